@@ -6,6 +6,7 @@ import type { ReplyBody } from '@/core/rest/BaseApi';
 
 import { type DebugFlagsConfig, type DebugMockConfigMap, DebugMockConfig } from './DebugMockConfig';
 import { debugStartQuery } from './debugScenario';
+import { ok } from './replyEnvelope';
 import { serveFixture } from './serveFixture';
 
 /** The main debug outlet: the only one the gate double reports flags for. */
@@ -97,14 +98,13 @@ export class DebugDynamicFlagsApi extends DynamicFlagsApi {
   }
 
   responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Successfully queried feature gates',
-      data: DEBUG_REPORTED_FLAGS.map((flag): FlagRow => ({
+    return ok(
+      'Successfully queried feature gates',
+      DEBUG_REPORTED_FLAGS.map((flag): FlagRow => ({
         restaurantId: DEBUG_FLAGS_OUTLET_ID,
         [flag]: this.flags[flag],
       })),
-    };
+    );
   }
 
   override observable(): Observable<FlagRow[]> {

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 
 import { type FeatureSwitches, FeaturesApi } from '@/core/flags/FeaturesApi';
 
+import { ok } from './replyEnvelope';
 import { serveFixture } from './serveFixture';
 
 const DELAY_MS = 1000;
@@ -20,7 +21,7 @@ export class DebugFeaturesApi extends FeaturesApi {
   };
 
   override observable(): Observable<FeatureSwitches> {
-    const envelope = { statusCode: 0, statusMessage: 'success', data: { ...this.switches } };
+    const envelope = ok('success', { ...this.switches });
     return serveFixture(envelope, DELAY_MS, (source) => this.process(source));
   }
 }

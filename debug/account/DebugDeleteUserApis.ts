@@ -7,6 +7,7 @@ import { DeleteUserReSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserRe
 import { DeleteUserSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserSendSmsApi';
 import { DeleteUserStatusCheckApi } from '@/shell/login/deleteAccount/DeleteUserStatusCheckApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 1000;
@@ -21,20 +22,12 @@ function failedCode(): ReplyBody {
 }
 
 function codeSent(): ReplyBody {
-  return {
-    statusCode: 0,
-    statusMessage: 'success',
-    data: { sessionKey: 'debug-otp-session', maskedNumbers: ['XXXXXX4321'] },
-  };
+  return ok('success', { sessionKey: 'debug-otp-session', maskedNumbers: ['XXXXXX4321'] });
 }
 
 export class DebugDeleteUserStatusCheckApi extends DeleteUserStatusCheckApi {
   static successResponse(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'User account can be disabled',
-      data: { can_be_disabled: true },
-    };
+    return ok('User account can be disabled', { can_be_disabled: true });
   }
 
   static failResponse(): ReplyBody {
@@ -77,7 +70,7 @@ export class DebugDeleteUserReSendSmsApi extends DeleteUserReSendSmsApi {
 
 export class DebugDeleteUserConfirmOTPApi extends DeleteUserConfirmOTPApi {
   static successResponse(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'OTP Validation successful', data: null };
+    return ok('OTP Validation successful', null);
   }
 
   static failResponse = failedCode;

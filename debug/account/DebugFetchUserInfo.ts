@@ -5,6 +5,7 @@ import { FetchUserInfoApi, type UserInfoData } from '@/shell/user/FetchUserInfoA
 
 import { debugScenario } from '../debugScenario';
 import { restaurants } from '../outlets/DebugOutletsApi';
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 1000;
@@ -25,27 +26,23 @@ const OUTLET_SWITCHES: Readonly<
 /** A user holding all six permissions over the four outlets of the multi-city scenario. */
 export class DebugFetchUserInfo extends FetchUserInfoApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'User Info Fetched Successfully',
-      data: {
-        id: 70001,
-        restaurants: restaurants('multiCityMutliOutlet').map((outlet) => ({
-          ...outlet,
-          ...OUTLET_SWITCHES[Number(outlet.rest_id)],
-        })),
-        mobile: '9000000001',
-        userRole: 1,
-        permissions: [1, 2, 3, 4, 5, 6],
-        isLiveOrder: true,
-        isDotIn: true,
-        isCallPartner: true,
-        isBillMaskingRestaurant: true,
-        isFssaiAlert: false,
-        isGstAlert: false,
-        isThirtyMfEnabled: false,
-      },
-    };
+    return ok('User Info Fetched Successfully', {
+      id: 70001,
+      restaurants: restaurants('multiCityMutliOutlet').map((outlet) => ({
+        ...outlet,
+        ...OUTLET_SWITCHES[Number(outlet.rest_id)],
+      })),
+      mobile: '9000000001',
+      userRole: 1,
+      permissions: [1, 2, 3, 4, 5, 6],
+      isLiveOrder: true,
+      isDotIn: true,
+      isCallPartner: true,
+      isBillMaskingRestaurant: true,
+      isFssaiAlert: false,
+      isGstAlert: false,
+      isThirtyMfEnabled: false,
+    });
   }
 
   override observable(): Observable<UserInfoData> {

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { PasswordPolicyApi } from '@/shell/account/PasswordPolicyApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 2000;
@@ -12,15 +13,11 @@ export const DEBUG_PASSWORD_PATTERN = '^[A-Za-z\\d$@!%*#?&]{6,32}$';
 
 export class DebugPasswordPolicyApi extends PasswordPolicyApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Policy fetched',
-      data: {
-        policy: { min: 6, max: 32, digits: 0, lowercase: 0, uppercase: 0, special: 0 },
-        regex: DEBUG_PASSWORD_PATTERN,
-        text: ['Have at least 6 characters', 'Not be the same as your old password'],
-      },
-    };
+    return ok('Policy fetched', {
+      policy: { min: 6, max: 32, digits: 0, lowercase: 0, uppercase: 0, special: 0 },
+      regex: DEBUG_PASSWORD_PATTERN,
+      text: ['Have at least 6 characters', 'Not be the same as your old password'],
+    });
   }
 
   override observable(): Observable<ReplyBody> {

@@ -3,6 +3,7 @@ import { from, switchMap, type Observable } from 'rxjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { UnsafePackagingOrdersApi } from '@/stories/metrics/rest/UnsafePackagingOrdersApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { loadComplaintsMocks } from './complaintsGraphqlFixtures';
 
@@ -24,18 +25,14 @@ export class DebugUnsafePackagingOrdersApi extends UnsafePackagingOrdersApi {
       images: shades.map((shade) => ({ thumb: photo(shade), image: photo(shade) })),
       items: [{ name: 'Veg Biryani', id: '11' }],
     });
-    return {
-      statusCode: 0,
-      statusMessage: 'success',
-      data: {
-        duration: 6,
-        orders: [
-          order(104233901, 3, 420, [0, 1]),
-          order(104233902, 20, 315.5, [2]),
-          order(104233903, 75, 980, [3, 4, 1]),
-        ],
-      },
-    };
+    return ok('success', {
+      duration: 6,
+      orders: [
+        order(104233901, 3, 420, [0, 1]),
+        order(104233902, 20, 315.5, [2]),
+        order(104233903, 75, 980, [3, 4, 1]),
+      ],
+    });
   }
 
   override observable(): Observable<unknown> {

@@ -6,6 +6,7 @@ import { GetRestaurantConsentApi } from '@/stories/business-growth/consent/rest/
 import { GetRestaurantConsentV2Api } from '@/stories/business-growth/consent/rest/GetRestaurantConsentV2Api';
 import { SubmitRestaurantConsentApi } from '@/stories/business-growth/consent/rest/SubmitRestaurantConsentApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import {
   approveConsentData,
@@ -20,7 +21,7 @@ const badResponse = (): ReplyBody => ({ statusCode: 1, statusMessage: 'failed', 
 
 export class DebugGetRestaurantConsentApi extends GetRestaurantConsentApi {
   responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'success', data: restaurantConsentData() };
+    return ok('success', restaurantConsentData());
   }
 
   getResponseObj(): Observable<unknown> {
@@ -34,11 +35,7 @@ export class DebugGetRestaurantConsentApi extends GetRestaurantConsentApi {
 
 export class DebugSubmitRestaurantConsentApi extends SubmitRestaurantConsentApi {
   responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Consent Submitted Successfully',
-      data: submitConsentData(),
-    };
+    return ok('Consent Submitted Successfully', submitConsentData());
   }
 
   getResponseObj(): Observable<unknown> {
@@ -52,7 +49,7 @@ export class DebugSubmitRestaurantConsentApi extends SubmitRestaurantConsentApi 
 
 export class DebugGetRestaurantConsentV2Api extends GetRestaurantConsentV2Api {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'success', data: packConsentData() };
+    return ok('success', packConsentData());
   }
 
   static badResponseData = badResponse;
@@ -66,7 +63,7 @@ export class DebugGetRestaurantConsentV2Api extends GetRestaurantConsentV2Api {
 
 export class DebugApproveConsentApi extends ApproveConsentApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'success', data: approveConsentData() };
+    return ok('success', approveConsentData());
   }
 
   static badResponseData = badResponse;

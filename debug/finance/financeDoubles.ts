@@ -9,6 +9,7 @@ import { PayoutSOCDetailsApi } from '@/stories/finance/rest/PayoutSOCDetailsApi'
 import { PayoutSOCSummaryApi } from '@/stories/finance/rest/PayoutSOCSummaryApi';
 import { PayoutSummaryApi } from '@/stories/finance/rest/PayoutSummaryApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import {
   currentPayouts,
@@ -24,15 +25,11 @@ const LONG_MS = 3000;
 /** The invoice whose download the double answers with HTTP 206. */
 export const PARTIAL_INVOICE_ID = 206;
 
-const ok = (data: unknown, statusMessage = 'Success'): ReplyBody => ({
-  statusCode: 0,
-  statusMessage,
-  data,
-});
-
 export class DebugPayoutSummaryApi extends PayoutSummaryApi {
   override observable(): Observable<unknown> {
-    return serveFixture(ok(currentPayouts()), SHORT_MS, (source) => this.process(source));
+    return serveFixture(ok('Success', currentPayouts()), SHORT_MS, (source) =>
+      this.process(source),
+    );
   }
 }
 
@@ -42,7 +39,7 @@ export class DebugPayoutSummaryApi extends PayoutSummaryApi {
  */
 export class DebugPayoutDetailsApi extends PayoutDetailsApi {
   static responseData(): ReplyBody {
-    return ok(payoutDetails());
+    return ok('Success', payoutDetails());
   }
 
   static badResponseData(): ReplyBody {
@@ -60,7 +57,7 @@ export class DebugPayoutDetailsApi extends PayoutDetailsApi {
 export class DebugPayoutHistoryApi extends PayoutHistoryApi {
   static responseData(offset = 0): ReplyBody {
     const payouts = offset === 0 ? pastPayouts() : [];
-    return ok({ count: payouts.length, payouts });
+    return ok('Success', { count: payouts.length, payouts });
   }
 
   static badResponseData(): ReplyBody {
@@ -76,7 +73,7 @@ export class DebugPayoutHistoryApi extends PayoutHistoryApi {
 
 export class DebugPayoutSOCSummaryApi extends PayoutSOCSummaryApi {
   static responseData(): ReplyBody {
-    return ok(socSummary(), 'success');
+    return ok('success', socSummary());
   }
 
   static badResponseData(): ReplyBody {
@@ -92,13 +89,13 @@ export class DebugPayoutSOCSummaryApi extends PayoutSOCSummaryApi {
 
 export class DebugPayoutSOCDetailsApi extends PayoutSOCDetailsApi {
   override observable(): Observable<unknown> {
-    return serveFixture(ok(socDetails()), SHORT_MS, (source) => this.process(source));
+    return serveFixture(ok('Success', socDetails()), SHORT_MS, (source) => this.process(source));
   }
 }
 
 export class DebugFinanceDocumentsApi extends FinanceDocumentsApi {
   override observable(): Observable<unknown[]> {
-    return serveFixture(ok({ documents: financeDocuments() }), SHORT_MS, (source) =>
+    return serveFixture(ok('Success', { documents: financeDocuments() }), SHORT_MS, (source) =>
       this.process(source),
     );
   }

@@ -15,6 +15,7 @@ import { PurchaseGrowthPackApi } from '@/stories/business-growth/growth-packs/pl
 import { RenewGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/RenewGrowthPackApi';
 
 import { asksForFailure } from '../debugScenario';
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { cancelledSubscriptions } from './cancelledSubscriptions';
 import { boughtPacksFor, packHistoryData, pastPackHistoryFor } from './packHistoryFixtures';
@@ -29,9 +30,6 @@ import {
 
 const DELAY_MS = 1000;
 const AT_ONCE = 0;
-
-const ok = (statusMessage: string, data?: unknown): ReplyBody =>
-  data === undefined ? { statusCode: 0, statusMessage } : { statusCode: 0, statusMessage, data };
 
 export class DebugGrowthPacksHistoryV2Api extends GrowthPacksHistoryV2Api {
   static responseData(): ReplyBody {

@@ -10,6 +10,7 @@ import { RequestSignedS3UrlApi } from '@/stories/business-growth/growth-tips/res
 import { StoragePutClient } from '@/stories/business-growth/growth-tips/rest/StoragePutClient';
 import { UpdateMissingImageApi } from '@/stories/business-growth/growth-tips/rest/UpdateMissingImageApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import {
   comboTipsData,
@@ -24,7 +25,7 @@ const DELAY_MS = 1000;
 
 export class DebugFetchGrowthTipsApi extends FetchGrowthTipsApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'success', data: tipTilesData() };
+    return ok('success', tipTilesData());
   }
 
   static badResponseData(): ReplyBody {
@@ -57,7 +58,7 @@ export class DebugFetchGrowthTipItemsApi extends FetchGrowthTipItemsApi {
 
 export class DebugAddGrowthTipCombosApi extends AddGrowthTipCombosApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'success', data: createdCombosData() };
+    return ok('success', createdCombosData());
   }
 
   override observable(): Observable<unknown> {
@@ -69,30 +70,26 @@ export class DebugAddGrowthTipCombosApi extends AddGrowthTipCombosApi {
 
 export class DebugApplyGrowthTipOOSApi extends ApplyGrowthTipOOSApi {
   override observable(): Observable<unknown> {
-    return serveFixture({ statusCode: 0, statusMessage: 'success' }, DELAY_MS, (s) =>
-      this.process(s),
-    );
+    return serveFixture(ok('success'), DELAY_MS, (s) => this.process(s));
   }
 }
 
 export class DebugRequestPhotoShootApi extends RequestPhotoShootApi {
   override observable(): Observable<unknown> {
-    return serveFixture({ statusCode: 0, statusMessage: 'success', data: null }, DELAY_MS, (s) =>
-      this.process(s),
-    );
+    return serveFixture(ok('success', null), DELAY_MS, (s) => this.process(s));
   }
 }
 
 export class DebugUploadMissingImageApi extends UpdateMissingImageApi {
   override observable(): Observable<unknown> {
-    const reply = { statusCode: 0, statusMessage: 'Image uploaded successfully', data: null };
+    const reply = ok('Image uploaded successfully', null);
     return serveFixture(reply, DELAY_MS, (s) => this.process(s));
   }
 }
 
 export class DebugRequestSignedS3UrlApi extends RequestSignedS3UrlApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Url Signed Successfully', data: signedUploadAddress() };
+    return ok('Url Signed Successfully', signedUploadAddress());
   }
 
   override observable(): Observable<ReplyBody> {

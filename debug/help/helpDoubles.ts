@@ -7,6 +7,7 @@ import { TermsAndConditionStatusApi } from '@/stories/help/rest/TermsAndConditio
 
 import { debugScenario } from '../debugScenario';
 import { dayAt } from '../relativeDates';
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 1000;
@@ -16,20 +17,16 @@ const FSSAI_DESCRIPTION = 'Your FSSAI licence has expired. Renew it to keep taki
 /** The contacts of the debug outlet; every number is one digit repeated. */
 export class DebugSPOCDetails extends SPOCDetailsApi {
   static successResponse(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Fetched SPOC details Successfully',
-      data: {
-        sm_name: 'asha verma',
-        sm_email: 'asha.verma@kestro.example',
-        sm_mobile: '9999999999',
-        asm_name: 'Ravi',
-        asm_mobile: '8888888888',
-        asm_email: 'ravi.escalation@kestro.example',
-        support_email: 'partner-support@kestro.example',
-        support_phone: '7777777777',
-      },
-    };
+    return ok('Fetched SPOC details Successfully', {
+      sm_name: 'asha verma',
+      sm_email: 'asha.verma@kestro.example',
+      sm_mobile: '9999999999',
+      asm_name: 'Ravi',
+      asm_mobile: '8888888888',
+      asm_email: 'ravi.escalation@kestro.example',
+      support_email: 'partner-support@kestro.example',
+      support_phone: '7777777777',
+    });
   }
 
   override observable(): Observable<unknown> {
@@ -60,37 +57,33 @@ export class DebugComplianceCheckStatusApi extends ComplianceCheckStatusApi {
     const info = ['213', '214', '1214', '9991', '9992'].map((id) => fssaiEntry(id, 'ok'));
     info.push(fssaiEntry('9990', 'expired'));
     if (alert) info[1] = fssaiEntry('214', 'pending');
-    const reply: ReplyBody = {
-      statusCode: 0,
-      statusMessage: 'Fetched compliance details',
-      data: {
-        gstAlert: {
-          link_for_professional_gst: '',
-          lastDate: 'Register for GST before 31 March to keep selling on Kestro.',
-          compostite_tax_help:
-            'Outlets under the composition tax scheme can register with their composition number.',
-          is_gst_notification_on: false,
-          gst_sw_info_link: 'https://docs.kestro.example/gst-info',
-          notification_content: 'Add your GSTIN to keep your outlets live.',
-          message: 'GSTIN is missing for some of your outlets.',
-          is_gst_on_for_mobile: false,
-          is_gst_on_for_web: true,
-          title: 'IMPORTANT UPDATE',
-          gst_not_avail_rests: alert ? [214] : [],
-        },
-        fssaiAlert: {
-          helpLine: '08000000000',
-          applyOnline: 'https://kestro.example/fssai-apply',
-          info,
-          status: alert ? 'pending' : 'ok',
-          totalOutlets: 6,
-          noCertCount: 2,
-          warningDate: '1 week, 1 day',
-          warningText: '1 week, 1 day LEFT TO ADD YOUR FSSAI LICENCE',
-          description: FSSAI_DESCRIPTION,
-        },
+    const reply: ReplyBody = ok('Fetched compliance details', {
+      gstAlert: {
+        link_for_professional_gst: '',
+        lastDate: 'Register for GST before 31 March to keep selling on Kestro.',
+        compostite_tax_help:
+          'Outlets under the composition tax scheme can register with their composition number.',
+        is_gst_notification_on: false,
+        gst_sw_info_link: 'https://docs.kestro.example/gst-info',
+        notification_content: 'Add your GSTIN to keep your outlets live.',
+        message: 'GSTIN is missing for some of your outlets.',
+        is_gst_on_for_mobile: false,
+        is_gst_on_for_web: true,
+        title: 'IMPORTANT UPDATE',
+        gst_not_avail_rests: alert ? [214] : [],
       },
-    };
+      fssaiAlert: {
+        helpLine: '08000000000',
+        applyOnline: 'https://kestro.example/fssai-apply',
+        info,
+        status: alert ? 'pending' : 'ok',
+        totalOutlets: 6,
+        noCertCount: 2,
+        warningDate: '1 week, 1 day',
+        warningText: '1 week, 1 day LEFT TO ADD YOUR FSSAI LICENCE',
+        description: FSSAI_DESCRIPTION,
+      },
+    });
     return serveFixture(reply, DELAY_MS, (source) => this.process(source));
   }
 }

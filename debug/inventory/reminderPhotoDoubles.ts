@@ -15,6 +15,7 @@ import {
 import { UpdateMenuItemTicket } from '@/stories/inventory/rest/UpdateMenuItemTicket';
 
 import { dayAt } from '../relativeDates';
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { DEBUG_MENU_ITEM } from './debugMenu';
 import { rememberItemImage } from './debugMenuChanges';
@@ -28,42 +29,38 @@ const markInStockTime = () => dayAt(0, 14).format('YYYY-MM-DD HH:mm:ss');
 
 export class DebugFetchItemRemindersApi extends FetchItemRemindersApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'OK',
+    return ok('OK', {
       data: {
-        data: {
-          '9990': {
-            mark_in_stock_time: markInStockTime(),
-            reminders: [
-              {
-                item_id: DEBUG_MENU_ITEM.PANEER_TIKKA,
-                item_name: 'Paneer Tikka',
-                reminder_ids: ['Reminder1', 'Reminder2'],
-              },
-              {
-                item_id: DEBUG_MENU_ITEM.HARA_BHARA_KEBAB,
-                item_name: 'Hara Bhara Kebab',
-                reminder_ids: ['Reminder1'],
-              },
-            ],
-          },
-          '213': {
-            mark_in_stock_time: markInStockTime(),
-            reminders: [
-              {
-                item_id: DEBUG_MENU_ITEM.PANEER_TIKKA,
-                item_name: 'Paneer Tikka',
-                reminder_ids: ['Reminder1', 'Reminder2'],
-              },
-            ],
-          },
-          '214': { mark_in_stock_time: markInStockTime(), reminders: [] },
-          '1214': { mark_in_stock_time: markInStockTime(), reminders: [] },
+        '9990': {
+          mark_in_stock_time: markInStockTime(),
+          reminders: [
+            {
+              item_id: DEBUG_MENU_ITEM.PANEER_TIKKA,
+              item_name: 'Paneer Tikka',
+              reminder_ids: ['Reminder1', 'Reminder2'],
+            },
+            {
+              item_id: DEBUG_MENU_ITEM.HARA_BHARA_KEBAB,
+              item_name: 'Hara Bhara Kebab',
+              reminder_ids: ['Reminder1'],
+            },
+          ],
         },
-        error: null,
+        '213': {
+          mark_in_stock_time: markInStockTime(),
+          reminders: [
+            {
+              item_id: DEBUG_MENU_ITEM.PANEER_TIKKA,
+              item_name: 'Paneer Tikka',
+              reminder_ids: ['Reminder1', 'Reminder2'],
+            },
+          ],
+        },
+        '214': { mark_in_stock_time: markInStockTime(), reminders: [] },
+        '1214': { mark_in_stock_time: markInStockTime(), reminders: [] },
       },
-    };
+      error: null,
+    });
   }
 
   override observable(): Observable<ItemRemindersData | undefined> {
@@ -98,11 +95,10 @@ const TICKET_ID = 'ITEM:1234#01H7F6NAJXX0DNNMP3KM3N06CB';
 
 export class DebugCreateOrEditMenuItem extends CreateOrEditMenuItem {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Item addition/updation successful, auto approved',
-      data: { ticketId: TICKET_ID, error: { entityRejectionReason: '', rejectMessage: '' } },
-    };
+    return ok('Item addition/updation successful, auto approved', {
+      ticketId: TICKET_ID,
+      error: { entityRejectionReason: '', rejectMessage: '' },
+    });
   }
 
   static errorData(): ReplyBody {
@@ -132,11 +128,7 @@ export class DebugCreateOrEditMenuItem extends CreateOrEditMenuItem {
 
 export class DebugUpdateMenuItemTicket extends UpdateMenuItemTicket {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Ticket created',
-      data: { ticket_id: 97789935, ticket_status: 'PENDING_SUBMISSION' },
-    };
+    return ok('Ticket created', { ticket_id: 97789935, ticket_status: 'PENDING_SUBMISSION' });
   }
 
   override observable(): Observable<MenuEnvelope<{ ticket_id?: unknown }>> {
@@ -148,7 +140,7 @@ export class DebugUpdateMenuItemTicket extends UpdateMenuItemTicket {
 
 export class DebugAssignMenuItemTicket extends AssignMenuItemTicket {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Ticket assigned', data: null };
+    return ok('Ticket assigned', null);
   }
 
   override observable(): Observable<MenuEnvelope> {

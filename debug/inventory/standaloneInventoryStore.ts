@@ -10,6 +10,7 @@ import { InventoryStateStore } from '@/stories/inventory/stores/InventoryStateSt
 import { InventoryStore } from '@/stories/inventory/stores/InventoryStore';
 
 import { DebugApiService } from '../DebugApiService';
+import { ok } from '../replyEnvelope';
 import { revampedMenuWrapper, type SourceCategory } from './debugMenu';
 import { DebugToggleItemStatusApi } from './stockDoubles';
 
@@ -28,11 +29,7 @@ const TOMORROW: ItemAvailability = {
  */
 function answeringAtOnce(source: readonly SourceCategory[]): ApiService {
   const doubles = new DebugApiService('', '');
-  const menu = {
-    statusCode: 0,
-    statusMessage: 'Menu fetched',
-    data: revampedMenuWrapper(OUTLET, source),
-  };
+  const menu = ok('Menu fetched', revampedMenuWrapper(OUTLET, source));
   return Object.assign(Object.create(doubles) as ApiService, {
     fetchMenuV2: () => {
       const request = doubles.fetchMenuV2();

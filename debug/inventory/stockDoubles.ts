@@ -35,6 +35,7 @@ import { ToggleVariantStatusV2Api } from '@/stories/inventory/rest/ToggleVariant
 
 import { debugScenario, LIKELY_VEG_SCENARIO } from '../debugScenario';
 import { historyV1Page } from '../menu-editor/historyFixtures';
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import {
   DEBUG_MENU_ITEM,
@@ -68,7 +69,7 @@ function servedMenu(): Observable<readonly SourceCategory[] | undefined> {
 
 export class DebugFetchMenuApi extends FetchMenuApi {
   static responseData(menu?: readonly SourceCategory[]): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Menu fetched', data: firstGenerationMenu(menu) };
+    return ok('Menu fetched', firstGenerationMenu(menu));
   }
 
   override observable(): Observable<FetchMenuData | undefined> {
@@ -89,11 +90,7 @@ export class DebugFetchMenuV2Api extends FetchMenuV2Api {
     outletId: number | string = 9990,
     menu?: readonly SourceCategory[],
   ): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Menu fetched',
-      data: withDebugMenuChanges(revampedMenuWrapper(outletId, menu)),
-    };
+    return ok('Menu fetched', withDebugMenuChanges(revampedMenuWrapper(outletId, menu)));
   }
 
   override observable(): Observable<FetchMenuV2Data | undefined> {
@@ -117,14 +114,10 @@ export class DebugToggleItemStatusApi extends ToggleItemStatusApi {
   static responseData(asked = ''): ReplyBody {
     const backAt =
       asked !== '' ? asked : dayjs().add(1, 'day').hour(9).minute(0).second(0).format(WIRE_TIME);
-    return {
-      statusCode: 0,
+    return ok('Done Successfully', {
       statusMessage: 'Done Successfully',
-      data: {
-        statusMessage: 'Done Successfully',
-        data: { to_time: backAt, item_in_stock_status: true },
-      },
-    };
+      data: { to_time: backAt, item_in_stock_status: true },
+    });
   }
 
   override observable(): Observable<MenuEnvelope<ToggleItemStatusData>> {
@@ -139,7 +132,7 @@ export class DebugToggleItemStatusApi extends ToggleItemStatusApi {
 
 export class DebugToggleVariantStatusApi extends ToggleVariantStatusApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Done Successfully' };
+    return ok('Done Successfully');
   }
 
   override observable(): Observable<MenuEnvelope> {
@@ -151,26 +144,18 @@ export class DebugToggleVariantStatusApi extends ToggleVariantStatusApi {
 
 export class DebugItemEnableDisableApi extends ItemEnableDisableApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Done Successfully',
-      data: [{ status: 1, item_id: 1334234 }],
-    };
+    return ok('Done Successfully', [{ status: 1, item_id: 1334234 }]);
   }
 
   /** One item's refusal inside a successful envelope. */
   static errorData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Done Successfully',
-      data: [
-        {
-          status: 0,
-          item_id: 1334234,
-          error: { error_code: 'ITEM_LOCKED', error_message: 'This item cannot be changed now' },
-        },
-      ],
-    };
+    return ok('Done Successfully', [
+      {
+        status: 0,
+        item_id: 1334234,
+        error: { error_code: 'ITEM_LOCKED', error_message: 'This item cannot be changed now' },
+      },
+    ]);
   }
 
   override observable(): Observable<unknown> {
@@ -182,7 +167,7 @@ export class DebugItemEnableDisableApi extends ItemEnableDisableApi {
 
 export class DebugItemEnableDisableV2Api extends ItemEnableDisableV2Api {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Done Successfully', data: null };
+    return ok('Done Successfully', null);
   }
 
   static errorData(): ReplyBody {
@@ -198,7 +183,7 @@ export class DebugItemEnableDisableV2Api extends ItemEnableDisableV2Api {
 
 export class DebugToggleInventoryStockStatusApi extends ToggleInventoryStockStatusApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Marked entity out of stock', data: null };
+    return ok('Marked entity out of stock', null);
   }
 
   static errorData(): ReplyBody {
@@ -216,7 +201,7 @@ export class DebugToggleInventoryStockStatusApi extends ToggleInventoryStockStat
 
 export class DebugToggleVariantStatusV2Api extends ToggleVariantStatusV2Api {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Done Successfully', data: null };
+    return ok('Done Successfully', null);
   }
 
   static errorData(): ReplyBody {
@@ -235,58 +220,46 @@ const CORRECTED_NAME = 'Zestora Paneer Tikka';
 
 export class DebugInventoryValidationApi extends InventoryValidationApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'corrections successful',
-      data: {
-        requestId: 'abcd123',
-        prohibitedKeywords: { prohibitedKeywords: ['Zestora', 'itemhasOffer'], error: null },
-        caseCorrection: { correction: CORRECTED_NAME, error: null },
-        spellCheck: {
-          correction: CORRECTED_NAME,
-          caseCorrection: CORRECTED_NAME,
-          confidence: 'HIGH',
-          error: null,
-        },
-        vegnessCheck: { recommendation: 'VEG', confidence: 'HIGH', error: null },
-        descriptionCheck: { mandatory: false, error: null },
+    return ok('corrections successful', {
+      requestId: 'abcd123',
+      prohibitedKeywords: { prohibitedKeywords: ['Zestora', 'itemhasOffer'], error: null },
+      caseCorrection: { correction: CORRECTED_NAME, error: null },
+      spellCheck: {
+        correction: CORRECTED_NAME,
+        caseCorrection: CORRECTED_NAME,
+        confidence: 'HIGH',
+        error: null,
       },
-    };
+      vegnessCheck: { recommendation: 'VEG', confidence: 'HIGH', error: null },
+      descriptionCheck: { mandatory: false, error: null },
+    });
   }
 
   static partialErrorResponseData(): ReplyBody {
     const failed = { error: 'exception error' };
-    return {
-      statusCode: 0,
-      statusMessage: 'corrections partial success',
-      data: {
-        requestId: 'abcd123',
-        prohibitedKeywords: failed,
-        caseCorrection: failed,
-        spellCheck: {
-          error:
-            'failed/ModelVersionNotFoundException/InCompleteFeatureVector/TimeoutException/InternalServerError',
-        },
-        vegnessCheck: failed,
-        descriptionCheck: failed,
+    return ok('corrections partial success', {
+      requestId: 'abcd123',
+      prohibitedKeywords: failed,
+      caseCorrection: failed,
+      spellCheck: {
+        error:
+          'failed/ModelVersionNotFoundException/InCompleteFeatureVector/TimeoutException/InternalServerError',
       },
-    };
+      vegnessCheck: failed,
+      descriptionCheck: failed,
+    });
   }
 
   /** Nothing to correct; the dish likely veg. */
   static likelyVegData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'corrections successful',
-      data: {
-        requestId: 'abcd124',
-        prohibitedKeywords: { prohibitedKeywords: [], error: null },
-        caseCorrection: { correction: '', error: null },
-        spellCheck: { correction: '', caseCorrection: '', confidence: 'LOW', error: null },
-        vegnessCheck: { recommendation: 'VEG', confidence: 'MEDIUM', error: null },
-        descriptionCheck: { mandatory: false, error: null },
-      },
-    };
+    return ok('corrections successful', {
+      requestId: 'abcd124',
+      prohibitedKeywords: { prohibitedKeywords: [], error: null },
+      caseCorrection: { correction: '', error: null },
+      spellCheck: { correction: '', caseCorrection: '', confidence: 'LOW', error: null },
+      vegnessCheck: { recommendation: 'VEG', confidence: 'MEDIUM', error: null },
+      descriptionCheck: { mandatory: false, error: null },
+    });
   }
 
   static errorData(): ReplyBody {
@@ -304,7 +277,7 @@ export class DebugInventoryValidationApi extends InventoryValidationApi {
 
 export class DebugDeleteMenuCatSubCatAddonApi extends DeleteMenuCatSubCatAddonApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Entity Deleted Successfully', data: null };
+    return ok('Entity Deleted Successfully', null);
   }
 
   override observable(): Observable<MenuEnvelope> {
@@ -323,37 +296,33 @@ export class DebugFetchMenuRevisionTickets extends FetchMenuRevisionTickets {
     const history = historyV1Page(action, page, rows);
     // Your Menu's marker is an in-review ticket; a state the list does not know has no tickets.
     const marker = action === 'in_review' && page === 0;
-    return {
-      statusCode: 0,
-      statusMessage: 'Tickets fetched',
-      data: {
-        size: history.size,
-        page: history.page,
-        rows_per_page: history.rows_per_page,
-        search_data: {
-          item_tickets: [
-            ...(marker
-              ? [
-                  {
-                    ticket_id: 'ITEM:1234#01HZX4DEBUGTICKET0000000001',
-                    ticket_status: 'IN_REVIEW',
-                    item_vo: {
-                      item: {
-                        id: DEBUG_MENU_ITEM.FARMHOUSE,
-                        name: 'Farmhouse Pizza',
-                        image_url: '',
-                      },
+    return ok('Tickets fetched', {
+      size: history.size,
+      page: history.page,
+      rows_per_page: history.rows_per_page,
+      search_data: {
+        item_tickets: [
+          ...(marker
+            ? [
+                {
+                  ticket_id: 'ITEM:1234#01HZX4DEBUGTICKET0000000001',
+                  ticket_status: 'IN_REVIEW',
+                  item_vo: {
+                    item: {
+                      id: DEBUG_MENU_ITEM.FARMHOUSE,
+                      name: 'Farmhouse Pizza',
+                      image_url: '',
                     },
-                    main_category_name: 'Pizzas',
-                    last_edited_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
                   },
-                ]
-              : []),
-            ...history.item_tickets,
-          ],
-        },
+                  main_category_name: 'Pizzas',
+                  last_edited_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+                },
+              ]
+            : []),
+          ...history.item_tickets,
+        ],
       },
-    };
+    });
   }
 
   override observable(): Observable<MenuRevisionTicketsData | undefined> {
@@ -371,11 +340,10 @@ export class DebugFetchMenuRevisionTickets extends FetchMenuRevisionTickets {
 
 export class DebugCategoryRecommendationList extends CategoryRecommendationList {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Categories suggested',
-      data: { categories: ['Starters', 'Soups', 'Salads'], request_id: 'debug-category-1' },
-    };
+    return ok('Categories suggested', {
+      categories: ['Starters', 'Soups', 'Salads'],
+      request_id: 'debug-category-1',
+    });
   }
 
   override observable(): Observable<MenuEnvelope<CategoryRecommendationData>> {
@@ -387,14 +355,10 @@ export class DebugCategoryRecommendationList extends CategoryRecommendationList 
 
 export class DebugItemDescriptionRecommendationApi extends ItemDescriptionRecommendationApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Description suggested',
-      data: {
-        description: 'Freshly made with seasonal ingredients and served hot',
-        request_id: 'debug-description-1',
-      },
-    };
+    return ok('Description suggested', {
+      description: 'Freshly made with seasonal ingredients and served hot',
+      request_id: 'debug-description-1',
+    });
   }
 
   override observable(): Observable<MenuEnvelope<ItemDescriptionRecommendationData>> {
@@ -406,7 +370,7 @@ export class DebugItemDescriptionRecommendationApi extends ItemDescriptionRecomm
 
 export class DebugAddonStockStatusApi extends AddonStockStatusApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Done Successfully', data: null };
+    return ok('Done Successfully', null);
   }
 
   override observable(): Observable<MenuEnvelope> {

@@ -25,6 +25,7 @@ import {
 import { MenuItemSignedS3UrlApi } from '@/stories/menu-editor/rest/MenuItemSignedS3UrlApi';
 
 import { DEBUG_ADDON } from '../inventory/debugMenu';
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { historyV2Page } from './historyFixtures';
 
@@ -44,7 +45,7 @@ const FAILED_TICKET = {
 
 export class DebugCreateCategoryApi extends CreateCategoryApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Category created successfully', data: { id: '123' } };
+    return ok('Category created successfully', { id: '123' });
   }
 
   static errorData(): ReplyBody {
@@ -60,24 +61,20 @@ export class DebugCreateCategoryApi extends CreateCategoryApi {
 
 export class DebugEditMenuCatSubCat extends EditMenuCatSubCat {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Ticket Submission Successful for edit category',
-      data: {
-        ticket_id: 97789934,
-        ticket_status: 'PENDING_SUBMISSION',
-        // Submitted just now.
-        last_edited_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-        created_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
-        requested_by: 'VENDOR',
-        ticket_reason: 'MAIN_CATEGORY_EDIT',
-        category_id: 35799197,
-        category_name_old: 'South Indian',
-        category_name: 'South Indians',
-        category_name_approved: 'South Indians',
-        category_type: 'Cat/SubCat',
-      },
-    };
+    return ok('Ticket Submission Successful for edit category', {
+      ticket_id: 97789934,
+      ticket_status: 'PENDING_SUBMISSION',
+      // Submitted just now.
+      last_edited_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      created_time: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      requested_by: 'VENDOR',
+      ticket_reason: 'MAIN_CATEGORY_EDIT',
+      category_id: 35799197,
+      category_name_old: 'South Indian',
+      category_name: 'South Indians',
+      category_name_approved: 'South Indians',
+      category_type: 'Cat/SubCat',
+    });
   }
 
   override observable(): Observable<MenuEnvelope> {
@@ -89,11 +86,10 @@ export class DebugEditMenuCatSubCat extends EditMenuCatSubCat {
 
 export class DebugCreateEditAddonApi extends CreateEditAddonApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Addon addition/updation successful',
-      data: { ticketId: TICKET_ID, error: { entityRejectionReason: '', rejectMessage: '' } },
-    };
+    return ok('Addon addition/updation successful', {
+      ticketId: TICKET_ID,
+      error: { entityRejectionReason: '', rejectMessage: '' },
+    });
   }
 
   static badResponseData(): ReplyBody {
@@ -112,29 +108,25 @@ const GROUP_ADVICE =
 
 export class DebugFetchAddonVariantGroupSuggestionsApi extends FetchAddonVariantGroupSuggestionsApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'get addon&variantgroups by RID on cuisine API successful',
-      data: {
-        variant: [
-          {
-            title: 'Size',
-            items: ['Serves 1-2', 'Serves 3-4', 'Serves 5-6 (Family Pack)'],
-            comment: 'Offer portion sizes on dishes that families share.',
-          },
-          {
-            title: 'Number of Pieces',
-            items: ['4 pcs', '8 pcs'],
-            comment: 'Offer piece counts on starters and breads.',
-          },
-        ],
-        addon: [
-          { title: 'Raita', items: ['Raita'], comment: GROUP_ADVICE },
-          { title: 'Salan', items: ['Salan'], comment: GROUP_ADVICE },
-        ],
-        error: null,
-      },
-    };
+    return ok('get addon&variantgroups by RID on cuisine API successful', {
+      variant: [
+        {
+          title: 'Size',
+          items: ['Serves 1-2', 'Serves 3-4', 'Serves 5-6 (Family Pack)'],
+          comment: 'Offer portion sizes on dishes that families share.',
+        },
+        {
+          title: 'Number of Pieces',
+          items: ['4 pcs', '8 pcs'],
+          comment: 'Offer piece counts on starters and breads.',
+        },
+      ],
+      addon: [
+        { title: 'Raita', items: ['Raita'], comment: GROUP_ADVICE },
+        { title: 'Salan', items: ['Salan'], comment: GROUP_ADVICE },
+      ],
+      error: null,
+    });
   }
 
   override observable(): Observable<MenuEnvelope<AddonVariantGroupSuggestionsData>> {
@@ -168,51 +160,47 @@ function addonGroup(
 export class DebugFetchExistingAddonGroupsApi extends FetchExistingAddonGroupsApi {
   /** Five groups of the outlet, with their limits. */
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Addon groups fetched',
-      data: {
-        addon_groups_vo: [
-          addonGroup(
-            8001,
-            'Extra toppings',
-            [0, 3, 1],
-            [
-              [DEBUG_ADDON.EXTRA_CHEESE, 'Extra Cheese', 40, 'VEG'],
-              [DEBUG_ADDON.JALAPENOS, 'Jalapenos', 30, 'VEG'],
-              // Names enough to need a third line on a copy card.
-              [7011, 'Black Olives', 40, 'VEG'],
-              [7009, 'Onion Rings', 60, 'VEG'],
-            ],
-          ),
-          addonGroup(
-            8002,
-            'Dips',
-            [0, 2, 0],
-            [[DEBUG_ADDON.MINT_CHUTNEY, 'Mint Chutney', 20, 'VEG']],
-          ),
-          addonGroup(
-            8003,
-            'Breads',
-            [1, 2, 0],
-            [
-              [7004, 'Butter Naan', 50, 'VEG'],
-              [7005, 'Tandoori Roti', 25, 'VEG'],
-            ],
-          ),
-          addonGroup(8004, 'Egg add-ons', [0, 1, 0], [[7006, 'Boiled Egg', 20, 'EGG']]),
-          addonGroup(
-            8005,
-            'Beverages',
-            [0, 5, 2],
-            [
-              [7007, 'Masala Chaas', 45, 'VEG'],
-              [7008, 'Sweet Lassi', 60, 'VEG'],
-            ],
-          ),
-        ],
-      },
-    };
+    return ok('Addon groups fetched', {
+      addon_groups_vo: [
+        addonGroup(
+          8001,
+          'Extra toppings',
+          [0, 3, 1],
+          [
+            [DEBUG_ADDON.EXTRA_CHEESE, 'Extra Cheese', 40, 'VEG'],
+            [DEBUG_ADDON.JALAPENOS, 'Jalapenos', 30, 'VEG'],
+            // Names enough to need a third line on a copy card.
+            [7011, 'Black Olives', 40, 'VEG'],
+            [7009, 'Onion Rings', 60, 'VEG'],
+          ],
+        ),
+        addonGroup(
+          8002,
+          'Dips',
+          [0, 2, 0],
+          [[DEBUG_ADDON.MINT_CHUTNEY, 'Mint Chutney', 20, 'VEG']],
+        ),
+        addonGroup(
+          8003,
+          'Breads',
+          [1, 2, 0],
+          [
+            [7004, 'Butter Naan', 50, 'VEG'],
+            [7005, 'Tandoori Roti', 25, 'VEG'],
+          ],
+        ),
+        addonGroup(8004, 'Egg add-ons', [0, 1, 0], [[7006, 'Boiled Egg', 20, 'EGG']]),
+        addonGroup(
+          8005,
+          'Beverages',
+          [0, 5, 2],
+          [
+            [7007, 'Masala Chaas', 45, 'VEG'],
+            [7008, 'Sweet Lassi', 60, 'VEG'],
+          ],
+        ),
+      ],
+    });
   }
 
   override observable(): Observable<MenuEnvelope<ExistingAddonGroupsData>> {
@@ -225,11 +213,7 @@ export class DebugFetchExistingAddonGroupsApi extends FetchExistingAddonGroupsAp
 export class DebugFetchMenuRevisionV2Tickets extends FetchMenuRevisionV2Tickets {
   /** The first page of a state carries a next-page token; later pages end with an empty one. */
   static responseData(action: string, pageToken: string): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Tickets fetched',
-      data: historyV2Page(action, pageToken),
-    };
+    return ok('Tickets fetched', historyV2Page(action, pageToken));
   }
 
   override observable(): Observable<MenuEnvelope<MenuRevisionV2TicketsData>> {
@@ -243,11 +227,10 @@ export class DebugFetchMenuRevisionV2Tickets extends FetchMenuRevisionV2Tickets 
 
 export class DebugMenuItemSignedS3UrlApi extends MenuItemSignedS3UrlApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Upload address created',
-      data: { url: 'http://localhost/debug-uploads/menu-item.jpg', expires_in: 900 },
-    };
+    return ok('Upload address created', {
+      url: 'http://localhost/debug-uploads/menu-item.jpg',
+      expires_in: 900,
+    });
   }
 
   override observable(): Observable<MenuEnvelope> {

@@ -16,15 +16,12 @@ import { OutletRatingsApi } from '@/stories/metrics/rest/OutletRatingsApi';
 import { OutletSubCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletSubCategoriesForOrdersApi';
 
 import { dayText } from '../relativeDates';
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { guideCategories, overviewItems } from './metricsFixtures';
 
 // The insights doubles: each serves one envelope, after 1000 ms, to the real class's process().
 const DELAY = 1000;
-
-function ok(statusMessage: string, data: unknown): ReplyBody {
-  return { statusCode: 0, statusMessage, data };
-}
 
 export class DebugOutletPerformanceApi extends OutletPerformanceApi {
   static responseData(): ReplyBody {

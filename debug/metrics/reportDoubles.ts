@@ -12,6 +12,7 @@ import type { MetricsEnvelope } from '@/stories/metrics/rest/MetricsApi';
 import { MetricsDetailsApi } from '@/stories/metrics/rest/MetricsDetailsApi';
 import { OperationalMetricsSummaryApi } from '@/stories/metrics/rest/OperationalMetricsSummaryApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { foodIssueDetails } from './metricsFixtures';
 
@@ -32,11 +33,11 @@ export class DebugDailyMFRReportsApi extends DailyMFRReportsAPI {
   }
 
   override observable(): Observable<unknown> {
-    const envelope = {
-      statusCode: 0,
-      statusMessage: 'Mfr metrics fetched successfully',
-      data: { mfr_pressed_correctly: draw(), mfr_not_pressed: draw(), mfr_pressed_early: draw() },
-    };
+    const envelope = ok('Mfr metrics fetched successfully', {
+      mfr_pressed_correctly: draw(),
+      mfr_not_pressed: draw(),
+      mfr_pressed_early: draw(),
+    });
     return serveFixture(envelope, DELAY, (s) => this.process(s));
   }
 }
@@ -52,15 +53,11 @@ export class DebugDailyPrepTimeReportsApi extends DailyPrepTimeReportsAPI {
         { hour: 14, averagePrepTime: 8.3 },
       ],
     });
-    const envelope = {
-      statusCode: 0,
-      statusMessage: 'Average prep time metrics fetched successfully',
-      data: {
-        averagePrepTime: 7.18888889,
-        totalOrders: 3,
-        peakWiseData: [peak('DINNER'), peak('SNACKS'), peak('LATE_NIGHT')],
-      },
-    };
+    const envelope = ok('Average prep time metrics fetched successfully', {
+      averagePrepTime: 7.18888889,
+      totalOrders: 3,
+      peakWiseData: [peak('DINNER'), peak('SNACKS'), peak('LATE_NIGHT')],
+    });
     return serveFixture(envelope, DELAY, (s) => this.process(s));
   }
 }
@@ -75,49 +72,41 @@ export class DebugOperationalMetricsSummaryApi extends OperationalMetricsSummary
   }
 
   override observable(): Observable<unknown> {
-    const envelope = {
-      statusCode: 0,
-      statusMessage: 'Fetched Insights ordersForRestaurant Successfully',
-      data: {
-        igcc_preptime: {
-          wrong_item_complaints_rate: draw(),
-          missing_item_complaints_rate: draw(),
-          quality_quantiy_issues_rate: draw(),
-          package_spillage_issues_rate: draw(),
-          delayed_prep_time_rate: draw(),
-        },
+    const envelope = ok('Fetched Insights ordersForRestaurant Successfully', {
+      igcc_preptime: {
+        wrong_item_complaints_rate: draw(),
+        missing_item_complaints_rate: draw(),
+        quality_quantiy_issues_rate: draw(),
+        package_spillage_issues_rate: draw(),
+        delayed_prep_time_rate: draw(),
       },
-    };
+    });
     return serveFixture(envelope, DELAY, (s) => this.process(s));
   }
 }
 
 export class DebugIGCCMetricApi extends IGCCMetricApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'success',
-      data: {
-        restId: 9990,
-        foodOrdersIssueCount: 10,
-        foodOrdersIssuePercentage: 2,
-        totalAmountDeducted: 265000,
-        wrongItemOrdersCount: 3,
-        wrongItemOrdersPercentage: 10.24332443,
-        wrongItemAmountDeducted: 30,
-        missingItemOrdersCount: 4,
-        missingItemOrdersPercentage: 12.2342433,
-        missingItemAmountDeducted: 40,
-        qualityIssueOrderCount: 1,
-        qualityIssueOrderPercentage: 8.3424234,
-        quantityIssueOrderCount: 1,
-        quantityIssueOrderPercentage: 9.32423424,
-        packagingIssueOrderCount: 1,
-        packagingIssueOrderPercent: 7.23424324,
-        unsafePackagingOrderCount: 1,
-        unsafePackagingOrderPercent: 5,
-      },
-    };
+    return ok('success', {
+      restId: 9990,
+      foodOrdersIssueCount: 10,
+      foodOrdersIssuePercentage: 2,
+      totalAmountDeducted: 265000,
+      wrongItemOrdersCount: 3,
+      wrongItemOrdersPercentage: 10.24332443,
+      wrongItemAmountDeducted: 30,
+      missingItemOrdersCount: 4,
+      missingItemOrdersPercentage: 12.2342433,
+      missingItemAmountDeducted: 40,
+      qualityIssueOrderCount: 1,
+      qualityIssueOrderPercentage: 8.3424234,
+      quantityIssueOrderCount: 1,
+      quantityIssueOrderPercentage: 9.32423424,
+      packagingIssueOrderCount: 1,
+      packagingIssueOrderPercent: 7.23424324,
+      unsafePackagingOrderCount: 1,
+      unsafePackagingOrderPercent: 5,
+    });
   }
 
   override observable(): Observable<MetricsEnvelope> {
@@ -136,53 +125,49 @@ export class DebugIGCCDetailsMetricApi extends IGCCDetailsMetricApi {
     const envelope =
       this.nextUrl === '' && this.startDate === today
         ? DebugIGCCDetailsMetricApi.noDataResponseData()
-        : { statusCode: 0, statusMessage: 'success', data: foodIssueDetails(this.nextUrl !== '') };
+        : ok('success', foodIssueDetails(this.nextUrl !== ''));
     return serveFixture(envelope, DELAY, (s) => this.process(s));
   }
 }
 
 export class DebugGetMetricBasicInfoByType extends GetMetricBasicInfoByType {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Metrics fetched successfully',
-      data: {
-        operational: {
-          igcc: {
-            wrong_item_complaints_rate: 25,
-            missing_item_complaints_rate: 25,
-            quality_quantiy_issues_rate: 25,
-            package_spillage_issues_rate: 25,
-            total_rate: 5,
-            total_deduction: 60000,
-          },
-          preptime: {
-            thresholdMinutes: 20,
-            prepTimePercentage: 5,
-            outlierSlots: [
-              { start_time: '08:00PM', end_time: '09:00PM' },
-              { start_time: '10:00PM', end_time: '11:00PM' },
-            ],
-          },
-          cancellation: {
-            percentage: 1,
-            totalDeduction: 12000,
-            topReasons: [
-              {
-                cancellation_reason: 'Item Out of Stock',
-                cancellation_insight_header: 'Top out of stock items',
-                cancellation_insight: ['Paneer Tikka', 'Veg Pulao'],
-              },
-              {
-                cancellation_reason: 'Restaurant Closed',
-                cancellation_insight_header: 'Top time slots when restaurant is closed',
-                cancellation_insight: ['12:30PM - 1:30PM', '1:30PM - 2:30PM'],
-              },
-            ],
-          },
+    return ok('Metrics fetched successfully', {
+      operational: {
+        igcc: {
+          wrong_item_complaints_rate: 25,
+          missing_item_complaints_rate: 25,
+          quality_quantiy_issues_rate: 25,
+          package_spillage_issues_rate: 25,
+          total_rate: 5,
+          total_deduction: 60000,
+        },
+        preptime: {
+          thresholdMinutes: 20,
+          prepTimePercentage: 5,
+          outlierSlots: [
+            { start_time: '08:00PM', end_time: '09:00PM' },
+            { start_time: '10:00PM', end_time: '11:00PM' },
+          ],
+        },
+        cancellation: {
+          percentage: 1,
+          totalDeduction: 12000,
+          topReasons: [
+            {
+              cancellation_reason: 'Item Out of Stock',
+              cancellation_insight_header: 'Top out of stock items',
+              cancellation_insight: ['Paneer Tikka', 'Veg Pulao'],
+            },
+            {
+              cancellation_reason: 'Restaurant Closed',
+              cancellation_insight_header: 'Top time slots when restaurant is closed',
+              cancellation_insight: ['12:30PM - 1:30PM', '1:30PM - 2:30PM'],
+            },
+          ],
         },
       },
-    };
+    });
   }
 
   static badResponseData(): ReplyBody {
@@ -206,11 +191,11 @@ export class DebugGetDelayedPreptimeSlots extends GetDelayedPreptimeSlots {
         { hour: 14, orders: at14 },
       ],
     });
-    return {
-      statusCode: 0,
-      statusMessage: 'Delayed prep time slots fetched successfully',
-      data: [peak('DINNER', 7, 4, 3), peak('SNACKS', 17, 12, 5), peak('LATE_NIGHT', 11, 6, 5)],
-    };
+    return ok('Delayed prep time slots fetched successfully', [
+      peak('DINNER', 7, 4, 3),
+      peak('SNACKS', 17, 12, 5),
+      peak('LATE_NIGHT', 11, 6, 5),
+    ]);
   }
 
   static badResponseData(): ReplyBody {
@@ -225,34 +210,30 @@ export class DebugGetDelayedPreptimeSlots extends GetDelayedPreptimeSlots {
 /** Cancellations with their top reasons in the form the cancellations card reads. */
 export class DebugMetricsDetailsApi extends MetricsDetailsApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Metrics fetched successfully',
-      data: {
-        operational: {
-          cancellation: {
-            percentage: 1,
-            totalDeduction: 12000,
-            topReasons: [
-              {
-                reason: 'Item Out of Stock',
-                orderCount: 25,
-                header: 'Item Out of Stock',
-                type: 'items',
-                data: ['Paneer Tikka (10 orders)', 'Veg Pulao (10 orders)'],
-              },
-              {
-                reason: 'Restaurant Closed',
-                orderCount: 25,
-                header: 'Restaurant Closed',
-                type: 'time',
-                data: ['12:30PM - 1:30PM', '1:30PM - 2:30PM'],
-              },
-            ],
-          },
+    return ok('Metrics fetched successfully', {
+      operational: {
+        cancellation: {
+          percentage: 1,
+          totalDeduction: 12000,
+          topReasons: [
+            {
+              reason: 'Item Out of Stock',
+              orderCount: 25,
+              header: 'Item Out of Stock',
+              type: 'items',
+              data: ['Paneer Tikka (10 orders)', 'Veg Pulao (10 orders)'],
+            },
+            {
+              reason: 'Restaurant Closed',
+              orderCount: 25,
+              header: 'Restaurant Closed',
+              type: 'time',
+              data: ['12:30PM - 1:30PM', '1:30PM - 2:30PM'],
+            },
+          ],
         },
       },
-    };
+    });
   }
 
   static badResponseData(): ReplyBody {
@@ -260,11 +241,7 @@ export class DebugMetricsDetailsApi extends MetricsDetailsApi {
   }
 
   static emptyResponseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Fetched Successfully',
-      data: { operational: { cancellation: null } },
-    };
+    return ok('Fetched Successfully', { operational: { cancellation: null } });
   }
 
   override observable(): Observable<MetricsEnvelope> {

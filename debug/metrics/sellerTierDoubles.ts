@@ -10,6 +10,7 @@ import { GetTierInfoApi } from '@/stories/metrics/rest/GetTierInfoApi';
 import { GetUpcomingRewardsApi } from '@/stories/metrics/rest/GetUpcomingRewardsApi';
 import type { MetricsEnvelope } from '@/stories/metrics/rest/MetricsApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { sellerTierFaqs } from './metricsFixtures';
 
@@ -18,10 +19,6 @@ const DELAY = 1000;
 const VIDEO = 'https://www.youtube.com/embed/kestro-seller-tier';
 
 export const sellerTierClock = { now: Date.now };
-
-function ok(data: unknown): ReplyBody {
-  return { statusCode: 0, statusMessage: 'success', data };
-}
 
 function failed(): ReplyBody {
   return { statusCode: 1, statusMessage: 'failed', data: {} };
@@ -40,7 +37,7 @@ const DESCRIPTIONS: Record<string, string> = {
 
 export class DebugGetTierInfoApi extends GetTierInfoApi {
   static responseData(): ReplyBody {
-    return ok({
+    return ok('success', {
       currentTierName: 'PLATINUM',
       currentTierTillDate: endOfMonth(0),
       currentScore: 66,
@@ -71,7 +68,7 @@ export class DebugGetUpcomingRewardsApi extends GetUpcomingRewardsApi {
       ['LEADERBOARD REWARD4', 'Leaderboard Rank', 'SINGULAR', 10, 15, 94, 'TIER'],
       ['LEADERBOARD REWARD5', 'Leaderboard Rank', 'RANGE', 10, 15, 73, 'LEADER_BOARD'],
     ];
-    return ok({
+    return ok('success', {
       month: endOfMonth(1),
       historyAvailable: true,
       mileStones: rows.map(([name, intentTitle, intentValueType, start, end, sortScore, type]) => ({
@@ -103,7 +100,7 @@ export class DebugGetScoringAndMetricsApi extends GetScoringAndMetricsApi {
       ['PREPTIME', 'Preparation time', 15, true],
       ['IGCC', 'Customer Complaints', 15, true],
     ];
-    return ok({
+    return ok('success', {
       metrics: rows.map(([id, name, previousScore, requiresAttention]) => ({
         name,
         currentScore: 16,
@@ -139,7 +136,7 @@ export class DebugGetLeaderBoardApi extends GetLeaderBoardApi {
       '10000',
       '10001',
     ];
-    return ok({
+    return ok('success', {
       participants: ids.map((restaurantId, index) => ({
         rank: (index % 6) + 1,
         restaurantName: 'Spice Route Kitchen',
@@ -159,7 +156,7 @@ export class DebugGetLeaderBoardApi extends GetLeaderBoardApi {
 
 export class DebugGetSellerTierFAQsApi extends GetSellerTierFAQsApi {
   override observable(): Observable<MetricsEnvelope> {
-    return serveFixture(ok({ faqs: sellerTierFaqs() }), DELAY, (s) => this.process(s));
+    return serveFixture(ok('success', { faqs: sellerTierFaqs() }), DELAY, (s) => this.process(s));
   }
 }
 
@@ -173,7 +170,7 @@ export class DebugGetRewardsHistoryApi extends GetRewardsHistoryApi {
       ['LEADERBOARD REWARD5', 'LEADER_BOARD', false],
       ['PERSONAL BEST REWARD6', 'PERSONAL_BEST', true],
     ];
-    return ok({
+    return ok('success', {
       notInProgram: false,
       score: 80,
       leaderBoardRank: 4,

@@ -1,5 +1,7 @@
 import type { ReplyBody } from '@/core/rest/BaseApi';
 
+import { ok } from '../replyEnvelope';
+
 const ASSETS = '/debug/home';
 const leaf = (content: unknown) => ({ content });
 const titles = (t1: string, t2: string) => ({ t1: leaf(t1), t2: leaf(t2) });
@@ -48,69 +50,65 @@ const creative = (id: string, route: string, typeId?: number, web?: string) => (
 
 /** The debug user's REST nudges: two alerts, a level-2 warning and the growth creative cards. */
 export function nudgesReply(): ReplyBody {
-  return {
-    statusCode: 0,
-    statusMessage: 'Notifications fetched',
-    data: {
-      notifications: [
-        {
-          id: 'alert-negative',
-          type: 'ALERT',
-          sub_type: 'NEGATIVE_REWARD',
-          targeted_rids: [9990],
-          content: {
-            titles: titles('Cancellations rose', 'Last 7 days'),
-            body: markdown('Your cancellations went up by **12%**.'),
-          },
-          ctas: { ack: { type: 'ACKNOWLEDGE', label: 'Got it', is_primary: true, content: {} } },
+  return ok('Notifications fetched', {
+    notifications: [
+      {
+        id: 'alert-negative',
+        type: 'ALERT',
+        sub_type: 'NEGATIVE_REWARD',
+        targeted_rids: [9990],
+        content: {
+          titles: titles('Cancellations rose', 'Last 7 days'),
+          body: markdown('Your cancellations went up by **12%**.'),
         },
-        {
-          id: 'alert-fyi',
-          type: 'ALERT',
-          sub_type: 'FYI_ALERT',
-          targeted_rids: [9990],
-          content: {
-            titles: titles('New metric', 'Food ready accuracy'),
-            body: markdown('Mark food ready on time.'),
-          },
-          ctas: {},
+        ctas: { ack: { type: 'ACKNOWLEDGE', label: 'Got it', is_primary: true, content: {} } },
+      },
+      {
+        id: 'alert-fyi',
+        type: 'ALERT',
+        sub_type: 'FYI_ALERT',
+        targeted_rids: [9990],
+        content: {
+          titles: titles('New metric', 'Food ready accuracy'),
+          body: markdown('Mark food ready on time.'),
         },
-        {
-          id: 'warning-serviceability',
-          type: 'WARNING',
-          sub_type: 'LEVEL_2',
-          targeted_rids: [9990, 214],
-          feedback_meta: { campaign: 'serviceability' },
-          content: {
-            titles: titles('Outlet went offline 5 times', 'Customers saw you closed'),
-            body: markdown('Stay **online** in your promised timings.'),
-          },
-          ctas: {
-            'cta-image': pageCta('INFOGRAPHIC_IMAGE', 'See how', {
-              images: { i1: leaf({ cdn_url: `${ASSETS}/nudge.jpg` }) },
-            }),
-            'cta-text': pageCta('INFOGRAPHIC_TEXT', 'Read more', {}),
-            'cta-video': pageCta('INFOGRAPHIC_VIDEO', 'Watch', {
-              videos: { v1: leaf({ cdn_url: `${ASSETS}/intro.webm` }) },
-            }),
-            'cta-timings': {
-              label: 'Change timings',
-              is_primary: false,
-              type: 'NAVIGATION',
-              content: { links: link('kestro.outletdetails') },
-            },
+        ctas: {},
+      },
+      {
+        id: 'warning-serviceability',
+        type: 'WARNING',
+        sub_type: 'LEVEL_2',
+        targeted_rids: [9990, 214],
+        feedback_meta: { campaign: 'serviceability' },
+        content: {
+          titles: titles('Outlet went offline 5 times', 'Customers saw you closed'),
+          body: markdown('Stay **online** in your promised timings.'),
+        },
+        ctas: {
+          'cta-image': pageCta('INFOGRAPHIC_IMAGE', 'See how', {
+            images: { i1: leaf({ cdn_url: `${ASSETS}/nudge.jpg` }) },
+          }),
+          'cta-text': pageCta('INFOGRAPHIC_TEXT', 'Read more', {}),
+          'cta-video': pageCta('INFOGRAPHIC_VIDEO', 'Watch', {
+            videos: { v1: leaf({ cdn_url: `${ASSETS}/intro.webm` }) },
+          }),
+          'cta-timings': {
+            label: 'Change timings',
+            is_primary: false,
+            type: 'NAVIGATION',
+            content: { links: link('kestro.outletdetails') },
           },
         },
-        creative('tips-combo', 'kestro.ComboTipsList'),
-        creative('tips-oos', 'kestro.OOSTipsList'),
-        creative('tips-image', 'kestro.ImageMissingTipsList'),
-        creative('pack-listing', 'kestro.PackListingScreen', 1),
-        creative('ads-campaign', 'kestro.AdsHome'),
-        // A campaign page of ours whose one link leads on to the packs of type 1.
-        creative('pack-campaign', '', 1, '/debug/growth/campaign.html'),
-      ],
-    },
-  };
+      },
+      creative('tips-combo', 'kestro.ComboTipsList'),
+      creative('tips-oos', 'kestro.OOSTipsList'),
+      creative('tips-image', 'kestro.ImageMissingTipsList'),
+      creative('pack-listing', 'kestro.PackListingScreen', 1),
+      creative('ads-campaign', 'kestro.AdsHome'),
+      // A campaign page of ours whose one link leads on to the packs of type 1.
+      creative('pack-campaign', '', 1, '/debug/growth/campaign.html'),
+    ],
+  });
 }
 
 /** A recorded feedback. */

@@ -19,6 +19,7 @@ import {
 } from '@/stories/orders/rest/SendAlternativeApi';
 import { TrackDeTimeApi, type DeTimeRow } from '@/stories/orders/rest/TrackDeTimeApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { alternativesMenuData, smartSuggestionsData } from './alternativesMenu';
 import { NO_SUGGESTIONS_ORDER_ID } from './debugLiveOrders';
@@ -27,7 +28,7 @@ import { NO_SUGGESTIONS_ORDER_ID } from './debugLiveOrders';
 
 export class DebugOrderConfirmApi extends OrderConfirmApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Order Confirmed Successfully', data: null };
+    return ok('Order Confirmed Successfully', null);
   }
 
   static badResponseData(): ReplyBody {
@@ -43,38 +44,28 @@ export class DebugOrderConfirmApi extends OrderConfirmApi {
 
 export class DebugFoodPreparedApi extends FoodPreparedApi {
   override observable(): Observable<FoodPreparedData> {
-    const envelope = {
-      statusCode: 0,
-      statusMessage: 'Marked food prepared',
-      data: { foodPreparedTime: formatLocalDateTime(Date.now()) },
-    };
+    const envelope = ok('Marked food prepared', {
+      foodPreparedTime: formatLocalDateTime(Date.now()),
+    });
     return serveFixture(envelope, 1000, (source) => this.process(source));
   }
 }
 
 export class DebugCallMeApi extends CallMeApi {
   override observable(): Observable<Envelope> {
-    return serveFixture(
-      { statusCode: 0, statusMessage: 'Call Requested Successfully' },
-      1000,
-      (source) => this.process(source),
-    );
+    return serveFixture(ok('Call Requested Successfully'), 1000, (source) => this.process(source));
   }
 }
 
 export class DebugCancelOrderApi extends CancelOrderApi {
   override observable(): Observable<Envelope> {
-    return serveFixture(
-      { statusCode: 0, statusMessage: 'Order Cancelled Successfully' },
-      1000,
-      (source) => this.process(source),
-    );
+    return serveFixture(ok('Order Cancelled Successfully'), 1000, (source) => this.process(source));
   }
 }
 
 export class DebugAddExtraOrderPrepTimeApi extends AddExtraOrderPrepTimeApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'success', data: {} };
+    return ok('success', {});
   }
 
   static badResponseData(): ReplyBody {
@@ -90,11 +81,7 @@ export class DebugAddExtraOrderPrepTimeApi extends AddExtraOrderPrepTimeApi {
 
 export class DebugSendAlternativeApi extends SendAlternativeApi {
   getResponseObj(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Done Successfully',
-      data: { orderUpdateInPlacingFSM: true, markItemsOOSInCMS: false },
-    };
+    return ok('Done Successfully', { orderUpdateInPlacingFSM: true, markItemsOOSInCMS: false });
   }
 
   override observable(): Observable<SendAlternativeData> {
@@ -104,11 +91,7 @@ export class DebugSendAlternativeApi extends SendAlternativeApi {
 
 export class DebugMenuApi extends MenuApi {
   getResponseObj(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Successfully fetched items for alternatives',
-      data: alternativesMenuData(),
-    };
+    return ok('Successfully fetched items for alternatives', alternativesMenuData());
   }
 
   override observable(): Observable<unknown> {
@@ -170,21 +153,17 @@ export class DebugLocateDeApi extends LocateDeApi {
     // carries: it loads with the first answer, so the doubles load without that shared code.
     return from(import('./debugLiveOrders')).pipe(
       switchMap(({ DEBUG_DE_PICTURE }) => {
-        const envelope = {
-          statusCode: 0,
-          statusMessage: 'Done Successfully',
-          data: {
-            trackable: '1',
-            ...debugDePosition(DEBUG_DE_PATH, Date.now()),
-            image_url: DEBUG_DE_PICTURE,
-            name: 'Ravi Kumar',
-            mobile: '9876501234',
-            no_of_orders: 1,
-            routing_flag: '1',
-            path: DEBUG_DE_PATH,
-            statuses: [{ order_id: String(this.orderId), status: 'confirmed' }],
-          },
-        };
+        const envelope = ok('Done Successfully', {
+          trackable: '1',
+          ...debugDePosition(DEBUG_DE_PATH, Date.now()),
+          image_url: DEBUG_DE_PICTURE,
+          name: 'Ravi Kumar',
+          mobile: '9876501234',
+          no_of_orders: 1,
+          routing_flag: '1',
+          path: DEBUG_DE_PATH,
+          statuses: [{ order_id: String(this.orderId), status: 'confirmed' }],
+        });
         return serveFixture(envelope, 1000, (source) => this.process(source));
       }),
     );
@@ -193,18 +172,14 @@ export class DebugLocateDeApi extends LocateDeApi {
 
 export class DebugGetCustomerOrderCountApi extends GetCustomerOrderCountApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Fetched Successfully',
-      data: {
-        restaurantId: 9990,
-        customerId: 90001234,
-        rtr: true,
-        ntr: false,
-        orderCount: 2,
-        orderRevenue: 608,
-      },
-    };
+    return ok('Fetched Successfully', {
+      restaurantId: 9990,
+      customerId: 90001234,
+      rtr: true,
+      ntr: false,
+      orderCount: 2,
+      orderRevenue: 608,
+    });
   }
 
   static badResponseData(): ReplyBody {
@@ -220,11 +195,11 @@ export class DebugGetCustomerOrderCountApi extends GetCustomerOrderCountApi {
 
 export class DebugGetMaskedCustomerInfoApi extends GetMaskedCustomerInfoApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Contact Number fetched successfully',
-      data: { orderId: 100000004101, number: '8046801234', pin: 5732 },
-    };
+    return ok('Contact Number fetched successfully', {
+      orderId: 100000004101,
+      number: '8046801234',
+      pin: 5732,
+    });
   }
 
   static badResponseData(): ReplyBody {
@@ -244,7 +219,7 @@ export class DebugGetMaskedCustomerInfoApi extends GetMaskedCustomerInfoApi {
  */
 export class DebugAlternativeSuggestionApi extends AlternativeSuggestionApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Done Successfully', data: smartSuggestionsData() };
+    return ok('Done Successfully', smartSuggestionsData());
   }
 
   static badResponseData(): ReplyBody {

@@ -5,6 +5,7 @@ import type { OutletEnvelope } from '@/core/rest/outletEnvelope';
 import { GetRestaurantInfo } from '@/stories/outlets/rest/GetRestaurantInfo';
 
 import { debugScenario } from '../debugScenario';
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { restaurants } from './DebugOutletsApi';
 
@@ -17,11 +18,7 @@ const SLOW_DELAY_MS = 8000;
 export class DebugGetRestaurantInfo extends GetRestaurantInfo {
   getResponseObj(): ReplyBody {
     const outlet = restaurants('multiCityMutliOutlet')[0];
-    return {
-      statusCode: 0,
-      statusMessage: 'Successfully fetched restaurants',
-      data: [{ ...outlet, enabled: true }],
-    };
+    return ok('Successfully fetched restaurants', [{ ...outlet, enabled: true }]);
   }
 
   override observable(): Observable<OutletEnvelope> {

@@ -5,6 +5,7 @@ import type { StoredUserRecord } from '@/core/storage/StorageService';
 import { OutletsApi } from '@/stories/outlets/rest/OutletsApi';
 
 import { DebugMockConfig, type DebugMockConfigMap } from '../DebugMockConfig';
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 1000;
@@ -110,11 +111,7 @@ export class DebugOutletsApi extends OutletsApi {
   }
 
   responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Fetched Insights restaurants Successfully',
-      data: this.restaurants(this.scenario),
-    };
+    return ok('Fetched Insights restaurants Successfully', this.restaurants(this.scenario));
   }
 
   override observable(): Observable<StoredUserRecord> {

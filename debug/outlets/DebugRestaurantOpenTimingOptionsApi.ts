@@ -4,6 +4,7 @@ import dayjs from '@/core/format/dayjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { RestaurantOpenTimingOptionsApi } from '@/stories/outlets/rest/RestaurantOpenTimingOptionsApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 1000;
@@ -12,31 +13,23 @@ const LOCAL = 'YYYY-MM-DDTHH:mm:ss';
 /** Three reopening times counted from the moment of the call. */
 export class DebugRestaurantOpenTimingOptionsApi extends RestaurantOpenTimingOptionsApi {
   static responseData(now = dayjs()): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'success',
-      data: {
-        openOptions: [
-          { title: '2 hours later', timestamp: now.add(2, 'hour').format(LOCAL) },
-          { title: '4 hours later', timestamp: now.add(4, 'hour').format(LOCAL) },
-          { title: 'Next Business day', timestamp: now.add(1, 'day').format(LOCAL) },
-        ],
-      },
-    };
+    return ok('success', {
+      openOptions: [
+        { title: '2 hours later', timestamp: now.add(2, 'hour').format(LOCAL) },
+        { title: '4 hours later', timestamp: now.add(4, 'hour').format(LOCAL) },
+        { title: 'Next Business day', timestamp: now.add(1, 'day').format(LOCAL) },
+      ],
+    });
   }
 
   static staticResponseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'success',
-      data: {
-        openOptions: [
-          { title: '2 hours later', timestamp: '2021-07-14T14:00:00' },
-          { title: '4 hours later', timestamp: '2021-07-14T16:00:00' },
-          { title: 'Next Business day', timestamp: '2021-07-15T09:00:00' },
-        ],
-      },
-    };
+    return ok('success', {
+      openOptions: [
+        { title: '2 hours later', timestamp: '2021-07-14T14:00:00' },
+        { title: '4 hours later', timestamp: '2021-07-14T16:00:00' },
+        { title: 'Next Business day', timestamp: '2021-07-15T09:00:00' },
+      ],
+    });
   }
 
   static badResponseData(): ReplyBody {

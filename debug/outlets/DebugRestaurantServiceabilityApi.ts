@@ -4,6 +4,7 @@ import dayjs from '@/core/format/dayjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { RestaurantServiceabilityApi } from '@/stories/outlets/rest/RestaurantServiceabilityApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { debugSwitchOf } from './debugOutletSwitches';
 
@@ -52,10 +53,9 @@ function afterSwitch(entry: Record<string, unknown>): Record<string, unknown> {
 /** The four sample outlets, open and serviceable unless switched off through the debug double. */
 export class DebugRestaurantServiceabilityApi extends RestaurantServiceabilityApi {
   responseDataV2(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'message',
-      data: [
+    return ok(
+      'message',
+      [
         row(
           9990,
           'You had closed the outlet',
@@ -69,7 +69,7 @@ export class DebugRestaurantServiceabilityApi extends RestaurantServiceabilityAp
         row(213, '', ''),
         row(1214, '', ''),
       ].map(afterSwitch),
-    };
+    );
   }
 
   responseData(): ReplyBody {

@@ -7,6 +7,7 @@ import { GetCancelReasonApi } from '@/stories/past-orders/rest/GetCancelReasonAp
 import { OrderFeedbackApi } from '@/stories/past-orders/rest/OrderFeedbackApi';
 import { PastOrderApi } from '@/stories/past-orders/rest/PastOrderApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { debugOrderFeedback } from './debugOrderFeedback';
 import type { HistoryRecord } from './debugOrderHistory';
@@ -107,11 +108,9 @@ export class DebugPastOrderApi extends PastOrderApi {
   override observable(): Observable<unknown[]> {
     return from(loadHistories()).pipe(
       switchMap((histories) => {
-        const envelope: ReplyBody = {
-          statusCode: 0,
-          statusMessage: 'Fetched order history',
-          data: [{ data: { objects: DebugPastOrderApi.page(this, histories) } }],
-        };
+        const envelope: ReplyBody = ok('Fetched order history', [
+          { data: { objects: DebugPastOrderApi.page(this, histories) } },
+        ]);
         return serveFixture(envelope, 1000, (source) => this.process(source));
       }),
     );
@@ -121,31 +120,23 @@ export class DebugPastOrderApi extends PastOrderApi {
 /** Feedback and complaints of the debug orders, by order id. */
 export class DebugOrderFeedbackApi extends OrderFeedbackApi {
   override observable(): Observable<unknown> {
-    const envelope: ReplyBody = {
-      statusCode: 0,
-      statusMessage: 'Fetched order feedback',
-      data: debugOrderFeedback(this.orderId),
-    };
+    const envelope: ReplyBody = ok('Fetched order feedback', debugOrderFeedback(this.orderId));
     return serveFixture(envelope, 1000, (source) => this.process(source));
   }
 }
 
 export class DebugGetCancelReasonApi extends GetCancelReasonApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Fetched Insights cancellation info Successfully',
-      data: [
-        {
-          order_id: 123213,
-          reason: 'Out of stock',
-          description:
-            'The delivery executive raised an out-of-stock cancellation for an item of this order.',
-          responsible_entity: 'kestro/restaurant/customer',
-        },
-        { order_id: 'xxxx' },
-      ],
-    };
+    return ok('Fetched Insights cancellation info Successfully', [
+      {
+        order_id: 123213,
+        reason: 'Out of stock',
+        description:
+          'The delivery executive raised an out-of-stock cancellation for an item of this order.',
+        responsible_entity: 'kestro/restaurant/customer',
+      },
+      { order_id: 'xxxx' },
+    ]);
   }
 
   override observable(): Observable<unknown> {
@@ -164,11 +155,10 @@ export class DebugExportApi extends ExportApi {
       day(this.endDate),
       '5b0c7e36-9d1a-4f3e-8a55-2f1c7d9e4b10',
     ].join('_');
-    return {
-      statusCode: 0,
-      statusMessage: 'FF successfully called to generate CSV',
-      data: { status: 'done', reportUrl: `https://storage.kestro.example/reports/${name}.csv` },
-    };
+    return ok('FF successfully called to generate CSV', {
+      status: 'done',
+      reportUrl: `https://storage.kestro.example/reports/${name}.csv`,
+    });
   }
 
   override observable(): Observable<ExportReply> {

@@ -5,6 +5,7 @@ import { WhatsAppEnableApi } from '@/stories/profile/rest/WhatsAppEnableApi';
 import type { WhatsAppStatus } from '@/stories/profile/rest/whatsAppReply';
 import { WhatsAppStatusApi } from '@/stories/profile/rest/WhatsAppStatusApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 2000;
@@ -12,11 +13,7 @@ const DELAY_MS = 2000;
 /** The opt-in is on. */
 export class DebugWhatsAppStatusApi extends WhatsAppStatusApi {
   getResponseObj(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Fetched whatsapp status successfully',
-      data: { enabled: true },
-    };
+    return ok('Fetched whatsapp status successfully', { enabled: true });
   }
 
   override observable(): Observable<WhatsAppStatus> {
@@ -27,11 +24,7 @@ export class DebugWhatsAppStatusApi extends WhatsAppStatusApi {
 /** Every change, on or off, is accepted. */
 export class DebugWhatsAppEnableApi extends WhatsAppEnableApi {
   getResponseObj(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Enable whatsapp notification successfully',
-      data: {},
-    };
+    return ok('Enable whatsapp notification successfully', {});
   }
 
   override observable(): Observable<unknown> {

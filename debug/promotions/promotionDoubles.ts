@@ -11,6 +11,7 @@ import { PromotionsListApi } from '@/stories/promotions/rest/PromotionsListApi';
 import { PromotionsMetaDataApi } from '@/stories/promotions/rest/PromotionsMetaDataApi';
 import { TemplateInfoApi } from '@/stories/promotions/rest/TemplateInfoApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import {
   createdPromotionRecord,
@@ -25,7 +26,7 @@ import {
 
 export class DebugPromotionsMetaDataApi extends PromotionsMetaDataApi {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Successfully Fetched Metadata', data: metaData() };
+    return ok('Successfully Fetched Metadata', metaData());
   }
 
   override observable(): Observable<unknown> {
@@ -35,7 +36,7 @@ export class DebugPromotionsMetaDataApi extends PromotionsMetaDataApi {
 
 export class DebugGetPromotionsMenuCategories extends GetPromotionsMenuCategories {
   static responseData(): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Success', data: menuCategoriesData() };
+    return ok('Success', menuCategoriesData());
   }
 
   override observable(): Observable<unknown> {
@@ -47,7 +48,7 @@ export class DebugGetPromotionsMenuCategories extends GetPromotionsMenuCategorie
 
 export class DebugPromotionsListApi extends PromotionsListApi {
   static responseData(now = Date.now()): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Success', data: promotionsListData(now) };
+    return ok('Success', promotionsListData(now));
   }
 
   override observable(): Observable<unknown> {
@@ -70,11 +71,7 @@ export class DebugPromotionDetailsApi extends PromotionDetailsApi {
 
 export class DebugPromotionMetricsApi extends PromotionMetricsApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Fetched trade discount metrics Successfully',
-      data: metricsData(),
-    };
+    return ok('Fetched trade discount metrics Successfully', metricsData());
   }
 
   override observable(): Observable<unknown> {
@@ -85,7 +82,7 @@ export class DebugPromotionMetricsApi extends PromotionMetricsApi {
 /** Wraps the created record in the envelope the class's success test reads. */
 export class DebugCreatePromotionApi extends CreatePromotionApi {
   static responseData(now = Date.now()): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Success', data: createdPromotionRecord(now) };
+    return ok('Success', createdPromotionRecord(now));
   }
 
   override observable(): Observable<unknown> {
@@ -95,13 +92,9 @@ export class DebugCreatePromotionApi extends CreatePromotionApi {
 
 export class DebugCancelPromotionApi extends CancelPromotionApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Successfully Edited Restaurant Level discount',
-      data: {
-        dataRest: { statusCode: 0, data: 501, statusMessage: 'done', restaurantIds: [9990] },
-      },
-    };
+    return ok('Successfully Edited Restaurant Level discount', {
+      dataRest: { statusCode: 0, data: 501, statusMessage: 'done', restaurantIds: [9990] },
+    });
   }
 
   override observable(): Observable<unknown> {
@@ -111,7 +104,7 @@ export class DebugCancelPromotionApi extends CancelPromotionApi {
 
 export class DebugTemplateInfoApi extends TemplateInfoApi {
   static responseData(now = Date.now()): ReplyBody {
-    return { statusCode: 0, statusMessage: 'Success', data: templateData(now) };
+    return ok('Success', templateData(now));
   }
 
   override observable(): Observable<unknown> {
@@ -121,8 +114,6 @@ export class DebugTemplateInfoApi extends TemplateInfoApi {
 
 export class DebugApplyTemplateApi extends ApplyTemplateApi {
   override observable(): Observable<ReplyBody> {
-    return serveFixture({ statusCode: 0, statusMessage: 'Success', data: 136001 }, 2000, (s) =>
-      this.process(s),
-    );
+    return serveFixture(ok('Success', 136001), 2000, (s) => this.process(s));
   }
 }

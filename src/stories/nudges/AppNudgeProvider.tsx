@@ -11,7 +11,7 @@ import type PopupNudge from '@kestro/kestro-nudges/src/popup/PopupNudge';
 
 import DI from '@/core/DI';
 import { featureStoresReady } from '@/core/featureStoresReady';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import { tabShellsOf } from '@/shell/navigation/routeTable';
 import Utils from '@/shell/navigation/Utils';
@@ -49,7 +49,7 @@ export function openNudgeLink(link: NudgeLink): void {
 /** The upload of the factory current at the call: the doubles' in the debug configuration. */
 const uploadPhoto: Uploader = (request) => {
   const uploader = requestsOf<NudgesRequests>()?.nudgePhotoUploader();
-  return uploader ? uploader(request) : Promise.reject(new Error('Network Error'));
+  return uploader ? uploader(request) : Promise.reject(new RestFactoryNotReady());
 };
 
 /** What the nudges take of the signed-in shells' chunk: the popup, which shares the orders tab's sound player. */
@@ -87,7 +87,7 @@ function AppNudgeProvider({ children }: { children?: ReactNode }) {
     NonNullable<Parameters<typeof MobileNudgeProvider>[0]['graphqlRequest']>
   >((input) => {
     const sender = requestsOf<NudgesRequests>()?.nudgesGraphqlRequest();
-    return sender ? sender(input) : Promise.reject(new Error('Network Error'));
+    return sender ? sender(input) : Promise.reject(new RestFactoryNotReady());
   }, []);
   return (
     <MobileNudgeProvider

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { Finance, type TrackingEvent } from '@kestro/finance-reports';
 
 import DI from '@/core/DI';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { useStores } from '@/StoreProvider';
 
 import type { FinancePackageRequests } from '../stores/financeRequests';
 
-const rejectAll = () => Promise.reject(new Error('REST factory not ready'));
+const rejectAll = () => Promise.reject(new RestFactoryNotReady());
 
 /** Hands one of the package's events to the app's tracker under the event's own screen name. */
 export function forwardReportsEvent({ event, data }: TrackingEvent): void {

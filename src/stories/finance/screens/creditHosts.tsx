@@ -19,7 +19,7 @@ import {
 
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -50,7 +50,7 @@ function useEntryProps() {
   };
 }
 
-const rejectAll = () => Promise.reject(new Error('REST factory not ready'));
+const rejectAll = () => Promise.reject(new RestFactoryNotReady());
 
 /** MY CREDIT: the package's home over the credits store's rows, with city and area added. */
 export const CreditsTab = observer(function CreditsTab() {

@@ -1,5 +1,5 @@
 import type { PackageGraphqlRequest } from '@/core/graphql/packageGraphqlRequest';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { readyRequestsOf } from '@/core/rest/requestsOf';
 
 import type { FinanceDocumentsApi } from '../rest/FinanceDocumentsApi';
 import type { FinanceDownloadApi } from '../rest/FinanceDownloadApi';
@@ -28,9 +28,7 @@ export interface FinancePackageRequests {
   financeReportsGraphqlRequest(): PackageGraphqlRequest;
 }
 
-/** The REST factory; throws while it is not ready, which the callers' `defer` turns into a failure. */
+/** The REST factory; throws `RestFactoryNotReady` before it is, which the callers' `defer` turns into a failure. */
 export function financeApi(): FinanceRequests {
-  const api = requestsOf<FinanceRequests>();
-  if (!api) throw new Error('REST factory not ready');
-  return api;
+  return readyRequestsOf<FinanceRequests>();
 }

@@ -5,7 +5,7 @@ import type { Observable, Subscription } from 'rxjs';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { MENU_REVISION_TICKETS_TYPE } from '@/ui/constants/AppConstants';
 
 import { Addon } from '../models/Addon';
@@ -174,7 +174,7 @@ export class InventoryStore extends InventoryStockToggles {
     this.isFetchInventoryInProgress = true;
     const api = requestsOf<InventoryRequests>();
     if (!api) {
-      this.loadFailed(load, new Error('REST factory not ready'));
+      this.loadFailed(load, new RestFactoryNotReady());
       return;
     }
     load.subscription = request(api).subscribe({

@@ -2,7 +2,7 @@ import { action } from 'mobx';
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 
 import type { AddonStockStatusApi } from '../rest/AddonStockStatusApi';
 import type { AssignMenuItemTicket } from '../rest/AssignMenuItemTicket';
@@ -61,7 +61,7 @@ function requestOf<T>(
   build: (api: InventoryRequests) => Observable<T>,
 ): { readonly stream: Observable<T> } | { readonly failure: unknown } {
   const api = requestsOf<InventoryRequests>();
-  if (!api) return { failure: new Error('REST factory not ready') };
+  if (!api) return { failure: new RestFactoryNotReady() };
   try {
     return { stream: build(api) };
   } catch (failure) {

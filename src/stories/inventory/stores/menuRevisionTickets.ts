@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 
 import { recordOf, recordsOf, type MenuId } from '../models/menuRecords';
 import type { MenuRevisionTicket, MenuRevisionTicketsData } from '../rest/FetchMenuRevisionTickets';
@@ -39,7 +39,7 @@ export function fetchMenuRevisionTickets(
   let request: Observable<MenuRevisionTicketsData | undefined>;
   try {
     const api = requestsOf<InventoryRequests>();
-    if (!api) throw new Error('REST factory not ready');
+    if (!api) throw new RestFactoryNotReady();
     request = api
       .fetchMenuRevisionTickets()
       .setRID(outlet)

@@ -5,7 +5,7 @@ import DI from '@/core/DI';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { HttpError } from '@/core/rest/HttpError';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import type { MenuId, MenuRecord } from '@/stories/inventory';
@@ -405,7 +405,7 @@ export class MenuItemFormStore {
     };
     this.setAddonProgress(true);
     try {
-      if (!api) throw new Error('REST factory not ready');
+      if (!api) throw new RestFactoryNotReady();
       await firstValueFrom(
         api.createEditAddon().setRequestParams(this.outlet, record).observable(),
       );
@@ -429,7 +429,7 @@ export class MenuItemFormStore {
     const api = requestsOf<MenuEditorRequests>();
     const outlet = this.outlet;
     try {
-      if (!api) throw new Error('REST factory not ready');
+      if (!api) throw new RestFactoryNotReady();
       const reply = await firstValueFrom(
         api
           .createCategoryApi()
@@ -476,7 +476,7 @@ export class MenuItemFormStore {
   ): Promise<0 | 1> {
     const api = requestsOf<MenuEditorRequests>();
     try {
-      if (!api) throw new Error('REST factory not ready');
+      if (!api) throw new RestFactoryNotReady();
       await firstValueFrom(
         api.editMenuCatSubCatApi().setRequestParam(this.outlet, name, type, id).observable(),
       );
@@ -500,7 +500,7 @@ export class MenuItemFormStore {
   ): Promise<MenuEnvelope | unknown> {
     const api = requestsOf<MenuEditorRequests>();
     try {
-      if (!api) throw new Error('REST factory not ready');
+      if (!api) throw new RestFactoryNotReady();
       return await firstValueFrom(
         api
           .fetchMenuRevisionV2Tickets()
@@ -517,7 +517,7 @@ export class MenuItemFormStore {
     const api = requestsOf<MenuEditorRequests>();
     const outlet = String(this.outlet);
     try {
-      if (!api) throw new Error('REST factory not ready');
+      if (!api) throw new RestFactoryNotReady();
       const reply = await firstValueFrom(
         api.fetchExistingAddonGroupsApi().setRestaurantId(outlet).observable(),
       );
@@ -547,7 +547,7 @@ export class MenuItemFormStore {
     const api = requestsOf<MenuEditorRequests>();
     const outlet = String(this.outlet);
     try {
-      if (!api) throw new Error('REST factory not ready');
+      if (!api) throw new RestFactoryNotReady();
       const reply = await firstValueFrom(
         api.fetchAddonVariantGroupSuggestionsApi().setRestaurantId(outlet).observable(),
       );

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
-import { defer, takeUntil, throwError, type Observable, type Subject } from 'rxjs';
+import { takeUntil, type Observable, type Subject } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestWhenReady } from '@/core/rest/requestsOf';
 import type { OutletId } from '@/stories/outlets';
 
 import type { MetricsRequests } from '../stores/metricsRequests';
@@ -18,10 +18,7 @@ export type CancelSignal = Subject<void>;
 
 /** One request through the REST factory; fails, without throwing, before the app is configured. */
 export function metricsRequest<T>(send: (api: MetricsRequests) => Observable<T>): Observable<T> {
-  return defer(() => {
-    const api = requestsOf<MetricsRequests>();
-    return api ? send(api) : throwError(() => new Error('REST factory not ready'));
-  });
+  return requestWhenReady(send);
 }
 
 /**

@@ -3,7 +3,7 @@ import { lastValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 
 import { type Cta, Nudge } from '../models/Nudge';
@@ -89,7 +89,7 @@ export class NudgesDataStore {
   /** The REST factory; a call before it is ready fails like a request without a reply. */
   private api(): NudgesRequests {
     const factory = this.restFactory();
-    if (!factory) throw new Error('Network Error');
+    if (!factory) throw new RestFactoryNotReady();
     return factory;
   }
 

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import DI from '@/core/DI';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 
 import type { Outlet } from '../models/Outlet';
@@ -96,7 +96,7 @@ export class OutletServiceabilityStore {
     const overview = this.configureStoreInstance.outletsOverviewStore;
     const api = requestsOf<OutletsRequests>();
     if (!api) {
-      this.availabilityFailed(new Error('REST factory not ready'));
+      this.availabilityFailed(new RestFactoryNotReady());
       return;
     }
     api
@@ -161,7 +161,7 @@ export class OutletServiceabilityStore {
     const overview = this.configureStoreInstance.outletsOverviewStore;
     const api = requestsOf<OutletsRequests>();
     if (!api) {
-      this.restInfoFailed(new Error('REST factory not ready'));
+      this.restInfoFailed(new RestFactoryNotReady());
       return;
     }
     api

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import DI from '@/core/DI';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 
 import type { OutletId } from '../models/readers';
 import { recordOf, textOf } from '../models/readers';
@@ -49,7 +49,7 @@ export class RestaurantTimingOptionsStore {
         : outletId;
     const api = requestsOf<OutletsRequests>();
     if (!api) {
-      this.failed(new Error('REST factory not ready'));
+      this.failed(new RestFactoryNotReady());
       return;
     }
     api

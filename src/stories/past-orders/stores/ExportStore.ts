@@ -3,7 +3,7 @@ import type { Observable, Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import type { Outlet } from '@/stories/outlets';
 
 import type { ExportReply } from '../rest/ExportApi';
@@ -82,7 +82,7 @@ export class ExportStore {
     this.errorMessage = '';
     this.isExportInProgress = true;
     const factory = requestsOf<PastOrdersRequests>();
-    if (!factory) throw new Error('REST factory not ready');
+    if (!factory) throw new RestFactoryNotReady();
     const request = factory.exportOrderHistory();
     return new Promise((resolve) => {
       this.subscription = request

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import {
   asRecord,
   type CessCharges,
@@ -62,7 +62,7 @@ export interface DetailRequests {
 
 function requests(): DetailRequests {
   const factory = requestsOf<PastOrdersRequests>();
-  if (!factory) throw new Error('REST factory not ready');
+  if (!factory) throw new RestFactoryNotReady();
   return factory;
 }
 

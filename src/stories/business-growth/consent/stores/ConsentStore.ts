@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { throwError } from 'rxjs';
 
 import DI from '@/core/DI';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 
 import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
 import { bindConsentInfo, CardData, PackData, type ConsentInfo } from '../models/PackConsentModels';
@@ -10,7 +10,7 @@ import { listOf, recordOf } from '../models/readers';
 
 const TAG = 'ConsentStore';
 
-const notReady = () => throwError(() => new Error('The REST service is not ready'));
+const notReady = () => throwError(() => new RestFactoryNotReady());
 
 /**
  * The pending consent to one growth-pack subscription: read over REST, shown as a card with its

@@ -2,7 +2,7 @@ import { makeAutoObservable, observable, runInAction, type ObservableMap } from 
 import { throwError } from 'rxjs';
 
 import DI from '@/core/DI';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 
 import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
 import { formatEpochSeconds, SHORT_DATE } from '../models/consentDates';
@@ -48,7 +48,7 @@ type OutletSelection = ObservableMap<string, GroupOutlet>;
 
 const outletKey = (id: number | string) => String(id);
 
-const notReady = () => throwError(() => new Error('The REST service is not ready'));
+const notReady = () => throwError(() => new RestFactoryNotReady());
 
 /** The request being built: the committed outlets and the packs of each group. */
 export class RCRequestData {

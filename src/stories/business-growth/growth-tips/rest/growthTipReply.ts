@@ -3,6 +3,7 @@ import { map, throwError } from 'rxjs';
 
 import DI from '@/core/DI';
 import { UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
+import { RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 
 /** How one growth-tip endpoint reads its reply. */
@@ -41,5 +42,4 @@ export function processGrowthTipReply<T>(
 }
 
 /** Stands in for a request while the REST service is not ready: it fails at once. */
-export const apiUnavailable = (): Observable<never> =>
-  throwError(() => new Error('The REST service is not ready'));
+export const apiUnavailable = (): Observable<never> => throwError(() => new RestFactoryNotReady());

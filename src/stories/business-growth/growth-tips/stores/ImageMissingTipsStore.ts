@@ -4,7 +4,7 @@ import { from } from 'rxjs';
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
 import { runRequest } from '@/core/requestState';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 
 import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
 import {
@@ -180,7 +180,7 @@ export class ImageMissingTipsStore extends TipListStore<ImageMissingTipsResponse
       { inProgress: 'isUploadPhotoInProgress', error: 'isUploadPhotoHasApiError' },
       () => {
         const api = requestsOf<BusinessGrowthRequests>();
-        if (!api) throw new Error('The REST service is not ready');
+        if (!api) throw new RestFactoryNotReady();
         return from(api.storagePut().put(address, image.path, image.type));
       },
       {

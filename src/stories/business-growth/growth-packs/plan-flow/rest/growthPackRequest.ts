@@ -1,6 +1,6 @@
-import { throwError, type Observable } from 'rxjs';
+import type { Observable } from 'rxjs';
 
-import { requestsOf } from '@/core/rest/requestsOf';
+import { requestWhenReady } from '@/core/rest/requestsOf';
 
 import type { BusinessGrowthRequests } from '../../../businessGrowthRequests';
 
@@ -8,10 +8,7 @@ import type { BusinessGrowthRequests } from '../../../businessGrowthRequests';
 export function growthPackRequest(
   build: (api: BusinessGrowthRequests) => { observable(): Observable<unknown> },
 ): Observable<unknown> {
-  const api = requestsOf<BusinessGrowthRequests>();
-  return api
-    ? build(api).observable()
-    : throwError(() => new Error('The REST service is not ready'));
+  return requestWhenReady((api: BusinessGrowthRequests) => build(api).observable());
 }
 
 /** The message of a failure, for the error texts the screens show. */
