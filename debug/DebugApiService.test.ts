@@ -1,17 +1,21 @@
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from '@/root/ApiService';
+import { ApiService, loadAreaRequests } from '@/root/ApiService';
 
 import { DebugApiService } from './DebugApiService';
 
-const builders = Object.getOwnPropertyNames(ApiService.prototype).filter(
-  (name) => name !== 'constructor',
-);
+const builderNames = (factory: { prototype: object }) =>
+  Object.getOwnPropertyNames(factory.prototype).filter((name) => name !== 'constructor');
 
-test('every builder of the REST factory has its double', () => {
-  const missing = builders.filter((name) => !Object.hasOwn(DebugApiService.prototype, name));
+beforeAll(() => loadAreaRequests());
 
-  expect(missing).toEqual([]);
+test('every builder of the REST factory has its double, and no double stands for none', () => {
+  const builders = builderNames(ApiService);
+  const doubles = builderNames(DebugApiService);
+  expect(builders.length).toBeGreaterThan(100);
+
+  expect(builders.filter((name) => !doubles.includes(name))).toEqual([]);
+  expect(doubles.filter((name) => !builders.includes(name))).toEqual([]);
 });
 
 test('the weekly timings double answers for the outlets asked', async () => {

@@ -42,10 +42,10 @@ const LAZY_REQUIRES = [
       'DI builds the tracker while it loads, so the locator is looked up at each use; the upload loggers are required behind the folded flavour test, so a store bundle leaves them out',
   },
   {
-    file: 'src/root/loadAreaRestClasses.ts',
-    modules: ['./areaRestClasses'],
+    file: 'src/root/loadAreaBuilders.ts',
+    modules: ['./areaBuilders'],
     reason:
-      "the device's one bundle carries the areas' endpoint classes; they are evaluated at the first build, not at the start",
+      "the device's one bundle carries the areas' pieces of the REST factory; they are evaluated at the first factory, not at the start",
   },
   {
     file: 'src/ui/deferred/reactNativeWebLater.ts',
@@ -231,11 +231,17 @@ const HOUSE_RULES = [
     },
   },
   {
-    // The REST factory builds every endpoint class, core's, the shell's and the features' (one
-    // builder each); it knows nothing of the UI, the root store or the doubles.
+    // The REST factory and its pieces build every endpoint class, core's, the shell's and the
+    // features' (one builder each); they know nothing of the UI, the root store or the doubles.
     name: 'rest-factory',
     kind: 'imports',
-    files: ['src/root/ApiService.ts', 'src/root/areaRestClasses.ts'],
+    files: [
+      'src/root/ApiService.ts',
+      'src/root/areaBuilders.ts',
+      'src/core/rest/CoreBuilders.ts',
+      'src/shell/**/*Builders.ts',
+      'src/stories/*/rest/*Builders.ts',
+    ],
     options: {
       patterns: [
         {

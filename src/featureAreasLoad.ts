@@ -1,6 +1,6 @@
 import DI from '@/core/DI';
 import { loadDateUtils } from '@/core/format/loadDateUtils';
-import { loadAreaRestClasses } from '@/root/loadAreaRestClasses';
+import { loadAreaRequests } from '@/root/ApiService';
 
 import type { FeatureAreas } from './featureStoreClasses';
 import {
@@ -53,7 +53,7 @@ export class FeatureAreasLoad {
     };
     // The stores' calls build the areas' endpoint classes and format dates; both helpers come
     // in chunks of their own.
-    const endpoints = Promise.all([loadAreaRestClasses(), loadDateUtils()]);
+    const endpoints = Promise.all([loadAreaRequests(), loadDateUtils()]);
     // Answered below once the store classes are in; a failure of both is reported once.
     endpoints.catch(() => undefined);
     return loadFeatureStoreClasses().then(

@@ -54,7 +54,7 @@ const GRAPHQL = [
 const FEATURE_STORES = [
   ['the feature store classes', /^\/src\/featureStoreClasses\.ts$/],
   ['a feature store', /^\/src\/stories\/.*\/stores\//],
-  ["the areas' endpoint classes", /^\/src\/root\/areaRestClasses\.ts$/],
+  ["the areas' pieces of the REST factory", /^\/src\/root\/areaBuilders\.ts$/],
   ["an area's endpoint class", /^\/src\/stories\/.*\/rest\//],
   // The profile's deletion flow and password change, though the shell's, come after the login.
   ['the deletion store', /^\/src\/shell\/login\/deleteAccount\/DeleteAccountStore\.ts$/],
@@ -64,7 +64,7 @@ const FEATURE_STORES = [
   ],
   [
     "the shell's endpoints of the profile",
-    /^\/src\/shell\/(account\/(ChangePassword|PasswordPolicy)Api|login\/deleteAccount\/DeleteUser\w*Api)\.ts$/,
+    /^\/src\/shell\/(account\/(ChangePassword|PasswordPolicy)Api|account\/shellAccountBuilders|login\/deleteAccount\/DeleteUser\w*Api)\.ts$/,
   ],
 ];
 

@@ -6,18 +6,18 @@ import { bindRootStore } from '@/core/RootStoreRef';
 import { handInAsTheRoot } from '@/testing/rootHandIns';
 
 import type { ApiService } from './ApiService';
-import type { AreaRestClasses } from './loadAreaRestClasses';
+import type { AreaBuilderModule } from './loadAreaBuilders';
 
-// The browser's way: the areas' endpoint classes arrive in their own chunk, when the test lets them.
-let mockLoaded: AreaRestClasses | undefined;
+// The browser's way: the areas' pieces arrive in their own chunk, when the test lets them.
+let mockLoaded: AreaBuilderModule | undefined;
 const mockArrivals: { resolve(): void; reject(failure: Error): void }[] = [];
-jest.mock('@/root/loadAreaRestClasses', () => ({
-  loadedAreaRestClasses: () => mockLoaded,
-  loadAreaRestClasses: () =>
-    new Promise<AreaRestClasses>((resolve, reject) => {
+jest.mock('@/root/loadAreaBuilders', () => ({
+  loadedAreaBuilders: () => mockLoaded,
+  loadAreaBuilders: () =>
+    new Promise<AreaBuilderModule>((resolve, reject) => {
       mockArrivals.push({
         resolve: () => {
-          mockLoaded = jest.requireActual<AreaRestClasses>('@/root/areaRestClasses');
+          mockLoaded = jest.requireActual<AreaBuilderModule>('@/root/areaBuilders');
           resolve(mockLoaded);
         },
         reject,
@@ -35,12 +35,12 @@ bindRootStore({
 });
 appConfigStore.config({ apiUrl: 'https://api.kestro.test', configName: 'prod' });
 
-test("the factory is made at once; an area's builder waits for apiReady(), which outlives a failed load", async () => {
+test("the factory is made at once; an area's builders join with apiReady(), which outlives a failed load", async () => {
   const di = new ServiceLocator();
   const factory = di.api() as ApiService | undefined;
   // What the login and the start call is there before the chunk.
   expect(factory?.fetchUserInfo().constructor.name).toBe('FetchUserInfoApi');
-  expect(() => factory?.orderConfirm()).toThrow('before DI.apiReady() settled');
+  expect(factory).not.toHaveProperty('orderConfirm');
 
   const logged = jest.spyOn(di.logger, 'e').mockImplementation(() => undefined);
   let settled = false;
@@ -50,7 +50,7 @@ test("the factory is made at once; an area's builder waits for apiReady(), which
   mockArrivals[0].reject(new Error('offline'));
   await first;
   expect(logged).toHaveBeenCalledWith(expect.anything(), 'DI', expect.stringContaining('offline'));
-  expect(() => factory?.orderConfirm()).toThrow('before DI.apiReady() settled');
+  expect(factory).not.toHaveProperty('orderConfirm');
 
   // The next wait loads again; the factory stays the one made at init.
   const second = di.apiReady();
