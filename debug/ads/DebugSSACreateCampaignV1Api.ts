@@ -1,6 +1,6 @@
 import { delay, of, type Observable } from 'rxjs';
 
-import type { AdCampaignDraft } from '@/core/graphql/AdsQueries';
+import type { AdCampaignDraft } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsQueries';
 
 const SERVED_AFTER_MS = 2000;
 const DAY = 24 * 60 * 60 * 1000;

@@ -1,3 +1,4 @@
+import { AdsConstants } from '@/stories/business-growth/growth-revamp/self-serve-ads/AdsConstants';
 import {
   CreateCampaign,
   CreateCampaignV1,
@@ -6,9 +7,8 @@ import {
   FetchBYOAConfigData,
   GetAdHistory,
   GetCPCAndDSForecast,
-} from '@/core/graphql/AdsQueries';
-import { GetAdsConfig } from '@/core/graphql/ContentSpaceQueries';
-import { AdsConstants } from '@/stories/business-growth/growth-revamp/self-serve-ads/AdsConstants';
+  GetAdsConfig,
+} from '@/stories/business-growth/growth-revamp/self-serve-ads/adsQueries';
 
 import { DebugGraphqlClient } from '../graphql/DebugGraphqlClient';
 import {

@@ -6,9 +6,9 @@ import { AllConfigStore } from '@/core/config/AllConfigStore';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
-import { GenerateManchWebviewUrl } from '@/core/graphql/ContentSpaceQueries';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { bindRootStore } from '@/core/RootStoreRef';
+import { GenerateManchWebviewUrl } from '@/shell/user/shellQueries';
 import { fetchOutletTypeBannerDetails } from '@/stories/outlets/outletTypeBanner/fetchOutletTypeBannerDetails';
 import { handInAsTheRoot } from '@/testing/rootHandIns';
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import DI from '@/core/DI';
 
-import type { AdCampaignDraft } from '../graphql/AdsQueries';
+import type { AdCampaignDraft } from '../graphql/adCampaignDraft';
 import type { GraphqlClient } from '../graphql/GraphqlClientHelper';
 import type { GraphqlVariables } from '../graphql/GraphqlOperation';
 import type { RawRestReply } from '../rest/rawRestGet';

@@ -2,9 +2,10 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { RejectConsents } from '@/stories/business-growth/consent/consentQueries';
+import { GetHCMSPageQuery } from '@/stories/help/helpQueries';
+import { GetKestroStarQuery } from '@/stories/metrics/metricsQueries';
 
-import { GetKestroStarQuery, RejectConsents } from './BusinessQueries';
-import { GetHCMSPageQuery } from './ContentSpaceQueries';
 import { GraphqlClientHelper } from './GraphqlClientHelper';
 
 jest.mock('@/core/DI', () => ({

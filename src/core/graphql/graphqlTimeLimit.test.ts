@@ -3,9 +3,9 @@ import { setupServer } from 'msw/node';
 
 import { RequestTimeoutError } from '@/core/network/timeLimit';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { GetKestroStarQuery } from '@/stories/metrics/metricsQueries';
 
 import { ApolloGraphqlClient } from './ApolloGraphqlClient';
-import { GetKestroStarQuery } from './BusinessQueries';
 import { GraphqlClientHelper } from './GraphqlClientHelper';
 import { rawGraphqlRequest as packageRequest } from './packageGraphqlRequest';
 import { rawGraphqlRequest } from './rawGraphqlRequest';

@@ -2,10 +2,6 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 
 import DI from '@/core/DI';
-import {
-  GenerateManchWebviewUrl,
-  type ManchWebviewReply,
-} from '@/core/graphql/ContentSpaceQueries';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { requestsOf } from '@/core/rest/requestsOf';
 import type { CoreRestaurant, CoreUserStore } from '@/core/RootStoreRef';
@@ -14,6 +10,7 @@ import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 
 import type { ShellRequests } from '../shellRequests';
 import type { UserInfoData } from './FetchUserInfoApi';
+import { GenerateManchWebviewUrl, type ManchWebviewReply } from './shellQueries';
 
 const TAG = 'UserStore';
 

@@ -51,3 +51,50 @@ export function GetRestaurantsCreditDetails(
 ): GraphqlOperation {
   return { query: CREDIT_DETAILS, variables: { restaurantIds, offset, limit } };
 }
+
+const PAYOUT_SOC = gql`
+  query ($restaurantId: Int) {
+    getFinanceMouAgreementDetails(restaurantId: $restaurantId) {
+      type
+      rank
+      data {
+        type
+        text
+        head
+        body
+        data {
+          type
+          text
+          data {
+            type
+            text
+          }
+        }
+      }
+    }
+  }
+`;
+
+export function GetPayoutSOCDetails(restaurantId: number): GraphqlOperation {
+  return { query: PAYOUT_SOC, variables: { restaurantId } };
+}
+
+const RESTAURANT_VPA = gql`
+  query ($input: RestaurantVPAInput!) {
+    GetRestaurantVPA(input: $input) {
+      beneficiaryDetails {
+        name
+        bankName
+        entity
+        accountNumber
+        ifsc
+        upiAddress
+      }
+    }
+  }
+`;
+
+/** The payment (VPA) details of one outlet. */
+export function GetVPADetails(rid: number | string): GraphqlOperation {
+  return { query: RESTAURANT_VPA, variables: { input: { restaurantId: String(rid) } } };
+}

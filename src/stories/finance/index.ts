@@ -6,6 +6,9 @@
 
 export { FINANCE_ROUTES } from './financeRoutes';
 
+// The outlet's payment address, which the ads ask for too.
+export { GetVPADetails } from './financeQueries';
+
 // The root store makes this area's stores with `createFinanceStores` of ./financeStores, named
 // here by its type only: the maker carries the store classes, which load in a chunk of their own.
 export type { FinanceStores } from './financeStores';

@@ -2,11 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { from } from 'rxjs';
 
 import DI from '@/core/DI';
-import { GetVPADetails } from '@/core/graphql/AdsQueries';
 import { GraphqlClientHelper, type GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import { isRecord } from '@/core/isRecord';
 import { runRequest } from '@/core/requestState';
 
+import { GetVPADetails } from '../financeQueries';
 import { GetRestaurantsCreditDetails, type CreditDetailsReply } from '../financeQueries';
 
 const TAG = 'CreditsStore';

@@ -2,13 +2,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { from, Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
-import { GetPayoutSOCDetails } from '@/core/graphql/BusinessQueries';
 import { GraphqlClientHelper, type GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import { isRecord } from '@/core/isRecord';
 import { runRequest } from '@/core/requestState';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import { numberOf } from '@/stories/outlets';
 
+import { GetPayoutSOCDetails } from '../financeQueries';
 import { SocItem } from '../models/SocItem';
 import { financeApi, type FinanceRequests } from './financeRequests';
 import type { PayoutsStore } from './PayoutsStore';

@@ -1,9 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
-import { GetHCMSPageQuery } from '@/core/graphql/ContentSpaceQueries';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
+
+import { GetHCMSPageQuery } from '../helpQueries';
 
 /** Tracking names of the content-managed page. */
 export const Instrumentation = {

@@ -1,8 +1,9 @@
 import { usesApiDoubles } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
-import { KnowAuthentication, type KnowAuthenticationReply } from '@/core/graphql/HelpQueries';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
+
+import { KnowAuthentication, type KnowAuthenticationReply } from '../helpQueries';
 
 const TAG = 'KNOW_STORE';
 /** The learner the learning platform's test organisation knows; sent only to the doubles. */

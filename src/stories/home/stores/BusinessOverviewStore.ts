@@ -1,8 +1,9 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
-import { GetBusinessOverviewQuery } from '@/core/graphql/BusinessQueries';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { isRecord } from '@/core/isRecord';
+
+import { GetBusinessOverviewQuery } from '../homeQueries';
 
 export const DURATION_FILTER = {
   TODAY_SO_FAR: 'Today so far',

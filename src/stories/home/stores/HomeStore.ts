@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
-import { GetFullScreenNudgeQuery, GetHomePageQuery } from '@/core/graphql/ContentSpaceQueries';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 
+import { GetFullScreenNudgeQuery, GetHomePageQuery } from '../homeQueries';
 import type { SpaceData } from '../models/HomeContent';
 
 /** The content readers come with the home's own code, not with the first bundle. */

@@ -1,11 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import DI from '@/core/DI';
-import { GetServiceabilityIssuesNudgeData } from '@/core/graphql/BusinessQueries';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { isRecord } from '@/core/isRecord';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
+
+import { GetServiceabilityIssuesNudgeData } from '../nudgesQueries';
 
 const TAG = 'CancelledOrdersDataStore';
 export const CANCELLED_ORDERS_SCREEN = 'only_cancellation_issue_nudge_screen';

@@ -1,11 +1,11 @@
 import { CONFIG_DEFAULTS } from '@/core/config/AllConfigStore';
 import DI from '@/core/DI';
-// The one builder it sends, not the table of every operation the app has.
-import { GetOutliersData } from '@/core/graphql/BusinessQueries';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { requestsOf } from '@/core/rest/requestsOf';
 import { getRootStore } from '@/core/RootStoreRef';
 
+// The one builder it sends, not the table of every operation the app has.
+import { GetOutliersData } from '../ordersQueries';
 import type { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
 import type { CallMeApi } from '../rest/CallMeApi';
 import type { CancelOrderApi } from '../rest/CancelOrderApi';

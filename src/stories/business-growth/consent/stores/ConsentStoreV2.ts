@@ -2,7 +2,6 @@ import { randomUUID } from 'expo-crypto';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import { ApproveConsents, RejectConsents } from '@/core/graphql/BusinessQueries';
 import { confirmedResult, isGraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
@@ -14,6 +13,7 @@ import {
   type GraphqlClientSource,
 } from '@/stories/business-growth/growth-revamp/self-serve/stores/ssdEvents';
 
+import { ApproveConsents, RejectConsents } from '../consentQueries';
 import {
   ConsentInfoDescription,
   ConsentInfoHeaderSeparatorColor,

@@ -1,6 +1,6 @@
-import type { Money } from '@/core/graphql/AdsQueries';
 import Utils from '@/shell/navigation/Utils';
 
+import type { Money } from './adsQueries';
 import { ADS_ROUTES } from './adsRoutes';
 import type { AdCampaign, ValidationFailure } from './models/AdTypes';
 

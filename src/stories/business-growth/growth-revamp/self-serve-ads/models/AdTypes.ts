@@ -1,5 +1,4 @@
-import type { Money } from '@/core/graphql/AdsQueries';
-
+import type { Money } from '../adsQueries';
 import type { TargetUserRecord } from './ForecastData';
 
 /** A renewal plan: its name (compared without regard to case) and its length in days. */

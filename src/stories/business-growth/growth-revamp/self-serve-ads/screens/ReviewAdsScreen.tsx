@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
-import type { Money } from '@/core/graphql/AdsQueries';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -16,6 +15,7 @@ import { Checkbox } from '@/ui/widgets/Checkbox';
 
 import { AdsConstants } from '../AdsConstants';
 import { engagementEvent, summaryText, trackAds } from '../adsFeedback';
+import type { Money } from '../adsQueries';
 import { ADS_ROUTES } from '../adsRoutes';
 import {
   abbreviateNumber,

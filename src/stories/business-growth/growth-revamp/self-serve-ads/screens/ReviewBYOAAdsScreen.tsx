@@ -5,7 +5,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
-import type { Money } from '@/core/graphql/AdsQueries';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -23,6 +22,7 @@ import {
   overlapDetails,
   type OverlapDetails,
 } from '../adsOutcomes';
+import type { Money } from '../adsQueries';
 import { ADS_ROUTES } from '../adsRoutes';
 import { getAdDescriptionForReviewPage, getDays, getTimeslots, getUserSegments } from '../AdUtils';
 import { AdDetails } from '../components/AdDetails';

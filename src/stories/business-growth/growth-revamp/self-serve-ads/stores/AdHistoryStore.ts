@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
-import { GetAdHistory, StopAdCampaign } from '@/core/graphql/AdsQueries';
 import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import Utils from '@/shell/navigation/Utils';
 
 import { AdsConstants, type HistoryListingType } from '../AdsConstants';
+import { GetAdHistory, StopAdCampaign } from '../adsQueries';
 import { ERROR_REPLY, failureText, hasErrors, sendAdsOperation } from '../adsRequests';
 import type { AdCampaign } from '../models/AdTypes';
 

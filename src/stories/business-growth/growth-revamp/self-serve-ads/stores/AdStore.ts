@@ -1,11 +1,11 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
-import { GetAdCampaigns, GetVPADetails } from '@/core/graphql/AdsQueries';
-import { GetAdsConfig } from '@/core/graphql/ContentSpaceQueries';
 import Utils from '@/shell/navigation/Utils';
+import { GetVPADetails } from '@/stories/finance';
 
 import { AdsConstants } from '../AdsConstants';
+import { GetAdCampaigns, GetAdsConfig } from '../adsQueries';
 import { ERROR_REPLY, failureText, hasErrors, sendAdsOperation } from '../adsRequests';
 import type { AdCampaign } from '../models/AdTypes';
 

@@ -3,18 +3,18 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import DI, { loadDoubles } from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS, type DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
+import { changeOutcome, type ChangeOutcome } from '@/core/graphql/GraphqlChange';
+import { EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
+
+import { AdsConstants } from '../AdsConstants';
 import {
   CreateCampaignV1,
   FetchBYOAConfigData,
   GetCPCAndDSForecast,
   type AdCampaignDraft,
   type Money,
-} from '@/core/graphql/AdsQueries';
-import { changeOutcome, type ChangeOutcome } from '@/core/graphql/GraphqlChange';
-import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
-
-import { AdsConstants } from '../AdsConstants';
+} from '../adsQueries';
 import { ERROR_REPLY, failureText, sendAdsOperation } from '../adsRequests';
 import { ADS_ERROR_MODAL_ROUTE } from '../adsRoutes';
 import { getWeeklyBudget, type BudgetBounds } from '../AdUtils';

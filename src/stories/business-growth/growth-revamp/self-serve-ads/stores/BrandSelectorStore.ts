@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
-import { GetBrandList } from '@/core/graphql/AdsQueries';
 import Utils from '@/shell/navigation/Utils';
 
+import { GetBrandList } from '../adsQueries';
 import { ERROR_REPLY, failureText, hasErrors, sendAdsOperation } from '../adsRequests';
 import {
   RestaurantBrandInfo,

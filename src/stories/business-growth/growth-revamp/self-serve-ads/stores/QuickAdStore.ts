@@ -4,18 +4,18 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import DI from '@/core/DI';
 import type { DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
-import {
-  CreateCampaign,
-  CreateCampaignV1,
-  GetUserAdRecommendation,
-  type AdCampaignDraft,
-} from '@/core/graphql/AdsQueries';
 import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 
 import type { SSDOutlets } from '../../self-serve/ssdRoot';
 import { AdsConstants } from '../AdsConstants';
+import {
+  CreateCampaign,
+  CreateCampaignV1,
+  GetUserAdRecommendation,
+  type AdCampaignDraft,
+} from '../adsQueries';
 import { ERROR_REPLY, failureText, hasErrors, sendAdsOperation } from '../adsRequests';
 import { dayText, indianNumberSystem, parseDayText, userOutletHelpers } from '../AdUtils';
 import {

@@ -1,5 +1,4 @@
-import type { DiscountTimeSlot } from '@/core/graphql/DiscountQueries';
-
+import type { DiscountTimeSlot } from '../discountQueries';
 import type { Config, SSDConflictAndReview } from '../models/ConfiguratorModels';
 import type { DiscountCategory } from '../models/DiscountCategory';
 

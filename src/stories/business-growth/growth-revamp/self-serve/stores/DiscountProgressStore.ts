@@ -1,16 +1,13 @@
 import { randomUUID } from 'expo-crypto';
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import {
-  GetSSDCoverageRecommendations,
-  GetSSDDiscountProgress,
-} from '@/core/graphql/DiscountQueries';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { ownValue } from '@/core/ownValue';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { CATEGORIES, isGrowthLevel, type GrowthLevel } from '../constants/SSDConstants';
+import { GetSSDCoverageRecommendations, GetSSDDiscountProgress } from '../discountQueries';
 import {
   CoverageRecommendation,
   DiscountProgress,

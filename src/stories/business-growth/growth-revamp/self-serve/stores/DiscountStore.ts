@@ -3,6 +3,13 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import { changeOutcome } from '@/core/graphql/GraphqlChange';
+import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import type { City } from '@/stories/outlets';
+
+import { MAX_RETRY_COUNT, SCREENS, SOURCE } from '../constants/SSDConstants';
 import {
   CreateSubscriptions,
   GetDiscountHomeQuery,
@@ -12,14 +19,7 @@ import {
   type DiscountTimeSlot,
   type RestaurantItemGroup,
   type RetrySubscriptions,
-} from '@/core/graphql/DiscountQueries';
-import { changeOutcome } from '@/core/graphql/GraphqlChange';
-import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
-import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import type { City } from '@/stories/outlets';
-
-import { MAX_RETRY_COUNT, SCREENS, SOURCE } from '../constants/SSDConstants';
+} from '../discountQueries';
 import { ssdHelpers } from '../helpers/SSDHelpers';
 import { DiscountCategory } from '../models/DiscountCategory';
 import { CoverageRecommendation, OverallDiscountProgressData } from '../models/DiscountProgress';

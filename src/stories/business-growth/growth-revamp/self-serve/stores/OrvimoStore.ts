@@ -1,7 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { GetRestaurantsExistInSegment } from '@/core/graphql/BusinessQueries';
-import { GetOrvimoPageQuery } from '@/core/graphql/ContentSpaceQueries';
 import { confirmedResult } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
@@ -9,6 +7,7 @@ import type { Outlet } from '@/stories/outlets';
 
 import { OrvimoData, OutletSelectorData } from '../models/OrvimoData';
 import { listOf, numberOf, recordOf } from '../models/readers';
+import { GetOrvimoPageQuery, GetRestaurantsExistInSegment } from '../orvimoQueries';
 import { OrvimoOptInQuery } from '../queries/OrvimoOptInQuery';
 import {
   appGraphqlClient,

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import { GetPercentageDiscountQuery } from '@/core/graphql/DiscountQueries';
 
+import { GetPercentageDiscountQuery } from '../discountQueries';
 import { listOf, numberOf, recordOf, textOf } from '../models/readers';
 import {
   appGraphqlClient,

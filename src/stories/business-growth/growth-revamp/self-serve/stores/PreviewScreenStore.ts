@@ -2,9 +2,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { Image } from 'react-native';
 
 import DI from '@/core/DI';
-import { GetSSDPreviewScreenStories } from '@/core/graphql/ContentSpaceQueries';
 
 import { PREVIEW_DURATION_IN_SECONDS } from '../constants/SSDConstants';
+import { GetSSDPreviewScreenStories } from '../discountQueries';
 import { listOf, recordOf, textOf } from '../models/readers';
 import {
   appGraphqlClient,

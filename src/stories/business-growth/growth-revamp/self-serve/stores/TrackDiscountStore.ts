@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import { GetTrackDiscount, StopDiscountMultipleOutletQuery } from '@/core/graphql/DiscountQueries';
 import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 
+import { GetTrackDiscount, StopDiscountMultipleOutletQuery } from '../discountQueries';
 import { DiscountType } from '../helpers/SSDHelpers';
 import { recordOf } from '../models/readers';
 import {

@@ -2,11 +2,6 @@ import { randomUUID } from 'expo-crypto';
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import {
-  GetSSDCouponConfiguration,
-  GetSSDCouponDetails,
-  GetSSDReview,
-} from '@/core/graphql/DiscountQueries';
 import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
@@ -22,6 +17,7 @@ import {
   DEFAULT_TIME_SLOT,
   SCREENS,
 } from '../constants/SSDConstants';
+import { GetSSDCouponConfiguration, GetSSDCouponDetails, GetSSDReview } from '../discountQueries';
 import { ssdHelpers, type SSDHelpers } from '../helpers/SSDHelpers';
 import {
   Cap,

@@ -1,12 +1,11 @@
-import { gql } from './gql';
-import { confirms, type GraphqlChange } from './GraphqlChange';
-import type { GraphqlOperation } from './GraphqlOperation';
+import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
+import type { AdCampaignDraft, Money } from '@/core/graphql/adCampaignDraft';
+import { contentSpace, DEBUG_CONTENT_USER_ID } from '@/core/graphql/contentSpace';
+import { gql } from '@/core/graphql/gql';
+import { confirms, type GraphqlChange } from '@/core/graphql/GraphqlChange';
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 
-/** `currencyCode` is an enumeration of the server schema (e.g. INR). */
-export interface Money {
-  value: number;
-  currencyCode: string;
-}
+export type { AdCampaignDraft, Money };
 
 const MONEY = 'value currencyCode';
 const RANGE = 'min max';
@@ -163,22 +162,6 @@ export function FetchBYOAConfigData(
   };
 }
 
-/** The campaign as the ads stores hand it over for creation. */
-export interface AdCampaignDraft {
-  startTime: number;
-  endTime: number;
-  targetCustomers: string[];
-  timeSlots: string[];
-  days?: string[] | null;
-  restaurantIds: number[];
-  costPerClick: Money;
-  budget: Money;
-  cityIds: number[];
-  pacingStrategy: string;
-  renewalInterval: string;
-  quickads?: boolean;
-}
-
 function campaignInput(
   campaign: AdCampaignDraft,
   targetedDaysOfWeek: string[] | null,
@@ -267,26 +250,6 @@ export function CreateCampaignV1(
   };
 }
 
-const RESTAURANT_VPA = gql`
-  query ($input: RestaurantVPAInput!) {
-    GetRestaurantVPA(input: $input) {
-      beneficiaryDetails {
-        name
-        bankName
-        entity
-        accountNumber
-        ifsc
-        upiAddress
-      }
-    }
-  }
-`;
-
-/** The payment (VPA) details of one outlet. */
-export function GetVPADetails(rid: number | string): GraphqlOperation {
-  return { query: RESTAURANT_VPA, variables: { input: { restaurantId: String(rid) } } };
-}
-
 const STOP_CAMPAIGN = gql`
   mutation ($input: StopAdCampaignInput!) {
     stopAdCampaign(input: $input)
@@ -319,4 +282,8 @@ const BRAND_LIST = gql`
 /** The brand of each of the given outlets, with the outlets under it. */
 export function GetBrandList(restaurantIds: number[]): GraphqlOperation {
   return { query: BRAND_LIST, variables: { input: { restaurantIds } } };
+}
+
+export function GetAdsConfig(userId: string, spaceId: string): GraphqlOperation {
+  return contentSpace({ userId: isDebugConfiguration() ? DEBUG_CONTENT_USER_ID : userId, spaceId });
 }

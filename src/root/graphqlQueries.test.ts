@@ -1,16 +1,19 @@
-import {
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { expectFixedDocument, printedDocument } from '@/core/graphql/testing/expectFixedDocument';
+import * as FinanceQueries from '@/stories/finance/financeQueries';
+
+import { GraphqlQueries } from './graphqlQueries';
+
+const {
   ApproveConsents,
   GetBusinessOverviewQuery,
   GetKestroStarQuery,
   GetOutliersData,
   GetPayoutSOCDetails,
-  GetRestaurantsCreditDetails,
   GetRestaurantsExistInSegment,
   GetServiceabilityIssuesNudgeData,
   RejectConsents,
-} from './BusinessQueries';
-import type { GraphqlOperation } from './GraphqlOperation';
-import { expectFixedDocument, printedDocument } from './testing/expectFixedDocument';
+} = GraphqlQueries;
 
 const mockIsDebug = jest.fn(() => false);
 jest.mock('@/core/DI', () => ({ __esModule: true, default: { isDebug: () => mockIsDebug() } }));
@@ -43,12 +46,6 @@ const rows: Row[] = [
     'GetServiceabilityIssuesNudgeData',
     () => GetServiceabilityIssuesNudgeData('98765_4242'),
     { mobileNumber: '98765_4242' },
-    null,
-  ],
-  [
-    'GetRestaurantsCreditDetails',
-    () => GetRestaurantsCreditDetails([4242]),
-    { restIds: [4242] },
     null,
   ],
   ['GetPayoutSOCDetails', () => GetPayoutSOCDetails(4242), { restaurantId: 4242 }, null],
@@ -120,4 +117,27 @@ describe('consent, metrics, finance and nudge operations', () => {
     expect(overview).toContain('reconPendingRevenueArrow');
     expect(printedDocument(RejectConsents([], '', '', '').query)).toMatch(/^mutation/);
   });
+});
+
+test('the operations of every area, each under its one builder', () => {
+  expect(Object.keys(GraphqlQueries)).toEqual(
+    expect.arrayContaining([
+      'GenerateManchWebviewUrl',
+      'ApproveConsents',
+      'GetSSDReview',
+      'CreateCampaign',
+      'GetRestaurantsCreditDetails',
+      'KnowAuthentication',
+      'GetHomePageQuery',
+      'GetKestroStarQuery',
+      'GetServiceabilityIssuesNudgeData',
+      'GetOutliersData',
+    ]),
+  );
+  expect(GraphqlQueries.GetRestaurantsCreditDetails).toBe(
+    FinanceQueries.GetRestaurantsCreditDetails,
+  );
+  expect(Object.values(GraphqlQueries).every((builder) => typeof builder === 'function')).toBe(
+    true,
+  );
 });

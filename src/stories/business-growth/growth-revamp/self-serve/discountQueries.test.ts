@@ -1,3 +1,6 @@
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { expectFixedDocument, printedDocument } from '@/core/graphql/testing/expectFixedDocument';
+
 import {
   CreateSubscriptions,
   GetDiscountHomeQuery,
@@ -11,9 +14,7 @@ import {
   GetSSDReview,
   GetTrackDiscount,
   StopDiscountMultipleOutletQuery,
-} from './DiscountQueries';
-import type { GraphqlOperation } from './GraphqlOperation';
-import { expectFixedDocument, printedDocument } from './testing/expectFixedDocument';
+} from './discountQueries';
 
 const mockIsDebug = jest.fn(() => false);
 jest.mock('@/core/DI', () => ({ __esModule: true, default: { isDebug: () => mockIsDebug() } }));

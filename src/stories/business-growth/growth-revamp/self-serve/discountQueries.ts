@@ -1,8 +1,12 @@
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
-
-import { gql } from './gql';
-import { confirms, type GraphqlChange } from './GraphqlChange';
-import { dateStampAtTimeOfDay, type GraphqlOperation } from './GraphqlOperation';
+import {
+  configuredSpaceId,
+  contentSpace,
+  DEBUG_CONTENT_USER_ID,
+} from '@/core/graphql/contentSpace';
+import { gql } from '@/core/graphql/gql';
+import { confirms, type GraphqlChange } from '@/core/graphql/GraphqlChange';
+import { dateStampAtTimeOfDay, type GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 
 const DISCOUNT_CONFIG = 'discountPercentage mov discountCap';
 const RECOMMENDATION =
@@ -399,4 +403,12 @@ export function StopDiscountMultipleOutletQuery(
     confirms: confirms.listing('ssdUnsubscribeMultipleRestaurants', 'status'),
     variables: { input: { templateInfo, source: 'VENDOR_SELF_SERVE_V2' } },
   };
+}
+
+/** `key` names the configuration field that holds the stories' content-space id. */
+export function GetSSDPreviewScreenStories(userId: string, key: string): GraphqlOperation {
+  return contentSpace({
+    userId: isDebugConfiguration() ? DEBUG_CONTENT_USER_ID : userId,
+    spaceId: configuredSpaceId(key),
+  });
 }

@@ -1,15 +1,17 @@
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { expectFixedDocument } from '@/core/graphql/testing/expectFixedDocument';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
 
-import {
+import { GraphqlQueries } from './graphqlQueries';
+
+const {
   GetAdsConfig,
   GetFullScreenNudgeQuery,
   GetHCMSPageQuery,
   GetHomePageQuery,
   GetOrvimoPageQuery,
   GetSSDPreviewScreenStories,
-} from './ContentSpaceQueries';
-import type { GraphqlOperation } from './GraphqlOperation';
-import { expectFixedDocument } from './testing/expectFixedDocument';
+} = GraphqlQueries;
 
 const mockIsDebug = jest.fn(() => false);
 const mockTrack = jest.fn();

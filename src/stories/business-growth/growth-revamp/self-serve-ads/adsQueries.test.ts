@@ -1,3 +1,7 @@
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { expectFixedDocument, printedDocument } from '@/core/graphql/testing/expectFixedDocument';
+import { GetVPADetails } from '@/stories/finance/financeQueries';
+
 import {
   CreateCampaign,
   CreateCampaignV1,
@@ -7,12 +11,9 @@ import {
   GetCPCAndDSForecast,
   GetBrandList,
   GetUserAdRecommendation,
-  GetVPADetails,
   StopAdCampaign,
   type AdCampaignDraft,
-} from './AdsQueries';
-import type { GraphqlOperation } from './GraphqlOperation';
-import { expectFixedDocument, printedDocument } from './testing/expectFixedDocument';
+} from './adsQueries';
 
 const campaign: AdCampaignDraft = {
   startTime: 1700000004242,

@@ -1,0 +1,32 @@
+import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
+import { contentSpace, DEBUG_CONTENT_USER_ID } from '@/core/graphql/contentSpace';
+import { gql } from '@/core/graphql/gql';
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+
+const DEBUG_HCMS_SPACE_ID = '6d9dd077-4639-11ee-9d8b-6e91e02bbd47';
+
+const KNOW_AUTHENTICATION = gql`
+  query ($identifier: String!) {
+    knowAuthenticate(identifier: $identifier) {
+      success
+      token
+    }
+  }
+`;
+
+export interface KnowAuthenticationReply {
+  knowAuthenticate?: { success?: unknown; token?: unknown } | null;
+}
+
+/** A learning-platform token for one learner; the identifier travels as a variable. */
+export function KnowAuthentication(identifier: string): GraphqlOperation {
+  return { query: KNOW_AUTHENTICATION, variables: { identifier } };
+}
+
+export function GetHCMSPageQuery(userId: string, spaceId: string): GraphqlOperation {
+  const debug = isDebugConfiguration();
+  return contentSpace({
+    userId: debug ? DEBUG_CONTENT_USER_ID : userId,
+    spaceId: debug ? DEBUG_HCMS_SPACE_ID : spaceId,
+  });
+}
