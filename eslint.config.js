@@ -10,6 +10,7 @@ const RULE_KINDS = {
   imports: typescriptRules['no-restricted-imports'],
   syntax: builtinRules.get('no-restricted-syntax'),
   faces: require('./lint/areaFaces'),
+  'area-builders': require('./lint/areaBuilders'),
   'discarded-state': require('./lint/discardedState'),
   'route-once': require('./lint/routeOnce'),
 };

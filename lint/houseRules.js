@@ -327,6 +327,14 @@ const HOUSE_RULES = [
     files: ['src/stories/**'],
   },
   {
+    // An area owns its requests: its endpoints' builders stand in its own piece of the REST
+    // factory, their doubles' in its piece of the twin; the factory, its twin and the root list
+    // only the pieces.
+    name: 'area-builders',
+    kind: 'area-builders',
+    files: ['src/root/**', 'src/stories/*/rest/*Builders.ts', 'debug/DebugApiService.ts'],
+  },
+  {
     // A route name stands in one product file; the others import it.
     name: 'route-once',
     kind: 'route-once',

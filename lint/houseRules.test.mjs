@@ -83,6 +83,28 @@ const ESLINT_FIXTURES = [
     "import type { Order } from '../../orders/models/Order';",
   ],
   ['area-face', 'src/stories/orders/index.ts', "export * from '@/stories/outlets/models/Outlet';"],
+  // An area's endpoint built outside the area: on the factory, on its twin, from the root, in
+  // another area's piece.
+  [
+    'area-builders',
+    'src/root/ApiService.ts',
+    "import { LogoutApi } from '@/shell/account/LogoutApi';\nexport class ApiService {\n  logout(): LogoutApi {\n    return new LogoutApi('');\n  }\n}",
+  ],
+  [
+    'area-builders',
+    'debug/DebugApiService.ts',
+    'export class DebugApiService {\n  getPayoutSummary(): unknown {\n    return undefined;\n  }\n}',
+  ],
+  [
+    'area-builders',
+    'src/root/Fixture.ts',
+    "import type { PayoutSummaryApi } from '@/stories/finance/rest/PayoutSummaryApi';",
+  ],
+  [
+    'area-builders',
+    'src/stories/metrics/rest/metricsBuilders.ts',
+    "import { PastOrderApi } from '@/stories/past-orders';",
+  ],
   // A route name another product file already writes, as a string or a plain template.
   ['route-once', 'src/stories/orders/Fixture.ts', "export const HELP = 'kestro.HelpCenterV1';"],
   ['route-once', 'src/shell/navigation/Fixture.ts', 'export const SPOC = `kestro.SPOCDetails`;'],
@@ -228,6 +250,15 @@ const ESLINT_ALLOWED = [
   ['src/stories/orders/Fixture.ts', '/** Opens "kestro.HelpCenterV1". */\nexport const x = 1;'],
   ['src/stories/orders/Fixture.ts', "export const NEW = 'kestro.NotYetNamedAnywhere';"],
   ['src/stories/inventory/Fixture.ts', "import { ordersFace } from '@/stories/orders';"],
+  // The root lists the areas' pieces; a piece builds its own area's endpoints.
+  [
+    'src/root/Fixture.ts',
+    "import { FinanceBuilders } from '@/stories/finance/rest/financeBuilders';",
+  ],
+  [
+    'src/stories/finance/rest/financeBuilders.ts',
+    "import { PayoutSummaryApi } from './PayoutSummaryApi';",
+  ],
   ['src/stories/inventory/screens/Fixture.ts', "import { ordersFace } from '../../orders/index';"],
   [
     'src/stories/inventory/screens/Fixture.ts',
