@@ -31,12 +31,10 @@ export class DebugDeleteUserStatusCheckApi extends DeleteUserStatusCheckApi {
   }
 
   static failResponse(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage:
-        'Your profile cannot be deleted from the app. Please reach out to your account manager or partner support.',
-      data: { can_be_disabled: false },
-    };
+    return ok(
+      'Your profile cannot be deleted from the app. Please reach out to your account manager or partner support.',
+      { can_be_disabled: false },
+    );
   }
 
   static badResponseData = badResponseData;

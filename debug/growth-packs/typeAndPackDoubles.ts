@@ -13,6 +13,7 @@ import { PurchaseGrowthPackV2Api } from '@/stories/business-growth/growth-packs/
 import { ReviewGrowthCalenderApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/ReviewGrowthCalenderApi';
 
 import { asksForFailure } from '../debugScenario';
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { cancelledSubscriptions } from './cancelledSubscriptions';
 import {
@@ -30,17 +31,11 @@ import {
 
 const DELAY_MS = 1000;
 
-const envelope = (statusMessage: string | null, data: unknown): ReplyBody => ({
-  statusCode: 0,
-  statusMessage,
-  data,
-});
-
 const refusal = (): ReplyBody => ({ statusCode: 1, statusMessage: 'failed', data: {} });
 
 export class DebugFetchGrowthPackDetailsApi extends FetchGrowthPackDetailsApi {
   static responseData(): ReplyBody {
-    return envelope(null, growthPackDetailsData());
+    return ok(null, growthPackDetailsData());
   }
 
   override observable(): Observable<unknown> {
@@ -52,13 +47,13 @@ export class DebugFetchGrowthPackDetailsApi extends FetchGrowthPackDetailsApi {
 
 export class DebugGrowthTypeListApi extends GrowthTypeListApi {
   static responseData(): ReplyBody {
-    return envelope('done successfully', growthTypeListData());
+    return ok('done successfully', growthTypeListData());
   }
 
   static responseDataWithoutGrowthPacksOfDiscountType(): ReplyBody {
     const data = growthTypeListData();
     const ads = (data.type_data as Record<string, unknown>[]).filter((type) => type.type === 'ADS');
-    return envelope('done successfully', {
+    return ok('done successfully', {
       ...data,
       type_data: ads.map((type) => ({
         ...type,
@@ -74,7 +69,7 @@ export class DebugGrowthTypeListApi extends GrowthTypeListApi {
 
 export class DebugGrowthPackListV2Api extends GrowthPackListV2Api {
   static responseData(): ReplyBody {
-    return envelope(null, growthPackListData());
+    return ok(null, growthPackListData());
   }
 
   override observable(): Observable<unknown> {
@@ -84,7 +79,7 @@ export class DebugGrowthPackListV2Api extends GrowthPackListV2Api {
 
 export class DebugFetchGrowthCalenderApi extends FetchGrowthCalenderApi {
   static responseData(packId: number | string): ReplyBody {
-    return envelope('success', growthCalendarData(packId));
+    return ok('success', growthCalendarData(packId));
   }
 
   override observable(): Observable<unknown> {
@@ -96,11 +91,11 @@ export class DebugFetchGrowthCalenderApi extends FetchGrowthCalenderApi {
 
 export class DebugReviewGrowthCalenderApi extends ReviewGrowthCalenderApi {
   static responseData(): ReplyBody {
-    return envelope('success', calendarReviewData());
+    return ok('success', calendarReviewData());
   }
 
   static errorResponseData(): ReplyBody {
-    return envelope('success', calendarReviewRefusalData());
+    return ok('success', calendarReviewRefusalData());
   }
 
   override observable(): Observable<unknown> {
@@ -112,7 +107,7 @@ export class DebugReviewGrowthCalenderApi extends ReviewGrowthCalenderApi {
 
 export class DebugMultiOutletReviewApi extends MultiOutletReviewApi {
   static responseData(): ReplyBody {
-    return envelope('success', multiOutletReviewData());
+    return ok('success', multiOutletReviewData());
   }
 
   override observable(): Observable<unknown> {
@@ -122,7 +117,7 @@ export class DebugMultiOutletReviewApi extends MultiOutletReviewApi {
 
 export class DebugPurchaseGrowthPackV2Api extends PurchaseGrowthPackV2Api {
   static responseData(): ReplyBody {
-    return envelope(null, purchaseData());
+    return ok(null, purchaseData());
   }
 
   static badResponseData(): ReplyBody {
@@ -143,7 +138,7 @@ let cancelAttempts = 0;
 
 export class DebugCancelGrowthPackApi extends CancelGrowthPackApi {
   static responseData(): ReplyBody {
-    return envelope('Call Requested Successfully', true);
+    return ok('Call Requested Successfully', true);
   }
 
   static badResponseData(): ReplyBody {
@@ -171,7 +166,7 @@ export class DebugCancelGrowthPackApi extends CancelGrowthPackApi {
 
 export class DebugGetGrowthPackSubscriptionDetailApi extends GetGrowthPackSubscriptionDetailApi {
   static responseData(): ReplyBody {
-    return envelope('success', subscriptionDetailData());
+    return ok('success', subscriptionDetailData());
   }
 
   static badResponseData(): ReplyBody {
@@ -187,7 +182,7 @@ export class DebugGetGrowthPackSubscriptionDetailApi extends GetGrowthPackSubscr
 
 export class DebugGetFAQ extends GetFAQ {
   static responseData(): ReplyBody {
-    return envelope('success', faqData());
+    return ok('success', faqData());
   }
 
   override observable(): Observable<unknown> {

@@ -46,7 +46,7 @@ export class DebugFetchGrowthTipItemsApi extends FetchGrowthTipItemsApi {
       missing_image: imageMissingTipsData,
     };
     const data = Object.hasOwn(byType, type) ? byType[type]() : { message: '', items: [] };
-    return { statusCode: 0, statusMessage: 'success', data };
+    return ok('success', data);
   }
 
   override observable(): Observable<unknown> {

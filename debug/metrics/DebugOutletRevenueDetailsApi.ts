@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { OutletRevenueDetailsApi } from '@/stories/metrics/rest/OutletRevenueDetailsApi';
 
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DAY = 'YYYY-MM-DD';
@@ -116,7 +117,7 @@ export class DebugOutletRevenueDetailsApi extends OutletRevenueDetailsApi {
         ? buckets(startDate, endDate, this.groupBy).map(([first, last]) => this.row(first, last))
         : [];
     return serveFixture(
-      { statusCode: 0, statusMessage: 'Fetched Insights ordersForRestaurant Successfully', data },
+      ok('Fetched Insights ordersForRestaurant Successfully', data),
       1000,
       (source) => this.process(source),
     );

@@ -109,11 +109,7 @@ export class DebugTrackDeTimeApi extends TrackDeTimeApi {
       timeToReachRestaurant: String(this.getRandomInt(10)),
       orderId: String(orderId),
     }));
-    return serveFixture(
-      { statusCode: 0, statusMessage: 'Done Successfully', data },
-      1000,
-      (source) => this.process(source),
-    );
+    return serveFixture(ok('Done Successfully', data), 1000, (source) => this.process(source));
   }
 }
 

@@ -4,18 +4,18 @@ import type { ReplyBody } from '@/core/rest/BaseApi';
 import { FetchNextBusinessDayOpeningTimeApi } from '@/stories/outlets/rest/FetchNextBusinessDayOpeningTimeApi';
 
 import { localTimeText } from '../relativeDates';
+import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 500;
 
 export class DebugFetchNextBusinessDayOpeningTimeApi extends FetchNextBusinessDayOpeningTimeApi {
   static responseData(): ReplyBody {
-    return {
-      statusCode: 0,
-      statusMessage: 'Done Successfully',
-      // Tomorrow at eight.
-      data: { restaurant_id: 9990, next_business_day_opening_time: localTimeText(1, 8) },
-    };
+    // Tomorrow at eight.
+    return ok('Done Successfully', {
+      restaurant_id: 9990,
+      next_business_day_opening_time: localTimeText(1, 8),
+    });
   }
 
   static errorData(): ReplyBody {

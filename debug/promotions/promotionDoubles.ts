@@ -60,7 +60,7 @@ export class DebugPromotionsListApi extends PromotionsListApi {
 export class DebugPromotionDetailsApi extends PromotionDetailsApi {
   static responseData(id?: number, now = Date.now()): ReplyBody {
     const data = (id !== undefined && promotionDetailsData(id, now)) || fallbackDetailsData(now);
-    return { statusCode: 0, statusMessage: 'Successfully Fetched Discount Details', data };
+    return ok('Successfully Fetched Discount Details', data);
   }
 
   override observable(): Observable<unknown> {
