@@ -13,3 +13,8 @@ export function ok(statusMessage: string | null, data?: unknown): ReplyBody {
     ? { statusCode: 0, statusMessage }
     : { statusCode: 0, statusMessage, data };
 }
+
+/** The envelope of a call the backend refuses: its non-zero status code and message. */
+export function refused(statusCode: number, statusMessage: string, data?: unknown): ReplyBody {
+  return data === undefined ? { statusCode, statusMessage } : { statusCode, statusMessage, data };
+}

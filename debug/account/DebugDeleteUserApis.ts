@@ -7,18 +7,18 @@ import { DeleteUserReSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserRe
 import { DeleteUserSendSmsApi } from '@/shell/login/deleteAccount/DeleteUserSendSmsApi';
 import { DeleteUserStatusCheckApi } from '@/shell/login/deleteAccount/DeleteUserStatusCheckApi';
 
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 1000;
 
 /** A refused request, carried by every double of the deletion flow for tests to serve. */
 function badResponseData(): ReplyBody {
-  return { statusCode: -1, statusMessage: 'request failed', data: null };
+  return refused(-1, 'request failed', null);
 }
 
 function failedCode(): ReplyBody {
-  return { statusCode: -1, statusMessage: 'some error message', data: null };
+  return refused(-1, 'some error message', null);
 }
 
 function codeSent(): ReplyBody {

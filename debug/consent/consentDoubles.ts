@@ -6,7 +6,7 @@ import { GetRestaurantConsentApi } from '@/stories/business-growth/consent/rest/
 import { GetRestaurantConsentV2Api } from '@/stories/business-growth/consent/rest/GetRestaurantConsentV2Api';
 import { SubmitRestaurantConsentApi } from '@/stories/business-growth/consent/rest/SubmitRestaurantConsentApi';
 
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import {
   approveConsentData,
@@ -17,7 +17,7 @@ import {
 
 const DELAY_MS = 1000;
 
-const badResponse = (): ReplyBody => ({ statusCode: 1, statusMessage: 'failed', data: {} });
+const badResponse = (): ReplyBody => refused(1, 'failed', {});
 
 export class DebugGetRestaurantConsentApi extends GetRestaurantConsentApi {
   responseData(): ReplyBody {

@@ -9,7 +9,7 @@ import { PayoutSOCDetailsApi } from '@/stories/finance/rest/PayoutSOCDetailsApi'
 import { PayoutSOCSummaryApi } from '@/stories/finance/rest/PayoutSOCSummaryApi';
 import { PayoutSummaryApi } from '@/stories/finance/rest/PayoutSummaryApi';
 
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import {
   currentPayouts,
@@ -43,7 +43,7 @@ export class DebugPayoutDetailsApi extends PayoutDetailsApi {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: -1, statusMessage: 'Payout Details api failed', data: null };
+    return refused(-1, 'Payout Details api failed', null);
   }
 
   override observable(): Observable<unknown> {
@@ -61,7 +61,7 @@ export class DebugPayoutHistoryApi extends PayoutHistoryApi {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: -1, statusMessage: 'Failed payout history api', data: null };
+    return refused(-1, 'Failed payout history api', null);
   }
 
   override observable(): Observable<unknown> {
@@ -77,7 +77,7 @@ export class DebugPayoutSOCSummaryApi extends PayoutSOCSummaryApi {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: -1, statusMessage: 'Failed payout SOC summary api', data: null };
+    return refused(-1, 'Failed payout SOC summary api', null);
   }
 
   override observable(): Observable<unknown> {

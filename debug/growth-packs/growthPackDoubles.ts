@@ -15,7 +15,7 @@ import { PurchaseGrowthPackApi } from '@/stories/business-growth/growth-packs/pl
 import { RenewGrowthPackApi } from '@/stories/business-growth/growth-packs/plan-flow/rest/RenewGrowthPackApi';
 
 import { asksForFailure } from '../debugScenario';
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { cancelledSubscriptions } from './cancelledSubscriptions';
 import { boughtPacksFor, packHistoryData, pastPackHistoryFor } from './packHistoryFixtures';
@@ -150,7 +150,7 @@ export class DebugDuplicateGrowthPackApi extends DuplicateGrowthPackApi {
   }
 
   static failureData(): ReplyBody {
-    return { statusCode: 1, statusMessage: 'Could not price the outlets' };
+    return refused(1, 'Could not price the outlets');
   }
 
   override observable(): Observable<unknown> {

@@ -13,7 +13,7 @@ import { PurchaseGrowthPackV2Api } from '@/stories/business-growth/growth-packs/
 import { ReviewGrowthCalenderApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/ReviewGrowthCalenderApi';
 
 import { asksForFailure } from '../debugScenario';
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { cancelledSubscriptions } from './cancelledSubscriptions';
 import {
@@ -31,7 +31,7 @@ import {
 
 const DELAY_MS = 1000;
 
-const refusal = (): ReplyBody => ({ statusCode: 1, statusMessage: 'failed', data: {} });
+const refusal = (): ReplyBody => refused(1, 'failed', {});
 
 export class DebugFetchGrowthPackDetailsApi extends FetchGrowthPackDetailsApi {
   static responseData(): ReplyBody {
@@ -146,7 +146,7 @@ export class DebugCancelGrowthPackApi extends CancelGrowthPackApi {
   }
 
   static failureData(): ReplyBody {
-    return { statusCode: 1, statusMessage: 'Could not stop the subscription' };
+    return refused(1, 'Could not stop the subscription');
   }
 
   override observable(): Observable<ReplyBody> {

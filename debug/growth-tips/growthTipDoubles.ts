@@ -10,7 +10,7 @@ import { RequestSignedS3UrlApi } from '@/stories/business-growth/growth-tips/res
 import { StoragePutClient } from '@/stories/business-growth/growth-tips/rest/StoragePutClient';
 import { UpdateMissingImageApi } from '@/stories/business-growth/growth-tips/rest/UpdateMissingImageApi';
 
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import {
   comboTipsData,
@@ -29,7 +29,7 @@ export class DebugFetchGrowthTipsApi extends FetchGrowthTipsApi {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: 1, statusMessage: 'failed', data: {} };
+    return refused(1, 'failed', {});
   }
 
   override observable(): Observable<unknown> {

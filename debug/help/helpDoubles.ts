@@ -7,7 +7,7 @@ import { TermsAndConditionStatusApi } from '@/stories/help/rest/TermsAndConditio
 
 import { debugScenario } from '../debugScenario';
 import { dayAt } from '../relativeDates';
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 1000;
@@ -99,7 +99,7 @@ export class DebugTermsAndConditionStatusApi extends TermsAndConditionStatusApi 
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: 1, statusMessage: 'failed', data: {} };
+    return refused(1, 'failed', {});
   }
 
   override observable(): Observable<ReplyBody> {

@@ -35,7 +35,7 @@ import { ToggleVariantStatusV2Api } from '@/stories/inventory/rest/ToggleVariant
 
 import { debugScenario, LIKELY_VEG_SCENARIO } from '../debugScenario';
 import { historyV1Page } from '../menu-editor/historyFixtures';
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import {
   DEBUG_MENU_ITEM,
@@ -53,7 +53,7 @@ const MENU_DELAY_MS = 1000;
 const SLOW_DELAY_MS = 2000;
 const DELAY_MS = 500;
 
-const ERROR_DATA: ReplyBody = { statusCode: -1, data: null, statusMessage: 'Error Occurred' };
+const ERROR_DATA: ReplyBody = refused(-1, 'Error Occurred', null);
 
 /** The launch switch ("?debugScenario=big-menu") that gives the debug outlet the big menu. */
 export const BIG_MENU_SCENARIO = 'big-menu';

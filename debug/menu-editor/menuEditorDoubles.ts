@@ -25,7 +25,7 @@ import {
 import { MenuItemSignedS3UrlApi } from '@/stories/menu-editor/rest/MenuItemSignedS3UrlApi';
 
 import { DEBUG_ADDON } from '../inventory/debugMenu';
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { historyV2Page } from './historyFixtures';
 
@@ -49,7 +49,7 @@ export class DebugCreateCategoryApi extends CreateCategoryApi {
   }
 
   static errorData(): ReplyBody {
-    return { statusCode: -1, data: null, statusMessage: 'Error Occurred' };
+    return refused(-1, 'Error Occurred', null);
   }
 
   override observable(): Observable<MenuEnvelope<CreateCategoryData>> {
@@ -93,7 +93,7 @@ export class DebugCreateEditAddonApi extends CreateEditAddonApi {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: -1, statusMessage: 'Addon addition/updation failed', data: FAILED_TICKET };
+    return refused(-1, 'Addon addition/updation failed', FAILED_TICKET);
   }
 
   override observable(): Observable<MenuEnvelope<CreateOrEditMenuItemData>> {

@@ -16,7 +16,7 @@ import { OutletRatingsApi } from '@/stories/metrics/rest/OutletRatingsApi';
 import { OutletSubCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletSubCategoriesForOrdersApi';
 
 import { dayText } from '../relativeDates';
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { guideCategories, overviewItems } from './metricsFixtures';
 
@@ -33,7 +33,7 @@ export class DebugOutletPerformanceApi extends OutletPerformanceApi {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: -1, statusMessage: 'Failed fetching OutletPerformance', data: null };
+    return refused(-1, 'Failed fetching OutletPerformance', null);
   }
 
   override observable(): Observable<unknown> {
@@ -63,7 +63,7 @@ export class DebugOutletRatingsApi extends OutletRatingsApi {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: -1, statusMessage: 'Fetch Insights ratings failed', data: null };
+    return refused(-1, 'Fetch Insights ratings failed', null);
   }
 
   override observable(): Observable<unknown> {

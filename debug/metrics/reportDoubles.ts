@@ -12,7 +12,7 @@ import type { MetricsEnvelope } from '@/stories/metrics/rest/MetricsApi';
 import { MetricsDetailsApi } from '@/stories/metrics/rest/MetricsDetailsApi';
 import { OperationalMetricsSummaryApi } from '@/stories/metrics/rest/OperationalMetricsSummaryApi';
 
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { foodIssueDetails } from './metricsFixtures';
 
@@ -117,7 +117,7 @@ export class DebugIGCCMetricApi extends IGCCMetricApi {
 /** The breakdown: status -2 for a range starting today, a second page through `meta.nextUrl`. */
 export class DebugIGCCDetailsMetricApi extends IGCCDetailsMetricApi {
   static noDataResponseData(): ReplyBody {
-    return { statusCode: -2, statusMessage: 'No data', data: null };
+    return refused(-2, 'No data', null);
   }
 
   override observable(): Observable<unknown> {
@@ -171,7 +171,7 @@ export class DebugGetMetricBasicInfoByType extends GetMetricBasicInfoByType {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: 1, statusMessage: 'failed', data: {} };
+    return refused(1, 'failed', {});
   }
 
   override observable(): Observable<unknown> {
@@ -199,7 +199,7 @@ export class DebugGetDelayedPreptimeSlots extends GetDelayedPreptimeSlots {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: 1, statusMessage: 'failed', data: {} };
+    return refused(1, 'failed', {});
   }
 
   override observable(): Observable<unknown> {
@@ -237,7 +237,7 @@ export class DebugMetricsDetailsApi extends MetricsDetailsApi {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: -1, statusMessage: 'Fetching error!', data: null };
+    return refused(-1, 'Fetching error!', null);
   }
 
   static emptyResponseData(): ReplyBody {

@@ -10,7 +10,7 @@ import { GetTierInfoApi } from '@/stories/metrics/rest/GetTierInfoApi';
 import { GetUpcomingRewardsApi } from '@/stories/metrics/rest/GetUpcomingRewardsApi';
 import type { MetricsEnvelope } from '@/stories/metrics/rest/MetricsApi';
 
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { sellerTierFaqs } from './metricsFixtures';
 
@@ -21,7 +21,7 @@ const VIDEO = 'https://www.youtube.com/embed/kestro-seller-tier';
 export const sellerTierClock = { now: Date.now };
 
 function failed(): ReplyBody {
-  return { statusCode: 1, statusMessage: 'failed', data: {} };
+  return refused(1, 'failed', {});
 }
 
 /** The last moment of the calendar month `months` after the current one, in epoch seconds. */

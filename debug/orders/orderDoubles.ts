@@ -19,7 +19,7 @@ import {
 } from '@/stories/orders/rest/SendAlternativeApi';
 import { TrackDeTimeApi, type DeTimeRow } from '@/stories/orders/rest/TrackDeTimeApi';
 
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { alternativesMenuData, smartSuggestionsData } from './alternativesMenu';
 import { NO_SUGGESTIONS_ORDER_ID } from './debugLiveOrders';
@@ -32,7 +32,7 @@ export class DebugOrderConfirmApi extends OrderConfirmApi {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: -1, statusMessage: 'Order Confirmed Failed', data: null };
+    return refused(-1, 'Order Confirmed Failed', null);
   }
 
   override observable(): Observable<Envelope> {
@@ -69,7 +69,7 @@ export class DebugAddExtraOrderPrepTimeApi extends AddExtraOrderPrepTimeApi {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: -1, statusMessage: 'request failed', data: null };
+    return refused(-1, 'request failed', null);
   }
 
   override observable(): Observable<unknown> {
@@ -179,7 +179,7 @@ export class DebugGetCustomerOrderCountApi extends GetCustomerOrderCountApi {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: 1, statusMessage: 'failed', data: {} };
+    return refused(1, 'failed', {});
   }
 
   override observable(): Observable<unknown> {
@@ -199,7 +199,7 @@ export class DebugGetMaskedCustomerInfoApi extends GetMaskedCustomerInfoApi {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: 1, statusMessage: 'failed', data: {} };
+    return refused(1, 'failed', {});
   }
 
   override observable(): Observable<unknown> {
@@ -219,7 +219,7 @@ export class DebugAlternativeSuggestionApi extends AlternativeSuggestionApi {
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: 1, statusMessage: 'No alternatives found', data: null };
+    return refused(1, 'No alternatives found', null);
   }
 
   override observable(): Observable<unknown> {

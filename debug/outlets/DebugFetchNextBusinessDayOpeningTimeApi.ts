@@ -4,7 +4,7 @@ import type { ReplyBody } from '@/core/rest/BaseApi';
 import { FetchNextBusinessDayOpeningTimeApi } from '@/stories/outlets/rest/FetchNextBusinessDayOpeningTimeApi';
 
 import { localTimeText } from '../relativeDates';
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 500;
@@ -19,7 +19,7 @@ export class DebugFetchNextBusinessDayOpeningTimeApi extends FetchNextBusinessDa
   }
 
   static errorData(): ReplyBody {
-    return { statusCode: -2, statusMessage: 'Action Failed', data: null };
+    return refused(-2, 'Action Failed', null);
   }
 
   override observable(): Observable<unknown> {

@@ -4,7 +4,7 @@ import dayjs from '@/core/format/dayjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { RestaurantOpenTimingOptionsApi } from '@/stories/outlets/rest/RestaurantOpenTimingOptionsApi';
 
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 1000;
@@ -33,7 +33,7 @@ export class DebugRestaurantOpenTimingOptionsApi extends RestaurantOpenTimingOpt
   }
 
   static badResponseData(): ReplyBody {
-    return { statusCode: -1, statusMessage: 'request failed', data: null };
+    return refused(-1, 'request failed', null);
   }
 
   override observable(): Observable<unknown> {
