@@ -53,7 +53,7 @@ const PATCHED_PACKAGES = [
  */
 const FIRST_BUNDLE_BUDGET_KB = { store: 1100, debug: 1150 };
 
-const GUIDE = 'docs/ARCHITECTURE.md, "The bundle\'s machinery"';
+const GUIDE = 'docs/BUNDLE.md, "The bundle\'s machinery"';
 
 /** A patch of the build that no longer applies: the message names the cause and what to do. */
 class ExportPatchError extends Error {
