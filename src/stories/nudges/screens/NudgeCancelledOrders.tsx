@@ -8,7 +8,7 @@ import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { OUTLET_TIMING_ROUTES } from '@/stories/outlet-timings';
-import { COLORS } from '@/ui/constants/AppConstants';
+import { AppType, COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
@@ -97,7 +97,8 @@ const LastWeekCancellations = observer(function LastWeekCancellations({
   };
   const changeTimings = () => {
     store.instrumentOutletTimings();
-    Utils.pushScreen(OUTLET_TIMING_ROUTES.TIMINGS);
+    // The nudge may name several outlets: the timings entry picks one (or opens the only one).
+    Utils.pushScreen(OUTLET_TIMING_ROUTES.BASE, { appType: AppType.PARTNER });
   };
   return (
     <View style={styles.fill} testID="last-week-cancellations">

@@ -106,4 +106,20 @@ describe('NudgeCancelledOrders', () => {
     fireEvent.press(screen.getByTestId('cancelled-orders-close'));
     expect(Utils.popScreen).toHaveBeenCalled();
   });
+
+  it('changes the timings through the entry that settles the outlet first', async () => {
+    query.mockResolvedValueOnce({
+      data: { getServiceabilityIssuesNudgeData: serviceabilityNudge() },
+    });
+    const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+    render(
+      <StoreProvider store={{ cancelledOrderDataStore: newStore() } as unknown as RootStore}>
+        <NudgeCancelledOrders />
+      </StoreProvider>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('CHANGE OUTLET TIMINGS'));
+    // One outlet's timings screen needs the outlet's id, which the nudge does not give.
+    expect(push.mock.calls).toEqual([['kestro.OutletOpenCloseBaseScreen', { appType: 'PARTNER' }]]);
+  });
 });
