@@ -41,6 +41,12 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // An area adds its routes' parameter lists to the app's by declaration merging
+      // (`interface RouteParamList extends AreaRouteParams {}`).
+      '@typescript-eslint/no-empty-object-type': [
+        'warn',
+        { allowInterfaces: 'with-single-extends' },
+      ],
       // An effect that means to run once says so through useMountEffect (src/ui/utils/); any other
       // left-out dependency is written down beside the effect with its reason.
       'react-hooks/exhaustive-deps': 'error',

@@ -7,6 +7,7 @@ import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { SHARED_ROUTES } from '@/core/routeNames';
+import type { RouteWithoutParams, ScreenRoute } from '@/core/routeParams';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import Button from '@/ui/widgets/Button';
 
@@ -18,7 +19,7 @@ export const LOGIN_ROUTE = SHARED_ROUTES.LOGIN_FORM;
 /** What the editor needs of the navigator; the shell adapts its own to this. */
 export interface BaseConfigNavigation {
   /** Makes `routeName` the only route, with no way back. */
-  resetTo(routeName: string): void;
+  resetTo(routeName: RouteWithoutParams): void;
   goBack(): void;
 }
 
@@ -26,7 +27,7 @@ export interface BaseConfigComponentProps {
   appConfigStore: AppConfigStore;
   navigation: BaseConfigNavigation;
   /** `login` is set when app loading opened the editor on its way to the login form. */
-  route?: { params?: { login?: boolean } };
+  route?: ScreenRoute<typeof SHARED_ROUTES.BASE_CONFIG>;
   /** A host that embeds the editor leaves it through this instead. */
   onSubmitPress?: () => void;
 }

@@ -1,29 +1,53 @@
 import { ROUTES } from '@/shell/navigation/RouteNames';
 import type { AreaHome, FeatureArea } from '@/shell/navigation/routeTable';
+import { CONSENT_ROUTE_PARAMS } from '@/stories/business-growth/consent/consentRouteParams';
 import { consentRouteScreens } from '@/stories/business-growth/consent/consentRouteScreens';
+import { GROWTH_PACK_ROUTE_PARAMS } from '@/stories/business-growth/growth-packs/growthPackRouteParams';
 import { historyRouteScreens } from '@/stories/business-growth/growth-packs/history/historyRouteScreens';
 import { pastPackRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/pastPackRouteScreens';
 import { planFlowRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/planFlowRouteScreens';
+import { TYPE_AND_PACK_ROUTE_PARAMS } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteParams';
 import { typeAndPackRouteScreens } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteScreens';
 import { growthHomeRouteScreens } from '@/stories/business-growth/growth-revamp/growthHomeRouteScreens';
+import { GROWTH_ROUTE_PARAMS } from '@/stories/business-growth/growth-revamp/growthRouteParams';
+import { SSD_ROUTE_PARAMS } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteParams';
 import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteScreens';
+import { TRACK_ROUTE_PARAMS } from '@/stories/business-growth/growth-revamp/self-serve/track/trackRouteParams';
+import { ADS_ROUTE_PARAMS } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteParams';
 import { adsRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteScreens';
+import { GROWTH_TIP_ROUTE_PARAMS } from '@/stories/business-growth/growth-tips/growthTipRouteParams';
 import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
+import { COMPLAINTS_ROUTE_PARAMS } from '@/stories/complaints/complaintsRouteParams';
 import { complaintsRouteScreens } from '@/stories/complaints/complaintsRouteScreens';
+import { FINANCE_ROUTE_PARAMS } from '@/stories/finance/financeRouteParams';
 import { financeRouteScreens } from '@/stories/finance/financeRouteScreens';
+import { HELP_ROUTE_PARAMS } from '@/stories/help/helpRouteParams';
 import { helpRouteScreens } from '@/stories/help/helpRouteScreens';
+import { HOME_ROUTE_PARAMS } from '@/stories/home/homeRouteParams';
 import { homeRouteScreens } from '@/stories/home/homeRouteScreens';
+import { INVENTORY_ROUTE_PARAMS } from '@/stories/inventory/inventoryRouteParams';
 import { inventoryRouteScreens } from '@/stories/inventory/inventoryRouteScreens';
+import { MENU_EDITOR_ROUTE_PARAMS } from '@/stories/menu-editor/menuEditorRouteParams';
 import { menuEditorRouteScreens } from '@/stories/menu-editor/menuEditorRouteScreens';
+import { METRICS_ROUTE_PARAMS } from '@/stories/metrics/metricsRouteParams';
 import { metricsRouteScreens } from '@/stories/metrics/metricsRouteScreens';
+import { NUDGE_ROUTE_PARAMS } from '@/stories/nudges/nudgeRouteParams';
 import { nudgeRouteScreens } from '@/stories/nudges/nudgeRouteScreens';
+import { ORDER_ROUTE_PARAMS } from '@/stories/orders/orderRouteParams';
 import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
+import { OUTLET_TIMING_ROUTE_PARAMS } from '@/stories/outlet-timings/outletTimingRouteParams';
 import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingRouteScreens';
+import { OUTLET_ROUTE_PARAMS } from '@/stories/outlets/outletRouteParams';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
+import { PAST_ORDER_ROUTE_PARAMS } from '@/stories/past-orders/pastOrderRouteParams';
 import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScreens';
+import { PROFILE_ROUTE_PARAMS } from '@/stories/profile/profileRouteParams';
 import { profileRouteScreens } from '@/stories/profile/profileRouteScreens';
+import { PROMOTION_ROUTE_PARAMS } from '@/stories/promotions/promotionRouteParams';
 import { promotionRouteScreens } from '@/stories/promotions/promotionRouteScreens';
+import { RATINGS_ROUTE_PARAMS } from '@/stories/ratings/ratingsRouteParams';
 import { ratingsRouteScreens } from '@/stories/ratings/ratingsRouteScreens';
+import { REPORT_ROUTE_PARAMS } from '@/stories/reports/reportRouteParams';
 import { reportRouteScreens } from '@/stories/reports/reportRouteScreens';
 
 const PARTNER = ROUTES.PARTNER_TABS;
@@ -40,35 +64,53 @@ const LANDING: AreaHome = {};
  * `loadFeatureAreas` (in the browser a chunk of their own: the login registers none of them).
  */
 export const FEATURE_AREAS: readonly FeatureArea[] = [
-  { screens: outletRouteScreens, home: { [OWNER]: '/owner_bottom_tabs/business' } },
-  { screens: orderRouteScreens, home: ORDERS },
-  { screens: outletTimingRouteScreens, home: ACCOUNT },
-  { screens: metricsRouteScreens, home: { [OWNER]: '/owner_bottom_tabs/business' } },
-  { screens: inventoryRouteScreens, home: MENU },
-  { screens: menuEditorRouteScreens, home: MENU },
-  { screens: homeRouteScreens, home: OWNER_HOME },
-  { screens: growthHomeRouteScreens, home: OWNER_HOME },
-  { screens: profileRouteScreens, home: ACCOUNT },
+  {
+    screens: outletRouteScreens,
+    params: OUTLET_ROUTE_PARAMS,
+    home: { [OWNER]: '/owner_bottom_tabs/business' },
+  },
+  { screens: orderRouteScreens, params: ORDER_ROUTE_PARAMS, home: ORDERS },
+  { screens: outletTimingRouteScreens, params: OUTLET_TIMING_ROUTE_PARAMS, home: ACCOUNT },
+  {
+    screens: metricsRouteScreens,
+    params: METRICS_ROUTE_PARAMS,
+    home: { [OWNER]: '/owner_bottom_tabs/business' },
+  },
+  { screens: inventoryRouteScreens, params: INVENTORY_ROUTE_PARAMS, home: MENU },
+  { screens: menuEditorRouteScreens, params: MENU_EDITOR_ROUTE_PARAMS, home: MENU },
+  { screens: homeRouteScreens, params: HOME_ROUTE_PARAMS, home: OWNER_HOME },
+  { screens: growthHomeRouteScreens, params: GROWTH_ROUTE_PARAMS, home: OWNER_HOME },
+  { screens: profileRouteScreens, params: PROFILE_ROUTE_PARAMS, home: ACCOUNT },
   {
     screens: pastOrderRouteScreens,
+    params: PAST_ORDER_ROUTE_PARAMS,
     home: { [PARTNER]: '/more', [OWNER]: '/owner_bottom_tabs/home' },
   },
-  { screens: reportRouteScreens, home: { [PARTNER]: '/reports' } },
-  { screens: selfServeRouteScreens, home: GROWTH },
-  { screens: adsRouteScreens, home: GROWTH },
-  { screens: helpRouteScreens, home: ACCOUNT },
-  { screens: growthTipRouteScreens, home: GROWTH },
-  { screens: consentRouteScreens, home: GROWTH },
-  { screens: typeAndPackRouteScreens, home: GROWTH },
+  { screens: reportRouteScreens, params: REPORT_ROUTE_PARAMS, home: { [PARTNER]: '/reports' } },
+  {
+    screens: selfServeRouteScreens,
+    params: { ...SSD_ROUTE_PARAMS, ...TRACK_ROUTE_PARAMS },
+    home: GROWTH,
+  },
+  { screens: adsRouteScreens, params: ADS_ROUTE_PARAMS, home: GROWTH },
+  { screens: helpRouteScreens, params: HELP_ROUTE_PARAMS, home: ACCOUNT },
+  { screens: growthTipRouteScreens, params: GROWTH_TIP_ROUTE_PARAMS, home: GROWTH },
+  { screens: consentRouteScreens, params: CONSENT_ROUTE_PARAMS, home: GROWTH },
+  { screens: typeAndPackRouteScreens, params: TYPE_AND_PACK_ROUTE_PARAMS, home: GROWTH },
   { screens: historyRouteScreens, home: GROWTH },
-  { screens: planFlowRouteScreens, home: GROWTH },
+  { screens: planFlowRouteScreens, params: GROWTH_PACK_ROUTE_PARAMS, home: GROWTH },
   { screens: pastPackRouteScreens, home: GROWTH },
-  { screens: ratingsRouteScreens, home: OWNER_HOME },
-  { screens: promotionRouteScreens, home: GROWTH },
-  { screens: complaintsRouteScreens, home: { [PARTNER]: '/complaints' } },
+  { screens: ratingsRouteScreens, params: RATINGS_ROUTE_PARAMS, home: OWNER_HOME },
+  { screens: promotionRouteScreens, params: PROMOTION_ROUTE_PARAMS, home: GROWTH },
+  {
+    screens: complaintsRouteScreens,
+    params: COMPLAINTS_ROUTE_PARAMS,
+    home: { [PARTNER]: '/complaints' },
+  },
   {
     screens: financeRouteScreens,
+    params: FINANCE_ROUTE_PARAMS,
     home: { [PARTNER]: '/more', [OWNER]: '/owner_bottom_tabs/home' },
   },
-  { screens: nudgeRouteScreens, home: LANDING },
+  { screens: nudgeRouteScreens, params: NUDGE_ROUTE_PARAMS, home: LANDING },
 ];

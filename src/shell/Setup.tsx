@@ -59,7 +59,7 @@ export function Setup(rootStore: RootStore) {
       bindShellStores(rootStore.shellStores);
       bindUiShell({
         popScreen: () => Utils.popScreen(),
-        pushScreen: (name, params) => Utils.pushScreen(name, params as Record<string, unknown>),
+        pushScreen: (name, ...args) => Utils.pushScreen(name, ...args),
         useNativeDriver: () => Utils.useNativeDriver(),
         updateScreenOptions: (options) => Utils.updateScreenOptions(options),
       });

@@ -1,12 +1,14 @@
 import { Platform } from 'react-native';
 
+import type { RouteArgs, RouteName } from '@/core/routeParams';
+
 /**
  * What the UI kit needs from the app shell's navigation helpers. The shell binds its own
  * helpers with `bindUiShell` once its navigator exists; until then pushes and pops do nothing.
  */
 export interface UiShell {
   popScreen(): void;
-  pushScreen(name: string, props?: object): void;
+  pushScreen<Name extends RouteName>(name: Name, ...args: RouteArgs<Name>): void;
   /** Whether animations may run on the platform's native animation driver. */
   useNativeDriver(): boolean;
   /** Sets the current screen's status-bar options (the video player's full screen). */

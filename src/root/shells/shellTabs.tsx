@@ -14,6 +14,7 @@ import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
 import ShellSwitchButton from '@/shell/shared/ShellSwitchButton';
 import { shellTabScreenOptions, tabIcon } from '@/shell/shared/shellTabOptions';
+import type { LandingScreenName } from '@/shell/user/UserStore';
 import type UserStore from '@/shell/user/UserStore';
 import { useStores } from '@/StoreProvider';
 import type { InventoryScreenProps } from '@/stories/inventory/yourMenu/InventoryScreen';
@@ -44,7 +45,7 @@ interface ScreenTab {
 interface SwitchTab {
   name: string;
   /** The other shell's route: the root stack is reset to it. */
-  switchTo: string;
+  switchTo: LandingScreenName;
   label: string;
   testID: string;
   icon: AppIconName;

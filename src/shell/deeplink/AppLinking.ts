@@ -296,9 +296,8 @@ function openRouteLink(link: string): boolean {
   const [name, query = ''] = link.split('?');
   if (!isLinkRoute(name)) return false;
   const params = linkParams(name, Object.fromEntries(new URLSearchParams(query)));
-  if (params === null || !Utils.canOpen(name)) return false;
-  Utils.pushScreen(name, Object.keys(params).length > 0 ? params : undefined);
-  return true;
+  if (params === null) return false;
+  return Utils.openRouteFromData(name, Object.keys(params).length > 0 ? params : undefined);
 }
 
 /**

@@ -38,7 +38,7 @@ function Auth() {
           .setUserData({ ...record })
           .subscribe({ error: () => DI.logger.e`${TAG} storing the login record failed` }),
       resetScreen: (name) => Utils.resetScreen(name),
-      pushScreen: (name, params) => Utils.pushScreen(name, params),
+      pushScreen: (name, ...args) => Utils.pushScreen(name, ...args),
       track: (screenName, event, objectValue) =>
         DI.tracker().track(screenName, event, {
           [EventParamKey.objectValue]: objectValue,

@@ -1,9 +1,10 @@
 import type { LoginResult } from '@kestro/login';
 
 import { SHARED_ROUTES } from '@/core/routeNames';
+import type { RouteArgs, RouteName, RouteWithoutParams } from '@/core/routeParams';
 import { ROUTES } from '@/shell/navigation/RouteNames';
 import { PERMISSION } from '@/shell/user/UserStore';
-import type { LoginRecord } from '@/shell/user/UserStore';
+import type { LandingScreenName, LoginRecord } from '@/shell/user/UserStore';
 
 export const DENIAL_TITLE = 'Access Denied';
 export const DENIAL_MESSAGE = 'Access to business metrics denied. Please contact primary owner.';
@@ -19,11 +20,11 @@ export interface LoginCompletionDeps {
     readonly permissions: number[];
     readonly mobile: string;
     readonly rid: number | string;
-    readonly landingScreenName: string;
+    readonly landingScreenName: LandingScreenName;
   };
   storeUser(record: LoginRecord): void;
-  resetScreen(name: string): void;
-  pushScreen(name: string, params: Record<string, unknown>): void;
+  resetScreen(name: RouteWithoutParams): void;
+  pushScreen<Name extends RouteName>(name: Name, ...args: RouteArgs<Name>): void;
   track(screenName: string, event: string, objectValue: string): void;
   /** The engagement service hears of a granted login ("login"). */
   sendEngagement(eventType: string): void;
@@ -75,7 +76,7 @@ export function completeLogin(result: LoginResult, deps: LoginCompletionDeps): v
 export interface DenialDeps {
   userStore: { data(record: LoginRecord): void };
   resetSettings(): void;
-  resetScreen(name: string): void;
+  resetScreen(name: RouteWithoutParams): void;
 }
 
 /** The denial alert's OK: nothing of the refused login stays, and the start decides again. */

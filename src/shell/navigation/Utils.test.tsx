@@ -3,13 +3,19 @@ import { when } from 'mobx';
 import { Platform } from 'react-native';
 
 import DI from '@/core/DI';
+import type { RouteWithoutParams } from '@/core/routeParams';
 import { JsCrashReporting, CrashReporting } from '@/native/CrashReporting';
 import { JsOtaUpdates, OtaUpdates } from '@/native/OtaUpdates';
+import { SHELL_PARTS } from '@/root/shellParts';
 
 import { bindShellStores } from '../shellStores';
 import { renderRootStack, topRoute } from '../testing/renderRootStack';
 import UserStore from '../user/UserStore';
+import { handInShellParts, loadFeatureAreas } from './routeTable';
 import Utils from './Utils';
+
+/** The guard runs before any parameter is read: a name here stands in for any route. */
+const anyRoute = (name: string) => name as RouteWithoutParams;
 
 const ROUTES = [
   'kestro.apploading',
@@ -19,7 +25,14 @@ const ROUTES = [
   'kestro.inventoryScreen',
   'kestro.OrderDetailScreenNew',
   'kestro.home',
+  'kestro.SecretHomeScreen',
 ];
+
+// The areas' routes and their parameter lists, as the app has them once signed in.
+beforeAll(() => {
+  handInShellParts(SHELL_PARTS);
+  return loadFeatureAreas();
+});
 
 async function userWith(permissions: number[]): Promise<UserStore> {
   const user = new UserStore();
@@ -46,11 +59,11 @@ describe('the route guard', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each([
-    ['pushScreen', (name: string) => Utils.pushScreen(name)],
+    ['pushScreen', (name: string) => Utils.pushScreen(anyRoute(name))],
     ['navigateScreen', (name: string) => Utils.navigateScreen(name, {})],
-    ['replaceScreen', (name: string) => Utils.replaceScreen(name)],
-    ['showModal', (name: string) => Utils.showModal(name)],
-    ['resetScreen', (name: string) => Utils.resetScreen(name)],
+    ['replaceScreen', (name: string) => Utils.replaceScreen(anyRoute(name))],
+    ['showModal', (name: string) => Utils.showModal(anyRoute(name))],
+    ['resetScreen', (name: string) => Utils.resetScreen(anyRoute(name))],
   ])('%s refuses a route whose permission the user lacks, and logs it', async (_entry, open) => {
     // The discount set-up needs the right its entries check, as the ads do.
     for (const name of ['kestro.AdsHome', 'kestro.DiscountHome']) {
@@ -60,8 +73,8 @@ describe('the route guard', () => {
       expect(logged).toContain(`Utils insufficient permisssions to push given screen: ${name}`);
     }
 
-    await act(async () => open('kestro.inventoryScreen'));
-    expect(topRoute().name).toBe('kestro.inventoryScreen');
+    await act(async () => open('kestro.OrderDetailScreenNew'));
+    expect(topRoute().name).toBe('kestro.OrderDetailScreenNew');
   });
 
   test.each([
@@ -81,7 +94,7 @@ describe('the route guard', () => {
   );
 
   test('a route the navigator does not know is dropped without a navigator error', async () => {
-    await act(async () => Utils.pushScreen('kestro.NotBuiltYet'));
+    await act(async () => Utils.pushScreen(anyRoute('kestro.NotBuiltYet')));
 
     expect(topRoute().name).toBe('kestro.apploading');
   });
@@ -90,11 +103,17 @@ describe('the route guard', () => {
     const crumbs = (CrashReporting as JsCrashReporting).breadcrumbs;
     crumbs.length = 0;
 
-    await act(async () => Utils.pushScreen('kestro.home', { mobile: '9000000001' }));
-    await act(async () => Utils.replaceScreen('kestro.inventoryScreen', { token: 'secret' }));
+    await act(async () =>
+      Utils.pushScreen('kestro.SecretHomeScreen', {
+        emailId: 'owner@example.in',
+        formattedEmailId: 'owner@example.in',
+        token: 'secret',
+      }),
+    );
+    await act(async () => Utils.replaceScreen('kestro.inventoryScreen', { selectedOutletID: '9' }));
 
     expect(crumbs.map((crumb) => crumb.message)).toEqual([
-      'Pushing screen: kestro.home',
+      'Pushing screen: kestro.SecretHomeScreen',
       'Replacing to screen: kestro.inventoryScreen',
     ]);
   });
@@ -144,7 +163,7 @@ describe('the route guard', () => {
     bindShellStores({ userStore: await userWith([1, 4, 5]) });
     await act(async () => Utils.pushScreen('kestro.AdsHome', { source: 'GrowthTab' }));
     const first = Utils.getNavigation()?.getRootState()?.routes[1]?.key;
-    await act(async () => Utils.pushScreen('kestro.home'));
+    await act(async () => Utils.pushScreen('kestro.OrderDetailScreenNew'));
     await act(async () => Utils.pushScreen('kestro.DiscountHome'));
 
     await act(async () => Utils.reopenScreen('kestro.AdsHome', { source: 'AD_SETUP' }));
@@ -163,14 +182,80 @@ describe('the route guard', () => {
   });
 
   test('resetting leaves one route; popping on the first screen does nothing', async () => {
-    await act(async () => Utils.pushScreen('kestro.home'));
-    await act(async () => Utils.pushScreen('kestro.inventoryScreen'));
+    await act(async () => Utils.pushScreen('kestro.OrderDetailScreenNew'));
+    await act(async () => Utils.pushScreen('kestro.inventoryScreen', { selectedOutletID: '9' }));
 
     await act(async () => Utils.resetScreen('kestro.apploading'));
     await act(async () => Utils.popScreen());
 
     expect(Utils.getStackCount()).toBe(1);
     expect(topRoute().name).toBe('kestro.apploading');
+  });
+});
+
+describe('a route named by data', () => {
+  beforeEach(async () => {
+    bindShellStores({ userStore: await userWith([1, 4, 5]) });
+    await renderRootStack(ROUTES);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    {
+      case: 'a known route with its parameters',
+      name: 'kestro.OrderDetailScreenNew',
+      params: { orderId: '200000006001', landingFromNewOrders: true },
+      opened: { orderId: '200000006001', landingFromNewOrders: true },
+    },
+    {
+      case: 'a parameter the route does not take is dropped, a null one left out',
+      name: 'kestro.OrderDetailScreenNew',
+      params: { orderId: 77, utm_source: 'sms', navigateToMOOS: null },
+      opened: { orderId: 77 },
+    },
+    {
+      case: 'a route that takes no parameters is opened without them',
+      name: 'kestro.DiscountHome',
+      params: undefined,
+      opened: undefined,
+    },
+  ])('$case', async ({ name, params, opened }) => {
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = Utils.openRouteFromData(name, params);
+    });
+
+    expect(answer).toBe(true);
+    expect(topRoute()).toEqual({ name, params: opened });
+  });
+
+  test.each([
+    ['an unknown route', 'kestro.NoSuchScreen', { orderId: 77 }],
+    ["a name from an object's prototype", 'constructor', undefined],
+    ['an id that is not one', 'kestro.OrderDetailScreenNew', { orderId: '77; drop' }],
+    ['a flag given as text', 'kestro.OrderDetailScreenNew', { navigateToMOOS: 'yes' }],
+    ['a required parameter missing', 'kestro.SecretHomeScreen', { emailId: 'a@example.in' }],
+    ['parameters that are not a record', 'kestro.OrderDetailScreenNew', 'orderId=77'],
+  ])('%s opens nothing', async (_case, name, params) => {
+    const logged = jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
+    let answer: boolean | undefined;
+    await act(async () => {
+      answer = Utils.openRouteFromData(name, params);
+    });
+
+    expect(answer).toBe(false);
+    expect(topRoute().name).toBe('kestro.apploading');
+    expect(logged).toHaveBeenCalled();
+  });
+
+  test("a replacement takes the current screen's place", async () => {
+    await act(async () => Utils.pushScreen('kestro.DiscountHome'));
+    await act(async () => {
+      Utils.openRouteFromData('kestro.OrderDetailScreenNew', { orderId: 5 }, 'replace');
+    });
+
+    expect(Utils.getStackCount()).toBe(2);
+    expect(topRoute()).toEqual({ name: 'kestro.OrderDetailScreenNew', params: { orderId: 5 } });
   });
 });
 

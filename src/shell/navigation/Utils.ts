@@ -3,7 +3,14 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { startHistorySession } from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
+import { isRecord } from '@/core/isRecord';
 import { SHARED_ROUTES } from '@/core/routeNames';
+import {
+  checkedParams,
+  type RouteArgs,
+  type RouteName,
+  type RouteWithoutParams,
+} from '@/core/routeParams';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import { AppConfigModule } from '@/native/AppConfigModule';
 import { CrashReporting } from '@/native/CrashReporting';
@@ -16,13 +23,14 @@ import { shellStores } from '../shellStores';
 import type UserStore from '../user/UserStore';
 import { navigationRef } from './navigationRef';
 import { ROUTES } from './RouteNames';
+import { routeSpecOf } from './routeTable';
 import { type ScreenDisplayOptions, setScreenOptions } from './screenOptionOverrides';
 import { screenWhiteList } from './screenWhiteList';
 
 const TAG = 'Utils';
 const BREADCRUMB_CATEGORY = 'navigation';
 
-export type RouteParams = Readonly<Record<string, unknown>>;
+type RouteParams = Readonly<Record<string, unknown>>;
 
 export const PERMISSION_TEXTS = {
   notificationTitle: 'Notification Permission',
@@ -98,10 +106,10 @@ export default class Utils {
     return false;
   }
 
-  static pushScreen(name: string, props?: RouteParams): void {
+  static pushScreen<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>): void {
     if (!Utils.canOpen(name)) return;
-    Utils.logPushScreenInSentry(name, props);
-    navigationRef.dispatch(StackActions.push(name, props));
+    Utils.logPushScreenInSentry(name, params);
+    navigationRef.dispatch(StackActions.push(name, params));
   }
 
   static popScreen(): void {
@@ -122,8 +130,11 @@ export default class Utils {
     navigationRef.dispatch(StackActions.popToTop());
   }
 
-  /** A reset leaves nothing to go back to, in the browser's history as on the stack. */
-  static resetScreen(name: string): void {
+  /**
+   * A reset leaves nothing to go back to, in the browser's history as on the stack. It opens the
+   * route without parameters, so only a route that needs none.
+   */
+  static resetScreen(name: RouteWithoutParams): void {
     if (!Utils.canOpen(name)) return;
     startHistorySession();
     Utils.addBreadcrumb(`Resetting to screen: ${name}`);
@@ -134,38 +145,75 @@ export default class Utils {
    * Back to the nearest `name` down the stack, opened afresh with `params`: every screen above it
    * goes, so no back step returns to them, and it mounts anew. Pushed when the stack holds none.
    */
-  static reopenScreen(name: string, params?: RouteParams): void {
+  static reopenScreen<Name extends RouteName>(name: Name, ...args: RouteArgs<Name>): void {
     if (!Utils.canOpen(name)) return;
     const state = navigationRef.getRootState();
     const at = state ? state.routes.map((route) => route.name).lastIndexOf(name) : -1;
     if (!state || at < 0) {
-      Utils.pushScreen(name, params);
+      Utils.pushScreen(name, ...args);
       return;
     }
     Utils.addBreadcrumb(`Reopening screen: ${name}`);
     // The routes below keep their keys, and with them their screens and state.
-    const routes = [...state.routes.slice(0, at), { name, params }];
+    const routes = [...state.routes.slice(0, at), { name, params: args[0] }];
     navigationRef.dispatch(CommonActions.reset({ ...state, index: at, routes }));
   }
 
-  static replaceScreen(name: string, params?: RouteParams): void {
+  static replaceScreen<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>): void {
     if (!Utils.canOpen(name)) return;
     // Breadcrumbs carry route names only: parameters may hold personal data.
     Utils.addBreadcrumb(`Replacing to screen: ${name}`);
     navigationRef.dispatch(StackActions.replace(name, params));
   }
 
-  static navigateScreen(name: string, params?: RouteParams): void {
-    if (!Utils.canOpen(name)) return;
-    const mapped = params ? Utils.mapNavigateParams(name, params) : undefined;
-    Utils.logPushScreenInSentry(name, mapped);
-    navigationRef.dispatch(CommonActions.navigate(name, mapped));
+  /**
+   * Opens the route a popup nudge's link names, with the link's arguments: mapped to the route's
+   * own parameters (`mapNavigateParams`), then checked like any route named by data.
+   */
+  static navigateScreen(name: string, params?: unknown): boolean {
+    const mapped = isRecord(params) ? Utils.mapNavigateParams(name, params) : params;
+    return Utils.openRouteFromData(name, mapped, 'navigate');
   }
 
-  static showModal(name: string, props?: RouteParams): void {
+  static showModal<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>): void {
     if (!Utils.canOpen(name)) return;
-    Utils.logPushScreenInSentry(name, props);
-    navigationRef.dispatch(StackActions.push(name, props));
+    Utils.logPushScreenInSentry(name, params);
+    navigationRef.dispatch(StackActions.push(name, params));
+  }
+
+  /**
+   * The one way in for a route that data names (a link, a nudge's action, a server's route): the
+   * name must be a route the app knows and the parameters of its shape (each one it takes passes
+   * its check, one it needs is there; any other is dropped), else nothing opens and false comes
+   * back. `how` opens it as a push, a navigation (brought forward when on the stack) or a
+   * replacement of the current screen.
+   */
+  static openRouteFromData(
+    name: string,
+    params: unknown,
+    how: 'push' | 'navigate' | 'replace' = 'push',
+  ): boolean {
+    const spec = routeSpecOf(name);
+    if (spec === undefined) {
+      DI.logger.e`${TAG} no such screen: ${name}`;
+      return false;
+    }
+    const checked = checkedParams(spec, params);
+    if (checked === null) {
+      DI.logger.e`${TAG} parameters refused for screen: ${name}`;
+      return false;
+    }
+    if (!Utils.canOpen(name)) return false;
+    if (how === 'replace') {
+      Utils.addBreadcrumb(`Replacing to screen: ${name}`);
+      navigationRef.dispatch(StackActions.replace(name, checked));
+      return true;
+    }
+    Utils.logPushScreenInSentry(name, checked);
+    navigationRef.dispatch(
+      how === 'navigate' ? CommonActions.navigate(name, checked) : StackActions.push(name, checked),
+    );
+    return true;
   }
 
   static dismissModal(): void {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { bindFeatureStoresLoad } from '@/core/featureStoresReady';
+import type { RouteWithoutParams } from '@/core/routeParams';
 import { FEATURE_AREAS } from '@/root/featureAreas';
 import { SHELL_PARTS } from '@/root/shellParts';
 import { renderWithStores } from '@/testing/renderWithStores';
@@ -71,7 +72,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => handInShellParts(SHELL_PARTS));
 
-async function openRoot(route: string) {
+async function openRoot(route: RouteWithoutParams) {
   renderWithStores(<RootNavigator />, rootStore);
   await act(async () => {});
   await act(async () => Utils.resetScreen(route));

@@ -8,10 +8,12 @@ import { SCREENS as HOLIDAY_SLOT_SCREENS } from '@kestro/future-holiday-slot/con
 
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
+import type { RouteName } from '@/core/routeParams';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
+import { routeSpecOf } from './routeTable';
 import Utils from './Utils';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -90,12 +92,21 @@ test('every route name in the source is one the navigator registers', async () =
   expect([...KNOWN_UNREGISTERED].filter((name) => registered.has(name))).toEqual([]);
 });
 
+test('every route the navigator registers has the parameter list a link is checked against', async () => {
+  const unlisted = (await registeredRoutes()).filter((name) => routeSpecOf(name) === undefined);
+
+  expect(unlisted).toEqual([]);
+});
+
+/** A name no area declares, as a stale caller might still push it. */
+const NO_SUCH_SCREEN = 'kestro.NoSuchScreen' as RouteName;
+
 test('an unknown route pushed through the navigation helpers changes nothing and is logged as an error', async () => {
   await registeredRoutes();
   const before = navigationRef.getRootState();
   const logged = jest.spyOn(DI.logger, 'e');
 
-  expect(() => Utils.pushScreen('kestro.NoSuchScreen', { id: 1 })).not.toThrow();
+  expect(() => Utils.pushScreen(NO_SUCH_SCREEN, { id: 1 } as never)).not.toThrow();
   expect(() => Utils.navigateScreen('kestro.NoSuchScreen')).not.toThrow();
 
   expect(navigationRef.getRootState()).toBe(before);

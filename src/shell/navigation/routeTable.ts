@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType, ReactNode } from 'react';
 
 import type { Chunk } from '@/core/chunk';
+import type { RouteName, RouteSpec, RouteSpecs } from '@/core/routeParams';
 
 import {
   DELETE_ACCOUNT_ROUTE,
@@ -10,9 +11,11 @@ import {
 import { NEW_OUTLET_ROUTE } from '../login/newOutlet/newOutletRoute';
 import { SUPPORT_ROUTES } from '../login/support/supportRoutes';
 import { ROUTES } from './RouteNames';
+import { SHELL_ROUTE_PARAMS } from './shellRouteParams';
 
 export interface FeatureRouteScreen {
-  name: string;
+  /** A route whose parameter list its area declares (`RouteParamList`). */
+  name: RouteName;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
 }
@@ -28,6 +31,11 @@ export type AreaHome = Partial<Record<LandingRoute, string>>;
 export interface FeatureArea {
   screens: readonly FeatureRouteScreen[];
   home: AreaHome;
+  /**
+   * The parameters of the area's routes, which a route named by data is checked against
+   * (`Utils.openRouteFromData`). An area whose routes' list spans several entries hands it in once.
+   */
+  params?: RouteSpecs;
 }
 
 /** A signed-in shell: a route of the root stack, which hands it its navigation. */
@@ -63,7 +71,13 @@ export interface ShellParts {
 }
 
 let handedIn: ShellParts | undefined;
-let arrived: { areas: readonly FeatureArea[]; homes: ReadonlyMap<string, AreaHome> } | undefined;
+let arrived:
+  | {
+      areas: readonly FeatureArea[];
+      homes: ReadonlyMap<string, AreaHome>;
+      specs: ReadonlyMap<string, RouteSpec>;
+    }
+  | undefined;
 const arrivalListeners = new Set<(areas: readonly FeatureArea[]) => void>();
 
 /** The root hands in the areas' parts before the first draw. */
@@ -88,7 +102,8 @@ function take(areas: readonly FeatureArea[] | undefined): typeof arrived {
   const homes = new Map(
     areas.flatMap(({ screens, home }) => screens.map(({ name }) => [name, home] as const)),
   );
-  arrived = { areas, homes };
+  const specs = new Map(areas.flatMap(({ params }) => Object.entries(params ?? {})));
+  arrived = { areas, homes, specs };
   for (const listener of arrivalListeners) listener(areas);
   return arrived;
 }
@@ -152,6 +167,17 @@ const SHELL_SCREEN_ROUTES: ReadonlySet<string> = new Set([
 export function isAppRoute(name: string): boolean {
   const areaRoute = arrived?.homes.has(name) === true;
   return areaRoute || SHELL_SCREEN_ROUTES.has(name) || name === handed().onboarding.name;
+}
+
+/**
+ * The parameter list of a route: the shell's own routes', and the feature areas' once they have
+ * arrived; nothing for a name the app does not know.
+ */
+export function routeSpecOf(name: string): RouteSpec | undefined {
+  if (Object.hasOwn(SHELL_ROUTE_PARAMS, name)) {
+    return SHELL_ROUTE_PARAMS[name as keyof typeof SHELL_ROUTE_PARAMS];
+  }
+  return arrived?.specs.get(name);
 }
 
 /** The path of the first screen of the route's area for a user who lands on `landing`. */

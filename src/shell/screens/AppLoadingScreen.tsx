@@ -8,6 +8,7 @@ import { loadNudgeController } from '@kestro/kestro-nudges';
 
 import type { AppConfigData, AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
+import type { RouteParams } from '@/core/routeParams';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import { whenIdle } from '@/core/whenIdle';
 import { CrashReporting } from '@/native/CrashReporting';
@@ -20,6 +21,7 @@ import { navigationRef, navigatorStatus } from '../navigation/navigationRef';
 import { ROUTES } from '../navigation/RouteNames';
 import { shellParts } from '../navigation/routeTable';
 import Utils from '../navigation/Utils';
+import type { LandingScreenName } from '../user/UserStore';
 import type UserStore from '../user/UserStore';
 
 const TAG = 'AppLoadingScreen';
@@ -32,21 +34,29 @@ export const ACCEPTANCE_APPLICATION_ID =
 /** The facts the start decision is taken from. */
 export interface StartStatus {
   isLoggedIn: boolean;
-  landingScreenName: string;
+  landingScreenName: LandingScreenName;
   debugOrAcceptance: boolean;
   /** Whether the base-configuration editor is part of the app. */
   baseConfigAvailable: boolean;
 }
 
-export interface StartStep {
-  route: string;
-  /** "replace" puts the route in place of the splash; "reset" makes it the only route. */
-  how: 'replace' | 'reset';
+interface StepTiming {
   delayMs: number;
-  params?: Readonly<Record<string, unknown>>;
   /** The landing step of a debug or acceptance build applies the stored configuration first. */
   applyStoredConfig: boolean;
 }
+
+/**
+ * The start's one move: "reset" makes the route the only one; "replace" puts the editor in place
+ * of the splash.
+ */
+export type StartStep =
+  | (StepTiming & { how: 'reset'; route: LandingScreenName | typeof ROUTES.LOGIN_FORM })
+  | (StepTiming & {
+      how: 'replace';
+      route: typeof ROUTES.BASE_CONFIG;
+      params: RouteParams<typeof ROUTES.BASE_CONFIG>;
+    });
 
 export function isDebugOrAcceptance(appConfigStore: AppConfigStore): boolean {
   return (

@@ -1,23 +1,23 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
+import type { RouteWithoutParams, ScreenRoute } from '@/core/routeParams';
 import BaseConfigComponent from '@/devtools/BaseConfigComponent';
 import { useStores } from '@/StoreProvider';
 
+import type { ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
 
 const navigation = {
-  resetTo: (routeName: string) => Utils.resetScreen(routeName),
+  resetTo: (routeName: RouteWithoutParams) => Utils.resetScreen(routeName),
   goBack: () => Utils.popScreen(),
 };
 
 /** The base-configuration editor as a route of the root navigator. */
-export default function BaseConfigRoute({ route }: { route: RouteProp<ParamListBase> }) {
+export default function BaseConfigRoute({
+  route,
+}: {
+  route?: ScreenRoute<typeof ROUTES.BASE_CONFIG>;
+}) {
   const { appConfigStore } = useStores();
   return (
-    <BaseConfigComponent
-      appConfigStore={appConfigStore}
-      navigation={navigation}
-      route={{ params: route.params as { login?: boolean } | undefined }}
-    />
+    <BaseConfigComponent appConfigStore={appConfigStore} navigation={navigation} route={route} />
   );
 }

@@ -15,18 +15,23 @@ jest.mock('../deeplink/DeepLinkPaths', () => ({
   },
 }));
 
-function resolve(params: Record<string, unknown>, flagOn = false) {
-  const replace = jest.spyOn(Utils, 'replaceScreen').mockImplementation(() => undefined);
+/** What the screen opened: the not-found page, or the mapped route with the link's other params. */
+function resolve(params: { originalPath?: string; outletId?: string }, flagOn = false) {
+  const calls: unknown[][] = [];
+  const replace = jest.spyOn(Utils, 'replaceScreen').mockImplementation((...args) => {
+    calls.push(args);
+  });
+  const open = jest.spyOn(Utils, 'openRouteFromData').mockImplementation((...args) => {
+    calls.push(args);
+    return true;
+  });
   const stores = {
     dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => flagOn }) },
   };
-  const page = renderWithStores(
-    <FlowResolverScreen route={{ key: 'flow', name: ROUTES.FLOW_RESOLVER, params }} />,
-    stores,
-  );
-  const calls = replace.mock.calls.slice();
+  const page = renderWithStores(<FlowResolverScreen route={{ params }} />, stores);
   page.unmount();
   replace.mockRestore();
+  open.mockRestore();
   return calls;
 }
 
@@ -58,6 +63,6 @@ test.each([
   [true, 'kestro.offers.new'],
 ])('a mapped path opens its route (flag on: %s) with the rest of its params', (on, route) => {
   expect(resolve({ originalPath: 'offers', outletId: '9990' }, on)).toEqual([
-    [route, { outletId: '9990' }],
+    [route, { outletId: '9990' }, 'replace'],
   ]);
 });

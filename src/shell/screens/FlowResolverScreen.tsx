@@ -1,6 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-
 import { ownValue } from '@/core/ownValue';
+import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -10,9 +9,13 @@ import { ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
 
 /** Picks the new or the old route of a flow link by its feature flag; never stays on the stack. */
-export default function FlowResolverScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export default function FlowResolverScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof ROUTES.FLOW_RESOLVER>;
+}) {
   const { dynamicFlagsStore } = useStores();
-  const params = (route.params ?? {}) as Record<string, unknown>;
+  const params = route?.params ?? {};
 
   // Decided once, when the screen first shows.
   useMountEffect(() => {
@@ -28,7 +31,7 @@ export default function FlowResolverScreen({ route }: { route: RouteProp<ParamLi
       return;
     }
     const useNew = dynamicFlagsStore.isFeatureEnabledForAnyRest(entry.flag).get() === true;
-    Utils.replaceScreen(useNew ? entry.newRoute : entry.oldRoute, rest);
+    Utils.openRouteFromData(useNew ? entry.newRoute : entry.oldRoute, rest, 'replace');
   });
 
   return <ScreenComponent showLoader />;

@@ -1,27 +1,24 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { COLORS, SCREEN_WIDTH } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
+import type { ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
 
 export const PERMISSION_POPUP_TEXTS = { allow: 'Allow', skip: 'Skip' };
 
-interface PermissionPopupParams {
-  title?: string;
-  description?: string;
-  onPress?: () => void;
-  permissionType?: string;
-}
-
 /** The app's own permission sheet over the current screen. */
-export default function PermissionPopup({ route }: { route: RouteProp<ParamListBase> }) {
-  const { title, description, onPress, permissionType } = (route.params ??
-    {}) as PermissionPopupParams;
+export default function PermissionPopup({
+  route,
+}: {
+  route?: ScreenRoute<typeof ROUTES.PERMISSION_POPUP>;
+}) {
+  const { title, description, onPress, permissionType } = route?.params ?? {};
 
   useEffect(() => {
     // The system back button closes the sheet without tracking.

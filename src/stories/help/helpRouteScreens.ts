@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { HELP_ROUTES } from './helpRoutes';
 
 /** The help, compliance and web-content pages for the root navigator, each loaded when opened. */
-export const helpRouteScreens: readonly { name: string; component: ComponentType<object> }[] = [
+export const helpRouteScreens: readonly { name: RouteName; component: ComponentType<object> }[] = [
   { name: HELP_ROUTES.WEBVIEW, component: lazyScreen(() => import('./screens/WebviewScreen')) },
   {
     name: HELP_ROUTES.GENERIC_WEBVIEW,

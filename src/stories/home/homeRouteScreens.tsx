@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { HOME_ROUTES } from './homeRoutes';
 
 /** The home's destinations for the root navigator, each loaded when first opened. */
 export const homeRouteScreens: readonly {
-  name: string;
+  name: RouteName;
   component: ComponentType<object>;
   options?: object;
 }[] = [

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { MENU_EDITOR_ROUTES } from './menuEditorRoutes';
@@ -15,24 +16,26 @@ const screen = (name: ScreenName) =>
   );
 
 /** The menu editor's screens; none is a link target. */
-export const menuEditorRouteScreens: readonly { name: string; component: ComponentType<object> }[] =
-  [
-    { name: MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM, component: screen('NewOrEditItemScreen') },
-    {
-      name: MENU_EDITOR_ROUTES.CATEGORY_SUBCATEGORY_NAME,
-      component: screen('CategorySubcategoryNameScreen'),
-    },
-    { name: MENU_EDITOR_ROUTES.ADD_FIRST_ITEM, component: screen('AddFirstItemScreen') },
-    { name: MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, component: screen('AddOrEditVariantScreen') },
-    {
-      name: MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP,
-      component: screen('CreateEditAddonGroupScreen'),
-    },
-    { name: MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON, component: screen('CreateEditAddonScreen') },
-    { name: MENU_EDITOR_ROUTES.ADDON_SEARCH, component: screen('AddonSearchScreen') },
-    {
-      name: MENU_EDITOR_ROUTES.MENU_EDITOR_STATUS_V2,
-      component: screen('MenuEditorStatusV2Screen'),
-    },
-    { name: MENU_EDITOR_ROUTES.MENU_EDITOR_STATUS, component: screen('MenuEditorStatusScreen') },
-  ];
+export const menuEditorRouteScreens: readonly {
+  name: RouteName;
+  component: ComponentType<object>;
+}[] = [
+  { name: MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM, component: screen('NewOrEditItemScreen') },
+  {
+    name: MENU_EDITOR_ROUTES.CATEGORY_SUBCATEGORY_NAME,
+    component: screen('CategorySubcategoryNameScreen'),
+  },
+  { name: MENU_EDITOR_ROUTES.ADD_FIRST_ITEM, component: screen('AddFirstItemScreen') },
+  { name: MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, component: screen('AddOrEditVariantScreen') },
+  {
+    name: MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP,
+    component: screen('CreateEditAddonGroupScreen'),
+  },
+  { name: MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON, component: screen('CreateEditAddonScreen') },
+  { name: MENU_EDITOR_ROUTES.ADDON_SEARCH, component: screen('AddonSearchScreen') },
+  {
+    name: MENU_EDITOR_ROUTES.MENU_EDITOR_STATUS_V2,
+    component: screen('MenuEditorStatusV2Screen'),
+  },
+  { name: MENU_EDITOR_ROUTES.MENU_EDITOR_STATUS, component: screen('MenuEditorStatusScreen') },
+];

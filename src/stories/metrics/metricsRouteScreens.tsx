@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { METRICS_ROUTES } from './metricsRoutes';
 
 export interface MetricsRouteScreen {
-  name: string;
+  name: RouteName;
   component: ComponentType<object>;
 }
 
@@ -17,7 +18,7 @@ const confirmationScreens = () => import('./confirmations/Confirmations');
 
 /** A screen of a module that holds several, loaded with the others of its module. */
 const moduleScreen = <M,>(
-  name: string,
+  name: RouteName,
   load: () => Promise<M>,
   pick: (screens: M) => ComponentType<object>,
 ): MetricsRouteScreen => ({

@@ -74,8 +74,10 @@ export function stickerCtaAction(cta: StickerCta, nudge: StickerNudge): void {
       if (!route) return;
       const open = (outletId: unknown) => {
         const params = { ...outletParams(nudge, cta, String(outletId)), ...link?.meta };
-        if (nudgeMayOpen(route, params)) Utils.pushScreen(route, params);
-        else DI.logger.d`${TAG} refused a call to action to ${route} in nudge: ${nudge.id}`;
+        // The server names the route: it opens only as a route the app knows, with its shape.
+        if (!nudgeMayOpen(route, params) || !Utils.openRouteFromData(route, params)) {
+          DI.logger.d`${TAG} refused a call to action to ${route} in nudge: ${nudge.id}`;
+        }
       };
       if (rids.length > 1) {
         Utils.pushScreen(NUDGE_ROUTES.OUTLET_SELECTOR, {

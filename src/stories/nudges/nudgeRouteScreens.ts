@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { NUDGE_ROUTES } from './NudgeConstants';
 
 /** The nudge pages for the root navigator, each loaded when opened. */
 export const nudgeRouteScreens: readonly {
-  name: string;
+  name: RouteName;
   component: ComponentType<object>;
   options?: object;
 }[] = [

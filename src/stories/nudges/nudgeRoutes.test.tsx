@@ -3,6 +3,8 @@ import { when } from 'mobx';
 
 import DI from '@/core/DI';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
+import { SHELL_PARTS } from '@/root/shellParts';
+import { handInShellParts, loadFeatureAreas } from '@/shell/navigation/routeTable';
 import { bindShellStores } from '@/shell/shellStores';
 import { renderRootStack, topRoute } from '@/shell/testing/renderRootStack';
 import UserStore, { TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
@@ -27,6 +29,12 @@ function sticker(route: string, meta: Record<string, unknown> = {}) {
   const nudge: Nudge = { id: 'n1', targetedRids: ['9990'] };
   return act(async () => stickerCtaAction(cta, nudge));
 }
+
+// The areas' routes and their parameter lists, as the app has them once signed in.
+beforeAll(() => {
+  handInShellParts(SHELL_PARTS);
+  return loadFeatureAreas();
+});
 
 beforeEach(async () => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
@@ -57,7 +65,9 @@ describe('a nudge opening the Direct page', () => {
     ['an address of its own micro-frontend', { url: `${MFE}onboarding?step=2` }],
   ])('with %s opens it', async (_name, args) => {
     await popup(DIRECT, args);
-    expect(topRoute()).toEqual({ name: DIRECT, params: args });
+    // A link without parameters opens the page without any.
+    const params = Object.keys(args).length > 0 ? args : undefined;
+    expect(topRoute()).toEqual({ name: DIRECT, params });
     await sticker(DIRECT, args);
     expect(topRoute()).toMatchObject({ name: DIRECT, params: args });
   });
@@ -80,6 +90,7 @@ describe('other nudge routes keep opening', () => {
 
   test('a sticker to the ads home opens for a user with the permission', async () => {
     await sticker('kestro.AdsHome');
-    expect(topRoute()).toMatchObject({ name: 'kestro.AdsHome', params: { outletId: '9990' } });
+    // The page takes none of the outlet's parameters a sticker adds: they are dropped.
+    expect(topRoute()).toEqual({ name: 'kestro.AdsHome', params: undefined });
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { ORDER_DETAIL_REDIRECTOR } from '@/shell/navigation/RouteNames';
 import { tabShellsOf } from '@/shell/navigation/routeTable';
@@ -10,7 +11,7 @@ import type OrdersListingScreen from './screens/OrdersListingScreen';
 import type TrackDE from './screens/TrackDE';
 
 export interface OrderRouteScreen {
-  name: string;
+  name: RouteName;
   component: ComponentType<object>;
 }
 

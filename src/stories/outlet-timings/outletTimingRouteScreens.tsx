@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { OUTLET_TIMING_ROUTES } from './outletTimingRoutes';
@@ -16,7 +17,7 @@ const timingScreen = (name: keyof Screens) =>
 
 /** The outlet timings screens for the root navigator; each loads with its packages on first use. */
 export const outletTimingRouteScreens: readonly {
-  name: string;
+  name: RouteName;
   component: ComponentType<object>;
 }[] = [
   { name: OUTLET_TIMING_ROUTES.BASE, component: timingScreen('OutletOpenCloseBaseScreen') },

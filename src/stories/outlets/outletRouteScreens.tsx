@@ -1,12 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { OUTLET_ROUTES } from './outletRoutes';
 
 export interface OutletRouteScreen {
-  name: string;
+  name: RouteName;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
 }

@@ -1,12 +1,13 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { PAST_ORDER_ROUTES } from './pastOrderRoutes';
 
 export interface PastOrderRouteScreen {
-  name: string;
+  name: RouteName;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
 }

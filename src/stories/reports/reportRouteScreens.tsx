@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { REPORT_ROUTES } from './reportRoutes';
 
 export interface ReportRouteScreen {
-  name: string;
+  name: RouteName;
   component: ComponentType<object>;
 }
 

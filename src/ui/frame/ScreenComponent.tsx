@@ -164,11 +164,13 @@ function ScreenComponent<Outlet>(props: ScreenComponentProps<Outlet>) {
     DI.logger.d`${TAG} rendered ScreenComponent`;
     DI.tracker().screenName = props.screenName ?? '';
     if (!props.selectOutlet) return undefined;
+    // The sheet hands back its own outlet record, which the screen reads as its `Outlet`.
+    const onOutletTap: ((outlet: never) => void) | undefined = props.onOutletSelect;
     // A turn later, once the browser history holds this screen's own entry: a route pushed in
     // the same turn would share it, and the browser's back would then skip this screen.
     const timer = setTimeout(() =>
       uiShell().pushScreen(OUTLET_SELECTOR_ROUTE, {
-        onOutletTap: props.onOutletSelect,
+        onOutletTap,
         onRequestClose: props.onRequestOutletSelectClose,
       }),
     );

@@ -1,11 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
+import type { DELETE_ACCOUNT_ROUTE } from './deleteAccountRoutes';
 import { DeletionSheet, deletionSheetStyles } from './DeletionSheet';
 import { LoaderButton } from './LoaderButton';
 
@@ -16,7 +18,7 @@ export const DELETE_PROMPT_TEXTS = {
 } as const;
 
 interface Props {
-  route?: { params?: { hasPermission?: unknown; message?: unknown } };
+  route?: ScreenRoute<typeof DELETE_ACCOUNT_ROUTE>;
 }
 
 /**

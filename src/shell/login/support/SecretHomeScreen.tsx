@@ -1,18 +1,16 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { DevelopmentTracker } from '@/core/tracking/DevelopmentTracker';
 import Utils from '@/shell/navigation/Utils';
 
-export interface SecretHomeParams {
-  emailId: string;
-  formattedEmailId: string;
-  token: string;
-}
+import type { SUPPORT_ROUTES } from './supportRoutes';
+
+type SecretHomeParams = RouteParams<typeof SUPPORT_ROUTES.HOME>;
 
 /** The tracker's debug upload, where the running tracker has one. */
 function instrumentedTracker(): DevelopmentTracker | undefined {
@@ -89,8 +87,8 @@ export function RowItem({
 }
 
 /** The support home: switches the tracker's two instrumentation loggers on and off. */
-export default function HomeScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const params = (route.params ?? {}) as Partial<SecretHomeParams>;
+export default function HomeScreen({ route }: { route?: ScreenRoute<typeof SUPPORT_ROUTES.HOME> }) {
+  const params: Partial<SecretHomeParams> = route?.params ?? {};
   const { emailId = '', formattedEmailId = '', token = '' } = params;
   const tracker = instrumentedTracker();
   const [snowflake, setSnowflake] = useState(

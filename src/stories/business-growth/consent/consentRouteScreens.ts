@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { CONSENT_ROUTES } from './consentRoutes';
@@ -15,7 +16,7 @@ type ConsentScreens = Awaited<ReturnType<typeof consentScreens>>;
 
 /** A consent screen, loaded with the others of its chunk when the first of them opens. */
 const route = (
-  name: string,
+  name: RouteName,
   pick: (screens: ConsentScreens) => ComponentType<object>,
   options?: NativeStackNavigationOptions,
 ) => ({
@@ -26,7 +27,7 @@ const route = (
 
 /** The consent screens for the root navigator. */
 export const consentRouteScreens: readonly {
-  name: string;
+  name: RouteName;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
 }[] = [

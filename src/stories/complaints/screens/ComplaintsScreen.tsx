@@ -5,12 +5,15 @@ import type { SpecialInstructionsBox } from '@kestro/order-view-components/src/d
 import type { ComplaintsEvent, HostViews } from '@kestro/quality-quantity-issues';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { tabShellsOf } from '@/shell/navigation/routeTable';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+
+import type { COMPLAINTS_ROUTES } from '../complaintsRoutes';
 
 const Root = lazyScreen(() => import('@kestro/quality-quantity-issues'));
 const packageSettings = () => import('@kestro/quality-quantity-issues');
@@ -23,7 +26,7 @@ export interface ComplaintsInTabShells {
 export interface ComplaintsScreenProps {
   rid?: string | number;
   complaintId?: string;
-  route?: { params?: { rid?: string | number; complaintId?: string } };
+  route?: ScreenRoute<typeof COMPLAINTS_ROUTES.COMPLAINTS>;
 }
 
 /**

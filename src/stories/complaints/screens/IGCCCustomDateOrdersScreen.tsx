@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { counted } from '@/core/format/counted';
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { DateRangeLabels, FoodIssueOrder } from '@/stories/metrics';
@@ -11,13 +12,18 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { SwipableTabUIControl } from '@/ui/widgets/ReportWidgets';
 
+import type { COMPLAINTS_ROUTES } from '../complaintsRoutes';
 import { FOOD_ISSUE_FILTERS } from '../stores/IGCCCustomDateRangeScreenStore';
 
 export const FOOD_ISSUE_TITLE = 'Food Issue Orders';
 const TABS = FOOD_ISSUE_FILTERS.map((filter) => filter.text);
 
 /** An outlet's orders with food issues over a chosen range, by issue type. */
-function IGCCCustomDateOrdersScreen({ route }: { route?: { params?: { outletId?: string } } }) {
+function IGCCCustomDateOrdersScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof COMPLAINTS_ROUTES.FOOD_ISSUE_ORDERS>;
+}) {
   const { igccCustomDateRangeScreenStore: store, outletsOverviewStore } = useStores();
   const outletId = route?.params?.outletId;
 

@@ -2,14 +2,17 @@ import { observer } from 'mobx-react';
 import { cloneElement, isValidElement, useState, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import { type Outlet, OutletSelector } from '@/stories/outlets';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
+import type { COMPLAINTS_ROUTES } from '../complaintsRoutes';
+
 export interface OutletSelectorWrapperProps {
   children: ReactNode;
   outletId?: string | number;
-  route?: { params?: { outletId?: string | number } };
+  route?: ScreenRoute<typeof COMPLAINTS_ROUTES.UNSAFE_ORDERS>;
 }
 
 /** Shows its children for the given outlet, or asks for one first. */

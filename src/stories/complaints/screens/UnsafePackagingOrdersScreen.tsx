@@ -2,12 +2,14 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 
+import type { COMPLAINTS_ROUTES } from '../complaintsRoutes';
 import { UnsafeOrderComponent } from '../components/UnsafeOrderComponent';
 import OutletSelectorWrapper from './OutletSelectorWrapper';
 
@@ -16,7 +18,7 @@ const SCREEN_NAME = 'unsafe_packaging_orders';
 
 interface Props {
   outletId?: string | number;
-  route?: { params?: { outletId?: string | number } };
+  route?: ScreenRoute<typeof COMPLAINTS_ROUTES.UNSAFE_ORDERS>;
 }
 
 /** The outlet's unsafe-packaging orders, one below the other with their photos. */

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
@@ -16,6 +17,7 @@ import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
+import type { FINANCE_ROUTES } from '../financeRoutes';
 import { CreditsTab } from './creditHosts';
 import { financeHubTabs, type FinanceTab } from './financeHubTabs';
 import PayoutsTab from './PayoutsTab';
@@ -27,12 +29,12 @@ const ReportsTab = lazyScreen(() => import('./ReportsTab'));
 const SCREEN = 'finance_overview_new';
 const LINK_TAG = 'FinanceWithPayoutsComponent';
 
-export interface FinanceHubParams {
-  downloadReport?: unknown;
-}
-
 /** "Payouts & Finance": swipeable tabs over the payouts, reports, credit line and charges. */
-function FinanceWithPayoutsComponent({ route }: { route?: { params?: FinanceHubParams } }) {
+function FinanceWithPayoutsComponent({
+  route,
+}: {
+  route?: ScreenRoute<typeof FINANCE_ROUTES.HUB>;
+}) {
   const { payoutsStore, payoutsSOCStore, deepLinkStore, creditsStore } = useStores();
   // Outlets exist before any tab draws or fetches: the tabs wait behind the loader till then.
   const outletsReady = useMountReady(() => payoutsStore.setupCitiesWithOutlets());

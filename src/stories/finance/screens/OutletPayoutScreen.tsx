@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { ThemeType, COLORS } from '@/ui/constants/AppConstants';
@@ -15,16 +16,17 @@ import PastPayoutListComponent, {
 } from '../components/PastPayoutListComponent';
 import PayoutDetailWithBreakup from '../components/PayoutDetailWithBreakup';
 import { formatPayoutDate, outletLine } from '../components/payoutFormat';
+import type { FINANCE_ROUTES } from '../financeRoutes';
 import { PAYOUTS_FOOTNOTE } from './PayoutsTab';
 
 const SCREEN = 'payout_summary_details';
 
-export interface OutletPayoutParams {
-  outletId?: number | string;
-}
-
 /** One outlet's running payout with its breakup, then its past payouts. */
-function OutletPayoutScreen({ route }: { route?: { params?: OutletPayoutParams } }) {
+function OutletPayoutScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof FINANCE_ROUTES.OUTLET_PAYOUT>;
+}) {
   const { payoutsStore } = useStores();
   const outletId = Number(route?.params?.outletId);
   const list = useRef<PastPayoutListHandle>(null);

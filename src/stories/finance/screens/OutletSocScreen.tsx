@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -16,15 +17,12 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { outletLine } from '../components/payoutFormat';
 import { SOCCard } from '../components/SOCViews';
+import type { FINANCE_ROUTES } from '../financeRoutes';
 
 const SCREEN = 'outlet_soc_screen';
 
-export interface OutletSocParams {
-  outletId?: number | string;
-}
-
 /** "SOC DETAILS": one outlet's statement of charges, drawn from the cards the server sends. */
-function OutletSocScreen({ route }: { route?: { params?: OutletSocParams } }) {
+function OutletSocScreen({ route }: { route?: ScreenRoute<typeof FINANCE_ROUTES.OUTLET_SOC> }) {
   const { payoutsStore, payoutsSOCStore } = useStores();
   const outletId = Number(route?.params?.outletId);
   // The outlets and the screen's name are in place before the cards draw or track.

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import { ThemeType, COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
@@ -13,14 +14,14 @@ import PayoutDetailWithBreakup from '../components/PayoutDetailWithBreakup';
 import PayoutDocumentButton from '../components/PayoutDocumentButton';
 import { amountText, formatCycle } from '../components/payoutFormat';
 import { AmountText } from '../components/PayoutPieces';
-
-export interface PastPayoutDetailParams {
-  payoutId?: number | string;
-  outletId?: number | string;
-}
+import type { FINANCE_ROUTES } from '../financeRoutes';
 
 /** One past payout with its breakup and documents. */
-function PastPayoutDetailScreen({ route }: { route?: { params?: PastPayoutDetailParams } }) {
+function PastPayoutDetailScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof FINANCE_ROUTES.PAST_PAYOUT_DETAIL>;
+}) {
   const { payoutsStore } = useStores();
   const outletId = Number(route?.params?.outletId);
   const payoutId = Number(route?.params?.payoutId);

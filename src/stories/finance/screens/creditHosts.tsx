@@ -11,26 +11,26 @@ import {
   TransactionDetailsScreen,
   type CreditLineRecord,
   type CreditsNavigator,
-  type CreditTransaction,
-  type UtilisedGroup,
-  type UtilisedRecord,
   type VpaData,
 } from '@kestro/credits-module';
 
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
+import type { FINANCE_ROUTES } from '../financeRoutes';
 import type { FinancePackageRequests } from '../stores/financeRequests';
 
 export const COPY_TOAST_MS = 3000;
 
+/** The package names app routes as text: each is checked like any route named by data. */
 const navigator: CreditsNavigator = {
-  push: (route, params) => Utils.pushScreen(route, params),
+  push: (route, params) => Utils.openRouteFromData(route, params),
   back: () => Utils.popScreen(),
 };
 const dateUtils = () => DI.dateUtils();
@@ -88,7 +88,7 @@ export const CreditsTab = observer(function CreditsTab() {
 export function CreditDetails({
   route,
 }: {
-  route?: { params?: { restaurant?: CreditLineRecord } };
+  route?: ScreenRoute<typeof FINANCE_ROUTES.CREDIT_DETAILS>;
 }) {
   const entry = useEntryProps();
   const restaurant = route?.params?.restaurant;
@@ -111,7 +111,7 @@ export function CreditDetails({
 export const PaymentDetails = observer(function PaymentDetails({
   route,
 }: {
-  route?: { params?: { restId?: number | string } };
+  route?: ScreenRoute<typeof FINANCE_ROUTES.PAYMENT_DETAILS>;
 }) {
   const { creditsStore } = useStores();
   const [toolbarVisible, setToolbarVisible] = useState(false);
@@ -152,7 +152,7 @@ export const PaymentDetails = observer(function PaymentDetails({
 export function TransactionDetails({
   route,
 }: {
-  route?: { params?: { detail?: UtilisedRecord; isUnused?: boolean; isAd?: boolean } };
+  route?: ScreenRoute<typeof FINANCE_ROUTES.TRANSACTION_DETAILS>;
 }) {
   const params = route?.params;
   return (
@@ -174,7 +174,7 @@ export function TransactionDetails({
 export function AllTransactions({
   route,
 }: {
-  route?: { params?: { txns?: CreditTransaction[]; sectionData?: UtilisedGroup[] } };
+  route?: ScreenRoute<typeof FINANCE_ROUTES.ALL_TRANSACTIONS>;
 }) {
   const params = route?.params;
   return (

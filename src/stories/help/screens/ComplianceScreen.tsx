@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
 import { useStores } from '@/StoreProvider';
@@ -12,6 +13,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
+import type { HELP_ROUTES } from '../helpRoutes';
 import type { ComplianceCheckStore } from '../stores/ComplianceCheckStore';
 import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
 import { WebViewPageNames } from '../stores/WebviewStore';
@@ -21,10 +23,7 @@ import { WebviewScreenView } from './WebviewScreen';
 const TAG = 'ComplianceScreen';
 const SCREEN = 'compliance';
 
-export interface ComplianceScreenParams {
-  theme?: string;
-  showAppBar?: boolean;
-}
+export type ComplianceScreenParams = RouteParams<typeof HELP_ROUTES.COMPLIANCE>;
 
 /** The outlets that need FSSAI or GST information first, each group in its own order. */
 export function nonCompliantFirst(
@@ -37,7 +36,7 @@ export function nonCompliantFirst(
 }
 
 /** Where the user chooses the outlet whose compliance documents to add. */
-function ComplianceScreen({ route }: { route?: { params?: ComplianceScreenParams } }) {
+function ComplianceScreen({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.COMPLIANCE> }) {
   const { webviewStore, deepLinkStore, complianceCheckStore, outletsOverviewStore, userStore } =
     useStores();
   const { theme, showAppBar } = route?.params ?? {};

@@ -21,7 +21,7 @@ test.each([
 ])('says the page is not available for %s, rather than showing a blank page', (_case, url) => {
   render(
     <StoreProvider store={stores as never}>
-      <GenericWebviewScreen route={{ params: { url } }} />
+      <GenericWebviewScreen route={{ params: url === undefined ? undefined : { url } }} />
     </StoreProvider>,
   );
   expect(screen.getByTestId('generic-webview-unavailable')).toHaveTextContent(PAGE_NOT_AVAILABLE);

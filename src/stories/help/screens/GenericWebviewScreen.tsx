@@ -2,29 +2,29 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { isOnOrigin, originOf } from '@/core/links/origins';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
+import type { HELP_ROUTES } from '../helpRoutes';
 import PageWebView from '../web/PageWebView';
 import type { PageSource } from '../web/PageWebView.types';
 
 /** Said in place of a page whose address cannot be opened. */
 export const PAGE_NOT_AVAILABLE = 'This page is not available right now.';
 
-export interface GenericWebviewParams {
-  url?: string;
-  title?: string;
-  isVMSReactPage?: boolean;
-  queryParam?: string;
-}
+export type GenericWebviewParams = RouteParams<typeof HELP_ROUTES.GENERIC_WEBVIEW>;
 
 /**
  * The address to show: a path of the partner web application with its query, or an absolute
  * web address; anything else shows nothing.
  */
-export function genericPageAddress(params: GenericWebviewParams, portalUrl: string): string {
+export function genericPageAddress(
+  params: Partial<GenericWebviewParams>,
+  portalUrl: string,
+): string {
   const url = params.url ?? '';
   if (params.isVMSReactPage) {
     if (!url.startsWith('/') || url.startsWith('//') || portalUrl === '') return '';
@@ -34,9 +34,13 @@ export function genericPageAddress(params: GenericWebviewParams, portalUrl: stri
 }
 
 /** A full-screen web page of an address under the given title, closed by back. */
-function GenericWebviewScreen({ route }: { route?: { params?: GenericWebviewParams } }) {
+function GenericWebviewScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof HELP_ROUTES.GENERIC_WEBVIEW>;
+}) {
   const { appConfigStore, userStore } = useStores();
-  const params = route?.params ?? {};
+  const params: Partial<GenericWebviewParams> = route?.params ?? {};
   const address = genericPageAddress(params, appConfigStore.VMSUrl);
   const portalOrigin = originOf(appConfigStore.VMSUrl);
   // The partner application knows the user by the token header; no other site gets it.

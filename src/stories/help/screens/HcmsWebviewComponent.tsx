@@ -3,19 +3,18 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
+import type { HELP_ROUTES } from '../helpRoutes';
 import { Instrumentation } from '../stores/HcmsWebviewStore';
 import { openInAppBrowser } from '../web/outsideLinks';
 import PageWebView from '../web/PageWebView';
 
-export interface HcmsWebviewParams {
-  pageId?: string;
-  title?: string;
-}
+export type HcmsWebviewParams = RouteParams<typeof HELP_ROUTES.HCMS>;
 
 function track(event: string, eventType: string, value: string = EventParamValue.defaultValue) {
   DI.tracker().track(Instrumentation.SCREEN_NAME, event, {
@@ -29,7 +28,7 @@ function track(event: string, eventType: string, value: string = EventParamValue
  * A content-managed page: its HTML in a web view under the page's title. Links in it open in the
  * in-app browser, never inside the page.
  */
-function HcmsWebviewComponent({ route }: { route?: { params?: HcmsWebviewParams } }) {
+function HcmsWebviewComponent({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.HCMS> }) {
   const { hcmsWebviewStore, userStore } = useStores();
   const { pageId = '', title = '' } = route?.params ?? {};
 

@@ -5,6 +5,7 @@ import { Alert, BackHandler, StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { originOf } from '@/core/links/origins';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { linkTo as shellLinkTo } from '@/shell/deeplink/AppLinking';
 import Utils from '@/shell/navigation/Utils';
@@ -13,6 +14,7 @@ import { APP_PREFIXES, COLORS } from '@/ui/constants/AppConstants';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
+import type { HELP_ROUTES } from '../helpRoutes';
 import {
   dispositionAddress,
   HELP_CENTER_BRIDGE_NAME,
@@ -34,20 +36,14 @@ export const HELP_CENTER_TEXTS = {
   ok: 'OK',
 } as const;
 
-export interface HelpCenterParams {
-  disposition?: string;
-  isDeeplink?: string | boolean;
-  rid?: string | number;
-  orderJson?: string;
-  REDIRECT_TO?: string;
-}
+export type HelpCenterParams = RouteParams<typeof HELP_ROUTES.HELP_CENTER>;
 
 interface FocusNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
 export interface HelpCenterScreenProps {
-  route?: { params?: HelpCenterParams };
+  route?: ScreenRoute<typeof HELP_ROUTES.HELP_CENTER>;
   navigation?: FocusNavigation;
   linkTo: (path: string) => boolean;
 }

@@ -4,6 +4,7 @@ import { BackHandler, KeyboardAvoidingView, Platform, Share, StyleSheet, View } 
 
 import DI from '@/core/DI';
 import { isOnOrigin, originOf } from '@/core/links/origins';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import type { TrackingFieldValue, TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -31,10 +32,7 @@ import {
 import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 
-export interface KestroDirectParams {
-  url?: string;
-  source?: string;
-}
+export type KestroDirectParams = RouteParams<typeof HELP_ROUTES.DIRECT>;
 
 /** A page's event fields, each a plain value as the tracker takes them. */
 function trackingFields(props: Record<string, unknown> | undefined): TrackingFields {
@@ -58,7 +56,7 @@ async function shareMessage(title: unknown, text: unknown): Promise<void> {
 }
 
 /** The Direct micro-frontend, or a plain full-screen page when the route names its address. */
-function KestroDirect({ route }: { route?: { params?: KestroDirectParams } }) {
+function KestroDirect({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.DIRECT> }) {
   const { appConfigStore, userStore, outletsOverviewStore } = useStores();
   const { url = '', source = '' } = route?.params ?? {};
   const view = useRef<PageWebViewHandle>(null);

@@ -4,14 +4,15 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { originOf } from '@/core/links/origins';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventType, EventParamKey } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
+import type { HELP_ROUTES } from '../helpRoutes';
 import {
-  type KnowParams,
   knowWebConfig,
   learningAddress,
   learningIdentifier,
@@ -21,7 +22,7 @@ import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 
 /** The learning platform's courses, full screen; the page alone decides when it is left. */
-function KnowWebViewScreen({ route }: { route?: { params?: KnowParams } }) {
+function KnowWebViewScreen({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.LEARNING> }) {
   const { knowStore, userStore, allConfigStore } = useStores();
   const params = route?.params ?? {};
   const view = useRef<PageWebViewHandle>(null);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -10,24 +11,24 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import SPOCDetailComponent from '../components/SPOCDetailComponent';
+import type { HELP_ROUTES } from '../helpRoutes';
 import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
 
 const TAG = 'SPOCDetailScreen';
 export const SPOC_TITLE = 'POINT OF CONTACT';
 
-export interface SPOCRouteParams {
-  source?: string;
-  offerId?: unknown;
-  subscriptionIds?: unknown;
-  isPartnerApp?: boolean;
-}
+export type SPOCRouteParams = RouteParams<typeof HELP_ROUTES.SPOC>;
 
 interface PickedOutlet {
   id: unknown;
 }
 
 /** Settles the outlet of the point-of-contact page, then shows its contacts. */
-function SPOCDetailScreen({ route }: { route?: { params?: SPOCRouteParams } }) {
+function SPOCDetailScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof HELP_ROUTES.SPOC | typeof HELP_ROUTES.SPOC_WITH_OUTLET_SELECTOR>;
+}) {
   const { deepLinkStore, outletsOverviewStore } = useStores();
   const params = route?.params ?? {};
   const linkData = useDeepLinkDestination(deepLinkStore, DeepLinkPaths.SPOC, TAG);

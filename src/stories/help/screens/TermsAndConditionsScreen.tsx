@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
 import { useStores } from '@/StoreProvider';
@@ -12,6 +13,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
+import type { HELP_ROUTES } from '../helpRoutes';
 import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
 import { WebViewPageNames } from '../stores/WebviewStore';
 import { openOutletPage } from './openOutletPage';
@@ -22,7 +24,7 @@ const SCREEN = 'termsAndConditions';
 export const TERMS_TITLE = 'Terms & Conditions';
 
 /** The seller terms page of one outlet: at once for a single outlet, else after a pick. */
-function TermsAndConditionsScreen({ route }: { route?: { params?: { theme?: string } } }) {
+function TermsAndConditionsScreen({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.TERMS> }) {
   const { webviewStore, deepLinkStore, outletsOverviewStore, userStore } = useStores();
   const theme = route?.params?.theme;
   const context = userStore.hasBusinessInsightPermission ? 'owner' : 'partner';

@@ -50,7 +50,7 @@ describe('the video page', () => {
   });
 
   test('without an address only the app bar and the black area, edge to edge, show', () => {
-    render(<VideoPlayerScreen route={{ params: { pageTitle: 'Guide' } }} />);
+    render(<VideoPlayerScreen route={{ params: { pageTitle: 'Guide', videoURL: '' } }} />);
     expect(screen.getByTestId('video-player-screen')).toBeTruthy();
     expect(pageLog.props).toHaveLength(0);
     expect(StyleSheet.flatten(screen.getByTestId('screen-content').props.style)).toMatchObject({

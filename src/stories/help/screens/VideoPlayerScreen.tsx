@@ -3,22 +3,20 @@ import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { originOf } from '@/core/links/origins';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
+import type { HELP_ROUTES } from '../helpRoutes';
 import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 
 const TAG = 'VideoPlayerScreen';
 const SCREEN = 'screen_name';
 
-export interface VideoPlayerParams {
-  videoURL?: string;
-  pageTitle?: string;
-  onDismissRequested?: () => void;
-}
+export type VideoPlayerParams = RouteParams<typeof HELP_ROUTES.VIDEO_PLAYER>;
 
 /** Whether the page may go to an address: only its one video address. */
 export function staysOnVideo(url: string | undefined, videoURL: string): boolean {
@@ -26,7 +24,11 @@ export function staysOnVideo(url: string | undefined, videoURL: string): boolean
 }
 
 /** A web video under the app bar; the page is kept on that one address. */
-export default function VideoPlayerScreen({ route }: { route?: { params?: VideoPlayerParams } }) {
+export default function VideoPlayerScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof HELP_ROUTES.VIDEO_PLAYER>;
+}) {
   const { videoURL = '', pageTitle = '', onDismissRequested } = route?.params ?? {};
   const view = useRef<PageWebViewHandle>(null);
   const dismiss = useRef(onDismissRequested);

@@ -1,11 +1,11 @@
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
-import Web, { type WebProps } from '../components/Web';
+import Web from '../components/Web';
+import type { HELP_ROUTES } from '../helpRoutes';
 
-export interface WebviewScreenParams extends WebProps {
-  useNew?: boolean;
-}
+export type WebviewScreenParams = RouteParams<typeof HELP_ROUTES.WEBVIEW>;
 
 /** The generic web page: the page set up in the web page state, in the light frame. */
 export function WebviewScreenView(props: WebviewScreenParams) {
@@ -17,6 +17,10 @@ export function WebviewScreenView(props: WebviewScreenParams) {
   );
 }
 
-export default function WebviewScreen({ route }: { route?: { params?: WebviewScreenParams } }) {
+export default function WebviewScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof HELP_ROUTES.WEBVIEW>;
+}) {
   return <WebviewScreenView {...(route?.params ?? {})} />;
 }

@@ -1,11 +1,15 @@
+import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
+import type { HELP_ROUTES } from '../helpRoutes';
 import type { WebViewPageName } from '../stores/WebviewStore';
 
 /** Where a wrapper screen's outlet id comes from: its route first, else its property. */
 export interface OutletWebPageProps {
-  route?: { params?: { outletId?: number | string } };
+  route?: ScreenRoute<
+    typeof HELP_ROUTES.COMPLIANCE_WEBVIEW | typeof HELP_ROUTES.OUTLET_INFO_WEBVIEW
+  >;
   outletId?: number;
 }
 

@@ -21,7 +21,7 @@ jest.mock('@/core/DI', () => ({
 const mockTrack = jest.fn();
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { popScreen: jest.fn(), pushScreen: jest.fn() },
+  default: { popScreen: jest.fn(), pushScreen: jest.fn(), openRouteFromData: jest.fn(() => true) },
 }));
 jest.mock('@/shell/deeplink/AppLinking', () => ({ linkTo: jest.fn() }));
 jest.mock('@/ui/frame/ScreenComponent', () => ({
@@ -32,6 +32,7 @@ jest.mock('@/ui/frame/ScreenComponent', () => ({
 const Utils = jest.requireMock('@/shell/navigation/Utils').default as {
   popScreen: jest.Mock;
   pushScreen: jest.Mock;
+  openRouteFromData: jest.Mock;
 };
 const { linkTo } = jest.requireMock('@/shell/deeplink/AppLinking') as { linkTo: jest.Mock };
 
@@ -108,7 +109,10 @@ describe('FullScreenNudgeModal', () => {
     [
       'a route name',
       data('n1', 'action', 'kestro.GrowthHome'),
-      () => expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.GrowthHome', { backImage: true }),
+      () =>
+        expect(Utils.openRouteFromData).toHaveBeenCalledWith('kestro.GrowthHome', {
+          backImage: true,
+        }),
     ],
   ])('a tap counts 3 and opens %s', async (_name, item, opened) => {
     mockStored.value = JSON.stringify({ n1: 1 });

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import DI from '@/core/DI';
 import { ownValue } from '@/core/ownValue';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { linkTo } from '@/shell/deeplink/AppLinking';
 import Utils from '@/shell/navigation/Utils';
@@ -13,6 +14,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
+import type { HOME_ROUTES } from '../homeRoutes';
 import type { CollectionData } from '../models/HomeContent';
 import { SCREEN_NAME as HOME_SCREEN } from '../widgets/homeTracking';
 import { Widgets } from '../widgets/Widgets';
@@ -97,7 +99,7 @@ function carryOut(type: string | undefined, action: string | undefined) {
 export default function FullScreenNudgeModal({
   route,
 }: {
-  route?: { params?: { data?: CollectionData } };
+  route?: ScreenRoute<typeof HOME_ROUTES.FULL_SCREEN_NUDGE>;
 }) {
   const data = route?.params?.data;
   const counts = useRef<Promise<NudgeCounts> | undefined>(undefined);

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -8,11 +9,13 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import VideoView, { type VideoReport } from '@/ui/video/VideoView';
 
+import type { HOME_ROUTES } from '../homeRoutes';
+
 export const HOME_VIDEO_SCREEN = 'home_video_screen';
 export const HOME_VIDEO_HEADING = 'WATCH VIDEO TO KNOW';
 
 export interface HomeVideoInfoScreenProps {
-  route?: { params?: { url?: string } };
+  route?: ScreenRoute<typeof HOME_ROUTES.HOME_VIDEO_INFO>;
   onDismiss?: () => void;
 }
 

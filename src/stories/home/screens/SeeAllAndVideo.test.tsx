@@ -53,7 +53,7 @@ describe('See All', () => {
       object_position: -1,
       context: 'NA',
     });
-    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.RatingsHome', undefined);
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.RatingsHome');
     fireEvent.press(screen.getByTestId('see-all-row-Discounts'));
     expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.DiscountHome', {
       source: 'SEE_ALL_SCREEN',
@@ -96,7 +96,7 @@ describe('the home video page', () => {
 
   test('the impression on opening, and the close mark leaves and calls back', () => {
     const onDismiss = jest.fn();
-    render(<HomeVideoInfoScreen route={{ params: {} }} onDismiss={onDismiss} />);
+    render(<HomeVideoInfoScreen route={{}} onDismiss={onDismiss} />);
     expect(track).toHaveBeenCalledWith('home_video_screen', 'view_home_video', {
       object_value: '',
       event: 'impression',

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { SHARED_ROUTES } from '@/core/routeNames';
+import type { RouteArgs, RouteName } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
@@ -37,8 +38,10 @@ async function openFaq(): Promise<void> {
 
 /** The rows in their order; two follow the user's permissions. */
 export function seeAllRows(permissions: { promotions: boolean; menu: boolean }): SeeAllRow[] {
-  const push = (route: string, params?: Record<string, unknown>) => () =>
-    Utils.pushScreen(route, params);
+  const push =
+    <Name extends RouteName>(route: Name, ...args: RouteArgs<Name>) =>
+    () =>
+      Utils.pushScreen(route, ...args);
   return [
     {
       title: NavigationMenuItems.CUSTOMER_METRICS,

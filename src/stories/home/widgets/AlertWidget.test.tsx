@@ -14,7 +14,11 @@ import AlertWidget, { Body } from './AlertWidget';
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), useNativeDriver: () => false },
+  default: {
+    pushScreen: jest.fn(),
+    openRouteFromData: jest.fn(() => true),
+    useNativeDriver: () => false,
+  },
 }));
 
 type RawNudge = { type?: string; ctas?: Record<string, unknown> };
@@ -168,7 +172,11 @@ test.each([
     setup(true, [nudge]);
     await bodiesLoaded();
     fireEvent.press(within(screen.getByTestId('alert-card')).getByText(label));
-    expect((Utils.pushScreen as jest.Mock).mock.calls).toEqual([
+    // A route the nudge names opens through the checked way in, the app's own pages are pushed.
+    const opened = [Utils.pushScreen, Utils.openRouteFromData].flatMap(
+      (open) => (open as jest.Mock).mock.calls,
+    );
+    expect(opened).toEqual([
       [route, expect.objectContaining({ nudgeId: nudge.id, ctaId, outletId: '9990' })],
     ]);
   },

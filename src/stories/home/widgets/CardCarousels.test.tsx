@@ -12,7 +12,7 @@ import { Widgets } from './Widgets';
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn() },
+  default: { pushScreen: jest.fn(), openRouteFromData: jest.fn(() => true) },
 }));
 jest.mock('@/shell/deeplink/AppLinking', () => ({ linkTo: jest.fn() }));
 
@@ -79,15 +79,15 @@ test('a dismissed card opens its route at once and leaves carousel and home data
     </>,
   );
   fireEvent.press(screen.getByTestId('card-a'));
-  expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.DiscountHome', { backImage: true });
+  expect(Utils.openRouteFromData).toHaveBeenCalledWith('kestro.DiscountHome', { backImage: true });
   expect(Widgets.handleFeedBack).toHaveBeenCalledWith('a');
 
   // Taps in the same carousel wait; another carousel's still work.
   act(() => jest.advanceTimersByTime(500));
   fireEvent.press(screen.getByTestId('card-b'));
-  expect(Utils.pushScreen).not.toHaveBeenCalledWith('kestro.Other', expect.anything());
+  expect(Utils.openRouteFromData).not.toHaveBeenCalledWith('kestro.Other', expect.anything());
   fireEvent.press(screen.getByTestId('card-o'));
-  expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.Third', { backImage: true });
+  expect(Utils.openRouteFromData).toHaveBeenCalledWith('kestro.Third', { backImage: true });
 
   act(() => jest.advanceTimersByTime(1999));
   expect(screen.getByTestId('card-a')).toBeTruthy();
@@ -138,7 +138,7 @@ test.each([
   fireEvent.press(screen.getByTestId('card-a'));
   if (opens) expect(linkTo).toHaveBeenCalledWith('/owner_bottom_tabs/business');
   else expect(linkTo).not.toHaveBeenCalled();
-  expect(Utils.pushScreen).not.toHaveBeenCalled();
+  expect(Utils.openRouteFromData).not.toHaveBeenCalled();
 });
 
 test('a self-serve card opens its value as a link path; its first click is position 0', () => {

@@ -7,7 +7,7 @@ import { Widgets } from './Widgets';
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn() },
+  default: { pushScreen: jest.fn(), openRouteFromData: jest.fn(() => true) },
 }));
 jest.mock('@/core/RootStoreRef', () => ({ getRootStore: () => ({ userStore: { id: 77 } }) }));
 
@@ -27,8 +27,11 @@ test.each([
   ['action', undefined, undefined],
 ])('HandleActionType(%s, %s)', (type, value, pushed) => {
   Widgets.HandleActionType(type, value);
-  if (pushed) expect(Utils.pushScreen).toHaveBeenCalledWith(...pushed);
-  else expect(Utils.pushScreen).not.toHaveBeenCalled();
+  // The app's own pages are pushed; a route the server names opens through the checked way in.
+  const opened = [Utils.pushScreen, Utils.openRouteFromData].flatMap(
+    (open) => (open as jest.Mock).mock.calls,
+  );
+  expect(opened).toEqual(pushed ? [pushed] : []);
 });
 
 test.each([

@@ -82,7 +82,8 @@ export class Widgets {
     if (!value) return;
     switch (type) {
       case 'action':
-        if (value.includes('kestro.')) Utils.pushScreen(value, { backImage: true });
+        // The server names the route: it opens only as a route the app knows, with its shape.
+        if (value.includes('kestro.')) Utils.openRouteFromData(value, { backImage: true });
         return;
       case 'video':
         Utils.pushScreen(HOME_ROUTES.HOME_VIDEO_INFO, { url: value });

@@ -43,7 +43,10 @@ function AlternateItemHolidaySlot() {
     });
     const order = store.order ?? orderFlowDetailsStateStore.order;
     const orderId = order.orderID;
-    const restaurantId = order.restaurantId;
+    // The live order's outlet as the server gave it: an id, or nothing (the user's own then).
+    const outlet = order.restaurantId;
+    const restaurantId =
+      typeof outlet === 'number' || typeof outlet === 'string' ? outlet : undefined;
     Utils.dismissModal();
     setTimeout(
       () => Utils.pushScreen(INVENTORY_ROUTES.CUSTOMER_INFO, { orderId, restaurantId }),

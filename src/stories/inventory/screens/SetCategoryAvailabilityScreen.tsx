@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -9,12 +10,12 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { AVAILABILITY_TEXTS, categoryOutMessage } from '../components/availabilityTexts';
 import StockOutOptionsForm from '../components/StockOutOptionsForm';
+import type { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { Availability } from '../models/Availability';
 import type { MenuItem } from '../models/MenuItem';
-import type { MenuId } from '../models/menuRecords';
 
 export interface SetCategoryAvailabilityScreenProps {
-  route?: { params?: { categoryID: MenuId; isSubCategory?: boolean } };
+  route?: ScreenRoute<typeof INVENTORY_ROUTES.SET_CATEGORY_AVAILABILITY>;
 }
 
 /** Takes a whole category, or a sub-category, out of stock until a chosen time. */

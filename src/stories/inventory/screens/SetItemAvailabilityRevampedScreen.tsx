@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 
 import SetItemAvailabilityRevampedComponent from '../components/SetItemAvailabilityRevampedComponent';
-import type { MenuId } from '../models/menuRecords';
+import type { INVENTORY_ROUTES } from '../inventoryRoutes';
 
-export interface SetItemAvailabilityRevampedParams {
-  menuItemID: MenuId;
-  isRISCategory?: boolean;
-  variantDriven?: MenuId;
-  onVariantDriveReject?: () => void;
-}
+export type SetItemAvailabilityRevampedParams = RouteParams<
+  typeof INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED
+>;
 
 export interface SetItemAvailabilityRevampedScreenProps {
-  route?: { params?: SetItemAvailabilityRevampedParams };
+  route?: ScreenRoute<typeof INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED>;
 }
 
 /** The item availability form in its proactive flow, for the outlet chosen on Your Menu. */

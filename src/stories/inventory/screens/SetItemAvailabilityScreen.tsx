@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import dayjs from '@/core/format/dayjs';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -16,13 +17,13 @@ import {
   WORDING,
 } from '../components/availabilityTexts';
 import StockOutOptionsForm from '../components/StockOutOptionsForm';
+import type { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { MenuItem } from '../models/MenuItem';
-import type { SetItemAvailabilityRevampedParams } from './SetItemAvailabilityRevampedScreen';
 
 const SCREEN = 'set_item_availability_screen';
 
 export interface SetItemAvailabilityScreenProps {
-  route?: { params?: Omit<SetItemAvailabilityRevampedParams, 'isRISCategory'> };
+  route?: ScreenRoute<typeof INVENTORY_ROUTES.SET_ITEM_AVAILABILITY>;
 }
 
 /** The first-generation item screen: the older option rows for one item. */

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Platform, View } from 'react-native';
 
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import type { ScreenRoute } from '@/core/routeParams';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
 import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
@@ -23,15 +24,13 @@ export interface InventoryScreenProps {
   hideSnackBar?: boolean;
   /** Opened as a screen of its own (the See All menu): the one outlet's menu has a back arrow. */
   isNewScreen?: boolean;
-  route?: { params?: Omit<InventoryScreenProps, 'route'> };
+  route?: ScreenRoute<typeof INVENTORY_ROUTES.INVENTORY_BASE>;
 }
 
 export const YOUR_MENU_TITLE = 'Your Menu';
 
 // The revamped menu arrives with its own chunk, as its route does.
-const InventoryScreenV2 = lazyScreen<{ route: { params: object } }>(
-  () => import('../yourMenuV2/InventoryScreenV2'),
-);
+const InventoryScreenV2 = lazyScreen(() => import('../yourMenuV2/InventoryScreenV2'));
 
 /**
  * The entry of Your Menu: one outlet in one city opens its menu here, several first pick one.

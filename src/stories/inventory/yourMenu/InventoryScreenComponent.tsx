@@ -13,6 +13,7 @@ import {
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -32,7 +33,6 @@ import { useSwipePages } from '@/ui/widgets/useSwipePages';
 import { HistoryHelpDropdown } from '../components/HistoryHelpDropdown';
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { MenuConstants } from '../MenuConstants';
-import type { MenuId } from '../models/menuRecords';
 import { LumivaraFlowStarter } from '../yourMenuV2/LumivaraFlowStarter';
 import LumivaraShootLauncher from '../yourMenuV2/LumivaraShootLauncher';
 import { VerticalDotsIcon } from '../yourMenuV2/menuV2Icons';
@@ -42,23 +42,13 @@ import { FirstGenerationPhotoSheets } from './FirstGenerationPhotoSheets';
 import ItemsScreen from './ItemsScreen';
 import MenuItemSheet from './MenuItemSheet';
 
-export interface InventoryScreenParams {
-  selectedOutletID?: MenuId;
-  hasMenuAccess?: boolean;
-  isPartnerApp?: boolean | string;
-  renderAppBar?: boolean;
-  isNewScreen?: boolean;
-  topTabIndexNumber?: number;
-  disableMenuItemID?: unknown;
-  risExpand?: unknown;
-  oosExpand?: unknown;
-}
+export type InventoryScreenParams = Partial<RouteParams<typeof INVENTORY_ROUTES.INVENTORY_SCREEN>>;
 
 export interface InventoryScreenComponentProps extends Omit<
   InventoryScreenParams,
   'topTabIndexNumber'
 > {
-  route?: { params?: InventoryScreenParams };
+  route?: ScreenRoute<typeof INVENTORY_ROUTES.INVENTORY_SCREEN>;
 }
 
 const SCREEN = 'inventory_screen';
@@ -86,7 +76,7 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
   // Present when the screen is a route (pushed, or a tab's screen); absent when drawn bare.
   const navigation = useContext(NavigationContext);
   const [showDropdown, setShowDropdown] = useState(false);
-  const params = props.route?.params ?? {};
+  const params: InventoryScreenParams = props.route?.params ?? {};
   const outletId = params.selectedOutletID ?? props.selectedOutletID ?? '';
   const isNewScreen = params.isNewScreen ?? props.isNewScreen;
   const renderAppBar = params.renderAppBar ?? props.renderAppBar;

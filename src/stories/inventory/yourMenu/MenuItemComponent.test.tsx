@@ -30,7 +30,7 @@ const REQUESTS = ['toggleItemStatus', 'itemEnableDisable', 'toggleVariantStatus'
 
 function row(
   itemId: number,
-  extra: { isDisabledCategory?: boolean; disableMenuItemID?: unknown } = {},
+  extra: { isDisabledCategory?: boolean; disableMenuItemID?: string | number } = {},
 ) {
   const made = makeStockFormRoot();
   const api = controlledApi(REQUESTS);

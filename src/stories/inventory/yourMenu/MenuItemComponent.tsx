@@ -11,6 +11,7 @@ import {
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import type { RouteParams } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -18,6 +19,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { useKeyedState } from '@/ui/lists/useKeyedState';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
+import type { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { MenuItem } from '../models/MenuItem';
 import type { MenuRevisionTicket } from '../rest/FetchMenuRevisionTickets';
 import { ItemPhotoWidget, itemPhotoUri } from '../yourMenuV2/ItemPhotoWidget';
@@ -37,7 +39,10 @@ export interface MenuItemComponentProps extends ItemRowGroup {
   menuItem: MenuItem;
   hideToggleSwitch?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
-  route?: { params?: { disableMenuItemID?: unknown } };
+  /** The Your Menu route's item to open the switch-off of. */
+  route?: {
+    params?: Pick<RouteParams<typeof INVENTORY_ROUTES.INVENTORY_SCREEN>, 'disableMenuItemID'>;
+  };
 }
 
 export const ITEM_ROW_TEXTS = {

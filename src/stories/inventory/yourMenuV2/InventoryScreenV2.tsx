@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { InventoryFPSLogger } from '@/core/fps';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -17,7 +18,6 @@ import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
-import type { InventoryScreenParams } from '../yourMenu/InventoryScreenComponent';
 import AddonListV2 from './AddonListV2';
 import InventoryMenuListV2 from './InventoryMenuListV2';
 import InventoryScreenHeader from './InventoryScreenHeader';
@@ -27,8 +27,10 @@ import NoMenuAccessScreen from './NoMenuAccessScreen';
 import { AddPhotoOptionsSheet, PhotoCategoryChooserSheet } from './photoSheets';
 import { useShootStarter } from './useShootStarter';
 
-export interface InventoryScreenV2Props extends InventoryScreenParams {
-  route?: { params?: InventoryScreenParams };
+type InventoryScreenV2Params = Partial<RouteParams<typeof INVENTORY_ROUTES.INVENTORY_SCREEN_V2>>;
+
+export interface InventoryScreenV2Props extends InventoryScreenV2Params {
+  route?: ScreenRoute<typeof INVENTORY_ROUTES.INVENTORY_SCREEN_V2>;
 }
 
 const SCREEN = 'inventory_screen';

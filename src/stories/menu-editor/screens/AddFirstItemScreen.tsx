@@ -3,20 +3,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AddItemWidget } from '@kestro/components/menu/AddItemWidget';
 import { fontFace } from '@kestro/design-system/fonts';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
-import type { MenuId } from '@/stories/inventory';
 
 import { FormHeader } from '../components/FormHeader';
 import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 
-export interface AddFirstItemParams {
-  screenType?: string;
-  categoryName?: string;
-  categoryId?: MenuId;
-}
+export type AddFirstItemParams = RouteParams<typeof MENU_EDITOR_ROUTES.ADD_FIRST_ITEM>;
 
 /** A category just created: it goes live with its first item, added from here. */
-export default function AddFirstItemScreen({ route }: { route?: { params?: AddFirstItemParams } }) {
+export default function AddFirstItemScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.ADD_FIRST_ITEM>;
+}) {
   const { categoryName = '', categoryId = '' } = route?.params ?? {};
   const addItem = () =>
     Utils.pushScreen(MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM, {

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -18,6 +19,7 @@ import {
   type OptionValidationRecord,
 } from '../components/variant/NamePriceInputRow';
 import { trackEditor, type EditorEventName } from '../editorTracking';
+import type { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 import type { VariantGroupForm } from '../stores/MenuItemFormStore';
 import {
   getInitialOptions,
@@ -25,22 +27,20 @@ import {
   temporaryOptionId,
   updateOptions,
   VariantTexts,
-  type OpeningOption,
   type OptionRecord,
 } from '../variantRules';
 
 const TAG = 'AddOrEditVariantScreen';
 const SCREEN = 'variant_page_details';
 
-export interface AddOrEditVariantParams {
-  isEdit?: boolean;
-  id?: string;
-  title?: string;
-  items?: OpeningOption[];
-}
+export type AddOrEditVariantParams = RouteParams<typeof MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT>;
 
 /** The variant group being made or edited; confirming writes it into the item form. */
-function AddOrEditVariantScreen({ route }: { route?: { params?: AddOrEditVariantParams } }) {
+function AddOrEditVariantScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT>;
+}) {
   const {
     menuItemFormStore: form,
     inventoryStore,

@@ -5,16 +5,17 @@ import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import type { MenuId } from '@/stories/inventory';
 import { CATEGORY_SCREEN_TYPE } from '@/ui/constants/AppConstants';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { FormHeader } from '../components/FormHeader';
 import { TextInputWithSuggestions } from '../components/TextInputWithSuggestions';
 import { FormTexts } from '../menuEditorConstants';
+import type { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 import type { CategoryType } from '../rest/CreateCategoryApi';
 
 const TAG = 'CategorySubcategoryName';
@@ -73,15 +74,7 @@ export const DefaultCategorySuggestions = [
   'Beverages',
 ];
 
-export interface CategoryNameParams {
-  screenType?: ScreenType;
-  categoryList?: readonly { readonly name?: string }[];
-  subcategoryList?: readonly { readonly name?: string }[];
-  categoryId?: MenuId;
-  subcategoryId?: MenuId;
-  initialCategoryName?: string;
-  initialSubcategoryName?: string;
-}
+export type CategoryNameParams = RouteParams<typeof MENU_EDITOR_ROUTES.CATEGORY_SUBCATEGORY_NAME>;
 
 /** The first entry bearing the name in another letter case, unless it is the entry's own name. */
 export function ifNameAlreadyExists(
@@ -96,7 +89,11 @@ export function ifNameAlreadyExists(
   });
 }
 
-function CategorySubcategoryNameScreen({ route }: { route?: { params?: CategoryNameParams } }) {
+function CategorySubcategoryNameScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.CATEGORY_SUBCATEGORY_NAME>;
+}) {
   const { menuItemFormStore, inventoryStore, inventoryStateStore } = useStores();
   const params = route?.params ?? {};
   const screenType: ScreenType = params.screenType ?? CATEGORY_SCREEN_TYPE.ADD_CATEGORY_NAME;

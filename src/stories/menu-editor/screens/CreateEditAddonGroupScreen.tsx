@@ -8,6 +8,7 @@ import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -18,6 +19,7 @@ import { controlState } from '@/ui/utils/controlState';
 import { ConfirmFooter, EditorIcon } from '../components/formWidgets';
 import { HeaderWithTextInput } from '../components/GroupNameHeader';
 import { concatIds } from '../customisationRules';
+import type { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 import { AddonType } from '../stores/menuItemFormModels';
 import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
 
@@ -35,12 +37,9 @@ export interface AddonChoice {
 
 export type Selection = ReadonlyMap<string, AddonChoice>;
 
-export interface CreateEditAddonGroupParams {
-  addonValue?: string;
-  items?: { id?: MenuId; name: string; price?: number; type?: string }[];
-  isEdit?: boolean;
-  editableTitle?: string;
-}
+export type CreateEditAddonGroupParams = RouteParams<
+  typeof MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP
+>;
 
 function track(event: string, objectValue: MenuId, outlet: MenuId, f1: string) {
   DI.tracker().track(SCREEN, event, {
@@ -153,7 +152,7 @@ function initialSelection(
 function CreateEditAddonGroupScreen({
   route,
 }: {
-  route?: { params?: CreateEditAddonGroupParams };
+  route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP>;
 }) {
   const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
   const params = route?.params ?? {};

@@ -7,10 +7,11 @@ import { PricingLabels } from '@kestro/components/pricing/pricingLabels';
 import { priceNumberOf } from '@kestro/components/pricing/pricingMath';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import type { Addon, MenuId } from '@/stories/inventory';
+import type { MenuId } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
@@ -18,6 +19,7 @@ import { BasicDetailsCard, type RecommendationRecorder } from '../components/Bas
 import { FormHeader } from '../components/FormHeader';
 import { Footer, Loader, useExitConfirmation } from '../components/formWidgets';
 import { pricingInstrumentation } from '../editorTracking';
+import type { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
 import type { SpellCheckFinding, VegnessFinding } from '../validation/InventoryValidation';
 import { priceError } from './NewOrEditItemScreen';
@@ -26,11 +28,7 @@ const TAG = 'CreateEditAddonScreen';
 const SCREEN = 'addon_details_page';
 const DEFAULT_MAX_PRICE = 100000;
 
-export interface CreateEditAddonParams {
-  isEdited?: boolean;
-  addonItem?: Addon;
-  menuItem?: { data?: unknown };
-}
+export type CreateEditAddonParams = RouteParams<typeof MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON>;
 
 interface Kept {
   vegness?: VegnessFinding;
@@ -77,7 +75,11 @@ export function setError(
 }
 
 /** One of the outlet's add-ons, edited and sent for review. */
-function CreateEditAddonScreen({ route }: { route?: { params?: CreateEditAddonParams } }) {
+function CreateEditAddonScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON>;
+}) {
   const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
   const params = route?.params ?? {};
   const isEdited = params.isEdited === true;

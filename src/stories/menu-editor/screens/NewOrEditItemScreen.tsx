@@ -8,6 +8,7 @@ import { PricingLabels } from '@kestro/components/pricing/pricingLabels';
 import { priceNumberOf } from '@kestro/components/pricing/pricingMath';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { type MenuId, MenuItem, type MenuRecord, recordOf } from '@/stories/inventory';
@@ -20,6 +21,7 @@ import { FormHeader } from '../components/FormHeader';
 import { Footer, Loader, useExitConfirmation } from '../components/formWidgets';
 import { pricingInstrumentation } from '../editorTracking';
 import { FormTexts } from '../menuEditorConstants';
+import type { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
 import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
 import type { SpellCheckFinding, VegnessFinding } from '../validation/InventoryValidation';
 
@@ -28,16 +30,7 @@ const SCREEN = 'item_details_page';
 /** The highest price the form accepts when the outlet's rule names none. */
 const DEFAULT_MAX_ITEM_PRICE = 100000;
 
-export interface NewOrEditItemParams {
-  isEdited?: boolean;
-  menuItem?: MenuItem | Record<string, never>;
-  categoryId?: MenuId;
-  subCategoryId?: MenuId;
-  categoryName?: string;
-  mainCategoryName?: string;
-  mainSubCategoryName?: string;
-  onBackPress?: () => void;
-}
+export type NewOrEditItemParams = RouteParams<typeof MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM>;
 
 interface Opened {
   preItemName: string;
@@ -126,7 +119,11 @@ export function priceError(text: string, maxPrice: number): string {
   return '';
 }
 
-function NewOrEditItemScreen({ route }: { route?: { params?: NewOrEditItemParams } }) {
+function NewOrEditItemScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM>;
+}) {
   const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
   const params = route?.params ?? {};
   const isEdited = params.isEdited === true;

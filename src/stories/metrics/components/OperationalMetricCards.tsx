@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { SHARED_ROUTES } from '@/core/routeNames';
+import type { RouteWithoutParams } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -51,7 +52,7 @@ export function oosPieSlices(percentages: readonly number[]): PieSlice[] {
   ];
 }
 
-function useOpener(store: keyof DetailStores, route: string) {
+function useOpener(store: keyof DetailStores, route: RouteWithoutParams) {
   const stores = useStores();
   return () => {
     handOutlet(stores, store, stores.outletDetailsStore.outlet);

@@ -8,6 +8,7 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DateRange } from '@/core/format/DateUtils';
+import type { RouteWithoutParams } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
@@ -167,7 +168,7 @@ export function periodOrdersBody(
 export function openRangeOrders(
   state: ReportPeriodStateStore,
   period: DateRange | undefined,
-  route: string,
+  route: RouteWithoutParams,
 ): void {
   if (period) {
     state.setFromDate(period.start);

@@ -70,7 +70,7 @@ function navigationDouble() {
   };
 }
 
-function openHub(params: { outletId?: string | number; scrollToCardId?: string }) {
+function openHub(params: { outletId: string | number; scrollToCardId?: string }) {
   const nav = navigationDouble();
   const view = renderWithStores(
     <OutletDetailsScreen route={{ params }} navigation={nav.navigation} />,

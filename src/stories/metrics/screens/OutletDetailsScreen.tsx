@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -428,7 +429,7 @@ export const OutletDetails = observer(function OutletDetails({
 });
 
 export interface OutletDetailsScreenProps {
-  route?: { params?: { outletId?: string | number; scrollToCardId?: string } };
+  route?: ScreenRoute<typeof METRICS_ROUTES.OUTLET_DETAILS>;
   navigation?: { addListener(event: 'focus', listener: () => void): () => void };
 }
 

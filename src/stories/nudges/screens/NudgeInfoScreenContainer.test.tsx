@@ -58,7 +58,6 @@ describe('NudgeInfoScreenContainer', () => {
     fireEvent.press(screen.getByTestId('nudge-view-details'));
     expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.outletdetails', {
       outletId: '9990',
-      outletID: '9990',
       scrollToCardId: 'Operational Metrics MFR',
     });
   });

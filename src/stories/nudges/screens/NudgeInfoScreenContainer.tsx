@@ -4,6 +4,7 @@ import { Share, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -18,6 +19,7 @@ import {
   getAlertIconSource,
   getBlockerIconBasedOnWarningLevel,
   NudgeTypes,
+  type NUDGE_ROUTES,
 } from '../NudgeConstants';
 import type { NudgesDataStore } from '../stores/NudgesDataStore';
 import { NudgeImageInfoScreen, NudgeTextInfoScreen, NudgeVideoInfoScreen } from './NudgeInfoPages';
@@ -26,10 +28,7 @@ const TAG = 'NudgeInfoScreenContainer';
 export const INFO_SCREEN = 'NudgeInfoScreen';
 export const UNKNOWN_PAGE_TEXT = 'Nudge info screen container!!!';
 
-export interface NudgeInfoParams {
-  nudgeId?: string;
-  ctaId?: string;
-}
+export type NudgeInfoParams = RouteParams<typeof NUDGE_ROUTES.INFO>;
 
 function track(event: string, nudgeId: string, eventType: string, context: string, f1?: string) {
   DI.tracker().track(INFO_SCREEN, event, {
@@ -71,7 +70,7 @@ function pressInnerCta(store: NudgesDataStore, nudgeId: string, ctaId: string, i
 }
 
 /** The information page of a call to action: its video, text or picture with the nudge's message. */
-function NudgeInfoScreenContainer({ route }: { route?: { params?: NudgeInfoParams } }) {
+function NudgeInfoScreenContainer({ route }: { route?: ScreenRoute<typeof NUDGE_ROUTES.INFO> }) {
   const { nudgesDataStore } = useStores();
   const nudgeId = route?.params?.nudgeId ?? '';
   const ctaId = route?.params?.ctaId ?? '';
@@ -116,11 +115,7 @@ function NudgeInfoScreenContainer({ route }: { route?: { params?: NudgeInfoParam
     onViewDetailsPress: () => {
       if (!metricType || !outletId) return;
       track('nudge-info-details-press', nudgeId, EventType.CLICK, nudgeId);
-      Utils.pushScreen(METRICS_ROUTES.OUTLET_DETAILS, {
-        outletId,
-        outletID: outletId,
-        scrollToCardId: metricType,
-      });
+      Utils.pushScreen(METRICS_ROUTES.OUTLET_DETAILS, { outletId, scrollToCardId: metricType });
     },
   };
   const title1 = textAt(cta.content, 'titles', 't1', 'content');

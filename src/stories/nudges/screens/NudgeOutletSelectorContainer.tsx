@@ -1,23 +1,21 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import NudgeOutletSelector from '../components/NudgeOutletSelector';
+import type { NUDGE_ROUTES } from '../NudgeConstants';
 
-export interface NudgeOutletSelectorParams {
-  rids?: readonly string[];
-  nudgeId?: string;
-  onOutletSelected?: (outletId: string) => void;
-}
+export type NudgeOutletSelectorParams = RouteParams<typeof NUDGE_ROUTES.OUTLET_SELECTOR>;
 
 /** Chooses which of the nudge's outlets a call to action opens; leaves the stack first. */
 function NudgeOutletSelectorContainer({
   route,
 }: {
-  route?: { params?: NudgeOutletSelectorParams };
+  route?: ScreenRoute<typeof NUDGE_ROUTES.OUTLET_SELECTOR>;
 }) {
   const { outletsOverviewStore } = useStores();
   const rids = route?.params?.rids ?? [];

@@ -1,22 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import VideoView, { type VideoReport } from '@/ui/video/VideoView';
 
 import { CloseCross } from '../components/CloseCross';
+import type { NUDGE_ROUTES } from '../NudgeConstants';
 
 const SCREEN = 'WatchVideo';
 const EVENT = 'video-played-duration';
 
-export interface WatchVideoParams {
-  videoUrl?: string;
-  nudgeId?: string;
-}
+export type WatchVideoParams = RouteParams<typeof NUDGE_ROUTES.WATCH_VIDEO>;
 
 /** A nudge's video on a black page; how long it played is reported when the page goes. */
-export default function WatchVideo({ route }: { route?: { params?: WatchVideoParams } }) {
+export default function WatchVideo({
+  route,
+}: {
+  route?: ScreenRoute<typeof NUDGE_ROUTES.WATCH_VIDEO>;
+}) {
   const { videoUrl = '', nudgeId = '' } = route?.params ?? {};
   const onUnMount = ([, played]: VideoReport) =>
     DI.tracker().track(SCREEN, EVENT, {

@@ -1,10 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 
 import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
+import { useRouteParams } from '@/shell/navigation/useRouteParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 
@@ -12,14 +12,10 @@ import {
   type MaskedContact,
   NewCustomerInfoComponent,
 } from '../components/oos/NewCustomerInfoComponent';
+import type { ORDER_ROUTES } from '../orderRoutes';
 import { type AlternateItemHolidayPort, holidayStoreOf } from '../stores/alternateItemHoliday';
 
 const TAG = 'CustomerInfoScreen';
-
-export interface CustomerInfoParams {
-  orderId?: string | number;
-  restaurantId?: string | number;
-}
 
 /** Dials the masked number, then the PIN and "#" for the dialler; neither is logged. */
 export async function dialMaskedCustomer(contact: MaskedContact | undefined): Promise<void> {
@@ -45,7 +41,7 @@ function closeAndMoveOn(_orderId: string, holiday: AlternateItemHolidayPort | un
 function CustomerInfoScreen() {
   const stores = useStores();
   const { customerInfoStore } = stores;
-  const params = (useRoute().params ?? {}) as CustomerInfoParams;
+  const params = useRouteParams<typeof ORDER_ROUTES.CUSTOMER_INFO>();
   const orderId = String(params.orderId ?? '');
   const restaurantId = params.restaurantId ?? stores.userStore.rid;
 

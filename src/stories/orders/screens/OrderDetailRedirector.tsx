@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { linkTo } from '@/shell/deeplink/AppLinking';
+import type { ORDER_DETAIL_REDIRECTOR } from '@/shell/navigation/RouteNames';
+import { useRouteParams } from '@/shell/navigation/useRouteParams';
 import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 
@@ -46,7 +47,7 @@ export function redirectToOrder(stores: RootStore, orderId: unknown): void {
 /** Draws nothing: it replaces itself with the page the linked order belongs on. */
 export default function OrderDetailRedirector() {
   const stores = useStores();
-  const orderId = (useRoute().params as { orderId?: unknown } | undefined)?.orderId;
+  const orderId = useRouteParams<typeof ORDER_DETAIL_REDIRECTOR>().orderId;
   useEffect(() => {
     redirectToOrder(stores, orderId);
   }, [stores, orderId]);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import {
@@ -35,6 +35,7 @@ import {
 import DI from '@/core/DI';
 import { SHARED_ROUTES } from '@/core/routeNames';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { useRouteParams } from '@/shell/navigation/useRouteParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import {
@@ -68,19 +69,13 @@ import { IntroductionTooltip } from '../components/IntroductionTooltip';
 import { RenderBottomBtn, RenderErrorView, RenderItemList } from '../components/oos/OOSItemList';
 import { TrackDECard } from '../components/track/TrackDECard';
 import type { Order } from '../models/Order';
+import type { ORDER_ROUTES } from '../orderRoutes';
 import { eventFields } from '../stores/orderDetailEvents';
 import {
   cookingRequestOptIn,
   OrderDetailPageState,
   restaurantIdOf,
 } from '../stores/OrderDetailPageState';
-
-export interface OrderDetailParams {
-  orderId?: string | number;
-  navigateToMOOS?: boolean;
-  landingFromNewOrders?: boolean;
-  landingFromPendingOrders?: boolean;
-}
 
 const TOOLTIP_DELAY_MS = 400;
 const MULTI_OUTLET_HINT_DELAY_MS = 200;
@@ -576,7 +571,7 @@ const Overlays = observer(function Overlays({ page }: { page: OrderDetailPageSta
 function OrderDetailScreen() {
   const stores = useStores();
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as OrderDetailParams;
+  const params = useRouteParams<typeof ORDER_ROUTES.ORDER_DETAIL>();
   const [page] = useState(() => new OrderDetailPageState(stores));
   const flow = page.flow;
 

@@ -33,7 +33,7 @@ const settle = (ms = 10) =>
   });
 
 /** Two pending orders, two cancelled ones and one in preparation. */
-async function showListing(type: unknown) {
+async function showListing(type: string) {
   poller.seed([
     makeOrderRecord({ order_id: '200000006001', mStatus: ORDER_STATUS_PENDING }),
     makeOrderRecord({ order_id: '200000006002', mStatus: ORDER_STATUS_PENDING }),
@@ -42,7 +42,9 @@ async function showListing(type: unknown) {
     makeOrderRecord({ order_id: '200000006005', mStatus: ORDER_STATUS_PLACED }),
   ]);
   rootStore.ordersStore.fetchOrders('test');
-  renderWithStores(<OrdersListingScreen route={{ params: { type, isModal: false } }} />, rootStore);
+  // A type the route does not declare stands for a stale link's.
+  const params = { type: type as never, isModal: false };
+  renderWithStores(<OrdersListingScreen route={{ params }} />, rootStore);
   await settle();
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
@@ -10,6 +11,7 @@ import { RecyclingList } from '@/ui/lists/RecyclingList';
 
 import OrderListItemNewV2 from '../components/OrderListItemNewV2';
 import type { Order } from '../models/Order';
+import type { ORDER_ROUTES } from '../orderRoutes';
 import type { OrdersStore } from '../stores/OrdersStore';
 
 export const ORDERS_LISTING_TEXTS = {
@@ -21,7 +23,7 @@ export const ORDERS_LISTING_TEXTS = {
 type ListingType = keyof typeof ORDERS_LISTING_TEXTS;
 
 export interface OrdersListingScreenProps {
-  route?: { params?: { type?: unknown; isModal?: unknown } };
+  route?: ScreenRoute<typeof ORDER_ROUTES.ORDERS_LISTING>;
 }
 
 function listingTypeOf(type: unknown): ListingType {

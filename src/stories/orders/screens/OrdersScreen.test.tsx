@@ -397,7 +397,7 @@ describe('orders tab', () => {
     expect(screen.getByText('NOTIFICATIONS ARE TURNED OFF')).toBeTruthy();
     expect(screen.queryByTestId('orders_view')).toBeNull();
     fireEvent.press(screen.getByTestId('go-to-settings-touchable'));
-    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.AccountSettingsScreen', {});
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.AccountSettingsScreen');
   });
 });
 

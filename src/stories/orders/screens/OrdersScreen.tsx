@@ -279,7 +279,7 @@ function OrdersScreen({
 
   const gotoAccountSettings = useDebouncedPress(() => {
     DI.logger.d`${TAG} goto profile`;
-    Utils.pushScreen(SHARED_ROUTES.ACCOUNT_SETTINGS, {});
+    Utils.pushScreen(SHARED_ROUTES.ACCOUNT_SETTINGS);
   });
   const checkOnKestroClicked = useDebouncedPress(() => {
     DI.tracker().track('orders', 'check_on_kestro', {

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
@@ -8,6 +7,7 @@ import { DeliveryAgent as DefaultDePicture } from '@kestro/order-view-components
 
 import DI from '@/core/DI';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { useRouteParams } from '@/shell/navigation/useRouteParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -21,6 +21,7 @@ import { callDe, deMobileOf } from '../components/track/deTracking';
 import { DeTrackingSession, type DeMarkerHandle } from '../components/track/DeTrackingSession';
 import { LazyDeTrackingMap } from '../components/track/LazyDeTrackingMap';
 import type { Order } from '../models/Order';
+import type { ORDER_ROUTES } from '../orderRoutes';
 import { eventFields } from '../stores/orderDetailEvents';
 import { ACTION_FAILED_TEXT, restaurantIdOf } from '../stores/OrderDetailPageState';
 
@@ -155,7 +156,7 @@ function isOrder(value: unknown): value is Order {
 
 /** Full-screen tracking of one live order's delivery executive. */
 function TrackDE() {
-  const order = (useRoute().params as { order?: unknown } | undefined)?.order;
+  const order = useRouteParams<typeof ORDER_ROUTES.TRACK_DE>().order;
   const known = isOrder(order);
   useEffect(() => {
     // Reached without the live order (a reloaded page): there is nothing to follow.

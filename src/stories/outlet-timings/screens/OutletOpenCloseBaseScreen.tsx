@@ -1,11 +1,11 @@
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { type Outlet, OutletSelector } from '@/stories/outlets';
-import { ThemeType, type AppType } from '@/ui/constants/AppConstants';
+import { ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
@@ -18,7 +18,7 @@ export const PICKER_TITLE = 'Outlet Open/Close Timings';
 function OutletOpenCloseBaseScreen({
   route,
 }: {
-  route?: RouteProp<Record<string, { appType?: AppType }>>;
+  route?: ScreenRoute<typeof OUTLET_TIMING_ROUTES.BASE>;
 }) {
   const { outletsOverviewStore } = useStores();
   const appType = route?.params?.appType;

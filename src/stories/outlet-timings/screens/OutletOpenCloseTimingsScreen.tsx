@@ -1,4 +1,3 @@
-import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,29 +6,28 @@ import AppContainer from '@kestro/outlet-timing';
 
 import DI from '@/core/DI';
 import { requestsOf } from '@/core/rest/requestsOf';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { RestaurantDataFetcher } from '@/stories/outlets';
-import type { AppType } from '@/ui/constants/AppConstants';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import type { OutletTimingRequests } from '../outletTimingRequests';
 import { OUTLET_TIMING_ROUTES } from '../outletTimingRoutes';
 import { useFutureHolidaySlotProps } from '../useFutureHolidaySlotProps';
 
-export interface OutletTimingsParams {
-  rid: number;
-  appType?: AppType;
-}
+type OutletTimingsParams = RouteParams<typeof OUTLET_TIMING_ROUTES.TIMINGS>;
 
 export const TIMINGS_TITLE = 'Outlet timings';
 const TIMINGS_TRACKER_SCREEN = 'Restaurant_timings_screen';
 
 /** One outlet's week and holiday tile; also drawn in place by the picker screen. */
 function OutletOpenCloseTimingsScreen(
-  props: Partial<OutletTimingsParams> & { route?: RouteProp<Record<string, OutletTimingsParams>> },
+  props: Partial<OutletTimingsParams> & {
+    route?: ScreenRoute<typeof OUTLET_TIMING_ROUTES.TIMINGS>;
+  },
 ) {
   const rid = Number(props.rid ?? props.route?.params?.rid);
   const { userStore, appConfigStore } = useStores();

@@ -10,7 +10,11 @@ import WarningStickerContainer, { stickerCtaAction } from './WarningStickerConta
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), useNativeDriver: () => false },
+  default: {
+    pushScreen: jest.fn(),
+    openRouteFromData: jest.fn(() => true),
+    useNativeDriver: () => false,
+  },
 }));
 
 afterEach(() => jest.clearAllMocks());
@@ -128,7 +132,9 @@ describe('WarningStickerContainer', () => {
 });
 
 describe('stickerCtaAction', () => {
-  const { pushScreen } = Utils as jest.Mocked<typeof Utils>;
+  const { pushScreen, openRouteFromData } = Utils as jest.Mocked<typeof Utils>;
+  // The app's own pages are pushed; a route the nudge names opens through the checked way in.
+  const opened = () => [...pushScreen.mock.calls, ...openRouteFromData.mock.calls];
   const video = { videos: { v1: { content: { cdn_url: 'https://cdn.example/v.mp4' } } } };
   const link = (meta?: Record<string, unknown>) => ({
     links: { l1: { content: { mobile: 'kestro.Menu' }, meta } },
@@ -182,7 +188,7 @@ describe('stickerCtaAction', () => {
   ])('%s', (_case, cta, rids, pushes) => {
     quietServices();
     stickerCtaAction(cta, nudge({ targetedRids: rids }));
-    expect(pushScreen.mock.calls).toEqual(pushes);
+    expect(opened()).toEqual(pushes);
   });
 
   it('logs what it cannot do', () => {
@@ -211,6 +217,6 @@ describe('stickerCtaAction', () => {
     expect(route).toBe('kestro.NudgeOutletSelectorContainer');
     expect(params).toMatchObject({ rids: ['7', '8', '9'], nudgeId: 'n1' });
     (params.onOutletSelected as (id: number) => void)(8);
-    expect(pushScreen).toHaveBeenLastCalledWith('kestro.Menu', forOutlet('8', 'c'));
+    expect(openRouteFromData).toHaveBeenLastCalledWith('kestro.Menu', forOutlet('8', 'c'));
   });
 });

@@ -4,6 +4,7 @@ import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
@@ -13,12 +14,8 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Outlet } from '../models/Outlet';
 import { OutletInfo } from '../models/OutletInfo';
+import type { OUTLET_ROUTES } from '../outletRoutes';
 import { OUTLET_SELECTOR_TITLE } from './OutletSelector';
-
-export interface OutletSelectorBottomSheetParams {
-  onOutletTap?: (outlet: OutletInfo) => void;
-  onRequestClose?: () => void;
-}
 
 function SheetRow({ outlet, onPick }: { outlet: Outlet; onPick(outlet: Outlet): void }) {
   const press = useDebouncedPress(() => onPick(outlet), TOUCHABLE_DEBOUNCE_VALUE);
@@ -45,7 +42,7 @@ function SheetRow({ outlet, onPick }: { outlet: Outlet; onPick(outlet: Outlet): 
 function OutletSelectorBottomSheet({
   route,
 }: {
-  route?: { params?: OutletSelectorBottomSheetParams };
+  route?: ScreenRoute<typeof OUTLET_ROUTES.OUTLET_SELECTOR_SHEET>;
 }) {
   const { outletsOverviewStore } = useStores();
   const { onOutletTap, onRequestClose } = route?.params ?? {};

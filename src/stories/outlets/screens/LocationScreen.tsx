@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
@@ -18,7 +19,6 @@ import Button from '@/ui/widgets/Button';
 
 import LocationMap, { type MapPoint } from '../components/LocationMap';
 import { currentPosition, requestLocationPermission } from '../deviceLocation';
-import type { OutletId } from '../models/readers';
 import { OUTLET_ROUTES } from '../outletRoutes';
 
 const TAG = 'LocationScreen';
@@ -45,7 +45,7 @@ function savedPoint(lat: string | undefined, lng: string | undefined): MapPoint 
 }
 
 /** Sets an outlet's map position: the point under the pin, its address, and the submit. */
-function LocationScreen({ route }: { route?: { params?: { restId?: OutletId } } }) {
+function LocationScreen({ route }: { route?: ScreenRoute<typeof OUTLET_ROUTES.LOCATION> }) {
   const { outletsOverviewStore, internetConnectivityStore } = useStores();
   const restId = route?.params?.restId ?? -1;
   const outlet = outletsOverviewStore.getOutletFor(restId);

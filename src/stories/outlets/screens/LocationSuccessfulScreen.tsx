@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -11,7 +12,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import Button from '@/ui/widgets/Button';
 
 import DotWithShadow from '../components/DotWithShadow';
-import type { OutletId } from '../models/readers';
+import type { OUTLET_ROUTES } from '../outletRoutes';
 
 export const LOCATION_SUCCESS_TEXTS = {
   title: 'Location Update Submitted',
@@ -38,7 +39,11 @@ const STEPS = [
 ] as const;
 
 /** What follows a submitted outlet position; "Continue" hides that outlet's update banner. */
-function LocationSuccessfulScreen({ route }: { route?: { params?: { restId?: OutletId } } }) {
+function LocationSuccessfulScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof OUTLET_ROUTES.LOCATION_SUCCESSFUL>;
+}) {
   const { outletsOverviewStore } = useStores();
   const restId = route?.params?.restId;
 

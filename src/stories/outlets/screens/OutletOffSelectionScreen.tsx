@@ -6,6 +6,7 @@ import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -24,7 +25,9 @@ import { LOCAL_OPTION_TIME, optionTimeLine, REVIEW_TIME, SWITCH_OFF_TEXTS } from
 const SCREEN = 'Select_option_open_next';
 
 export interface SwitchOffRoute {
-  route?: { params?: { outletId?: OutletId } };
+  route?: ScreenRoute<
+    typeof OUTLET_ROUTES.OFF_SELECTION | typeof OUTLET_ROUTES.CHOOSE_OPEN_DATE_TIME
+  >;
   outletId?: OutletId;
 }
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -13,25 +14,23 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
 import { RestaurantDataFetcher } from '../components/RestaurantDataFetcher';
-import type { OutletId } from '../models/readers';
 import { OpenCloseTexts } from '../OpenCloseTexts';
+import type { OUTLET_ROUTES } from '../outletRoutes';
 import type { OutletRootStores } from '../stores/outletRootStores';
 import { REVIEW_TIME, reviewDateLine, SWITCH_OFF_TEXTS } from './switchOffTexts';
 
 const SCREEN = 'review_open_next_date_time_selection';
 
-interface ReviewParams {
-  outletId?: OutletId;
-  withCustomTime?: boolean;
-  nextUsualOpeningTimeString?: string;
-}
+type ReviewParams = Partial<RouteParams<typeof OUTLET_ROUTES.REVIEW_OPEN_DATE_TIME>>;
 
 /** Last switch-off screen: shows the reopening time and switches the outlet off. */
-function ReviewOpenDateTimeScreen(props: ReviewParams & { route?: { params?: ReviewParams } }) {
+function ReviewOpenDateTimeScreen(
+  props: ReviewParams & { route?: ScreenRoute<typeof OUTLET_ROUTES.REVIEW_OPEN_DATE_TIME> },
+) {
   const stores = useStores();
   const { restaurantOffStateStore: offState } = stores;
   const snackBar = (stores as Partial<OutletRootStores>).snackBarStore;
-  const params = props.route?.params ?? {};
+  const params: ReviewParams = props.route?.params ?? {};
   const outletId = props.outletId ?? params.outletId ?? -1;
   const withCustomTime = props.withCustomTime ?? params.withCustomTime ?? false;
   const offered = props.nextUsualOpeningTimeString ?? params.nextUsualOpeningTimeString;

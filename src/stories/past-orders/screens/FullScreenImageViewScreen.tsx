@@ -1,12 +1,15 @@
 import FullScreenImageView from '@kestro/components/image/FullScreenImageView';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
+
+import type { PAST_ORDER_ROUTES } from '../pastOrderRoutes';
 
 /** Modal route "kestro.FullScreenImageView" with the params `data` and `index`. */
 export default function FullScreenImageViewScreen({
   route,
 }: {
-  route?: { params?: { data?: unknown; index?: unknown } };
+  route?: ScreenRoute<typeof PAST_ORDER_ROUTES.FULL_SCREEN_IMAGE>;
 }) {
   const data = Array.isArray(route?.params?.data)
     ? route.params.data.filter((address): address is string => typeof address === 'string')

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { OutletLocationIcon } from '@/stories/outlets';
@@ -22,6 +23,7 @@ import {
   PreparationDelay,
 } from '../components/OrderInfoSections';
 import { UnsafePackagingSection } from '../components/UnsafePackagingSection';
+import type { PAST_ORDER_ROUTES } from '../pastOrderRoutes';
 
 export const ORDER_DETAILS_TEXTS = {
   RETRY_MESSAGE: 'We could not load the latest details of this order.',
@@ -124,7 +126,7 @@ export const OrderDetails = observer(function OrderDetails() {
 });
 
 /** Route "kestro.order.details": the page of one finished order set up in `orderDetailsStore`. */
-function OrderDetailsScreen({ route }: { route?: { params?: { fetchCancelReason?: unknown } } }) {
+function OrderDetailsScreen({ route }: { route?: ScreenRoute<typeof PAST_ORDER_ROUTES.DETAILS> }) {
   const { orderDetailsStore: store } = useStores();
   const reasonAsked = useMountReady(() => {
     // Before the body starts its own requests: the body waits behind the loader till then. A live order's record does

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { RouteArgs, RouteName } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import { LogoutRow } from '@/shell/login/logout/LogoutRow';
@@ -119,10 +120,12 @@ function MoreScreen() {
     trackMoreClick('outlet-status-click');
   };
 
-  const pushThenTrack = (route: string, event: string, params?: Record<string, unknown>) => () => {
-    Utils.pushScreen(route, params);
-    trackMoreClick(event);
-  };
+  const pushThenTrack =
+    <Name extends RouteName>(route: Name, event: string, ...args: RouteArgs<Name>) =>
+    () => {
+      Utils.pushScreen(route, ...args);
+      trackMoreClick(event);
+    };
 
   const onLearningClick = () => {
     DI.tracker().track('menu_page', 'learn_dev_icon', {

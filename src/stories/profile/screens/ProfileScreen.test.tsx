@@ -65,10 +65,11 @@ test('the timings callback opens the owner timings of that outlet', () => {
 });
 
 test("the routes the package asks for open through the app's navigation", () => {
-  const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+  // The package names them: they open through the checked way in.
+  const open = jest.spyOn(Utils, 'openRouteFromData').mockImplementation(() => true);
   renderProfile(false, 'prod');
   (mockReceived.openAppRoute as (route: string) => void)('kestro.HelpCenterV1');
-  expect(push).toHaveBeenCalledWith('kestro.HelpCenterV1', undefined);
+  expect(open).toHaveBeenCalledWith('kestro.HelpCenterV1', undefined);
 });
 
 test('a failing package leaves an empty screen and one tracking event', () => {

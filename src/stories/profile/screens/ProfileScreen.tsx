@@ -5,6 +5,7 @@ import { ProfileModule } from '@kestro/profile-module';
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
 import { requestsOf } from '@/core/rest/requestsOf';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
@@ -12,7 +13,7 @@ import { useStores } from '@/StoreProvider';
 import { AppType } from '@/ui/constants/AppConstants';
 import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 
-import { LINKED_ROUTES } from '../profileRoutes';
+import { LINKED_ROUTES, type PROFILE_ROUTES } from '../profileRoutes';
 import type { ProfileRequests } from '../stores/profileRequests';
 import { logoutClearingCookies } from './moreActions';
 
@@ -30,7 +31,7 @@ const onNudgeContainerError = (error: Error) =>
   });
 
 /** Hosts the profile package with the session, configuration and callbacks it needs. */
-function ProfileScreen({ route }: { route?: { params?: { phoneNumber?: string } } }) {
+function ProfileScreen({ route }: { route?: ScreenRoute<typeof PROFILE_ROUTES.PROFILE> }) {
   const { userStore, appConfigStore, settingsStore } = useStores();
   const debug = isDebugConfiguration();
   return (
@@ -49,9 +50,13 @@ function ProfileScreen({ route }: { route?: { params?: { phoneNumber?: string } 
         graphqlEndpoint={appConfigStore.graphQlUrl}
         graphqlRequest={requestsOf<ProfileRequests>()?.outletTimingsGraphqlRequest()}
         onClickOuletTimingsInMobile={(rid) =>
-          Utils.pushScreen(LINKED_ROUTES.OUTLET_TIMINGS, { rid, appType: AppType.OWNER })
+          Utils.pushScreen(LINKED_ROUTES.OUTLET_TIMINGS, {
+            rid: Number(rid),
+            appType: AppType.OWNER,
+          })
         }
-        openAppRoute={(route, params) => Utils.pushScreen(route, params)}
+        // The package names app routes as text: each is checked like any route named by data.
+        openAppRoute={(route, params) => Utils.openRouteFromData(route, params)}
         onLogout={() => logoutClearingCookies(settingsStore, 'Profile')}
       />
     </ErrorBoundary>

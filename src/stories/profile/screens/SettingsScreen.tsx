@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import {
   DELETE_ACCOUNT_ROUTE,
@@ -44,7 +45,7 @@ export const SETTINGS_TEXTS = {
 export const phoneLine = (mobile: string, name: string) => `+91 - ${mobile} . ${name}`;
 
 interface Props {
-  route?: { params?: { backImage?: boolean } };
+  route?: ScreenRoute<typeof PROFILE_ROUTES.SETTINGS>;
 }
 
 /** The owner's Settings tab: who is logged in, profile and password, the opt-in, logout. */

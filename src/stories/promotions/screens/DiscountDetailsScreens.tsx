@@ -12,6 +12,7 @@ import {
   View,
 } from 'react-native';
 
+import type { RouteWithoutParams } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
@@ -33,7 +34,7 @@ const MIN_ORDER_MESSAGE = 'Minimum order value should be less than ₹1000';
 
 const KINDS: Record<
   Kind,
-  { title: string; renewal: readonly Field[]; commit: readonly Field[]; next: string }
+  { title: string; renewal: readonly Field[]; commit: readonly Field[]; next: RouteWithoutParams }
 > = {
   net: {
     title: 'Enter Net Discount Details',

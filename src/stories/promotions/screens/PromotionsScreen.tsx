@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
@@ -315,7 +316,7 @@ export const PromotionsHome = observer(function PromotionsHome() {
 });
 
 /** The promotions home; a link may name a template to start a promotion from. */
-function PromotionsScreen({ route }: { route?: { params?: { templateId?: string } } }) {
+function PromotionsScreen({ route }: { route?: ScreenRoute<typeof PROMOTION_ROUTES.HOME> }) {
   const create = useStores().createPromotionsStore;
   const templateId = route?.params?.templateId;
   useEffect(() => {

@@ -17,6 +17,7 @@ import {
 } from '@kestro/rated-orders';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -27,11 +28,7 @@ import { Appbar } from '../components/Appbar';
 import { RATINGS_ROUTES } from '../RatingsConstants';
 import { ratingsStoresOf } from '../ratingsStores';
 
-export interface ItemLevelRatingParams {
-  title?: string;
-  /** One outlet's id on an outlet page, the brand's outlet ids on the brand page. */
-  restaurantIds?: string | number | readonly (string | number)[];
-}
+export type ItemLevelRatingParams = RouteParams<typeof RATINGS_ROUTES.ITEM_LEVEL>;
 
 export const OnCardPress: ItemPress = (itemName, totalOrders, ridToItemIdsMap, timePeriod) => {
   DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickViewItemRatedOrders, {
@@ -48,7 +45,11 @@ export const OnCardPress: ItemPress = (itemName, totalOrders, ridToItemIdsMap, t
 };
 
 /** The rating of each menu item over a period, for a brand or one outlet. */
-function ItemLevelRatingScreen({ route }: { route?: { params?: ItemLevelRatingParams } }) {
+function ItemLevelRatingScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof RATINGS_ROUTES.ITEM_LEVEL>;
+}) {
   const store = ratingsStoresOf(useStores()).itemLevelRatingStore;
   const { title = '', restaurantIds = [] } = route?.params ?? {};
   const ids = Array.isArray(restaurantIds) ? restaurantIds : [restaurantIds as string | number];

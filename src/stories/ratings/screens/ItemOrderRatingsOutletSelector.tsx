@@ -2,21 +2,21 @@ import { useState } from 'react';
 
 import { OutletItem } from '@kestro/rated-orders';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import type { Outlet } from '@/stories/outlets';
 
 import { SheetModal } from '../components/SheetModal';
+import type { RATINGS_ROUTES } from '../ratingsRoutes';
 
-export interface ItemOrderRatingsOutletSelectorParams {
-  outlets?: readonly Outlet[];
-  onContinue?: (outletId: Outlet['id'] | undefined) => void;
-  selectedOutlet?: Outlet;
-}
+export type ItemOrderRatingsOutletSelectorParams = RouteParams<
+  typeof RATINGS_ROUTES.OUTLET_SELECTOR
+>;
 
 /** One outlet out of a list; handed back only on "Apply". */
 export default function ItemOrderRatingsOutletSelector({
   route,
 }: {
-  route?: { params?: ItemOrderRatingsOutletSelectorParams };
+  route?: ScreenRoute<typeof RATINGS_ROUTES.OUTLET_SELECTOR>;
 }) {
   const { outlets = [], onContinue, selectedOutlet } = route?.params ?? {};
   const [chosen, setChosen] = useState<Outlet | undefined>(selectedOutlet);

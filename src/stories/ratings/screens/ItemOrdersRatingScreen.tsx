@@ -15,10 +15,10 @@ import {
   Row,
   Screens,
   TimePeriod,
-  type RidsToItemIds,
 } from '@kestro/rated-orders';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -33,12 +33,7 @@ import { RATINGS_ROUTES } from '../RatingsConstants';
 import { openOutletSelector } from '../RatingsHelpers';
 import { ratingsStoresOf } from '../ratingsStores';
 
-export interface ItemOrdersRatingParams {
-  itemName?: string;
-  totalOrders?: number;
-  ridToItemIdsMap?: RidsToItemIds;
-  timePeriod?: TimePeriod;
-}
+export type ItemOrdersRatingParams = RouteParams<typeof RATINGS_ROUTES.ITEM_ORDERS>;
 
 export const ordersSubtitle = (itemName: string, totalOrders: number): string =>
   `Orders with ${itemName} | ${totalOrders} ${totalOrders === 1 ? 'order' : 'orders'}`;
@@ -52,7 +47,11 @@ export const OnRetainPress = (order: Rating): void => {
 };
 
 /** The rated orders that held one item, outlet by outlet, with rating and review filters. */
-function ItemOrdersRatingScreen({ route }: { route?: { params?: ItemOrdersRatingParams } }) {
+function ItemOrdersRatingScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof RATINGS_ROUTES.ITEM_ORDERS>;
+}) {
   const root = useStores();
   const store = ratingsStoresOf(root).itemOrdersRatingStore;
   const {

@@ -5,24 +5,20 @@ import { DateRangePicker } from '@kestro/components/modal/DateRangePicker';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
+
+import type { RATINGS_ROUTES } from '../ratingsRoutes';
 
 export const CLOSE_DELAY_MS = 500;
 
-export interface RangeCalendarPickerParams {
-  onContinue?: (start: Date, end: Date) => void;
-  minDate?: Date;
-  maxDate?: Date;
-  monthFormat?: string;
-  selectedStartDate?: string;
-  selectedEndDate?: string;
-}
+export type RangeCalendarPickerParams = RouteParams<typeof RATINGS_ROUTES.RANGE_CALENDAR>;
 
 /** A start and an end date; the caller gets them at once, the calendar closes a moment later. */
 export default function RangeCalendarPicker({
   route,
 }: {
-  route?: { params?: RangeCalendarPickerParams };
+  route?: ScreenRoute<typeof RATINGS_ROUTES.RANGE_CALENDAR>;
 }) {
   const { onContinue, minDate, maxDate, monthFormat, selectedStartDate, selectedEndDate } =
     route?.params ?? {};

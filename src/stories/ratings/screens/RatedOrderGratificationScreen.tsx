@@ -17,25 +17,24 @@ import {
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import { AppBar } from '../components/Appbar';
-import type { Rating } from '../models';
 import { showHowItWorksVideoModal } from '../RatingsHelpers';
+import type { RATINGS_ROUTES } from '../ratingsRoutes';
 import { ratingsStoresOf } from '../ratingsStores';
 
-export interface RatedOrderGratificationParams {
-  order?: Rating;
-}
+export type RatedOrderGratificationParams = RouteParams<typeof RATINGS_ROUTES.GRATIFICATION>;
 
 /** Where the restaurant answers one rated order: the order, its bill, the customer and the reply. */
 function RatedOrderGratificationScreen({
   route,
 }: {
-  route?: { params?: RatedOrderGratificationParams };
+  route?: ScreenRoute<typeof RATINGS_ROUTES.GRATIFICATION>;
 }) {
   const root = useStores();
   const store = ratingsStoresOf(root).ratedOrderGratificationStore;

@@ -3,22 +3,20 @@ import { useContext, useState } from 'react';
 
 import { OutletItem } from '@kestro/rated-orders';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { useSystemBack } from '@/shell/navigation/systemBack';
 
 import { SheetModal } from '../components/SheetModal';
 import type { BrandEntry } from '../RatingsHelpers';
+import type { RATINGS_ROUTES } from '../ratingsRoutes';
 
-export interface SingleBrandSelectorParams {
-  brands?: readonly BrandEntry[];
-  onContinue?: (entry: BrandEntry) => void;
-  onClose?: () => void;
-}
+export type SingleBrandSelectorParams = RouteParams<typeof RATINGS_ROUTES.BRAND_SELECTOR>;
 
 /** Picks the brand the ratings area shows; the caller's callbacks do the navigation. */
 export default function SingleBrandSelector({
   route,
 }: {
-  route?: { params?: SingleBrandSelectorParams };
+  route?: ScreenRoute<typeof RATINGS_ROUTES.BRAND_SELECTOR>;
 }) {
   const { brands = [], onContinue, onClose } = route?.params ?? {};
   const [chosen, setChosen] = useState<BrandEntry | undefined>(brands[0]);

@@ -4,26 +4,20 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { Error as ErrorView } from '@kestro/components/tooltip/Error';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import { YoutubeVideoPlayer } from '../components/YoutubeVideoPlayer';
+import type { RATINGS_ROUTES } from '../ratingsRoutes';
 
-export interface VideoModalScreenParams {
-  link?: string;
-  onMount?: () => void;
-  onPlay?: (duration: number) => void;
-  onPause?: (duration: number) => void;
-  onClose?: () => void;
-  onRetry?: () => void;
-  errorMessage?: string;
-}
+export type VideoModalScreenParams = RouteParams<typeof RATINGS_ROUTES.VIDEO_MODAL>;
 
 /** One online video over the current screen, or an error with a retry when there is no link. */
 export default function VideoModalScreen({
   route,
 }: {
-  route?: { params?: VideoModalScreenParams };
+  route?: ScreenRoute<typeof RATINGS_ROUTES.VIDEO_MODAL>;
 }) {
   const {
     link = '',

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -17,10 +18,11 @@ import {
   DAILY_REPORTS_SCREEN,
   DailyMFRReportComponent,
 } from '../components/DailyMFRReportComponent';
+import type { REPORT_ROUTES } from '../reportRoutes';
 import { DateRangeDataManager } from '../stores/DailyReportStateStore';
 
 export interface CustomDateRangeReportComponentProps {
-  route?: { params?: { selectedOutletID?: number | string } };
+  route?: ScreenRoute<typeof REPORT_ROUTES.DAILY_CUSTOM>;
 }
 
 /** "Your Business Report": the report over a FROM–TO range of the last 30 days. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -23,13 +24,13 @@ import type { ConsentOffer } from '../models/ConsentModels';
 import type { OutletRow } from '../stores/ApplicableOutletsStateStore';
 import { MODAL_DELAY_MS } from '../stores/modalStateStores';
 
-interface ApplicableOutletsParams {
-  offer: ConsentOffer;
-  onOutletRemoval?: () => void;
-}
-
 /** The outlets an offer would run at: search, filter by city, untick and save. */
-function ApplicableOutletsModal({ route }: { route: { params: ApplicableOutletsParams } }) {
+function ApplicableOutletsModal({
+  route,
+}: {
+  // The wrapper below has checked that the parameters came.
+  route: Required<ScreenRoute<typeof CONSENT_ROUTES.APPLICABLE_OUTLETS>>;
+}) {
   const {
     applicableOutletsStateStore: store,
     offerRemovalConfirmationStateStore,
@@ -169,7 +170,7 @@ const ObservedApplicableOutletsModal = observer(ApplicableOutletsModal);
 export default function ApplicableOutletsModalRoute({
   route,
 }: {
-  route?: { params?: ApplicableOutletsParams };
+  route?: ScreenRoute<typeof CONSENT_ROUTES.APPLICABLE_OUTLETS>;
 }) {
   return route?.params?.offer ? (
     <ObservedApplicableOutletsModal route={{ params: route.params }} />

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -14,18 +15,15 @@ import { ConsentIcon } from '../components/ConsentIcon';
 import { sheetStyles } from '../components/consentStyles';
 import { CLICK, offerPayload, trackConsent } from '../components/consentTracking';
 import { ModalHeader } from '../components/ModalHeader';
-import { OFFER_REVIEW_SCREEN } from '../consentRoutes';
-import type { TemplateId } from '../models/ConsentModels';
-
-interface CityFilterParams {
-  cities: readonly string[];
-  subtitle: string;
-  offerId: TemplateId;
-  subscriptionIds: readonly number[];
-}
+import { OFFER_REVIEW_SCREEN, type CONSENT_ROUTES } from '../consentRoutes';
 
 /** Narrows the outlet sheet to chosen cities; the choice is kept for later offers too. */
-function CityFilterModal({ route }: { route: { params: CityFilterParams } }) {
+function CityFilterModal({
+  route,
+}: {
+  // The wrapper below has checked that the parameters came.
+  route: Required<ScreenRoute<typeof CONSENT_ROUTES.CITY_FILTER>>;
+}) {
   const { cityFilterStateStore: store } = useStores();
   const { cities, subtitle, offerId, subscriptionIds } = route.params;
   const citiesSet = useMountReady(() => {
@@ -74,7 +72,11 @@ function CityFilterModal({ route }: { route: { params: CityFilterParams } }) {
 const ObservedCityFilterModal = observer(CityFilterModal);
 
 /** The route's screen; drawn only with its parameters. */
-export default function CityFilterModalRoute({ route }: { route?: { params?: CityFilterParams } }) {
+export default function CityFilterModalRoute({
+  route,
+}: {
+  route?: ScreenRoute<typeof CONSENT_ROUTES.CITY_FILTER>;
+}) {
   return route?.params?.cities ? (
     <ObservedCityFilterModal route={{ params: route.params }} />
   ) : null;

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react';
 import { useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
@@ -41,12 +42,8 @@ export const REVIEW_TEXTS = {
 
 export const REJECT_SUCCESS_MS = 2000;
 
-interface DiscountDetailsParams {
-  source?: string;
-}
-
 /** The pending offers of the user's outlets: remove some, approve the rest, or stop all. */
-function DiscountDetailsScreen({ route }: { route?: { params?: DiscountDetailsParams } }) {
+function DiscountDetailsScreen({ route }: { route?: ScreenRoute<typeof CONSENT_ROUTES.REVIEW> }) {
   const stores = useStores();
   const {
     consentStoreV2: consent,

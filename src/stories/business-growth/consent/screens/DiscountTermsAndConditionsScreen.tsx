@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { useSSDHelpers } from '@/stories/business-growth/growth-revamp/self-serve/helpers/useSSDHelpers';
@@ -8,6 +9,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import { ConsentIcon } from '../components/ConsentIcon';
+import type { CONSENT_ROUTES } from '../consentRoutes';
 import { MODAL_DELAY_MS } from '../stores/modalStateStores';
 
 export const TERMS = [
@@ -23,7 +25,7 @@ export const TERMS = [
 export default function DiscountTermsAndConditionsScreen({
   route,
 }: {
-  route?: { params?: { fromReviewModal?: boolean } };
+  route?: ScreenRoute<typeof CONSENT_ROUTES.TERMS>;
 }) {
   const { approvalConfirmationStateStore } = useStores();
   const { handleConflictsAndReviewController } = useSSDHelpers();

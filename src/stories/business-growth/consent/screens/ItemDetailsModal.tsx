@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -13,7 +14,8 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { ConsentIcon } from '../components/ConsentIcon';
 import { codeChip, sheetStyles } from '../components/consentStyles';
 import { Searchbar } from '../components/Searchbar';
-import type { Item, ItemGroup } from '../models/ConsentModels';
+import type { CONSENT_ROUTES } from '../consentRoutes';
+import type { Item } from '../models/ConsentModels';
 
 export const NO_ITEM_TEXT = 'No item matches the search text';
 
@@ -21,11 +23,7 @@ const NON_VEG_MARK = require('@/ui/img/non_veg.png');
 const VEG_MARK = require('@/ui/img/veg.png');
 
 /** The menu items an item-level offer covers, by group, with search. */
-function ItemDetailsModal({
-  route,
-}: {
-  route?: { params?: { itemGroups?: readonly ItemGroup[]; couponCode?: string } };
-}) {
+function ItemDetailsModal({ route }: { route?: ScreenRoute<typeof CONSENT_ROUTES.ITEM_DETAILS> }) {
   const { itemDetailsStateStore: store } = useStores();
   const itemsSet = useMountReady(() => {
     store.setItemGroups(route?.params?.itemGroups ?? []);

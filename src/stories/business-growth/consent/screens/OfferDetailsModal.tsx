@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -17,13 +18,17 @@ import { ListItem, ListItemButton } from '../components/ListItem';
 import { OfferHeader } from '../components/OfferHeader';
 import { CONSENT_ROUTES, OFFER_REVIEW_SCREEN } from '../consentRoutes';
 import { ALL_DAY_APPLICABLE_TIME_SLOT } from '../constants/ConsentFlowConstants';
-import type { ConsentOffer } from '../models/ConsentModels';
 
 export const CONTACT_LINE =
   'In case of any clarification please reach out to your Kestro point of contact';
 
 /** One pending offer in full: remove it, narrow its outlets, see its items, ask the contact. */
-function OfferDetailsModal({ route }: { route: { params: { offer: ConsentOffer } } }) {
+function OfferDetailsModal({
+  route,
+}: {
+  // The wrapper below has checked that the parameters came.
+  route: Required<ScreenRoute<typeof CONSENT_ROUTES.OFFER_DETAILS>>;
+}) {
   const { offerDetailsStateStore: store, consentStoreV2 } = useStores();
   const offer = route.params.offer;
   const offerSet = useMountReady(() => {
@@ -159,7 +164,7 @@ const ObservedOfferDetailsModal = observer(OfferDetailsModal);
 export default function OfferDetailsModalRoute({
   route,
 }: {
-  route?: { params?: { offer: ConsentOffer } };
+  route?: ScreenRoute<typeof CONSENT_ROUTES.OFFER_DETAILS>;
 }) {
   return route?.params?.offer ? (
     <ObservedOfferDetailsModal route={{ params: route.params }} />

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
@@ -71,7 +72,12 @@ const OfferDetailsComponent = observer(function OfferDetailsComponent({
 });
 
 /** One offer coupon of a growth pack, with the stop while it runs or is upcoming. */
-function OfferDetailsScreen({ route }: { route: { params: { data: HistoryOffer } } }) {
+function OfferDetailsScreen({
+  route,
+}: {
+  // The wrapper below has checked that the parameters came.
+  route: Required<ScreenRoute<typeof CONSENT_ROUTES.HISTORY_OFFER_DETAILS>>;
+}) {
   const { offerDetailsScreenStateStore: overlay } = useStores();
   const navigation = useNavigation();
   const data = route.params.data;
@@ -126,7 +132,7 @@ const ObservedOfferDetailsScreen = observer(OfferDetailsScreen);
 export default function OfferDetailsScreenRoute({
   route,
 }: {
-  route?: { params?: { data: HistoryOffer } };
+  route?: ScreenRoute<typeof CONSENT_ROUTES.HISTORY_OFFER_DETAILS>;
 }) {
   return route?.params?.data ? (
     <ObservedOfferDetailsScreen route={{ params: route.params }} />

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { GROWTH_PACK_ROUTES } from '../growthPackRoutes';
@@ -10,7 +11,10 @@ const pastPackScreens = () => import('./screens/pastPackScreens');
  * The past packs and the filter modal over them (presented as a modal by its route name), and the
  * bought packs by state.
  */
-export const pastPackRouteScreens: readonly { name: string; component: ComponentType<object> }[] = [
+export const pastPackRouteScreens: readonly {
+  name: RouteName;
+  component: ComponentType<object>;
+}[] = [
   {
     name: GROWTH_PACK_ROUTES.PAST_PACKS,
     component: lazyScreen(() =>

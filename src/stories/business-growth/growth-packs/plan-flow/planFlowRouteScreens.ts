@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { GROWTH_PACK_ROUTES } from '../growthPackRoutes';
@@ -8,7 +9,7 @@ const planFlowScreens = () => import('./screens/planFlowScreens');
 
 /** The plan flow (listing, purchase, review, success) and the outlet sheet, loaded together. */
 export const planFlowRouteScreens: readonly {
-  name: string;
+  name: RouteName;
   component: ComponentType<object>;
   options?: { presentation: 'transparentModal' };
 }[] = [

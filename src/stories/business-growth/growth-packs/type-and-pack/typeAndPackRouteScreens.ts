@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { TYPE_AND_PACK_ROUTES as ROUTES } from './typeAndPackRoutes';
@@ -15,7 +16,7 @@ const packScreen = (pick: (screens: TypeAndPackScreens) => ComponentType<object>
   );
 
 type RouteEntry = {
-  name: string;
+  name: RouteName;
   component: ComponentType<object>;
   options?: { presentation: 'transparentModal' };
 };

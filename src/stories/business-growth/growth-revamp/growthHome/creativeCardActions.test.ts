@@ -36,6 +36,7 @@ function makeDeps(overrides: Partial<CreativeCardDeps> = {}) {
       getTileTypeByScreenName: (route) => (route === 'kestro.ComboTipsList' ? 'combo' : undefined),
     },
     push: jest.fn(),
+    openNamed: jest.fn(),
     showMessage: jest.fn(),
     setLoading: jest.fn(),
     offerOutlets: jest.fn(),
@@ -181,8 +182,8 @@ test.each([
   expect(deps.tipsStore.fetchTips).toHaveBeenCalledWith(outlets[0]);
   Object.assign(deps.tipsStore, { ...tips, tips: tipList, isFetchTipsHasApiError: failed });
   onTipsSettled(deps, route);
-  if (push) expect(deps.push).toHaveBeenCalledWith(...push);
-  else expect(deps.push).not.toHaveBeenCalled();
+  if (push) expect(deps.openNamed).toHaveBeenCalledWith(...push);
+  else expect(deps.openNamed).not.toHaveBeenCalled();
   if (message) expect(deps.showMessage).toHaveBeenCalledWith(message);
   else expect(deps.showMessage).not.toHaveBeenCalled();
 });

@@ -1,5 +1,6 @@
 import DI from '@/core/DI';
 import { SHARED_ROUTES } from '@/core/routeNames';
+import type { RouteArgs, RouteName } from '@/core/routeParams';
 import type { Nudge } from '@/stories/nudges';
 
 import { TYPE_AND_PACK_ROUTES } from '../../growth-packs/type-and-pack/typeAndPackRoutes';
@@ -90,7 +91,9 @@ export interface CreativeCardDeps {
   growthStore: GrowthTypesSource;
   tipsStore: GrowthTipsSource;
   tipsHome: GrowthTipsHomeSource;
-  push: (route: string, params?: Record<string, unknown>) => void;
+  push: <Name extends RouteName>(route: Name, ...args: RouteArgs<Name>) => void;
+  /** Opens a route the nudge names, checked like any route named by data. */
+  openNamed: (route: string, params: unknown) => void;
   showMessage: (message: string) => void;
   setLoading: (loading: boolean) => void;
   offerOutlets: (outlets: OutletInfo[]) => void;
@@ -222,7 +225,7 @@ export function onTipsSettled(deps: CreativeCardDeps, navigationLink: string | u
   const [tip] = tileType ? tipsStore.getTipByTileType(tileType) : [];
   if (navigationLink && tileType && tip) {
     DI.logger.d`${TAG} navigate: ${tileType}`;
-    deps.push(navigationLink, { tipTileItem: tip });
+    deps.openNamed(navigationLink, { tipTileItem: tip });
   } else {
     deps.showMessage(CREATIVE_MESSAGES.failed);
     DI.logger.d`${TAG} handle error`;

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { ADS_ROUTES } from './adsRoutes';
@@ -23,7 +24,7 @@ const results = () => import('./screens/AdSetupResultScreens');
 
 /** The self-serve ads' destinations for the root navigator, each loaded when first opened. */
 export const adsRouteScreens: readonly {
-  name: string;
+  name: RouteName;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
 }[] = [

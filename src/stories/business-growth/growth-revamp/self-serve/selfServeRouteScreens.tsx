@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 
 import { SSD_ROUTES } from './selfServeRoutes';
@@ -17,7 +18,7 @@ const OVERLAY: NativeStackNavigationOptions = {
 
 /** The self-serve discount screens for the root navigator, each loaded when first opened. */
 export const selfServeRouteScreens: readonly {
-  name: string;
+  name: RouteName;
   component: ComponentType<object>;
   options?: NativeStackNavigationOptions;
 }[] = [

@@ -5,6 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { counted } from '@/core/format/counted';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -38,7 +39,11 @@ function SuccessBody() {
 }
 
 /** The combos suggested for the selected outlet, to pick, price and add to the menu. */
-function ComboTipsListScreen({ route }: { route?: { params?: { tipTileItem?: unknown } } }) {
+function ComboTipsListScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof GROWTH_TIP_ROUTES.COMBO_LIST>;
+}) {
   const { comboTipsStore: store, growthTipsHomeStateStore, snackBarStore } = useStores();
   const tile = tileOf(route?.params?.tipTileItem);
   const outletId = growthTipsHomeStateStore.selectedOutlet?.id;

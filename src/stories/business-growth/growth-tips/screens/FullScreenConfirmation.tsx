@@ -1,21 +1,20 @@
-import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import Button from '@/ui/widgets/Button';
 
-export interface FullScreenConfirmationParams {
-  renderDescription?: () => ReactNode;
-  onRequestClose?: () => void;
-}
+import type { GROWTH_TIP_ROUTES } from '../growthTipRoutes';
+
+export type FullScreenConfirmationParams = RouteParams<typeof GROWTH_TIP_ROUTES.CONFIRMATION>;
 
 /** A whole-page success note with a big green tick; its one button closes it. */
 export default function FullScreenConfirmation({
   route,
 }: {
-  route?: { params?: FullScreenConfirmationParams };
+  route?: ScreenRoute<typeof GROWTH_TIP_ROUTES.CONFIRMATION>;
 }) {
   const { renderDescription, onRequestClose } = route?.params ?? {};
   const close = () => {

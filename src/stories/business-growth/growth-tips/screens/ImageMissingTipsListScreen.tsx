@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -38,7 +39,11 @@ function ShootRequestedBody() {
 }
 
 /** Bestsellers without a photo: send a photo of one, or ask for a photo shoot of the outlet. */
-function ImageMissingTipsListScreen({ route }: { route?: { params?: { tipTileItem?: unknown } } }) {
+function ImageMissingTipsListScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof GROWTH_TIP_ROUTES.IMAGE_MISSING_LIST>;
+}) {
   const {
     imageMissingTipsStore: store,
     imageMissingTipsStateStore: state,

@@ -4,10 +4,12 @@ import { useEffect } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 
 import OOSTipsListItem from '../components/OOSTipsListItem';
+import type { GROWTH_TIP_ROUTES } from '../growthTipRoutes';
 import type { OOSTip } from '../models/OOSTip';
 import { FILL_GREEN_TICK, PRO_TIP, tipStyles } from '../tipStyles';
 import { trackTipClick } from '../tipTracking';
@@ -20,7 +22,7 @@ const VIEWABILITY = { minimumViewTime: 100, viewAreaCoveragePercentThreshold: 70
 export const FEEDBACK_RECEIVED = 'We have received your feedback! Thank you.';
 
 /** Items the selected outlet often marks out of stock, each answered "Yes" or "No". */
-function OOSTipsListScreen({ route }: { route?: { params?: { tipTileItem?: unknown } } }) {
+function OOSTipsListScreen({ route }: { route?: ScreenRoute<typeof GROWTH_TIP_ROUTES.OOS_LIST> }) {
   const { oosTipsStore: store, growthTipsHomeStateStore, snackBarStore } = useStores();
   const tile = tileOf(route?.params?.tipTileItem);
   const outletId = growthTipsHomeStateStore.selectedOutlet?.id;

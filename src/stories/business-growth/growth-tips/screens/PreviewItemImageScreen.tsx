@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -27,7 +28,11 @@ const BUTTON_HEIGHT = 52;
 const flag = (set: boolean) => (set ? '1' : '0');
 
 /** The picked photo above the item it is for, sent with one button through the upload chain. */
-function PreviewItemImageScreen({ route }: { route?: { params?: { tipTileItem?: unknown } } }) {
+function PreviewItemImageScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof GROWTH_TIP_ROUTES.PREVIEW_IMAGE>;
+}) {
   const {
     imageMissingTipsStore: store,
     imageMissingTipsStateStore: state,

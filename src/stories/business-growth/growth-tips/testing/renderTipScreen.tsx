@@ -1,8 +1,10 @@
 import type { ComponentType } from 'react';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import { renderWithStores } from '@/testing/renderWithStores';
 
+import { GROWTH_TIP_ROUTES } from '../growthTipRoutes';
 import { TipTile } from '../models/TipTile';
 import { ComboTipsStore } from '../stores/ComboTipsStore';
 import { GrowthTipsHomeStateStore } from '../stores/GrowthTipsHomeStateStore';
@@ -28,13 +30,18 @@ export type TipRoot = ReturnType<typeof tipRoot>;
 
 export const tile = (type: string) => TipTile.with({ type, title: `${type} tips` });
 
-/** Draws a tip screen on the given stores with its tile as the route's param. */
-export function renderTipScreen(
-  Screen: ComponentType<{ route?: { params?: { tipTileItem?: unknown } } }>,
+type TipListRoute =
+  | typeof GROWTH_TIP_ROUTES.COMBO_LIST
+  | typeof GROWTH_TIP_ROUTES.OOS_LIST
+  | typeof GROWTH_TIP_ROUTES.IMAGE_MISSING_LIST
+  | typeof GROWTH_TIP_ROUTES.PREVIEW_IMAGE;
+
+/** Draws a tip list (each takes the same parameters) on the given stores with its tile. */
+export function renderTipScreen<Name extends TipListRoute>(
+  Screen: ComponentType<{ route?: ScreenRoute<Name> }>,
   root: TipRoot,
   type: string,
 ) {
-  return renderWithStores(<Screen route={{ params: { tipTileItem: tile(type) } }} />, root, {
-    uiStores: root,
-  });
+  const route = { params: { tipTileItem: tile(type) } } as ScreenRoute<Name>;
+  return renderWithStores(<Screen route={route} />, root, { uiStores: root });
 }

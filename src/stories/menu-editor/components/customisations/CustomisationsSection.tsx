@@ -53,7 +53,10 @@ function useIds() {
 /** Opens the editor of a section's type for one group of the form. */
 function openEditor(type: SectionType, group: FormGroup): void {
   if (type === VariantsOrAddOnSectionType.VARIANTS) {
-    Utils.pushScreen(MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, { isEdit: true, ...group });
+    // A variants section holds variant groups only.
+    if (!('concatItemsIds' in group)) {
+      Utils.pushScreen(MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, { isEdit: true, ...group });
+    }
   } else {
     Utils.pushScreen(MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP, {
       addonValue: group.title,

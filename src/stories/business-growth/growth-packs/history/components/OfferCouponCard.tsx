@@ -41,6 +41,9 @@ export const OfferCouponCard = observer(function OfferCouponCard({
     useStores();
 
   const handleSeeDetailsCTA = () => {
+    // The history lists one outlet's packs: without it there are no details to open.
+    const outletId = growthPackHistoryV2Store.outletInfo?.id;
+    if (outletId === undefined) return;
     growthPackFlowStateStore.setSelectedFlow(
       data.isPast
         ? AvailableFlowTypes.COUPONS_VIEW_DETAILS
@@ -56,7 +59,7 @@ export const OfferCouponCard = observer(function OfferCouponCard({
       data.endDateTime?.valueOf() ?? -1,
     );
     Utils.pushScreen(GROWTH_PACK_ROUTES.PACK_DETAILS, {
-      rId: growthPackHistoryV2Store.outletInfo?.id,
+      rId: outletId,
       packId: data.packId,
       title: data.description,
       subscriptionId: data.subscriptionId,

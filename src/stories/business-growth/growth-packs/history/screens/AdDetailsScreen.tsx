@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
@@ -11,6 +12,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { controlState } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 
+import type { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { AvailableFlowTypes } from '../../type-and-pack/flowTypes';
 import { GrowthPackPicture } from '../components/GrowthPackPicture';
 import {
@@ -22,11 +24,8 @@ import {
   RenderMetrics,
 } from '../components/historyCardParts';
 import { CancellationReasons, PackStatusTypes } from '../GrowthPackHistoryConstants';
-import type { GPAdPack } from '../models/GPAdPack';
 
-export interface AdDetailsScreenParams {
-  data?: GPAdPack;
-}
+export type AdDetailsScreenParams = RouteParams<typeof GROWTH_PACK_ROUTES.AD_DETAILS>;
 
 /** The prompt before an ad is stopped: a reason, then STOP. */
 function StopPrompt({
@@ -94,7 +93,7 @@ function StopPrompt({
 const AdDetailsScreen = observer(function AdDetailsScreen({
   route,
 }: {
-  route?: { params?: AdDetailsScreenParams };
+  route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.AD_DETAILS>;
 }) {
   const { growthPackFlowStateStore, growthPackHistoryV2Store, growthStore } = useStores();
   const pack = route?.params?.data;

@@ -5,6 +5,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -15,6 +16,7 @@ import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { controlState } from '@/ui/utils/controlState';
 
+import type { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { GpAdCard } from '../components/GpAdCard';
 import { NonGpAdCard } from '../components/NonGpAdCard';
 import { OfferCouponCard } from '../components/OfferCouponCard';
@@ -27,16 +29,13 @@ import { OfferCouponPack } from '../models/OfferCouponPack';
 import { PackOffer } from '../models/PackOffer';
 import {
   DISCOUNT_TYPE,
-  type DiscountType,
   type HistoryModel,
   type HistorySection,
 } from '../stores/GrowthPackHistoryV2Store';
 
 const SCREEN = 'pack_history_page';
 
-export interface GrowthPackHistoryScreenParams {
-  discountType?: DiscountType;
-}
+export type GrowthPackHistoryScreenParams = RouteParams<typeof GROWTH_PACK_ROUTES.HISTORY>;
 
 const EMPTY_TEXTS: Record<HistoryListType, Record<string, [string, string]>> = {
   Active: {
@@ -208,7 +207,7 @@ function HistoryTabs() {
 const GrowthPackHistoryScreen = observer(function GrowthPackHistoryScreen({
   route,
 }: {
-  route?: { params?: GrowthPackHistoryScreenParams };
+  route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.HISTORY>;
 }) {
   const stores = useStores();
   const { growthPackHistoryV2Store: store, outletsOverviewStore } = stores;

@@ -7,6 +7,7 @@ import { BackHandler, Pressable, SectionList, StyleSheet, Text, View } from 'rea
 
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType, type EventTypeValue } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -32,10 +33,7 @@ const COUPON_COLORS = ['rgb(198,85,61)', 'rgb(154,66,82)'] as const;
 const WHITE = ['#fff', '#fff'] as const;
 const CHECKED_TINT = '#fa802e';
 
-export interface DuplicateParams {
-  packType?: string;
-  lastOutletId?: number | string;
-}
+export type DuplicateParams = RouteParams<typeof GROWTH_PACK_ROUTES.DUPLICATE>;
 
 /** "PUNE | 2 of 3 Outlets": the eligible rows of a city against all of the user's outlets there. */
 export function cityHeader(title: string, eligible: number, outletsInCity: number): string {
@@ -119,7 +117,7 @@ function DuplicateGrowthPackScreen({
   route,
   navigation,
 }: {
-  route?: { params?: DuplicateParams };
+  route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.DUPLICATE>;
   navigation?: { isFocused?: () => boolean };
 }) {
   const { growthStore: store, postGrowthStore, outletsOverviewStore } = useStores();

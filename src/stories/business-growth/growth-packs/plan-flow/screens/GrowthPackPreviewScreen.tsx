@@ -11,11 +11,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
+import type { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { DynamicImage } from '../../history/components/DynamicImage';
 import { pageAtOffset } from '../../type-and-pack/stores/GrowthPreviewStateStore';
 import { PageDots } from '../components/PageDots';
@@ -23,10 +25,7 @@ import { GrowthPackConstant } from '../GrowthPackConstant';
 
 const PAGE_COUNT = 3;
 
-export interface GrowthPackPreviewParams {
-  previewType?: string;
-  fromListingScreen?: boolean;
-}
+export type GrowthPackPreviewParams = RouteParams<typeof GROWTH_PACK_ROUTES.PREVIEW>;
 
 /** The three preview pictures of a pack type, under the image base URL. */
 export function previewPages(previewType: string | undefined): string[] {
@@ -41,7 +40,7 @@ export function previewPages(previewType: string | undefined): string[] {
 export default function GrowthPackPreviewScreen({
   route,
 }: {
-  route?: { params?: GrowthPackPreviewParams };
+  route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.PREVIEW>;
 }) {
   const { width, height } = useWindowDimensions();
   const pages = previewPages(route?.params?.previewType);

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -11,19 +12,14 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
+import type { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import type { GPOutlet } from '../../type-and-pack/models/GrowthType';
 import { trackPackEvent } from '../../type-and-pack/packTracking';
 import { TYPE_AND_PACK_ROUTES } from '../../type-and-pack/typeAndPackRoutes';
 
 const SCREEN = 'outlet_selection_page';
 
-export interface OutletSelectionParams {
-  packTypeId: number;
-  type: string;
-  title?: string;
-  description?: string;
-  updateOutlet?: boolean;
-}
+export type OutletSelectionParams = RouteParams<typeof GROWTH_PACK_ROUTES.OUTLET_SELECTION>;
 
 const NO_SELECTION: OutletSelectionParams = { packTypeId: -1, type: '' };
 
@@ -31,7 +27,7 @@ const NO_SELECTION: OutletSelectionParams = { packTypeId: -1, type: '' };
 export default function OutletSelectionScreen({
   route,
 }: {
-  route?: { params?: OutletSelectionParams };
+  route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.OUTLET_SELECTION>;
 }) {
   const params = route?.params ?? NO_SELECTION;
   const { growthStoreV2 } = useStores();

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import dayjs from '@/core/format/dayjs';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -15,9 +16,7 @@ import { trackPlanFlowEvent } from '../planFlowTracking';
 
 const SCREEN = 'successful_growth_pack';
 
-export interface SuccessParams {
-  duplicatePack?: boolean;
-}
+export type SuccessParams = RouteParams<typeof GROWTH_PACK_ROUTES.SUCCESS>;
 
 /** " <pack> will start on 05 Mar 2025" */
 export function startLine(packDesc: string, startDate: string): string {
@@ -32,7 +31,7 @@ export function startLine(packDesc: string, startDate: string): string {
 export default function SuccessfullyGPPurchaseScreen({
   route,
 }: {
-  route?: { params?: SuccessParams };
+  route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.SUCCESS>;
 }) {
   const { growthStore: store, postGrowthStore } = useStores();
   const duplicated = route?.params?.duplicatePack === true;

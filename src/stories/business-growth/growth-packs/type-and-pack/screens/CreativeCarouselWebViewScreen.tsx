@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS, SIZES } from '@/ui/constants/AppConstants';
@@ -12,14 +13,11 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import CampaignFrame from '../components/CampaignFrame';
 import { trackPackEvent } from '../packTracking';
+import type { TYPE_AND_PACK_ROUTES } from '../typeAndPackRoutes';
 
 const SCREEN = 'mini_campaign_page';
 
-export interface CreativeCarouselWebViewParams {
-  landingUrl: string;
-  nudge: { id: string };
-  onCallNextBestAction?: () => void;
-}
+export type CreativeCarouselWebViewParams = RouteParams<typeof TYPE_AND_PACK_ROUTES.CAMPAIGN>;
 
 /** Whether the campaign's next step has been taken; cleared whenever the page opens. */
 let nextStepTaken = false;
@@ -30,7 +28,7 @@ const NO_CAMPAIGN: CreativeCarouselWebViewParams = { landingUrl: 'about:blank', 
 function CreativeCarouselWebViewScreen({
   route,
 }: {
-  route?: { params?: CreativeCarouselWebViewParams };
+  route?: ScreenRoute<typeof TYPE_AND_PACK_ROUTES.CAMPAIGN>;
 }) {
   const { landingUrl, nudge, onCallNextBestAction } = route?.params ?? NO_CAMPAIGN;
   const { internetConnectivityStore } = useUiStores();

@@ -1,14 +1,17 @@
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 
+import type { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import GrowthFaqPage from '../components/GrowthFaqPage';
 
-export interface FAQParams {
-  /** True for the questions of CPC ads, false for the other pack types. */
-  adsFaq?: boolean;
-}
+export type FAQParams = RouteParams<typeof GROWTH_PACK_ROUTES.FAQ>;
 
 /** The plan flow's questions and answers, for the outlet the plans were listed for. */
-export default function FAQScreen({ route }: { route?: { params?: FAQParams } }) {
+export default function FAQScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.FAQ>;
+}) {
   const { growthStore, userStore } = useStores();
   const ads = route?.params?.adsFaq === true;
   return (

@@ -12,6 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -21,11 +22,16 @@ import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { pageAtOffset } from '../stores/GrowthPreviewStateStore';
+import type { TYPE_AND_PACK_ROUTES } from '../typeAndPackRoutes';
 
 const LAST_PAGE = 2;
 
 /** A swipeable introduction to one growth type; GET STARTED closes it. */
-function GrowthPackV2PreviewScreen({ route }: { route?: { params?: { previewType?: string } } }) {
+function GrowthPackV2PreviewScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof TYPE_AND_PACK_ROUTES.PREVIEW>;
+}) {
   const { growthPreviewStateStore: store } = useStores();
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList>(null);

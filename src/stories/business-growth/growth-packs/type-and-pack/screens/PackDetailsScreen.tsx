@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -21,18 +22,16 @@ import { TYPE_AND_PACK_ROUTES } from '../typeAndPackRoutes';
 
 const SCREEN = 'pack_details_page';
 
-export interface PackDetailsParams {
-  rId: number | string;
-  packId: number | string;
-  title?: string;
-  isRecommended?: boolean;
-  subscriptionId?: number | string;
-}
+export type PackDetailsParams = RouteParams<typeof TYPE_AND_PACK_ROUTES.PACK_DETAILS>;
 
 /** A pack in full: header, one card per offer, how it works, and the step the flow allows. */
 const NO_PACK: PackDetailsParams = { rId: -1, packId: -1 };
 
-function PackDetailsScreen({ route }: { route?: { params?: PackDetailsParams } }) {
+function PackDetailsScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof TYPE_AND_PACK_ROUTES.PACK_DETAILS>;
+}) {
   const { rId, packId, title, isRecommended, subscriptionId } = route?.params ?? NO_PACK;
   const {
     growthDetailsStore: details,

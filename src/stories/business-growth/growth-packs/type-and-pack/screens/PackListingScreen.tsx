@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -21,26 +22,16 @@ import { trackPackEvent } from '../packTracking';
 import { GROUPS_SHOWN } from '../stores/GrowthListingStore';
 import { TYPE_AND_PACK_ROUTES } from '../typeAndPackRoutes';
 
-/** The outlet the packs are for: a growth-pack outlet or one of the outlet store. */
-export interface ListingOutlet {
-  id: number | string;
-  areaName?: string;
-  cityName?: string;
-}
-
-export interface PackListingParams {
-  outlet: ListingOutlet;
-  typeId: number;
-  type: string;
-  title?: string;
-  description?: string;
-  hideOutletSelection?: boolean;
-}
+export type PackListingParams = RouteParams<typeof TYPE_AND_PACK_ROUTES.PACK_LISTING>;
 
 /** The packs of one growth type for one outlet. */
 const NO_LISTING: PackListingParams = { outlet: { id: -1 }, typeId: -1, type: '' };
 
-function PackListingScreen({ route }: { route?: { params?: PackListingParams } }) {
+function PackListingScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof TYPE_AND_PACK_ROUTES.PACK_LISTING>;
+}) {
   const { outlet, typeId, type, title, description, hideOutletSelection } =
     route?.params ?? NO_LISTING;
   const {

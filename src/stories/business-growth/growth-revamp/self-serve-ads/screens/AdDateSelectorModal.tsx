@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -12,6 +13,7 @@ import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 import { CalendarIcon } from '../../self-serve/widgets/sharedIcons';
 import { AdsConstants } from '../AdsConstants';
 import { summaryText, trackAds } from '../adsFeedback';
+import type { ADS_ROUTES } from '../adsRoutes';
 import { dayText, parseDayText, toDayjs } from '../AdUtils';
 import { AdsDateSelector } from '../components/AdsDateSelector';
 import { CloseCrossIcon, InfoSignIcon } from '../components/adsIcons';
@@ -20,14 +22,7 @@ import { useAdsStores } from '../useAdsStores';
 
 const SCREEN = AdsConstants.SCREENS.QUICK_ADS_SETUP;
 
-export interface AdDateSelectorParams {
-  startDate?: string | Date;
-  endDate?: string;
-  startDuration?: number;
-  duration?: number;
-  initialStartDate?: string;
-  updateStartDate?: (date: Date) => void;
-}
+export type AdDateSelectorParams = RouteParams<typeof ADS_ROUTES.DATE_SELECTOR>;
 
 /** A start given as "DD/MM/YYYY" text (always day first) or as a date. */
 const startText = (start: string | Date | undefined) =>
@@ -127,7 +122,7 @@ function DateSheet({ store, params }: { store: QuickAdStore; params: AdDateSelec
 export default function AdDateSelectorModal({
   route,
 }: {
-  route?: { params?: AdDateSelectorParams };
+  route?: ScreenRoute<typeof ADS_ROUTES.DATE_SELECTOR>;
 }) {
   const stores = useAdsStores();
   if (!stores) return <ActivityIndicator style={styles.flex} color={COLORS.PRIMARY_ORANGE} />;

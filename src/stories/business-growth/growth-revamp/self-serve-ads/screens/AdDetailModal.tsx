@@ -11,6 +11,7 @@ import {
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -19,7 +20,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
 import { OrangeChevronIcon } from '../../self-serve/widgets/sharedIcons';
-import { AdsConstants, type HistoryListingType } from '../AdsConstants';
+import { AdsConstants } from '../AdsConstants';
 import { trackAds } from '../adsFeedback';
 import { ADS_ROUTES } from '../adsRoutes';
 import { getDays, getTimeslots, getUserSegments, userOutletHelpers } from '../AdUtils';
@@ -92,14 +93,14 @@ export function cpcText(campaign: AdCampaign): string {
   return `${DI.accounting().format(value, { decimals: 'upTo2', grouping: false })} CPC only`;
 }
 
-export interface AdDetailParams {
-  title?: string;
-  adCampaign?: AdCampaign;
-  listingType?: HistoryListingType;
-}
+export type AdDetailParams = RouteParams<typeof ADS_ROUTES.AD_DETAIL>;
 
 /** "kestro.AdDetailModal": one ad of the history in full, with its actions. */
-export default function AdDetailModal({ route }: { route?: { params?: AdDetailParams } }) {
+export default function AdDetailModal({
+  route,
+}: {
+  route?: ScreenRoute<typeof ADS_ROUTES.AD_DETAIL>;
+}) {
   const { userStore, configuratorStore, outletsOverviewStore } = useStores();
   const { getCityIdsForRids, getRestaurantIdsInfo } = userOutletHelpers(outletsOverviewStore);
   const { title = '', adCampaign, listingType } = route?.params ?? {};

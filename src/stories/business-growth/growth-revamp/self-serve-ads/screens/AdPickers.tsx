@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -152,15 +153,13 @@ export const OUTLET_SEARCH_PLACEHOLDER = 'Search item';
 /** Picker steps below this one, plus this one: what CONTINUE closes. */
 export const screensToClose = (screenStackCount: number | undefined) => (screenStackCount ?? 0) + 1;
 
-export interface BrandPickerParams {
-  quickAds?: boolean;
-}
+export type BrandPickerParams = RouteParams<typeof ADS_ROUTES.BRAND_SELECTOR>;
 
 /** "kestro.BrandSelectorModal": the owner's brands; the chosen one leads to its set-up. */
 export const BrandSelectorModal = observer(function BrandSelectorModal({
   route,
 }: {
-  route?: { params?: BrandPickerParams };
+  route?: ScreenRoute<typeof ADS_ROUTES.BRAND_SELECTOR>;
 }) {
   const stores = useAdsStores();
   const { outletsOverviewStore } = useStores();
@@ -215,13 +214,7 @@ export const BrandSelectorModal = observer(function BrandSelectorModal({
   );
 });
 
-export interface CityPickerParams {
-  quickAds?: boolean;
-  brandId?: number;
-  cityIdListFilter?: number[];
-  restIdListFilter?: Id[];
-  screenStackCount?: number;
-}
+export type CityPickerParams = RouteParams<typeof ADS_ROUTES.CITY_SELECTOR>;
 
 /** "n Outlets" of a city: the brand's outlets there when a filter is given. */
 export function outletCountText(city: City, restIdListFilter: readonly Id[] | undefined) {
@@ -234,7 +227,11 @@ export function outletCountText(city: City, restIdListFilter: readonly Id[] | un
 }
 
 /** "kestro.CitySelectorModal". */
-export function CitySelectorModal({ route }: { route?: { params?: CityPickerParams } }) {
+export function CitySelectorModal({
+  route,
+}: {
+  route?: ScreenRoute<typeof ADS_ROUTES.CITY_SELECTOR>;
+}) {
   const params = route?.params ?? {};
   const { outletsOverviewStore } = useStores();
   const [rows] = useState(() => {
@@ -283,14 +280,7 @@ export function CitySelectorModal({ route }: { route?: { params?: CityPickerPara
   );
 }
 
-export interface OutletPickerParams {
-  quickAds?: boolean;
-  brandId?: number;
-  restIdListFilter?: Id[];
-  cities?: City[];
-  outletList?: Outlet[];
-  screenStackCount?: number;
-}
+export type OutletPickerParams = RouteParams<typeof ADS_ROUTES.OUTLET_SELECTOR>;
 
 /** "n cities" for several, the city's name for one, else nothing. */
 export function placeText(cities: readonly City[] | undefined) {
@@ -299,7 +289,11 @@ export function placeText(cities: readonly City[] | undefined) {
 }
 
 /** "kestro.OutletSelectorModal". */
-export function OutletSelectorModal({ route }: { route?: { params?: OutletPickerParams } }) {
+export function OutletSelectorModal({
+  route,
+}: {
+  route?: ScreenRoute<typeof ADS_ROUTES.OUTLET_SELECTOR>;
+}) {
   const params = route?.params ?? {};
   const [rows] = useState(() => {
     const filter = params.restIdListFilter ? new Set(params.restIdListFilter.map(String)) : null;

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { useSystemBack } from '@/shell/navigation/systemBack';
 import Utils from '@/shell/navigation/Utils';
@@ -28,7 +29,6 @@ import {
 } from '../components/AdSetupPieces';
 import { BoltIcon, CloseCrossIcon, SuccessDiscIcon } from '../components/adsIcons';
 import SuccessAnimation from '../components/SuccessAnimation';
-import type { MergedAdConfig } from '../models/AdModels';
 import type { AdCampaign, ValidationFailure } from '../models/AdTypes';
 import type { QuickAdStore } from '../stores/QuickAdStore';
 import { useAdsStores } from '../useAdsStores';
@@ -229,22 +229,13 @@ function StartsIn({ start }: { start: dayjs.ConfigType }) {
   );
 }
 
-export interface SetupResultParams {
-  description?: string;
-  budget?: string;
-  errorCode?: ValidationFailure;
-  campaignId?: string;
-  campaignStartTime?: number | string;
-  renewalInterval?: string;
-  adCampaign?: AdCampaign | ValidationFailure;
-  quickAds?: boolean;
-}
+export type SetupResultParams = RouteParams<typeof ADS_ROUTES.SETUP_RESULT>;
 
 /** "kestro.AdSetupSuccessScreenM2": the outcome of a quick or built ad's creation. */
 export const AdSetupResultScreen = observer(function AdSetupResultScreen({
   route,
 }: {
-  route?: { params?: SetupResultParams };
+  route?: ScreenRoute<typeof ADS_ROUTES.SETUP_RESULT>;
 }) {
   const stores = useAdsStores();
   const params = route?.params ?? {};
@@ -292,20 +283,13 @@ export const AdSetupResultScreen = observer(function AdSetupResultScreen({
   );
 });
 
-export interface SetupSuccessParams {
-  description?: string;
-  budget?: string;
-  recommendedAdConfig?: Pick<
-    MergedAdConfig,
-    'targetUserSegments' | 'targetedMealSlotTypes' | 'totalBudget'
-  >;
-}
+export type SetupSuccessParams = RouteParams<typeof ADS_ROUTES.SETUP_SUCCESS>;
 
 /** "kestro.AdSetupSuccessScreen": the quick ad bought from its review. */
 export const AdSetupSuccessScreen = observer(function AdSetupSuccessScreen({
   route,
 }: {
-  route?: { params?: SetupSuccessParams };
+  route?: ScreenRoute<typeof ADS_ROUTES.SETUP_SUCCESS>;
 }) {
   const stores = useAdsStores();
   const { userStore } = useStores();

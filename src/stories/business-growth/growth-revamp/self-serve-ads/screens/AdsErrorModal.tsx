@@ -1,28 +1,22 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS, SCREEN_WIDTH } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
-interface ModalButton {
-  text: string;
-  onPress?: () => void;
-}
+import type { ADS_ROUTES } from '../adsRoutes';
 
-export interface AdsErrorModalParams {
-  modalTitle?: string;
-  title?: string;
-  description?: string;
-  buttonOne?: ModalButton;
-  buttonTwo?: ModalButton;
-}
+type ModalButton = NonNullable<RouteParams<typeof ADS_ROUTES.ERROR_MODAL>['buttonOne']>;
 
 /** An error of the ad screens over the current screen, with up to two actions. */
-export default function AdsErrorModal({ route }: { route: RouteProp<ParamListBase> }) {
-  const { modalTitle, title, description, buttonOne, buttonTwo } = (route.params ??
-    {}) as AdsErrorModalParams;
+export default function AdsErrorModal({
+  route,
+}: {
+  route?: ScreenRoute<typeof ADS_ROUTES.ERROR_MODAL>;
+}) {
+  const { modalTitle, title, description, buttonOne, buttonTwo } = route?.params ?? {};
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -330,14 +331,10 @@ function AdsHome({
   return <AdsHomeContainer adStore={adStore} brands={brands} screen={params.screen} />;
 }
 
-export interface AdsHomeParams {
-  entry?: string;
-  source?: string;
-  screen?: string;
-}
+export type AdsHomeParams = RouteParams<typeof ADS_ROUTES.HOME>;
 
 /** "kestro.AdsHome". */
-export default function AdsHomeScreen({ route }: { route?: { params?: AdsHomeParams } }) {
+export default function AdsHomeScreen({ route }: { route?: ScreenRoute<typeof ADS_ROUTES.HOME> }) {
   const stores = useAdsStores();
   if (!stores) return <ActivityIndicator style={styles.spinner} color={COLORS.PRIMARY_ORANGE} />;
   return (

@@ -27,6 +27,7 @@ import {
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import dayjs from '@/core/format/dayjs';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -402,14 +403,7 @@ const BYOAConfiguratorContainer = observer(function BYOAConfiguratorContainer({
   );
 });
 
-export interface BYOAConfiguratorParams {
-  entry?: string;
-  source?: string;
-  brandId?: number;
-  selectedOutletIds?: (number | string)[];
-  cities?: number[];
-  isSingleOutlet?: boolean;
-}
+export type BYOAConfiguratorParams = RouteParams<typeof ADS_ROUTES.BYOA_CONFIGURATOR>;
 
 function BYOAConfigurator({
   store,
@@ -451,7 +445,7 @@ function BYOAConfigurator({
 export default function BYOAConfiguratorScreen({
   route,
 }: {
-  route?: { params?: BYOAConfiguratorParams };
+  route?: ScreenRoute<typeof ADS_ROUTES.BYOA_CONFIGURATOR>;
 }) {
   const stores = useAdsStores();
   if (!stores) return <ActivityIndicator style={styles.flex} color={COLORS.PRIMARY_ORANGE} />;

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -8,19 +9,16 @@ import Button from '@/ui/widgets/Button';
 import { ADS_ROUTES } from '../adsRoutes';
 import { SPOC } from '../components/AdSetupPieces';
 import { CloseCrossIcon, StoppedAdIcon } from '../components/adsIcons';
-import type { AdDateSelectorParams } from './AdDateSelectorModal';
 
 export const HISTORY_AFTER_MS = 100;
 
-export interface ConflictingAdParams extends AdDateSelectorParams {
-  title?: string;
-}
+export type ConflictingAdParams = RouteParams<typeof ADS_ROUTES.CONFLICT>;
 
 /** "kestro.ConflictingAdErrorModal": an ad already runs for these outlets then. */
 export default function ConflictingAdErrorModal({
   route,
 }: {
-  route?: { params?: ConflictingAdParams };
+  route?: ScreenRoute<typeof ADS_ROUTES.CONFLICT>;
 }) {
   const { title = '', ...dates } = route?.params ?? {};
   return (

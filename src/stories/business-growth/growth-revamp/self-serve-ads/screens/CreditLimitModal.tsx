@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -11,19 +12,14 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import Button from '@/ui/widgets/Button';
 
 import { showAdsToast, trackAds } from '../adsFeedback';
+import type { ADS_ROUTES } from '../adsRoutes';
+import { indianNumberSystem } from '../AdUtils';
 import { SPOC } from '../components/AdSetupPieces';
 import { CloseCrossIcon } from '../components/adsIcons';
 import type { AdStore } from '../stores/AdStore';
 import { useAdsStores } from '../useAdsStores';
 
-export interface CreditLimitParams {
-  budget?: number;
-  availableCreditLimit?: number;
-  onClose?: () => void;
-  onClickPOC?: () => void;
-  selectedOutlets?: string;
-  ssaType?: string;
-}
+export type CreditLimitParams = RouteParams<typeof ADS_ROUTES.CREDIT_LIMIT>;
 
 const SCREEN = 'ssa_credit_limit';
 export const COPIED = 'UPI ID copied';
@@ -134,7 +130,11 @@ const CreditLimit = observer(function CreditLimit({
 });
 
 /** "kestro.CreditLimitModal". */
-export default function CreditLimitModal({ route }: { route?: { params?: CreditLimitParams } }) {
+export default function CreditLimitModal({
+  route,
+}: {
+  route?: ScreenRoute<typeof ADS_ROUTES.CREDIT_LIMIT>;
+}) {
   const stores = useAdsStores();
   return <CreditLimit adStore={stores?.adStore} params={route?.params ?? {}} />;
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -48,11 +49,7 @@ import { useAdsStores } from '../useAdsStores';
 const SCREEN = AdsConstants.SCREENS.QUICK_ADS_SETUP;
 export const BUDGET_UPDATED_TEXT = 'Your AD budget has been updated as per outlet selection';
 
-export interface QuickAdSetupParams {
-  brandId?: number;
-  entry?: string;
-  source?: string;
-}
+export type QuickAdSetupParams = RouteParams<typeof ADS_ROUTES.QUICK_SETUP>;
 
 /** The budget text of the result route: "Invest ₹1.5K". */
 const budgetText = (value: number) =>
@@ -336,7 +333,11 @@ function QuickAdSetupRoute({ store, params }: { store: QuickAdStore; params: Qui
 }
 
 /** "kestro.QuickAdSetupScreen". */
-export default function QuickAdSetupScreen({ route }: { route?: { params?: QuickAdSetupParams } }) {
+export default function QuickAdSetupScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof ADS_ROUTES.QUICK_SETUP>;
+}) {
   const stores = useAdsStores();
   if (!stores) return <ActivityIndicator style={styles.flex} color={COLORS.PRIMARY_ORANGE} />;
   return <QuickAdSetupRoute store={stores.quickAdStore} params={route?.params ?? {}} />;

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { LoaderButton } from '@/shell/login/deleteAccount/LoaderButton';
 import Utils from '@/shell/navigation/Utils';
@@ -13,7 +14,7 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel';
 import { ContactPinIcon, OrangeChevronIcon } from '../../self-serve/widgets/sharedIcons';
-import { AdsConstants, type HistoryListingType } from '../AdsConstants';
+import { AdsConstants } from '../AdsConstants';
 import { summaryText, trackAds } from '../adsFeedback';
 import { ADS_ROUTES } from '../adsRoutes';
 import { POC_TEXT } from '../components/AdSetupPieces';
@@ -26,12 +27,7 @@ export const STATUS_CLOSE_MS = 2100;
 const PROGRESS_MS = 2000;
 const closeIcon = <CloseCrossIcon width={12} height={12} color={COLORS.GREY} />;
 
-export interface StopAdParams {
-  title?: string;
-  campaignId?: string;
-  listingType?: HistoryListingType;
-  restaurantIds?: string[];
-}
+export type StopAdParams = RouteParams<typeof ADS_ROUTES.STOP_AD>;
 
 /** The outcome of a stop; it refreshes the history after a success and closes itself. */
 export function StopAdStatusModal({
@@ -191,7 +187,7 @@ const StopAd = observer(function StopAd({
 });
 
 /** "kestro.StopAdModal". */
-export default function StopAdModal({ route }: { route?: { params?: StopAdParams } }) {
+export default function StopAdModal({ route }: { route?: ScreenRoute<typeof ADS_ROUTES.STOP_AD> }) {
   const stores = useAdsStores();
   if (!stores) return <View style={styles.backdrop} />;
   return <StopAd store={stores.adHistoryStore} params={route?.params ?? {}} />;

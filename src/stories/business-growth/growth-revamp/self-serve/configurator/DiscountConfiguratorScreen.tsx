@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import DI from '@/core/DI';
 import { ownValue } from '@/core/ownValue';
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -293,18 +294,11 @@ export const DiscountConfigurator = observer(function DiscountConfigurator({
   );
 });
 
-interface RouteParams {
-  category?: DiscountCategory;
-  rids?: number[];
-  cityId?: number;
-  iplConfig?: unknown;
-}
-
 /** The route screen: makes sure outlets are chosen and starts the category's loads. */
 const DiscountConfiguratorScreen = observer(function DiscountConfiguratorScreen({
   route,
 }: {
-  route?: { params?: RouteParams };
+  route?: ScreenRoute<typeof SSD_ROUTES.CONFIGURATOR>;
 }) {
   const { configuratorStore: store, outletsOverviewStore } = useStores();
   const { getCityAndRestaurantIds, pushConfiguratorEvent } = useSSDHelpers();

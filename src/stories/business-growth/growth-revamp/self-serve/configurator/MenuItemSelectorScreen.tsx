@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
@@ -16,6 +16,7 @@ import Svg, { Circle, Rect } from 'react-native-svg';
 import { Checkbox } from '@kestro/design-system/components/selection/Checkbox';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -25,6 +26,7 @@ import { controlState } from '@/ui/utils/controlState';
 import Error from '../components/Error';
 import { BackArrowIcon } from '../components/ssdIcons';
 import type { MenuItem as MenuItemModel } from '../models/MenuModels';
+import type { SSD_ROUTES } from '../selfServeRoutes';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
 import { InfoRingIcon } from '../widgets/sharedIcons';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
@@ -256,7 +258,7 @@ export function onBackPress(
 const MenuItemSelectorScreen = observer(function MenuItemSelectorScreen({
   route,
 }: {
-  route?: { params?: { tabViewRef?: RefObject<StepViewRef | null> } };
+  route?: ScreenRoute<typeof SSD_ROUTES.MENU_ITEM_SELECTOR>;
 }) {
   const { configuratorStore: store } = useStores();
   const tabViewRef = route?.params?.tabViewRef;

@@ -11,6 +11,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -21,6 +22,7 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import RadioButton from '../components/RadioButton';
 import { getSelectorTrackingName } from '../helpers/SSDHelpers';
 import { useSSDHelpers } from '../helpers/useSSDHelpers';
+import type { SSD_ROUTES } from '../selfServeRoutes';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
 import BottomButton from './BottomButton';
 
@@ -142,7 +144,7 @@ export function SelectorBottomSheet<T extends { value: unknown }>({
 export default function SelectorBottomSheetScreen({
   route,
 }: {
-  route?: { params?: SelectorSheetParams<{ value: unknown }> };
+  route?: ScreenRoute<typeof SSD_ROUTES.SELECTOR_BOTTOM_SHEET>;
 }) {
   const params = route?.params;
   return params ? <SelectorBottomSheet {...params} /> : null;

@@ -44,8 +44,11 @@ export interface IconSize {
   width: number;
 }
 
+/** The screens a discount category starts on: its goals first, or the configurator. */
+export type CategoryScreen = typeof PERCENTAGE_GOALS_ROUTE | typeof CONFIGURATOR_ROUTE;
+
 export interface CategoryMapping {
-  screen: string;
+  screen: CategoryScreen;
   title: string;
   reviewScreenName: string;
   screenKey: string;

@@ -1,3 +1,5 @@
+import type { RefObject } from 'react';
+
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
@@ -6,6 +8,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import { CleverTapEvents } from '@/native/CleverTapEvents';
 import Utils from '@/shell/navigation/Utils';
 
+import type { StepViewRef } from '../configurator/VerticalStepTabView';
 import {
   CATEGORIES,
   CATEGORIES_TYPE_MAPPING,
@@ -14,6 +17,7 @@ import {
   SEGMENTED_GOAL_ID,
   DISCOUNT_FUNNEL,
   type CategoryMapping,
+  type CategoryScreen,
   type DiscountFunnel,
   type GrowthLevel,
 } from '../constants/SSDConstants';
@@ -180,7 +184,7 @@ function makeSSDHelpers(root: SSDRoot) {
   function handleCategoryPress(
     category: DiscountCategory,
     funnel: DiscountFunnel | undefined,
-    route?: string,
+    route?: CategoryScreen,
     goalId?: number,
     sourceScreen?: string,
     rids?: number[],
@@ -327,7 +331,7 @@ function makeSSDHelpers(root: SSDRoot) {
   function getRxMenuItems(
     category: DiscountCategory | undefined,
     logTag: string,
-    tabViewRef: unknown,
+    tabViewRef: RefObject<StepViewRef | null> | undefined,
   ): void {
     if (!category) return;
     DI.logger.d`${logTag} opening the menu item selector`;

@@ -2,11 +2,13 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 import { ConflictingDiscountsCarousal } from '../configurator/ConflictCards';
+import type { SSD_ROUTES } from '../selfServeRoutes';
 import RestaurantsInfoLabel from '../widgets/RestaurantsInfoLabel';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
 import {
@@ -117,7 +119,7 @@ export const ReviewBody = observer(function ReviewBody({
 });
 
 /** The review route, drawn over the configurator once the ready gate opens. */
-function ReviewModal({ route }: { route?: { params?: ReviewParams } }) {
+function ReviewModal({ route }: { route?: ScreenRoute<typeof SSD_ROUTES.REVIEW> }) {
   const ready = useDelayedLoad();
   const stores = useStores();
   if (!ready) {

@@ -2,42 +2,21 @@ import { randomUUID } from 'expo-crypto';
 
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
+import type { RouteParams } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 
 import { CATEGORIES } from '../constants/SSDConstants';
 import { Conflict } from '../models/ConfiguratorModels';
 import { DiscountData } from '../models/DiscountData';
-import type { QuickDiscountPack, QuickDiscountReviewData } from '../models/QuickDiscountData';
+import type { QuickDiscountReviewData } from '../models/QuickDiscountData';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import type { SSDRoot } from '../ssdRoot';
 
 /** The parameters of the review route, from the configurator or from the quick set-up. */
-export interface ReviewParams {
-  discountType?: string;
-  title?: string;
-  startDate?: string;
-  days?: string;
-  timeslots?: string;
-  targetCustomers?: string;
-  applicableItems?: string;
-  outlets?: number[];
-  couponCodes?: string[];
-  discountDescription?: string;
-  discountDescriptionList?: QuickDiscountPack[];
-  conflictingDiscounts?: Conflict[];
-  growthPackIds?: number[];
-}
+export type ReviewParams = RouteParams<typeof SSD_ROUTES.REVIEW>;
 
 /** The parameters of the set-up success screen. */
-export interface SuccessParams {
-  growthPercent?: number;
-  coveragePercent?: number;
-  discountCardList?: DiscountData[];
-  startDate?: string;
-  outlets?: number[];
-  title?: string;
-  growthPackIds?: number[];
-}
+export type SuccessParams = RouteParams<typeof SSD_ROUTES.SETUP_SUCCESS>;
 
 /** The stores the review's steps read and write. */
 export type ReviewStores = Pick<SSDRoot, 'discountStore' | 'configuratorStore'>;

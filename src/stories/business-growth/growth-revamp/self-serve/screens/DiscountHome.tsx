@@ -13,6 +13,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { CleverTapEvents, isCleverTapEventsPresent } from '@/native/CleverTapEvents';
 import Utils from '@/shell/navigation/Utils';
@@ -239,9 +240,7 @@ export function QuickSetup() {
 }
 
 export function ViewDiscounts({ isDormantUser }: { isDormantUser: boolean }) {
-  const press = useDebouncedPress(() =>
-    Utils.pushScreen(SSD_ROUTES.TRACK_DISCOUNTS, { isDormantUser }),
-  );
+  const press = useDebouncedPress(() => Utils.pushScreen(SSD_ROUTES.TRACK_DISCOUNTS));
   return (
     <View style={styles.viewBar}>
       <Pressable
@@ -304,7 +303,7 @@ export const DiscountHomeContainer = observer(function DiscountHomeContainer({
   discountProgressStore,
 }: {
   discountStore: DiscountStore;
-  route?: { params?: { source?: string } };
+  route?: ScreenRoute<typeof SSD_ROUTES.DISCOUNT_HOME>;
   discountProgressStore: RootStore['discountProgressStore'];
   dynamicFlagsStore?: unknown;
 }) {
@@ -350,7 +349,7 @@ export const DiscountHomeContainer = observer(function DiscountHomeContainer({
 const DiscountHome = observer(function DiscountHome({
   route,
 }: {
-  route?: { params?: { source?: string } };
+  route?: ScreenRoute<typeof SSD_ROUTES.DISCOUNT_HOME>;
 }) {
   const { discountStore, discountProgressStore, dynamicFlagsStore, userStore, configuratorStore } =
     useStores();

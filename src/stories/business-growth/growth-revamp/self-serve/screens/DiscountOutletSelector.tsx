@@ -9,12 +9,11 @@ import {
   Text,
   TextInput,
   View,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -30,6 +29,7 @@ import RadioButton from '../components/RadioButton';
 import { sheetStyles } from '../components/sheetStyles';
 import { BackArrowIcon, MapPinIcon } from '../components/ssdIcons';
 import { useSSDHelpers } from '../helpers/useSSDHelpers';
+import type { SSD_ROUTES } from '../selfServeRoutes';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
 
 const TAG = 'discount_outlet_selector';
@@ -48,28 +48,7 @@ export const SELECTOR_TEXTS = {
 
 type Id = number;
 
-export interface DiscountOutletSelectorParams {
-  onCompletion?: (city: Id | Id[], outletIds: Id[]) => void;
-  onExit?: () => void;
-  multiCitySelection?: boolean;
-  singleOutletSelection?: boolean;
-  cityFilterList?: Id[];
-  ridFilterList?: Id[];
-  preSelectedCity?: City | City[];
-  preSelectedOutlets?: Id[];
-  disableCitySelection?: boolean;
-  readOnly?: boolean;
-  citySelectorTitle?: string;
-  citySelectorDescription?: string;
-  outletSelectorTitle?: string;
-  outletSelectorDescription?: string;
-  outletSelectorSubtitle?: string;
-  isSearchDisabled?: boolean;
-  outletDescriptionDisabled?: boolean;
-  dividerDisabled?: boolean;
-  searchPlaceHolder?: string;
-  containerStyle?: StyleProp<ViewStyle>;
-}
+export type DiscountOutletSelectorParams = RouteParams<typeof SSD_ROUTES.OUTLET_SELECTOR>;
 
 /** The caller's text when given (an empty one included), else the default. */
 export const getAlternativeText = (given: string | undefined, fallback: string) =>
@@ -398,7 +377,7 @@ function sameCity(city: City, id: unknown): boolean {
 const DiscountOutletSelector = observer(function DiscountOutletSelector({
   route,
 }: {
-  route?: { params?: DiscountOutletSelectorParams };
+  route?: ScreenRoute<typeof SSD_ROUTES.OUTLET_SELECTOR>;
 }) {
   const params = route?.params ?? {};
   const { outletsOverviewStore, configuratorStore } = useStores();

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { RadioBox } from '@kestro/components/selector/RadioBox';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -19,6 +20,7 @@ import Error from '../components/Error';
 import { CONFIGURATOR_ROUTE, DISCOUNT_FUNNEL, SCREENS } from '../constants/SSDConstants';
 import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { DiscountCategory } from '../models/DiscountCategory';
+import type { SSD_ROUTES } from '../selfServeRoutes';
 import type {
   GoalStatus,
   PercentageDiscountGoals,
@@ -150,7 +152,7 @@ const PercentageDiscountContainer = observer(function PercentageDiscountContaine
 export default function PercentageDiscountSetup({
   route,
 }: {
-  route?: { params?: { category?: DiscountCategory; source?: string } };
+  route?: ScreenRoute<typeof SSD_ROUTES.PERCENTAGE_GOALS>;
 }) {
   const { percentageDiscountStore } = useStores();
   const { getFunnelContext } = useSSDHelpers();

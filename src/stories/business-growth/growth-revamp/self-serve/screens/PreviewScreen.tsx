@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
@@ -14,6 +15,7 @@ import Error from '../components/Error';
 import { ThickBackArrowIcon } from '../components/ssdIcons';
 import StoryViewer, { type StoryClock } from '../components/StoryViewer';
 import { PREVIEW_DURATION_IN_SECONDS } from '../constants/SSDConstants';
+import type { SSD_ROUTES } from '../selfServeRoutes';
 import type { PreviewScreenStore, PreviewStory } from '../stores/PreviewScreenStore';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
 
@@ -196,7 +198,7 @@ export default function PreviewScreen({
   route,
   clock,
 }: {
-  route?: { params?: { previewSpaceId?: string } };
+  route?: ScreenRoute<typeof SSD_ROUTES.PREVIEW>;
   clock?: StoryClock;
 }) {
   const { previewScreenStore } = useStores();

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -43,13 +44,7 @@ export const UNMARK_AFTER_MS = 1000;
 const SCREEN = 'discount_progress';
 const OBJECT = 'offer_type_selector_page';
 
-export interface SelectOffersParams {
-  cityId?: number;
-  rids?: number[];
-  ridState?: string;
-  onSelection?: () => void;
-  onBackpress?: () => void;
-}
+export type SelectOffersParams = RouteParams<typeof SSD_ROUTES.COVERAGE_RECOMMENDATIONS>;
 
 export const outletCountText = (rids: readonly number[] | undefined) => {
   const n = rids?.length ?? 0;
@@ -189,7 +184,11 @@ export const SelectOffersContainer = observer(function SelectOffersContainer({
 });
 
 /** "kestro.SSDCoverageRecommendations": the offer types that raise the chosen outlets' coverage. */
-export default function SelectOffersScreen({ route }: { route?: { params?: SelectOffersParams } }) {
+export default function SelectOffersScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof SSD_ROUTES.COVERAGE_RECOMMENDATIONS>;
+}) {
   const params = route?.params ?? {};
   const { discountProgressStore } = useStores();
   const { trackEvent } = useSSDHelpers();

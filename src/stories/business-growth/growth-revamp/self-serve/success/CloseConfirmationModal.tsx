@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { LoaderButton } from '@/shell/login/deleteAccount/LoaderButton';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -30,16 +31,13 @@ export function navigateToGrowth({
   Utils.popNScreens(configuratorStore.category?.type === CATEGORIES.ORVIMO_EO ? 3 : 4);
 }
 
-export interface CloseConfirmationParams {
-  title: string;
-  onRetry?: () => void;
-}
+export type CloseConfirmationParams = RouteParams<typeof SSD_ROUTES.SETUP_EXIT_CONFIRMATION>;
 
 /** Asks before a failed set-up is left; the retry is the opener's. */
 export default function CloseConfirmationModal({
   route,
 }: {
-  route?: { params?: CloseConfirmationParams };
+  route?: ScreenRoute<typeof SSD_ROUTES.SETUP_EXIT_CONFIRMATION>;
 }) {
   const stores = useStores();
   const { title = '', onRetry } = route?.params ?? {};

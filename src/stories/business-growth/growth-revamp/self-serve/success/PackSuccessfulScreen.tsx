@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { CleverTapEvents } from '@/native/CleverTapEvents';
 import { useSystemBack, type RemovalNavigation } from '@/shell/navigation/systemBack';
@@ -175,7 +176,7 @@ function PackSuccessfulScreen({
   route,
   navigation,
 }: {
-  route?: { params?: Params };
+  route?: ScreenRoute<typeof SSD_ROUTES.SETUP_SUCCESS>;
   navigation?: RemovalNavigation;
 }) {
   const ready = useDelayedLoad();

@@ -15,6 +15,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -24,6 +25,7 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import type { TrackDiscountMenuData } from '../models/TrackDiscountData';
 import type { MenuSection } from '../stores/TrackDiscountStore';
 import { LeftArrowIcon, MagnifierIcon, NonVegIcon, VegIcon } from './trackIcons';
+import type { TRACK_ROUTES } from './trackRoutes';
 
 export const MENU_TEXTS = {
   title: 'Applicable menu items',
@@ -82,13 +84,14 @@ export function RenderSectionItem({ data }: { data?: TrackDiscountMenuData }) {
   );
 }
 
-export interface MenuListingParams {
-  data?: MenuSection[];
-  menuItemSize?: number;
-}
+export type MenuListingParams = RouteParams<typeof TRACK_ROUTES.MENU_LISTING>;
 
 /** "kestro.MenuListingScreen": a discount's items by category, with a search over their names. */
-export default function MenuListingScreen({ route }: { route?: { params?: MenuListingParams } }) {
+export default function MenuListingScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof TRACK_ROUTES.MENU_LISTING>;
+}) {
   const given = route?.params?.data;
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState<MenuSection[]>(() => given ?? []);

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -211,16 +212,13 @@ export function SuccessfulDiscountDelete({
   );
 }
 
-export interface StopDiscountModalParams {
-  canStop?: boolean;
-  newStopFlow?: boolean;
-}
+export type StopDiscountModalParams = RouteParams<typeof TRACK_ROUTES.STOP_MODAL>;
 
 /** "kestro.StopDiscountModal": stops the discount the context holds, or says it cannot be. */
 const StopDiscountModal = observer(function StopDiscountModal({
   route,
 }: {
-  route?: { params?: StopDiscountModalParams };
+  route?: ScreenRoute<typeof TRACK_ROUTES.STOP_MODAL>;
 }) {
   const { trackDiscountStore } = useStores();
   const context = StopDiscountDataContext.getInstance();

@@ -13,6 +13,7 @@ import {
 
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { City } from '@/stories/outlets';
@@ -282,17 +283,13 @@ export function RenderBottomButtons({
   );
 }
 
-export interface TrackDiscountDetailsParams {
-  data: TrackDiscountData;
-  isPastDiscount?: boolean;
-  selectedCity?: City;
-}
+export type TrackDiscountDetailsParams = RouteParams<typeof TRACK_ROUTES.DETAILS>;
 
 /** "kestro.TrackDiscountDetailsModal": one tracked discount in full, with the way to stop it. */
 const TrackDiscountDetailsModal = observer(function TrackDiscountDetailsModal({
   route,
 }: {
-  route?: { params?: TrackDiscountDetailsParams };
+  route?: ScreenRoute<typeof TRACK_ROUTES.DETAILS>;
 }) {
   const { trackDiscountStore } = useStores();
   const data = route?.params?.data;

@@ -5,6 +5,7 @@ import { TabView, type NavigationState, type SceneRendererProps } from 'react-na
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -40,11 +41,7 @@ const TABS = [DiscountType.ACTIVE, DiscountType.UPCOMING, DiscountType.PAST] as 
 type Tab = { key: string; title: string };
 const ROUTES: Tab[] = TABS.map((status) => ({ key: status, title: status }));
 
-export interface TrackDiscountScreenParams {
-  selectedOutletIds: number[];
-  selectedCity?: City;
-  discountType?: string;
-}
+export type TrackDiscountScreenParams = RouteParams<typeof TRACK_ROUTES.SCREEN>;
 
 const listOfStatus = (store: TrackDiscountStore, type: string) =>
   type === DiscountType.ACTIVE
@@ -188,7 +185,7 @@ export function ViewDiscountsPerformance() {
 const TrackDiscountScreen = observer(function TrackDiscountScreen({
   route,
 }: {
-  route?: { params?: TrackDiscountScreenParams };
+  route?: ScreenRoute<typeof TRACK_ROUTES.SCREEN>;
 }) {
   const { trackDiscountStore, outletsOverviewStore, dynamicFlagsStore } = useStores();
   const width = useContentWidth();

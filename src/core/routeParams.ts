@@ -1,0 +1,152 @@
+import { isRecord } from './isRecord';
+
+/**
+ * One parameter of a route: its type, which the callers and the screen are checked against, and
+ * its check, which a value that data hands over (a link, a nudge's action, a server's route) must
+ * pass at run time.
+ */
+export interface Param<T, Required extends boolean> {
+  readonly required: Required;
+  readonly accepts: (value: unknown) => boolean;
+  /** The parameter's type; never set. */
+  readonly type?: T;
+}
+
+/** A parameter the caller must give; `.optional` is the same one, which the caller may leave out. */
+export interface ParamKind<T> extends Param<T, true> {
+  readonly optional: Param<T, false>;
+}
+
+function kind<T>(accepts: (value: unknown) => boolean): ParamKind<T> {
+  return { required: true, accepts, optional: { required: false, accepts } };
+}
+
+/** An id of an outlet, an order or an item: a number, or the digits of one as text. */
+function isId(value: unknown): boolean {
+  return (
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && /^\d{1,20}$/.test(value))
+  );
+}
+
+/**
+ * The kinds of route parameters. Records, lists and callbacks are checked as such, not member
+ * by member: a screen that takes them from data reads them as it would a reply.
+ */
+export const param = {
+  text: kind<string>((value) => typeof value === 'string'),
+  number: kind<number>((value) => typeof value === 'number' && Number.isFinite(value)),
+  flag: kind<boolean>((value) => typeof value === 'boolean'),
+  id: kind<string | number>(isId),
+  /** Whatever the screen itself checks before it reads it. */
+  unknown: kind<unknown>(() => true),
+  oneOf: <const V extends readonly (string | number | boolean)[]>(...values: V) =>
+    kind<V[number]>((value) => values.includes(value as V[number])),
+  /** A list, of the array type given (`param.list<Outlet[]>()`, `param.list<readonly string[]>()`). */
+  list: <A extends readonly unknown[] = unknown[]>() => kind<A>(Array.isArray),
+  record: <T extends object = Record<string, unknown>>() => kind<T>(isRecord),
+  /** Any object: a class's instance, a date, a handle, a record or a list. */
+  object: <T>() => kind<T>((value) => typeof value === 'object' && value !== null),
+  callback: <T extends (...args: never[]) => unknown>() =>
+    kind<T>((value) => typeof value === 'function'),
+  /** A parameter of a type the kinds above do not name, with its own check. */
+  of: <T>(accepts: (value: unknown) => boolean) => kind<T>(accepts),
+};
+
+/**
+ * A callback bivariant in its arguments, for a sheet whose items are of its opener's type: the
+ * opener hands over callbacks over its own items, the sheet calls them with those items.
+ */
+export type AnyItemCallback<Args extends unknown[], Result> = {
+  bivarianceHack(...args: Args): Result;
+}['bivarianceHack'];
+
+/** The parameter list of a route that takes none. */
+export const NO_PARAMS = 'no params';
+
+export type RouteSpec = Readonly<Record<string, Param<unknown, boolean>>> | typeof NO_PARAMS;
+export type RouteSpecs = Readonly<Record<string, RouteSpec>>;
+
+type TypeOf<P> = P extends Param<infer T, boolean> ? T : never;
+type RequiredKeys<S> = { [K in keyof S]: S[K] extends Param<unknown, true> ? K : never }[keyof S];
+type Flat<T> = { [K in keyof T]: T[K] };
+
+/** The parameters a route's spec describes; `undefined` for a route that takes none. */
+export type ParamsOfSpec<S> = S extends typeof NO_PARAMS
+  ? undefined
+  : Flat<
+      { [K in RequiredKeys<S>]: TypeOf<S[K]> } & {
+        [K in Exclude<keyof S, RequiredKeys<S>>]?: TypeOf<S[K]>;
+      }
+    >;
+
+/** The parameter lists of a table of route specs, by route name. */
+export type ParamListOf<Specs extends RouteSpecs> = {
+  [Name in keyof Specs]: ParamsOfSpec<Specs[Name]>;
+};
+
+/** An area's table of route specs, checked as one and kept with its literal types. */
+export function routeSpecs<const Specs extends RouteSpecs>(specs: Specs): Specs {
+  return specs;
+}
+
+/**
+ * Every route's parameter list, by route name. Empty here: the shell and each area add their
+ * routes' lists by declaration merging, beside their route names
+ * (`declare module '@/core/routeParams' { interface RouteParamList extends FinanceRouteParams {} }`),
+ * so naming a route's parameters imports no area.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the areas fill it in
+export interface RouteParamList {}
+
+export type RouteName = keyof RouteParamList & string;
+
+export type RouteParams<Name extends RouteName> = RouteParamList[Name];
+
+/**
+ * What follows a route's name in a call that opens it: nothing for a route without parameters,
+ * a list the caller may leave out when each parameter is optional, else the list.
+ */
+export type RouteArgs<Name extends RouteName> = undefined extends RouteParamList[Name]
+  ? [params?: RouteParamList[Name]]
+  : object extends RouteParamList[Name]
+    ? [params?: RouteParamList[Name]]
+    : [params: RouteParamList[Name]];
+
+/** The routes that open without parameters: each one they take is optional. */
+export type RouteWithoutParams = {
+  [Name in RouteName]: [] extends RouteArgs<Name> ? Name : never;
+}[RouteName];
+
+/**
+ * The `route` a screen of these routes is handed. Its parameters may be missing: a screen the
+ * browser's address brought back by name has none.
+ */
+export interface ScreenRoute<Name extends RouteName> {
+  params?: RouteParamList[Name];
+}
+
+/**
+ * The parameters that data hands a route, reduced to the ones the route takes: undefined when it
+ * takes none (or none is given), null when one fails its check or a required one is missing.
+ */
+export function checkedParams(
+  spec: RouteSpec,
+  params: unknown,
+): Record<string, unknown> | undefined | null {
+  if (params !== undefined && params !== null && !isRecord(params)) return null;
+  if (spec === NO_PARAMS) return undefined;
+  const given = params ?? {};
+  const kept: Record<string, unknown> = {};
+  for (const [key, check] of Object.entries(spec)) {
+    const value = Object.hasOwn(given, key) ? given[key] : undefined;
+    // A null from a reply stands for a value left out.
+    if (value === undefined || value === null) {
+      if (check.required) return null;
+      continue;
+    }
+    if (!check.accepts(value)) return null;
+    kept[key] = value;
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}

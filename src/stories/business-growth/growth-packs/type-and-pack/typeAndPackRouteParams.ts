@@ -1,0 +1,47 @@
+import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
+
+import { TYPE_AND_PACK_ROUTES } from './typeAndPackRoutes';
+
+/** The outlet the packs are for: a growth-pack outlet or one of the outlet store. */
+export interface ListingOutlet {
+  id: number | string;
+  name?: string;
+  areaName?: string;
+  cityName?: string;
+}
+
+/** The parameters of the type-and-pack routes. */
+export const TYPE_AND_PACK_ROUTE_PARAMS = routeSpecs({
+  [TYPE_AND_PACK_ROUTES.PACK_LISTING]: {
+    outlet: param.record<ListingOutlet>(),
+    typeId: param.number,
+    type: param.text,
+    title: param.text.optional,
+    description: param.text.optional,
+    hideOutletSelection: param.flag.optional,
+  },
+  [TYPE_AND_PACK_ROUTES.PACK_DETAILS]: {
+    rId: param.id,
+    packId: param.id,
+    title: param.text.optional,
+    isRecommended: param.flag.optional,
+    subscriptionId: param.id.optional,
+  },
+  [TYPE_AND_PACK_ROUTES.PACK_DURATION]: NO_PARAMS,
+  [TYPE_AND_PACK_ROUTES.REVIEW]: NO_PARAMS,
+  [TYPE_AND_PACK_ROUTES.MULTI_OUTLET]: NO_PARAMS,
+  [TYPE_AND_PACK_ROUTES.SUCCESS]: NO_PARAMS,
+  [TYPE_AND_PACK_ROUTES.FAQ]: NO_PARAMS,
+  [TYPE_AND_PACK_ROUTES.CAMPAIGN]: {
+    landingUrl: param.text,
+    nudge: param.record<{ id: string }>(),
+    onCallNextBestAction: param.callback<() => void>().optional,
+  },
+  [TYPE_AND_PACK_ROUTES.PREVIEW]: { previewType: param.text.optional },
+});
+
+export type TypeAndPackRouteParams = ParamListOf<typeof TYPE_AND_PACK_ROUTE_PARAMS>;
+
+declare module '@/core/routeParams' {
+  interface RouteParamList extends TypeAndPackRouteParams {}
+}

@@ -1,0 +1,123 @@
+import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
+import type { City, Outlet } from '@/stories/outlets';
+
+import type { HistoryListingType } from './AdsConstants';
+import { ADS_ROUTES } from './adsRoutes';
+import type { MergedAdConfig } from './models/AdModels';
+import type { AdCampaign, ValidationFailure } from './models/AdTypes';
+
+type Id = number | string;
+interface ModalButton {
+  text: string;
+  onPress?: () => void;
+}
+
+/** What the start-date selector is opened with. */
+const START_DATE_CHOICE = {
+  startDate: param.of<string | Date>((value) => typeof value === 'string' || value instanceof Date)
+    .optional,
+  endDate: param.text.optional,
+  startDuration: param.number.optional,
+  duration: param.number.optional,
+  initialStartDate: param.text.optional,
+  updateStartDate: param.callback<(date: Date) => void>().optional,
+};
+
+const listingType = param.of<HistoryListingType>((value) => typeof value === 'string');
+
+/** The parameters of the self-serve ads routes. */
+export const ADS_ROUTE_PARAMS = routeSpecs({
+  [ADS_ROUTES.ERROR_MODAL]: {
+    modalTitle: param.text.optional,
+    title: param.text.optional,
+    description: param.text.optional,
+    buttonOne: param.record<ModalButton>().optional,
+    buttonTwo: param.record<ModalButton>().optional,
+  },
+  // Who opened it, for tracking; `screen` names a part of the home to open on.
+  [ADS_ROUTES.HOME]: {
+    entry: param.text.optional,
+    source: param.text.optional,
+    screen: param.text.optional,
+  },
+  [ADS_ROUTES.BRAND_SELECTOR]: { quickAds: param.flag.optional },
+  [ADS_ROUTES.CITY_SELECTOR]: {
+    quickAds: param.flag.optional,
+    brandId: param.number.optional,
+    cityIdListFilter: param.list<number[]>().optional,
+    restIdListFilter: param.list<Id[]>().optional,
+    // How many screens the flow opened, for the way back.
+    screenStackCount: param.number.optional,
+  },
+  [ADS_ROUTES.OUTLET_SELECTOR]: {
+    quickAds: param.flag.optional,
+    brandId: param.number.optional,
+    restIdListFilter: param.list<Id[]>().optional,
+    cities: param.list<City[]>().optional,
+    outletList: param.list<Outlet[]>().optional,
+    screenStackCount: param.number.optional,
+  },
+  [ADS_ROUTES.QUICK_SETUP]: {
+    brandId: param.number.optional,
+    entry: param.text.optional,
+    source: param.text.optional,
+  },
+  [ADS_ROUTES.SETUP_RESULT]: {
+    description: param.text.optional,
+    budget: param.text.optional,
+    errorCode: param.record<ValidationFailure>().optional,
+    campaignId: param.text.optional,
+    campaignStartTime: param.id.optional,
+    renewalInterval: param.text.optional,
+    adCampaign: param.record<AdCampaign | ValidationFailure>().optional,
+    quickAds: param.flag.optional,
+  },
+  [ADS_ROUTES.SETUP_SUCCESS]: {
+    description: param.text.optional,
+    budget: param.text.optional,
+    recommendedAdConfig:
+      param.record<
+        Pick<MergedAdConfig, 'targetUserSegments' | 'targetedMealSlotTypes' | 'totalBudget'>
+      >().optional,
+  },
+  [ADS_ROUTES.CREDIT_LIMIT]: {
+    budget: param.number.optional,
+    availableCreditLimit: param.number.optional,
+    onClose: param.callback<() => void>().optional,
+    onClickPOC: param.callback<() => void>().optional,
+    selectedOutlets: param.text.optional,
+    ssaType: param.text.optional,
+  },
+  [ADS_ROUTES.HISTORY]: NO_PARAMS,
+  [ADS_ROUTES.AD_DETAIL]: {
+    title: param.text.optional,
+    adCampaign: param.record<AdCampaign>().optional,
+    listingType: listingType.optional,
+  },
+  [ADS_ROUTES.STOP_AD]: {
+    title: param.text.optional,
+    campaignId: param.text.optional,
+    listingType: listingType.optional,
+    restaurantIds: param.list<string[]>().optional,
+  },
+  [ADS_ROUTES.BYOA_CONFIGURATOR]: {
+    entry: param.text.optional,
+    source: param.text.optional,
+    brandId: param.number.optional,
+    selectedOutletIds: param.list<(number | string)[]>().optional,
+    cities: param.list<number[]>().optional,
+    isSingleOutlet: param.flag.optional,
+  },
+  [ADS_ROUTES.BYOA_REVIEW]: NO_PARAMS,
+  [ADS_ROUTES.QUICK_REVIEW]: NO_PARAMS,
+  [ADS_ROUTES.DATE_SELECTOR]: START_DATE_CHOICE,
+  // The dates are handed on unchanged to the start-date selector.
+  [ADS_ROUTES.CONFLICT]: { title: param.text.optional, ...START_DATE_CHOICE },
+  [ADS_ROUTES.TERMS]: NO_PARAMS,
+});
+
+export type AdsRouteParams = ParamListOf<typeof ADS_ROUTE_PARAMS>;
+
+declare module '@/core/routeParams' {
+  interface RouteParamList extends AdsRouteParams {}
+}

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+import { type ParamListOf, param, routeSpecs } from '@/core/routeParams';
+
+import { GROWTH_TIP_ROUTES } from './growthTipRoutes';
+
+/** The tip tile a list is opened from; each list reads it as it would a reply. */
+const TIP_LIST = { tipTileItem: param.unknown.optional };
+
+/** The parameters of the growth-tip routes. */
+export const GROWTH_TIP_ROUTE_PARAMS = routeSpecs({
+  [GROWTH_TIP_ROUTES.COMBO_LIST]: TIP_LIST,
+  [GROWTH_TIP_ROUTES.OOS_LIST]: TIP_LIST,
+  [GROWTH_TIP_ROUTES.IMAGE_MISSING_LIST]: TIP_LIST,
+  [GROWTH_TIP_ROUTES.PREVIEW_IMAGE]: TIP_LIST,
+  [GROWTH_TIP_ROUTES.CONFIRMATION]: {
+    renderDescription: param.callback<() => ReactNode>().optional,
+    onRequestClose: param.callback<() => void>().optional,
+  },
+});
+
+export type GrowthTipRouteParams = ParamListOf<typeof GROWTH_TIP_ROUTE_PARAMS>;
+
+declare module '@/core/routeParams' {
+  interface RouteParamList extends GrowthTipRouteParams {}
+}

@@ -1,0 +1,74 @@
+import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
+
+import { HELP_ROUTES } from './helpRoutes';
+
+/** A link gives a flag as the text "true" or "false". */
+const flagOrText = param.of<boolean | string>(
+  (value) => typeof value === 'boolean' || value === 'true' || value === 'false',
+);
+
+/** The parameters of the help and web-content routes. */
+export const HELP_ROUTE_PARAMS = routeSpecs({
+  // The page is the one set up in the web page state before the push.
+  [HELP_ROUTES.WEBVIEW]: {
+    hideLeftNavigationAction: param.flag.optional,
+    useNew: param.flag.optional,
+  },
+  [HELP_ROUTES.GENERIC_WEBVIEW]: {
+    url: param.text,
+    title: param.text.optional,
+    // `url` is then a path of the partner web pages.
+    isVMSReactPage: param.flag.optional,
+    queryParam: param.text.optional,
+  },
+  [HELP_ROUTES.OUTLET_INFO]: { theme: param.text.optional },
+  [HELP_ROUTES.TERMS]: { theme: param.text.optional },
+  [HELP_ROUTES.COMPLIANCE]: { theme: param.text.optional, showAppBar: param.flag.optional },
+  [HELP_ROUTES.COMPLIANCE_WEBVIEW]: { outletId: param.id.optional },
+  [HELP_ROUTES.OUTLET_INFO_WEBVIEW]: { outletId: param.id.optional },
+  [HELP_ROUTES.HELP_CENTER]: {
+    // A help-topic path, possibly percent-encoded.
+    disposition: param.text.optional,
+    isDeeplink: flagOrText.optional,
+    rid: param.id.optional,
+    // The live order page's: the page reads the order from `orderJson` and ignores its id.
+    orderId: param.id.optional,
+    orderJson: param.text.optional,
+    REDIRECT_TO: param.text.optional,
+  },
+  [HELP_ROUTES.DIRECT]: {
+    // Without one, the micro-frontend's own address.
+    url: param.text.optional,
+    source: param.text.optional,
+    // The login's onboarding gives these too; the page does not read them.
+    title: param.text.optional,
+    isVMSReactPage: param.flag.optional,
+    showAppBar: param.flag.optional,
+    requestPermission: param.flag.optional,
+  },
+  [HELP_ROUTES.LEARNING]: {
+    // False: the owner's mobile number identifies the learner.
+    isPartnerApp: param.flag.optional,
+    courseId: param.text.optional,
+    source: param.text.optional,
+  },
+  [HELP_ROUTES.HCMS]: { pageId: param.text, title: param.text.optional },
+  [HELP_ROUTES.SPOC]: {
+    source: param.text.optional,
+    offerId: param.unknown.optional,
+    subscriptionIds: param.unknown.optional,
+    isPartnerApp: param.flag.optional,
+  },
+  [HELP_ROUTES.SPOC_WITH_OUTLET_SELECTOR]: NO_PARAMS,
+  [HELP_ROUTES.VIDEO_PLAYER]: {
+    videoURL: param.text,
+    pageTitle: param.text.optional,
+    onDismissRequested: param.callback<() => void>().optional,
+  },
+});
+
+export type HelpRouteParams = ParamListOf<typeof HELP_ROUTE_PARAMS>;
+
+declare module '@/core/routeParams' {
+  interface RouteParamList extends HelpRouteParams {}
+}

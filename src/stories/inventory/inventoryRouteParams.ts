@@ -1,0 +1,62 @@
+import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
+
+import { INVENTORY_ROUTES } from './inventoryRoutes';
+
+/** A link or a nudge may say "true" where the app's own callers say true. */
+const flagOrText = param.of<boolean | string>(
+  (value) => typeof value === 'boolean' || value === 'true' || value === 'false',
+);
+
+/** What Your Menu of one outlet is opened with, in both generations. */
+const YOUR_MENU = {
+  selectedOutletID: param.id,
+  hasMenuAccess: param.flag.optional,
+  isPartnerApp: flagOrText.optional,
+  renderAppBar: param.flag.optional,
+  isNewScreen: param.flag.optional,
+  // The text "true" opens the out-of-stock, respectively the recently-in-stock, group expanded.
+  oosExpand: param.text.optional,
+  risExpand: param.text.optional,
+};
+
+/** The parameters of the Your Menu and stock routes. */
+export const INVENTORY_ROUTE_PARAMS = routeSpecs({
+  [INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED]: {
+    menuItemID: param.id,
+    isRISCategory: param.flag.optional,
+    // From the variant-driven prompt: the variant whose switch-off takes the item out too.
+    variantDriven: param.id.optional,
+    onVariantDriveReject: param.callback<() => void>().optional,
+  },
+  [INVENTORY_ROUTES.SET_CATEGORY_AVAILABILITY]: {
+    categoryID: param.id,
+    isSubCategory: param.flag.optional,
+  },
+  [INVENTORY_ROUTES.SET_ITEM_AVAILABILITY]: {
+    menuItemID: param.id,
+    variantDriven: param.id.optional,
+    onVariantDriveReject: param.callback<() => void>().optional,
+  },
+  [INVENTORY_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT]: NO_PARAMS,
+  [INVENTORY_ROUTES.INVENTORY_BASE]: {
+    renderAppBar: param.flag.optional,
+    isPartnerApp: param.flag.optional,
+    hideSnackBar: param.flag.optional,
+    isNewScreen: param.flag.optional,
+  },
+  [INVENTORY_ROUTES.INVENTORY_SCREEN]: {
+    ...YOUR_MENU,
+    // 0 the items tab, 1 the add-ons tab.
+    topTabIndexNumber: param.number.optional,
+    // The item that opens its switch-off when its row draws.
+    disableMenuItemID: param.id.optional,
+  },
+  [INVENTORY_ROUTES.INVENTORY_SCREEN_V2]: YOUR_MENU,
+  [INVENTORY_ROUTES.LUMIVARA]: NO_PARAMS,
+});
+
+export type InventoryRouteParams = ParamListOf<typeof INVENTORY_ROUTE_PARAMS>;
+
+declare module '@/core/routeParams' {
+  interface RouteParamList extends InventoryRouteParams {}
+}

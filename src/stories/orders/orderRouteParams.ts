@@ -1,0 +1,38 @@
+import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
+import { ORDER_DETAIL_REDIRECTOR } from '@/shell/navigation/RouteNames';
+
+import type { Order } from './models/Order';
+import { ORDER_ROUTES } from './orderRoutes';
+
+/** The parameters of the live-order routes. */
+export const ORDER_ROUTE_PARAMS = routeSpecs({
+  [ORDER_ROUTES.MANAGE_OUTLET_FOR_ORDER_FLOW]: NO_PARAMS,
+  [ORDER_ROUTES.ORDERS_LISTING]: {
+    type: param.oneOf('PENDING', 'CANCELLED'),
+    isModal: param.flag.optional,
+  },
+  [ORDER_ROUTES.SCAN_MODE]: NO_PARAMS,
+  [ORDER_ROUTES.PRINTER_SETUP]: NO_PARAMS,
+  // The print-failure prompt's name; the screen does not read `fullScreen`.
+  [ORDER_ROUTES.PRINTER_SETUP_FROM_PROMPT]: { fullScreen: param.flag.optional },
+  [ORDER_ROUTES.ITEM_ALTERNATIVES]: NO_PARAMS,
+  [ORDER_ROUTES.MENU]: NO_PARAMS,
+  // Without an outlet, the user's own.
+  [ORDER_ROUTES.CUSTOMER_INFO]: { orderId: param.id, restaurantId: param.id.optional },
+  // The opener puts the order into the order-flow store first; the returning-order bar gives none.
+  [ORDER_ROUTES.ORDER_DETAIL]: {
+    orderId: param.id.optional,
+    navigateToMOOS: param.flag.optional,
+    landingFromNewOrders: param.flag.optional,
+    landingFromPendingOrders: param.flag.optional,
+  },
+  [ORDER_ROUTES.TRACK_DE]: { order: param.record<Order>() },
+  // The order id of a link, as its text.
+  [ORDER_DETAIL_REDIRECTOR]: { orderId: param.id.optional },
+});
+
+export type OrderRouteParams = ParamListOf<typeof ORDER_ROUTE_PARAMS>;
+
+declare module '@/core/routeParams' {
+  interface RouteParamList extends OrderRouteParams {}
+}

@@ -1,0 +1,37 @@
+import {
+  type AnyItemCallback,
+  NO_PARAMS,
+  type ParamListOf,
+  param,
+  routeSpecs,
+} from '@/core/routeParams';
+
+import type { OutletInfo } from './models/OutletInfo';
+import { OUTLET_ROUTES } from './outletRoutes';
+
+/** The parameters of the outlet routes. */
+export const OUTLET_ROUTE_PARAMS = routeSpecs({
+  [OUTLET_ROUTES.SERVICE_STATUS]: NO_PARAMS,
+  [OUTLET_ROUTES.OFF_SELECTION]: { outletId: param.id },
+  [OUTLET_ROUTES.CHOOSE_OPEN_DATE_TIME]: { outletId: param.id },
+  [OUTLET_ROUTES.REVIEW_OPEN_DATE_TIME]: {
+    outletId: param.id,
+    withCustomTime: param.flag.optional,
+    // "YYYY-MM-DD HH:mm:ss", when an offered time was chosen.
+    nextUsualOpeningTimeString: param.text.optional,
+  },
+  // Any screen's frame opens it, with a handler of the outlet type that screen reads.
+  [OUTLET_ROUTES.OUTLET_SELECTOR_SHEET]: {
+    onOutletTap: param.callback<AnyItemCallback<[outlet: OutletInfo], void>>().optional,
+    onRequestClose: param.callback<() => void>().optional,
+  },
+  [OUTLET_ROUTES.LOCATION]: { restId: param.id },
+  // Given, its "Continue" clears the outlet's update-location flag.
+  [OUTLET_ROUTES.LOCATION_SUCCESSFUL]: { restId: param.id.optional },
+});
+
+export type OutletRouteParams = ParamListOf<typeof OUTLET_ROUTE_PARAMS>;
+
+declare module '@/core/routeParams' {
+  interface RouteParamList extends OutletRouteParams {}
+}

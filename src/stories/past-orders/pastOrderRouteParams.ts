@@ -1,0 +1,26 @@
+import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
+
+import { PAST_ORDER_ROUTES } from './pastOrderRoutes';
+
+/**
+ * The parameters of the past-order routes. The outlet and the order are set up in their stores
+ * before a push, so the routes carry little.
+ */
+export const PAST_ORDER_ROUTE_PARAMS = routeSpecs({
+  [PAST_ORDER_ROUTES.BY_CITY]: NO_PARAMS,
+  [PAST_ORDER_ROUTES.OUTLET]: NO_PARAMS,
+  [PAST_ORDER_ROUTES.EXPORT]: NO_PARAMS,
+  // True: the page also fetches the order's cancellation reason.
+  [PAST_ORDER_ROUTES.DETAILS]: { fetchCancelReason: param.flag.optional },
+  // The image addresses and the one shown first.
+  [PAST_ORDER_ROUTES.FULL_SCREEN_IMAGE]: {
+    data: param.list<readonly string[]>(),
+    index: param.number.optional,
+  },
+});
+
+export type PastOrderRouteParams = ParamListOf<typeof PAST_ORDER_ROUTE_PARAMS>;
+
+declare module '@/core/routeParams' {
+  interface RouteParamList extends PastOrderRouteParams {}
+}

@@ -1,0 +1,27 @@
+import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
+
+import { PROMOTION_ROUTES } from './promotionRoutes';
+
+/** The parameters of the promotion routes: the wizard's steps share its store, not parameters. */
+export const PROMOTION_ROUTE_PARAMS = routeSpecs({
+  // A link's template: the home starts a promotion from it.
+  [PROMOTION_ROUTES.HOME]: { templateId: param.text.optional },
+  [PROMOTION_ROUTES.SELECT_TYPE]: NO_PARAMS,
+  [PROMOTION_ROUTES.SELECT_OUTLETS]: NO_PARAMS,
+  [PROMOTION_ROUTES.NET_DETAILS]: NO_PARAMS,
+  [PROMOTION_ROUTES.PERCENTAGE_DETAILS]: NO_PARAMS,
+  [PROMOTION_ROUTES.FREEBIE_DETAILS]: NO_PARAMS,
+  [PROMOTION_ROUTES.DURATION]: NO_PARAMS,
+  [PROMOTION_ROUTES.MENU_SELECTION]: NO_PARAMS,
+  [PROMOTION_ROUTES.ITEM_SELECTION]: NO_PARAMS,
+  [PROMOTION_ROUTES.SEARCH]: NO_PARAMS,
+  [PROMOTION_ROUTES.PREVIEW]: NO_PARAMS,
+  [PROMOTION_ROUTES.SUMMARY_LIST]: NO_PARAMS,
+  [PROMOTION_ROUTES.OUTLET_LIST]: NO_PARAMS,
+});
+
+export type PromotionRouteParams = ParamListOf<typeof PROMOTION_ROUTE_PARAMS>;
+
+declare module '@/core/routeParams' {
+  interface RouteParamList extends PromotionRouteParams {}
+}
