@@ -26,7 +26,7 @@ const LONG_MS = 3000;
 export const PARTIAL_INVOICE_ID = 206;
 
 export class DebugPayoutSummaryApi extends PayoutSummaryApi {
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(ok('Success', currentPayouts()), SHORT_MS, (source) =>
       this.process(source),
     );
@@ -46,7 +46,7 @@ export class DebugPayoutDetailsApi extends PayoutDetailsApi {
     return refused(-1, 'Payout Details api failed', null);
   }
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(DebugPayoutDetailsApi.responseData(), SHORT_MS, (source) =>
       this.process(source),
     );
@@ -64,7 +64,7 @@ export class DebugPayoutHistoryApi extends PayoutHistoryApi {
     return refused(-1, 'Failed payout history api', null);
   }
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(DebugPayoutHistoryApi.responseData(this.offset), LONG_MS, (source) =>
       this.process(source),
     );
@@ -80,7 +80,7 @@ export class DebugPayoutSOCSummaryApi extends PayoutSOCSummaryApi {
     return refused(-1, 'Failed payout SOC summary api', null);
   }
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(DebugPayoutSOCSummaryApi.responseData(), LONG_MS, (source) =>
       this.process(source),
     );
@@ -88,13 +88,13 @@ export class DebugPayoutSOCSummaryApi extends PayoutSOCSummaryApi {
 }
 
 export class DebugPayoutSOCDetailsApi extends PayoutSOCDetailsApi {
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(ok('Success', socDetails()), SHORT_MS, (source) => this.process(source));
   }
 }
 
 export class DebugFinanceDocumentsApi extends FinanceDocumentsApi {
-  override observable(): Observable<unknown[]> {
+  override observable() {
     return serveFixture(ok('Success', { documents: financeDocuments() }), SHORT_MS, (source) =>
       this.process(source),
     );

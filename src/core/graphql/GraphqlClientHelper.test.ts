@@ -1,12 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { reads } from '@/core/replyShape';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
 import { RejectConsents } from '@/stories/business-growth/consent/consentQueries';
 import { GetHCMSPageQuery } from '@/stories/help/helpQueries';
 import { GetKestroStarQuery } from '@/stories/metrics/metricsQueries';
 
-import { GraphqlClientHelper } from './GraphqlClientHelper';
+import { GraphqlClientHelper, readGraphqlReply, type GraphqlReply } from './GraphqlClientHelper';
 
 jest.mock('@/core/DI', () => ({
   __esModule: true,
@@ -194,5 +195,41 @@ describe('the main GraphQL client', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(seen).toHaveLength(0);
     expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe('a typed operation', () => {
+  const operation = {
+    ...GetHCMSPageQuery('7', 'home'),
+    reply: reads.shape<{ space: { id: number } | null }>({
+      space: reads.nullable(reads.shape({ id: reads.number })),
+    }),
+  };
+
+  test.each<[string, GraphqlReply<unknown>, GraphqlReply<unknown>]>([
+    ['a good shape', { data: { space: { id: 3 } } }, { data: { space: { id: 3 } } }],
+    ['a null result', { data: { space: null } }, { data: { space: null } }],
+    [
+      'a field missing',
+      { data: { space: {} } },
+      {
+        data: null,
+        errors: [{ message: 'Malformed reply: data.space.id is not a finite number' }],
+      },
+    ],
+    [
+      'a field of another type, beside an error',
+      { data: { space: { id: '3' } }, errors: [{ message: 'slow' }] },
+      {
+        data: null,
+        errors: [
+          { message: 'slow' },
+          { message: 'Malformed reply: data.space.id is not a finite number' },
+        ],
+      },
+    ],
+    ['no data', { errors: [{ message: 'no' }] }, { errors: [{ message: 'no' }] }],
+  ])('%s', (_case, reply, expected) => {
+    expect(readGraphqlReply(operation, reply)).toEqual(expected);
   });
 });

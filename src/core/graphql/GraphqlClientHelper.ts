@@ -1,9 +1,10 @@
 import type { GraphQLFormattedError } from 'graphql';
 
 import DI from '@/core/DI';
+import { readReply } from '@/core/replyShape';
 import { getRootStore } from '@/core/RootStoreRef';
 
-import type { GraphqlOperation } from './GraphqlOperation';
+import type { GraphqlOperation, TypedGraphqlOperation } from './GraphqlOperation';
 
 /** A reply as the callers read it: GraphQL errors arrive here, never as a rejection. */
 export interface GraphqlReply<TData = Record<string, unknown>> {
@@ -12,8 +13,28 @@ export interface GraphqlReply<TData = Record<string, unknown>> {
 }
 
 export interface GraphqlClient {
-  /** Sends a query or a mutation; rejects only when no reply could be had. */
+  /** Sends an operation with its reply type; rejects only when no reply could be had. */
+  query<TData>(operation: TypedGraphqlOperation<TData>): Promise<GraphqlReply<TData>>;
+  /** Sends a query or a mutation that has no reply type yet; its data is not checked. */
   query<TData = Record<string, unknown>>(operation: GraphqlOperation): Promise<GraphqlReply<TData>>;
+}
+
+/**
+ * The reply with its data read by the operation's reader; a refused shape becomes an error. Every
+ * client hands its replies through it, the test clients too.
+ */
+export function readGraphqlReply<TData>(
+  operation: GraphqlOperation,
+  reply: GraphqlReply<TData>,
+): GraphqlReply<TData> {
+  const read = operation.reply;
+  if (!read || reply.data === undefined || reply.data === null) return reply;
+  try {
+    return { ...reply, data: readReply(read, reply.data) as TData };
+  } catch (failure) {
+    const message = failure instanceof Error ? failure.message : String(failure);
+    return { data: null, errors: [...(reply.errors ?? []), { message }] };
+  }
 }
 
 /** What actually sends: the Apollo client over the endpoint, or the debug doubles. */
@@ -53,7 +74,7 @@ class MainGraphqlClient implements GraphqlClient {
         })
         .then(
           (reply) => {
-            if (!this.dropped) resolve(reply);
+            if (!this.dropped) resolve(readGraphqlReply(operation, reply));
           },
           (failure: unknown) => {
             if (!this.dropped) reject(failure);

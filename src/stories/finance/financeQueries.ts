@@ -1,5 +1,8 @@
+import type { CreditLineRecord, CreditTransaction } from '@kestro/credits-module';
+
 import { gql } from '@/core/graphql/gql';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { GraphqlOperation, TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { reads, type Reader } from '@/core/replyShape';
 
 const CREDIT_DETAILS = gql`
   query GetRestaurantsCreditDetails($restaurantIds: [Int!]!, $offset: Int!, $limit: Int!) {
@@ -40,16 +43,56 @@ const CREDIT_DETAILS = gql`
 `;
 
 export interface CreditDetailsReply {
-  GetRestaurantsCreditDetails?: unknown;
+  GetRestaurantsCreditDetails: readonly CreditLineRecord[] | null;
 }
+
+const optionalText = reads.optional(reads.text);
+const optionalNumber = reads.optional(reads.number);
+
+const creditTransaction: Reader<CreditTransaction> = reads.shape<CreditTransaction>({
+  txn_id: optionalText,
+  amount: optionalNumber,
+  title: optionalText,
+  createdAt: optionalText,
+  txnType: optionalText,
+  utilizationType: optionalText,
+  creditTxnDetails: reads.nullable(reads.record),
+  debitTxnDetails: reads.nullable(reads.record),
+});
+
+const creditLine: Reader<CreditLineRecord> = reads.shape<CreditLineRecord>({
+  rest_id: reads.id,
+  rest_name: optionalText,
+  pan: optionalText,
+  credit_limit: optionalNumber,
+  credit_available: optionalNumber,
+  credit_utilised: optionalNumber,
+  recent_txns: reads.nullable(reads.shape({ txns: reads.nullable(reads.list(creditTransaction)) })),
+  isExempted: reads.optional(reads.boolean),
+  oldestOutstandingTxnTimestamp: optionalText,
+  config: reads.anything,
+  status: optionalText,
+  isEligible: reads.optional(reads.boolean),
+  totalCreditLimitCalculatedAt: reads.anything,
+  city_name: optionalText,
+  area_name: optionalText,
+});
+
+const creditDetailsReply = reads.shape<CreditDetailsReply>({
+  GetRestaurantsCreditDetails: reads.nullable(reads.list(creditLine)),
+});
 
 /** One page of the outlets' credit lines; the ids travel as a variable. */
 export function GetRestaurantsCreditDetails(
   restaurantIds: readonly number[],
   offset: number,
   limit: number,
-): GraphqlOperation {
-  return { query: CREDIT_DETAILS, variables: { restaurantIds, offset, limit } };
+): TypedGraphqlOperation<CreditDetailsReply> {
+  return {
+    query: CREDIT_DETAILS,
+    variables: { restaurantIds, offset, limit },
+    reply: creditDetailsReply,
+  };
 }
 
 const PAYOUT_SOC = gql`

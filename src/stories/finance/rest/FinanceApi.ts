@@ -1,17 +1,20 @@
 import { map, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import { readReply, type Reader } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 /**
  * The money endpoints' common reply handling: status 0 logs `successText` with the data and gives
  * `data`; any other status (also -3, after `BaseApi` has raised the session expiry) is tracked
- * under `errorTag`, logged, and fails with "Unknown code".
+ * under `errorTag`, logged, and fails with "Unknown code". `data` of another shape than `reply`
+ * reads fails the request as well.
  */
-export abstract class FinanceApi<T = unknown> extends BaseApi {
+export abstract class FinanceApi<T> extends BaseApi {
   protected abstract readonly tag: string;
   protected abstract readonly errorTag: string;
   protected abstract readonly successText: string;
+  protected abstract readonly reply: Reader<T>;
 
   abstract observable(): Observable<T>;
 
@@ -26,13 +29,9 @@ export abstract class FinanceApi<T = unknown> extends BaseApi {
       (checked) => this.processEnvelope(checked, this.errorTag),
       map((data) => {
         DI.logger.d`${this.tag} ${this.successText}`;
-        return this.success(data);
+        return readReply(this.reply, data);
       }),
     );
-  }
-
-  protected success(data: unknown): T {
-    return data as T;
   }
 }
 

@@ -1,12 +1,15 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type ReplyRecord } from '@/core/replyShape';
+
 import { encodedQuery, FinanceApi } from './FinanceApi';
 
 /** GET one payout with its breakup. */
-export class PayoutDetailsApi extends FinanceApi {
+export class PayoutDetailsApi extends FinanceApi<ReplyRecord> {
   protected readonly tag = 'PayoutDetailsApi';
   protected readonly errorTag = 'error_payout_details';
   protected readonly successText = 'Outlet order payout details api response';
+  protected readonly reply = reads.record;
   payoutId: number | string = -1;
   outletId: number | string = -1;
 
@@ -27,7 +30,7 @@ export class PayoutDetailsApi extends FinanceApi {
     ])}`;
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyRecord> {
     return this.process(this.get());
   }
 }

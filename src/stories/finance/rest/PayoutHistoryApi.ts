@@ -1,12 +1,22 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type ReplyEntries } from '@/core/replyShape';
+
 import { FinanceApi } from './FinanceApi';
 
+/** One page of past payouts, each read by its model; a page without `payouts` changes nothing. */
+export interface PayoutHistoryReply {
+  readonly payouts?: ReplyEntries;
+}
+
 /** GET one page of an outlet's past payouts: `data` with `count` and `payouts`. */
-export class PayoutHistoryApi extends FinanceApi {
+export class PayoutHistoryApi extends FinanceApi<PayoutHistoryReply> {
   protected readonly tag = 'PayoutHistoryApi';
   protected readonly errorTag = 'error_payout_history';
   protected readonly successText = 'Outlet order summary api response';
+  protected readonly reply = reads.shape<PayoutHistoryReply>({
+    payouts: reads.optional(reads.entries),
+  });
   outletId: number | string = -1;
   offset = 0;
   limit = 6;
@@ -49,7 +59,7 @@ export class PayoutHistoryApi extends FinanceApi {
     );
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<PayoutHistoryReply> {
     return this.process(this.get());
   }
 }

@@ -125,7 +125,8 @@ describe('what each class asks for', () => {
   ];
   test.each(cases)('%s', async (_name, make, method, path, search, body) => {
     const seen = answerEvery(server, { statusCode: 0, data: [] });
-    await lastValueFrom(make().observable() as never);
+    // What is asked is the point here; the reply may not be of the class's shape.
+    await lastValueFrom(make().observable() as never).catch(() => undefined);
     expect(seen).toEqual({ method, path, search, body });
   });
 });
@@ -157,6 +158,15 @@ describe('replies', () => {
       field3: tag,
       field4: String(code),
     });
+  });
+
+  test.each([
+    ['summary', () => new PayoutSummaryApi(base), { restaurantId: 213 }],
+    ['details', () => new PayoutDetailsApi(base), 'on hold'],
+    ['history', () => new PayoutHistoryApi(base), { count: 1, payouts: 5 }],
+  ])('%s: status 0 with data of another shape fails the request', async (_name, make, data) => {
+    answerEvery(server, { statusCode: 0, data });
+    await expect(lastValueFrom(make().observable() as never)).rejects.toThrow('Malformed reply');
   });
 
   test.each([

@@ -57,7 +57,7 @@ export const CreditsTab = observer(function CreditsTab() {
   const { creditsStore, payoutsStore } = useStores();
   const entry = useEntryProps();
   const data: CreditLineRecord[] = creditsStore.data.map((row) => {
-    const record = toJS(row) as unknown as CreditLineRecord;
+    const record = toJS(row);
     const outlet = payoutsStore.getOutletFor(record.rest_id);
     return outlet ? { ...record, city_name: outlet.city, area_name: outlet.areaName } : record;
   });

@@ -1,5 +1,10 @@
 import DI from '@/core/DI';
-import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
+import {
+  readGraphqlReply,
+  type GraphqlClient,
+  type GraphqlReply,
+} from '@/core/graphql/GraphqlClientHelper';
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 
 import { CREDITS_PAGE_SIZE, CreditsStore } from './CreditsStore';
 
@@ -9,8 +14,13 @@ afterEach(() => jest.restoreAllMocks());
 function setUp() {
   const pending: { variables: Record<string, unknown>; answer: (value: unknown) => void }[] = [];
   const client = {
-    query: (operation: { variables: Record<string, unknown> }) =>
-      new Promise((answer) => pending.push({ variables: operation.variables, answer })),
+    query: (operation: GraphqlOperation) =>
+      new Promise((answer) =>
+        pending.push({
+          variables: operation.variables,
+          answer: (value) => answer(readGraphqlReply(operation, value as GraphqlReply)),
+        }),
+      ),
   } as unknown as GraphqlClient;
   return { store: new CreditsStore(() => client), pending };
 }
@@ -60,7 +70,19 @@ test('errors and malformed answers keep the rows; a logout drops the late answer
   const odd = store.getRestaurantsCredits();
   pending[2].answer({ data: { GetRestaurantsCreditDetails: 'not a list' } });
   await odd;
-  expect(store.data).toEqual([]);
+  expect([store.errorLoading, store.data]).toEqual([true, []]);
+
+  // One line of another shape fails the page, and the rows already shown stay.
+  await store.setPage();
+  const good = store.getRestaurantsCredits();
+  pending[3].answer({ data: { GetRestaurantsCreditDetails: rows(CREDITS_PAGE_SIZE) } });
+  await good;
+  const bad = store.getRestaurantsCredits();
+  pending[4].answer({
+    data: { GetRestaurantsCreditDetails: [{ rest_id: 5, credit_limit: 'lots' }] },
+  });
+  await bad;
+  expect([store.errorLoading, store.data]).toEqual([true, rows(CREDITS_PAGE_SIZE)]);
 });
 
 test('the pay-back account: loading, data, failure', async () => {

@@ -1,22 +1,20 @@
 import { action, makeObservable, observable } from 'mobx';
 import { from } from 'rxjs';
 
+import type { CreditLineRecord } from '@kestro/credits-module';
+
 import DI from '@/core/DI';
 import { GraphqlClientHelper, type GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
-import { isRecord } from '@/core/isRecord';
 import { runRequest } from '@/core/requestState';
 
-import { GetVPADetails } from '../financeQueries';
-import { GetRestaurantsCreditDetails, type CreditDetailsReply } from '../financeQueries';
+import { GetRestaurantsCreditDetails, GetVPADetails } from '../financeQueries';
 
 const TAG = 'CreditsStore';
 export const CREDITS_PAGE_SIZE = 20;
 
-export type CreditRow = Record<string, unknown> & { rest_id?: unknown };
-
 /** The credit lines of the user's outlets, page by page, and one outlet's pay-back account. */
 export class CreditsStore {
-  data: CreditRow[] = [];
+  data: CreditLineRecord[] = [];
   loading = false;
   errorLoading = false;
   isPullToRefresh = false;
@@ -85,15 +83,14 @@ export class CreditsStore {
       runRequest(
         this,
         { inProgress: 'loading', error: 'errorLoading' },
-        () => from(this.client().query<CreditDetailsReply>(operation)),
+        () => from(this.client().query(operation)),
         {
           isCurrent: () => ticket === this.ticket,
           succeeded: (reply) => (reply.errors?.length ?? 0) === 0,
           replyFirst: true,
           onReply: (reply, ok) => {
             if (!ok) return failed(reply.errors?.[0]?.message);
-            const rows = reply.data?.GetRestaurantsCreditDetails;
-            this.applyPage(page, Array.isArray(rows) ? rows.filter(isRecord) : []);
+            this.applyPage(page, [...(reply.data?.GetRestaurantsCreditDetails ?? [])]);
           },
           onError: (failure) => failed(failure instanceof Error ? failure.message : undefined),
         },
@@ -107,7 +104,7 @@ export class CreditsStore {
     return client;
   }
 
-  private applyPage(page: number, rows: CreditRow[]): void {
+  private applyPage(page: number, rows: CreditLineRecord[]): void {
     this.data = page === 0 ? rows : [...this.data, ...rows];
     this.page = page + 1;
     this.isLoadMoreData = rows.length >= CREDITS_PAGE_SIZE;

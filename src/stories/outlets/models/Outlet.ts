@@ -567,7 +567,7 @@ export class Outlet {
     outletRequest('financeDocuments', (request) =>
       request.setRestaurantId(this.id).observable(),
     ).subscribe({
-      next: action((documents: unknown[]) => {
+      next: action((documents: readonly unknown[]) => {
         this.financeDocuments = (Array.isArray(documents) ? documents : []).map(
           (document) => new FinanceDocuments(document),
         );

@@ -34,7 +34,7 @@ export interface RevenueDetailsRequest {
 
 export interface FinanceDocumentsRequest {
   setRestaurantId(restaurantId: OutletId): this;
-  observable(): Observable<unknown[]>;
+  observable(): Observable<readonly unknown[]>;
 }
 
 export interface DocumentDownloadRequest {
