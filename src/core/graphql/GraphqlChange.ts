@@ -1,6 +1,7 @@
 import type { GraphQLFormattedError } from 'graphql';
 
 import { isRecord } from '@/core/isRecord';
+import { readReply, type Reader } from '@/core/replyShape';
 
 import type { GraphqlReply } from './GraphqlClientHelper';
 import type { GraphqlOperation } from './GraphqlOperation';
@@ -69,6 +70,24 @@ export function changeOutcome<T>(
     };
   }
   return { done: true, result: value };
+}
+
+/**
+ * The change confirmed only by a result that its rule confirms and `reader` accepts, handed on
+ * as the reader's type; a result of another shape confirms nothing.
+ */
+export function confirmedAs<T>(change: GraphqlChange, reader: Reader<T>): GraphqlChange<T> {
+  const { field, confirmed } = change.confirms;
+  const read = (result: unknown): T | undefined => {
+    const value = confirmed(result);
+    if (value === undefined) return undefined;
+    try {
+      return readReply(reader, value);
+    } catch {
+      return undefined;
+    }
+  };
+  return { ...change, confirms: { field, confirmed: read } };
 }
 
 /** The confirmed result of a change's reply; a reply that does not confirm it throws. */

@@ -200,4 +200,21 @@ describe('QuickAdStore', () => {
     });
     expect(onFailure).toHaveBeenCalledWith('CAMPAIGN_ALREADY_RUNNING');
   });
+
+  it.each([
+    ['a campaign', { id: 'c9', totalBudget: inr(500) }, true],
+    ['a campaign with a numeric id', { id: 9 }, true],
+    ['a campaign without an id', { totalBudget: inr(500) }, false],
+    ['a campaign whose status is a number', { id: 'c9', campaignStatus: 5 }, false],
+  ])('createCampaign is done only with %s of its shape', async (_case, created, done) => {
+    const { client, store } = setup();
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    store.createCampaign(onSuccess, onFailure);
+    await client.last('createAdCampaign').reply({ data: { createAdCampaign: created } });
+    expect([onSuccess.mock.calls.length, onFailure.mock.calls.length]).toEqual(
+      done ? [1, 0] : [0, 1],
+    );
+    expect(store.createCampaignError).toBe(!done);
+  });
 });

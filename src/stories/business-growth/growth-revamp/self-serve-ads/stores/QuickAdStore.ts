@@ -4,7 +4,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import DI from '@/core/DI';
 import type { DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
-import { changeOutcome } from '@/core/graphql/GraphqlChange';
+import { changeOutcome, confirmedAs } from '@/core/graphql/GraphqlChange';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 
@@ -24,6 +24,7 @@ import {
   type AdCampaignRecommendationRecord,
   type MergedAdConfig,
 } from '../models/AdModels';
+import { adCampaignReply } from '../models/adReplies';
 import type { AdCampaign, ValidationFailure } from '../models/AdTypes';
 
 const TAG = 'QuickAdStore';
@@ -300,12 +301,12 @@ export class QuickAdStore {
   /** Books the quick ad of the review; a refusal hands its code to `onFailure`. */
   createCampaign = (onSuccess?: () => void, onFailure?: (code: string) => void): void => {
     this.startCreate();
-    const change = CreateCampaign(this.draft());
+    const change = confirmedAs(CreateCampaign(this.draft()), adCampaignReply);
     sendAdsOperation(change).then(
       (reply) => {
         const outcome = changeOutcome(change, reply);
         if (outcome.done) {
-          this.createDone(outcome.result as unknown as AdCampaign, false);
+          this.createDone(outcome.result, false);
           onSuccess?.();
           return;
         }

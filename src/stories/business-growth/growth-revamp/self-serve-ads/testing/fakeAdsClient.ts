@@ -1,5 +1,9 @@
 import DI from '@/core/DI';
-import { GraphqlClientHelper, type GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import {
+  GraphqlClientHelper,
+  readGraphqlReply,
+  type GraphqlReply,
+} from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import { projectedReply } from '@debug/graphql/selection';
@@ -34,7 +38,12 @@ export function fakeAdsClient() {
             operation,
             field: rootField(operation),
             reply: (reply) => {
-              resolve(projectedReply(operation.query.text, reply) as GraphqlReply<never>);
+              resolve(
+                readGraphqlReply(
+                  operation,
+                  projectedReply(operation.query.text, reply),
+                ) as GraphqlReply<never>,
+              );
               return settle();
             },
             fail: (failure) => {
