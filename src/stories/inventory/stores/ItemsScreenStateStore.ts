@@ -1,5 +1,7 @@
-import { action, makeObservable, observable, override } from 'mobx';
+import { action, computed, makeObservable, observable, override } from 'mobx';
 
+import { Addon } from '../models/Addon';
+import { MenuItem } from '../models/MenuItem';
 import { CategoryScreenStateStore } from './CategoryScreenStateStore';
 
 /** What the store uses of a search result: a menu item or an add-on of the loaded menu. */
@@ -28,12 +30,24 @@ export class ItemsScreenStateStore<
       showShootTypeSelector: observable,
       showSubCategorySelector: observable,
       refreshFlatList: observable,
+      itemResults: computed,
+      addonResults: computed,
       showFabButton: action,
       setShowShootTypeSelector: action,
       setShowSubCategorySelector: action,
       updateAddonStockStatus: action,
       reset: override,
     });
+  }
+
+  /** The items among the search results: the item lists' results. */
+  get itemResults(): readonly MenuItem[] {
+    return this.searchResults.filter((entry): entry is T & MenuItem => entry instanceof MenuItem);
+  }
+
+  /** The add-ons among the search results: the add-on search's results. */
+  get addonResults(): readonly Addon[] {
+    return this.searchResults.filter((entry): entry is T & Addon => entry instanceof Addon);
   }
 
   showFabButton(flag: boolean): void {

@@ -17,7 +17,6 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 
 import { Constants } from '../MenuConstants';
-import type { MenuItem } from '../models/MenuItem';
 import { revampedListRows } from '../yourMenu/menuCards';
 import { MenuFolds, useMenuRows } from '../yourMenu/menuRows';
 import { useStockGroups } from '../yourMenu/useStockGroupOpening';
@@ -117,7 +116,7 @@ function InventoryMenuListV2({ isPartnerApp, route }: { isPartnerApp: boolean; r
   }
 
   const searching = itemsScreenStateStore.isSearchStarted;
-  const results = itemsScreenStateStore.searchResults as readonly unknown[] as MenuItem[];
+  const results = itemsScreenStateStore.itemResults;
   return (
     <View style={styles.screen} testID="menu-v2-list">
       {searchField}

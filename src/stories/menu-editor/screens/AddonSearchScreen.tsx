@@ -87,7 +87,7 @@ function AddonSearchScreen() {
       [EventParamKey.f1]: String(inventoryStateStore.selectedOutletID),
     });
   };
-  const results = itemsScreenStateStore.searchResults as unknown as readonly Addon[];
+  const results = itemsScreenStateStore.addonResults;
   return (
     <ScreenComponent
       themeType={ThemeType.LIGHT}
