@@ -43,6 +43,15 @@ describe('call', () => {
     expect(seen[0].headers.get('accesstoken')).toBeNull();
   });
 
+  test('an envelope keeps only a text message and a record of data', async () => {
+    server.use(
+      http.get(`${BASE}/odd`, () =>
+        HttpResponse.json({ statusCode: 0, statusMessage: { text: 'ok' }, data: 'x' }),
+      ),
+    );
+    await expect(call('GET', '/odd')).resolves.toEqual({ statusCode: 0, statusMessage: '' });
+  });
+
   test('an object without fields sends no body', async () => {
     await call('POST', '/echo', {});
     expect(seen[0].body).toBe('');
@@ -58,6 +67,16 @@ describe('call', () => {
     [
       'a 200 that is not an envelope',
       () => HttpResponse.json(null),
+      'apiService: Failed to parse response json',
+    ],
+    [
+      'a 200 without a status code',
+      () => HttpResponse.json({ statusMessage: 'ok', data: {} }),
+      'apiService: Failed to parse response json',
+    ],
+    [
+      'a 200 whose status code is a text',
+      () => HttpResponse.json({ statusCode: '0', statusMessage: 'ok' }),
       'apiService: Failed to parse response json',
     ],
     [

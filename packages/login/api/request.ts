@@ -27,6 +27,21 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * The envelope of a readable reply: a numeric `statusCode`, the message as text (empty when
+ * missing) and `data` only when it is a record. Anything else is not an envelope.
+ */
+function envelopeOf(parsed: Record<string, unknown>): AuthReply | undefined {
+  const { statusCode, statusMessage, data } = parsed;
+  if (typeof statusCode !== 'number' || !Number.isFinite(statusCode)) return undefined;
+  return {
+    ...parsed,
+    statusCode,
+    statusMessage: typeof statusMessage === 'string' ? statusMessage : '',
+    data: isRecord(data) ? data : undefined,
+  };
+}
+
 function hasFields(body: Body | undefined): body is Body {
   return body !== undefined && Object.values(body).some((value) => value !== undefined);
 }
@@ -69,8 +84,8 @@ export async function call(
   if (response.status === 401) return failure(PARSE_FAILURE, 'unauthorised');
   if (response.ok) {
     // A reply that is not an envelope is as unreadable as one that is not JSON.
-    if (!isRecord(parsed)) return failure(PARSE_FAILURE, 'the reply is not an object');
-    return parsed as unknown as AuthReply;
+    const envelope = isRecord(parsed) ? envelopeOf(parsed) : undefined;
+    return envelope ?? failure(PARSE_FAILURE, 'the reply is not an envelope');
   }
   throw parsed;
 }

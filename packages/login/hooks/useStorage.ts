@@ -3,9 +3,15 @@ import { useCallback, useEffect, useState } from 'react';
 
 /**
  * One value in the device's key-value storage. `getValue` answers the initial value until the
- * stored one has been read; with `asJson` the value is kept as JSON text.
+ * stored one has been read; with `asJson` the value is kept as JSON text. A stored value that
+ * `isStored` refuses reads as nothing stored.
  */
-export function useStorage<T>(key: string, initialValue: T, asJson: boolean) {
+export function useStorage<T>(
+  key: string,
+  initialValue: T,
+  asJson: boolean,
+  isStored: (value: unknown) => value is T,
+) {
   const [value, setValue] = useState<T>(initialValue);
 
   useEffect(() => {
@@ -13,14 +19,15 @@ export function useStorage<T>(key: string, initialValue: T, asJson: boolean) {
     AsyncStorage.getItem(key)
       .then((stored) => {
         if (!live || stored === null) return;
-        setValue(asJson ? (JSON.parse(stored) as T) : (stored as unknown as T));
+        const read: unknown = asJson ? JSON.parse(stored) : stored;
+        if (isStored(read)) setValue(read);
       })
       // An unreadable entry reads as nothing stored.
       .catch(() => undefined);
     return () => {
       live = false;
     };
-  }, [key, asJson]);
+  }, [key, asJson, isStored]);
 
   const getValue = useCallback(() => value, [value]);
   const updateValue = useCallback(

@@ -21,6 +21,13 @@ export const DEFAULT_REGISTERED_USER: RegisteredUserDetails = {
   mobile_no: 9000000000,
 };
 
+/** Whether a stored entry is a user's details as they were saved. */
+function isRegisteredUser(value: unknown): value is RegisteredUserDetails {
+  if (typeof value !== 'object' || value === null) return false;
+  const { name, email, mobile_no } = value as Partial<Record<keyof RegisteredUserDetails, unknown>>;
+  return typeof name === 'string' && typeof email === 'string' && typeof mobile_no === 'number';
+}
+
 export const RegisteredUserContext = createContext<RegisteredUserValue | undefined>(undefined);
 
 export function RegisteredUserProvider({ children }: { children?: ReactNode }) {
@@ -28,6 +35,7 @@ export function RegisteredUserProvider({ children }: { children?: ReactNode }) {
     REGISTERED_USER_KEY,
     DEFAULT_REGISTERED_USER,
     true,
+    isRegisteredUser,
   );
   const value = useMemo(
     () => ({
