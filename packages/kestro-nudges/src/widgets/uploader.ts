@@ -22,16 +22,22 @@ export interface UploadReply {
 /** Sends one photo as the multipart part "file" and reports its progress. */
 export type Uploader = (request: UploadRequest) => Promise<UploadReply>;
 
-async function filePart(file: UploadFile): Promise<Blob> {
+/** A form as the phones' own takes parts: a file's address, name and type stand for its bytes. */
+interface FileForm {
+  append(name: string, value: Blob | UploadFile, fileName: string): void;
+}
+
+async function filePart(file: UploadFile): Promise<Blob | UploadFile> {
   // The browser needs the bytes; the phones read the file from its address themselves.
   if (Platform.OS === 'web') return (await fetch(file.uri)).blob();
-  return file as unknown as Blob;
+  return file;
 }
 
 /** The upload over `XMLHttpRequest`, which reports progress; no time-out is set. */
 export const xhrUploader: Uploader = async ({ url, headers, file, onProgress }) => {
   const form = new FormData();
-  form.append('file', await filePart(file), file.name);
+  const parts: FileForm = form;
+  parts.append('file', await filePart(file), file.name);
   return new Promise((resolve, reject) => {
     const request = new XMLHttpRequest();
     request.open('POST', url);

@@ -10,32 +10,39 @@ export interface KnowWebConfig {
   measurementId: string;
 }
 
+/** The settings' names in the build configuration. */
+type BuildField =
+  | 'API_KEY'
+  | 'AUTH_DOMAIN'
+  | 'DB_URL'
+  | 'PROJECT_ID'
+  | 'STORAGE_BUCKET'
+  | 'MESSAGING_SENDER_ID'
+  | 'APP_ID'
+  | 'MEASUREMENT_ID';
+
 /** The launch configuration's settings of the learning page's project (build settings). */
 interface KnowLaunchSettings {
-  knowWebConfig?: Partial<Record<keyof typeof CONFIG_FIELDS, unknown>>;
+  knowWebConfig?: Partial<Record<BuildField, unknown>>;
 }
-
-/** The settings' names in the build configuration and in the page's settings. */
-const CONFIG_FIELDS = {
-  API_KEY: 'apiKey',
-  AUTH_DOMAIN: 'authDomain',
-  DB_URL: 'databaseURL',
-  PROJECT_ID: 'projectId',
-  STORAGE_BUCKET: 'storageBucket',
-  MESSAGING_SENDER_ID: 'messagingSenderId',
-  APP_ID: 'appId',
-  MEASUREMENT_ID: 'measurementId',
-} as const;
 
 /** `CONFIG` of the build: each of the eight settings, empty when the build has none. */
 export function knowWebConfig(launch: unknown): KnowWebConfig {
   const settings = (launch as KnowLaunchSettings | undefined)?.knowWebConfig ?? {};
-  const config = {} as Record<string, string>;
-  for (const [field, name] of Object.entries(CONFIG_FIELDS)) {
-    const value = settings[field as keyof typeof CONFIG_FIELDS];
-    config[name] = typeof value === 'string' ? value : '';
-  }
-  return config as unknown as KnowWebConfig;
+  const text = (field: BuildField): string => {
+    const value = settings[field];
+    return typeof value === 'string' ? value : '';
+  };
+  return {
+    apiKey: text('API_KEY'),
+    authDomain: text('AUTH_DOMAIN'),
+    databaseURL: text('DB_URL'),
+    projectId: text('PROJECT_ID'),
+    storageBucket: text('STORAGE_BUCKET'),
+    messagingSenderId: text('MESSAGING_SENDER_ID'),
+    appId: text('APP_ID'),
+    measurementId: text('MEASUREMENT_ID'),
+  };
 }
 
 export interface KnowParams {

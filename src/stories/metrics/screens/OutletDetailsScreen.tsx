@@ -16,7 +16,7 @@ import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import { useStores } from '@/StoreProvider';
+import { useStores, type RootStore } from '@/StoreProvider';
 import { FABList } from '@/stories/inventory';
 import { RatingBadge } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
@@ -69,19 +69,19 @@ export interface PendingLinkStore {
 }
 
 /** A detail screen's store that the hub empties or resets when it opens. */
-interface Clearable {
-  setEmpty?(): void;
-  reset?(): void;
-}
-
-const EMPTIED = ['menuAnalysisStore', 'oosStore', 'cancellationsStore', 'confirmationsStore'];
+const EMPTIED = [
+  'menuAnalysisStore',
+  'oosStore',
+  'cancellationsStore',
+  'confirmationsStore',
+] as const satisfies readonly (keyof RootStore)[];
 const RESET = [
   'menuAnalysisStateStore',
   'oosStateStore',
   'cancellationsStateStore',
   'confirmationsStateStore',
   'metricGuideStateStore',
-];
+] as const satisfies readonly (keyof RootStore)[];
 
 function track(event: string, fields: Record<string, string | number | undefined>): void {
   DI.tracker().track(SCREEN, event, fields);
@@ -229,9 +229,9 @@ export const OutletDetails = observer(function OutletDetails({
       if (link.pathComponents.length > 2 && card) scrollToCard(card, LINK_CARD_DELAY_MS);
       link.reset(TAG);
     }
-    const byName = stores as unknown as Record<string, Clearable | undefined>;
-    for (const name of EMPTIED) byName[name]?.setEmpty?.();
-    for (const name of RESET) byName[name]?.reset?.();
+    // Each is cleared where the root holds it.
+    for (const name of EMPTIED) (stores[name] as RootStore[typeof name] | undefined)?.setEmpty();
+    for (const name of RESET) (stores[name] as RootStore[typeof name] | undefined)?.reset();
     outletDetailsStore.businessTrendsManager?.resetDates();
     outletDetailsStore.forceFetch();
     list.current = null;

@@ -16,10 +16,7 @@ interface PageLike extends GestureTarget {
  * catch it. A page opened by a reload has had none, so the sound waits for the first tap or key.
  * Returns a way to give up waiting.
  */
-export function whenPlayAllowed(
-  play: () => void,
-  page: PageLike = globalThis as unknown as PageLike,
-): () => void {
+export function whenPlayAllowed(play: () => void, page: PageLike = window): () => void {
   const allowed = () => page.navigator?.userActivation?.hasBeenActive === true;
   if (allowed()) {
     play();

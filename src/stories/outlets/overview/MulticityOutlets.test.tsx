@@ -265,7 +265,7 @@ describe('MulticityOutlets', () => {
   ])('with NUDGES_V1 %p a pull refetches the nudges %p times', (on, times) => {
     answer();
     const nudges: NudgesData = {
-      firstBlockerNudge: undefined,
+      firstBlockerNudge: null,
       ctaPressAction: jest.fn(),
       invalidate: jest.fn(),
       fetchNudgeDataIfNeeded: jest.fn(),

@@ -34,7 +34,7 @@ function nudge(overrides: Partial<Nudge> = {}): Nudge {
 }
 
 /** A nudges store holding one first warning nudge; `ctaPressAction` runs the action. */
-function fakeNudges(first: Nudge | undefined) {
+function fakeNudges(first: Nudge | null) {
   const state = { first };
   const store: NudgesData & { ctaPressAction: jest.Mock } = {
     get firstBlockerNudge() {
@@ -76,7 +76,7 @@ describe('WarningStickerContainer', () => {
   it('shows nothing without a nudges store or a warning nudge', () => {
     renderWithRoot(<WarningStickerContainer outletId="1" />, makeOverviewRoot(outlets));
     expect(screen.queryByTestId('warning-sticker-1')).toBeNull();
-    const { store } = fakeNudges(undefined);
+    const { store } = fakeNudges(null);
     renderWithRoot(
       <WarningStickerContainer outletId="1" />,
       makeOverviewRoot(outlets, { nudgesDataStore: store }),

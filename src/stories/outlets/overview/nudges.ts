@@ -22,7 +22,7 @@ export type CtaAction = (cta: Cta, nudge: Nudge) => void;
 
 /** The members of the nudges store that the outlets tab uses. */
 export interface NudgesData {
-  readonly firstBlockerNudge: Nudge | undefined;
+  readonly firstBlockerNudge: Nudge | null;
   ctaPressAction(
     nudgeId: string,
     ctaId: string | undefined,

@@ -18,5 +18,6 @@ export interface OverviewNeighbours {
 }
 
 export function useOverviewNeighbours(): OverviewNeighbours {
-  return useStores() as unknown as OverviewNeighbours;
+  const { deepLinkStore, nudgesDataStore } = useStores();
+  return { deepLinkStore, nudgesDataStore };
 }
