@@ -10,7 +10,7 @@ type ScreenName = keyof typeof import('./complaintsScreens');
 const screen = (name: ScreenName) =>
   lazyScreen<object>(() =>
     import('./complaintsScreens').then((screens): { default: ComponentType<object> } => ({
-      default: screens[name] as unknown as ComponentType<object>,
+      default: screens[name],
     })),
   );
 

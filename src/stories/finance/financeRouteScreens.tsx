@@ -10,7 +10,7 @@ type ScreenName = keyof typeof import('./financeScreens');
 const screen = (name: ScreenName) =>
   lazyScreen<object>(() =>
     import('./financeScreens').then((screens): { default: ComponentType<object> } => ({
-      default: screens[name] as unknown as ComponentType<object>,
+      default: screens[name],
     })),
   );
 

@@ -11,7 +11,7 @@ type ScreenName = keyof typeof import('./menuEditorScreens');
 const screen = (name: ScreenName) =>
   lazyScreen<object>(() =>
     import('./menuEditorScreens').then((screens): { default: ComponentType<object> } => ({
-      default: screens[name] as unknown as ComponentType<object>,
+      default: screens[name],
     })),
   );
 

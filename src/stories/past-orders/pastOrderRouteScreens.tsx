@@ -18,7 +18,7 @@ type ScreenName = keyof typeof import('./pastOrderScreens');
 const screen = (name: ScreenName) =>
   lazyScreen<object>(() =>
     import('./pastOrderScreens').then((screens): { default: ComponentType<object> } => ({
-      default: screens[name] as unknown as ComponentType<object>,
+      default: screens[name],
     })),
   );
 

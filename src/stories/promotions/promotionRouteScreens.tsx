@@ -11,7 +11,7 @@ type ScreenName = keyof typeof import('./promotionScreens');
 const screen = (name: ScreenName) =>
   lazyScreen<object>(() =>
     import('./promotionScreens').then((screens): { default: ComponentType<object> } => ({
-      default: screens[name] as unknown as ComponentType<object>,
+      default: screens[name],
     })),
   );
 

@@ -18,7 +18,7 @@ type ScreenName = keyof typeof import('./ratingsScreens');
 const screen = (name: ScreenName) =>
   lazyScreen<object>(() =>
     import('./ratingsScreens').then((screens): { default: ComponentType<object> } => ({
-      default: screens[name] as unknown as ComponentType<object>,
+      default: screens[name],
     })),
   );
 
