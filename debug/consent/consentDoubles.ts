@@ -1,5 +1,3 @@
-import type { Observable } from 'rxjs';
-
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { ApproveConsentApi } from '@/stories/business-growth/consent/rest/ApproveConsentApi';
 import { GetRestaurantConsentApi } from '@/stories/business-growth/consent/rest/GetRestaurantConsentApi';
@@ -24,11 +22,11 @@ export class DebugGetRestaurantConsentApi extends GetRestaurantConsentApi {
     return ok('success', restaurantConsentData());
   }
 
-  getResponseObj(): Observable<unknown> {
+  getResponseObj() {
     return serveFixture(this.responseData(), DELAY_MS, (source) => this.process(source));
   }
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return this.getResponseObj();
   }
 }
@@ -38,11 +36,11 @@ export class DebugSubmitRestaurantConsentApi extends SubmitRestaurantConsentApi 
     return ok('Consent Submitted Successfully', submitConsentData());
   }
 
-  getResponseObj(): Observable<unknown> {
+  getResponseObj() {
     return serveFixture(this.responseData(), DELAY_MS, (source) => this.process(source));
   }
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return this.getResponseObj();
   }
 }
@@ -54,7 +52,7 @@ export class DebugGetRestaurantConsentV2Api extends GetRestaurantConsentV2Api {
 
   static badResponseData = badResponse;
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(DebugGetRestaurantConsentV2Api.responseData(), DELAY_MS, (source) =>
       this.process(source),
     );
@@ -68,7 +66,7 @@ export class DebugApproveConsentApi extends ApproveConsentApi {
 
   static badResponseData = badResponse;
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(DebugApproveConsentApi.responseData(), DELAY_MS, (source) =>
       this.process(source),
     );

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { getRootStore } from '@/core/RootStoreRef';
 
@@ -22,7 +23,7 @@ export class ApproveConsentApi extends BaseApi {
     return '/growth-pack/api/v1/self-serve/subscription/approve';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyBody> {
     // The user is read now, not when the parameters were set.
     const user = getRootStore()?.userStore;
     const name: unknown = user && 'name' in user ? user.name : '';
@@ -38,8 +39,9 @@ export class ApproveConsentApi extends BaseApi {
     );
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<ReplyBody> {
     return processConsentReply(source, {
+      reply: reads.record,
       tag: 'ApproveConsentApi',
       errorTag: 'error_ApproveConsentApi',
       wholeEnvelope: true,

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type ReplyRecord } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { processConsentReply } from './consentReply';
@@ -17,12 +18,13 @@ export class GetRestaurantConsentApi extends BaseApi {
     return '/growth-pack/api/v1/restaurant/offers/consent/data/';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyRecord> {
     return this.process(this.post({ restaurantId: [...this.restaurantIds], source: 'app' }));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<ReplyRecord> {
     return processConsentReply(source, {
+      reply: reads.record,
       tag: 'GetRestaurantConsent',
       errorTag: 'error_restaurant_consent',
     });

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { processConsentReply } from './consentReply';
@@ -17,12 +18,13 @@ export class GetRestaurantConsentV2Api extends BaseApi {
     return '/growth_pack/api/v2/restaurant/offers/consent/data/';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyBody> {
     return this.process(this.post({ restaurantId: [...this.restaurantIds], source: 'app' }));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<ReplyBody> {
     return processConsentReply(source, {
+      reply: reads.record,
       tag: 'GetRestaurantConsentV2',
       errorTag: 'error_restaurant_consent',
       wholeEnvelope: true,

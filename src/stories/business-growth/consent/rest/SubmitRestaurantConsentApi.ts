@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type ReplyRecord } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { processConsentReply } from './consentReply';
@@ -17,12 +18,13 @@ export class SubmitRestaurantConsentApi extends BaseApi {
     return '/growth-pack/api/v1/restaurant/offers/consent/submit/';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyRecord> {
     return this.process(this.post(this.requestParam));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<ReplyRecord> {
     return processConsentReply(source, {
+      reply: reads.record,
       tag: 'SubmitRestaurantConsentApi',
       errorTag: 'error_submit_restaurant_consent',
     });

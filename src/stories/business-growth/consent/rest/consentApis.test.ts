@@ -111,6 +111,16 @@ describe('what each class sends and hands on', () => {
   });
 });
 
+describe('a reply of another shape', () => {
+  it.each<[string, () => Callable, unknown]>([
+    ['group data as a list', () => new GetRestaurantConsentApi(BASE), [{ card_data: {} }]],
+    ['a submission as a text', () => new SubmitRestaurantConsentApi(BASE), 'done'],
+  ])('%s fails the request', async (_name, make, data) => {
+    answerEvery(server, { statusCode: 0, data });
+    await expect(lastValueFrom(make().observable())).rejects.toThrow('Malformed reply');
+  });
+});
+
 describe('a refusal', () => {
   it.each<[string, () => Callable, string, string]>([
     [
