@@ -29,7 +29,7 @@ export class DebugSPOCDetails extends SPOCDetailsApi {
     });
   }
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(DebugSPOCDetails.successResponse(), DELAY_MS, (source) =>
       this.process(source),
     );
@@ -52,7 +52,7 @@ function fssaiEntry(restaurantId: string, status: string) {
  * "compliance-alert" scenario instead has FSSAI pending and GST missing for outlet 214.
  */
 export class DebugComplianceCheckStatusApi extends ComplianceCheckStatusApi {
-  override observable(): Observable<unknown> {
+  override observable() {
     const alert = debugScenario() === COMPLIANCE_ALERT_SCENARIO;
     const info = ['213', '214', '1214', '9991', '9992'].map((id) => fssaiEntry(id, 'ok'));
     info.push(fssaiEntry('9990', 'expired'));

@@ -1,5 +1,3 @@
-import type { Observable } from 'rxjs';
-
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { FetchNextBusinessDayOpeningTimeApi } from '@/stories/outlets/rest/FetchNextBusinessDayOpeningTimeApi';
 
@@ -22,7 +20,7 @@ export class DebugFetchNextBusinessDayOpeningTimeApi extends FetchNextBusinessDa
     return refused(-2, 'Action Failed', null);
   }
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(
       DebugFetchNextBusinessDayOpeningTimeApi.responseData(),
       DELAY_MS,

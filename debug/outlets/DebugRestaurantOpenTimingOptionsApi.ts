@@ -1,5 +1,3 @@
-import type { Observable } from 'rxjs';
-
 import dayjs from '@/core/format/dayjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { RestaurantOpenTimingOptionsApi } from '@/stories/outlets/rest/RestaurantOpenTimingOptionsApi';
@@ -36,7 +34,7 @@ export class DebugRestaurantOpenTimingOptionsApi extends RestaurantOpenTimingOpt
     return refused(-1, 'request failed', null);
   }
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(DebugRestaurantOpenTimingOptionsApi.responseData(), DELAY_MS, (source) =>
       this.process(source),
     );

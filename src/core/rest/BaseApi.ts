@@ -8,6 +8,7 @@ import { DYNAMIC_FEATURE_FLAGS } from '../flags/DynamicFlagsStore';
 import { isRecord } from '../isRecord';
 import { withHttpClient } from '../network/onHttpClient';
 import { REQUEST_TIME_LIMIT_MS } from '../network/timeLimit';
+import { readReply, type Reader } from '../replyShape';
 import { getRootStore } from '../RootStoreRef';
 import { EventParamKey, EventParamValue } from '../tracking/EventParamKey';
 import { HttpError, NO_REPLY_CODE, type HttpReply } from './HttpError';
@@ -288,6 +289,18 @@ export abstract class BaseApi {
         this.trackStatusCode(errorTag, body.statusCode);
         throw new Error(failureMessage(body));
       }),
+    );
+  }
+
+  /** `processEnvelope` with its `data` read by `reply`: data of another shape fails as well. */
+  protected readEnvelope<T>(
+    source: Observable<ReplyBody>,
+    errorTag: string,
+    reply: Reader<T>,
+    failureMessage?: (body: ReplyBody) => string,
+  ): Observable<T> {
+    return this.processEnvelope(source, errorTag, failureMessage).pipe(
+      map((data) => readReply(reply, data)),
     );
   }
 

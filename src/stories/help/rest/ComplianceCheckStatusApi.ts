@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import { reads, type ReplyRecord } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 const TAG = 'ComplianceCheckStatusApi';
@@ -19,14 +20,19 @@ export class ComplianceCheckStatusApi extends BaseApi {
     return '/v1/compliance/';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyRecord | null> {
     return this.process(this.post({ restaurantIds: this.restaurantIds }));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
-    return this.processEnvelope(source, 'error_check_compliance', (body) => {
-      DI.logger.d`${TAG} Received wrong status message ${body.statusCode}`;
-      return 'Unknown code';
-    });
+  process(source: Observable<ReplyBody>): Observable<ReplyRecord | null> {
+    return this.readEnvelope(
+      source,
+      'error_check_compliance',
+      reads.nullable(reads.record),
+      (body) => {
+        DI.logger.d`${TAG} Received wrong status message ${body.statusCode}`;
+        return 'Unknown code';
+      },
+    );
   }
 }

@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import { reads, type ReplyRecord } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { queryString } from '@/core/rest/queryString';
 
@@ -28,12 +29,12 @@ export class SPOCDetailsApi extends BaseApi {
     })}`;
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyRecord | null> {
     return this.process(this.get());
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
-    return this.processEnvelope(source, 'error_spoc', () => {
+  process(source: Observable<ReplyBody>): Observable<ReplyRecord | null> {
+    return this.readEnvelope(source, 'error_spoc', reads.nullable(reads.record), () => {
       DI.logger.d`${TAG} Received wrong status message`;
       return 'Unknown code';
     });

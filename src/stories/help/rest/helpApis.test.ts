@@ -91,6 +91,13 @@ describe('SPOCDetailsApi', () => {
     expect(seen.url?.search).toBe('?restaurantId=9990&userType=a%26b');
   });
 
+  test('data that is not a record fails the request', async () => {
+    capture('get', '/restaurant/spoc', { statusCode: 0, data: ['A'] });
+    await expect(lastValueFrom(new SPOCDetailsApi(TEST_API_BASE).observable())).rejects.toThrow(
+      'Malformed reply',
+    );
+  });
+
   test('another status is tracked as error_spoc and fails', async () => {
     capture('get', '/restaurant/spoc', { statusCode: 7 });
     await expect(lastValueFrom(new SPOCDetailsApi(TEST_API_BASE).observable())).rejects.toThrow(

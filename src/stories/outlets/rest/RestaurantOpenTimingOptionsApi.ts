@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type ReplyRecord } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { checkOutletReply } from '@/core/rest/outletEnvelope';
 import { queryString } from '@/core/rest/queryString';
@@ -23,15 +24,16 @@ export class RestaurantOpenTimingOptionsApi extends BaseApi {
     return `/api/v1/restaurant/openTimingOptions?${queryString({ restaurantId: this.outletId })}`;
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyRecord | null> {
     return this.process(this.get());
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<ReplyRecord | null> {
     return checkOutletReply(source, {
       tag: 'RestaurantTimingsOptionsApi',
       errorTag: 'error_RestaurantTimingOptionsapi',
       passOn: 'data',
+      reply: reads.nullable(reads.record),
       track: (tag, code) => this.trackStatusCode(tag, code),
     });
   }

@@ -133,3 +133,25 @@ describe('reverse geocoding', () => {
     await expect(lastValueFrom(api.observable())).rejects.toThrow('Unknown code');
   });
 });
+
+describe('the next opening time', () => {
+  const ask = () =>
+    lastValueFrom(new FetchNextBusinessDayOpeningTimeApi(BASE).setRequestParam(9990).observable());
+
+  test.each([
+    [{ next_business_day_opening_time: '09:00' }, { next_business_day_opening_time: '09:00' }],
+    [{}, {}],
+    [null, null],
+  ])('data %j reads as %j', async (data, expected) => {
+    answer({ statusCode: 0, data });
+    await expect(ask()).resolves.toEqual(expected);
+  });
+
+  test.each([[{ next_business_day_opening_time: { at: 9 } }], ['09:00']])(
+    'data %j fails the request',
+    async (data) => {
+      answer({ statusCode: 0, data });
+      await expect(ask()).rejects.toThrow('Malformed reply');
+    },
+  );
+});
