@@ -10,7 +10,7 @@ import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 
 import type { ShellRequests } from '../shellRequests';
 import type { UserInfoData } from './FetchUserInfoApi';
-import { GenerateManchWebviewUrl, type ManchWebviewReply } from './shellQueries';
+import { GenerateManchWebviewUrl } from './shellQueries';
 
 const TAG = 'UserStore';
 
@@ -334,21 +334,19 @@ export default class UserStore implements CoreUserStore {
       this.failLookup(new Error('No GraphQL endpoint configured'));
       return;
     }
-    client
-      .query<ManchWebviewReply>(GenerateManchWebviewUrl(input.phoneNumber, input.existingUser))
-      .then(
-        (reply) => {
-          this.captureEvent('fetch_manch_query', start);
-          if (reply.errors && reply.errors.length > 0) {
-            this.failLookup(reply.errors[0]);
-            return;
-          }
-          const result = reply.data?.generateWebviewUrl;
-          this.applyLookup(text(result?.webviewUrl), result?.existingUser === true);
-          onUrl?.(this.webviewUrl);
-        },
-        (failure: unknown) => this.failLookup(failure),
-      );
+    client.query(GenerateManchWebviewUrl(input.phoneNumber, input.existingUser)).then(
+      (reply) => {
+        this.captureEvent('fetch_manch_query', start);
+        if (reply.errors && reply.errors.length > 0) {
+          this.failLookup(reply.errors[0]);
+          return;
+        }
+        const result = reply.data?.generateWebviewUrl;
+        this.applyLookup(text(result?.webviewUrl), result?.existingUser === true);
+        onUrl?.(this.webviewUrl);
+      },
+      (failure: unknown) => this.failLookup(failure),
+    );
   }
 
   sendEvent(name: string, value: number | string): void {

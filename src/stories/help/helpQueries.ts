@@ -1,7 +1,8 @@
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import { contentSpace, DEBUG_CONTENT_USER_ID } from '@/core/graphql/contentSpace';
 import { gql } from '@/core/graphql/gql';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { GraphqlOperation, TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { reads } from '@/core/replyShape';
 
 const DEBUG_HCMS_SPACE_ID = '6d9dd077-4639-11ee-9d8b-6e91e02bbd47';
 
@@ -14,13 +15,29 @@ const KNOW_AUTHENTICATION = gql`
   }
 `;
 
-export interface KnowAuthenticationReply {
-  knowAuthenticate?: { success?: unknown; token?: unknown } | null;
+export interface KnowToken {
+  success?: boolean;
+  token?: string;
 }
 
+export interface KnowAuthenticationReply {
+  knowAuthenticate: KnowToken | null;
+}
+
+const knowAuthenticationReply = reads.shape<KnowAuthenticationReply>({
+  knowAuthenticate: reads.nullable(
+    reads.shape<KnowToken>({
+      success: reads.optional(reads.boolean),
+      token: reads.optional(reads.text),
+    }),
+  ),
+});
+
 /** A learning-platform token for one learner; the identifier travels as a variable. */
-export function KnowAuthentication(identifier: string): GraphqlOperation {
-  return { query: KNOW_AUTHENTICATION, variables: { identifier } };
+export function KnowAuthentication(
+  identifier: string,
+): TypedGraphqlOperation<KnowAuthenticationReply> {
+  return { query: KNOW_AUTHENTICATION, variables: { identifier }, reply: knowAuthenticationReply };
 }
 
 export function GetHCMSPageQuery(userId: string, spaceId: string): GraphqlOperation {

@@ -3,7 +3,7 @@ import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 
-import { KnowAuthentication, type KnowAuthenticationReply } from '../helpQueries';
+import { KnowAuthentication } from '../helpQueries';
 
 const TAG = 'KNOW_STORE';
 /** The learner the learning platform's test organisation knows; sent only to the doubles. */
@@ -36,7 +36,7 @@ export class KnowStore {
       fail('no GraphQL endpoint');
       return;
     }
-    client.query<KnowAuthenticationReply>(KnowAuthentication(learner)).then((reply) => {
+    client.query(KnowAuthentication(learner)).then((reply) => {
       track('api_load', 'know_authentication', String(this.now() - start));
       const result = reply.data?.knowAuthenticate;
       if ((reply.errors?.length ?? 0) > 0 || !result || result.success !== true) {
