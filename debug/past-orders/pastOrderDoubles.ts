@@ -119,7 +119,7 @@ export class DebugPastOrderApi extends PastOrderApi {
 
 /** Feedback and complaints of the debug orders, by order id. */
 export class DebugOrderFeedbackApi extends OrderFeedbackApi {
-  override observable(): Observable<unknown> {
+  override observable() {
     const envelope: ReplyBody = ok('Fetched order feedback', debugOrderFeedback(this.orderId));
     return serveFixture(envelope, 1000, (source) => this.process(source));
   }
@@ -139,7 +139,7 @@ export class DebugGetCancelReasonApi extends GetCancelReasonApi {
     ]);
   }
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(DebugGetCancelReasonApi.responseData(), 1000, (source) =>
       this.process(source),
     );

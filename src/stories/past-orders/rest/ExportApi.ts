@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
+import { readReply, reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { historyReply } from './historyEnvelope';
@@ -12,6 +13,11 @@ export interface ExportReply {
   readonly status?: string;
   readonly reportUrl?: string;
 }
+
+const exportReply = reads.shape<ExportReply>({
+  status: reads.optional(reads.text),
+  reportUrl: reads.optional(reads.text),
+});
 
 /** GET "/orders/v1/historyCsv/": mails an outlet's order history of a period as a CSV report. */
 export class ExportApi extends BaseApi {
@@ -69,7 +75,7 @@ export class ExportApi extends BaseApi {
       source,
       'ExportApi',
       (code) => this.trackStatusCode('error_export', code),
-      (body) => (body.data ?? {}) as ExportReply,
+      (body) => readReply(exportReply, body.data ?? {}),
     );
   }
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { readReply, reads, type ReplyEntries } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { historyReply } from './historyEnvelope';
@@ -19,16 +20,16 @@ export class GetCancelReasonApi extends BaseApi {
     return '/api/insights/cancellation/info?payout_status=true';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyEntries | null> {
     return this.process(this.post({ rest_id: this.restaurantId, order_ids: this.orderIds }));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<ReplyEntries | null> {
     return historyReply(
       source,
       'GetCancelReasonApi',
       (code) => this.trackStatusCode('error_GetCancelReasonApi', code),
-      (body) => body.data,
+      (body) => readReply(reads.nullable(reads.entries), body.data),
     );
   }
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { readReply, reads, type ReplyRecord } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { getRootStore } from '@/core/RootStoreRef';
 
@@ -24,7 +25,7 @@ export class OrderFeedbackApi extends BaseApi {
     return '/insights/v3/order-feedback/';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyRecord | null> {
     const userId = getRootStore()?.userStore.id;
     return this.process(
       this.post({
@@ -35,12 +36,12 @@ export class OrderFeedbackApi extends BaseApi {
     );
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<ReplyRecord | null> {
     return historyReply(
       source,
       'OrderFeedbackApi',
       (code) => this.trackStatusCode('error_order_feedback', code),
-      (body) => body.data,
+      (body) => readReply(reads.nullable(reads.record), body.data),
     );
   }
 }

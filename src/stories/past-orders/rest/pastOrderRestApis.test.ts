@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
-import { lastValueFrom, of } from 'rxjs';
+import { lastValueFrom, of, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
@@ -174,12 +174,13 @@ describe('history requests on the wire', () => {
 
 describe('process()', () => {
   const track = () => jest.spyOn(DI.tracker(), 'track');
-  const classes = [
+  type Processing = { process(source: Observable<ReplyBody>): Observable<unknown> };
+  const classes: readonly [string, () => Processing, string][] = [
     ['PastOrderApi', () => new PastOrderApi(BASE), 'error_past_order'],
     ['OrderFeedbackApi', () => new OrderFeedbackApi(BASE), 'error_order_feedback'],
     ['GetCancelReasonApi', () => new GetCancelReasonApi(BASE), 'error_GetCancelReasonApi'],
     ['ExportApi', () => new ExportApi(BASE), 'error_export'],
-  ] as const;
+  ];
 
   it.each(classes)(
     '%s fails a non-zero status as "Unknown code" and tracks it',
@@ -196,6 +197,16 @@ describe('process()', () => {
       });
     },
   );
+
+  it.each<[string, () => Processing, unknown]>([
+    ['feedback as a list', () => new OrderFeedbackApi(BASE), [{ wrongItems: [] }]],
+    ['cancel reasons as a record', () => new GetCancelReasonApi(BASE), { reason: 'x' }],
+    ['an export link as a number', () => new ExportApi(BASE), { reportUrl: 5 }],
+  ])('fails %s on status 0', async (_case, make, data) => {
+    await expect(lastValueFrom(make().process(of({ statusCode: 0, data })))).rejects.toThrow(
+      'Malformed reply',
+    );
+  });
 
   it('hands on the history records of status 0', async () => {
     const objects = [{ order_id: 1 }, { order_id: 2 }];

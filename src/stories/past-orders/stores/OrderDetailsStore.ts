@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import type { ReplyEntries, ReplyRecord } from '@/core/replyShape';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import {
   asRecord,
@@ -52,11 +53,11 @@ export interface DetailRequests {
   orderFeedback(): {
     setOrderId(id: string): unknown;
     setRestaurantId(id: string): unknown;
-    observable(): Observable<unknown>;
+    observable(): Observable<ReplyRecord | null>;
   };
   getCancelReasonForOrder(): {
     setRequestParams(restaurantId: number, orderIds: number[]): unknown;
-    observable(): Observable<unknown>;
+    observable(): Observable<ReplyEntries | null>;
   };
 }
 
