@@ -72,7 +72,7 @@ export class DebugAddExtraOrderPrepTimeApi extends AddExtraOrderPrepTimeApi {
     return refused(-1, 'request failed', null);
   }
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(DebugAddExtraOrderPrepTimeApi.responseData(), 2500, (source) =>
       this.process(source),
     );
@@ -94,7 +94,7 @@ export class DebugMenuApi extends MenuApi {
     return ok('Successfully fetched items for alternatives', alternativesMenuData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(this.getResponseObj(), 1000, (source) => this.process(source));
   }
 }
@@ -182,7 +182,7 @@ export class DebugGetCustomerOrderCountApi extends GetCustomerOrderCountApi {
     return refused(1, 'failed', {});
   }
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(DebugGetCustomerOrderCountApi.responseData(), 1000, (source) =>
       this.process(source),
     );
@@ -202,7 +202,7 @@ export class DebugGetMaskedCustomerInfoApi extends GetMaskedCustomerInfoApi {
     return refused(1, 'failed', {});
   }
 
-  override observable(): Observable<unknown> {
+  override observable() {
     return serveFixture(DebugGetMaskedCustomerInfoApi.responseData(), 1000, (source) =>
       this.process(source),
     );
@@ -222,7 +222,7 @@ export class DebugAlternativeSuggestionApi extends AlternativeSuggestionApi {
     return refused(1, 'No alternatives found', null);
   }
 
-  override observable(): Observable<unknown> {
+  override observable() {
     const reply =
       String(this.orderId) === NO_SUGGESTIONS_ORDER_ID
         ? DebugAlternativeSuggestionApi.badResponseData()

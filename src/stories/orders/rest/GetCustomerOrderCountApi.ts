@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type ReplyRecord } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { queryString } from '@/core/rest/queryString';
 
@@ -22,11 +23,15 @@ export class GetCustomerOrderCountApi extends BaseApi {
     return `/api/v1/rxcx/info?${queryString({ restId: this.restaurantId, customerId: this.customerId })}`;
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyRecord | null> {
     return this.process(this.get());
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
-    return this.processEnvelope(source, 'error_GetCustomerOrderCountAPI');
+  process(source: Observable<ReplyBody>): Observable<ReplyRecord | null> {
+    return this.readEnvelope(
+      source,
+      'error_GetCustomerOrderCountAPI',
+      reads.nullable(reads.record),
+    );
   }
 }

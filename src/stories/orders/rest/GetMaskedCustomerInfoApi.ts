@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type ReplyRecord } from '@/core/replyShape';
 import { BaseApi, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
 import { queryString } from '@/core/rest/queryString';
 
@@ -18,15 +19,19 @@ export class GetMaskedCustomerInfoApi extends BaseApi {
     return `/api/v1/orders/cx-number?${queryString({ orderId: this.orderId, restaurantId: this.restaurantId })}`;
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyRecord | null> {
     return this.process(this.get());
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
-    return this.processEnvelope(source, 'error_GetMaskedCustomerInfoApi', (body) =>
-      typeof body.statusMessage === 'string' && body.statusMessage !== ''
-        ? body.statusMessage
-        : UNKNOWN_CODE,
+  process(source: Observable<ReplyBody>): Observable<ReplyRecord | null> {
+    return this.readEnvelope(
+      source,
+      'error_GetMaskedCustomerInfoApi',
+      reads.nullable(reads.record),
+      (body) =>
+        typeof body.statusMessage === 'string' && body.statusMessage !== ''
+          ? body.statusMessage
+          : UNKNOWN_CODE,
     );
   }
 }

@@ -299,6 +299,15 @@ describe('order REST replies', () => {
     },
   );
 
+  test.each([
+    ['the customer count', () => new GetCustomerOrderCountApi(BASE), [{ orderCount: 6 }]],
+    ['the masked number', () => new GetMaskedCustomerInfoApi(BASE), '8046801234'],
+  ])('%s fails data that is not a record', async (_name, make, data) => {
+    await expect(
+      lastValueFrom(make().process(of({ statusCode: 0, statusMessage: 'ok', data }))),
+    ).rejects.toThrow('Malformed reply');
+  });
+
   it('fails the masked-number call with the server message, or "Unknown code" without one', async () => {
     jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
     const api = new GetMaskedCustomerInfoApi(BASE);

@@ -8,6 +8,7 @@ import { GreenPulsatingCircle } from '@kestro/order-view-components/src/icons/pu
 
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
+import type { ReplyRecord } from '@/core/replyShape';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
@@ -134,7 +135,7 @@ it("moving on from A to B, A's late customer count never shows on B, whose own r
       .mockImplementation(() =>
         api.customerId === '90001234'
           ? throwError(() => new Error('Unknown code'))
-          : (timer(5000).pipe(map(() => ({ orderCount: 6 }))) as Observable<unknown>),
+          : (timer(5000).pipe(map(() => ({ orderCount: 6 }))) as Observable<ReplyRecord>),
       );
     return api;
   });
