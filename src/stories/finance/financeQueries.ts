@@ -1,4 +1,4 @@
-import type { CreditLineRecord, CreditTransaction } from '@kestro/credits-module';
+import type { CreditLineRecord, CreditTransaction, VpaData } from '@kestro/credits-module';
 
 import { gql } from '@/core/graphql/gql';
 import type { GraphqlOperation, TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
@@ -137,7 +137,30 @@ const RESTAURANT_VPA = gql`
   }
 `;
 
-/** The payment (VPA) details of one outlet. */
-export function GetVPADetails(rid: number | string): GraphqlOperation {
-  return { query: RESTAURANT_VPA, variables: { input: { restaurantId: String(rid) } } };
+type PayBackAccount = NonNullable<VpaData['GetRestaurantVPA']>;
+type Beneficiary = NonNullable<PayBackAccount['beneficiaryDetails']>;
+
+const vpaReply = reads.shape<VpaData>({
+  GetRestaurantVPA: reads.nullable(
+    reads.shape<PayBackAccount>({
+      beneficiaryDetails: reads.nullable(
+        reads.shape<Beneficiary>({
+          name: optionalText,
+          accountNumber: optionalText,
+          bankName: optionalText,
+          ifsc: optionalText,
+          upiAddress: optionalText,
+        }),
+      ),
+    }),
+  ),
+});
+
+/** The payment (VPA) details of one outlet, read as the payment page shows them. */
+export function GetVPADetails(rid: number | string): TypedGraphqlOperation<VpaData> {
+  return {
+    query: RESTAURANT_VPA,
+    variables: { input: { restaurantId: String(rid) } },
+    reply: vpaReply,
+  };
 }

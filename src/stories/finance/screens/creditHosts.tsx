@@ -11,6 +11,9 @@ import {
   TransactionDetailsScreen,
   type CreditLineRecord,
   type CreditsNavigator,
+  type CreditTransaction,
+  type UtilisedGroup,
+  type UtilisedRecord,
   type VpaData,
 } from '@kestro/credits-module';
 
@@ -132,7 +135,7 @@ export const PaymentDetails = observer(function PaymentDetails({
     <View testID="payment-details-screen" style={styles.host}>
       <PaymentDetailsScreen
         loading={!asked || creditsStore.vpaLoading}
-        data={creditsStore.vpaData as VpaData | undefined}
+        data={creditsStore.vpaData}
         onCopyToClipboard={handleOnCopyToClipboard}
         onCopyFailed={handleOnCopyFailed}
         navigator={navigator}

@@ -94,8 +94,13 @@ test('the pay-back account: loading, data, failure', async () => {
   expect(store.vpaData).toEqual({
     GetRestaurantVPA: { beneficiaryDetails: { upiAddress: 'a@b' } },
   });
+  const odd = store.getRestaurantVpaData(9990);
+  pending[1].answer({ data: { GetRestaurantVPA: { beneficiaryDetails: { upiAddress: 7 } } } });
+  await odd;
+  expect([store.vpaErrorLoading, store.vpaData]).toEqual([true, undefined]);
+
   const failed = store.getRestaurantVpaData(9990);
-  pending[1].answer({ errors: [{ message: 'x' }] });
+  pending[2].answer({ errors: [{ message: 'x' }] });
   await failed;
   expect([store.vpaErrorLoading, store.vpaLoading, store.vpaData]).toEqual([
     true,

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { from } from 'rxjs';
 
-import type { CreditLineRecord } from '@kestro/credits-module';
+import type { CreditLineRecord, VpaData } from '@kestro/credits-module';
 
 import DI from '@/core/DI';
 import { GraphqlClientHelper, type GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
@@ -23,7 +23,7 @@ export class CreditsStore {
   page = 0;
   vpaLoading = false;
   vpaErrorLoading = false;
-  vpaData: Record<string, unknown> | undefined = undefined;
+  vpaData: VpaData | undefined = undefined;
   private entityIds: number[] = [];
   /** Each load and each reset takes a new number; an answer of an older one is dropped. */
   private ticket = 0;
@@ -117,7 +117,7 @@ export class CreditsStore {
       runRequest(
         this,
         { inProgress: 'vpaLoading', error: 'vpaErrorLoading', errorFirst: ['reply', 'failure'] },
-        () => from(this.client().query<Record<string, unknown>>(GetVPADetails(String(restId)))),
+        () => from(this.client().query(GetVPADetails(String(restId)))),
         {
           isCurrent: () => ticket === this.vpaTicket,
           succeeded: (reply) => (reply.errors?.length ?? 0) === 0 && Boolean(reply.data),
