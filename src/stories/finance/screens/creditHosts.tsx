@@ -11,10 +11,6 @@ import {
   TransactionDetailsScreen,
   type CreditLineRecord,
   type CreditsNavigator,
-  type CreditTransaction,
-  type UtilisedGroup,
-  type UtilisedRecord,
-  type VpaData,
 } from '@kestro/credits-module';
 
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
