@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useLayoutEffect, useMemo, type ComponentProps } from 'react';
 
+import { movingFocusLayout } from '@/ui/a11y/ScreenLayer';
+
 import { AuthCallbacksContext, type AuthCallbacks } from './AuthCallbacks';
 import { Config } from './Config';
 import { RegisteredUserProvider } from './kit/RegisteredUserContext';
@@ -55,7 +57,11 @@ export function AuthModule({
   return (
     <AuthCallbacksContext.Provider value={callbacks}>
       <RegisteredUserProvider>
-        <Stack.Navigator initialRouteName="Login" screenOptions={SCREEN_OPTIONS}>
+        <Stack.Navigator
+          initialRouteName="Login"
+          screenOptions={SCREEN_OPTIONS}
+          screenLayout={movingFocusLayout}
+        >
           <Stack.Screen name="Login" component={Login} />
           <Stack.Screen name="Register" component={Register} />
           <Stack.Screen name="WebView" component={WebViewScreen} />

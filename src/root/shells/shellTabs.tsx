@@ -22,6 +22,7 @@ import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/Order
 import OutletStatusEntry from '@/stories/outlets/components/OutletStatusEntry';
 import { MoreTabScreen, SettingsTabScreen } from '@/stories/profile/profileRouteScreens';
 import ReportsTab from '@/stories/reports/screens/DailyReportsTab';
+import { tabLayout } from '@/ui/a11y/ScreenLayer';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
@@ -204,6 +205,7 @@ export const ShellTabs = observer(function ShellTabs({
     <Tab.Navigator
       initialRouteName={initial}
       screenOptions={shellTabScreenOptions}
+      screenLayout={tabLayout}
       safeAreaInsets={NO_BOTTOM_INSET}
     >
       {tabs

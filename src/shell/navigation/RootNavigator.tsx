@@ -21,6 +21,9 @@ import { installBrowserHistory } from '@/core/browser/browserHistory';
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
+import { installAnnouncer } from '@/ui/a11y/announce';
+import { installRoleKeys } from '@/ui/a11y/roleKeys';
+import { movingFocusLayout } from '@/ui/a11y/ScreenLayer';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { AppLinking, areaHomeState, isRestoredByName } from '../deeplink/AppLinking';
@@ -58,6 +61,9 @@ const DOCUMENT_TITLE: DocumentTitleOptions = {
 
 // Before the navigator first reads or writes the browser's history.
 installBrowserHistory();
+// The keys a control's role promises, and the live regions news is said in, for every screen.
+installRoleKeys();
+installAnnouncer();
 
 /**
  * A screen the browser's address brought back by name alone opens its area's first screen
@@ -256,7 +262,11 @@ export default function RootNavigator() {
         else setStartDecided(true);
       }}
     >
-      <Stack.Navigator initialRouteName={ROUTES.APP_LOADING} screenOptions={screenOptions}>
+      <Stack.Navigator
+        initialRouteName={ROUTES.APP_LOADING}
+        screenOptions={screenOptions}
+        screenLayout={movingFocusLayout}
+      >
         <Stack.Screen name={ROUTES.APP_LOADING} component={AppLoadingScreen} />
         <Stack.Screen name={ROUTES.LOGIN_FORM} component={AuthRoute} />
         <Stack.Screen name={ROUTES.SIGN_UP_FORM} component={AuthRoute} />

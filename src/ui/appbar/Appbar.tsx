@@ -28,6 +28,11 @@ export interface AppbarProps extends AppBarActionProps {
   parentContainerStyle?: StyleProp<ViewStyle>;
 }
 
+/** The title is the screen's heading, where focus lands when the screen opens. */
+function titleRole(title: unknown): { accessibilityRole?: 'header' } {
+  return typeof title === 'string' && title.trim() ? { accessibilityRole: 'header' } : {};
+}
+
 function textAction(testID: string, text: string, onPress: () => void): ReactNode {
   return (
     <TouchableOpacity
@@ -96,6 +101,7 @@ export default class Appbar extends Component<AppbarProps> {
             testID="app-bar-title"
             numberOfLines={1}
             style={[styles.titleWithSubtitle, titleStyle]}
+            {...titleRole(title)}
           >
             {title}
           </Text>
@@ -108,7 +114,12 @@ export default class Appbar extends Component<AppbarProps> {
     const themeTitle = themeType === ThemeType.DARK ? styles.titleDark : styles.titleLight;
     return (
       <View style={styles.middle}>
-        <Text testID="app-bar-title" numberOfLines={1} style={[themeTitle, titleStyle]}>
+        <Text
+          testID="app-bar-title"
+          numberOfLines={1}
+          style={[themeTitle, titleStyle]}
+          {...titleRole(title)}
+        >
           {title}
         </Text>
       </View>

@@ -12,6 +12,7 @@ import {
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { useStores } from '@/StoreProvider';
+import { outOfReach } from '@/ui/a11y/outOfReach';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { controlState } from '@/ui/utils/controlState';
 import { useSwipePages } from '@/ui/widgets/useSwipePages';
@@ -126,8 +127,8 @@ function OrderStateTabView({
               key={label}
               style={[styles.page, { width }]}
               testID={`orders_page_${label}`}
-              // The pages beside the one in view are out of sight, and out of a reader's reach.
-              aria-hidden={!inView}
+              // The pages beside the one in view are out of sight, and out of everyone's reach.
+              {...outOfReach(!inView)}
             >
               <RenderOrderCardsList
                 tabLabel={label}
