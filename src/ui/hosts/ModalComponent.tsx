@@ -18,6 +18,8 @@ import {
 } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
+import { DialogFrame } from '../a11y/DialogFrame';
+
 export interface ModalComponentProps {
   children?: ReactNode;
   /** Vertical place of the content box: "center" for dialogs, "flex-end" for bottom sheets. */
@@ -28,6 +30,8 @@ export interface ModalComponentProps {
   /** Draw in a layer over the parent instead of a system modal window. */
   dontUseModal?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /** The dialog's name, as a reader announces it: its title. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -43,54 +47,71 @@ export default function ModalComponent({
   closeIconStyle,
   dontUseModal,
   contentContainerStyle,
+  accessibilityLabel,
   testID = 'modal-component',
 }: ModalComponentProps) {
   const onClosePress = useDebouncedPress(onRequestClose, TOUCHABLE_DEBOUNCE_VALUE);
 
+  // The backdrop lies beside the content box, drawn under it and reached after it: a button that
+  // closes may hold no other control, and a reader reaches the content's own controls, not one
+  // button around them all.
   const body = (
-    <View style={styles.fill}>
+    <View
+      testID={`${testID}-layer`}
+      style={[styles.fill, childrenPosition ? { justifyContent: childrenPosition } : null]}
+    >
+      {/* The content box claims its own taps so they never reach the backdrop. */}
+      <Pressable
+        testID={`${testID}-content`}
+        accessible={false}
+        onPress={swallow}
+        style={[styles.content, contentContainerStyle]}
+      >
+        {children}
+        {showCloseIcon ? (
+          <TouchableOpacity
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
+            hitSlop={CLOSE_HIT_SLOP}
+            onPress={onClosePress}
+            style={styles.close}
+          >
+            <Image source={require('../img/ic_close.png')} style={closeIconStyle} />
+          </TouchableOpacity>
+        ) : null}
+      </Pressable>
       <Pressable
         accessibilityRole="button"
         testID={`${testID}-backdrop`}
         accessibilityLabel="Close"
-        style={[styles.backdrop, childrenPosition ? { justifyContent: childrenPosition } : null]}
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
         onPress={onRequestClose}
-      >
-        {/* The content box claims its own taps so they never reach the backdrop. */}
-        <Pressable
-          testID={`${testID}-content`}
-          accessible={false}
-          onPress={swallow}
-          style={[styles.content, contentContainerStyle]}
-        >
-          {children}
-          {showCloseIcon ? (
-            <TouchableOpacity
-              testID={`${testID}-close`}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
-              hitSlop={CLOSE_HIT_SLOP}
-              onPress={onClosePress}
-              style={styles.close}
-            >
-              <Image source={require('../img/ic_close.png')} style={closeIconStyle} />
-            </TouchableOpacity>
-          ) : null}
-        </Pressable>
-      </Pressable>
+      />
     </View>
   );
 
   if (dontUseModal) {
     return (
-      <View testID={testID} style={styles.layer}>
+      <DialogFrame
+        label={accessibilityLabel}
+        onClose={onRequestClose}
+        testID={testID}
+        style={styles.layer}
+      >
         {body}
-      </View>
+      </DialogFrame>
     );
   }
   return (
-    <Modal testID={testID} transparent visible onRequestClose={onRequestClose}>
+    <Modal
+      testID={testID}
+      transparent
+      visible
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       {body}
     </Modal>
   );
@@ -99,7 +120,7 @@ export default function ModalComponent({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, overflow: 'visible' },
-  backdrop: { flex: 1, backgroundColor: COLORS.TRANSPARENT_80 },
-  content: { backgroundColor: COLORS.WHITE },
+  backdrop: { backgroundColor: COLORS.TRANSPARENT_80 },
+  content: { backgroundColor: COLORS.WHITE, zIndex: 1 },
   close: { position: 'absolute', top: 6, right: 6 },
 });

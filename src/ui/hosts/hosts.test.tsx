@@ -26,7 +26,12 @@ describe('ModalComponent', () => {
   it('closes on the system back, the backdrop and the close icon, but not on its content', () => {
     const onRequestClose = jest.fn();
     render(
-      <ModalComponent showCloseIcon onRequestClose={onRequestClose} childrenPosition="flex-end">
+      <ModalComponent
+        accessibilityLabel="Sheet"
+        showCloseIcon
+        onRequestClose={onRequestClose}
+        childrenPosition="flex-end"
+      >
         <Text>Sheet</Text>
       </ModalComponent>,
     );
@@ -36,14 +41,15 @@ describe('ModalComponent', () => {
     fireEvent.press(screen.getByTestId('modal-component-backdrop'));
     fireEvent.press(screen.getByTestId('modal-component-close'));
     expect(onRequestClose).toHaveBeenCalledTimes(3);
-    expect(screen.getByTestId('modal-component-backdrop')).toHaveStyle({
+    // The content box stands at the bottom; the backdrop lies beside it, under it.
+    expect(screen.getByTestId('modal-component-layer')).toHaveStyle({
       justifyContent: 'flex-end',
     });
   });
 
   it('debounces the close icon on the leading edge', () => {
     const onRequestClose = jest.fn();
-    render(<ModalComponent showCloseIcon onRequestClose={onRequestClose} />);
+    render(<ModalComponent accessibilityLabel="Sheet" showCloseIcon onRequestClose={onRequestClose} />);
     fireEvent.press(screen.getByTestId('modal-component-close'));
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByTestId('modal-component-close'));
@@ -52,14 +58,14 @@ describe('ModalComponent', () => {
 
   it('without a system window the back action does not reach it; the backdrop still closes', () => {
     const onRequestClose = jest.fn();
-    render(<ModalComponent dontUseModal onRequestClose={onRequestClose} />);
+    render(<ModalComponent accessibilityLabel="Sheet" dontUseModal onRequestClose={onRequestClose} />);
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     fireEvent.press(screen.getByTestId('modal-component-backdrop'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing on taps without onRequestClose', () => {
-    render(<ModalComponent showCloseIcon />);
+    render(<ModalComponent accessibilityLabel="Sheet" showCloseIcon />);
     fireEvent.press(screen.getByTestId('modal-component-backdrop'));
     fireEvent.press(screen.getByTestId('modal-component-close'));
     backPress();

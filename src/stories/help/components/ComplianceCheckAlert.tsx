@@ -137,13 +137,14 @@ function ComplianceCheckAlert({ theme }: { theme?: string }) {
       childrenPosition="center"
       contentContainerStyle={styles.transparent}
       onRequestClose={onDismissPress}
+      accessibilityLabel={store.bannerMessage || ALERT_TEXTS.checklist}
       testID="compliance-alert"
     >
       <View style={styles.picture}>
         <AppIcon name="alert" size={56} color={RED} />
       </View>
       <View style={styles.card}>
-        <Text style={styles.headline} numberOfLines={2}>
+        <Text style={styles.headline} numberOfLines={2} accessibilityRole="header">
           {store.bannerMessage}
         </Text>
         <View style={styles.checklist}>

@@ -164,6 +164,7 @@ export function ItemSheetBody({
       childrenPosition="flex-end"
       onRequestClose={onClose}
       contentContainerStyle={styles.sheet}
+      accessibilityLabel={item.name}
       testID="item-sheet"
     >
       <ScrollView>

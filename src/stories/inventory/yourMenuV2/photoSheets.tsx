@@ -15,6 +15,7 @@ import { BackArrowIcon, CameraIcon, GalleryIcon } from './menuV2Icons';
 
 const OPTIONS_SCREEN = 'your_menu_edit_menu_click_options_page';
 const CHOOSER_SCREEN = 'menu_category_options_page';
+const CHOOSER_TITLE = 'Choose item type to click photo';
 
 export interface AddPhotoOptionsSheetProps {
   itemName: string;
@@ -80,9 +81,12 @@ function AddPhotoOptionsSheetView({
       childrenPosition="flex-end"
       onRequestClose={onRequestClose}
       contentContainerStyle={styles.card}
+      accessibilityLabel={`Add photo for ${itemName}`}
       testID="add-photo-options"
     >
-      <Text style={[StyleUtils.fontBold, styles.title]}>{`Add photo for ${itemName}`}</Text>
+      <Text style={[StyleUtils.fontBold, styles.title]} accessibilityRole="header">
+        {`Add photo for ${itemName}`}
+      </Text>
       <View style={styles.box}>
         <OptionRow
           icon={<CameraIcon />}
@@ -143,6 +147,7 @@ function ChooserView({
       childrenPosition="flex-end"
       onRequestClose={onRequestClose}
       contentContainerStyle={styles.card}
+      accessibilityLabel={CHOOSER_TITLE}
       testID="photo-category-chooser"
     >
       <View style={styles.chooserHeader}>
@@ -155,7 +160,9 @@ function ChooserView({
           <BackArrowIcon color={COLORS.BLACK_75} width={16} height={16} />
         </TouchableOpacity>
         <View style={StyleUtils.flex1}>
-          <Text style={[StyleUtils.fontBold, styles.title]}>Choose item type to click photo</Text>
+          <Text style={[StyleUtils.fontBold, styles.title]} accessibilityRole="header">
+            {CHOOSER_TITLE}
+          </Text>
           <Text style={[StyleUtils.fontRegular, styles.hint]}>
             This allows us to give you better recommendations when clicking a photo
           </Text>

@@ -278,6 +278,7 @@ const ActionArea = observer(function ActionArea({ page }: { page: OrderDetailPag
               accessibilityRole="button"
               onPress={() => page.openExtraTimePrompt()}
               testID="order-details-extra-time-touchable"
+              style={styles.extraTimeTarget}
             >
               <Text style={styles.link}>Need more time?</Text>
             </TouchableOpacity>
@@ -639,6 +640,7 @@ const styles = StyleSheet.create({
   // The arrow and HELP stay as drawn; their touchables grow around them to a finger's size.
   backTarget: touchTarget(17, 32),
   helpTarget: touchTarget(33, 16),
+  extraTimeTarget: touchTarget(109, 15),
   title: { ...StyleUtils.fontOnlyBold, fontSize: 18, color: COLORS.BLACK },
   spacer: { flex: 1 },
   help: { ...StyleUtils.fontOnlyBold, fontSize: 14, color: COLORS.PRIMARY_ORANGE },

@@ -7,6 +7,7 @@ import { CloseIcon } from '@kestro/order-view-components/src/icons/OrderViewIcon
 import DI from '@/core/DI';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
+import { DialogFrame } from '@/ui/a11y/DialogFrame';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
@@ -21,6 +22,7 @@ export interface AddExtraTimePromptProps {
   onConfirmExtraPrepTimePress?: () => void;
 }
 
+const EXTRA_TIME_TITLE = 'Need more time to prepare?';
 export const EXTRA_TIME_FAILED_TEXT = 'Extra time could not be added. Please try again.';
 
 const ExtraTimeSheet = observer(function ExtraTimeSheet({
@@ -72,7 +74,9 @@ const ExtraTimeSheet = observer(function ExtraTimeSheet({
       >
         <Image source={CloseIcon} style={styles.closeIcon} />
       </TouchableOpacity>
-      <Text style={styles.title}>Need more time to prepare?</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        {EXTRA_TIME_TITLE}
+      </Text>
       {order ? (
         <>
           <IncrementDecrementCounter
@@ -126,14 +130,14 @@ export const AddExtraTimePrompt = observer(function AddExtraTimePrompt(
   if (!addExtraPrepTimeStateStore.showingAddExtraTimePrompt) return null;
   const orderId = addExtraPrepTimeStateStore.currentOrderId;
   return (
-    <View style={styles.backdrop}>
+    <DialogFrame label={EXTRA_TIME_TITLE} onClose={close} style={styles.backdrop}>
       <ExtraTimeSheet
         key={String(orderId)}
         {...props}
         order={ordersStore.getOrderWithID(orderId)}
         close={close}
       />
-    </View>
+    </DialogFrame>
   );
 });
 
