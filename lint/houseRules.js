@@ -188,7 +188,12 @@ const HEAVY_LIBRARIES = [
   { name: 'lottie', libraries: ['lottie-react-native'], loadedBy: [] },
   { name: 'maps', libraries: ['react-native-maps'], loadedBy: [] },
   { name: 'webview', libraries: ['react-native-webview'], loadedBy: [] },
-  { name: 'calendars', libraries: ['react-native-calendars'], loadedBy: [] },
+  {
+    name: 'calendars',
+    libraries: ['react-native-calendars'],
+    // The browser's calendar header, loaded with the calendar by `heavyWidgets.tsx`'s import().
+    loadedBy: ['packages/components/datePicker/CalendarHeaderWeb.tsx'],
+  },
 ];
 
 const libraryPaths = (libraries, message) =>

@@ -2,7 +2,7 @@ import { Text, TouchableOpacity, type TextProps, type TouchableOpacityProps } fr
 
 import { fontFace } from '@kestro/design-system/fonts';
 
-import { controlState } from '@/ui/utils/controlState';
+import { controlState, pressedState } from '@/ui/utils/controlState';
 
 import { px, useQel } from '../theme';
 
@@ -10,13 +10,20 @@ export interface ChipProps extends TouchableOpacityProps {
   selected?: boolean;
 }
 
-/** A selectable pill; selection changes only its colours, never its size. */
+/**
+ * A selectable pill; selection changes only its colours, never its size. It is a button that
+ * stays pressed while selected, unless it is given another role (a radio of a group of chips),
+ * whose state its caller gives.
+ */
 export function Chip({ selected, style, ...rest }: ChipProps) {
   const { colors, spacings, cornerRadiuses } = useQel();
+  const asButton = (rest.accessibilityRole ?? 'button') === 'button';
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      {...controlState({ selected: !!selected, disabled: !!rest.disabled })}
+      {...(asButton
+        ? pressedState(!!selected, !!rest.disabled)
+        : controlState({ disabled: !!rest.disabled }))}
       {...rest}
       style={[
         {

@@ -35,13 +35,8 @@ export function RadioBox({
     backgroundColor: activeTintColor ?? COLORS.GREEN,
   };
   return (
-    <View
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: !!active }}
-      aria-checked={!!active}
-      style={[styles.outer, outer]}
-    >
+    // A drawing: the touchable it stands in says it is a radio and whether it is checked.
+    <View testID={testID} style={[styles.outer, outer]}>
       {active ? <View testID={testID ? `${testID}-dot` : undefined} style={dot} /> : null}
     </View>
   );

@@ -1,6 +1,8 @@
 import { Fragment, useRef, useState, type Key, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { COLORS } from '../ComponentsConstants';
 import { Row } from '../layout/Row';
 import { RadioBox } from '../selector/RadioBox';
@@ -13,6 +15,8 @@ export interface PopoverDropdownProps<T> {
   keyExtractor: (item: T, index: number) => Key;
   isItemSelected: (item: T) => boolean;
   children: ReactNode;
+  /** The list's name, as a reader announces it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -27,6 +31,7 @@ export default function PopoverDropdown<T>({
   keyExtractor,
   isItemSelected,
   children,
+  accessibilityLabel = 'Choices',
   testID = 'popover-dropdown',
 }: PopoverDropdownProps<T>) {
   const qel = useQel();
@@ -48,7 +53,12 @@ export default function PopoverDropdown<T>({
         {children}
       </TouchableOpacity>
       {open ? (
-        <Modal transparent visible onRequestClose={() => setOpen(false)}>
+        <Modal
+          transparent
+          visible
+          onRequestClose={() => setOpen(false)}
+          accessibilityLabel={accessibilityLabel}
+        >
           <Pressable
             testID={`${testID}-layer`}
             style={[StyleSheet.absoluteFill, { top: -xSmall, left: -xSmall }]}
@@ -56,13 +66,15 @@ export default function PopoverDropdown<T>({
           >
             <View
               testID={`${testID}-list`}
+              accessibilityRole="radiogroup"
               style={[styles.list, { marginLeft: place.left, marginTop: place.top }]}
             >
               {items.map((item, index) => (
                 <Fragment key={keyExtractor(item, index)}>
                   <TouchableOpacity
                     testID={`${testID}-item-${index}`}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
+                    {...controlState({ checked: isItemSelected(item) })}
                     style={index > 0 ? { marginTop: px(qel.spacings.medium) } : null}
                     onPress={() => {
                       onSelect(item);

@@ -56,3 +56,22 @@ export function currentState(current: boolean, what: 'page' | 'true'): CurrentSt
     ? { accessibilityState: { selected: true }, 'aria-current': what }
     : { accessibilityState: { selected: false } };
 }
+
+export interface PressedStateProps {
+  accessibilityState: AccessibilityState;
+  'aria-pressed'?: boolean;
+  'aria-disabled'?: boolean;
+}
+
+/**
+ * The state of a button that stays on once pressed until pressed again or another is (a chip, a
+ * filter that is applied). The device reads it as selected; a button on the web may not be
+ * selected, so there it is pressed.
+ */
+export function pressedState(pressed: boolean, disabled?: boolean): PressedStateProps {
+  const state: AccessibilityState =
+    disabled === undefined ? { selected: pressed } : { selected: pressed, disabled };
+  const props: PressedStateProps = { accessibilityState: state, 'aria-pressed': pressed };
+  if (disabled !== undefined) props['aria-disabled'] = disabled;
+  return props;
+}

@@ -34,7 +34,7 @@ export function RadioButtonWithText({
     <Pressable
       testID={`radio-${label || 'mark'}`}
       accessibilityRole="radio"
-      {...controlState({ selected })}
+      {...controlState({ checked: selected })}
       onPress={() => onPress(label)}
       style={[
         styles.row,

@@ -69,7 +69,7 @@ export const OutletItem = memo(function OutletItem({
     <TouchableOpacity
       testID="on-outlet-press"
       accessibilityRole="radio"
-      {...controlState({ selected })}
+      {...controlState({ checked: selected })}
       onPress={onItemPress}
       style={styles.outletRow}
     >
@@ -97,7 +97,7 @@ export function OutletList<Outlet extends OutletEntry>({
   selectedOutlet?: Outlet;
 }) {
   return (
-    <View>
+    <View accessibilityRole="radiogroup">
       {outlets.map((outlet, index) => (
         <OutletItem
           key={`${outlet.outletName}-${index}`}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Chip, ChipText } from '@kestro/components/layout/Chip';
 
@@ -24,30 +24,34 @@ export function RatingsPerformanceFilters({ onSelection, style }: RatingsPerform
       bounces={false}
       contentContainerStyle={style}
     >
-      {Object.values(TimePeriod).map((period) => {
-        const active = period === selected;
-        return (
-          <Chip
-            key={period}
-            testID={`period-chip-${period}`}
-            {...controlState({ selected: active })}
-            style={[styles.chip, active && styles.selected]}
-            onPress={() => {
-              setSelected(period);
-              onSelection(period);
-            }}
-          >
-            <ChipText style={active ? styles.selectedText : undefined}>
-              {getPeriodText(period)}
-            </ChipText>
-          </Chip>
-        );
-      })}
+      <View style={styles.row} accessibilityRole="radiogroup">
+        {Object.values(TimePeriod).map((period) => {
+          const active = period === selected;
+          return (
+            <Chip
+              key={period}
+              testID={`period-chip-${period}`}
+              accessibilityRole="radio"
+              {...controlState({ checked: active })}
+              style={[styles.chip, active && styles.selected]}
+              onPress={() => {
+                setSelected(period);
+                onSelection(period);
+              }}
+            >
+              <ChipText style={active ? styles.selectedText : undefined}>
+                {getPeriodText(period)}
+              </ChipText>
+            </Chip>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
   chip: { marginRight: 8 },
   selected: { backgroundColor: COLORS.LIGHT_BACKGROUND_PRIMARY_REVERSE },
   selectedText: { color: COLORS.WHITE },

@@ -148,7 +148,7 @@ describe('performance summary', () => {
     const onSelection = jest.fn();
     renderWithTheme(<RatingsPerformanceFilters onSelection={onSelection} />);
     expect(
-      screen.getByTestId(`period-chip-${TimePeriod.MONTH}`).props.accessibilityState.selected,
+      screen.getByTestId(`period-chip-${TimePeriod.MONTH}`).props.accessibilityState.checked,
     ).toBe(true);
     fireEvent.press(screen.getByTestId(`period-chip-${TimePeriod.WEEK}`));
     fireEvent.press(screen.getByTestId(`period-chip-${TimePeriod.WEEK}`));
@@ -594,6 +594,6 @@ describe('know-more card and outlet list', () => {
         onItemPress={() => jest.fn()}
       />,
     );
-    expect(screen.getByTestId('on-outlet-press').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('on-outlet-press').props.accessibilityState.checked).toBe(false);
   });
 });

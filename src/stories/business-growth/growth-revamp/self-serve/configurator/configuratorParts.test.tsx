@@ -264,9 +264,17 @@ describe('value selectors', () => {
     expect(onSelection).toHaveBeenLastCalledWith(values[3]);
     const rows = screen.getAllByTestId('grid-row');
     expect(rows).toHaveLength(2);
+    // The values are radios of one group: the chosen one is checked.
     expect(
-      screen.getAllByTestId('grid-button').map((button) => button.props.accessibilityState),
-    ).toEqual([{ selected: false }, { selected: true }, { selected: false }, { selected: false }]);
+      screen
+        .getAllByTestId('grid-button')
+        .map((button) => [button.props.accessibilityRole, button.props.accessibilityState.checked]),
+    ).toEqual([
+      ['radio', false],
+      ['radio', true],
+      ['radio', false],
+      ['radio', false],
+    ]);
     const next = [
       { value: 40, isPopular: false },
       { value: 15, isPopular: false },

@@ -265,8 +265,8 @@ export const GridSelectorButton = memo(function GridSelectorButton({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      {...controlState({ selected })}
+      accessibilityRole="radio"
+      {...controlState({ checked: selected })}
       testID="grid-button"
       onPress={() => onPress(value)}
       style={[styles.gridButton, selected ? styles.gridSelected : null]}
@@ -334,7 +334,7 @@ export function GridSelector<T extends ValueItem>({
       <Text style={[StyleUtils.fontBold, styles.gridTitle]}>{title}</Text>
       <Text style={styles.gridSubtitle}>{subtitle}</Text>
       <InfoCard info={info}>
-        <View style={styles.gridBody}>
+        <View style={styles.gridBody} accessibilityRole="radiogroup" accessibilityLabel={title}>
           {rows.map((row) => (
             <View
               key={row.map((item) => item.value).join('-')}
