@@ -11,7 +11,7 @@ import {
 import { RadioBox } from '@kestro/components/selector/RadioBox';
 import { fontFace } from '@kestro/design-system/fonts';
 
-import { controlState } from '@/ui/utils/controlState';
+import { cardSurfaceRole, controlState } from '@/ui/utils/controlState';
 
 import { COLORS, IMAGES } from '../theme';
 import { PackageIcon, Row } from './atoms';
@@ -31,7 +31,8 @@ export function CardContainer({
 /** Invites the user to learn how to improve ratings; any tap calls the host. */
 export function KnowMoreCard({ onCtaPress }: { onCtaPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" testID="know-more-card" onPress={onCtaPress}>
+    // A tap anywhere opens the guide; on the web the link inside is the one control.
+    <TouchableOpacity {...cardSurfaceRole(false)} testID="know-more-card" onPress={onCtaPress}>
       <CardContainer style={styles.card}>
         <Row style={styles.row}>
           <View style={styles.column}>

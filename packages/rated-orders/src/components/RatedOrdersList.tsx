@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { RecyclingList } from '@/ui/lists/RecyclingList';
+import { cardSurfaceRole } from '@/ui/utils/controlState';
 
 import { RatingState } from '../helpers/enums';
 import type { RatedOrderRecord } from '../helpers/mappers';
@@ -73,8 +74,9 @@ export function RatedOrdersList<Order extends RatedOrderRecord>({
               highlighted ? styles.highlighted : [styles.plain, deselectedCardStyle],
             ]}
           >
+            {/* A tap anywhere opens the order; its reply button, when drawn, is the key stop. */}
             <TouchableOpacity
-              accessibilityRole="button"
+              {...cardSurfaceRole(!canReply)}
               testID={`rated-order-${item.orderId}`}
               onPress={() => onRetainPress(item)}
             >

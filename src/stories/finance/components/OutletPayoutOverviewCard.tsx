@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardSurfaceRole } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 
 import { MISSING } from '../models/Payout';
@@ -25,8 +26,9 @@ export default function OutletPayoutOverviewCard(props: OutletPayoutOverviewCard
   const { areaName, outletId, onPress, noDataAvailableText } = props;
   const press = () => onPress(outletId);
   return (
+    // A tap anywhere opens the payouts; VIEW PAYOUTS is the control a key reaches.
     <Pressable
-      accessibilityRole="button"
+      {...cardSurfaceRole(false)}
       testID={`payout-overview-${outletId}`}
       style={styles.card}
       onPress={press}

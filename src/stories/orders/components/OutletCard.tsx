@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '@kestro/design-system';
 import { fontFace } from '@kestro/design-system/fonts';
@@ -17,18 +17,29 @@ export interface OutletCardProps {
   onToggle(rid: string): void;
 }
 
+/**
+ * The card's role: on a device the card is the one checkbox; on the web a checkbox may hold no
+ * other control, so the card is a group there and its checkbox is the control a key reaches.
+ */
+function cardRole(checked: boolean) {
+  if (Platform.OS === 'web') return { role: 'group' as const, focusable: false };
+  return {
+    accessibilityRole: 'checkbox' as const,
+    accessibilityState: { checked },
+    'aria-checked': checked,
+  };
+}
+
 /** One outlet to tick for order polling; a tap anywhere on it toggles it. */
 function OutletCardView({ outlet, onToggle }: OutletCardProps) {
   const toggle = () => onToggle(outlet.rid);
-  const statusColor = outlet.status === ONLINE ? COLORS.GREEN : COLORS.BRIHGT_RED;
+  const statusColor = outlet.status === ONLINE ? COLORS.GREEN : COLORS.RED;
   return (
     <Pressable
       style={styles.card}
       onPress={toggle}
       testID={`manage-outlet-card-${outlet.rid}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: outlet.isSelected }}
-      aria-checked={outlet.isSelected}
+      {...cardRole(outlet.isSelected)}
       accessibilityLabel={outlet.name}
     >
       <AppIcon name="mapPin" size={16} color={COLORS.BRIHGT_RED} style={styles.pin} />

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardSurfaceRole } from '@/ui/utils/controlState';
+
 import type { Complaint } from '../../api/records';
 import { DashedLine } from '../common/DashedLine';
 import {
@@ -161,8 +163,9 @@ export function ComplaintCard({
   }
 
   return (
+    // A tap anywhere opens the complaint; its VIEW DETAILS is the control a key reaches.
     <Pressable
-      accessibilityRole="button"
+      {...cardSurfaceRole(false)}
       testID={testID}
       onPress={() => onPressViewDetails(complaint, false)}
       style={[styles.card, selected === complaint.complaintId && styles.selected]}
