@@ -92,7 +92,13 @@ export const DatePickerSheet = forwardRef<DatePickerSheetHandle, DatePickerSheet
     };
     const selectedDay = dayjs(open.value).format(DAY);
     return (
-      <Modal transparent visible animationType="slide" onRequestClose={dismiss}>
+      <Modal
+        transparent
+        visible
+        animationType="slide"
+        onRequestClose={dismiss}
+        accessibilityLabel={datePickerMode === 'time' ? 'Choose a time' : 'Choose a date'}
+      >
         <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={dismiss} />
         <View style={styles.sheet} testID={testID}>
           {datePickerMode === 'time' ? (

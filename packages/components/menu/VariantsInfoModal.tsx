@@ -67,6 +67,7 @@ export function VariantsInfoRow<V extends VariantRecord>({
         <ToggleSwitch
           active={active}
           onPress={() => onPress?.(!active, variant)}
+          accessibilityLabel={`${variant.name} in stock`}
           testID={`variant-${String(variant.id)}-toggle`}
         />
       )}
@@ -115,7 +116,13 @@ export function VariantsInfoModal<V extends VariantRecord>({
 }: VariantsInfoModalProps<V>) {
   const { height } = useWindowDimensions();
   return (
-    <Modal transparent visible={isVisible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={isVisible}
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={`${variantsLength} Variants in ${itemName}`}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} testID="variants-info-modal-backdrop">
         <Pressable
           onPress={swallow}
@@ -125,7 +132,9 @@ export function VariantsInfoModal<V extends VariantRecord>({
         >
           <Row style={styles.header}>
             <View style={styles.headerTexts}>
-              <Text style={styles.title}>{`${variantsLength} Variants`}</Text>
+              <Text style={styles.title} accessibilityRole="header">
+                {`${variantsLength} Variants`}
+              </Text>
               <Text style={styles.subtitle}>{`in ${itemName}`}</Text>
             </View>
             <TouchableOpacity

@@ -13,6 +13,8 @@ export interface AnimatedModalProps {
   /** "fadeIn" fades; "slideInUp" slides; others appear at once. */
   animationIn?: string;
   style?: StyleProp<ViewStyle>;
+  /** The dialog's name, as a reader announces it: its title. */
+  accessibilityLabel: string;
   testID?: string;
 }
 
@@ -31,6 +33,7 @@ export function AnimatedModal({
   onClose,
   animationIn,
   style,
+  accessibilityLabel,
   testID = 'animated-modal',
 }: AnimatedModalProps) {
   const wasVisible = useRef(isVisible);
@@ -45,10 +48,14 @@ export function AnimatedModal({
       visible={isVisible}
       animationType={animationType(animationIn)}
       onRequestClose={() => onBackButtonPress?.()}
+      accessibilityLabel={accessibilityLabel}
     >
       <View testID={testID} style={[styles.layer, style]}>
+        {/* A tap beside the content; the keyboard closes the dialog with Escape instead. */}
         <Pressable
           testID={`${testID}-backdrop`}
+          accessible={false}
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={() => onBackdropPress?.()}
         />

@@ -13,6 +13,7 @@ describe('AnimatedModal', () => {
       <AnimatedModal
         isVisible={isVisible}
         animationIn="fadeIn"
+        accessibilityLabel="Outlets"
         onBackdropPress={onBackdropPress}
         onBackButtonPress={onBackButtonPress}
         onClose={onClose}

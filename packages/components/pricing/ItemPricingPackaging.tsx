@@ -147,6 +147,7 @@ export function PackagingPriceModal({
       isVisible={isVisible}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
+      accessibilityLabel={PricingLabels.ADD_PACKAGING_PRICE}
       testID="packaging-price-modal"
     >
       <View style={styles.sheet}>

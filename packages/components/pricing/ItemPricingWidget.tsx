@@ -78,6 +78,7 @@ export function GSTDetailsModal({
       isVisible={isVisible}
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
+      accessibilityLabel="GST Details"
       testID="gst-details-modal"
     >
       <View style={styles.sheet}>

@@ -86,7 +86,12 @@ export function ConfirmUser({ setToastMessage, onConfirmed }: ConfirmUserProps) 
       </View>
       {/* Mounted while open only, so that the first draw loads neither the modal nor the list. */}
       {hintsOpen && (
-        <Modal transparent visible onRequestClose={() => setHintsOpen(false)}>
+        <Modal
+          transparent
+          visible
+          onRequestClose={() => setHintsOpen(false)}
+          accessibilityLabel="Login help"
+        >
           <Pressable
             style={styles.backdrop}
             onPress={() => setHintsOpen(false)}

@@ -41,6 +41,7 @@ export function AdsBottomSheet({
       animationIn="slideInUp"
       onBackButtonPress={onBackButtonPress}
       style={[styles.layer, { backgroundColor: backdropColor }]}
+      accessibilityLabel={title}
       testID={testID}
     >
       <View style={styles.panel}>

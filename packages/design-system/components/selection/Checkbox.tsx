@@ -35,7 +35,7 @@ function CheckboxView({
   isDisabled = false,
   onChange = noop,
   selectedIndex = 0,
-  accessibilityLabel = `checkbox-container-${selectedIndex}`,
+  accessibilityLabel,
 }: CheckboxProps) {
   const theme = useTheme();
   const rtl = orientation === 'rtl';
@@ -49,7 +49,7 @@ function CheckboxView({
   return (
     <View
       style={rtl ? styles.rowRtl : styles.row}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? `checkbox-container-${selectedIndex}`}
       testID={`checkbox-container-${selectedIndex}`}
     >
       <View
@@ -60,8 +60,11 @@ function CheckboxView({
           activeOpacity={isDisabled ? 1 : 0.2}
           onPress={isDisabled ? noop : onChange}
           accessibilityRole="checkbox"
-          // The label is drawn beside the box, outside the touchable: name the box after it.
-          accessibilityLabel={typeof label === 'string' && label !== '' ? label : undefined}
+          // The label is drawn beside the box, outside the touchable: name the box after it, or
+          // after the row's own name when it draws none.
+          accessibilityLabel={
+            typeof label === 'string' && label !== '' ? label : accessibilityLabel
+          }
           accessibilityState={{ checked, disabled: isDisabled }}
           aria-checked={checked}
           aria-disabled={isDisabled}

@@ -30,6 +30,8 @@ export interface ButtonProps {
   disabledContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
   labelTestID?: string;
+  /** The button's name, where its test id is not one the testers' tools read as its label. */
+  accessibilityLabel?: string;
 }
 
 interface Look {
@@ -64,6 +66,7 @@ export function Button({
   disabledContainerStyle,
   testID,
   labelTestID,
+  accessibilityLabel = testID,
 }: ButtonProps) {
   const look = lookOf(variant);
   const surface: StyleProp<ViewStyle> = [
@@ -86,7 +89,7 @@ export function Button({
       accessibilityRole="button"
       {...controlState({ disabled: !!disabled })}
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityHint={testID}
     >
       <Text

@@ -305,6 +305,8 @@ export function ConfirmationCard(props: {
   );
 }
 
+const CHANGE_PREP_TIME_TITLE = 'Change Preparation Time';
+
 export function ChangePrepTimeCard(
   props: Omit<
     PrepTimeChangeModalProps,
@@ -352,7 +354,9 @@ export function ChangePrepTimeCard(
   };
   return (
     <View style={styles.sheetBody} testID="prep-time-change-card">
-      <Text style={styles.sheetTitle}>Change Preparation Time</Text>
+      <Text style={styles.sheetTitle} accessibilityRole="header">
+        {CHANGE_PREP_TIME_TITLE}
+      </Text>
       <Text style={styles.sheetSubtitle}>
         Faster preparation leads to better customer ratings and more orders
       </Text>
@@ -403,6 +407,7 @@ export function PrepTimeChangeModal(props: PrepTimeChangeModalProps) {
       onBackButtonPress={props.onBackButtonPress}
       onBackdropPress={props.onBackdropPress}
       style={styles.sheetLayer}
+      accessibilityLabel={CHANGE_PREP_TIME_TITLE}
       testID="prep-time-change-modal"
     >
       <View style={styles.sheet}>

@@ -145,10 +145,13 @@ export function SpecialInstructionsModal(props: SpecialInstructionsModalProps) {
     <AnimatedModal
       isVisible={props.isVisible}
       style={styles.layer}
+      accessibilityLabel={Constants.Labels.headerText}
       testID="special-instructions-modal"
     >
       <View style={styles.sheet}>
-        <Text style={styles.title}>{Constants.Labels.headerText}</Text>
+        <Text style={styles.title} accessibilityRole="header">
+          {Constants.Labels.headerText}
+        </Text>
         <View style={styles.instruction}>
           <View style={styles.bar} />
           <Text style={styles.instructionText}>{props.specialInstruction}</Text>
@@ -195,6 +198,7 @@ export function SpecialInstructionsModal(props: SpecialInstructionsModalProps) {
           buttonContainerStyle={styles.confirm}
           labelTextStyle={styles.confirmLabel}
           testID="si-confirm-touchable"
+          accessibilityLabel="CONFIRM ORDER"
           onPress={() => {
             if (chosen !== undefined) props.onConfirmPress(STATUS_OF[chosen]);
           }}

@@ -53,6 +53,7 @@ export function EANO({ restaurantBrandInfo, phoneNumber = '', onDismiss }: EANOP
       onBackdropPress={() => setIsVisible(false)}
       onClose={onDismiss}
       style={styles.modal}
+      accessibilityLabel="New outlet application"
       testID="eano-modal"
     >
       <View style={styles.sheet}>

@@ -28,7 +28,7 @@ export function HistoryHelpDropdown({
   testID,
 }: HistoryHelpDropdownProps) {
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose}>
+    <Modal transparent visible={visible} onRequestClose={onClose} accessibilityLabel="More options">
       <Pressable style={StyleUtils.flex1} onPress={onClose} testID={`${testID}-layer`}>
         <View style={styles.dropdown} testID={testID}>
           <TouchableOpacity

@@ -18,6 +18,8 @@ export interface FABListProps {
   listContainerStyle?: StyleProp<ViewStyle>;
   onPress: (name: string, index: number) => void;
   onCollapse: () => void;
+  /** The list's name, as a reader announces the dialog it opens in. */
+  accessibilityLabel?: string;
 }
 
 /** The jump list: every entry of a long list with its count; the entry at the top is marked. */
@@ -28,9 +30,10 @@ export function FABList({
   listContainerStyle,
   onPress,
   onCollapse,
+  accessibilityLabel = 'Jump to',
 }: FABListProps) {
   return (
-    <Modal transparent visible onRequestClose={onCollapse}>
+    <Modal transparent visible onRequestClose={onCollapse} accessibilityLabel={accessibilityLabel}>
       <Pressable style={styles.dim} onPress={onCollapse} testID="fab-list-backdrop">
         <View style={[styles.panel, listContainerStyle]}>
           <FlatList

@@ -227,7 +227,13 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
 
   const kind = isSubCategory ? 'sub category' : 'category';
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={closeModal}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={closeModal}
+      accessibilityLabel={catTitle}
+    >
       <Pressable style={styles.backdrop} onPress={closeModal} testID="category-options-backdrop">
         <Pressable
           style={styles.sheet}
@@ -237,7 +243,9 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
         >
           <View style={styles.head}>
             <View style={StyleUtils.flex1}>
-              <Text style={[StyleUtils.fontBold, styles.title]}>{catTitle}</Text>
+              <Text style={[StyleUtils.fontBold, styles.title]} accessibilityRole="header">
+                {catTitle}
+              </Text>
               {isSubCategory ? (
                 <Text style={[StyleUtils.fontRegular, styles.holder]}>{`in ${holder}`}</Text>
               ) : null}
@@ -246,6 +254,7 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
               accessibilityRole="button"
               onPress={closeModal}
               style={styles.closeButton}
+              accessibilityLabel="Close"
               testID="category-options-close"
             >
               <CircleCloseIcon dark />

@@ -56,6 +56,7 @@ export const EditMenuBanner = observer(function EditMenuBanner() {
           onBackdropPress={close}
           onBackButtonPress={close}
           animationIn="fadeIn"
+          accessibilityLabel={Labels.EDIT_BANNER_TOUCHABLE_TEXT}
           testID="edit-menu-video"
         >
           <Pressable

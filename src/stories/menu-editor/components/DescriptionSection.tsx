@@ -213,6 +213,7 @@ const TextInputModal = observer(function TextInputModal({
       isVisible
       onBackdropPress={close}
       onBackButtonPress={close}
+      accessibilityLabel="Item description"
       testID="description-sheet"
     >
       <View style={styles.sheet}>

@@ -309,6 +309,7 @@ const ActionArea = observer(function ActionArea({ page }: { page: OrderDetailPag
             label="MARK FOOD READY"
             onPress={() => page.onPressFoodReady()}
             testID="order-details-mark-ready-touchable"
+            accessibilityLabel="MARK FOOD READY"
           />
         ) : null}
         {order.isNewOrder ? (

@@ -96,6 +96,7 @@ export function ImageCarousel({
       renderItem={({ item, index }) => (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={`Packaging photo ${index + 1} of ${images.length}`}
           testID={`image-carousel-item-${index}`}
           activeOpacity={0.7}
           style={styles.item}

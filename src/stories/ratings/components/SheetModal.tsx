@@ -75,6 +75,7 @@ export function SheetModal({
       animationIn="slideInUp"
       onBackButtonPress={onClose}
       style={styles.layer}
+      accessibilityLabel={title}
       testID={testID}
     >
       <View style={styles.sheet}>

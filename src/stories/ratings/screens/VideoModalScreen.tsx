@@ -48,6 +48,7 @@ export default function VideoModalScreen({
       onBackdropPress={close}
       onBackButtonPress={close}
       style={styles.layer}
+      accessibilityLabel="Video"
       testID="video-modal"
     >
       {link ? (

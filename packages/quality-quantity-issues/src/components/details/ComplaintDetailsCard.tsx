@@ -141,6 +141,7 @@ function ImageCard({
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={`Evidence photo ${index + 1}`}
       testID={`evidence-photo-${index}`}
       disabled={failed}
       onPress={() => onGridImageClick(index)}
@@ -215,7 +216,12 @@ function ImageFullScreenView() {
     if (at >= 0 && at < images.length) setShown(at);
   });
   return (
-    <Modal visible animationType="fade" onRequestClose={onClickOnImageCloseButton}>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={onClickOnImageCloseButton}
+      accessibilityLabel="Evidence photos"
+    >
       <View style={styles.viewer} testID="evidence-viewer">
         <View style={styles.viewerTitle}>
           <Pressable
@@ -236,6 +242,10 @@ function ImageFullScreenView() {
           // The web takes no first offset: the photo tapped is brought into view once laid out.
           onLayout={() => photos.current?.scrollTo({ x: shown * width, animated: false })}
           testID="evidence-viewer-pages"
+          // A key stop, so that the arrow keys page through the photos.
+          focusable
+          role="region"
+          accessibilityLabel={`Photo ${shown + 1} of ${images.length}`}
           {...scrollProps}
         >
           {images.map((image, index) => (

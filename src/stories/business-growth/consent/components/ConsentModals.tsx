@@ -31,15 +31,24 @@ export const FEEDBACK_TITLE = 'Please tell us what went wrong ?';
 /** A see-through fading window around a white box; the review draws it while its store says so. */
 function ConsentModal({
   testID,
+  title,
   children,
   onBack,
 }: {
   testID: string;
+  /** The dialog's name: its title. */
+  title: string;
   children: React.ReactNode;
   onBack?: () => void;
 }) {
   return (
-    <AnimatedModal isVisible animationIn="fadeIn" onBackButtonPress={onBack} testID={testID}>
+    <AnimatedModal
+      isVisible
+      animationIn="fadeIn"
+      onBackButtonPress={onBack}
+      accessibilityLabel={title}
+      testID={testID}
+    >
       <View style={styles.layer} pointerEvents="box-none">
         <View style={styles.content} testID="content">
           {children}
@@ -88,7 +97,7 @@ function ModalButtons({
 export const ConfirmationModal = observer(function ConfirmationModal() {
   const { confirmationStateStore: store } = useStores();
   return (
-    <ConsentModal testID="confirmation-modal" onBack={store.hide}>
+    <ConsentModal testID="confirmation-modal" title={store.message} onBack={store.hide}>
       {store.imageUrl ? (
         <ConsentIcon glyph={store.imageUrl} size={40} style={styles.centre} />
       ) : null}
@@ -115,7 +124,7 @@ export const SuccessModal = observer(function SuccessModal() {
   const { successModalStateStore: store } = useStores();
   if (store.selectedFlow === '') return null;
   return (
-    <ConsentModal testID="success-modal">
+    <ConsentModal testID="success-modal" title={SuccessMessage[store.selectedFlow]}>
       <ConsentIcon glyph="success" size={48} style={styles.centre} />
       <Text style={[StyleUtils.fontBold, styles.title]}>{SuccessMessage[store.selectedFlow]}</Text>
       {store.description ? <Text style={styles.text}>{store.description}</Text> : null}
@@ -140,7 +149,11 @@ export const ApprovalConfirmationModal = observer(function ApprovalConfirmationM
     });
   };
   return (
-    <ConsentModal testID="approval-confirmation-modal" onBack={() => store.setVisibility(false)}>
+    <ConsentModal
+      testID="approval-confirmation-modal"
+      title={APPROVAL_TEXTS.title}
+      onBack={() => store.setVisibility(false)}
+    >
       <Text style={[StyleUtils.fontBold, styles.title]}>{APPROVAL_TEXTS.title}</Text>
       <Text style={styles.text}>
         {APPROVAL_TEXTS.question}
@@ -194,7 +207,7 @@ export const OfferRemovalConfirmationModal = observer(function OfferRemovalConfi
     store.hide();
   };
   return (
-    <ConsentModal testID="offer-removal-confirmation-modal" onBack={goBack}>
+    <ConsentModal testID="offer-removal-confirmation-modal" title={store.title} onBack={goBack}>
       <View style={local.header}>
         {store.imageUrl ? <ConsentIcon glyph={store.imageUrl} size={40} /> : null}
         <View style={local.headerText}>
@@ -224,7 +237,7 @@ export const FeedbackModal = observer(function FeedbackModal() {
     store.hide();
   };
   return (
-    <ConsentModal testID="feedback-modal" onBack={skip}>
+    <ConsentModal testID="feedback-modal" title={FEEDBACK_TITLE} onBack={skip}>
       <ConsentIcon glyph="discountRemoval" size={40} style={styles.centre} />
       <Text style={[StyleUtils.fontBold, styles.title]}>{FEEDBACK_TITLE}</Text>
       {store.reasons.map((reason, index) => (

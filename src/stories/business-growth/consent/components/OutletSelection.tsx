@@ -122,6 +122,7 @@ function OutletSelection() {
       onBackdropPress={close}
       onBackButtonPress={close}
       style={styles.layer}
+      accessibilityLabel={`Select outlets for ${store.selectedGroupName}`}
       testID="group-outlet-sheet"
     >
       <View style={styles.sheet}>

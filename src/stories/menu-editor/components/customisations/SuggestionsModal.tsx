@@ -47,6 +47,7 @@ export function SuggestionsModal({
       isVisible
       onBackdropPress={onClose}
       onBackButtonPress={onClose}
+      accessibilityLabel={SUGGESTIONS_TEXTS[type]}
       testID={`suggestions-sheet-${type}`}
     >
       <View style={styles.sheet}>

@@ -6,23 +6,28 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
-/** A button of the page, its taps debounced on the leading edge. */
+/**
+ * A button of the page, its taps debounced on the leading edge. Its identifier is its label too,
+ * unless it is given a name of its own (a button whose identifier the testers' tools do not read).
+ */
 export function PageButton({
   label,
   onPress,
   testID,
+  accessibilityLabel = testID,
   variant = 'primary',
 }: {
   label: string;
   onPress: () => void;
   testID?: string;
+  accessibilityLabel?: string;
   variant?: 'primary' | 'outlined';
 }) {
   const press = useDebouncedPress(onPress);
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       onPress={press}
       style={[styles.button, variant === 'outlined' ? styles.outlined : styles.primary]}
