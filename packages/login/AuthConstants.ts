@@ -14,7 +14,9 @@ const COLORS = {
   gray100: '#3D4152',
   green: '#1BA672',
   orange10: '#FFF3EB',
-  orange100: '#FC8019',
+  // The brand orange, deep enough for the small link texts on white and for the white label on
+  // the contained button.
+  orange100: '#C05803',
   darkText: '#282C3F',
   darkBlue10: '#E8F0FC',
   blackGrape: '#3D4152',
@@ -27,7 +29,7 @@ const COLOR_PRESETS = {
   title: COLORS.darkText,
   subTitle: COLORS.gray50,
   primary: COLORS.orange100,
-  error: '#E23744',
+  error: '#D11E2C',
   mutedBackground: COLORS.orange10,
   toastText: COLORS.white,
   toastBackground: COLORS.gray100,

@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   select: {
     marginHorizontal: 16,
     marginTop: 12,
-    backgroundColor: '#FC8019',
+    // The brand orange deep enough for the white label it carries.
+    backgroundColor: '#C05803',
     borderRadius: 4,
     paddingVertical: 12,
     alignItems: 'center',

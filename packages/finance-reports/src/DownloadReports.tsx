@@ -299,7 +299,8 @@ const styles = StyleSheet.create({
   section: { color: '#93959F', fontSize: 12, letterSpacing: 0.5, marginBottom: 8 },
   types: { flexDirection: 'row', marginBottom: 20 },
   button: {
-    backgroundColor: '#FC8019',
+    // The brand orange deep enough for the white label it carries.
+    backgroundColor: '#C05803',
     borderRadius: 8,
     paddingVertical: 14,
     alignItems: 'center',

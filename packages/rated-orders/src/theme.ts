@@ -7,13 +7,16 @@ export const RATING_THRESHOLD = 3.5;
 export const COLORS = {
   GREEN_ACCENT: '#1BA672',
   LIGHT_TEXT_LOW_EMPHASIS: '#93959F',
-  LIGHT_COMMS_NEGATIVE: '#E43B4F',
+  // Deep enough for the small texts it draws on white.
+  LIGHT_COMMS_NEGATIVE: '#D62A3F',
   LIGHT_COMMS_POSITIVE: '#1BA672',
   LIGHT_TEXT_DISABLED: '#BEBFC5',
   GREEN_PALE: '#E6F6EE',
   RED_10: '#FDECEE',
   LAVENDAR_0: '#FFFFFF',
   PRIMARY_ORANGE: '#FF5200',
+  // The orange deepened for small text on white.
+  PRIMARY_ORANGE_TEXT: '#D44400',
   SECONDARY_ORANGE: '#FFEEE5',
   WHITE: '#FFFFFF',
   TRANSPARENT: 'transparent',

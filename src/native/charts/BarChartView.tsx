@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { axisLabel } from './axisLabel';
+import { AXIS_TEXT, axisLabel } from './axisLabel';
 import ChartLegend from './ChartLegend';
 import ChartMarker from './ChartMarker';
 import type { BarChartViewProps } from './types';
@@ -54,7 +54,8 @@ export default function BarChartView({
         hideRules={!yAxis.left.drawGridLines}
         yAxisThickness={yAxis.left.drawAxisLine ? 1 : 0}
         xAxisThickness={xAxis.drawAxisLine ? 1 : 0}
-        xAxisLabelTextStyle={{ fontSize: xAxis.textSize }}
+        xAxisLabelTextStyle={{ ...AXIS_TEXT, fontSize: xAxis.textSize }}
+        yAxisTextStyle={AXIS_TEXT}
         backgroundColor={gridBackgroundColor}
         isAnimated
         animationDuration={animation.durationX}

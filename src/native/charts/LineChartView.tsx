@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
-import { axisLabel } from './axisLabel';
+import { AXIS_TEXT, axisLabel } from './axisLabel';
 import ChartMarker from './ChartMarker';
 import type { LineChartViewProps, LineDatasetConfig } from './types';
 import { useChartWidth } from './useChartWidth';
@@ -70,6 +70,8 @@ export default function LineChartView({
           })),
         }))}
         xAxisLabelTexts={data.xValues}
+        xAxisLabelTextStyle={AXIS_TEXT}
+        yAxisTextStyle={AXIS_TEXT}
         formatYLabel={axisLabel}
         yAxisLabelWidth={44}
         spacing={spacing}

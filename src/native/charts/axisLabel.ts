@@ -18,3 +18,6 @@ export function axisLabel(label: string): string {
   const short = Math.round((value / found.size) * 10) / 10;
   return `${short}${found.unit}`;
 }
+
+/** The axes' label colour: the chart library's light grey is too faint for its small labels. */
+export const AXIS_TEXT = { color: '#6B6D76' } as const;

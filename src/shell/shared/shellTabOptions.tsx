@@ -19,12 +19,16 @@ const styles = StyleSheet.create({
   },
 });
 
+/** The grey of the tabs not shown: dark enough for their small labels on the white bar. */
+const INACTIVE_TAB = '#767677';
+
 /** The tab bar both shells draw: no headers, a white bar, the active tab in the brand colour. */
 export const shellTabScreenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarStyle: styles.bar,
   tabBarLabelStyle: styles.label,
   tabBarActiveTintColor: COLORS.PRIMARY_ORANGE,
+  tabBarInactiveTintColor: INACTIVE_TAB,
 };
 
 /** A tab's icon option: the named icon in the bar's tint for the tab's state. */

@@ -13,7 +13,8 @@ export const CDN_URL = baseCdnUrl;
 /** The app's palette; the few colours the splash draws stand in `brandColors`. */
 export const COLORS = {
   ...BRAND_COLORS,
-  ALERT: '#E23744',
+  // The app's red, deep enough for small text on white and on light grounds.
+  ALERT: '#D11E2C',
   ANTI_FLASH_WHITE: '#F0F0F5',
   BLACK: '#000000',
   BLACK_005: 'rgba(0,0,0,0.05)',
@@ -99,6 +100,8 @@ export const COLORS = {
   GREY_SLATE_75: 'rgba(40,44,63,0.75)',
   KESTRO_BLUE: '#1B6FE4',
   KESTRO_ORANGE: '#FC8019',
+  // The brand orange darkened for small text on white, and for the fills white text stands on.
+  KESTRO_ORANGE_TEXT: '#C05803',
   LIGHT_BLACK: '#3D4152',
   LIGHT_BLUE: '#E6F0FF',
   LIGHT_BLUE_2: '#CFE2FF',
@@ -149,11 +152,11 @@ export const COLORS = {
   PRIMARY_IOS: '#1B1E2F',
   PRIMARY_IOS_1: '#1B1E2F',
   PRIMARY_ORANGE_04: 'rgba(252,128,26,0.04)',
-  PRIMARY_RED: '#E23744',
+  PRIMARY_RED: '#D11E2C',
   PRIMARY_VIOLET: '#5E4BB7',
   PUMPKIN_ORANGE: '#FF7518',
   PURE_BLACK: '#000000',
-  RED: '#E23744',
+  RED: '#D11E2C',
   RED_SELECTOR: '#F94A5B',
   RED_TINT: '#FF5A5F',
   ROMAN_SILVER: '#848696',
@@ -192,7 +195,8 @@ export const COLORS = {
   UNSELECTED_TEXT: '#93959F',
   VAMPIRE_BLACK: '#02060C',
   VAMPIRE_BLACK_BORDER: 'rgba(2,6,12,0.15)',
-  VIOLET_1: '#7E6BD6',
+  // Deep enough for the white labels it carries.
+  VIOLET_1: '#7965D4',
   VIOLET_2: '#5E4BB7',
   VIOLET_3: '#9A8CE0',
   VIOLET_4: '#C7BEF0',

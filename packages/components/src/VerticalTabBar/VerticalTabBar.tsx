@@ -24,6 +24,8 @@ export const ConfiguratorTheme = Object.freeze({
   WHITE: '#FFFFFF',
   OUTER_BORDER: '#E9E9EB',
   PRIMARY_ORANGE: '#FF5200',
+  // The orange deepened for small text on white.
+  PRIMARY_ORANGE_TEXT: '#D44400',
   SECONDARY_ORANGE: '#FFE9DC',
   GREY_20: '#F0F0F5',
   SPRING_GREEN: '#1BA672',
@@ -140,7 +142,7 @@ export const Tab = memo(function Tab({
           style={[
             styles.title,
             current
-              ? [KIT_FONTS.BOLD, { color: theme.PRIMARY_ORANGE }]
+              ? [KIT_FONTS.BOLD, { color: theme.PRIMARY_ORANGE_TEXT }]
               : [KIT_FONTS.REGULAR, { color: theme.UNSELECTED_TEXT }],
           ]}
         >

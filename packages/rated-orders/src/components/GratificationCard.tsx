@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   seeHow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   seeHowText: {
     marginLeft: 6,
-    color: COLORS.PRIMARY_ORANGE,
+    color: COLORS.PRIMARY_ORANGE_TEXT,
     fontWeight: '700',
     textDecorationLine: 'underline',
   },

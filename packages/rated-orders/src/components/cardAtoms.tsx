@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     alignItems: 'center',
   },
-  replyText: { color: COLORS.PRIMARY_ORANGE, fontWeight: '700', fontSize: 14 },
+  replyText: { color: COLORS.PRIMARY_ORANGE_TEXT, fontWeight: '700', fontSize: 14 },
   openRow: { marginTop: 6 },
   itemName: { marginLeft: 4, fontSize: 13, color: COLORS.LIGHT_GRAY_75, flexShrink: 1 },
   count: { fontSize: 12, color: COLORS.LIGHT_GREY_60, marginRight: 4 },

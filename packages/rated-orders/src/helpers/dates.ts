@@ -50,11 +50,12 @@ export function getCappedName(
   return text.length > limit ? `${text.slice(0, limit)}...` : text;
 }
 
+/** The badge's backdrop for a rating; the amber and the red are deep enough for its white text. */
 export function getRatingsColor(rating: number): string {
   if (!rating) return '#93959F';
   if (rating >= 4) return '#1BA672';
-  if (rating >= 3) return '#DB7C38';
-  return '#E43B4F';
+  if (rating >= 3) return '#B55F21';
+  return '#D62A3F';
 }
 
 /** The start and end of a period, the end written "Today" when it falls on today. */

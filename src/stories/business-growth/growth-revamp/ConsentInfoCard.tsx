@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: COLORS.PURE_WHITE, borderRadius: 12, padding: 16 },
   title: { fontSize: 16 },
   description: { fontSize: 13, marginTop: 4 },
-  cta: { color: COLORS.KESTRO_ORANGE, marginTop: 12 },
+  cta: { color: COLORS.KESTRO_ORANGE_TEXT, marginTop: 12 },
 });

@@ -303,6 +303,6 @@ const styles = StyleSheet.create({
   complaints: { gap: 2 },
   label: { fontSize: 10, color: '#93959F', letterSpacing: 0.5 },
   complaintsCount: { fontSize: 14, fontWeight: '700', color: '#282C3F', marginTop: 4 },
-  complaintsLink: { color: '#FC8019', textDecorationLine: 'underline', fontSize: 12, marginTop: 2 },
+  complaintsLink: { color: '#C05803', textDecorationLine: 'underline', fontSize: 12, marginTop: 2 },
   triangle: { width: 0, height: 0, marginRight: 6 },
 });

@@ -164,5 +164,6 @@ const styles = StyleSheet.create({
   headerTitle: { color: COLORS.PURE_WHITE, fontSize: 20 },
   summary: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   summaryText: { color: COLORS.PURE_WHITE, fontSize: 13, marginRight: 4 },
-  offline: { color: COLORS.RED },
+  // The red lightened to read on the home's dark ground.
+  offline: { color: '#E54C58' },
 });

@@ -311,6 +311,9 @@ export function PreLoadCardSecondItem() {
   );
 }
 
+/** The pages' small grey labels, dark enough to read on their light cards. */
+const LABEL_GREY = '#6F727C';
+
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, justifyContent: 'center' },
   card: { backgroundColor: COLORS.OFF_WHITE, borderRadius: 8, padding: 12, height: 168 },
@@ -322,11 +325,11 @@ const styles = StyleSheet.create({
   valueRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   cardValue: { color: COLORS.TEXT_BLACK, fontSize: 20 },
   ratingValue: { color: COLORS.TEXT_BLACK, fontSize: 30 },
-  outOf: { color: COLORS.GREY_50, fontSize: 14, marginLeft: 2, alignSelf: 'flex-end' },
+  outOf: { color: LABEL_GREY, fontSize: 14, marginLeft: 2, alignSelf: 'flex-end' },
   rowValue: { color: COLORS.TEXT_BLACK, fontSize: 18 },
   trend: { width: 12, height: 10, marginLeft: 6 },
   trendUp: { transform: [{ rotate: '180deg' }] },
-  previousLabel: { color: COLORS.GREY_50, fontSize: 11, marginTop: 'auto' },
+  previousLabel: { color: LABEL_GREY, fontSize: 11, marginTop: 'auto' },
   comparison: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   comparisonText: { color: COLORS.DARK_GREY, fontSize: 12 },
   thinArrow: { width: 16, height: 8, marginHorizontal: 6 },
@@ -340,8 +343,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  comingSoonText: { color: COLORS.GREY_50, fontSize: 12, textAlign: 'center' },
+  comingSoonText: { color: LABEL_GREY, fontSize: 12, textAlign: 'center' },
   refresh: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   refreshIcon: { width: 14, height: 14, marginRight: 4 },
-  refreshText: { color: COLORS.KESTRO_ORANGE, fontSize: 12 },
+  refreshText: { color: COLORS.KESTRO_ORANGE_TEXT, fontSize: 12 },
 });

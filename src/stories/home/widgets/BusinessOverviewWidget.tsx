@@ -73,7 +73,7 @@ function RenderDurationSelectorItem({
       style={styles.duration}
       onPress={() => onPress(duration)}
     >
-      <Text style={[styles.durationText, selected ? StyleUtils.colorGrey : StyleUtils.colorSteel]}>
+      <Text style={[styles.durationText, selected ? styles.durationChosen : StyleUtils.colorSteel]}>
         {duration}
       </Text>
       {selected ? <View style={styles.underline} /> : null}
@@ -257,6 +257,8 @@ const styles = StyleSheet.create({
   durations: { flexDirection: 'row', justifyContent: 'center' },
   duration: { alignItems: 'center', paddingVertical: 12, paddingHorizontal: 8 },
   durationText: { fontSize: 13 },
+  // The grey lightened to read on the home's dark ground.
+  durationChosen: { color: '#8A8C98' },
   underline: { height: 2, width: '68%', backgroundColor: COLORS.KESTRO_ORANGE, marginTop: 6 },
   durationTitle: { color: COLORS.GREY_50, fontSize: 12, padding: 16 },
   viewAll: {

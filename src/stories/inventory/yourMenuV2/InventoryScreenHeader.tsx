@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
   },
   outlet: { flex: 1 },
   name: { color: '#fff', fontSize: 17 },
-  area: { color: 'rgba(255,255,255,0.7)', fontSize: 13 },
+  area: { color: 'rgba(255,255,255,0.8)', fontSize: 13 },
   capsules: {
     flexDirection: 'row',
     alignItems: 'center',

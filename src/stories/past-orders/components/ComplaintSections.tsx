@@ -120,7 +120,7 @@ export function ComplaintResolutionSection({ data }: { data?: readonly CustomerC
 }
 
 const styles = StyleSheet.create({
-  red: { color: '#E23744' },
+  red: { color: '#D11E2C' },
   box: {
     borderWidth: 1,
     borderColor: '#E9E9EB',

@@ -224,7 +224,7 @@ const styles = StyleSheet.create({
   alternativesRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 8 },
   alternativesText: { color: '#3D4152', fontSize: 13, flexShrink: 1 },
   bold: { fontWeight: 'bold' },
-  link: { color: '#FC8019', fontWeight: 'bold', fontSize: 12 },
+  link: { color: '#C05803', fontWeight: 'bold', fontSize: 12 },
   divider: { height: 1, backgroundColor: '#E9E9EB', marginVertical: 12 },
   summary: { flexDirection: 'row', justifyContent: 'space-between' },
   summaryLabel: { color: '#7E808C', fontSize: 12 },

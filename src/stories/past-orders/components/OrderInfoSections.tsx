@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     overflow: 'hidden',
   },
-  cancelledBadge: { backgroundColor: '#FDE8EA', color: '#E23744' },
+  cancelledBadge: { backgroundColor: '#FDE8EA', color: '#D11E2C' },
   muted: { color: '#7E808C', fontSize: 13, marginTop: 2 },
   right: { marginLeft: 'auto' },
   reason: { marginTop: 8 },
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold', color: '#282C3F' },
   delayTexts: { marginLeft: 12, flex: 1 },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#E23744', marginRight: 6 },
-  redText: { color: '#E23744', fontSize: 12, marginTop: 4 },
+  redText: { color: '#D11E2C', fontSize: 12, marginTop: 4 },
   name: { fontSize: 16, fontWeight: 'bold', color: '#282C3F', marginBottom: 4 },
   gap: { marginLeft: 6 },
 });

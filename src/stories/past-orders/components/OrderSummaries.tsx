@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   block: { paddingBottom: 8 },
   note: { color: 'rgba(255,255,255,0.6)', marginHorizontal: 16, marginVertical: 8 },
   viewAll: { alignSelf: 'flex-start', marginHorizontal: 16, paddingVertical: 8 },
-  viewAllText: { color: '#FC8019', fontWeight: 'bold', letterSpacing: 1 },
+  viewAllText: { color: '#C05803', fontWeight: 'bold', letterSpacing: 1 },
 });

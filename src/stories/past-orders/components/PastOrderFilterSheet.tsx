@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   optionText: { color: '#282C3F', fontSize: 15 },
-  selected: { fontWeight: 'bold', color: '#FC8019' },
+  selected: { fontWeight: 'bold', color: '#C05803' },
   radio: { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: '#93959F' },
   radioOn: { borderColor: '#FC8019', backgroundColor: '#FC8019' },
 });

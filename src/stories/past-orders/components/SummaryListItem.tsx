@@ -78,7 +78,7 @@ function ReadyMarking({ summary }: { summary: OrderSummary }) {
   return (
     <View style={[styles.band, styles.row]}>
       <ThumbIcon down={!green} color={green ? '#1BA672' : '#E23744'} />
-      <Text style={[styles.mfr, { color: green ? '#1BA672' : '#E23744' }]}>
+      <Text style={[styles.mfr, { color: green ? '#1BA672' : '#D11E2C' }]}>
         {summary.MFRAccuracyMessage}
       </Text>
     </View>

@@ -155,5 +155,5 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: 8, overflow: 'hidden' },
   frame: { backgroundColor: '#F4F4F5', overflow: 'hidden' },
   placeholder: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  verified: { color: '#E23744', fontStyle: 'italic', marginTop: 8 },
+  verified: { color: '#D11E2C', fontStyle: 'italic', marginTop: 8 },
 });

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     color: '#282C3F',
   },
   hint: { color: '#93959F', fontSize: 12, marginTop: 8 },
-  error: { color: '#E23744', marginTop: 12 },
+  error: { color: '#D11E2C', marginTop: 12 },
   send: {
     marginTop: 24,
     backgroundColor: '#FC8019',

@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
   outletTexts: { marginLeft: 8, flex: 1 },
   outletName: { fontWeight: 'bold', color: '#282C3F' },
   muted: { color: '#7E808C', fontSize: 13 },
-  link: { color: '#FC8019', fontWeight: 'bold', marginLeft: 12 },
+  link: { color: '#C05803', fontWeight: 'bold', marginLeft: 12 },
   end: { height: 40 },
 });

@@ -332,7 +332,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: 24 },
   note: { color: 'rgba(255,255,255,0.7)', textAlign: 'center', marginVertical: 16 },
   more: { alignSelf: 'center', paddingVertical: 14, paddingHorizontal: 24 },
-  moreText: { color: '#FC8019', fontWeight: 'bold', letterSpacing: 1 },
+  moreText: { color: '#C05803', fontWeight: 'bold', letterSpacing: 1 },
   banner: {
     position: 'absolute',
     left: 0,

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     color: '#02060C',
     marginRight: 4,
   },
-  help: { color: COLORS.PRIMARY_ORANGE, fontWeight: '700' },
+  help: { color: COLORS.PRIMARY_ORANGE_TEXT, fontWeight: '700' },
   ratingRow: { marginTop: 12 },
   rating: { ...fontFace('BasisGrotesquePro-Black'), fontSize: 28, color: '#02060C' },
   lifetime: { marginLeft: 8, marginRight: 6 },

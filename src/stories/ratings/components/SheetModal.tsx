@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
   resetText: { ...fontFace('BasisGrotesquePro-Bold'), fontSize: 14, color: COLORS.PRIMARY_ORANGE },
   apply: {
     flex: 1,
-    backgroundColor: '#E46D47',
+    // Deep enough for the white label it carries.
+    backgroundColor: '#CF491E',
     borderRadius: 12,
     paddingVertical: 12,
     alignItems: 'center',

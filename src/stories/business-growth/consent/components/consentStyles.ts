@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 
-export const LINK_BLUE = '#5D8ED5';
+// The links' blue, dark enough for their small bold text on white.
+export const LINK_BLUE = '#3A76CC';
 export const APPROVE_GREEN = '#1BA672';
 
 /** The white box of a consent modal and its two-button row. */

@@ -300,7 +300,7 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', padding: 12 },
   vDivider: { width: StyleSheet.hairlineWidth, backgroundColor: COLORS.LIGHT_GREY },
-  orange: { color: COLORS.KESTRO_ORANGE },
+  orange: { color: COLORS.KESTRO_ORANGE_TEXT },
   white: { color: COLORS.PURE_WHITE },
   darkTile: {
     backgroundColor: COLORS.DARK_BLUE_1,

@@ -284,6 +284,9 @@ const OrvimoScreen = observer(function OrvimoScreen() {
 
 export default OrvimoScreen;
 
+/** The rows' quiet grey, dark enough for their small text on white. */
+const QUIET_GREY = '#737581';
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.WHITE },
   waiting: { alignItems: 'center', justifyContent: 'center' },
@@ -327,7 +330,7 @@ const styles = StyleSheet.create({
   sectionName: { fontSize: 14, marginTop: 8 },
   outletRow: { paddingVertical: 12, borderBottomWidth: 1, borderColor: COLORS.BORDER_COLOR },
   notEligible: { backgroundColor: COLORS.ANTI_FLASH_WHITE },
-  notEligibleLabel: { fontSize: 10, color: COLORS.LIGHT_GREY_60 },
+  notEligibleLabel: { fontSize: 10, color: QUIET_GREY },
   outletName: { fontSize: 14 },
-  outletId: { fontSize: 12, color: COLORS.LIGHT_GREY_60 },
+  outletId: { fontSize: 12, color: QUIET_GREY },
 });
