@@ -1,12 +1,51 @@
 // Runs the accessibility engine over the page standing and sorts what it finds into the app's own
 // faults and the few that the design or the web renderer impose.
+import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+
+import { DESIGN_COLOURS, DESIGN_TRANSLUCENT } from './designColours.mjs';
+import { isDesignLabel } from './designNames.mjs';
 
 const engine = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** Only these weigh enough to fail a run: a screen reader or keyboard user is blocked or misled. */
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
+
+/** The relative luminance of a `#rrggbb` colour, as the contrast rule reckons it. */
+function luminance(hex) {
+  const [r, g, b] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(one, other) {
+  const [light, dark] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const channels = (hex) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+
+/**
+ * Whether text of colour `fg` over `bg` is drawn in a colour the design gives: one of its own, or
+ * one of its translucent colours laid over that background.
+ */
+function isDesignText(fg, bg) {
+  if (DESIGN_COLOURS.has(fg)) return true;
+  const seen = channels(fg);
+  const under = channels(bg);
+  return DESIGN_TRANSLUCENT.some(([r, g, b, alpha]) =>
+    [r, g, b].every(
+      (channel, at) => Math.abs(alpha * channel + (1 - alpha) * under[at] - seen[at]) <= 1.5,
+    ),
+  );
+}
+
+/** The two windows every screen is read at: a common phone and a laptop. */
+export const PHONE = { width: 412, height: 915 };
+export const WIDE = { width: 1280, height: 800 };
 
 /**
  * What the engine reports that the app does not decide, each with why. Every finding is set
@@ -15,56 +54,35 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
 export const ALLOWED = [
   {
     rule: 'color-contrast',
-    why: 'the palette is the design’s own: its greys and accent colours are fixed',
-    matches: () => true,
+    why:
+      'text in a colour the design gives, on a background it gives too, or on a light one of the ' +
+      'app’s where the design’s colour would fall short on white as well: no background the app ' +
+      'could choose would mend it',
+    matches: ({ colours }) =>
+      colours !== null &&
+      isDesignText(colours.fg, colours.bg) &&
+      (DESIGN_COLOURS.has(colours.bg) ||
+        (luminance(colours.bg) > luminance(colours.fg) &&
+          contrast(colours.fg, '#ffffff') < colours.needed)),
   },
   {
     rule: 'aria-prohibited-attr',
     why:
-      'the identifiers that serve as test id and accessibility label at once sit on plain views ' +
-      'and texts as well; a label on an element nobody can focus or act on blocks no one',
-    matches: (node) => !node.focusable && !node.role,
-  },
-  {
-    rule: 'aria-prohibited-attr',
-    why:
-      'Text does not hand its accessibilityRole to the page, so a text that names its control ' +
-      'keeps its label without a role; the role is on the touchable around it',
-    matches: (node) => node.isText && !node.role && node.insideControl,
+      'a plain view or text whose label is an identifier the design names (as its test id) keeps ' +
+      'it; nobody can focus or act on it, so it blocks no one',
+    matches: (node) => !node.focusable && !node.role && isDesignLabel(node.label),
   },
   {
     rule: 'label-content-name-mismatch',
     why:
       'a control whose accessibility label is an identifier the design names (as its test id) ' +
       'cannot hold its visible text as well',
-    matches: ({ label }) => /^[\w-]+$/.test(label ?? '') && /[_-]|[a-z][A-Z]/.test(label ?? ''),
-  },
-  {
-    rule: 'aria-dialog-name',
-    why: 'the web renderer draws every Modal as an unnamed dialog and hands it no label',
-    matches: (node) => node.role === 'dialog' && node.modal && !node.label,
-  },
-  {
-    rule: 'presentation-role-conflict',
-    why:
-      'HalfCard and Popup lay their backdrop with role "none" under a label the design names; ' +
-      'the card itself is what a screen reader reaches',
-    matches: (node) => node.role === 'none',
+    matches: (node) => isDesignLabel(node.label),
   },
   {
     rule: 'aria-prohibited-attr',
     why: 'the code cells are each named "otp_entry_field" for the testers’ tools; the one input under them has its own label',
     matches: (node) => node.label === 'otp_entry_field',
-  },
-  {
-    rule: 'aria-toggle-field-name',
-    why: 'ToggleSwitch is named "…-toggle-touchable" by the design, the name its testers drive it by',
-    matches: (node) => /-toggle-touchable$/.test(node.label ?? ''),
-  },
-  {
-    rule: 'meta-viewport',
-    why: 'the web renderer’s page template sets the viewport; a blank page of it reports the same',
-    matches: () => true,
   },
 ];
 
@@ -82,6 +100,16 @@ export async function axeFindings(page) {
   await inject(page);
   const nodes = await page.evaluate(
     async (impacts) => {
+      const CONTROL = [
+        'button',
+        'a[href]',
+        'input',
+        'select',
+        'textarea',
+        ...['button', 'link', 'checkbox', 'radio', 'switch', 'tab', 'menuitem', 'option'].map(
+          (role) => `[role="${role}"]`,
+        ),
+      ].join(',');
       const result = await window.axe.run(document, { resultTypes: ['violations'] });
       const found = [];
       for (const violation of result.violations) {
@@ -90,16 +118,22 @@ export async function axeFindings(page) {
           const selector = node.target[node.target.length - 1];
           const el = typeof selector === 'string' ? document.querySelector(selector) : null;
           const owner = el?.closest('[data-testid]');
-          const control = el?.parentElement?.closest('[role],[tabindex],button,a,input');
+          const measured = node.any.find((check) => check.data?.fgColor)?.data;
           found.push({
             rule: violation.id,
             where: owner?.getAttribute('data-testid') ?? node.html.slice(0, 120),
             role: el?.getAttribute('role') ?? null,
             label: el?.getAttribute('aria-label') ?? null,
-            modal: el?.getAttribute('aria-modal') === 'true',
             focusable: el ? el.tabIndex >= 0 || el.hasAttribute('tabindex') : false,
             isText: el ? /(^|\s)css-text-/.test(el.className) : false,
-            insideControl: Boolean(control),
+            insideControl: Boolean(el?.parentElement?.closest(CONTROL)),
+            colours: measured
+              ? {
+                  fg: measured.fgColor,
+                  bg: measured.bgColor,
+                  needed: parseFloat(measured.expectedContrastRatio),
+                }
+              : null,
             summary: node.failureSummary?.split('\n')[1]?.trim() ?? violation.help,
           });
         }
@@ -108,8 +142,63 @@ export async function axeFindings(page) {
     },
     [...FAILING_IMPACTS],
   );
+  const allowed = process.env.AXE_EXCEPT
+    ? ALLOWED.filter((_, at) => !process.env.AXE_EXCEPT.split(',').includes(String(at)))
+    : ALLOWED;
   const kept = nodes.filter(
-    (node) => !ALLOWED.some((allowed) => allowed.rule === node.rule && allowed.matches(node)),
+    (node) => !allowed.some((row) => row.rule === node.rule && row.matches(node)),
   );
-  return [...new Set(kept.map((node) => `${node.rule} @ ${node.where}: ${node.summary}`))];
+  const named = (node) => (node.label && node.label !== node.where ? ` [${node.label}]` : '');
+  return [
+    ...new Set(kept.map((node) => `${node.rule} @ ${node.where}${named(node)}: ${node.summary}`)),
+  ];
+}
+
+/**
+ * A walk's findings, screen by screen and at both windows, failing once at the end with every
+ * screen named. `check` reads the screen standing at the phone's size, then at the laptop's
+ * (where the screens lay themselves out in their readable column), and goes back to the phone.
+ * A screen that a change of window closes (a layout drawn anew) names what shows it, `stands`,
+ * and how to bring it back, `reopen`.
+ */
+export function axeWalk() {
+  const found = [];
+  const screens = [];
+  const standing = async (stands, reopen) => {
+    if (!stands) return;
+    if (reopen && !(await stands.first().isVisible())) await reopen();
+    await stands.first().waitFor({ timeout: 10000 });
+  };
+  // What is found while the page still moves (a chart's labels fading in) is read again a moment
+  // later: only what stays is a finding.
+  const settled = async (page) => {
+    const first = await axeFindings(page);
+    if (first.length === 0) return first;
+    await page.waitForTimeout(1500);
+    const again = new Set(await axeFindings(page));
+    return first.filter((finding) => again.has(finding));
+  };
+  return {
+    screens,
+    async check(page, screen, { stands, reopen } = {}) {
+      await page.waitForTimeout(1200);
+      screens.push(screen);
+      const note = (finding) => {
+        found.push(finding);
+        if (process.env.AXE_LOG) console.log(`  ${finding}`);
+      };
+      for (const finding of await settled(page)) note(`${screen} (phone): ${finding}`);
+      await page.setViewportSize(WIDE);
+      await page.waitForTimeout(700);
+      await standing(stands, reopen);
+      for (const finding of await settled(page)) note(`${screen} (wide): ${finding}`);
+      await page.setViewportSize(PHONE);
+      await page.waitForTimeout(400);
+      await standing(stands, reopen);
+    },
+    assertClean() {
+      // A message, not a comparison: a diff of a long list takes the runner minutes to draw.
+      if (found.length > 0) assert.fail(`accessibility faults:\n${found.join('\n')}`);
+    },
+  };
 }
