@@ -3,6 +3,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { announce } from '@/ui/a11y/announce';
+
 import { AuthConstants } from '../AuthConstants';
 import { useSpring } from '../hooks/useSpring';
 import { InfoIcon, TickIcon } from './icons';
@@ -26,6 +28,8 @@ export interface ToastProps {
   testID?: string;
 }
 
+const isSuccess = (text: string) => text.toLowerCase().includes('success');
+
 /** The login screens' toast: every message handed to it shows for its duration; a tap clears it. */
 export function Toast({
   toast,
@@ -46,13 +50,18 @@ export function Toast({
     );
     return () => clearTimeout(timer);
   }, [toast, duration]);
+  // Each message is said once as it comes: a success politely, anything else (the login's
+  // failures) at once.
+  useEffect(() => {
+    if (toast) announce(toast.text, isSuccess(toast.text) ? 'polite' : 'assertive');
+  }, [toast]);
   const shown = toast && toast !== cleared ? toast.text : undefined;
   const spring = useSpring(shown !== undefined);
   if (shown === undefined) return null;
 
   const half = (position === 'bottom' ? topOffset : bottomOffset) / 2;
   const start = position === 'top' ? -100 : 10;
-  const success = shown.toLowerCase().includes('success');
+  const success = isSuccess(shown);
   const iconId = `toastMessage-${shown}`;
   return (
     <Animated.View
@@ -68,12 +77,7 @@ export function Toast({
         },
       ]}
     >
-      <Pressable
-        onPress={() => setCleared(toast)}
-        testID={testID}
-        accessibilityRole="alert"
-        style={styles.box}
-      >
+      <Pressable onPress={() => setCleared(toast)} testID={testID} style={styles.box}>
         <View accessibilityLabel={iconId} accessibilityHint={iconId} testID={iconId}>
           {success ? (
             <TickIcon fill={COLORS.green} />

@@ -1,6 +1,9 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { announce } from '@/ui/a11y/announce';
 
 import { FONT } from '../constants';
 import { NewOrderSVG, PackageIconSVG, RightArrowSVG } from '../icons/OrderViewIcons';
@@ -16,27 +19,41 @@ interface BarLook {
   message: (count: number) => string;
   buttonId: string;
   textId: string;
+  /** Whether a count that grows is news a screen reader says without being asked. */
+  announced?: boolean;
+}
+
+/** Says the bar's message whenever its count grows (its first draw included), not when it falls. */
+function useGrowingCountNews(count: number, look: BarLook) {
+  const told = useRef(0);
+  useEffect(() => {
+    if (look.announced && count > told.current) announce(look.message(count));
+    told.current = count;
+  }, [count, look]);
 }
 
 function bar(look: BarLook) {
-  const Bar = ({ count, onClick }: OrderBarProps) => (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={() => onClick()}
-      style={[styles.bar, { backgroundColor: look.background }]}
-      testID={look.buttonId}
-      accessibilityLabel={look.buttonId}
-      accessibilityRole="button"
-    >
-      <look.Icon />
-      <View style={styles.middle}>
-        <Text style={styles.text} testID={look.textId}>
-          {look.message(count)}
-        </Text>
-      </View>
-      <RightArrowSVG testID="right_arrow" />
-    </TouchableOpacity>
-  );
+  const Bar = ({ count, onClick }: OrderBarProps) => {
+    useGrowingCountNews(count, look);
+    return (
+      <TouchableOpacity
+        activeOpacity={0.8}
+        onPress={() => onClick()}
+        style={[styles.bar, { backgroundColor: look.background }]}
+        testID={look.buttonId}
+        accessibilityLabel={look.buttonId}
+        accessibilityRole="button"
+      >
+        <look.Icon />
+        <View style={styles.middle}>
+          <Text style={styles.text} testID={look.textId}>
+            {look.message(count)}
+          </Text>
+        </View>
+        <RightArrowSVG testID="right_arrow" />
+      </TouchableOpacity>
+    );
+  };
   return Bar;
 }
 
@@ -55,6 +72,7 @@ export const NewOrderBar = bar({
   message: newOrderMessage,
   buttonId: 'new_order_bar_button',
   textId: 'new_order_text',
+  announced: true,
 });
 
 export const PendingOrderBar = bar({

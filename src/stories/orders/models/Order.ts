@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { announce } from '@/ui/a11y/announce';
 import {
   ORDER_STATUS_CANCELED,
   ORDER_STATUS_PENDING,
@@ -114,6 +115,7 @@ export class Order extends OrderTexts {
         // The order shows the server's time; the record carries the device's until the next poll.
         this.preparedTime = serverTime;
         this.status = ORDER_STATUS_READY;
+        announce(`Order ${this.orderIDFormatted.slice(-4)} is ready`);
       },
     );
   }

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { announce } from '@/ui/a11y/announce';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
@@ -21,11 +23,15 @@ export interface ErrorScreenProps {
 
 /** The failure picture with its texts, shared by the live order page and the out-of-stock screens. */
 export function ErrorScreen({ errorText, subText, showSubText }: ErrorScreenProps) {
+  const title = errorText || ERROR_SCREEN_TEXTS.errorText;
+  const sub = showSubText ? subText || ERROR_SCREEN_TEXTS.subText : undefined;
+  // The failure takes the screen's place where nobody asked for it: say it at once.
+  useEffect(() => announce(sub ? `${title}. ${sub}` : title, 'assertive'), [title, sub]);
   return (
     <View style={styles.box} testID="error_screen">
       <OopsNotWorking />
-      <Text style={styles.title}>{errorText || ERROR_SCREEN_TEXTS.errorText}</Text>
-      {showSubText ? <Text style={styles.sub}>{subText || ERROR_SCREEN_TEXTS.subText}</Text> : null}
+      <Text style={styles.title}>{title}</Text>
+      {sub ? <Text style={styles.sub}>{sub}</Text> : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react';
+import { AccessibilityInfo } from 'react-native';
 
 import { makeItemRecord } from '@debug/orders/makeOrderRecord';
 
@@ -114,12 +115,16 @@ test.each([
     { errorText: 'SORRY! FAILED TO LOAD', subText: 'Later', showSubText: true },
     ['SORRY! FAILED TO LOAD', 'Later'],
   ],
-])('ErrorScreen %j reads %j', (props, texts) => {
+])('ErrorScreen %j reads %j, and says it to a screen reader once', (props, texts) => {
+  const say = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  say.mockClear();
   render(<ErrorScreen {...props} />);
   const shown = screen
     .getByTestId('error_screen')
     .findAll((node) => typeof node.props.children === 'string' && String(node.type) === 'Text');
   expect(shown.map((node) => node.props.children)).toEqual(texts);
+  expect(say.mock.calls).toEqual([[texts.join('. ')]]);
+  say.mockRestore();
 });
 
 describe('customer information page', () => {
