@@ -66,7 +66,11 @@ export async function unreadable(page) {
         return box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
       };
       // A screen stacked under the one on top is hidden from people as well as from readers.
-      const seenByPeople = (el) => drawn(el) && !el.parentElement?.closest('[aria-hidden="true"]');
+      // So is the page's live regions' news: written for readers, clipped out of sight.
+      const seenByPeople = (el) =>
+        drawn(el) &&
+        !el.parentElement?.closest('[aria-hidden="true"]') &&
+        !el.closest('[data-testid^="live-region-"]');
       const found = [];
       const quote = (text) => `"${text.trim().slice(0, 80)}"`;
 

@@ -1,5 +1,5 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
@@ -9,12 +9,15 @@ import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
 const styles = StyleSheet.create({
   bar: { height: 70, backgroundColor: COLORS.PURE_WHITE },
   // Six tabs share a 360-wide phone, 60 each: the longest label ("Complaints") must fit whole, so
-  // the label may use the tab's side padding too and sits a little tighter.
+  // the label may spread past the tab's padding, centred, and sits a little tighter. In the
+  // browser each label is as wide as its own text, so that a short label at the bar's end stays
+  // inside a narrower window (320 wide) and asks for no sideways scroll.
   label: {
     ...fontFace('ProximaNova-Medium'),
     fontSize: 11,
     letterSpacing: -0.3,
-    minWidth: 60,
+    // 'max-content' is a CSS width the style types do not list; the web renderer passes it on.
+    minWidth: Platform.OS === 'web' ? ('max-content' as unknown as number) : 60,
     textAlign: 'center',
   },
 });

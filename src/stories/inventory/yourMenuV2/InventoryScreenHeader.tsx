@@ -169,8 +169,10 @@ const styles = StyleSheet.create({
   outlet: { flex: 1 },
   name: { color: '#fff', fontSize: 17 },
   area: { color: 'rgba(255,255,255,0.8)', fontSize: 13 },
+  // "+ Create Category" moves under the capsules when the window is too narrow for one row.
   capsules: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
     backgroundColor: '#fff',
