@@ -28,7 +28,11 @@ const STEPS: Readonly<Record<string, number>> = {
   ArrowLeft: -1,
   ArrowUp: -1,
 };
-const NATIVE = new Set(['INPUT', 'SELECT', 'TEXTAREA', 'BUTTON', 'A']);
+/**
+ * Elements whose own keys already do what their role promises. A link is not one of them: Space
+ * scrolls past a link, so a link drawn as a tab (the bottom tab bar's) takes the role's keys.
+ */
+const NATIVE = new Set(['INPUT', 'SELECT', 'TEXTAREA', 'BUTTON']);
 
 let installed = false;
 
@@ -41,13 +45,29 @@ function roleOf(target: EventTarget | null): { element: HTMLElement; role: strin
 const usable = (element: HTMLElement) =>
   element.getAttribute('aria-disabled') !== 'true' && reachable(element);
 
+/**
+ * The box that holds `element`'s group: its group's element, or, for items drawn without one,
+ * the nearest box that holds another item of the same role.
+ */
+function holderOf(element: HTMLElement, role: string, group: string): Element | null {
+  const own = element.closest(`[role="${group}"]`);
+  if (own) return own;
+  const selector = `[role="${role}"]`;
+  for (let box = element.parentElement; box; box = box.parentElement) {
+    const items = box.querySelectorAll(selector);
+    if (items.length > 1) return box;
+  }
+  return null;
+}
+
 /** The item the arrow `key` moves to from `element`, within its own group. */
 function neighbour(element: HTMLElement, role: string, key: string): HTMLElement | undefined {
   const { group } = GROUPS[role];
-  const holder = element.closest(`[role="${group}"]`);
+  const holder = holderOf(element, role, group);
   if (!holder) return undefined;
+  const own = element.closest(`[role="${group}"]`);
   const items = [...holder.querySelectorAll<HTMLElement>(`[role="${role}"]`)].filter(
-    (item) => item.closest(`[role="${group}"]`) === holder && (item === element || usable(item)),
+    (item) => item.closest(`[role="${group}"]`) === own && (item === element || usable(item)),
   );
   const at = items.indexOf(element);
   if (at < 0 || items.length < 2) return undefined;
