@@ -36,7 +36,7 @@ export function CodeField({
       onPress={() => input.current?.focus()}
       style={styles.row}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
     >
       {cells.map((symbol, index) => {
         const isFocused = focused && index === focusIndex;

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { holdBrowserBack } from '@/core/browser/browserHistory';
 import { whenIdle } from '@/core/whenIdle';
+import { focusStartOf } from '@/ui/a11y/placeFocus';
 
 import { fetchManchData } from '../api/fetchManchData';
 import { getWebUrlAPI } from '../api/onboardingLookups';
@@ -64,6 +65,17 @@ export function Login() {
   const [manchRetry, setManchRetry] = useState<(() => void) | undefined>(undefined);
   const [toast, setToast] = useState<ToastMessage | undefined>(undefined);
   const step = history[history.length - 1];
+  // Each step after the first takes the focus to its first control: the control that led to it
+  // is gone, and the page would start again from the top.
+  const content = useRef<View>(null);
+  const firstStep = useRef(true);
+  useEffect(() => {
+    if (firstStep.current) {
+      firstStep.current = false;
+      return undefined;
+    }
+    return focusStartOf(content.current);
+  }, [step]);
   const wide = useIsTabletAndUp();
 
   const setToastMessage = useCallback((text: string) => setToast(toastMessage(text)), []);
@@ -210,7 +222,7 @@ export function Login() {
   const renderContent = () => {
     const { title, subtitle, component } = views[step.kind]();
     return (
-      <View style={styles.content}>
+      <View style={styles.content} ref={content}>
         <Text
           style={styles.title}
           accessibilityLabel={`login_screen_get_started_title-${title}`}

@@ -28,6 +28,8 @@ export interface CardSurfaceRole {
   accessibilityRole?: 'button';
   role?: 'group';
   focusable?: boolean;
+  /** Pressable on the web keeps a Tab stop whatever `focusable` says; its tab index decides. */
+  tabIndex?: 0 | -1;
 }
 
 /**
@@ -38,7 +40,7 @@ export interface CardSurfaceRole {
  */
 export function cardSurfaceRole(keyStop: boolean): CardSurfaceRole {
   if (Platform.OS !== 'web') return { accessibilityRole: 'button' };
-  return { role: 'group', focusable: keyStop };
+  return { role: 'group', focusable: keyStop, tabIndex: keyStop ? 0 : -1 };
 }
 
 export interface CurrentStateProps {

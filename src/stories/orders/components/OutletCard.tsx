@@ -22,7 +22,8 @@ export interface OutletCardProps {
  * other control, so the card is a group there and its checkbox is the control a key reaches.
  */
 function cardRole(checked: boolean) {
-  if (Platform.OS === 'web') return { role: 'group' as const, focusable: false };
+  if (Platform.OS === 'web')
+    return { role: 'group' as const, focusable: false, tabIndex: -1 as const };
   return {
     accessibilityRole: 'checkbox' as const,
     accessibilityState: { checked },
