@@ -55,7 +55,7 @@ export function AnimatedModal({
         <Pressable
           testID={`${testID}-backdrop`}
           accessible={false}
-          focusable={false}
+          tabIndex={-1}
           style={StyleSheet.absoluteFill}
           onPress={() => onBackdropPress?.()}
         />

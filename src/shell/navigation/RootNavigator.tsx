@@ -22,6 +22,7 @@ import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 import { installAnnouncer } from '@/ui/a11y/announce';
+import { installModalFocus } from '@/ui/a11y/modalFocus';
 import { installRoleKeys } from '@/ui/a11y/roleKeys';
 import { movingFocusLayout } from '@/ui/a11y/ScreenLayer';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -61,9 +62,11 @@ const DOCUMENT_TITLE: DocumentTitleOptions = {
 
 // Before the navigator first reads or writes the browser's history.
 installBrowserHistory();
-// The keys a control's role promises, and the live regions news is said in, for every screen.
+// The keys a control's role promises, the live regions news is said in, and the focus into and
+// back out of the modal windows, for every screen.
 installRoleKeys();
 installAnnouncer();
+installModalFocus();
 
 /**
  * A screen the browser's address brought back by name alone opens its area's first screen

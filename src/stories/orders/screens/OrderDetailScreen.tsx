@@ -144,7 +144,7 @@ const ActionBar = observer(function ActionBar({ page }: { page: OrderDetailPageS
         >
           <Text style={styles.back}>‹</Text>
         </TouchableOpacity>
-        <Text style={styles.title}>
+        <Text style={styles.title} accessibilityRole="header">
           #{id.slice(0, -4)}-
           <Text style={{ color: colour }} testID="order-details-order-id-text">
             {`${id.slice(-4)} `}
