@@ -59,7 +59,8 @@ export function useDialogFocus(dialog: RefObject<unknown>, onClose?: () => void)
       document.removeEventListener('keydown', onKey, true);
       openDialogs.splice(openDialogs.indexOf(node), 1);
       const active = document.activeElement;
-      const lost = !active || active === document.body || !active.isConnected || node.contains(active);
+      const lost =
+        !active || active === document.body || !active.isConnected || node.contains(active);
       if (lost && opener && reachable(opener)) opener.focus({ preventScroll: true });
     };
   }, [dialog]);

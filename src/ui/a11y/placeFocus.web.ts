@@ -58,13 +58,15 @@ export interface FocusStartOptions {
  * focus somewhere they can see meanwhile (a field, a sheet the screen opened); a dialog takes it
  * from outside itself all the same. Returns the cancel.
  */
-export function focusStartOf(view: unknown, { fromOutside = false }: FocusStartOptions = {}): () => void {
+export function focusStartOf(
+  view: unknown,
+  { fromOutside = false }: FocusStartOptions = {},
+): () => void {
   const node = view instanceof HTMLElement ? view : undefined;
   if (!node) return () => undefined;
   const until = Date.now() + WAIT_MS;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const placed = () =>
-    fromOutside ? node.contains(document.activeElement) : focusIsPlaced();
+  const placed = () => (fromOutside ? node.contains(document.activeElement) : focusIsPlaced());
   const attempt = () => {
     timer = undefined;
     if (!node.isConnected || placed()) return;

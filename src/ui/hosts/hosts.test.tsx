@@ -49,7 +49,9 @@ describe('ModalComponent', () => {
 
   it('debounces the close icon on the leading edge', () => {
     const onRequestClose = jest.fn();
-    render(<ModalComponent accessibilityLabel="Sheet" showCloseIcon onRequestClose={onRequestClose} />);
+    render(
+      <ModalComponent accessibilityLabel="Sheet" showCloseIcon onRequestClose={onRequestClose} />,
+    );
     fireEvent.press(screen.getByTestId('modal-component-close'));
     act(() => jest.advanceTimersByTime(300));
     fireEvent.press(screen.getByTestId('modal-component-close'));
@@ -58,7 +60,9 @@ describe('ModalComponent', () => {
 
   it('without a system window the back action does not reach it; the backdrop still closes', () => {
     const onRequestClose = jest.fn();
-    render(<ModalComponent accessibilityLabel="Sheet" dontUseModal onRequestClose={onRequestClose} />);
+    render(
+      <ModalComponent accessibilityLabel="Sheet" dontUseModal onRequestClose={onRequestClose} />,
+    );
     expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
     fireEvent.press(screen.getByTestId('modal-component-backdrop'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
