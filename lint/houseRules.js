@@ -191,8 +191,11 @@ const HEAVY_LIBRARIES = [
   {
     name: 'calendars',
     libraries: ['react-native-calendars'],
-    // The browser's calendar header, loaded with the calendar by `heavyWidgets.tsx`'s import().
-    loadedBy: ['packages/components/datePicker/CalendarHeaderWeb.tsx'],
+    // The calendar with its browser header, one chunk loaded by `heavyWidgets.tsx`'s import().
+    loadedBy: [
+      'packages/components/datePicker/ReadableCalendar.tsx',
+      'packages/components/datePicker/CalendarHeaderWeb.tsx',
+    ],
   },
 ];
 

@@ -1,5 +1,4 @@
 import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
-import { Platform } from 'react-native';
 import type { Calendar as CalendarView } from 'react-native-calendars';
 
 import type { HtmlText as HtmlTextView, HtmlView as HtmlViewComponent } from './text/HtmlText';
@@ -32,32 +31,10 @@ export const HtmlView = loadedOnFirstDraw<ComponentProps<typeof HtmlViewComponen
   import('./text/HtmlText').then((module) => module.HtmlView),
 );
 
-type CalendarProps = ComponentProps<typeof CalendarView>;
-
 /**
- * The calendar's own colours the screens leave to it, darkened: the library's light grey day
- * names are too faint for their small text. A screen's theme still wins.
+ * The month calendar of the calendar library, for every screen that draws one (in the browser
+ * with a header a reader can reach).
  */
-const READABLE_THEME = { textSectionTitleColor: '#637890' } as const;
-
-/**
- * The month calendar of the calendar library, for every screen that draws one. In the browser it
- * draws a header of its own (`CalendarHeaderWeb`), whose arrows and month a reader can reach.
- */
-export const Calendar = loadedOnFirstDraw<CalendarProps>(() =>
-  Promise.all([
-    import('react-native-calendars'),
-    Platform.OS === 'web' ? import('./datePicker/CalendarHeaderWeb') : undefined,
-  ]).then(([module, web]) => {
-    const Library = module.Calendar;
-    const header = web?.CalendarHeaderWeb as CalendarProps['customHeader'] | undefined;
-    return function ReadableCalendar(props: CalendarProps) {
-      const theme = { ...READABLE_THEME, ...props.theme };
-      return header ? (
-        <Library customHeader={header} {...props} theme={theme} />
-      ) : (
-        <Library {...props} theme={theme} />
-      );
-    };
-  }),
+export const Calendar = loadedOnFirstDraw<ComponentProps<typeof CalendarView>>(() =>
+  import('./datePicker/ReadableCalendar').then((module) => module.ReadableCalendar),
 );

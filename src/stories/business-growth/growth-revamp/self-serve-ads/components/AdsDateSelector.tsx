@@ -12,8 +12,9 @@ import { parseDayText } from '../AdUtils';
 
 const DAY = 'YYYY-MM-DD';
 
-// The calendar library loads with the first calendar; its names are ours from then on.
-void import('react-native-calendars').then(({ LocaleConfig }) => {
+// The calendar library loads with the first calendar; its names are ours from then on. It comes
+// through the calendar's one module, so that the library stays in one chunk.
+void import('@kestro/components/datePicker/ReadableCalendar').then(({ LocaleConfig }) => {
   LocaleConfig.locales.en = AdsConstants.CALENDAR_CONFIG;
   LocaleConfig.defaultLocale = 'en';
 });

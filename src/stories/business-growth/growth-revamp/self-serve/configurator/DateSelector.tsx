@@ -16,8 +16,9 @@ import { CalendarIcon } from '../widgets/sharedIcons';
 const TAG = 'date_selector';
 const DAY = 'YYYY-MM-DD';
 
-// The calendar library loads with the first calendar; its names are ours from then on.
-void import('react-native-calendars').then(({ LocaleConfig }) => {
+// The calendar library loads with the first calendar; its names are ours from then on. It comes
+// through the calendar's one module, so that the library stays in one chunk.
+void import('@kestro/components/datePicker/ReadableCalendar').then(({ LocaleConfig }) => {
   LocaleConfig.locales.en = CALENDAR_CONFIG;
   LocaleConfig.defaultLocale = 'en';
 });
