@@ -19,7 +19,12 @@ export default function ConfirmationBox({
   editOnly?: boolean;
 }) {
   return (
-    <Modal transparent visible onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      onRequestClose={() => undefined}
+      accessibilityLabel={closeQuestion(editOnly)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.box} testID="close-confirmation">
           <View style={styles.top}>

@@ -25,7 +25,13 @@ export default function SecondColMobile({
 }: SecondColMobileProps) {
   if (display === false) return null;
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel={subtitle || 'Details'}
+    >
       <View style={styles.backdrop}>
         <SafeAreaView style={[styles.panel, header ? styles.full : null]} testID="second-column">
           {header ? (

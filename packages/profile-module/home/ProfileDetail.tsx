@@ -87,7 +87,13 @@ function VerifiedInfo({ color }: { color: string }) {
       >
         <InfoIcon color={color} />
       </Pressable>
-      <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        accessibilityLabel="Profile information"
+      >
         <Pressable
           accessibilityRole="button"
           testID="popover-backdrop"

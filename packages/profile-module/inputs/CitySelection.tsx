@@ -101,7 +101,13 @@ export default function CitySelection({
         <CityChevronIcon />
       </Pressable>
       {open ? (
-        <Modal transparent visible animationType="slide" onRequestClose={() => setOpen(false)}>
+        <Modal
+          transparent
+          visible
+          animationType="slide"
+          onRequestClose={() => setOpen(false)}
+          accessibilityLabel="Choose cities"
+        >
           <Pressable
             style={styles.backdrop}
             onPress={() => setOpen(false)}

@@ -98,7 +98,13 @@ export default function DateInput({
         </Pressable>
       </View>
       {open ? (
-        <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+        <Modal
+          transparent
+          visible
+          animationType="slide"
+          onRequestClose={() => undefined}
+          accessibilityLabel="Choose a date"
+        >
           <Pressable style={styles.backdrop} onPress={close} testID="date-backdrop" />
           <View style={styles.sheet} testID="date-sheet">
             <Calendar

@@ -140,7 +140,13 @@ export function EmployeeRole({
         </Pressable>
       ) : null}
       {expanded ? (
-        <Modal transparent visible animationType="slide" onRequestClose={() => setExpanded(false)}>
+        <Modal
+          transparent
+          visible
+          animationType="slide"
+          onRequestClose={() => setExpanded(false)}
+          accessibilityLabel="Choose roles"
+        >
           <Pressable
             style={styles.backdrop}
             onPress={() => setExpanded(false)}

@@ -112,7 +112,13 @@ export default function EmployeeCard({
         {details.email ?? ''}
       </Text>
       {menuOpen ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setMenuOpen(false)}>
+        <Modal
+          transparent
+          visible
+          animationType="none"
+          onRequestClose={() => setMenuOpen(false)}
+          accessibilityLabel="Profile actions"
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"

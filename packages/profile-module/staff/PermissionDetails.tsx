@@ -157,7 +157,13 @@ export function PermissionDetailModal({
         <KindList kind={kind} chosenId={chosenId} choose={setChosenId} setHeaders={setHeaders} />
       </ScrollView>
       {chosenId !== null ? (
-        <Modal transparent visible animationType="slide" onRequestClose={close}>
+        <Modal
+          transparent
+          visible
+          animationType="slide"
+          onRequestClose={close}
+          accessibilityLabel="Permission holders"
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Close"
