@@ -22,6 +22,7 @@ import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 import { installAnnouncer } from '@/ui/a11y/announce';
+import { installFocusKeeper } from '@/ui/a11y/focusKeeper';
 import { installModalFocus } from '@/ui/a11y/modalFocus';
 import { installRoleKeys } from '@/ui/a11y/roleKeys';
 import { movingFocusLayout } from '@/ui/a11y/ScreenLayer';
@@ -62,9 +63,10 @@ const DOCUMENT_TITLE: DocumentTitleOptions = {
 
 // Before the navigator first reads or writes the browser's history.
 installBrowserHistory();
-// The keys a control's role promises, the live regions news is said in, and the focus into and
-// back out of the modal windows, for every screen.
+// The keys a control's role promises, the focus kept on the screen when its control goes, the
+// live regions news is said in, and the focus into and back out of the modal windows.
 installRoleKeys();
+installFocusKeeper();
 installAnnouncer();
 installModalFocus();
 

@@ -6,6 +6,8 @@
 export interface FocusStartOptions {
   /** Take the focus from wherever it stands outside the view (a dialog takes it from its opener). */
   fromOutside?: boolean;
+  /** Take it from wherever it stands, inside the view too: the view shows something new. */
+  anew?: boolean;
 }
 
 /** Waits for the view's title (or first control) and focuses it; returns the cancel. */

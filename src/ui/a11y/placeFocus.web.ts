@@ -51,22 +51,28 @@ export function focusOn(element: HTMLElement): boolean {
 export interface FocusStartOptions {
   /** Take the focus from wherever it stands outside the view (a dialog takes it from its opener). */
   fromOutside?: boolean;
+  /** Take it from wherever it stands, inside the view too: the view shows something new. */
+  anew?: boolean;
 }
 
 /**
  * Waits for the view's title (or first control) and focuses it, unless the person has put the
  * focus somewhere they can see meanwhile (a field, a sheet the screen opened); a dialog takes it
- * from outside itself all the same. Returns the cancel.
+ * from outside itself all the same, and a view that shows something new from anywhere. Returns
+ * the cancel.
  */
 export function focusStartOf(
   view: unknown,
-  { fromOutside = false }: FocusStartOptions = {},
+  { fromOutside = false, anew = false }: FocusStartOptions = {},
 ): () => void {
   const node = view instanceof HTMLElement ? view : undefined;
   if (!node) return () => undefined;
   const until = Date.now() + WAIT_MS;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const placed = () => (fromOutside ? node.contains(document.activeElement) : focusIsPlaced());
+  const placed = () => {
+    if (anew) return false;
+    return fromOutside ? node.contains(document.activeElement) : focusIsPlaced();
+  };
   const attempt = () => {
     timer = undefined;
     if (!node.isConnected || placed()) return;

@@ -167,7 +167,7 @@ export function SpecialInstructionsModal(props: SpecialInstructionsModalProps) {
             ) : null}
           </View>
         </View>
-        <View style={styles.options}>
+        <View style={styles.options} role="radiogroup">
           {initialRadioButtonData.map((option) => (
             <ButtonWithRadioText
               key={option.key}

@@ -22,7 +22,7 @@ export default function RadioButtonGroup({
   onOptionChanged,
 }: RadioButtonGroupProps) {
   return (
-    <View style={styles.group}>
+    <View style={styles.group} role="radiogroup">
       {mainTitle ? <Text style={[StyleUtils.fontBold, styles.heading]}>{mainTitle}</Text> : null}
       {options.map((option) => {
         const active = option.id === selectedId;

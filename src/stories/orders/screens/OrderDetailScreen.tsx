@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -38,6 +38,7 @@ import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useRouteParams } from '@/shell/navigation/useRouteParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useFocusOnChange } from '@/ui/a11y/screenFocus';
 import {
   COLORS,
   ORDER_STATUS_CANCELED,
@@ -608,6 +609,10 @@ function OrderDetailScreen() {
     }
   }, [routeOrderId, page, flow, stores]);
 
+  // The next order shown in place of the one answered is a new page to its reader.
+  const screen = useRef<View>(null);
+  useFocusOnChange(screen, flow.order.orderID);
+
   if (flow.showError) {
     return (
       <View style={styles.screen} testID="order_detail_error">
@@ -617,7 +622,7 @@ function OrderDetailScreen() {
   }
   if (flow.showAnimationLoader) return <AnimationLoader />;
   return (
-    <View style={styles.screen} testID="order_detail_screen">
+    <View ref={screen} style={styles.screen} testID="order_detail_screen">
       <ActionBar page={page} />
       {stores.internetConnectivityStore.isConnectedToInternet ? (
         <Body page={page} />
