@@ -135,7 +135,7 @@ export function CityListComponent({
     );
   };
   return (
-    <View>
+    <View role={multiCitySelection ? undefined : 'radiogroup'}>
       {cities.map((city) => (
         <CityItem
           key={String(city.id)}
