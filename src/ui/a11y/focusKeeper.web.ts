@@ -1,4 +1,4 @@
-import { focusOn, reachable, startOf } from './placeFocus.web';
+import { focusOn, reachable, standingOpener, startOf } from './placeFocus.web';
 
 /**
  * Keeps the focus on the screen when the control holding it goes away: a step of a form replaced
@@ -34,16 +34,6 @@ function openDialog(): HTMLElement | undefined {
   return [...document.querySelectorAll<HTMLElement>(DIALOG)].filter(reachable).pop();
 }
 
-/** The opener itself, else the one control now drawn where it was (it carries its test id). */
-function standIn({ element, testId }: Focused): HTMLElement | undefined {
-  if (!gone(element)) return element;
-  if (!testId) return undefined;
-  const drawn = [...document.querySelectorAll<HTMLElement>('[data-testid]')].filter(
-    (candidate) => candidate.getAttribute('data-testid') === testId && !gone(candidate),
-  );
-  return drawn.length === 1 ? drawn[0] : undefined;
-}
-
 export function installFocusKeeper(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
@@ -67,7 +57,10 @@ export function installFocusKeeper(): void {
     const { dialog } = last;
     const open = openDialog();
     const opener = dialog && !reachable(dialog) ? openers.get(dialog) : undefined;
-    const next = (open && startOf(open)) ?? (opener && standIn(opener)) ?? startOf(document.body);
+    const next =
+      (open && startOf(open)) ??
+      (opener && standingOpener(opener.element, opener.testId)) ??
+      startOf(document.body);
     if (next) focusOn(next);
     else if (Date.now() - lostSince > GIVE_UP_MS) last = undefined;
   }, CHECK_MS);

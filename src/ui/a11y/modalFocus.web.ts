@@ -1,4 +1,4 @@
-import { focusOn, reachable, startOf } from './placeFocus.web';
+import { focusOn, standingOpener, startOf } from './placeFocus.web';
 
 /**
  * Focus for the modal windows the web renderer draws apart from the app's own root (every
@@ -42,18 +42,6 @@ function portalOf(modal: HTMLElement): HTMLElement {
   return box;
 }
 
-/**
- * The opener as it stands now: itself, or, where its screen drew it anew while the window was
- * open, the control drawn in its place under the same test id.
- */
-function standing(opener: HTMLElement, testID: string | null): HTMLElement | undefined {
-  if (opener.isConnected) return reachable(opener) ? opener : undefined;
-  if (!testID) return undefined;
-  return [...document.querySelectorAll<HTMLElement>(`[data-testid="${CSS.escape(testID)}"]`)].find(
-    (element) => reachable(element) && !element.closest(MODAL),
-  );
-}
-
 /** Once `modal` leaves the page, gives the focus back to `opener` if nothing else holds it. */
 function restoreOnClose(modal: HTMLElement, opener: HTMLElement | null, done: () => void) {
   const testID = opener?.getAttribute('data-testid') ?? null;
@@ -63,7 +51,7 @@ function restoreOnClose(modal: HTMLElement, opener: HTMLElement | null, done: ()
     done();
     const active = document.activeElement;
     const lost = !active || active === document.body || !active.isConnected;
-    const back = lost && opener ? standing(opener, testID) : undefined;
+    const back = lost && opener ? standingOpener(opener, testID) : undefined;
     if (back) focusOn(back);
   });
   // The window leaves its portal when it closes, or goes with the portal when its owner goes.

@@ -34,6 +34,28 @@ export function startOf(view: HTMLElement): HTMLElement | undefined {
 }
 
 /** Whether something the person can see holds the focus already. */
+/**
+ * A control that opened something, as it stands now: itself while it can still take the focus,
+ * else, where its screen drew it anew meanwhile, the one control drawn in its place under the
+ * same test id (outside any modal window).
+ */
+export function standingOpener(
+  opener: HTMLElement,
+  testId: string | null,
+): HTMLElement | undefined {
+  const usable = (element: HTMLElement) =>
+    element.isConnected && reachable(element) && !element.hasAttribute('disabled');
+  if (usable(opener)) return opener;
+  if (!testId) return undefined;
+  const drawn = [...document.querySelectorAll<HTMLElement>('[data-testid]')].filter(
+    (candidate) =>
+      candidate.getAttribute('data-testid') === testId &&
+      usable(candidate) &&
+      !candidate.closest('[aria-modal="true"]'),
+  );
+  return drawn.length === 1 ? drawn[0] : undefined;
+}
+
 export function focusIsPlaced(): boolean {
   const active = document.activeElement;
   return active !== null && active !== document.body && reachable(active);
