@@ -55,6 +55,7 @@ const FEATURE_STORES = [
   ['the feature store classes', /^\/src\/featureStoreClasses\.ts$/],
   ['a feature store', /^\/src\/stories\/.*\/stores\//],
   ["the areas' pieces of the REST factory", /^\/src\/root\/areaBuilders\.ts$/],
+  ["the orders tab's areas' pieces of the REST factory", /^\/src\/root\/firstAreaBuilders\.ts$/],
   ["an area's endpoint class", /^\/src\/stories\/.*\/rest\//],
   // The profile's deletion flow and password change, though the shell's, come after the login.
   ['the deletion store', /^\/src\/shell\/login\/deleteAccount\/DeleteAccountStore\.ts$/],

@@ -50,6 +50,7 @@ import {
   type TabShellScreens,
 } from './routeTable';
 import { observeScreenOptions, screenOptionsFor } from './screenOptionOverrides';
+import { warmSignedInStart } from './signedInStart';
 
 const TAG = 'RootNavigator';
 const Stack = createNativeStackNavigator();
@@ -120,13 +121,19 @@ const featureRoutesRegistered = new Promise<void>((resolve) => {
   announceFeatureRoutes = resolve;
 });
 
-/** A signed-in shell: its chunk (which the root's parts load) and the feature routes. */
+/**
+ * A signed-in shell: its chunk (which the root's parts load) and the feature routes. It draws with
+ * the orders tab's stores; every other tab is a lazy screen of its own, which waits for the rest.
+ */
 function tabShell(name: keyof TabShellScreens) {
-  return lazyScreen(async () => {
-    const [shells] = await Promise.all([shellParts().loadTabShells(), loadFeatureAreas()]);
-    await featureRoutesRegistered;
-    return { default: shells[name] };
-  });
+  return lazyScreen(
+    async () => {
+      const [shells] = await Promise.all([shellParts().loadTabShells(), loadFeatureAreas()]);
+      await featureRoutesRegistered;
+      return { default: shells[name] };
+    },
+    { featureStores: 'first' },
+  );
 }
 const PartnerBottomTabsComponent = tabShell('PartnerBottomTabsComponent');
 const OwnerBottomTabsComponent = tabShell('OwnerBottomTabsComponent');
@@ -216,9 +223,8 @@ export default function RootNavigator() {
   );
   useMountEffect(() => {
     if (!awaitingRoutes) return;
-    shellParts()
-      .loadTabShells()
-      .catch(() => undefined);
+    // Everything the landing's first screen starts with goes out in one wave.
+    warmSignedInStart();
     loadFeatureAreas().then(
       (arrived) => {
         setAreas(arrived);

@@ -7,13 +7,11 @@ import {
   type NudgeLink,
   type Uploader,
 } from '@kestro/kestro-nudges';
-import type PopupNudge from '@kestro/kestro-nudges/src/popup/PopupNudge';
 
 import DI from '@/core/DI';
 import { featureStoresReady } from '@/core/featureStoresReady';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
-import { tabShellsOf } from '@/shell/navigation/routeTable';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 
@@ -52,16 +50,14 @@ const uploadPhoto: Uploader = (request) => {
   return uploader ? uploader(request) : Promise.reject(new RestFactoryNotReady());
 };
 
-/** What the nudges take of the signed-in shells' chunk: the popup, which shares the orders tab's sound player. */
-export interface NudgesInTabShells {
-  PopupNudge: typeof PopupNudge;
-}
-
-/** The popup view travels in the signed-in shells' chunk, and may read the feature stores. */
+/**
+ * The popup view comes in a chunk of its own once a popup is due (it draws HTML), and may read
+ * the feature stores.
+ */
 const loadPopup = () =>
-  Promise.all([tabShellsOf<NudgesInTabShells>(), featureStoresReady()]).then(([shells]) => ({
-    default: shells.PopupNudge,
-  }));
+  Promise.all([import('@kestro/kestro-nudges/src/popup/PopupNudge'), featureStoresReady()]).then(
+    ([popup]) => popup,
+  );
 
 const logNudge = (message: string) => DI.logger.d`${TAG} ${message}`;
 

@@ -18,6 +18,7 @@ import {
   ReturningOrderBar,
 } from '@kestro/order-view-components';
 
+import { markFirstScreenDrawn } from '@/core/afterFirstScreen';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { OrdersFPSLogger } from '@/core/fps';
@@ -170,7 +171,10 @@ function OrdersScreen({
       reaction(
         () => ordersStore.isOrderLoadingInProgress,
         (loading) => {
-          if (!loading) DI.tracker().traceEnd(LOAD_TRACE);
+          if (loading) return;
+          DI.tracker().traceEnd(LOAD_TRACE);
+          // The first cards (or the word that there are none) are what a kitchen opens the app for.
+          markFirstScreenDrawn();
         },
       ),
     [ordersStore],
@@ -437,14 +441,15 @@ function OrdersScreen({
     });
   }, [batteryPopupShown, userStore]);
 
-  // The floating back-in-stock prompt stands above the order bar while the bar shows.
-  const nudge = stores.itemsBackInStockNudgeStore;
+  // The floating back-in-stock prompt stands above the order bar while the bar shows; its store
+  // comes with the other areas' after the first cards.
+  const nudge = stores.featureStoresLoaded ? stores.itemsBackInStockNudgeStore : undefined;
   const barShown =
     bar !== null && inOrderView && !orderListStateStore.inSearchMode && isScreenForeground;
   useEffect(() => {
-    nudge.setBottomClearance(barShown ? barHeight : 0);
+    nudge?.setBottomClearance(barShown ? barHeight : 0);
   }, [nudge, barShown, barHeight]);
-  useEffect(() => () => nudge.setBottomClearance(0), [nudge]);
+  useEffect(() => () => nudge?.setBottomClearance(0), [nudge]);
 
   let view;
   if (!orderListStateStore.showOrders) {
