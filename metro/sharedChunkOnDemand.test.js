@@ -179,10 +179,12 @@ test("each piece's source map holds its own modules' lines and sources alone", (
   ]);
 });
 
-test('the chunks fetched together need one piece between them', () => {
+test('what only the chunks fetched together need is one piece; what another may ask for first stays apart', () => {
+  // s2 and s3 are a's and b's alone; s1 the entry may also import lazily, before a and b.
   const { artifacts } = deferred(['/app/a.js', '/app/b.js']);
   expect(pieces(artifacts).map((piece) => piece.metadata.modulePaths)).toEqual([
-    ['/app/s1.js', '/app/s2.js', '/app/s3.js'],
+    ['/app/s1.js'],
+    ['/app/s2.js', '/app/s3.js'],
   ]);
 });
 
@@ -277,7 +279,7 @@ describe('withSharedChunkOnDemand', () => {
     );
     expect(serialize.__expoSerializer).toBe(true);
     await serialize('/app/index.js', [], webGraph, options({ exporting: true }));
-    expect(checked).toEqual([[1, '/app/index.js']]);
+    expect(checked).toEqual([[2, '/app/index.js']]);
   });
 
   test("leaves the dev server's bundles as the serializer made them", async () => {

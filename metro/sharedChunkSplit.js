@@ -58,6 +58,49 @@ function sharedNeeds(jsAssets, shared, graph, idOf) {
   return needs;
 }
 
+/**
+ * The lazy chunks (as users, `chunk:<file name>`) that load only after the chunks `together`:
+ * every module that imports one of them lazily is in one of those chunks or another such chunk,
+ * or is a shared module that only such chunks need (`needs`). Nothing else can ask for them first.
+ */
+function chunksAfter(jsAssets, together, graph, needs) {
+  const chunkOf = new Map();
+  for (const asset of jsAssets) {
+    if (!asset.metadata.isAsync) continue;
+    for (const path of asset.metadata.modulePaths) chunkOf.set(path, `chunk:${asset.filename}`);
+  }
+  const usersOf = new Map();
+  for (const [user, modules] of needs) {
+    for (const path of modules) {
+      if (!usersOf.has(path)) usersOf.set(path, new Set());
+      usersOf.get(path).add(user);
+    }
+  }
+  // Who may run each lazy import: the chunk that holds the importing module, the users of a
+  // shared one, or (the entry) anyone at any time.
+  const importers = new Map();
+  for (const [path, module] of graph.dependencies) {
+    for (const dependency of module.dependencies.values()) {
+      const target = chunkOf.get(dependency.absolutePath);
+      if (!dependency.data.data.asyncType || !target) continue;
+      if (!importers.has(target)) importers.set(target, new Set());
+      const from = chunkOf.has(path) ? [chunkOf.get(path)] : [...(usersOf.get(path) ?? [null])];
+      for (const user of from) importers.get(target).add(user);
+    }
+  }
+  const after = new Set();
+  const comesAfter = (user) => together.has(user) || after.has(user);
+  for (let grew = true; grew; ) {
+    grew = false;
+    for (const [user, from] of importers) {
+      if (comesAfter(user) || ![...from].every(comesAfter)) continue;
+      after.add(user);
+      grew = true;
+    }
+  }
+  return after;
+}
+
 /** The one user that stands for the chunks fetched together (see `groupPieces`). */
 const TOGETHER = 'together';
 
@@ -65,9 +108,10 @@ const TOGETHER = 'together';
  * The shared modules grouped into pieces: first by the exact set of users that need each, then the
  * small pieces joined where that adds little to what any user fetches. `sizeOf(path)` is a
  * module's size in bytes. The users in `together` are always fetched in one wave: they count as
- * one user, whose modules make one piece, and no join adds to what they fetch.
+ * one user, and no join adds to what they fetch. Their modules that no other user needs, or only
+ * users that come after them (`after`), make one piece: those users find it loaded already.
  */
-function groupPieces(needs, sizeOf, together = new Set()) {
+function groupPieces(needs, sizeOf, together = new Set(), after = new Set()) {
   const byModule = new Map();
   for (const [user, modules] of needs) {
     const counted = together.has(user) ? TOGETHER : user;
@@ -84,19 +128,21 @@ function groupPieces(needs, sizeOf, together = new Set()) {
     piece.modules.push(path);
     piece.bytes += sizeOf(path);
   }
-  // What the chunks fetched together need is one piece: every signed-in session fetches it, so the
-  // other users of its modules, which come later, find it there already.
-  const [wave, ...others] = [...bySignature.values()].sort(
-    (a, b) => Number(b.users.has(TOGETHER)) - Number(a.users.has(TOGETHER)),
-  );
-  const pieces = [wave];
-  for (const piece of others) {
-    if (wave.users.has(TOGETHER) && piece.users.has(TOGETHER)) {
+  const waveOnly = (piece) =>
+    piece.users.has(TOGETHER) &&
+    [...piece.users].every((user) => user === TOGETHER || after.has(user));
+  const pieces = [];
+  let wave;
+  for (const piece of bySignature.values()) {
+    if (!waveOnly(piece)) {
+      pieces.push(piece);
+    } else if (!wave) {
+      wave = piece;
+      pieces.push(wave);
+    } else {
       wave.users = new Set([...wave.users, ...piece.users]);
       wave.modules.push(...piece.modules);
       wave.bytes += piece.bytes;
-    } else {
-      pieces.push(piece);
     }
   }
   const load = new Map();
@@ -209,6 +255,7 @@ function splitSharedChunk(result, sharedAsset, { graph, idOf, together = [] }) {
     needs,
     (path) => Buffer.byteLength(cut.modules.get(path).text),
     loadedTogether,
+    chunksAfter(js, loadedTogether, graph, needs),
   );
   const placed = new Set(pieces.flatMap((piece) => piece.modules));
   const unused = sharedAsset.metadata.modulePaths.filter((path) => !placed.has(path));

@@ -8,9 +8,9 @@ const { cutSourceMap, decodeLines, encodeLines } = require('./sourceMapLines');
 
 const KB = 1024;
 /** Pieces as lists of their modules, for needs given as { user: [module, …] } and module sizes. */
-function grouped(needs, sizes, together) {
+function grouped(needs, sizes, together, after) {
   const map = new Map(Object.entries(needs).map(([user, modules]) => [user, new Set(modules)]));
-  return groupPieces(map, (path) => sizes[path], together)
+  return groupPieces(map, (path) => sizes[path], together, after)
     .map((piece) => [...piece.modules].sort())
     .sort((a, b) => a[0].localeCompare(b[0]));
 }
@@ -23,6 +23,7 @@ test.each([
     { big: ['heavy', 'tiny'], small: ['tiny', 'own'] },
     { heavy: 200 * KB, tiny: KB, own: 10 * KB },
     undefined,
+    undefined,
     [['heavy'], ['own', 'tiny']],
   ],
   [
@@ -30,19 +31,30 @@ test.each([
     { one: ['a', 'b'], two: ['b'] },
     { a: SMALL_PIECE_BYTES, b: SMALL_PIECE_BYTES },
     undefined,
+    undefined,
     [['a'], ['b']],
   ],
   [
     'what the chunks fetched together need is one piece, and nothing joins it',
-    // start1 and start2 come in one wave: their modules make one piece, although "later" alone
-    // needs part of it; "rest" is small, but joining it would add to the wave.
+    // start1 and start2 come in one wave, and "later" only after them: their modules make one
+    // piece, although "later" needs part of it; "rest" is small, but joining it would add to the
+    // wave.
     { start1: ['s1', 'both'], start2: ['s2'], later: ['both', 'rest'] },
     { s1: 300 * KB, s2: 100 * KB, both: 2 * KB, rest: KB },
     new Set(['start1', 'start2']),
+    new Set(['later']),
     [['both', 's1', 's2'], ['rest']],
   ],
-])('%s', (_, needs, sizes, together, pieces) => {
-  expect(grouped(needs, sizes, together)).toEqual(pieces);
+  [
+    'what the wave shares with a chunk that may come before it stays apart',
+    { start1: ['s1', 'both'], start2: ['s2'], early: ['both'] },
+    { s1: 300 * KB, s2: 100 * KB, both: 2 * KB },
+    new Set(['start1', 'start2']),
+    new Set(),
+    [['both'], ['s1', 's2']],
+  ],
+])('%s', (_, needs, sizes, together, after, pieces) => {
+  expect(grouped(needs, sizes, together, after)).toEqual(pieces);
 });
 
 test('mappings decode to absolute values and encode back to the same text', () => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { baseUrl, openApp } from '../browser.mjs';
+import { partner, withUser } from '../fixtures.mjs';
 
 const LOGIN_TEXT = 'Enter your restaurant ID or registered mobile number';
 
@@ -170,7 +171,7 @@ const FACES_AFTER_LOGIN =
 const SIGNED_IN_START = [
   ['the list library', /^\/node_modules\/@shopify\/flash-list\/dist\/index\.js$/],
   ['the tab shells', /^\/src\/root\/tabShells\.ts$/],
-  ["the feature stores' classes", /^\/src\/featureStoreClasses\.ts$/],
+  ["the orders tab's feature stores' classes", /^\/src\/firstFeatureStoreClasses\.ts$/],
 ];
 /** How long the login is left to fetch what it fetches once it has drawn (the idle warm-up). */
 const SETTLE_MS = 4000;
@@ -342,3 +343,69 @@ test("the login screen's JavaScript carries none of the signed-in shells", () =>
 
 test('the store build draws the login from its first bundle and asks no server', () =>
   checkLogin(storeBaseUrl(), { store: true }));
+
+/**
+ * What the orders tab's first cards do not draw, which a start with a stored login leaves for
+ * after them: the HTML renderer and its parser's helpers, Markdown and its highlighter, the growth,
+ * inventory and metrics areas (but their route lists, which the navigator registers at the start:
+ * they name each screen's own chunk), and the store classes of the areas beyond the orders tab's
+ * (the shell's, the orders' and the outlets').
+ */
+const AFTER_FIRST_CARDS = [
+  ['the HTML renderer', /\/node_modules\/(@native-html|ramda|urijs)\//],
+  ['Markdown', /\/node_modules\/(markdown-it|@ronradtke\/react-native-markdown-display)\//],
+  ['the highlighter', /\/node_modules\/prism-react-renderer\//],
+  [
+    'the growth, inventory or metrics area',
+    /^\/src\/stories\/(business-growth|inventory|metrics)\/(?!.*Route(s|Screens)\.tsx?$)/,
+  ],
+  ["the later areas' store classes", /^\/src\/featureStoreClasses\.ts$/],
+  ["another area's store", /^\/src\/stories\/(?!orders\/|outlets\/)[^/]+\/(.+\/)?stores\//],
+];
+
+/** Runs in the page before its scripts: notes when the first orders card is drawn. */
+function watchFirstCard() {
+  const look = () => {
+    if (document.querySelector('[data-testid$="_card_button"]')) {
+      window.__firstCardAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+test("a start with a stored login fetches the orders tab's first wave, and only that, before its first card", async () => {
+  const app = await openApp({
+    before: async (page) => {
+      await withUser(partner)(page);
+      await page.addInitScript(watchFirstCard);
+    },
+  });
+  try {
+    const { page } = app;
+    await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60000 });
+    const wave = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < window.__firstCardAt)
+        .map((entry) => entry.name)
+        .filter((name) => new URL(name).pathname.endsWith('.js')),
+    );
+    console.log(`signed-in start: ${wave.length} scripts before the first card`);
+    const carried = await carriedBy(wave, AFTER_FIRST_CARDS);
+    assert.deepEqual(carried, [], `the first wave carries ${carried.join(', ')}`);
+    // What the first cards leave out comes once they are drawn.
+    await page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/featureStoreClasses-[0-9a-f]+\.js$/.test(entry.name)),
+      null,
+      { timeout: 30000 },
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

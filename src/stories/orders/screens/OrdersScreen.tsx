@@ -171,10 +171,7 @@ function OrdersScreen({
       reaction(
         () => ordersStore.isOrderLoadingInProgress,
         (loading) => {
-          if (loading) return;
-          DI.tracker().traceEnd(LOAD_TRACE);
-          // The first cards (or the word that there are none) are what a kitchen opens the app for.
-          markFirstScreenDrawn();
+          if (!loading) DI.tracker().traceEnd(LOAD_TRACE);
         },
       ),
     [ordersStore],
@@ -594,7 +591,9 @@ function OrdersScreen({
 
 /**
  * The tab's load measurement, which ends with each load: it follows the loads itself, so a load's
- * start and end redraw the measurement alone, not the tab below it.
+ * start and end redraw the measurement alone, not the tab below it. Once the first load's cards
+ * (or the word that there are none) are drawn, what a kitchen opens the app for is there: the
+ * other screens' code may come.
  */
 const OrdersLoadMeasurement = observer(function OrdersLoadMeasurement({
   children,
@@ -602,11 +601,14 @@ const OrdersLoadMeasurement = observer(function OrdersLoadMeasurement({
   children: ReactNode;
 }) {
   const { ordersStore } = useStores();
+  const loading = ordersStore.isOrderLoadingInProgress;
+  const sawLoad = useRef(false);
+  useEffect(() => {
+    if (loading) sawLoad.current = true;
+    else if (sawLoad.current) markFirstScreenDrawn();
+  }, [loading]);
   return (
-    <PerformanceComponent
-      screenName="orders"
-      finishTracking={!ordersStore.isOrderLoadingInProgress}
-    >
+    <PerformanceComponent screenName="orders" finishTracking={!loading}>
       {children}
     </PerformanceComponent>
   );
