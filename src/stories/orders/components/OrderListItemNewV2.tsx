@@ -15,6 +15,7 @@ import {
   ReturningCard,
   type DeState,
   type DeliveryAgentDetails,
+  type InFront,
   type MFRPressDetails,
   type ReadyStage,
 } from '@kestro/order-view-components';
@@ -44,7 +45,8 @@ export interface OrderListItemProps {
   order: Order;
   status: number;
   outletId: unknown;
-  isScreenForeground: boolean;
+  /** Whether the card's tab is in front, asked as its clocks tick (a change redraws no card). */
+  inFront: InFront;
   /** Rings the delay ringtone of this order's state; the screen plays it once per order. */
   playRedBlinkingSound: (order: Order) => void;
 }
@@ -123,11 +125,7 @@ function dateOf(ms: number | null | undefined): Date | undefined {
 }
 
 /** The list item of one live order: picks its card and carries out what the card asks for. */
-function OrderListItemNewV2({
-  order,
-  isScreenForeground,
-  playRedBlinkingSound,
-}: OrderListItemProps) {
+function OrderListItemNewV2({ order, inFront, playRedBlinkingSound }: OrderListItemProps) {
   const stores = useStores();
   const { allConfigStore } = stores;
   const orderId = String(order.orderID);
@@ -355,7 +353,7 @@ function OrderListItemNewV2({
             onClickMFR={onClickMFR}
             onPressCard={onPressCard}
             orderFlowRedBlinking={blink}
-            isScreenForeground={isScreenForeground}
+            inFront={inFront}
             playRedBlinkingSound={ring}
           />
           <MFRConfirmationPopUp
@@ -412,7 +410,7 @@ function OrderListItemNewV2({
           instrumentation={track}
           onStageChangeCallback={onReadyStageChange}
           isPrepTimerEnabled={order.isPrepTimerEnabled}
-          isScreenForeground={isScreenForeground}
+          inFront={inFront}
           orderFlowRedBlinking={blink}
         />
       );
