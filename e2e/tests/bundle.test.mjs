@@ -215,6 +215,34 @@ async function firstBundle(base) {
 }
 
 /**
+ * The page's table of the shared chunk's pieces: the module runtime ends by handing its loader
+ * the pieces' names and, by lazy chunk (named by the start of its hash), the indexes of the pieces
+ * that chunk fetches with it. `onlyFor(url, chunks)` says whether `url` is a piece that, of the
+ * chunks `chunks` (names), only those in `held` fetch.
+ */
+async function sharedPieces(base) {
+  const runtimeUrl = (await firstBundle(base)).find((url) =>
+    /\/__expo-metro-runtime-[^/]*\.js$/.test(url),
+  );
+  const text = runtimeUrl ? await (await fetch(runtimeUrl)).text() : '';
+  const table = /\((\[[^\]]*\]), (\{[^}]*\}), (\d+)\);\s*$/.exec(text);
+  const [pieces, needs, keyLength] = table
+    ? [JSON.parse(table[1]), JSON.parse(table[2]), Number(table[3])]
+    : [[], {}, 0];
+  const nameOf = (url) => url.slice(url.lastIndexOf('/') + 1);
+  const needed = (chunk) => needs[/-([0-9a-f]{32})\.js$/.exec(chunk)?.[1].slice(0, keyLength)];
+  return {
+    onlyFor(url, chunks, held) {
+      const index = pieces.indexOf(nameOf(url));
+      if (index < 0) return false;
+      const users = [...chunks].filter((chunk) => needed(chunk)?.includes(index));
+      return users.length > 0 && users.every((chunk) => held.has(chunk));
+    },
+    nameOf,
+  };
+}
+
+/**
  * The store build: no doubles answer its calls, so it must not fetch them, and the login must
  * draw without the servers. Its pictures come from the media host, which the test cuts off: the
  * login draws without them. Any other request that leaves the machine fails the test.
@@ -246,15 +274,22 @@ async function checkLogin(base, { store }) {
   const seen = new Promise((resolve) => {
     loginSeen = resolve;
   });
+  // The pieces of the shared chunk that only a held chunk fetches are fetched for later too.
+  const pieces = await sharedPieces(base);
+  const requested = new Set();
+  const held = new Set();
   const app = await openApp({
     base,
     cutQuietly: store ? MEDIA_PICTURE : undefined,
     before: async (page) => {
       await page.route(/\.js$/, async (route) => {
-        const sources = await modulesOf(route.request().url()).catch(() => []);
+        const url = route.request().url();
+        const sources = await modulesOf(url).catch(() => []);
         const signedIn = SIGNED_IN_START.some(([, pattern]) =>
           sources.some((s) => pattern.test(s)),
         );
+        requested.add(pieces.nameOf(url));
+        if (signedIn) held.add(pieces.nameOf(url));
         if (signedIn) await seen;
         await route.fallback();
       });
@@ -278,7 +313,7 @@ async function checkLogin(base, { store }) {
     if (store) assert.equal(await editor.isVisible(), false, 'the store build shows the editor');
     else if (await editor.isVisible()) await editor.click();
     await login.waitFor({ timeout: 20000 });
-    const loaded = [...scripts];
+    const loaded = [...scripts].filter(([url]) => !pieces.onlyFor(url, requested, held));
     loginSeen();
     const bytes = loaded.reduce((sum, [, size]) => sum + size, 0);
     const flavour = store ? 'store' : 'debug';
