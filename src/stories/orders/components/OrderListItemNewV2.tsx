@@ -71,6 +71,27 @@ export function cardKindOf(order: Order): CardKind | undefined {
   }
 }
 
+/**
+ * The shape of an order's card, which the list recycles a card into only for a card of the same
+ * shape, so that it keeps its tree: its kind, and for an order being prepared its timer or button,
+ * whether it is late and its delivery block, for a ready one its delivery block.
+ */
+export function orderCardShape(order: Order): string {
+  const kind = cardKindOf(order) ?? 'NONE';
+  if (kind === 'PREPARING') {
+    const placed = order.orderStatus.placedTime;
+    const timer = order.isPrepTimerEnabled && placed !== null;
+    const late = timer && order.getCurrentTime() > placed + order.prepMinutesWithExtraTime * 60000;
+    return `${kind}:${timer ? 'timer' : 'button'}:${late ? 'late' : 'in time'}:${preparingDeStage(order)}`;
+  }
+  if (kind === 'READY') {
+    const status = order.orderStatus;
+    const handover = order.hasPreparedTime && status.isDeArrived;
+    return `${kind}:${handover ? 'handover' : status.isDeConfirmed ? 'arriving' : 'assigning'}`;
+  }
+  return kind;
+}
+
 export function capitaliseName(name: string): string {
   return name
     .toLowerCase()

@@ -18,7 +18,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import type { Order } from '../models/Order';
 import { NotificationConstants } from '../stores/NotificationConstants';
 import { EmptyOrdersListComponent, OrdersListFooterComponent } from './OrderCardsListParts';
-import OrderListItemNewV2 from './OrderListItemNewV2';
+import OrderListItemNewV2, { orderCardShape } from './OrderListItemNewV2';
 import { openCancelledOrder, ORDERS_LISTING_ROUTE } from './orderOpeners';
 import { cancelledOrdersText, ORDERS_TABS_LABEL } from './OrderTabLabels';
 
@@ -104,6 +104,7 @@ export const RenderOrderCardsList = memo(function RenderOrderCardsList({
       <OrderCardsGrid
         data={listData}
         keyExtractor={(order) => String(order.orderID)}
+        getItemType={orderCardShape}
         renderItem={({ item }) => (
           <OrderListItemNewV2
             order={item}

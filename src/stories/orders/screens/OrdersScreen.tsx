@@ -20,7 +20,7 @@ import {
   ReturningOrderBar,
 } from '@kestro/order-view-components';
 
-import { markFirstScreenDrawn } from '@/core/afterFirstScreen';
+import { afterFirstScreen, markFirstScreenDrawn } from '@/core/afterFirstScreen';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { OrdersFPSLogger } from '@/core/fps';
@@ -55,6 +55,7 @@ import { openLiveOrder, ORDERS_LISTING_ROUTE } from '../components/orderOpeners'
 import OrderScreenAppBar, { MANAGE_OUTLETS_ROUTE } from '../components/OrderScreenAppBar';
 import OrderStateTabView from '../components/OrderStateTabView';
 import type { Order } from '../models/Order';
+import { preloadOrderPage } from '../orderRouteScreens';
 
 const TAG = 'Orders';
 export const REFRESH_SPINNER_MS = 3000;
@@ -221,6 +222,15 @@ function OrdersScreen({
   });
 
   useNudgeFocusSubscription(NUDGE_SCREENS.ORDERS, navigation);
+
+  // The first order a cook opens draws at once: its page is fetched once the cards are there.
+  useMountEffect(() =>
+    afterFirstScreen(() => {
+      preloadOrderPage().catch((failure: unknown) => {
+        DI.logger.d`${TAG} the order page was not fetched ahead: ${String(failure)}`;
+      });
+    }),
+  );
 
   /**
    * Rings once per order and state, when the order's card first shows it blinking; the switch is
