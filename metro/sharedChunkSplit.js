@@ -90,7 +90,7 @@ function chunksAfter(jsAssets, together, graph, needs) {
   }
   const after = new Set();
   const comesAfter = (user) => together.has(user) || after.has(user);
-  for (let grew = true; grew; ) {
+  for (let grew = true; grew;) {
     grew = false;
     for (const [user, from] of importers) {
       if (comesAfter(user) || ![...from].every(comesAfter)) continue;
