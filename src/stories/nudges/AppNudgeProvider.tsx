@@ -8,6 +8,7 @@ import {
   type Uploader,
 } from '@kestro/kestro-nudges';
 
+import { afterFirstScreen } from '@/core/afterFirstScreen';
 import DI from '@/core/DI';
 import { featureStoresReady } from '@/core/featureStoresReady';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
@@ -44,11 +45,20 @@ export function openNudgeLink(link: NudgeLink): void {
   Utils.navigateScreen(route, params);
 }
 
+/**
+ * The nudges' builders come with the later areas', which the app asks for once the first screen
+ * has drawn: a nudge call waits for them rather than fail before they are in.
+ */
+function nudgesRequestsReady(): Promise<void> {
+  return new Promise<void>((resolve) => afterFirstScreen(resolve)).then(() => DI.apiReady());
+}
+
 /** The upload of the factory current at the call: the doubles' in the debug configuration. */
-const uploadPhoto: Uploader = (request) => {
-  const uploader = requestsOf<NudgesRequests>()?.nudgePhotoUploader();
-  return uploader ? uploader(request) : Promise.reject(new RestFactoryNotReady());
-};
+const uploadPhoto: Uploader = (request) =>
+  nudgesRequestsReady().then(() => {
+    const uploader = requestsOf<NudgesRequests>()?.nudgePhotoUploader();
+    return uploader ? uploader(request) : Promise.reject(new RestFactoryNotReady());
+  });
 
 /**
  * The popup view comes in a chunk of its own once a popup is due (it draws HTML), and may read
@@ -81,10 +91,14 @@ function AppNudgeProvider({ children }: { children?: ReactNode }) {
   );
   const graphqlRequest = useCallback<
     NonNullable<Parameters<typeof MobileNudgeProvider>[0]['graphqlRequest']>
-  >((input) => {
-    const sender = requestsOf<NudgesRequests>()?.nudgesGraphqlRequest();
-    return sender ? sender(input) : Promise.reject(new RestFactoryNotReady());
-  }, []);
+  >(
+    (input) =>
+      nudgesRequestsReady().then(() => {
+        const sender = requestsOf<NudgesRequests>()?.nudgesGraphqlRequest();
+        return sender ? sender(input) : Promise.reject(new RestFactoryNotReady());
+      }),
+    [],
+  );
   return (
     <MobileNudgeProvider
       configs={configs}
