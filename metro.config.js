@@ -65,6 +65,8 @@ const SIGNED_IN_START = [
   'src/firstFeatureStoreClasses.ts',
   'src/root/firstAreaBuilders.ts',
   'src/ui/deferred/reactNativeWebLater.ts',
+  // In a build that carries the doubles, a start that answers with them loads them at once.
+  'debug/debugDoubles.ts',
 ].map((file) => path.join(__dirname, file));
 
 // The web export's page loads the lazy chunks' shared chunk, cut into pieces, with the chunks that
