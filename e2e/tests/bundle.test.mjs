@@ -392,7 +392,7 @@ const AFTER_FIRST_CARDS = [
   ['the highlighter', /\/node_modules\/prism-react-renderer\//],
   [
     'the growth, inventory or metrics area',
-    /^\/src\/stories\/(business-growth|inventory|metrics)\/(?!.*Route(s|Screens)\.tsx?$)/,
+    /^\/src\/stories\/(business-growth|inventory|metrics)\/(?!.*Route(s|Screens|Params)\.tsx?$)/,
   ],
   ["the later areas' store classes", /^\/src\/featureStoreClasses\.ts$/],
   ["another area's store", /^\/src\/stories\/(?!orders\/|outlets\/)[^/]+\/(.+\/)?stores\//],
