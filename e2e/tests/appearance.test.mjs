@@ -40,7 +40,14 @@ async function inspect(page) {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const el = node.parentElement;
-      if (!el || !node.textContent.trim() || !visible(el) || el.closest('[data-testid^="icon-"]')) {
+      // The live regions' news is written for readers and clipped out of sight: no face to draw.
+      if (
+        !el ||
+        !node.textContent.trim() ||
+        !visible(el) ||
+        el.closest('[data-testid^="icon-"]') ||
+        el.closest('[data-testid^="live-region-"]')
+      ) {
         continue;
       }
       const style = getComputedStyle(el);
