@@ -7,7 +7,6 @@ import {
 } from '@kestro/components/ComponentsConstants';
 
 import {
-  ALWAYS_IN_FRONT,
   Button,
   CancelledCard,
   convertToThumbnail,
@@ -186,7 +185,7 @@ describe('ready card', () => {
       getCurrentTime={clock}
       onPressCard={jest.fn()}
       onStageChangeCallback={onStage}
-      inFront={ALWAYS_IN_FRONT}
+      isScreenForeground
       orderFlowRedBlinking
     />
   );
@@ -255,7 +254,7 @@ describe('ready card', () => {
         config={config}
         getCurrentTime={clock}
         onPressCard={jest.fn()}
-        inFront={ALWAYS_IN_FRONT}
+        isScreenForeground
         orderFlowRedBlinking={false}
       />,
     );

@@ -173,7 +173,7 @@ test.each([
 ])('%s, the doubles are fetched while the splash draws: %s', async (_case, loggedIn) => {
   if (loggedIn) await storeUser();
   const load = jest.spyOn(DIModule, 'loadDoubles');
-  const ready = jest.spyOn(DI, loggedIn ? 'firstApiReady' : 'apiReady');
+  const ready = jest.spyOn(DI, 'apiReady');
 
   render(<Root {...launch} />);
 
@@ -185,8 +185,7 @@ test.each([
   await act(async () => {
     await jest.advanceTimersByTimeAsync(2000);
   });
-  // Either way the services are made ready by the first idle moment: a signed-in start's, those
-  // the orders tab calls.
+  // Either way the services are made ready by the first idle moment.
   expect(ready).toHaveBeenCalled();
 });
 

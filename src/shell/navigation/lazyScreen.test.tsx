@@ -9,42 +9,28 @@ import { lazyScreen } from './lazyScreen';
 const Shown = () => <Text>shown</Text>;
 const loadShown = () => Promise.resolve({ default: Shown });
 
-let arriveFirst: () => void;
-let arriveAll: () => void;
+let arrive: () => void;
 beforeEach(() => {
-  const first = new Promise<void>((resolve) => {
-    arriveFirst = resolve;
-  });
-  const all = new Promise<void>((resolve) => {
-    arriveAll = resolve;
-  });
   bindFeatureStoresLoad(
-    () => all,
-    () => first,
+    () =>
+      new Promise<void>((resolve) => {
+        arrive = resolve;
+      }),
   );
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() =>
-  bindFeatureStoresLoad(
-    () => Promise.resolve(),
-    () => Promise.resolve(),
-  ),
-);
+afterAll(() => bindFeatureStoresLoad(() => Promise.resolve()));
 
 test.each([
-  ['waits for every feature store by default', {}, [false, false, true]],
-  ["waits for the orders tab's stores alone", { featureStores: 'first' as const }, [false, true]],
-  ['does not wait where it reads none of them', { featureStores: false }, [true]],
-])('a lazy screen %s', async (_name, options, shownAfterEachArrival) => {
+  ['waits for the feature stores by default', {}, false],
+  ['does not wait where it reads none of them', { featureStores: false }, true],
+])('a lazy screen %s', async (_name, options, shownBeforeStores) => {
   const Screen = lazyScreen(loadShown, options);
   render(<Screen />);
-  const arrivals = [() => undefined, () => arriveFirst(), () => arriveAll()];
-  const shown: boolean[] = [];
-  for (const arrival of arrivals.slice(0, shownAfterEachArrival.length)) {
-    await act(async () => arrival());
-    shown.push(screen.queryByText('shown') !== null);
-  }
-  expect(shown).toEqual(shownAfterEachArrival);
+  await act(async () => {});
+  expect(screen.queryByText('shown') !== null).toBe(shownBeforeStores);
+  await act(async () => arrive());
+  expect(screen.getByText('shown')).toBeTruthy();
 });
 
 test('a lazy screen waits for the configuration services, whatever the stores', async () => {

@@ -4,8 +4,7 @@
  * area that imports this file, so it names only what the areas' shared code already holds.
  */
 
-// The Markdown library is not named here: a view that draws nudge Markdown makes its own parser.
-export { NUDGE_MARKDOWN_OPTIONS, openNudgeLink } from './nudgeLinks';
+export { nudgeMarkdownParser, openNudgeLink } from './markdownLinks';
 export { CloseCross } from './components/CloseCross';
 export { NudgeIcon } from './components/NudgeIcon';
 export { textAt, type Cta, type Nudge } from './models/Nudge';

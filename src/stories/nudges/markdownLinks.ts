@@ -1,7 +1,13 @@
 import { MarkdownIt } from '@ronradtke/react-native-markdown-display';
+import { Linking } from 'react-native';
 
-import { NUDGE_MARKDOWN_OPTIONS } from './nudgeLinks';
+import { isWebAddress } from './webAddress';
 
-export { openNudgeLink } from './nudgeLinks';
+// Raw HTML in a nudge's text is shown as text, never interpreted.
+export const nudgeMarkdownParser = MarkdownIt({ html: false, linkify: true, typographer: false });
 
-export const nudgeMarkdownParser = MarkdownIt(NUDGE_MARKDOWN_OPTIONS);
+/** Opens http and https addresses only; anything else a link names is dropped. */
+export function openNudgeLink(url: string): boolean {
+  if (isWebAddress(url)) void Linking.openURL(url).catch(() => undefined);
+  return false;
+}

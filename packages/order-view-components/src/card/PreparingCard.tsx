@@ -28,7 +28,6 @@ import {
 } from './preparingStages';
 import { StressIndicator } from './StressIndicator';
 import { useRedBlinkingState } from './useRedBlinkingState';
-import type { InFront } from './useTick';
 
 export interface PreparingCardProps extends CommonCardProps {
   order?: CardOrder;
@@ -52,8 +51,7 @@ export interface PreparingCardProps extends CommonCardProps {
   onClickMFR: (details: MFRPressDetails | undefined) => void;
   onPressCard: () => void;
   orderFlowRedBlinking: boolean;
-  /** Whether the card's tab is in front, asked as its clock ticks. */
-  inFront: InFront;
+  isScreenForeground: boolean;
   /** Asked for while the card is blinking, whichever tab is in front. */
   playRedBlinkingSound?: () => void;
 }
@@ -64,7 +62,7 @@ export function PreparingCard(props: PreparingCardProps) {
     prepByTime,
     mfrTotalTimeInSeconds,
     isPrepTimerEnabled,
-    inFront,
+    isScreenForeground,
     playRedBlinkingSound,
   } = props;
   const hasTimer =
@@ -133,7 +131,7 @@ export function PreparingCard(props: PreparingCardProps) {
           normalMFR={normalMFR}
           shorterMFR={shorterMFR}
           preparingOrderMfrUpdateDelayInSec={props.preparingOrderMfrUpdateDelayInSec}
-          inFront={inFront}
+          paused={!isScreenForeground}
         />
       ) : (
         <View style={styles.noTimer}>

@@ -23,7 +23,6 @@ import {
   type HandoverConfig,
 } from './HandoverFooter';
 import { useRedBlinkingState } from './useRedBlinkingState';
-import type { InFront } from './useTick';
 
 export interface ReadyCardProps extends CommonCardProps {
   isAssigningSoon: boolean;
@@ -45,8 +44,7 @@ export interface ReadyCardProps extends CommonCardProps {
   instrumentation?: Instrumentation;
   order?: CardOrder;
   isPrepTimerEnabled?: boolean;
-  /** Whether the card's tab is in front, asked as its clock ticks. */
-  inFront: InFront;
+  isScreenForeground: boolean;
   orderFlowRedBlinking: boolean;
 }
 
@@ -129,7 +127,7 @@ export function ReadyCard(props: ReadyCardProps) {
         readyToHandoverTime={readyToHandoverTime ?? props.getCurrentTime()}
         config={props.config}
         stateUpdateCallback={stateUpdateCallback}
-        inFront={props.inFront}
+        paused={!props.isScreenForeground}
       />
       <OutletLine outletDetails={props.outletDetails} />
     </CardSurface>

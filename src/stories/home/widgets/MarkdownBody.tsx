@@ -1,10 +1,8 @@
-import Markdown, { MarkdownIt } from '@ronradtke/react-native-markdown-display';
+import Markdown from '@ronradtke/react-native-markdown-display';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { NUDGE_MARKDOWN_OPTIONS, openNudgeLink as openLink } from '@/stories/nudges';
-
-const parser = MarkdownIt(NUDGE_MARKDOWN_OPTIONS);
+import { nudgeMarkdownParser as parser, openNudgeLink as openLink } from '@/stories/nudges';
 
 /** A nudge body drawn as Markdown, each text cut to three lines. */
 export default function MarkdownBody({ content }: { content: string }) {

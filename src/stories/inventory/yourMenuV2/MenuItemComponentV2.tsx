@@ -31,14 +31,6 @@ function MenuItemComponentV2({
   const { inventoryStateStore } = stores;
   // The item's own: a list that recycles rows hands this one another item.
   const [variantsOpen, setVariantsOpen] = useKeyedState(menuItem.id, () => false);
-  // The variants sheet (a modal, in a portal of its own) is drawn once the item's sheet has first
-  // been opened, and kept after for its closing and its question: a fling through the list draws
-  // no hidden sheet for every item it passes.
-  const [variantsUsed, setVariantsUsed] = useKeyedState(menuItem.id, () => false);
-  const openVariants = () => {
-    setVariantsUsed(true);
-    setVariantsOpen(true);
-  };
   const group = { isDisabledCategory, isRISCategory, isOOSCategory };
   const available = !isDisabledCategory && !!menuItem.enabled && !!menuItem.inStock;
   const onToggle = (inStock: boolean) =>
@@ -58,7 +50,7 @@ function MenuItemComponentV2({
         itemHasVariants={menuItem.hasVariants}
         variants={menuItem.variants.map((variant) => ({ inStock: variant.inStock }))}
         nextAvailableTime={menuItem.nextAvailable?.formattedDateTime ?? ''}
-        openVariantModal={openVariants}
+        openVariantModal={() => setVariantsOpen(true)}
         onPreviewPress={onPreviewPress}
         onEditInfoPress={() => openItemForm(menuItem)}
         onToggleSwitchPress={onToggle}
@@ -67,11 +59,11 @@ function MenuItemComponentV2({
         showImage
         imageComponent={<ItemPhotoWidgetV2 menuItem={menuItem} />}
       />
-      {menuItem.hasVariants && variantsUsed ? (
+      {menuItem.hasVariants ? (
         <VariantsSheetV2
           item={menuItem}
           isVariantModalVisible={variantsOpen}
-          openVariantModal={openVariants}
+          openVariantModal={() => setVariantsOpen(true)}
           closeVariantModal={() => setVariantsOpen(false)}
         />
       ) : null}

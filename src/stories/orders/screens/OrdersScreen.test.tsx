@@ -3,7 +3,6 @@ import { RefreshControl } from 'react-native';
 import { of, throwError } from 'rxjs';
 
 import { COLORS } from '@kestro/components/ComponentsConstants';
-import { ALWAYS_IN_FRONT } from '@kestro/order-view-components';
 
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
@@ -151,7 +150,7 @@ describe('orders tab', () => {
         onRefresh={jest.fn()}
         refreshControl={<RefreshControl refreshing={false} />}
         playRedBlinkingSound={jest.fn()}
-        inFront={ALWAYS_IN_FRONT}
+        isScreenForeground
       />,
       rootStore,
     );

@@ -94,7 +94,6 @@ export function profileTestRoot(given: Partial<ProfileTestUser> = {}) {
     passwordPolicyStore: new PasswordPolicyStore(),
     orderListStateStore: new OrderListStateStore((callback) => callback(false)),
     internetConnectivityStore: { isConnectedToInternet: true },
-    featureStoresLoaded: true,
     deepLinkStore: {
       get shouldDeeplink() {
         return state.link !== null;
