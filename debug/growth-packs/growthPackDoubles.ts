@@ -1,5 +1,3 @@
-import type { Observable } from 'rxjs';
-
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { FetchGrowthPacksHistoryRevampedApi } from '@/stories/business-growth/growth-packs/history/rest/FetchGrowthPacksHistoryRevampedApi';
 import { GrowthPacksHistoryV2Api } from '@/stories/business-growth/growth-packs/history/rest/GrowthPacksHistoryV2Api';
@@ -36,7 +34,7 @@ export class DebugGrowthPacksHistoryV2Api extends GrowthPacksHistoryV2Api {
     return ok('success', packHistoryData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<GrowthPacksHistoryV2Api['observable']> {
     return serveFixture(DebugGrowthPacksHistoryV2Api.responseData(), DELAY_MS, (s) =>
       this.process(s),
     );
@@ -44,7 +42,7 @@ export class DebugGrowthPacksHistoryV2Api extends GrowthPacksHistoryV2Api {
 }
 
 export class DebugFetchGrowthPacksHistoryRevampedApi extends FetchGrowthPacksHistoryRevampedApi {
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<FetchGrowthPacksHistoryRevampedApi['observable']> {
     return serveFixture(DebugGrowthPacksHistoryV2Api.responseData(), DELAY_MS, (s) =>
       this.process(s),
     );
@@ -57,7 +55,7 @@ export class DebugPostPurchaseApi extends PostPurchaseApi {
     return ok('success', boughtPacksFor(this.restaurantIds, cancelledSubscriptions));
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<PostPurchaseApi['observable']> {
     return serveFixture(this.responseData(), DELAY_MS, (s) => this.process(s));
   }
 }
@@ -68,7 +66,7 @@ export class DebugPastGrowthPackApi extends PastGrowthPackApi {
     return ok('success', pastPackHistoryFor(this.restaurantIds, this.validFrom, this.validTill));
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<PastGrowthPackApi['observable']> {
     return serveFixture(this.responseData(), DELAY_MS, (s) => this.process(s));
   }
 }
@@ -78,7 +76,7 @@ export class DebugGrowthPackListApi extends GrowthPackListApi {
     return ok('done successfully', growthPackListData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<GrowthPackListApi['observable']> {
     return serveFixture(DebugGrowthPackListApi.responseData(), DELAY_MS, (s) => this.process(s));
   }
 }
@@ -88,7 +86,7 @@ export class DebugGrowthPackOutletStatusApi extends GrowthPackOutletStatusApi {
     return ok('done successfully', growthPackOutletStatusData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<GrowthPackOutletStatusApi['observable']> {
     return serveFixture(DebugGrowthPackOutletStatusApi.responseData(), DELAY_MS, (s) =>
       this.process(s),
     );
@@ -100,7 +98,7 @@ export class DebugGrowthPackPlanListApi extends GrowthPackPlanListApi {
     return ok('done successfully', growthPackPlanListData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<GrowthPackPlanListApi['observable']> {
     return serveFixture(DebugGrowthPackPlanListApi.responseData(), AT_ONCE, (s) => this.process(s));
   }
 }
@@ -110,7 +108,7 @@ export class DebugPurchaseGrowthPackApi extends PurchaseGrowthPackApi {
     return ok('Purchase Successfully');
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<PurchaseGrowthPackApi['observable']> {
     return serveFixture(DebugPurchaseGrowthPackApi.responseData(), DELAY_MS, (s) =>
       this.process(s),
     );
@@ -122,7 +120,7 @@ export class DebugRenewGrowthPackApi extends RenewGrowthPackApi {
     return ok('Successfully Renewed the growth Pack', renewGrowthPackData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<RenewGrowthPackApi['observable']> {
     return serveFixture(DebugRenewGrowthPackApi.responseData(), AT_ONCE, (s) => this.process(s));
   }
 }
@@ -132,7 +130,7 @@ export class DebugPostGrowthPackOutletStatusApi extends PostGrowthPackOutletStat
     return ok('Growth Pack Nudge Restaurants fetched', postGrowthPackOutletStatusData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<PostGrowthPackOutletStatusApi['observable']> {
     return serveFixture(DebugPostGrowthPackOutletStatusApi.responseData(), DELAY_MS, (s) =>
       this.process(s),
     );
@@ -153,7 +151,7 @@ export class DebugDuplicateGrowthPackApi extends DuplicateGrowthPackApi {
     return refused(1, 'Could not price the outlets');
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<DuplicateGrowthPackApi['observable']> {
     if (asksForFailure(GP_DUPLICATE_PRICING_FAILURE)) {
       duplicatePricings += 1;
       if (duplicatePricings % 2 === 1) {
@@ -175,7 +173,7 @@ export class DebugDuplicatePurchaseGrowthPackApi extends DuplicatePurchaseGrowth
     return ok('Purchase Successfully');
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<DuplicatePurchaseGrowthPackApi['observable']> {
     return serveFixture(DebugDuplicatePurchaseGrowthPackApi.responseData(), DELAY_MS, (s) =>
       this.process(s),
     );

@@ -1,5 +1,3 @@
-import type { Observable } from 'rxjs';
-
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { CancelGrowthPackApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/CancelGrowthPackApi';
 import { FetchGrowthCalenderApi } from '@/stories/business-growth/growth-packs/type-and-pack/rest/FetchGrowthCalenderApi';
@@ -38,7 +36,7 @@ export class DebugFetchGrowthPackDetailsApi extends FetchGrowthPackDetailsApi {
     return ok(null, growthPackDetailsData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<FetchGrowthPackDetailsApi['observable']> {
     return serveFixture(DebugFetchGrowthPackDetailsApi.responseData(), DELAY_MS, (s) =>
       this.process(s),
     );
@@ -62,7 +60,7 @@ export class DebugGrowthTypeListApi extends GrowthTypeListApi {
     });
   }
 
-  override observable(): Observable<ReplyBody> {
+  override observable(): ReturnType<GrowthTypeListApi['observable']> {
     return serveFixture(DebugGrowthTypeListApi.responseData(), DELAY_MS, (s) => this.process(s));
   }
 }
@@ -72,7 +70,7 @@ export class DebugGrowthPackListV2Api extends GrowthPackListV2Api {
     return ok(null, growthPackListData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<GrowthPackListV2Api['observable']> {
     return serveFixture(DebugGrowthPackListV2Api.responseData(), DELAY_MS, (s) => this.process(s));
   }
 }
@@ -82,7 +80,7 @@ export class DebugFetchGrowthCalenderApi extends FetchGrowthCalenderApi {
     return ok('success', growthCalendarData(packId));
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<FetchGrowthCalenderApi['observable']> {
     return serveFixture(DebugFetchGrowthCalenderApi.responseData(this.packId), DELAY_MS, (s) =>
       this.process(s),
     );
@@ -98,7 +96,7 @@ export class DebugReviewGrowthCalenderApi extends ReviewGrowthCalenderApi {
     return ok('success', calendarReviewRefusalData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<ReviewGrowthCalenderApi['observable']> {
     return serveFixture(DebugReviewGrowthCalenderApi.responseData(), DELAY_MS, (s) =>
       this.process(s),
     );
@@ -110,7 +108,7 @@ export class DebugMultiOutletReviewApi extends MultiOutletReviewApi {
     return ok('success', multiOutletReviewData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<MultiOutletReviewApi['observable']> {
     return serveFixture(DebugMultiOutletReviewApi.responseData(), DELAY_MS, (s) => this.process(s));
   }
 }
@@ -124,7 +122,7 @@ export class DebugPurchaseGrowthPackV2Api extends PurchaseGrowthPackV2Api {
     return refusal();
   }
 
-  override observable(): Observable<ReplyBody> {
+  override observable(): ReturnType<PurchaseGrowthPackV2Api['observable']> {
     return serveFixture(DebugPurchaseGrowthPackV2Api.responseData(), DELAY_MS, (s) =>
       this.process(s),
     );
@@ -149,7 +147,7 @@ export class DebugCancelGrowthPackApi extends CancelGrowthPackApi {
     return refused(1, 'Could not stop the subscription');
   }
 
-  override observable(): Observable<ReplyBody> {
+  override observable(): ReturnType<CancelGrowthPackApi['observable']> {
     if (asksForFailure(GP_CANCEL_FAILURE)) {
       cancelAttempts += 1;
       if (cancelAttempts % 2 === 1) {
@@ -173,7 +171,7 @@ export class DebugGetGrowthPackSubscriptionDetailApi extends GetGrowthPackSubscr
     return refusal();
   }
 
-  override observable(): Observable<ReplyBody> {
+  override observable(): ReturnType<GetGrowthPackSubscriptionDetailApi['observable']> {
     return serveFixture(DebugGetGrowthPackSubscriptionDetailApi.responseData(), DELAY_MS, (s) =>
       this.process(s),
     );
@@ -185,7 +183,7 @@ export class DebugGetFAQ extends GetFAQ {
     return ok('success', faqData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<GetFAQ['observable']> {
     return serveFixture(DebugGetFAQ.responseData(), DELAY_MS, (s) => this.process(s));
   }
 }

@@ -1,5 +1,3 @@
-import type { Observable } from 'rxjs';
-
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { AddGrowthTipCombosApi } from '@/stories/business-growth/growth-tips/rest/AddGrowthTipCombosApi';
 import { ApplyGrowthTipOOSApi } from '@/stories/business-growth/growth-tips/rest/ApplyGrowthTipOOSApi';
@@ -32,7 +30,7 @@ export class DebugFetchGrowthTipsApi extends FetchGrowthTipsApi {
     return refused(1, 'failed', {});
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<FetchGrowthTipsApi['observable']> {
     return serveFixture(DebugFetchGrowthTipsApi.responseData(), DELAY_MS, (s) => this.process(s));
   }
 }
@@ -49,7 +47,7 @@ export class DebugFetchGrowthTipItemsApi extends FetchGrowthTipItemsApi {
     return ok('success', data);
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<FetchGrowthTipItemsApi['observable']> {
     return serveFixture(DebugFetchGrowthTipItemsApi.responseData(this.type), DELAY_MS, (s) =>
       this.process(s),
     );
@@ -61,7 +59,7 @@ export class DebugAddGrowthTipCombosApi extends AddGrowthTipCombosApi {
     return ok('success', createdCombosData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<AddGrowthTipCombosApi['observable']> {
     return serveFixture(DebugAddGrowthTipCombosApi.responseData(), DELAY_MS, (s) =>
       this.process(s),
     );
@@ -69,19 +67,19 @@ export class DebugAddGrowthTipCombosApi extends AddGrowthTipCombosApi {
 }
 
 export class DebugApplyGrowthTipOOSApi extends ApplyGrowthTipOOSApi {
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<ApplyGrowthTipOOSApi['observable']> {
     return serveFixture(ok('success'), DELAY_MS, (s) => this.process(s));
   }
 }
 
 export class DebugRequestPhotoShootApi extends RequestPhotoShootApi {
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<RequestPhotoShootApi['observable']> {
     return serveFixture(ok('success', null), DELAY_MS, (s) => this.process(s));
   }
 }
 
 export class DebugUploadMissingImageApi extends UpdateMissingImageApi {
-  override observable(): Observable<unknown> {
+  override observable(): ReturnType<UpdateMissingImageApi['observable']> {
     const reply = ok('Image uploaded successfully', null);
     return serveFixture(reply, DELAY_MS, (s) => this.process(s));
   }
@@ -92,7 +90,7 @@ export class DebugRequestSignedS3UrlApi extends RequestSignedS3UrlApi {
     return ok('Url Signed Successfully', signedUploadAddress());
   }
 
-  override observable(): Observable<ReplyBody> {
+  override observable(): ReturnType<RequestSignedS3UrlApi['observable']> {
     return serveFixture(DebugRequestSignedS3UrlApi.responseData(), DELAY_MS, (s) =>
       this.process(s),
     );

@@ -1,8 +1,12 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { processGrowthTipReply } from './growthTipReply';
+
+/** The answer's `data`: nothing is read of it, so any value confirms the answer. */
+export type OOSAnswerReply = unknown;
 
 /** The restaurant's answer to an out-of-stock insight: helpful or not. */
 export class ApplyGrowthTipOOSApi extends BaseApi {
@@ -33,14 +37,18 @@ export class ApplyGrowthTipOOSApi extends BaseApi {
     return { restaurantId: this.outletID, tipId: this.tipID, action: this.action };
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<OOSAnswerReply> {
     return this.process(this.post(this.body()));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
-    return processGrowthTipReply(source, {
-      tag: 'AddGrowthTipOOSApi',
-      errorName: 'error_apply_oos_tip',
-    });
+  process(source: Observable<ReplyBody>): Observable<OOSAnswerReply> {
+    return processGrowthTipReply(
+      source,
+      {
+        tag: 'AddGrowthTipOOSApi',
+        errorName: 'error_apply_oos_tip',
+      },
+      reads.anything,
+    );
   }
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { processGrowthTipReply } from './growthTipReply';
@@ -17,15 +18,19 @@ export class RequestPhotoShootApi extends BaseApi {
     return '/growthtip/v1/action/schedule-photoshoot';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyBody> {
     return this.process(this.post({ restaurantId: this.outletID }));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
-    return processGrowthTipReply(source, {
-      tag: 'RequestPhotoShootApi',
-      errorName: 'error_RequestPhotoShootApi',
-      wholeEnvelope: true,
-    });
+  process(source: Observable<ReplyBody>): Observable<ReplyBody> {
+    return processGrowthTipReply(
+      source,
+      {
+        tag: 'RequestPhotoShootApi',
+        errorName: 'error_RequestPhotoShootApi',
+        wholeEnvelope: true,
+      },
+      reads.record,
+    );
   }
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { processGrowthTipReply } from './growthTipReply';
@@ -34,10 +35,14 @@ export class RequestSignedS3UrlApi extends BaseApi {
   }
 
   process(source: Observable<ReplyBody>): Observable<ReplyBody> {
-    return processGrowthTipReply(source, {
-      tag: 'RequestSignedS3UrlApi',
-      errorName: 'error_RequestSignedS3Url',
-      wholeEnvelope: true,
-    });
+    return processGrowthTipReply(
+      source,
+      {
+        tag: 'RequestSignedS3UrlApi',
+        errorName: 'error_RequestSignedS3Url',
+        wholeEnvelope: true,
+      },
+      reads.record,
+    );
   }
 }

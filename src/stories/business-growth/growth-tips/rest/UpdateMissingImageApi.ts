@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { processGrowthTipReply } from './growthTipReply';
@@ -29,17 +30,21 @@ export class UpdateMissingImageApi extends BaseApi {
     return '/growthtip/v1/action/upload-image';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyBody> {
     return this.process(
       this.post({ restaurantId: this.outletId, tipId: this.tipId, image: this.image }),
     );
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
-    return processGrowthTipReply(source, {
-      tag: 'UpdateMissingImageApi',
-      errorName: 'error_UpdateMissingImagePhotoApi',
-      wholeEnvelope: true,
-    });
+  process(source: Observable<ReplyBody>): Observable<ReplyBody> {
+    return processGrowthTipReply(
+      source,
+      {
+        tag: 'UpdateMissingImageApi',
+        errorName: 'error_UpdateMissingImagePhotoApi',
+        wholeEnvelope: true,
+      },
+      reads.record,
+    );
   }
 }

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import { map, throwError } from 'rxjs';
 
 import DI from '@/core/DI';
+import type { Reader } from '@/core/replyShape';
 import { UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
 import { RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
@@ -18,14 +19,20 @@ export interface GrowthTipReplyRule {
   readonly serverMessage?: boolean;
 }
 
-/** Status 0 hands on `data` (or the envelope); any other status is tracked and fails. */
+/**
+ * Status 0 hands on `data` (or the envelope) as `reply` reads it: a reply of another shape fails
+ * the request as well. Any other status is tracked and fails.
+ */
 export function processGrowthTipReply<T>(
   source: Observable<ReplyBody>,
   rule: GrowthTipReplyRule,
+  reply: Reader<T>,
 ): Observable<T> {
   return source.pipe(
     map((body) => {
-      if (body.statusCode === 0) return (rule.wholeEnvelope ? body : body.data) as T;
+      if (body.statusCode === 0) {
+        return rule.wholeEnvelope ? reply(body, 'reply') : reply(body.data, 'data');
+      }
       DI.tracker().track('status_code', 'api_status_code', {
         [EventParamKey.f1]: 'api_status_code',
         [EventParamKey.f2]: EventParamValue.customClientEvent,

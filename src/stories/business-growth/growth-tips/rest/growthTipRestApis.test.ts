@@ -110,8 +110,10 @@ describe('what each class sends and hands on', () => {
       { restaurantId: '9990', tipId: 21, image: 'https://store.test/a.jpg' },
       'envelope',
     ],
-  ])('%s', async (_name, make, method, path, search, body, handsOn) => {
-    const reply = { statusCode: 0, statusMessage: 'ok', data: { items: [1] } };
+  ])('%s', async (name, make, method, path, search, body, handsOn) => {
+    // Tiles and the combos after an add come as lists, the rest as records.
+    const data = ['tiles', 'combos to add'].includes(name) ? [{ id: '1' }] : { items: [1] };
+    const reply = { statusCode: 0, statusMessage: 'ok', data };
     const seen = answer(reply);
     const value = await lastValueFrom(make().observable());
     expect(seen).toEqual({ method, path, search, body });

@@ -6,7 +6,6 @@ import { requestsOf } from '@/core/rest/requestsOf';
 
 import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
 import { ComboTip, ComboTipsResponse, CreateComboRequestObject } from '../models/ComboTip';
-import { listOf } from '../models/readers';
 import { apiUnavailable } from '../rest/growthTipReply';
 import { TipListStore } from './tipItemsLoader';
 
@@ -78,7 +77,7 @@ export class ComboTipsStore extends TipListStore<ComboTipsResponse> {
         replyFirst: true,
         onReply: (data) => {
           if (sentFrom && this.fetchTipsResponse === sentFrom) {
-            sentFrom.setComboTips(listOf(data).map((combo) => ComboTip.with(combo)));
+            sentFrom.setComboTips(data.map((combo) => ComboTip.with(combo)));
           }
         },
         onError: (failure) => {

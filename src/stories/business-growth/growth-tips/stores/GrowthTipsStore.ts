@@ -4,7 +4,6 @@ import DI from '@/core/DI';
 import { requestsOf } from '@/core/rest/requestsOf';
 
 import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
-import { listOf } from '../models/readers';
 import { TipTile } from '../models/TipTile';
 import { apiUnavailable } from '../rest/growthTipReply';
 import type { TipOutlet } from './GrowthTipsHomeStateStore';
@@ -39,7 +38,7 @@ export class GrowthTipsStore {
     ).subscribe({
       next: (data) =>
         runInAction(() => {
-          this.tips = listOf(data).map((tile) => TipTile.with(tile));
+          this.tips = data.map((tile) => TipTile.with(tile));
           this.isFetchTipsHasApiError = false;
           this.isFetchTipsInProgress = false;
         }),

@@ -5,6 +5,7 @@ import { runRequest } from '@/core/requestState';
 import { requestsOf } from '@/core/rest/requestsOf';
 
 import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
+import type { TipItemsReply } from '../rest/FetchGrowthTipItemsApi';
 import { apiUnavailable } from '../rest/growthTipReply';
 
 /** What a tip-list store exposes to the shared loading of its tips. */
@@ -25,7 +26,7 @@ export function loadTipItems<R>(
   target: TipItemsTarget<R>,
   type: string | undefined,
   outletId: number | string | undefined,
-  build: (data: unknown) => R,
+  build: (data: TipItemsReply) => R,
 ): void {
   if (!type || outletId === undefined || outletId === '') return;
   const asked = target.generation;
@@ -63,7 +64,7 @@ export abstract class TipListStore<R> implements TipItemsTarget<R> {
   isFetchTipsHasApiError = false;
   generation = 0;
 
-  constructor(private readonly build: (data: unknown) => R) {
+  constructor(private readonly build: (data: TipItemsReply) => R) {
     makeObservable<TipListStore<R>>(this, {
       fetchTipsResponse: observableRef,
       isFetchTipsInProgress: observable,

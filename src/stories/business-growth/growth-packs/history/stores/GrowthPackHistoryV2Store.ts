@@ -5,6 +5,7 @@ import type { OutletInfo } from '@/stories/outlets';
 
 import { listOf, recordOf, type ServerRecord } from '../../plan-flow/models/readers';
 import { failureMessage, growthPackRequest } from '../../plan-flow/rest/growthPackRequest';
+import type { SubscriptionDetailsReply } from '../../plan-flow/rest/PostPurchaseApi';
 import {
   HistoryListTypes,
   PackComponentTypes,
@@ -180,9 +181,9 @@ export class GrowthPackHistoryV2Store {
     if (this.outletInfo) this.fetch(this.fetchingViaV2);
   }
 
-  private fillFrom(envelope: unknown, outlet: OutletInfo, viaV2: boolean): void {
+  private fillFrom({ data }: SubscriptionDetailsReply, outlet: OutletInfo, viaV2: boolean): void {
     this.clearLists();
-    const details = recordOf(recordOf(recordOf(envelope)?.data)?.self_serve_subscription_details);
+    const details = data.self_serve_subscription_details;
     const byKind = (kind: string) => recordOf(recordOf(details?.[kind])?.[outlet.id]);
     const readLists = <T>(
       kind: string,

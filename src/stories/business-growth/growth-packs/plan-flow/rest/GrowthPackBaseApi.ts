@@ -1,6 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import type { Reader } from '@/core/replyShape';
 import { BaseApi, STATUS_SUCCESS, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
 import { getRootStore } from '@/core/RootStoreRef';
 
@@ -21,22 +22,28 @@ export interface GrowthPackReplyRule {
 /** The body key every growth-pack request carries as its source. */
 export const APP_SOURCE = 'app';
 
-/** The growth-pack REST family: status 0 hands on the envelope or `data`, others are tracked and fail. */
-export abstract class GrowthPackBaseApi extends BaseApi {
+/**
+ * The growth-pack REST family: status 0 hands on the envelope or `data` as `reply` reads it (a
+ * reply of another shape fails), others are tracked and fail.
+ */
+export abstract class GrowthPackBaseApi<T> extends BaseApi {
   protected abstract readonly rule: GrowthPackReplyRule;
+  protected abstract readonly reply: Reader<T>;
+
+  abstract observable(): Observable<T>;
 
   /** The logged-in user's name, sent as the requester; read when the request is made. */
   protected requesterName(): string {
     return getRootStore()?.userStore.name ?? '';
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
-    const rule = this.rule;
+  process(source: Observable<ReplyBody>): Observable<T> {
+    const { rule, reply } = this;
     return source.pipe(
       map((body) => {
         if (body.statusCode === STATUS_SUCCESS) {
           DI.logger.d`${rule.tag} ${rule.successLog ?? 'Received reply'}`;
-          return rule.emitsData ? body.data : body;
+          return rule.emitsData ? reply(body.data, 'data') : reply(body, 'reply');
         }
         this.trackStatusCode(rule.errorTag, body.statusCode);
         if (!rule.serverMessage) {

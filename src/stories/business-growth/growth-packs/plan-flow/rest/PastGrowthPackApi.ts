@@ -1,15 +1,27 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type ReplyRecord } from '@/core/replyShape';
+
 import { APP_SOURCE, GrowthPackBaseApi } from './GrowthPackBaseApi';
 
+/** The whole envelope; its `data` holds the finished packs by kind, then by outlet. */
+export interface PastGrowthPackReply {
+  readonly data: { readonly self_serve_history_details?: ReplyRecord };
+}
+
+const PAST_GROWTH_PACK_REPLY = reads.shape<PastGrowthPackReply>({
+  data: reads.shape({ self_serve_history_details: reads.optional(reads.record) }),
+});
+
 /** The finished packs of a period; a bound given without a value is left out of the body. */
-export class PastGrowthPackApi extends GrowthPackBaseApi {
+export class PastGrowthPackApi extends GrowthPackBaseApi<PastGrowthPackReply> {
   protected readonly rule = {
     tag: 'PastGrowthPackApi',
     errorTag: 'error_past_growth_pack',
     serverMessage: true,
     successLog: 'Received Past GrowthPack data',
   };
+  protected readonly reply = PAST_GROWTH_PACK_REPLY;
   protected restaurantIds: readonly (number | string)[] = [];
   protected validFrom: number | undefined = -1;
   protected validTill: number | undefined = -1;
@@ -29,7 +41,7 @@ export class PastGrowthPackApi extends GrowthPackBaseApi {
     return '/growth-pack/api/v1/self-serve/subscription/history';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<PastGrowthPackReply> {
     return this.process(
       this.post({
         restaurantId: this.restaurantIds,

@@ -1,14 +1,18 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
+import type { ReplyBody } from '@/core/rest/BaseApi';
+
 import { APP_SOURCE, GrowthPackBaseApi } from './GrowthPackBaseApi';
 
 /** Buys a pack for one outlet. */
-export class PurchaseGrowthPackApi extends GrowthPackBaseApi {
+export class PurchaseGrowthPackApi extends GrowthPackBaseApi<ReplyBody> {
   protected readonly rule = {
     tag: 'PurchaseGrowthPackApi',
     errorTag: 'error_purchase_growth_pack',
     serverMessage: true,
   };
+  protected readonly reply = reads.record;
   private restaurantId: number | string = -1;
   private growthPackId: number | string = -1;
   private duration = '';
@@ -31,7 +35,7 @@ export class PurchaseGrowthPackApi extends GrowthPackBaseApi {
     return '/growth-pack/api/v1/self-serve/subscription/create';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ReplyBody> {
     return this.process(
       this.post({
         restaurantId: this.restaurantId,

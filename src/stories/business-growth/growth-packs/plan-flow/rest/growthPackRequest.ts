@@ -5,9 +5,9 @@ import { requestWhenReady } from '@/core/rest/requestsOf';
 import type { BusinessGrowthRequests } from '../../../businessGrowthRequests';
 
 /** A request of the REST factory; fails at once while the factory is not ready. */
-export function growthPackRequest(
-  build: (api: BusinessGrowthRequests) => { observable(): Observable<unknown> },
-): Observable<unknown> {
+export function growthPackRequest<T>(
+  build: (api: BusinessGrowthRequests) => { observable(): Observable<T> },
+): Observable<T> {
   return requestWhenReady((api: BusinessGrowthRequests) => build(api).observable());
 }
 

@@ -10,7 +10,6 @@ import {
   type GPOutletData,
 } from '../models/GPOutletData';
 import { GrowthPackDetailsApiData } from '../models/GrowthPackDetails';
-import { recordOf } from '../models/readers';
 import { failureMessage, growthPackRequest } from '../rest/growthPackRequest';
 import { GROWTH_STORE_TAG as TAG, type GrowthStoreRoot } from './growthCatalogue';
 import { GrowthPurchase } from './growthPurchase';
@@ -84,7 +83,7 @@ export class GrowthStore extends GrowthPurchase {
         DI.logger.d`${TAG} duplicate prices received`;
         runInAction(() => {
           this.duplicateOutletDataList = DuplicateOutletData.bindArray(
-            recordOf(data)?.duplicate_price_listing,
+            data.duplicate_price_listing,
           );
           this.getDuplicateOutletListingData = new GPOutletOverViewData((id) =>
             this.outlets.getOutletFor(id),

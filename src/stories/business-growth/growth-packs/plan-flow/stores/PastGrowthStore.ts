@@ -77,11 +77,11 @@ export class PastGrowthStore {
     growthPackRequest((api) =>
       api.pastGrowthPackApi().setRequestParam(ids, validFrom, validTill),
     ).subscribe({
-      next: (envelope) => {
+      next: ({ data }) => {
         if (seq !== this.requestSeq) return;
         runInAction(() => {
           this.apiCallInProgress = false;
-          const details = recordOf(recordOf(recordOf(envelope)?.data)?.self_serve_history_details);
+          const details = data.self_serve_history_details;
           if (details) this.postPurchaseGPData = this.historyOf(details);
         });
       },

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
+import type { ReplyRecord } from '@/core/replyShape';
 import { type Outlet, sameId } from '@/stories/outlets';
 
 import { GrowthPackConstant, isAdsType, isCouponType } from '../GrowthPackConstant';
@@ -193,11 +194,9 @@ export class PostGrowthStore {
     this.couponPostGrowthPackApiCallInProgress = true;
     const ids = [...this.restaurantFilter];
     growthPackRequest((api) => api.postPurchase().setRequestParam(ids)).subscribe({
-      next: (envelope) => {
+      next: ({ data }) => {
         if (seq !== this.requestSeq) return;
-        runInAction(() =>
-          this.fill(recordOf(recordOf(envelope)?.data)?.self_serve_subscription_details),
-        );
+        runInAction(() => this.fill(data.self_serve_subscription_details ?? {}));
       },
       error: (failure: unknown) => {
         if (seq !== this.requestSeq) return;
@@ -217,10 +216,9 @@ export class PostGrowthStore {
     this.couponPostGrowthPackApiCallInProgress = false;
   }
 
-  private fill(details: unknown): void {
+  private fill(byKind: ReplyRecord): void {
     const ads = emptyLists();
     const coupons = emptyLists();
-    const byKind = recordOf(details) ?? {};
     Object.entries(byKind).forEach(([kind, outlets]) => {
       const target = isCouponType(kind) ? coupons : isAdsType(kind) ? ads : undefined;
       if (!target) return;

@@ -18,7 +18,6 @@ import {
   type GrowthPackDetails,
   type PackDuration,
 } from '../models/GrowthPackDetails';
-import { listOf, recordOf } from '../models/readers';
 import { failureMessage, growthPackRequest } from '../rest/growthPackRequest';
 
 /** The tag every line of the plan flow's log carries. */
@@ -123,13 +122,12 @@ export class GrowthCatalogue {
     this.GrowthPackRestaurantData = [];
     const ids = this.configureStoreInstance.userStore.getRestaurantIDs();
     growthPackRequest((api) => api.getGrowthPackList().setRequestParam(ids)).subscribe({
-      next: (envelope) =>
+      next: ({ data }) =>
         runInAction(() => {
-          const data = recordOf(recordOf(envelope)?.data);
           this.GrowthPackListApiCallInProgress = false;
-          this.growthPackArray = GrowthPack.bindArray(data?.type_data);
+          this.growthPackArray = GrowthPack.bindArray(data.type_data);
           this.GrowthPackRestaurantData = GrowthPackRestaurantData.bindArray(
-            data?.type_restaurant_data,
+            data.type_restaurant_data,
           );
         }),
       error: (failure: unknown) => {
@@ -150,11 +148,11 @@ export class GrowthCatalogue {
         .getGrowthPackOutletStatusApi()
         .setRequestParam(pack?.restaurantIds ?? [], pack?.typeId ?? -1, pack?.type ?? ''),
     ).subscribe({
-      next: (envelope) => {
+      next: ({ data }) => {
         runInAction(() => {
-          const list = recordOf(recordOf(envelope)?.data)?.restaurant_data;
+          const list = data.restaurant_data ?? [];
           this.outletPlanSummaryArray = [];
-          if (listOf(list).length > 0) {
+          if (list.length > 0) {
             this.outletPlanSummaryArray = PlanSummary.bindArray(list);
             this.gPOutletListingData = new GPOutletOverViewData((id) =>
               this.outlets.getOutletFor(id),
@@ -207,8 +205,7 @@ export class GrowthCatalogue {
       next: (data) => {
         DI.logger.d`${TAG} nudge outlets received`;
         runInAction(() => {
-          if (recordOf(data))
-            this.growthPackOutletStatusData = GrowthPackOutletStatusData.bindData(data);
+          if (data) this.growthPackOutletStatusData = GrowthPackOutletStatusData.bindData(data);
           this.GrowthPackOutletApiCallProgress = false;
         });
       },

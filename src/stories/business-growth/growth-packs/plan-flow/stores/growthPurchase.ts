@@ -9,7 +9,7 @@ import { GPOutletData, type GrowthPlan } from '../models/GPOutletData';
 import { GrowthPack } from '../models/GrowthPack';
 import { GrowthPackDetails, GrowthPackPlan } from '../models/GrowthPackDetails';
 import { packTime, type PostPurchaseGPData } from '../models/PostPurchaseGPData';
-import { listOf, recordOf } from '../models/readers';
+import type { PackPlansReply } from '../rest/GrowthPackPlanListApi';
 import { failureMessage, growthPackRequest } from '../rest/growthPackRequest';
 import { GROWTH_STORE_TAG as TAG, GrowthCatalogue, type GrowthStoreRoot } from './growthCatalogue';
 
@@ -142,7 +142,7 @@ export class GrowthPurchase extends GrowthCatalogue {
     growthPackRequest((api) =>
       api.renewGrowthPackApi().setRequestParam(packId, outlet?.id ?? -1),
     ).subscribe({
-      next: (data) => runInAction(() => this.prepareRenewal(data, typeName, outlet)),
+      next: (plans) => runInAction(() => this.prepareRenewal(plans, typeName, outlet)),
       error: (failure: unknown) => {
         DI.logger.d`${TAG} renewal failed: ${failureMessage(failure)}`;
         runInAction(() => {
@@ -159,12 +159,15 @@ export class GrowthPurchase extends GrowthCatalogue {
     this.renewGpStatus = status;
   }
 
-  private prepareRenewal(data: unknown, typeName: string, outlet: Outlet | undefined): void {
+  private prepareRenewal(
+    reply: PackPlansReply,
+    typeName: string,
+    outlet: Outlet | undefined,
+  ): void {
     this.GrowthPackRenewApiCallProgress = false;
-    const reply = recordOf(data);
-    const packs = listOf(reply?.pack);
+    const packs = reply.pack ?? [];
     if (packs.length === 0) return;
-    const plans = listOf(reply?.sub_type);
+    const plans = reply.sub_type ?? [];
     if (plans.length > 0) {
       this.renewGrowthPackPlan = GrowthPackPlan.bindData(plans[0]);
       this.setSelectedPackCategory(this.renewGrowthPackPlan.name);

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { processGrowthPackReply, requesterName } from './growthPackReply';
@@ -44,11 +45,15 @@ export class CancelGrowthPackApi extends BaseApi {
   }
 
   process(source: Observable<ReplyBody>): Observable<ReplyBody> {
-    return processGrowthPackReply(source, {
-      tag: 'CancelGrowthPackApi',
-      errorName: 'error_cancel_growth_pack',
-      wholeEnvelope: true,
-      serverMessage: true,
-    });
+    return processGrowthPackReply(
+      source,
+      {
+        tag: 'CancelGrowthPackApi',
+        errorName: 'error_cancel_growth_pack',
+        wholeEnvelope: true,
+        serverMessage: true,
+      },
+      reads.record,
+    );
   }
 }

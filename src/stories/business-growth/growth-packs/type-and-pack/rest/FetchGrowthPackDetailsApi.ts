@@ -1,8 +1,12 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type ReplyRecord } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { processGrowthPackReply, seg } from './growthPackReply';
+
+/** One pack's details, read further by the pack's model. */
+export type GrowthPackDetailsReply = ReplyRecord;
 
 /** One pack's details (offers with their template configurations, how it works). */
 export class FetchGrowthPackDetailsApi extends BaseApi {
@@ -19,14 +23,18 @@ export class FetchGrowthPackDetailsApi extends BaseApi {
     return `/growth-pack/api/v2/self-serve/pack-details/rest/${seg(this.restaurantId)}/pack/${seg(this.packId)}`;
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<GrowthPackDetailsReply> {
     return this.process(this.get());
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
-    return processGrowthPackReply(source, {
-      tag: 'FetchGrowthPackDetailsApi',
-      errorName: 'error_fetch_growth_pack_details',
-    });
+  process(source: Observable<ReplyBody>): Observable<GrowthPackDetailsReply> {
+    return processGrowthPackReply(
+      source,
+      {
+        tag: 'FetchGrowthPackDetailsApi',
+        errorName: 'error_fetch_growth_pack_details',
+      },
+      reads.record,
+    );
   }
 }

@@ -1,8 +1,16 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type ReplyEntries } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { processGrowthPackReply, seg } from './growthPackReply';
+
+/** The questions, each read by the store. */
+export interface FaqReply {
+  readonly faqs?: ReplyEntries;
+}
+
+const FAQ_REPLY = reads.shape<FaqReply>({ faqs: reads.optional(reads.entries) });
 
 /** The growth-pack questions and answers for one outlet. */
 export class GetFAQ extends BaseApi {
@@ -17,11 +25,11 @@ export class GetFAQ extends BaseApi {
     return `/growth-pack/v1/faqs/${seg(this.restaurantId)}`;
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<FaqReply> {
     return this.process(this.get());
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
-    return processGrowthPackReply(source, { tag: 'GetFAQ', errorName: 'error_get_faq' });
+  process(source: Observable<ReplyBody>): Observable<FaqReply> {
+    return processGrowthPackReply(source, { tag: 'GetFAQ', errorName: 'error_get_faq' }, FAQ_REPLY);
   }
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { bodyOf, processGrowthPackReply, requesterName } from './growthPackReply';
@@ -44,11 +45,15 @@ export class PurchaseGrowthPackV2Api extends BaseApi {
   }
 
   process(source: Observable<ReplyBody>): Observable<ReplyBody> {
-    return processGrowthPackReply(source, {
-      tag: 'PurchaseGrowthPackV2Api',
-      errorName: 'error_purchase_growth_pack_v2',
-      wholeEnvelope: true,
-      serverMessage: true,
-    });
+    return processGrowthPackReply(
+      source,
+      {
+        tag: 'PurchaseGrowthPackV2Api',
+        errorName: 'error_purchase_growth_pack_v2',
+        wholeEnvelope: true,
+        serverMessage: true,
+      },
+      reads.record,
+    );
   }
 }

@@ -1,8 +1,23 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type ReplyEntries, type ReplyRecord } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { bodyOf, processGrowthPackReply } from './growthPackReply';
+
+/**
+ * A review's verdict: the outlets that may take the pack, and the refused ones keyed by outlet id.
+ * A verdict of another shape fails, so no purchase goes on from it.
+ */
+export interface CalendarReviewReply {
+  readonly eligible_restaurant_ids?: ReplyEntries;
+  readonly ineligible_restaurant_ids?: ReplyRecord;
+}
+
+const CALENDAR_REVIEW_REPLY = reads.shape<CalendarReviewReply>({
+  eligible_restaurant_ids: reads.optional(reads.entries),
+  ineligible_restaurant_ids: reads.optional(reads.record),
+});
 
 /**
  * What the period reviews share: the outlets, the pack and the period, posted to the calendar
@@ -42,11 +57,15 @@ export abstract class CalendarReviewCall extends BaseApi {
     });
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<CalendarReviewReply> {
     return this.process(this.post(this.body()));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
-    return processGrowthPackReply(source, { tag: this.tag, errorName: this.errorName });
+  process(source: Observable<ReplyBody>): Observable<CalendarReviewReply> {
+    return processGrowthPackReply(
+      source,
+      { tag: this.tag, errorName: this.errorName },
+      CALENDAR_REVIEW_REPLY,
+    );
   }
 }

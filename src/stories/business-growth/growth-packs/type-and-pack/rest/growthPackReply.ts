@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import type { Reader } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { getRootStore } from '@/core/RootStoreRef';
 import {
@@ -13,8 +14,9 @@ export type GrowthPackReplyRule = GrowthTipReplyRule;
 export function processGrowthPackReply<T>(
   source: Observable<ReplyBody>,
   rule: GrowthPackReplyRule,
+  reply: Reader<T>,
 ): Observable<T> {
-  return processGrowthTipReply<T>(source, rule);
+  return processGrowthTipReply(source, rule, reply);
 }
 
 /** A body with only the keys that have a value. */

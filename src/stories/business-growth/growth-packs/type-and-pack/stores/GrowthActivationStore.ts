@@ -11,7 +11,7 @@ import {
   type GrowthPackOutletSource,
   type OutletListSection,
 } from '../models/GrowthType';
-import { listOf, recordOf } from '../models/readers';
+import type { CalendarReviewReply } from '../rest/calendarReview';
 import type { GrowthActivationStateStore } from './GrowthActivationStateStore';
 
 const TAG = 'GrowthActivationStore';
@@ -91,10 +91,10 @@ export class GrowthActivationStore {
         .setRequestParam(this.deps.restaurantIds(), restId, packId, startDate, endDate)
         .observable() ?? apiUnavailable()
     ).subscribe({
-      next: action((data: unknown) => {
+      next: action((data: CalendarReviewReply) => {
         if (number !== this.reviewNumber) return;
         this.apiCallInProgress = false;
-        this.eligibleRestaurantIds = listOf(recordOf(data).eligible_restaurant_ids).filter(
+        this.eligibleRestaurantIds = (data.eligible_restaurant_ids ?? []).filter(
           (id): id is Id => typeof id === 'number' || typeof id === 'string',
         );
         // Refused outlets leave the selection and its kept copy, so no purchase sends them.

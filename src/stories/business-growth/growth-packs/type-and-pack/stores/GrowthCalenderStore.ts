@@ -8,7 +8,9 @@ import { COLORS } from '@/ui/constants/AppConstants';
 
 import type { BusinessGrowthRequests } from '../../../businessGrowthRequests';
 import { BlockedDateRange, ReviewCalenderData } from '../models/CalendarModels';
-import { numberOf, recordOf } from '../models/readers';
+import { numberOf } from '../models/readers';
+import type { CalendarReviewReply } from '../rest/calendarReview';
+import type { GrowthCalendarReply } from '../rest/FetchGrowthCalenderApi';
 import type { GrowthActivationStateStore } from './GrowthActivationStateStore';
 
 const TAG = 'GrowthCalenderStore';
@@ -153,9 +155,8 @@ export class GrowthCalenderStore {
         .setRequestParam(restId, packId, rangeStart, rangeEnd)
         .observable() ?? apiUnavailable()
     ).subscribe({
-      next: action((reply: unknown) => {
+      next: action((data: GrowthCalendarReply) => {
         if (number !== this.fetchNumber) return;
-        const data = recordOf(reply);
         this.GrowthCalenderApiCallInProgress = false;
         this.blockCalenderDataArray = BlockedDateRange.bindArrayData(data.unavailable_date_ranges);
         this.fixedStartDate = numberOf(data.fixed_start_date, 0);
@@ -298,7 +299,7 @@ export class GrowthCalenderStore {
         .setRequestParam(outletIds, packId, activation.startDate, activation.endDate)
         .observable() ?? apiUnavailable()
     ).subscribe({
-      next: action((reply: unknown) => {
+      next: action((reply: CalendarReviewReply) => {
         if (number !== this.reviewNumber) return;
         this.GrowthCalenderReviewApiCallInProgress = false;
         this.reviewCalenderData = new ReviewCalenderData(reply, outletIds);

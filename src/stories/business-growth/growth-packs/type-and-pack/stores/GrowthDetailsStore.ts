@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { map, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import type { ReplyBody } from '@/core/rest/BaseApi';
+import type { ReplyRecord } from '@/core/replyShape';
 import { requestsOf } from '@/core/rest/requestsOf';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
@@ -55,17 +55,17 @@ export class GrowthDetailsStore {
     const api = requestsOf<BusinessGrowthRequests>();
     const viaSubscription = isSubscriptionFlow(flow) && subscriptionId !== undefined;
     // The subscription endpoint hands on its whole envelope, the pack endpoint its `data`.
-    const request: Observable<unknown> | undefined = viaSubscription
+    const request: Observable<ReplyRecord> | undefined = viaSubscription
       ? api
           ?.getGrowthPackSubscriptionDetail()
           .setSubscriptionId(subscriptionId)
           .setRestaurantId(restId)
           .observable()
-          .pipe(map((envelope: ReplyBody) => envelope.data))
+          .pipe(map((envelope) => envelope.data))
       : api?.fetchGrowthPackDetails().setRequestParams(restId, packId).observable();
     const reply = request ?? apiUnavailable();
     reply.subscribe({
-      next: action((data: unknown) => {
+      next: action((data: ReplyRecord) => {
         if (number !== this.fetchNumber) return;
         this.growthDetailData = new GrowthDetailData(data, flow);
         this.apiCallInProgress = false;

@@ -5,7 +5,8 @@ import { requestsOf } from '@/core/rest/requestsOf';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
 import type { BusinessGrowthRequests } from '../../../businessGrowthRequests';
-import { listOf, recordOf, textOf } from '../models/readers';
+import { recordOf, textOf } from '../models/readers';
+import type { FaqReply } from '../rest/GetFAQ';
 
 export interface FaqEntry {
   readonly question: string;
@@ -37,9 +38,9 @@ export class GrowthFaqStore {
       requestsOf<BusinessGrowthRequests>()?.getFAQ().setRequestParam(restaurantId).observable() ??
       apiUnavailable()
     ).subscribe({
-      next: action((data: unknown) => {
+      next: action(({ faqs }: FaqReply) => {
         if (number !== this.fetchNumber) return;
-        this.faqs = listOf(recordOf(data).faqs)
+        this.faqs = (faqs ?? [])
           .map(recordOf)
           .map((row) => ({ question: textOf(row.question), answer: textOf(row.answer) }))
           .filter((row) => row.question !== '');

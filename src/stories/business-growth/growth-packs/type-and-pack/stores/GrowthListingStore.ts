@@ -8,6 +8,7 @@ import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growt
 import type { BusinessGrowthRequests } from '../../../businessGrowthRequests';
 import { GrowthPackData } from '../models/GrowthPackData';
 import { flagOf, listOf, numberOf, recordOf, textOf } from '../models/readers';
+import type { GrowthPackListV2Reply } from '../rest/GrowthPackListV2Api';
 import { growthTypePicture } from './growthTypePictures';
 
 const TAG = 'GrowthListingStore';
@@ -62,11 +63,10 @@ export class GrowthListingStore {
         .setRequestParam(restaurantId, typeId)
         .observable() ?? apiUnavailable()
     ).subscribe({
-      next: action((reply: unknown) => {
+      next: action((data: GrowthPackListV2Reply) => {
         if (number !== this.fetchNumber) return;
-        const data = recordOf(reply);
         const packs = GrowthPackData.bindArray(data.pack);
-        this.groups = listOf(data.sub_type).map((raw) => {
+        this.groups = (data.sub_type ?? []).map((raw) => {
           const subType = recordOf(raw);
           const meta = recordOf(subType.meta);
           const ids = listOf(subType.pack_ids).map(String);

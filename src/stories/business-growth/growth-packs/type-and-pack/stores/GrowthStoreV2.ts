@@ -3,7 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
-import type { ReplyBody } from '@/core/rest/BaseApi';
 import { requestsOf } from '@/core/rest/requestsOf';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
@@ -16,7 +15,7 @@ import {
   type GrowthPackOutletSource,
   type OutletListSection,
 } from '../models/GrowthType';
-import { recordOf } from '../models/readers';
+import type { GrowthTypeListReply } from '../rest/GrowthTypeListApi';
 import { growthTypePicture } from './growthTypePictures';
 
 const TAG = 'GrowthStoreV2';
@@ -62,9 +61,8 @@ export class GrowthStoreV2 {
         .setRequestParam(restaurantIds)
         .observable() ?? apiUnavailable()
     ).subscribe({
-      next: action((envelope: ReplyBody) => {
+      next: action(({ data }: GrowthTypeListReply) => {
         if (number !== this.fetchNumber) return;
-        const data = recordOf(envelope.data);
         this.growthTypeArray = GrowthType.bindArray(data.type_data);
         this.growthTypeOutletInfoList = GrowthTypeOutletInfo.bindArray(data.type_restaurant_data);
         this.apiCallInProgress = false;
