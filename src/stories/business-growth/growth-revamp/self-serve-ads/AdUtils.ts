@@ -3,11 +3,11 @@ import { getCardTheme } from '@kestro/components/src/ListingWithContainer/cardTh
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
+import type { Money } from '@/core/graphql/adCampaignDraft';
 import { ownValue } from '@/core/ownValue';
 
 import type { SSDOutlets } from '../self-serve/ssdRoot';
 import { AdsConstants } from './AdsConstants';
-import type { Money } from './adsQueries';
 
 export { getCardTheme };
 

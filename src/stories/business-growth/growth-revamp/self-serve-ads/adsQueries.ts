@@ -2,8 +2,26 @@ import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import type { AdCampaignDraft, Money } from '@/core/graphql/adCampaignDraft';
 import { contentSpace, DEBUG_CONTENT_USER_ID } from '@/core/graphql/contentSpace';
 import { gql } from '@/core/graphql/gql';
-import { confirms, type GraphqlChange } from '@/core/graphql/GraphqlChange';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { confirmedAs, confirms, type GraphqlChange } from '@/core/graphql/GraphqlChange';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+
+import { typedContentSpace, type ContentSpaceReply } from '../../contentSpaceReply';
+import {
+  adCampaignReply,
+  adCampaignSearchReply,
+  adForecastReply,
+  adRecommendationReply,
+  brandListReply,
+  byoaHomeReply,
+  createV1Result,
+  type AdCampaignSearchReply,
+  type AdForecastReply,
+  type AdRecommendationReply,
+  type BrandListReply,
+  type BYOAHomeReply,
+  type CreateV1Result,
+} from './models/adReplies';
+import type { AdCampaign } from './models/AdTypes';
 
 export type { AdCampaignDraft, Money };
 
@@ -48,19 +66,28 @@ const SEARCH_CAMPAIGNS = gql`
 `;
 
 /** The ads home always shows the first page. */
-export function GetAdCampaigns(size: number, creationSources: string[]): GraphqlOperation {
+export function GetAdCampaigns(
+  size: number,
+  creationSources: string[],
+): TypedGraphqlOperation<AdCampaignSearchReply> {
   return {
     query: SEARCH_CAMPAIGNS,
     variables: { input: { paginationContext: { offset: '0', size }, creationSources } },
+    reply: adCampaignSearchReply,
   };
 }
 
-export function GetAdHistory(offset: number, size: number, statuses: string[]): GraphqlOperation {
+export function GetAdHistory(
+  offset: number,
+  size: number,
+  statuses: string[],
+): TypedGraphqlOperation<AdCampaignSearchReply> {
   return {
     query: SEARCH_CAMPAIGNS,
     variables: {
       input: { paginationContext: { offset: String(offset), size }, campaignStatuses: statuses },
     },
+    reply: adCampaignSearchReply,
   };
 }
 
@@ -88,8 +115,14 @@ const USER_AD_RECOMMENDATION = gql`
   }
 `;
 
-export function GetUserAdRecommendation(brandId: number): GraphqlOperation {
-  return { query: USER_AD_RECOMMENDATION, variables: { input: { brandId } } };
+export function GetUserAdRecommendation(
+  brandId: number,
+): TypedGraphqlOperation<AdRecommendationReply> {
+  return {
+    query: USER_AD_RECOMMENDATION,
+    variables: { input: { brandId } },
+    reply: adRecommendationReply,
+  };
 }
 
 const CPC_AND_FORECAST = gql`
@@ -111,9 +144,10 @@ export function GetCPCAndDSForecast(
   days: string[] | null | undefined,
   mealSlots: string[],
   targetUserSegments: string[],
-): GraphqlOperation {
+): TypedGraphqlOperation<AdForecastReply> {
   return {
     query: CPC_AND_FORECAST,
+    reply: adForecastReply,
     variables: {
       input: {
         brandId,
@@ -155,9 +189,10 @@ export function FetchBYOAConfigData(
   brandId: number,
   restaurantIds: (number | string)[],
   cityIds: number[],
-): GraphqlOperation {
+): TypedGraphqlOperation<BYOAHomeReply> {
   return {
     query: BYOA_CONFIG,
+    reply: byoaHomeReply,
     variables: { input: { brandId, restaurantIds: restaurantIds.map(String), cityIds } },
   };
 }
@@ -207,12 +242,16 @@ const CREATE_CAMPAIGN = gql`
   }
 `;
 
-export function CreateCampaign(campaign: AdCampaignDraft): GraphqlChange<Record<string, unknown>> {
-  return {
-    query: CREATE_CAMPAIGN,
-    confirms: confirms.created('createAdCampaign'),
-    variables: { input: campaignInput(campaign, campaign.days ?? [], 'QUICK_ADS') },
-  };
+/** Booked only by a campaign of its shape, with its id. */
+export function CreateCampaign(campaign: AdCampaignDraft): GraphqlChange<AdCampaign> {
+  return confirmedAs(
+    {
+      query: CREATE_CAMPAIGN,
+      confirms: confirms.created('createAdCampaign'),
+      variables: { input: campaignInput(campaign, campaign.days ?? [], 'QUICK_ADS') },
+    },
+    adCampaignReply,
+  );
 }
 
 const CREATE_CAMPAIGN_V1 = gql`
@@ -237,17 +276,22 @@ const CREATE_CAMPAIGN_V1 = gql`
   }
 `;
 
-export function CreateCampaignV1(
-  campaign: AdCampaignDraft,
-): GraphqlChange<Record<string, unknown>> {
+/**
+ * Booked only by a campaign with its id; a refusal explains itself in the result, which
+ * `createV1ResultOf` reads.
+ */
+export function CreateCampaignV1(campaign: AdCampaignDraft): GraphqlChange<CreateV1Result> {
   const days = campaign.days && campaign.days.length > 0 ? campaign.days : null;
-  return {
-    query: CREATE_CAMPAIGN_V1,
-    confirms: confirms.createdUnder('createAdCampaignV1', 'adCampaign'),
-    variables: {
-      input: campaignInput(campaign, days, campaign.quickads ? 'QUICK_ADS' : 'BYOA'),
+  return confirmedAs(
+    {
+      query: CREATE_CAMPAIGN_V1,
+      confirms: confirms.createdUnder('createAdCampaignV1', 'adCampaign'),
+      variables: {
+        input: campaignInput(campaign, days, campaign.quickads ? 'QUICK_ADS' : 'BYOA'),
+      },
     },
-  };
+    createV1Result,
+  );
 }
 
 const STOP_CAMPAIGN = gql`
@@ -280,10 +324,15 @@ const BRAND_LIST = gql`
 `;
 
 /** The brand of each of the given outlets, with the outlets under it. */
-export function GetBrandList(restaurantIds: number[]): GraphqlOperation {
-  return { query: BRAND_LIST, variables: { input: { restaurantIds } } };
+export function GetBrandList(restaurantIds: number[]): TypedGraphqlOperation<BrandListReply> {
+  return { query: BRAND_LIST, variables: { input: { restaurantIds } }, reply: brandListReply };
 }
 
-export function GetAdsConfig(userId: string, spaceId: string): GraphqlOperation {
-  return contentSpace({ userId: isDebugConfiguration() ? DEBUG_CONTENT_USER_ID : userId, spaceId });
+export function GetAdsConfig(
+  userId: string,
+  spaceId: string,
+): TypedGraphqlOperation<ContentSpaceReply> {
+  return typedContentSpace(
+    contentSpace({ userId: isDebugConfiguration() ? DEBUG_CONTENT_USER_ID : userId, spaceId }),
+  );
 }

@@ -1,11 +1,17 @@
+import type { GraphqlChange } from '@/core/graphql/GraphqlChange';
 import { GraphqlClientHelper, type GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { GraphqlOperation, TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
 
 /** Sends one operation through the app's GraphQL client; no client is a transport failure. */
-export function sendAdsOperation<TData>(operation: GraphqlOperation): Promise<GraphqlReply<TData>> {
+export function sendAdsOperation<TData>(
+  operation: TypedGraphqlOperation<TData>,
+): Promise<GraphqlReply<TData>>;
+/** A change's reply, read by its rule (`changeOutcome`). */
+export function sendAdsOperation(operation: GraphqlChange<unknown>): Promise<GraphqlReply<unknown>>;
+export function sendAdsOperation(operation: GraphqlOperation): Promise<GraphqlReply<unknown>> {
   const client = GraphqlClientHelper.getGraphqlClient();
   if (!client) return Promise.reject(new Error('no GraphQL client'));
-  return client.query<TData>(operation);
+  return client.query<unknown>(operation);
 }
 
 /** A reply that carries GraphQL errors (it still resolved). */

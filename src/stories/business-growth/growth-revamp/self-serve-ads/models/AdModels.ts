@@ -1,9 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 
 import dayjs from '@/core/format/dayjs';
+import type { Money } from '@/core/graphql/adCampaignDraft';
 
 import { AdsConstants } from '../AdsConstants';
-import type { Money } from '../adsQueries';
 import { checkEpochTime } from '../AdUtils';
 import type { AdCampaign } from './AdTypes';
 

@@ -1,4 +1,5 @@
-import type { Money } from '../adsQueries';
+import type { Money } from '@/core/graphql/adCampaignDraft';
+
 import type { TargetUserRecord } from './ForecastData';
 
 /** A renewal plan: its name (compared without regard to case) and its length in days. */
@@ -49,7 +50,7 @@ export interface AdCampaign {
 /** Why the server refused to create a campaign. */
 export interface ValidationFailure {
   type: string;
-  overlappingCampaignIds?: string[];
-  overlappingCampaignsDetails?: AdCampaign[];
-  availableCredit?: Money;
+  overlappingCampaignIds?: string[] | null;
+  overlappingCampaignsDetails?: AdCampaign[] | null;
+  availableCredit?: Money | null;
 }

@@ -11,8 +11,6 @@ import type { AdCampaign } from '../models/AdTypes';
 
 const TAG = 'Ad History store';
 
-type CampaignPage = { searchAdCampaignsOfUser?: { adCampaigns?: AdCampaign[] | null } | null };
-
 /** Each campaign once, at its first place. */
 function uniqueById(campaigns: readonly AdCampaign[]): AdCampaign[] {
   const seen = new Set<string>();
@@ -85,7 +83,7 @@ export class AdHistoryStore {
     this.dataFetchError = false;
     const offset = this.pageOffset;
     const start = Date.now();
-    sendAdsOperation<CampaignPage>(
+    sendAdsOperation(
       GetAdHistory(offset, AdsConstants.HISTORY_PAGE_FETCH_SIZE, [...(type?.status ?? [])]),
     ).then(
       (reply) => {
@@ -97,8 +95,8 @@ export class AdHistoryStore {
           Utils.captureApiErrorEvent(ERROR_REPLY, 'error in getting ad campaign');
           DI.logger.d`${TAG} error in getting ad campaign`;
         }
-        const page = reply.data?.searchAdCampaignsOfUser?.adCampaigns;
-        this.applyPage(offset, Array.isArray(page) ? page : undefined, errors, outletIds, cityIds);
+        const page = reply.data?.searchAdCampaignsOfUser?.adCampaigns ?? undefined;
+        this.applyPage(offset, page, errors, outletIds, cityIds);
       },
       (failure: unknown) => {
         Utils.captureApiErrorEvent(failureText(failure), 'error in getting ad campaign');

@@ -1,6 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import { isRecord } from '@/core/isRecord';
+import type { ReplyEntries } from '@/core/replyShape';
 import Utils from '@/shell/navigation/Utils';
 import { GetVPADetails } from '@/stories/finance';
 
@@ -27,16 +29,13 @@ export interface AdRootStores {
   readonly userStore: { readonly id: number | string; readonly rid: number | string };
 }
 
-interface ContentItem {
-  contentTitle?: unknown;
-  fields?: { data?: { value?: unknown } | null }[] | null;
-}
-
 /** The value of the first item of that title: absent item → undefined, absent value → null. */
-function itemValue(items: ContentItem[], title: string): string | null | undefined {
-  const item = items.find((entry) => entry?.contentTitle === title);
-  if (!item) return undefined;
-  const value = Array.isArray(item.fields) ? item.fields[0]?.data?.value : undefined;
+function itemValue(items: ReplyEntries, title: string): string | null | undefined {
+  const item = items.find((entry) => isRecord(entry) && entry.contentTitle === title);
+  if (!isRecord(item)) return undefined;
+  const field: unknown = Array.isArray(item.fields) ? item.fields[0] : undefined;
+  const data = isRecord(field) ? field.data : undefined;
+  const value = isRecord(data) ? data.value : undefined;
   return typeof value === 'string' ? value : null;
 }
 
@@ -90,7 +89,7 @@ export class AdStore {
     }
     this.setFlags(true, false);
     const start = Date.now();
-    sendAdsOperation<{ searchAdCampaignsOfUser?: { adCampaigns?: AdCampaign[] | null } | null }>(
+    sendAdsOperation(
       GetAdCampaigns(AdsConstants.ADS_FETCH_SIZE, [
         AdsConstants.CREATION_SOURCE.CREATION_SOURCE_VENDOR_APP,
       ]),
@@ -104,8 +103,7 @@ export class AdStore {
           DI.logger.d`${TAG} error in getting ad campaign`;
         }
         onReply?.();
-        const campaigns = reply.data?.searchAdCampaignsOfUser?.adCampaigns;
-        this.applyCampaigns(Array.isArray(campaigns) ? campaigns : []);
+        this.applyCampaigns(reply.data?.searchAdCampaignsOfUser?.adCampaigns ?? []);
         this.getAdConfigData();
       },
       (failure: unknown) => {
@@ -119,14 +117,13 @@ export class AdStore {
   getAdConfigData(): void {
     this.setFlags(true, false);
     const start = Date.now();
-    sendAdsOperation<{ resolveByUserIdAndSpaceId?: { data?: unknown } | null }>(
+    sendAdsOperation(
       GetAdsConfig(String(this.root.userStore.id), AdsConstants.ADS_CONFIG_SPACE_ID),
     ).then(
       (reply) => {
         Utils.captureEvent('ads_tooltip_query', start);
         this.setFlags(false, this.dataFetchError);
-        const items = reply.data?.resolveByUserIdAndSpaceId?.data;
-        const list = Array.isArray(items) ? (items as ContentItem[]) : [];
+        const list = reply.data?.resolveByUserIdAndSpaceId?.data ?? [];
         const link = itemValue(list, 'Youtube Link');
         const tooltip = itemValue(list, 'Tooltip');
         this.applyContent(link, tooltip);
@@ -148,9 +145,7 @@ export class AdStore {
     // The record of an earlier load must not be shown for another outlet while this one runs.
     this.beneficiaryDetails = {};
     this.setFlags(true, false);
-    sendAdsOperation<{
-      GetRestaurantVPA?: { beneficiaryDetails?: BeneficiaryDetails | null } | null;
-    }>(GetVPADetails(this.root.userStore.rid)).then(
+    sendAdsOperation(GetVPADetails(this.root.userStore.rid)).then(
       (reply) => {
         this.setFlags(false, this.dataFetchError);
         if (hasErrors(reply)) {

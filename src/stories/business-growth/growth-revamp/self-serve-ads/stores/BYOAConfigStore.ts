@@ -4,6 +4,7 @@ import DI, { loadDoubles } from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS, type DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { changeOutcome, type ChangeOutcome } from '@/core/graphql/GraphqlChange';
+import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 
@@ -18,6 +19,12 @@ import {
 import { ERROR_REPLY, failureText, sendAdsOperation } from '../adsRequests';
 import { ADS_ERROR_MODAL_ROUTE } from '../adsRoutes';
 import { getWeeklyBudget, type BudgetBounds } from '../AdUtils';
+import {
+  createV1ResultOf,
+  type AdForecastReply,
+  type BYOAHomeData,
+  type CreateV1Result,
+} from '../models/adReplies';
 import type {
   AdCampaign,
   BYOAConfig,
@@ -27,12 +34,7 @@ import type {
   Segment,
   ValidationFailure,
 } from '../models/AdTypes';
-import {
-  ForecastData,
-  MinMaxForecastData,
-  type ForecastRecord,
-  type ForecastReply,
-} from '../models/ForecastData';
+import { ForecastData, MinMaxForecastData, type ForecastRecord } from '../models/ForecastData';
 
 const TAG = 'BYOAConfigStore';
 /** A forecast reply is applied this long after it arrives, so the cards can settle. */
@@ -47,20 +49,6 @@ export interface BYOARootStores {
   readonly dynamicFlagsStore: {
     isFeatureEnabledForAnyRest(flag: DynamicFeatureFlag): { get(): boolean };
   };
-}
-
-interface ConfigReply {
-  getBYOAHomeData?: {
-    config?: BYOAConfig | null;
-    budget?: BudgetBounds | null;
-    userTargeting?: Segment[] | null;
-    forecast?: ForecastRecord | null;
-  } | null;
-}
-
-interface CreateV1Result {
-  adCampaign?: AdCampaign | null;
-  validationFailures?: ValidationFailure[] | null;
 }
 
 export type CreateSuccess = (
@@ -207,7 +195,7 @@ export class BYOAConfigStore {
     const creditPayment = this.root.dynamicFlagsStore
       .isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.SSA_CREDIT_PAYMENT)
       .get();
-    sendAdsOperation<ConfigReply>(FetchBYOAConfigData(brandId, outletIds, cityIds)).then(
+    sendAdsOperation(FetchBYOAConfigData(brandId, outletIds, cityIds)).then(
       (reply) => {
         const errors = reply.errors ?? [];
         if (errors.length > 0 && !creditPayment) {
@@ -320,7 +308,7 @@ export class BYOAConfigStore {
       segments.unshift(chosen);
     }
     const start = Date.now();
-    sendAdsOperation<{ getAdCpcAndForecastOfUser?: ForecastReply | null }>(
+    sendAdsOperation(
       GetCPCAndDSForecast(
         outletIds,
         cityIds,
@@ -437,13 +425,12 @@ export class BYOAConfigStore {
   }
 
   private createReplied(
-    outcome: ChangeOutcome<Record<string, unknown>>,
+    outcome: ChangeOutcome<CreateV1Result>,
     onSuccess?: CreateSuccess,
     onFailure?: CreateFailure,
   ) {
     // Booked only with the campaign's id; a refusal explains itself in the result.
-    const result = (outcome.done ? outcome.result : outcome.error.result) as
-      CreateV1Result | null | undefined;
+    const result = outcome.done ? outcome.result : createV1ResultOf(outcome.error.result);
     const campaign = outcome.done ? (result?.adCampaign ?? undefined) : undefined;
     this.createDone(campaign);
     const failures = result?.validationFailures;
@@ -513,8 +500,8 @@ export class BYOAConfigStore {
   }
 
   /** Applies a set-up reply; throws where a list the defaults need is missing. */
-  private applyConfig(data: NonNullable<ConfigReply['getBYOAHomeData']>): void {
-    this.userTargetting = data.userTargeting as Segment[];
+  private applyConfig(data: BYOAHomeData): void {
+    this.userTargetting = data.userTargeting ?? [];
     this.config = data.config ?? {};
     this.budget = data.budget ?? {};
     this.dsForecast = data.forecast;
@@ -560,13 +547,7 @@ export class BYOAConfigStore {
     );
   }
 
-  private applyForecast(
-    reply: {
-      data?: { getAdCpcAndForecastOfUser?: ForecastReply | null } | null;
-      errors?: readonly unknown[];
-    },
-    budget: Money,
-  ): void {
+  private applyForecast(reply: GraphqlReply<AdForecastReply>, budget: Money): void {
     this.forecastDataFetchInProgress = false;
     if ((reply.errors?.length ?? 0) > 0) {
       this.forecastDataFetchError = true;

@@ -45,9 +45,7 @@ export class BrandSelectorStore {
       .getRestaurantIDs()
       .map(Number)
       .filter((id) => Number.isFinite(id));
-    return sendAdsOperation<{ getRestaurantBrandInfo?: BrandRecord[] | null }>(
-      GetBrandList(ids),
-    ).then(
+    return sendAdsOperation(GetBrandList(ids)).then(
       (reply) => {
         Utils.captureEvent('ssa_fetch_brand_list', start);
         if (hasErrors(reply)) {

@@ -4,7 +4,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import DI from '@/core/DI';
 import type { DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
-import { changeOutcome, confirmedAs } from '@/core/graphql/GraphqlChange';
+import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 
@@ -24,7 +24,7 @@ import {
   type AdCampaignRecommendationRecord,
   type MergedAdConfig,
 } from '../models/AdModels';
-import { adCampaignReply } from '../models/adReplies';
+import { createV1ResultOf } from '../models/adReplies';
 import type { AdCampaign, ValidationFailure } from '../models/AdTypes';
 
 const TAG = 'QuickAdStore';
@@ -52,14 +52,6 @@ export type QuickCreateSuccess = (
   startTime: AdCampaign['startTime'],
 ) => void;
 export type QuickCreateFailure = (failure: ValidationFailure) => void;
-
-interface RecommendationReply {
-  getAdCampaignRecommendationsOfUser?: AdCampaignRecommendationRecord[] | null;
-}
-interface CreateV1Result {
-  adCampaign?: AdCampaign | null;
-  validationFailures?: ValidationFailure[] | null;
-}
 
 const merger = new RestaurantPromotion();
 const range = (min: unknown, max: unknown) =>
@@ -213,7 +205,7 @@ export class QuickAdStore {
     this.adDataFetchInProgress = true;
     this.dataFetchErrorQuickAdSetup = false;
     const start = Date.now();
-    sendAdsOperation<RecommendationReply>(GetUserAdRecommendation(brand)).then(
+    sendAdsOperation(GetUserAdRecommendation(brand)).then(
       (reply) => {
         this.captureEvent('ssa_get_user_ad_recommendation', start);
         this.applyRecommendations(reply.data?.getAdCampaignRecommendationsOfUser, hasErrors(reply));
@@ -272,8 +264,7 @@ export class QuickAdStore {
       (reply) => {
         // Booked only with the campaign's id; a refusal explains itself in the result.
         const outcome = changeOutcome(change, reply);
-        const result = (outcome.done ? outcome.result : outcome.error.result) as
-          CreateV1Result | null | undefined;
+        const result = outcome.done ? outcome.result : createV1ResultOf(outcome.error.result);
         const campaign = outcome.done ? (result?.adCampaign ?? undefined) : undefined;
         const failures = Array.isArray(result?.validationFailures)
           ? result.validationFailures
@@ -301,7 +292,7 @@ export class QuickAdStore {
   /** Books the quick ad of the review; a refusal hands its code to `onFailure`. */
   createCampaign = (onSuccess?: () => void, onFailure?: (code: string) => void): void => {
     this.startCreate();
-    const change = confirmedAs(CreateCampaign(this.draft()), adCampaignReply);
+    const change = CreateCampaign(this.draft());
     sendAdsOperation(change).then(
       (reply) => {
         const outcome = changeOutcome(change, reply);
