@@ -1,5 +1,6 @@
 import { gql } from '@/core/graphql/gql';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { reads, type ReplyEntries } from '@/core/replyShape';
 
 const PENDING_CONSENTS = gql`
   query ($restaurantIds: [Int!]!) {
@@ -60,7 +61,26 @@ const PENDING_CONSENTS = gql`
   }
 `;
 
+/** The pending consents; each entry is read by the consent model, which refuses a broken one. */
+export interface PendingConsentsReply {
+  consents: { consent_data: ReplyEntries | null } | null;
+}
+
+const pendingConsentsReply = reads.shape<PendingConsentsReply>({
+  consents: reads.nullable(
+    reads.shape<NonNullable<PendingConsentsReply['consents']>>({
+      consent_data: reads.nullable(reads.entries),
+    }),
+  ),
+});
+
 /** The offer campaigns that wait for the consent of the given outlets. */
-export function GetPendingConsents(restaurantIds: readonly (number | string)[]): GraphqlOperation {
-  return { query: PENDING_CONSENTS, variables: { restaurantIds: restaurantIds.map(Number) } };
+export function GetPendingConsents(
+  restaurantIds: readonly (number | string)[],
+): TypedGraphqlOperation<PendingConsentsReply> {
+  return {
+    query: PENDING_CONSENTS,
+    variables: { restaurantIds: restaurantIds.map(Number) },
+    reply: pendingConsentsReply,
+  };
 }

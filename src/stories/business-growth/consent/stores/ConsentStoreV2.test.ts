@@ -109,6 +109,9 @@ describe('fetching', () => {
     ['no consents reads as none', { data: {} }, false],
     ['a GraphQL error fails', { data: null, errors: [{ message: 'boom' }] }, true],
     ['a consent without its pack fails', consentsReply([{ consent_info: [] }]), true],
+    // These used to read as "nothing pending".
+    ['a consent list that is one record fails', { data: { consents: { consent_data: {} } } }, true],
+    ['consents as a list fail', { data: { consents: [{ consent_data: [] }] } }, true],
   ])('%s', async (_name, reply, fails) => {
     const { store } = await loaded(reply);
     expect(store.dataFetchError).toBe(fails);

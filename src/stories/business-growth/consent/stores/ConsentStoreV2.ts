@@ -2,9 +2,9 @@ import { randomUUID } from 'expo-crypto';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import { confirmedResult, isGraphqlChange } from '@/core/graphql/GraphqlChange';
+import { confirmedResult, type GraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import {
   appGraphqlClient,
   logError,
@@ -32,7 +32,6 @@ import {
   type CostSharing,
   type TemplateId,
 } from '../models/ConsentModels';
-import { listOf, recordOf } from '../models/readers';
 import { GetPendingConsents } from '../queries/GetPendingConsents';
 
 const TAG = 'ConsentStoreV2';
@@ -71,14 +70,19 @@ class ReplyErrors extends Error {
   }
 }
 
+/** What the store sends: a query with its reply type, or a change its reply must confirm. */
+type ConsentRequest<T> =
+  | { readonly query: TypedGraphqlOperation<T>; readonly change?: undefined }
+  | { readonly change: GraphqlChange<T>; readonly query?: undefined };
+
 /**
  * A reply's data. One with GraphQL errors throws, and so does a change's reply that does not
  * confirm the change.
  */
-function acceptedData(operation: GraphqlOperation, reply: GraphqlReply): unknown {
-  if (isGraphqlChange(operation)) return confirmedResult(operation, reply);
+function acceptedData<T>(request: ConsentRequest<T>, reply: GraphqlReply<T>): T | null {
+  if (request.change) return confirmedResult(request.change, reply);
   if (hasErrors(reply)) throw new ReplyErrors(reply.errors ?? []);
-  return reply.data;
+  return reply.data ?? null;
 }
 
 /**
@@ -185,20 +189,24 @@ export class ConsentStoreV2 {
     const ids = [...restaurantIds];
     // Retrying a failed fetch asks again for the same outlets.
     const refetch = () => this.getPendingConsents(ids);
-    this.send('fetch_pending_consents', GetPendingConsents(ids), {
-      success: (data) => {
-        const list = listOf(recordOf(recordOf(data)?.consents)?.consent_data);
-        const consents = list.map((entry) => bindConsentDetail(entry, this.newId));
-        this.consents = consents;
-        this.consentsForApproval = consents.map(copyConsent);
-        this.discountState = this.getDiscountState();
-        DI.logger.d`${TAG} fetched consents pending for approval: ${consents.length}`;
+    this.send(
+      'fetch_pending_consents',
+      { query: GetPendingConsents(ids) },
+      {
+        success: (data) => {
+          const list = data?.consents?.consent_data ?? [];
+          const consents = list.map((entry) => bindConsentDetail(entry, this.newId));
+          this.consents = consents;
+          this.consentsForApproval = consents.map(copyConsent);
+          this.discountState = this.getDiscountState();
+          DI.logger.d`${TAG} fetched consents pending for approval: ${consents.length}`;
+        },
+        failure: 'error fetching consents pending for approval',
+        onFailure: () => {
+          this.retryFailedAction = refetch;
+        },
       },
-      failure: 'error fetching consents pending for approval',
-      onFailure: () => {
-        this.retryFailedAction = refetch;
-      },
-    });
+    );
   }
 
   removeOffer(consentId: string, templateId: TemplateId, restaurantIds: readonly number[]): void {
@@ -230,7 +238,7 @@ export class ConsentStoreV2 {
     const user = this.root.userStore;
     this.send(
       'approve_consents',
-      ApproveConsents(consents, user.mobile, SOURCE, this.outletIds(), String(user.id)),
+      { change: ApproveConsents(consents, user.mobile, SOURCE, this.outletIds(), String(user.id)) },
       { success: () => this.succeeded(onSuccess), failure: 'error approving consents' },
     );
   }
@@ -239,7 +247,7 @@ export class ConsentStoreV2 {
     const user = this.root.userStore;
     this.send(
       'reject_consents',
-      RejectConsents(this.outletIds(), user.mobile, SOURCE, String(user.id)),
+      { change: RejectConsents(this.outletIds(), user.mobile, SOURCE, String(user.id)) },
       { success: () => this.succeeded(onSuccess), failure: 'error rejecting consents' },
     );
   }
@@ -316,18 +324,20 @@ export class ConsentStoreV2 {
     this.retryFailedAction = doNothing;
   }
 
-  private send(
+  private send<T>(
     name: string,
-    operation: GraphqlOperation,
-    handlers: { success: (data: unknown) => void; failure: string; onFailure?: () => void },
+    request: ConsentRequest<T>,
+    handlers: { success: (data: T | null) => void; failure: string; onFailure?: () => void },
   ): void {
     this.dataFetchInProgress = true;
     this.dataFetchError = false;
     const start = this.now();
     const generation = this.generation;
     const client = this.client();
-    const reply: Promise<GraphqlReply> = client
-      ? client.query(operation)
+    const reply: Promise<GraphqlReply<T>> = client
+      ? request.query
+        ? client.query(request.query)
+        : client.query<T>(request.change)
       : Promise.reject(new Error('GraphQL client unavailable'));
     reply.then(
       (answer) => {
@@ -335,7 +345,7 @@ export class ConsentStoreV2 {
         this.captureEvent(name, start);
         this.settle(() => {
           this.dataFetchInProgress = false;
-          handlers.success(acceptedData(operation, answer));
+          handlers.success(acceptedData(request, answer));
         }, handlers);
       },
       (failure: unknown) => {

@@ -1,4 +1,4 @@
-import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import { readGraphqlReply, type GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { projectedReply } from '@debug/graphql/selection';
 
@@ -70,7 +70,7 @@ export function fakeConsentClient(
       sent.push(operation);
       return Promise.resolve()
         .then(() => answer(operation))
-        .then((reply) => projectedReply(operation.query.text, reply));
+        .then((reply) => readGraphqlReply(operation, projectedReply(operation.query.text, reply)));
     },
   };
   return { sent, client: () => client as never };

@@ -1,7 +1,11 @@
 import { act } from '@testing-library/react-native';
 import { computed } from 'mobx';
 
-import type { GraphqlClient, GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import {
+  readGraphqlReply,
+  type GraphqlClient,
+  type GraphqlReply,
+} from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { City } from '@/stories/outlets/models/City';
 import { Outlet } from '@/stories/outlets/models/Outlet';
@@ -48,7 +52,12 @@ export class FakeGraphqlClient implements GraphqlClient {
     const settle = () =>
       value instanceof Error || value === undefined
         ? Promise.reject(value ?? new Error(`no answer for ${field}`))
-        : Promise.resolve(projectedReply(operation.query.text, value as GraphqlReply<TData>));
+        : Promise.resolve(
+            readGraphqlReply(
+              operation,
+              projectedReply(operation.query.text, value as GraphqlReply<TData>),
+            ),
+          );
     if (!this.holding) return settle();
     return new Promise((resolve, reject) => {
       this.held.push(() => void settle().then(resolve, reject));
