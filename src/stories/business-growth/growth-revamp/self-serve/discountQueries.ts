@@ -6,7 +6,14 @@ import {
 } from '@/core/graphql/contentSpace';
 import { gql } from '@/core/graphql/gql';
 import { confirms, type GraphqlChange } from '@/core/graphql/GraphqlChange';
-import { dateStampAtTimeOfDay, type GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import {
+  dateStampAtTimeOfDay,
+  type GraphqlOperation,
+  type TypedGraphqlOperation,
+} from '@/core/graphql/GraphqlOperation';
+import { reads, type Reader, type ReplyEntries, type ReplyRecord } from '@/core/replyShape';
+
+import { typedContentSpace, type ContentSpaceReply } from '../../contentSpaceReply';
 
 const DISCOUNT_CONFIG = 'discountPercentage mov discountCap';
 const RECOMMENDATION =
@@ -16,6 +23,11 @@ const TIME_SLOT = 'dayOfWeek startTime { hours minutes } endTime { hours minutes
 const CATEGORY = 'categoryId type gpTypes name desc meta { icon }';
 
 const DEBUG_RESTAURANT_IDS = [9990];
+
+// The entries of a reply's lists are read one by one by the funnel's models, which skip or
+// default what they cannot read; what the stores read themselves is checked here.
+const entries = reads.nullable(reads.entries);
+const text = reads.nullable(reads.text);
 
 const DISCOUNT_HOME = gql`
   query ($includeOccasional: Boolean) {
@@ -27,8 +39,30 @@ const DISCOUNT_HOME = gql`
   }
 `;
 
-export function GetDiscountHomeQuery(includeOccasional: boolean): GraphqlOperation {
-  return { query: DISCOUNT_HOME, variables: { includeOccasional } };
+export interface DiscountHome {
+  isDormantUser: boolean | null;
+  videoLink: string | null;
+  categories: ReplyEntries | null;
+}
+
+export interface DiscountHomeReply {
+  ssdHome: DiscountHome | null;
+}
+
+const discountHomeReply = reads.shape<DiscountHomeReply>({
+  ssdHome: reads.nullable(
+    reads.shape<DiscountHome>({
+      isDormantUser: reads.nullable(reads.boolean),
+      videoLink: text,
+      categories: entries,
+    }),
+  ),
+});
+
+export function GetDiscountHomeQuery(
+  includeOccasional: boolean,
+): TypedGraphqlOperation<DiscountHomeReply> {
+  return { query: DISCOUNT_HOME, variables: { includeOccasional }, reply: discountHomeReply };
 }
 
 const PERCENTAGE_DISCOUNT = gql`
@@ -51,12 +85,21 @@ const PERCENTAGE_DISCOUNT = gql`
   }
 `;
 
+export interface PercentageDiscountReply {
+  ssdGoals: { goals: ReplyEntries | null } | null;
+}
+
+const percentageDiscountReply = reads.shape<PercentageDiscountReply>({
+  ssdGoals: reads.nullable(reads.shape<{ goals: ReplyEntries | null }>({ goals: entries })),
+});
+
 export function GetPercentageDiscountQuery(input: {
   gpTypes: string[];
   category: number;
-}): GraphqlOperation {
+}): TypedGraphqlOperation<PercentageDiscountReply> {
   return {
     query: PERCENTAGE_DISCOUNT,
+    reply: percentageDiscountReply,
     variables: { input: { gpTypes: input.gpTypes, category: input.category } },
   };
 }
@@ -69,6 +112,17 @@ const COUPON_CONFIGURATION = gql`
   }
 `;
 
+/** The value tree of one category; the configurator reads its members. */
+export interface CouponConfigurationReply {
+  ssdCouponConfiguration: { config: ReplyRecord | null } | null;
+}
+
+const couponConfigurationReply = reads.shape<CouponConfigurationReply>({
+  ssdCouponConfiguration: reads.nullable(
+    reads.shape<{ config: ReplyRecord | null }>({ config: reads.nullable(reads.record) }),
+  ),
+});
+
 /** The outlet list is part of the caller's call but the server does not take it. */
 export function GetSSDCouponConfiguration(
   cityId: number,
@@ -77,9 +131,10 @@ export function GetSSDCouponConfiguration(
   segmentIds?: number[] | null,
   goalId?: number | null,
   gpType?: string | null,
-): GraphqlOperation {
+): TypedGraphqlOperation<CouponConfigurationReply> {
   return {
     query: COUPON_CONFIGURATION,
+    reply: couponConfigurationReply,
     variables: {
       input: {
         cityId,
@@ -122,10 +177,23 @@ export interface SSDReviewInput {
   couponCode?: string[] | null;
 }
 
-export function GetSSDReview(input: SSDReviewInput, now: Date = new Date()): GraphqlOperation {
+/** The conflict check, read by its model. */
+export interface SSDReviewReply {
+  ssdConflictAndReview: ReplyRecord | null;
+}
+
+const reviewReply = reads.shape<SSDReviewReply>({
+  ssdConflictAndReview: reads.nullable(reads.record),
+});
+
+export function GetSSDReview(
+  input: SSDReviewInput,
+  now: Date = new Date(),
+): TypedGraphqlOperation<SSDReviewReply> {
   const { couponCode } = input;
   return {
     query: SSD_REVIEW,
+    reply: reviewReply,
     variables: {
       input: {
         categoryId: input.categoryId,
@@ -159,8 +227,19 @@ const DISCOUNT_PROGRESS = gql`
   }
 `;
 
-export function GetSSDDiscountProgress(requestId: string): GraphqlOperation {
-  return { query: DISCOUNT_PROGRESS, variables: { requestId } };
+/** The progress figures, read by their model. */
+export interface DiscountProgressReply {
+  ssdProgressBarHome: ReplyRecord | null;
+}
+
+const discountProgressReply = reads.shape<DiscountProgressReply>({
+  ssdProgressBarHome: reads.nullable(reads.record),
+});
+
+export function GetSSDDiscountProgress(
+  requestId: string,
+): TypedGraphqlOperation<DiscountProgressReply> {
+  return { query: DISCOUNT_PROGRESS, variables: { requestId }, reply: discountProgressReply };
 }
 
 const COVERAGE_RECOMMENDATIONS = gql`
@@ -171,11 +250,29 @@ const COVERAGE_RECOMMENDATIONS = gql`
   }
 `;
 
+export interface CoverageRecommendations {
+  recommendations: ReplyEntries | null;
+}
+
+export interface CoverageRecommendationsReply {
+  ssdDiscountCoverageRecommendation: CoverageRecommendations | null;
+}
+
+const coverageRecommendationsReply = reads.shape<CoverageRecommendationsReply>({
+  ssdDiscountCoverageRecommendation: reads.nullable(
+    reads.shape<CoverageRecommendations>({ recommendations: entries }),
+  ),
+});
+
 export function GetSSDCoverageRecommendations(
   restaurantIds: number[],
   includeDelights: boolean,
-): GraphqlOperation {
-  return { query: COVERAGE_RECOMMENDATIONS, variables: { restaurantIds, includeDelights } };
+): TypedGraphqlOperation<CoverageRecommendationsReply> {
+  return {
+    query: COVERAGE_RECOMMENDATIONS,
+    variables: { restaurantIds, includeDelights },
+    reply: coverageRecommendationsReply,
+  };
 }
 
 const COUPON_DETAILS = gql`
@@ -198,10 +295,34 @@ const COUPON_DETAILS = gql`
   }
 `;
 
-export function GetSSDCouponDetails(categoryIds: number[], cityId: number): GraphqlOperation {
+export interface CouponDetails {
+  details: ReplyEntries | null;
+  itipDaySelector: string | null;
+  itipTimeSlotSelector: string | null;
+}
+
+export interface CouponDetailsReply {
+  ssdCouponDetails: CouponDetails | null;
+}
+
+const couponDetailsReply = reads.shape<CouponDetailsReply>({
+  ssdCouponDetails: reads.nullable(
+    reads.shape<CouponDetails>({
+      details: entries,
+      itipDaySelector: text,
+      itipTimeSlotSelector: text,
+    }),
+  ),
+});
+
+export function GetSSDCouponDetails(
+  categoryIds: number[],
+  cityId: number,
+): TypedGraphqlOperation<CouponDetailsReply> {
   const debug = isDebugConfiguration();
   return {
     query: COUPON_DETAILS,
+    reply: couponDetailsReply,
     variables: { cityId: debug ? 1 : cityId, categoryIds: debug ? [1] : categoryIds },
   };
 }
@@ -228,10 +349,24 @@ const QUICK_DISCOUNT = gql`
   }
 `;
 
-export function GetQuickDiscount(restaurantIds: number[], cityId: number): GraphqlOperation {
+export interface QuickDiscountReply {
+  ssdQuickSetupConfig: { bundleMapping: ReplyEntries | null } | null;
+}
+
+const quickDiscountReply = reads.shape<QuickDiscountReply>({
+  ssdQuickSetupConfig: reads.nullable(
+    reads.shape<{ bundleMapping: ReplyEntries | null }>({ bundleMapping: entries }),
+  ),
+});
+
+export function GetQuickDiscount(
+  restaurantIds: number[],
+  cityId: number,
+): TypedGraphqlOperation<QuickDiscountReply> {
   const debug = isDebugConfiguration();
   return {
     query: QUICK_DISCOUNT,
+    reply: quickDiscountReply,
     variables: {
       cityId: debug ? 1 : cityId,
       restaurantIds: debug ? DEBUG_RESTAURANT_IDS : restaurantIds,
@@ -247,6 +382,16 @@ const QUICK_DISCOUNT_REVIEW = gql`
   }
 `;
 
+export interface QuickDiscountReviewReply {
+  ssdQuickSetupConflicts: { conflicts: ReplyEntries | null } | null;
+}
+
+const quickDiscountReviewReply = reads.shape<QuickDiscountReviewReply>({
+  ssdQuickSetupConflicts: reads.nullable(
+    reads.shape<{ conflicts: ReplyEntries | null }>({ conflicts: entries }),
+  ),
+});
+
 export function GetSSDQuickDiscountReview(
   restaurantIds: number[],
   growthPackIds: number[],
@@ -254,10 +399,11 @@ export function GetSSDQuickDiscountReview(
   startDate: string,
   superTypeId: number,
   now: Date = new Date(),
-): GraphqlOperation {
+): TypedGraphqlOperation<QuickDiscountReviewReply> {
   const debug = isDebugConfiguration();
   return {
     query: QUICK_DISCOUNT_REVIEW,
+    reply: quickDiscountReviewReply,
     variables: {
       input: {
         restaurantIds: debug ? DEBUG_RESTAURANT_IDS : restaurantIds,
@@ -290,8 +436,27 @@ const TRACK_DISCOUNT = gql`
   }
 `;
 
-export function GetTrackDiscount(restaurantIds: number[], status: string): GraphqlOperation {
-  return { query: TRACK_DISCOUNT, variables: { restaurantIds, status: [status] } };
+export interface TrackDiscountReply {
+  ssdSubscriptionDetails: { ssdSubscriptionDetails: ReplyEntries | null } | null;
+}
+
+const trackDiscountReply = reads.shape<TrackDiscountReply>({
+  ssdSubscriptionDetails: reads.nullable(
+    reads.shape<{ ssdSubscriptionDetails: ReplyEntries | null }>({
+      ssdSubscriptionDetails: entries,
+    }),
+  ),
+});
+
+export function GetTrackDiscount(
+  restaurantIds: number[],
+  status: string,
+): TypedGraphqlOperation<TrackDiscountReply> {
+  return {
+    query: TRACK_DISCOUNT,
+    variables: { restaurantIds, status: [status] },
+    reply: trackDiscountReply,
+  };
 }
 
 export interface ConflictingSubscriptions {
@@ -406,9 +571,14 @@ export function StopDiscountMultipleOutletQuery(
 }
 
 /** `key` names the configuration field that holds the stories' content-space id. */
-export function GetSSDPreviewScreenStories(userId: string, key: string): GraphqlOperation {
-  return contentSpace({
-    userId: isDebugConfiguration() ? DEBUG_CONTENT_USER_ID : userId,
-    spaceId: configuredSpaceId(key),
-  });
+export function GetSSDPreviewScreenStories(
+  userId: string,
+  key: string,
+): TypedGraphqlOperation<ContentSpaceReply> {
+  return typedContentSpace(
+    contentSpace({
+      userId: isDebugConfiguration() ? DEBUG_CONTENT_USER_ID : userId,
+      spaceId: configuredSpaceId(key),
+    }),
+  );
 }

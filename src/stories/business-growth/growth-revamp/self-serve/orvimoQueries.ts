@@ -5,7 +5,10 @@ import {
   DEBUG_CONTENT_USER_ID,
 } from '@/core/graphql/contentSpace';
 import { gql } from '@/core/graphql/gql';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { reads } from '@/core/replyShape';
+
+import { typedContentSpace, type ContentSpaceReply } from '../../contentSpaceReply';
 
 const DEBUG_RESTAURANT_ID = 169;
 
@@ -18,9 +21,32 @@ const EXIST_IN_SEGMENT = gql`
   }
 `;
 
-export function GetRestaurantsExistInSegment(restaurantIds: number[]): GraphqlOperation {
+export interface SegmentMembership {
+  restaurantId: number | string;
+  existsInSegment: boolean | null;
+}
+
+export interface SegmentMembershipReply {
+  GetRestaurantsExistInSegment: SegmentMembership[] | null;
+}
+
+const segmentMembershipReply = reads.shape<SegmentMembershipReply>({
+  GetRestaurantsExistInSegment: reads.nullable(
+    reads.list(
+      reads.shape<SegmentMembership>({
+        restaurantId: reads.id,
+        existsInSegment: reads.nullable(reads.boolean),
+      }),
+    ),
+  ),
+});
+
+export function GetRestaurantsExistInSegment(
+  restaurantIds: number[],
+): TypedGraphqlOperation<SegmentMembershipReply> {
   return {
     query: EXIST_IN_SEGMENT,
+    reply: segmentMembershipReply,
     variables: {
       input: {
         restaurantIds: isDebugConfiguration() ? [169] : restaurantIds,
@@ -30,10 +56,15 @@ export function GetRestaurantsExistInSegment(restaurantIds: number[]): GraphqlOp
   };
 }
 
-export function GetOrvimoPageQuery(userId: string, restaurantId: number): GraphqlOperation {
-  return contentSpace({
-    restaurantId: isDebugConfiguration() ? DEBUG_RESTAURANT_ID : restaurantId,
-    userId: isDebugConfiguration() ? DEBUG_CONTENT_USER_ID : userId,
-    spaceId: configuredSpaceId('orvimoSpaceId'),
-  });
+export function GetOrvimoPageQuery(
+  userId: string,
+  restaurantId: number,
+): TypedGraphqlOperation<ContentSpaceReply> {
+  return typedContentSpace(
+    contentSpace({
+      restaurantId: isDebugConfiguration() ? DEBUG_RESTAURANT_ID : restaurantId,
+      userId: isDebugConfiguration() ? DEBUG_CONTENT_USER_ID : userId,
+      spaceId: configuredSpaceId('orvimoSpaceId'),
+    }),
+  );
 }

@@ -1,6 +1,7 @@
 import { gql } from '@/core/graphql/gql';
 import { confirms, type GraphqlChange } from '@/core/graphql/GraphqlChange';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { reads, type ReplyEntries } from '@/core/replyShape';
 
 const TRACK_DISCOUNT_MENU = gql`
   query ($subscriptionId: Int, $templateId: String) {
@@ -16,9 +17,27 @@ const TRACK_DISCOUNT_MENU = gql`
   }
 `;
 
+export interface TrackDiscountMenuReply {
+  /** Each item read by the menu model. */
+  ssdItemGroupMenu: { items: ReplyEntries | null } | null;
+}
+
+const trackDiscountMenuReply = reads.shape<TrackDiscountMenuReply>({
+  ssdItemGroupMenu: reads.nullable(
+    reads.shape<{ items: ReplyEntries | null }>({ items: reads.nullable(reads.entries) }),
+  ),
+});
+
 /** The menu items one discount subscription applies to. */
-export function GetTrackDiscountMenu(subscriptionId: number, templateId: string): GraphqlOperation {
-  return { query: TRACK_DISCOUNT_MENU, variables: { subscriptionId, templateId } };
+export function GetTrackDiscountMenu(
+  subscriptionId: number,
+  templateId: string,
+): TypedGraphqlOperation<TrackDiscountMenuReply> {
+  return {
+    query: TRACK_DISCOUNT_MENU,
+    variables: { subscriptionId, templateId },
+    reply: trackDiscountMenuReply,
+  };
 }
 
 const STOP_DISCOUNT = gql`

@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { ownValue } from '@/core/ownValue';
 import { COLORS } from '@/ui/constants/AppConstants';
 
@@ -13,7 +13,6 @@ import {
   DiscountProgress,
   ImproveCoverage,
 } from '../models/DiscountProgress';
-import { listOf, recordOf } from '../models/readers';
 import { GetSSDImproveCoverage } from '../queries/ImproveCoverageQuery';
 import {
   appGraphqlClient,
@@ -120,8 +119,8 @@ export class DiscountProgressStore {
       'ssd_coverage_recommendation',
       GetSSDCoverageRecommendations(rids, true),
       (data) => {
-        const reply = recordOf(data.ssdDiscountCoverageRecommendation);
-        this.availableRecommendations = listOf(reply?.recommendations)
+        const reply = data.ssdDiscountCoverageRecommendation;
+        this.availableRecommendations = (reply?.recommendations ?? [])
           .map((entry) => new CoverageRecommendation(entry))
           .filter((recommendation) => recommendation.gpType !== '');
       },
@@ -136,8 +135,8 @@ export class DiscountProgressStore {
       'ssd_improve_coverage',
       GetSSDImproveCoverage(this.newRequestId()),
       (data) => {
-        const info = recordOf(data.ssdImproveCoverage)?.growthMeterInfo;
-        this.improveCoverages = listOf(info).flatMap((entry) => {
+        const info = data.ssdImproveCoverage?.growthMeterInfo;
+        this.improveCoverages = (info ?? []).flatMap((entry) => {
           const group = ImproveCoverage.fromReply(entry);
           return group ? [group] : [];
         });
@@ -149,11 +148,11 @@ export class DiscountProgressStore {
    * One load; a reply to an earlier load of the same kind is dropped, the latest one wins, and
    * `settled` hears when the latest one has ended either way.
    */
-  private load(
+  private load<T>(
     kind: LoadKind,
     name: string,
-    operation: GraphqlOperation,
-    apply: (data: Record<string, unknown>) => void,
+    operation: TypedGraphqlOperation<T>,
+    apply: (data: T) => void,
     settled: () => void = () => undefined,
   ): void {
     const generation = ++this.latest[kind];
@@ -161,13 +160,13 @@ export class DiscountProgressStore {
     this.errorLoadingProgress = false;
     const start = this.now();
     const client = this.client();
-    const reply: Promise<GraphqlReply> = client
+    const reply: Promise<GraphqlReply<T>> = client
       ? client.query(operation)
       : Promise.reject(new Error('No GraphQL client'));
     void reply
       .then((result) => {
         sendEvent(name, this.now() - start);
-        const data = recordOf(result.data);
+        const data = result.data;
         if (hasErrors(result) || !data) throw result.errors ?? new Error('empty reply');
         return data;
       })

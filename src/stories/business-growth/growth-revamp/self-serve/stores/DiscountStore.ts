@@ -5,7 +5,8 @@ import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { GraphqlChange } from '@/core/graphql/GraphqlChange';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { City } from '@/stories/outlets';
 
@@ -149,14 +150,14 @@ export class DiscountStore {
       (reply) =>
         runInAction(() => {
           this.captureEvent('ssd_home_query', start);
-          const home = recordOf(recordOf(reply.data)?.ssdHome);
+          const home = reply.data?.ssdHome;
           if (hasErrors(reply) || !home) {
             this.homeFailed(reply.errors?.[0] ?? 'no home in the reply');
             return;
           }
-          this.categories = listOf(home.categories).map((entry) => new DiscountCategory(entry));
+          this.categories = (home.categories ?? []).map((entry) => new DiscountCategory(entry));
           this.isDormantUser = home.isDormantUser === true;
-          this.videoUrl = typeof home.videoLink === 'string' ? home.videoLink : '';
+          this.videoUrl = home.videoLink ?? '';
           this.dataFetchInProgress = false;
         }),
       (failure: unknown) => runInAction(() => this.homeFailed(failure)),
@@ -357,7 +358,7 @@ export class DiscountStore {
             this.quickListFailed(reply.errors);
             return;
           }
-          const config = recordOf(recordOf(reply.data)?.ssdQuickSetupConfig);
+          const config = reply.data?.ssdQuickSetupConfig;
           this.quickDiscountData = QuickDiscountData.bindArray(config?.bundleMapping);
           // The chosen bundle belongs to the old list: a new list starts with none chosen.
           this.selectedQuickDiscount = undefined;
@@ -397,7 +398,7 @@ export class DiscountStore {
             this.quickReviewFailed(reply.errors);
             return;
           }
-          const conflicts = recordOf(recordOf(reply.data)?.ssdQuickSetupConflicts)?.conflicts;
+          const conflicts = reply.data?.ssdQuickSetupConflicts?.conflicts;
           this.quickDiscountReviewData = QuickDiscountReviewData.bindArray(conflicts);
           ssdHelpers(this.root).handleQuickDiscountConflictsAndReview();
         }),
@@ -464,9 +465,16 @@ export class DiscountStore {
   }
 
   /** Sends one operation; no client (no endpoint configured) fails like a refused request. */
-  private send(operation: GraphqlOperation): Promise<GraphqlReply> {
+  private send<T>(operation: TypedGraphqlOperation<T>): Promise<GraphqlReply<T>>;
+  /** A change's reply, read by its rule (`changeOutcome`). */
+  private send(operation: GraphqlChange<unknown>): Promise<GraphqlReply<unknown>>;
+  private send(
+    operation: TypedGraphqlOperation<unknown> | GraphqlChange<unknown>,
+  ): Promise<GraphqlReply<unknown>> {
     const client = this.client();
-    return client ? client.query(operation) : Promise.reject(new Error('No GraphQL client'));
+    return client
+      ? client.query<unknown>(operation)
+      : Promise.reject(new Error('No GraphQL client'));
   }
 }
 

@@ -1,12 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { confirmedResult } from '@/core/graphql/GraphqlChange';
+import { confirmedResult, type GraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import type { Outlet } from '@/stories/outlets';
 
 import { OrvimoData, OutletSelectorData } from '../models/OrvimoData';
-import { listOf, numberOf, recordOf } from '../models/readers';
+import { numberOf } from '../models/readers';
 import { GetOrvimoPageQuery, GetRestaurantsExistInSegment } from '../orvimoQueries';
 import { OrvimoOptInQuery } from '../queries/OrvimoOptInQuery';
 import {
@@ -65,7 +65,7 @@ export class OrvimoStore {
     this.hasMultiOutlet = outlets.length > 1;
     this.loadingPage = true;
     this.errorLoadingPage = false;
-    const reply = await this.send(
+    const reply = await this.ask(
       'get_orvimo_segment',
       GetRestaurantsExistInSegment(outlets.map((outlet) => Number(outlet.id))),
     );
@@ -77,10 +77,9 @@ export class OrvimoStore {
         return;
       }
       const eligible = new Set(
-        listOf(reply.GetRestaurantsExistInSegment).flatMap((entry) => {
-          const record = recordOf(entry);
-          return record?.existsInSegment === true ? [numberOf(record.restaurantId)] : [];
-        }),
+        (reply.GetRestaurantsExistInSegment ?? []).flatMap((entry) =>
+          entry.existsInSegment === true ? [numberOf(entry.restaurantId)] : [],
+        ),
       );
       const rows = outlets.map(
         (outlet) => new OutletSelectorData(outlet, eligible.has(Number(outlet.id))),
@@ -148,7 +147,7 @@ export class OrvimoStore {
     const generation = ++this.generation;
     this.loadingPage = true;
     this.errorLoadingPage = false;
-    const reply = await this.send(
+    const reply = await this.ask(
       'get_orvimo_page',
       GetOrvimoPageQuery(String(this.root.userStore.id), Number(outlet.id)),
     );
@@ -159,24 +158,29 @@ export class OrvimoStore {
         this.errorLoadingPage = true;
         return;
       }
-      this.orvimoData = new OrvimoData(recordOf(reply.resolveByUserIdAndSpaceId)?.data);
+      this.orvimoData = new OrvimoData(reply.resolveByUserIdAndSpaceId?.data);
     });
   }
 
+  /** A query's data, or undefined for a failure (already reported). */
+  private ask<D>(name: string, operation: TypedGraphqlOperation<D>): Promise<D | undefined> {
+    return this.send(name, operation, queryData);
+  }
+
   /**
-   * What `read` takes from the reply (by default a query's data), or undefined for a failure
-   * (already reported): a failed request, or a reply `read` refuses by throwing.
+   * What `read` takes from the reply, or undefined for a failure (already reported): a failed
+   * request, or a reply `read` refuses by throwing.
    */
-  private async send<T = Record<string, unknown>>(
+  private async send<D, T>(
     name: string,
-    operation: GraphqlOperation,
-    read: (reply: GraphqlReply) => T = queryData as (reply: GraphqlReply) => T,
+    operation: TypedGraphqlOperation<D> | GraphqlChange<unknown>,
+    read: (reply: GraphqlReply<D>) => T,
   ): Promise<T | undefined> {
     const start = this.now();
     const client = this.client();
     try {
-      const reply: GraphqlReply = client
-        ? await client.query(operation)
+      const reply: GraphqlReply<D> = client
+        ? await client.query<D>(operation)
         : await Promise.reject(new Error('No GraphQL client'));
       sendEvent(name, this.now() - start);
       return read(reply);
@@ -187,10 +191,11 @@ export class OrvimoStore {
   }
 }
 
-/** A query's data; a reply with GraphQL errors throws them. */
-function queryData(reply: GraphqlReply): Record<string, unknown> {
+/** A query's data; a reply with GraphQL errors, or none, throws. */
+function queryData<D>(reply: GraphqlReply<D>): D {
   if (hasErrors(reply)) throw reply.errors;
-  return recordOf(reply.data) ?? {};
+  if (reply.data === undefined || reply.data === null) throw new Error('empty reply');
+  return reply.data;
 }
 
 /** One section per city; in each, eligible outlets first, then the others, by name. */

@@ -81,12 +81,12 @@ export class PercentageDiscountStore {
         runInAction(() => {
           if (generation !== this.generation) return;
           this.dataFetchInProgress = false;
-          const goals = recordOf(recordOf(result.data)?.ssdGoals)?.goals;
-          if (hasErrors(result) || !Array.isArray(goals)) {
+          const goals = result.data?.ssdGoals?.goals;
+          if (hasErrors(result) || !goals) {
             this.failed(result.errors?.[0] ?? 'no goals in the reply');
             return;
           }
-          this.ssdGoals = listOf(goals).map((goal) => new PercentageDiscountGoals(goal));
+          this.ssdGoals = goals.map((goal) => new PercentageDiscountGoals(goal));
           DI.logger.d`${TAG} fetched percentage discount goals details ${this.ssdGoals.length}`;
         }),
       (failure: unknown) =>

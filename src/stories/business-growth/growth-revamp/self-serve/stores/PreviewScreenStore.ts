@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import DI from '@/core/DI';
 
 import { PREVIEW_DURATION_IN_SECONDS } from '../constants/SSDConstants';
+import type { ContentSpace } from '../../../contentSpaceReply';
 import { GetSSDPreviewScreenStories } from '../discountQueries';
 import { listOf, recordOf, textOf } from '../models/readers';
 import {
@@ -87,12 +88,12 @@ export class PreviewScreenStore {
           const milliseconds = this.now() - start;
           DI.logger.d`${TAG} stories loaded in ${milliseconds} ms`;
           sendEvent('preview_screen_query', milliseconds);
-          const space = recordOf(recordOf(result.data)?.resolveByUserIdAndSpaceId);
+          const space = result.data?.resolveByUserIdAndSpaceId;
           if (hasErrors(result) || !space) {
             this.failed(result.errors?.[0] ?? 'no content space in the reply');
             return;
           }
-          this.previewImageUrls = this.getImageUrlsFromSpaceData(result.data);
+          this.previewImageUrls = this.getImageUrlsFromSpaceData(space);
           DI.logger.d`${TAG} links ${this.previewImageUrls.length}`;
           // A space without pictures has nothing to wait for.
           if (this.previewImageUrls.length === 0) this.loadingStories = false;
@@ -138,9 +139,8 @@ export class PreviewScreenStore {
     else this.prefetchCount += 1;
   }
 
-  getImageUrlsFromSpaceData(reply: unknown): string[] {
-    const space = recordOf(recordOf(reply)?.resolveByUserIdAndSpaceId);
-    return listOf(space?.data).flatMap((item) => {
+  getImageUrlsFromSpaceData(space: ContentSpace): string[] {
+    return space.data.flatMap((item) => {
       const field = listOf(recordOf(item)?.fields)[0];
       const url = textOf(recordOf(recordOf(field)?.data)?.url);
       return url === '' ? [] : [url];

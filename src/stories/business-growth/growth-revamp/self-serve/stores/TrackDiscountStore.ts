@@ -1,13 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import { changeOutcome } from '@/core/graphql/GraphqlChange';
+import { changeOutcome, type GraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
 
 import { GetTrackDiscount, StopDiscountMultipleOutletQuery } from '../discountQueries';
 import { DiscountType } from '../helpers/SSDHelpers';
-import { recordOf } from '../models/readers';
 import {
   StopDiscountStatusData,
   TrackDiscountData,
@@ -45,9 +44,9 @@ class ReplyError extends Error {
 type ReplyOutcome<T> = { done: true; result: T } | { done: false; error: Error };
 
 /** A query's data, or its failure when the reply carries GraphQL errors. */
-function queryData(reply: GraphqlReply): ReplyOutcome<Record<string, unknown> | undefined> {
+function queryData<D>(reply: GraphqlReply<D>): ReplyOutcome<D | undefined> {
   if (hasErrors(reply)) return { done: false, error: new ReplyError(reply.errors ?? []) };
-  return { done: true, result: recordOf(reply.data) };
+  return { done: true, result: reply.data ?? undefined };
 }
 
 /** The self-serve discounts of chosen outlets by status, one discount's menu, and stopping one. */
@@ -127,7 +126,7 @@ export class TrackDiscountStore {
         this.discountLoadingMap.set(key, false);
         this.errorGetDiscountMap.set(key, false);
         const list = TrackDiscountData.BindArray(
-          recordOf(data?.ssdSubscriptionDetails)?.ssdSubscriptionDetails,
+          data?.ssdSubscriptionDetails?.ssdSubscriptionDetails,
         );
         if (status === DiscountType.ACTIVE) this.activeDiscountDataArray = list;
         else if (status === DiscountType.PAST) this.pastDiscountDataArray = list;
@@ -153,7 +152,7 @@ export class TrackDiscountStore {
       queryData,
       (data) => {
         this.menuDiscountLoading = false;
-        const items = TrackDiscountMenuData.BindArray(recordOf(data?.ssdItemGroupMenu)?.items);
+        const items = TrackDiscountMenuData.BindArray(data?.ssdItemGroupMenu?.items);
         this.trackDiscountMenuDataArray = items;
         if (items.length === 0) return;
         const map = new Map<string, TrackDiscountMenuData[]>();
@@ -292,13 +291,13 @@ export class TrackDiscountStore {
    * Sends one operation; only the reply to the newest request of its kind and epoch applies.
    * `read` tells a reply that failed from one that gives what `apply` takes.
    */
-  private request<T>(
+  private request<D, T>(
     kind: string,
     epochOf: 'list' | 'stop',
     eventName: string,
     errorKey: string,
-    operation: GraphqlOperation,
-    read: (reply: GraphqlReply) => ReplyOutcome<T>,
+    operation: TypedGraphqlOperation<D> | GraphqlChange<unknown>,
+    read: (reply: GraphqlReply<D>) => ReplyOutcome<T>,
     apply: (result: T) => void,
     fail: () => void,
   ): void {
@@ -310,8 +309,8 @@ export class TrackDiscountStore {
       epoch === (epochOf === 'list' ? this.listEpoch : this.stopEpoch);
     const start = this.now();
     const client = this.client();
-    const reply: Promise<GraphqlReply> = client
-      ? client.query(operation)
+    const reply: Promise<GraphqlReply<D>> = client
+      ? client.query<D>(operation)
       : Promise.reject(new Error('No GraphQL client'));
     void reply.then(
       (result) =>

@@ -2,10 +2,11 @@ import { randomUUID } from 'expo-crypto';
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import { changeOutcome } from '@/core/graphql/GraphqlChange';
+import { changeOutcome, type GraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { ownValue } from '@/core/ownValue';
+import type { ReplyRecord } from '@/core/replyShape';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 
 import {
@@ -75,16 +76,23 @@ export class ConfiguratorRequests {
     this.pendingLoads = 0;
   }
 
-  private send(operation: GraphqlOperation): Promise<GraphqlReply> {
+  private send<T>(operation: TypedGraphqlOperation<T>): Promise<GraphqlReply<T>>;
+  /** A change's reply, read by its rule (`changeOutcome`). */
+  private send(operation: GraphqlChange<unknown>): Promise<GraphqlReply<unknown>>;
+  private send(
+    operation: TypedGraphqlOperation<unknown> | GraphqlChange<unknown>,
+  ): Promise<GraphqlReply<unknown>> {
     const client = this.client();
-    return client ? client.query(operation) : Promise.reject(new Error('No GraphQL client'));
+    return client
+      ? client.query<unknown>(operation)
+      : Promise.reject(new Error('No GraphQL client'));
   }
 
   /** Runs one load: its reply and failure are dropped once the set-up was reset meanwhile. */
-  private request(
-    operation: GraphqlOperation,
+  private request<T>(
+    operation: TypedGraphqlOperation<T>,
     label: string,
-    onReply: (reply: GraphqlReply) => void,
+    onReply: (reply: GraphqlReply<T>) => void,
     onFailure: (failure: unknown) => void,
     counted = true,
   ): void {
@@ -116,7 +124,7 @@ export class ConfiguratorRequests {
     );
   }
 
-  private trackErrorPopUp(reply: GraphqlReply): void {
+  private trackErrorPopUp(reply: GraphqlReply<unknown>): void {
     const { store } = this;
     this.trackEvent(
       EventType.SCREENVIEW,
@@ -137,9 +145,9 @@ export class ConfiguratorRequests {
       'ssd_customer_segments_query',
       (reply) => {
         if (hasErrors(reply)) throw reply.errors?.[0];
-        const data = recordOf(recordOf(reply.data)?.ssdCustomerSegments);
-        store.customerSegmentsTipMessage = data ? `<p>${textOf(data.tipMessage)}</p>` : '';
-        if (!data || !Array.isArray(data.segments)) {
+        const data = reply.data?.ssdCustomerSegments;
+        store.customerSegmentsTipMessage = data ? `<p>${data.tipMessage ?? ''}</p>` : '';
+        if (!data?.segments) {
           throw new Error('Corrupted Segments Data recieved');
         }
         store.availableSegments = data.segments.map((entry) => {
@@ -198,9 +206,7 @@ export class ConfiguratorRequests {
       (reply) => {
         store.checkingConfig = false;
         if (hasErrors(reply)) throw reply.errors?.[0];
-        const configuration = recordOf(
-          recordOf(recordOf(reply.data)?.ssdCouponConfiguration)?.config,
-        );
+        const configuration = reply.data?.ssdCouponConfiguration?.config;
         if (!configuration) {
           this.comingSoon();
           return;
@@ -217,7 +223,7 @@ export class ConfiguratorRequests {
     );
   }
 
-  private applyConfiguration(configuration: Record<string, unknown>, category: DiscountCategory) {
+  private applyConfiguration(configuration: ReplyRecord, category: DiscountCategory) {
     const { store } = this;
     const maxDate = numberOf(configuration.maxDate);
     store.maxDate = maxDate ? maxDate : DEFAULT_MAX_DAYS;
@@ -299,8 +305,8 @@ export class ConfiguratorRequests {
           }
           throw reply.errors?.[0];
         }
-        const data = recordOf(recordOf(reply.data)?.ssdCouponDetails);
-        store.offerCoupons = listOf(data?.details).map((entry) => {
+        const data = reply.data?.ssdCouponDetails;
+        store.offerCoupons = (data?.details ?? []).map((entry) => {
           const record = recordOf(entry) ?? {};
           const meta = recordOf(record.meta);
           const tip = textOf(record.tipMessage);
@@ -318,8 +324,8 @@ export class ConfiguratorRequests {
         });
         if (store.offerCoupons.length === 0) throw new Error('No offers in the reply');
         this.applyOfferValues();
-        store.itipDaySelector = textOf(data?.itipDaySelector);
-        store.itipTimeSlotSelector = textOf(data?.itipTimeSlotSelector);
+        store.itipDaySelector = data?.itipDaySelector ?? '';
+        store.itipTimeSlotSelector = data?.itipTimeSlotSelector ?? '';
       },
       (failure) => {
         store.errorLoadingConfig = true;
@@ -353,11 +359,11 @@ export class ConfiguratorRequests {
       (reply) => {
         store.loadingMenu = false;
         if (hasErrors(reply)) throw reply.errors?.[0];
-        const data = recordOf(recordOf(reply.data)?.ssdMenu);
+        const data = reply.data?.ssdMenu;
         if (!data) throw new Error('No menu in the reply');
-        store.rxMenuList = listOf(data.menu).map((entry) => new MenuCategory(entry));
-        store.filters = listOf(data.filters).map((entry) => new MenuFilter(entry));
-        store.itip = textOf(data.itip);
+        store.rxMenuList = (data.menu ?? []).map((entry) => new MenuCategory(entry));
+        store.filters = (data.filters ?? []).map((entry) => new MenuFilter(entry));
+        store.itip = data.itip ?? '';
       },
       (failure) => {
         store.loadingMenu = false;
@@ -408,7 +414,7 @@ export class ConfiguratorRequests {
             if (generation !== this.generation) return;
             store.sendEvent('ssd_item_group_details_query', this.now() - start);
             const outcome = changeOutcome(change, reply);
-            store.groupName = outcome.done ? textOf(outcome.result.groupName) : '';
+            store.groupName = outcome.done ? outcome.result.groupName : '';
             store.config.errorLoadingItemGroup = false;
             store.selectedMenuItems = store
               .getSelectedMenus(ids)
@@ -487,7 +493,7 @@ export class ConfiguratorRequests {
       'ssd_config_query',
       (reply) => {
         if (hasErrors(reply)) throw reply.errors?.[0];
-        const result = SSDConflictAndReview.from(recordOf(reply.data)?.ssdConflictAndReview);
+        const result = SSDConflictAndReview.from(reply.data?.ssdConflictAndReview);
         if (!result) throw new Error('No conflict check in the reply');
         store.reviewConflictingDiscounts = result;
         if (result.conflicts.length === 0) onNoConflicts();
