@@ -3,8 +3,8 @@ import { Image } from 'react-native';
 
 import DI from '@/core/DI';
 
-import { PREVIEW_DURATION_IN_SECONDS } from '../constants/SSDConstants';
 import type { ContentSpace } from '../../../contentSpaceReply';
+import { PREVIEW_DURATION_IN_SECONDS } from '../constants/SSDConstants';
 import { GetSSDPreviewScreenStories } from '../discountQueries';
 import { listOf, recordOf, textOf } from '../models/readers';
 import {
