@@ -6,12 +6,8 @@ import {
 } from '@/core/graphql/contentSpace';
 import { gql } from '@/core/graphql/gql';
 import { confirms, type GraphqlChange } from '@/core/graphql/GraphqlChange';
-import {
-  dateStampAtTimeOfDay,
-  type GraphqlOperation,
-  type TypedGraphqlOperation,
-} from '@/core/graphql/GraphqlOperation';
-import { reads, type Reader, type ReplyEntries, type ReplyRecord } from '@/core/replyShape';
+import { dateStampAtTimeOfDay, type TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { reads, type ReplyEntries, type ReplyRecord } from '@/core/replyShape';
 
 import { typedContentSpace, type ContentSpaceReply } from '../../contentSpaceReply';
 

@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import DI from '@/core/DI';
 
 import { GetPercentageDiscountQuery } from '../discountQueries';
-import { listOf, numberOf, recordOf, textOf } from '../models/readers';
+import { numberOf, recordOf, textOf } from '../models/readers';
 import {
   appGraphqlClient,
   failureDetail,
