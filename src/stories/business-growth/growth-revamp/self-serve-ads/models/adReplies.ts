@@ -1,6 +1,7 @@
 import type { Money } from '@/core/graphql/adCampaignDraft';
-import { readReply, reads, type Reader, type ReplyRecord } from '@/core/replyShape';
+import { readReply, reads, type Reader } from '@/core/replyShape';
 
+import type { BudgetBounds } from '../AdUtils';
 import type { AdCampaignRecommendationRecord, CostPerClick, Range, SalesRange } from './AdModels';
 import type {
   AdCampaign,
@@ -141,14 +142,6 @@ export const adForecastReply = reads.shape<AdForecastReply>({
   getAdCpcAndForecastOfUser: reads.nullable(reads.shape<ForecastReply>(forecastFields)),
 });
 
-/** Budget bounds of a renewal period. */
-export interface BudgetReply {
-  minBudget?: Money;
-  maxBudget?: Money;
-  recommendedBudget?: Money;
-  anchoringBudgetOptions?: Money[];
-}
-
 const byoaConfig = reads.shape<BYOAConfig>({
   renewal: reads.nullable(
     reads.shape<NonNullable<BYOAConfig['renewal']>>({
@@ -169,7 +162,7 @@ const byoaConfig = reads.shape<BYOAConfig>({
   startTimeAlterationInDays: nullableNumber,
 });
 
-const budget = reads.shape<BudgetReply>({
+const budget = reads.shape<BudgetBounds>({
   minBudget: reads.optional(money),
   maxBudget: reads.optional(money),
   recommendedBudget: reads.optional(money),
@@ -178,7 +171,7 @@ const budget = reads.shape<BudgetReply>({
 
 export interface BYOAHomeData extends ForecastReply {
   config: BYOAConfig | null;
-  budget: BudgetReply | null;
+  budget: BudgetBounds | null;
 }
 
 export interface BYOAHomeReply {
@@ -252,6 +245,3 @@ export function createV1ResultOf(result: unknown): CreateV1Result | undefined {
     return undefined;
   }
 }
-
-/** The content items of a content space, read one by one by the caller. */
-export type ContentItems = readonly ReplyRecord[];
