@@ -1,8 +1,8 @@
 import type { CreditLineRecord, CreditTransaction, VpaData } from '@kestro/credits-module';
 
 import { gql } from '@/core/graphql/gql';
-import type { GraphqlOperation, TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
-import { reads, type Reader } from '@/core/replyShape';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { reads, type Reader, type ReplyEntries } from '@/core/replyShape';
 
 const CREDIT_DETAILS = gql`
   query GetRestaurantsCreditDetails($restaurantIds: [Int!]!, $offset: Int!, $limit: Int!) {
@@ -118,8 +118,17 @@ const PAYOUT_SOC = gql`
   }
 `;
 
-export function GetPayoutSOCDetails(restaurantId: number): GraphqlOperation {
-  return { query: PAYOUT_SOC, variables: { restaurantId } };
+/** The statement's cards, each read by the card that draws it. */
+export interface PayoutSOCReply {
+  getFinanceMouAgreementDetails: ReplyEntries | null;
+}
+
+const payoutSOCReply = reads.shape<PayoutSOCReply>({
+  getFinanceMouAgreementDetails: reads.nullable(reads.entries),
+});
+
+export function GetPayoutSOCDetails(restaurantId: number): TypedGraphqlOperation<PayoutSOCReply> {
+  return { query: PAYOUT_SOC, variables: { restaurantId }, reply: payoutSOCReply };
 }
 
 const RESTAURANT_VPA = gql`

@@ -1,7 +1,11 @@
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
-import { contentSpace, DEBUG_CONTENT_USER_ID } from '@/core/graphql/contentSpace';
+import {
+  contentSpace,
+  DEBUG_CONTENT_USER_ID,
+  type ContentSpaceReply,
+} from '@/core/graphql/contentSpace';
 import { gql } from '@/core/graphql/gql';
-import type { GraphqlOperation, TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { reads } from '@/core/replyShape';
 
 const DEBUG_HCMS_SPACE_ID = '6d9dd077-4639-11ee-9d8b-6e91e02bbd47';
@@ -40,7 +44,10 @@ export function KnowAuthentication(
   return { query: KNOW_AUTHENTICATION, variables: { identifier }, reply: knowAuthenticationReply };
 }
 
-export function GetHCMSPageQuery(userId: string, spaceId: string): GraphqlOperation {
+export function GetHCMSPageQuery(
+  userId: string,
+  spaceId: string,
+): TypedGraphqlOperation<ContentSpaceReply> {
   const debug = isDebugConfiguration();
   return contentSpace({
     userId: debug ? DEBUG_CONTENT_USER_ID : userId,

@@ -4,9 +4,11 @@ import {
   configuredSpaceId,
   contentSpace,
   DEBUG_CONTENT_USER_ID,
+  type ContentSpaceReply,
 } from '@/core/graphql/contentSpace';
 import { gql } from '@/core/graphql/gql';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { reads, type ReplyRecord } from '@/core/replyShape';
 import { getRootStore } from '@/core/RootStoreRef';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 
@@ -56,15 +58,28 @@ const BUSINESS_OVERVIEW = gql`
   }
 `;
 
-export function GetBusinessOverviewQuery(period: string, restIds: number[]): GraphqlOperation {
+/** The overview's figure groups; the overview reads each figure on its own, numbers or digit texts. */
+export interface BusinessOverviewReply {
+  metrics: ReplyRecord | null;
+}
+
+const businessOverviewReply = reads.shape<BusinessOverviewReply>({
+  metrics: reads.nullable(reads.record),
+});
+
+export function GetBusinessOverviewQuery(
+  period: string,
+  restIds: number[],
+): TypedGraphqlOperation<BusinessOverviewReply> {
   const debug = isDebugConfiguration();
   return {
     query: BUSINESS_OVERVIEW,
     variables: { period: debug ? '' : period, restIds: debug ? [] : restIds },
+    reply: businessOverviewReply,
   };
 }
 
-export function GetHomePageQuery(userId: string): GraphqlOperation {
+export function GetHomePageQuery(userId: string): TypedGraphqlOperation<ContentSpaceReply> {
   DI.tracker().track('homePageQuery', 'sessionKey', {
     [EventParamKey.objectValue]: 'homePageQuery',
     [EventParamKey.context]: String(getRootStore()?.userStore.rid ?? ''),
@@ -75,7 +90,7 @@ export function GetHomePageQuery(userId: string): GraphqlOperation {
   });
 }
 
-export function GetFullScreenNudgeQuery(userId: string): GraphqlOperation {
+export function GetFullScreenNudgeQuery(userId: string): TypedGraphqlOperation<ContentSpaceReply> {
   return contentSpace({
     userId: isDebugConfiguration() ? DEBUG_NUDGE_USER_ID : userId,
     spaceId: configuredSpaceId('fullScreenNudgeSpaceId'),

@@ -1,6 +1,9 @@
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import { gql } from '@/core/graphql/gql';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { reads } from '@/core/replyShape';
+
+import type { ItemOutlier } from './models/Item';
 
 // The live order's GraphQL operation.
 
@@ -20,6 +23,36 @@ const OUTLIERS = gql`
   }
 `;
 
-export function GetOutliersData(orderId: number): GraphqlOperation {
-  return { query: OUTLIERS, variables: { orderId: isDebugConfiguration() ? 123456 : orderId } };
+export interface OutliersReply {
+  getOutliersForOrderDetails: { outliers: ItemOutlier[] | null } | null;
+}
+
+const optionalFlag = reads.optional(reads.boolean);
+const optionalIds = reads.optional(reads.list(reads.id));
+
+const outliersReply = reads.shape<OutliersReply>({
+  getOutliersForOrderDetails: reads.nullable(
+    reads.shape({
+      outliers: reads.nullable(
+        reads.list(
+          reads.shape<ItemOutlier>({
+            itemId: reads.optional(reads.id),
+            highlightName: optionalFlag,
+            highlightQuantity: optionalFlag,
+            errorDisposition: reads.optional(reads.text),
+            highlightAddonsId: optionalIds,
+            highlightVariantsId: optionalIds,
+          }),
+        ),
+      ),
+    }),
+  ),
+});
+
+export function GetOutliersData(orderId: number): TypedGraphqlOperation<OutliersReply> {
+  return {
+    query: OUTLIERS,
+    variables: { orderId: isDebugConfiguration() ? 123456 : orderId },
+    reply: outliersReply,
+  };
 }

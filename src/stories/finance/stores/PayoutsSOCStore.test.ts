@@ -1,5 +1,8 @@
 import DI from '@/core/DI';
-import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
+import { readGraphqlReply, type GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
+import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { socDetails } from '@debug/finance/payoutFixtures';
+import { DebugGraphqlClient } from '@debug/graphql/DebugGraphqlClient';
 
 import { fakeFinanceApi, overviewCities } from '../testing/fakeFinanceApi';
 import { PayoutsSOCStore, SOC_DETAIL_ERROR } from './PayoutsSOCStore';
@@ -110,4 +113,21 @@ test('the REST detail stores the data as it comes', () => {
   store.fetchSOCDetails(9990);
   fake.fail('getPayoutSOCDetails');
   expect(store.payoutSOCDetailError).toBe(true);
+});
+
+// A statement that is not a list of cards used to show an empty page as if it had loaded.
+test.each([
+  ['the well-formed statement', socDetails(), false],
+  ['a statement that is a record', { type: 'card' }, true],
+  ['the cards under a record', { cards: socDetails() }, true],
+])('the detail query reads %s', async (_name, statement, failed) => {
+  const doubles = new DebugGraphqlClient({ getFinanceMouAgreementDetails: () => statement });
+  const query = ((operation: GraphqlOperation) =>
+    doubles.query(operation).then((reply) => readGraphqlReply(operation, reply))) as never;
+  const { payouts, store } = setUp(query);
+  await store.fetchSOCDetailsQuery(9990);
+  expect(store.payoutSOCDetailError).toBe(failed);
+  const cards = payouts.getOutletFor(9990)?.socDetail;
+  if (failed) expect(cards).toBeUndefined();
+  else expect(cards).toEqual(expect.arrayContaining([expect.objectContaining({ type: 'card' })]));
 });

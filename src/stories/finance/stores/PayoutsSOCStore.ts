@@ -15,10 +15,6 @@ import type { PayoutsStore } from './PayoutsStore';
 
 const TAG = 'PayoutsSOCStore';
 
-/** The reply of the full statement: the outlet's statement under its root field. */
-interface SOCDetailsReply {
-  getFinanceMouAgreementDetails?: unknown;
-}
 export const SOC_DETAIL_ERROR = 'error_fetching_payout_soc_detail';
 
 /**
@@ -100,7 +96,7 @@ export class PayoutsSOCStore {
         () => {
           const client = this.graphql();
           if (!client) throw new Error('no GraphQL client');
-          return from(client.query<SOCDetailsReply>(GetPayoutSOCDetails(Number(outletId))));
+          return from(client.query(GetPayoutSOCDetails(Number(outletId))));
         },
         {
           isCurrent: () => session === this.session,

@@ -1,7 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import type { ContentSpace } from '@/core/graphql/contentSpace';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
+import { isRecord } from '@/core/isRecord';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 
 import { GetHCMSPageQuery } from '../helpQueries';
@@ -62,11 +64,11 @@ function trackFailure(pageId: string, error: string): void {
 }
 
 /** The flat list of content items of a content-space reply, or nothing when it has none. */
-function contentItems(space: unknown): unknown[] | undefined {
-  const collections = (space as { data?: unknown } | null | undefined)?.data;
+function contentItems(space: ContentSpace | null | undefined): unknown[] | undefined {
+  const collections = space?.data;
   if (!Array.isArray(collections)) return undefined;
-  return collections.flatMap((collection) => {
-    const items = (collection as { data?: unknown } | null)?.data;
+  return collections.flatMap((collection: unknown) => {
+    const items = isRecord(collection) ? collection.data : undefined;
     return Array.isArray(items) ? items : [];
   });
 }
@@ -100,7 +102,7 @@ export class HcmsWebviewStore {
       failed('no GraphQL endpoint');
       return;
     }
-    client.query<{ resolveByUserIdAndSpaceId?: unknown }>(GetHCMSPageQuery(userId, pageId)).then(
+    client.query(GetHCMSPageQuery(userId, pageId)).then(
       (reply) => {
         const withErrors = (reply.errors?.length ?? 0) > 0;
         if (withErrors) trackFailure(pageId, JSON.stringify(reply.errors?.[0]));

@@ -128,15 +128,14 @@ export class BusinessOverviewStore {
       .filter(Number.isFinite);
     const operation = GetBusinessOverviewQuery(PERIOD[this.selectedDuration], restIds);
     const client = GraphqlClientHelper.getGraphqlClient();
-    const reply = client
-      ? client.query<{ metrics?: unknown }>(operation)
-      : Promise.reject(new Error('no GraphQL client'));
+    const reply = client ? client.query(operation) : Promise.reject(new Error('no GraphQL client'));
     // A reply for a duration that is no longer selected is dropped.
     return reply.then(
       (answer) => {
         if (request !== this.request) return;
-        const failed = (answer.errors?.length ?? 0) > 0 || !isRecord(answer.data?.metrics);
-        this.settle(failed ? undefined : overviewFromMetrics(answer.data?.metrics), failed);
+        const metrics = answer.data?.metrics;
+        const failed = (answer.errors?.length ?? 0) > 0 || !metrics;
+        this.settle(failed ? undefined : overviewFromMetrics(metrics), failed);
       },
       () => {
         if (request === this.request) this.settle(undefined, true);

@@ -1,14 +1,15 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
 import type { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
+import type { ContentSpace, ContentSpaceReply } from '@/core/graphql/contentSpace';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
 
 import { GetFullScreenNudgeQuery, GetHomePageQuery } from '../homeQueries';
 import type { SpaceData } from '../models/HomeContent';
 
 /** The content readers come with the home's own code, not with the first bundle. */
-const readSpaces = async (space: unknown): Promise<SpaceData[]> =>
+const readSpaces = async (space: ContentSpace): Promise<SpaceData[]> =>
   (await import('../models/HomeContent')).spacesFromReply(space);
 
 /** What the home store reads of the root store. */
@@ -100,10 +101,12 @@ export class HomeStore {
   }
 
   /** The space of a reply; a missing client, a GraphQL error or no space is a failure. */
-  private async fetchSpace(operation: GraphqlOperation): Promise<unknown> {
+  private async fetchSpace(
+    operation: TypedGraphqlOperation<ContentSpaceReply>,
+  ): Promise<ContentSpace> {
     const client = GraphqlClientHelper.getGraphqlClient();
     if (!client) throw new Error('no GraphQL client');
-    const reply = await client.query<{ resolveByUserIdAndSpaceId?: unknown }>(operation);
+    const reply = await client.query(operation);
     const space = reply.data?.resolveByUserIdAndSpaceId;
     if ((reply.errors?.length ?? 0) > 0 || space === undefined || space === null) {
       throw new Error('content space failed');

@@ -1,7 +1,8 @@
 import DI from '@/core/DI';
 import { gql } from '@/core/graphql/gql';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
-import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { reads } from '@/core/replyShape';
 import { getRootStore } from '@/core/RootStoreRef';
 import { SHARED_ROUTES } from '@/core/routeNames';
 import Utils from '@/shell/navigation/Utils';
@@ -37,11 +38,23 @@ const WIDGET_CONTENT_FEEDBACK = gql`
   }
 `;
 
+export interface WidgetFeedbackReply {
+  widgetContentFeedback: { success?: boolean } | null;
+}
+
+const widgetFeedbackReply = reads.shape<WidgetFeedbackReply>({
+  widgetContentFeedback: reads.nullable(reads.shape({ success: reads.optional(reads.boolean) })),
+});
+
 /** Tells the content service that a user dismissed one content item. */
-export function WidgetContentFeedBackQuery(userId: string, contentId: string): GraphqlOperation {
+export function WidgetContentFeedBackQuery(
+  userId: string,
+  contentId: string,
+): TypedGraphqlOperation<WidgetFeedbackReply> {
   return {
     query: WIDGET_CONTENT_FEEDBACK,
     variables: { input: { userId, contentId, action: 'DISMISS' } },
+    reply: widgetFeedbackReply,
   };
 }
 

@@ -3,6 +3,7 @@ import { action, makeObservable, observable } from 'mobx';
 import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { isRecord } from '@/core/isRecord';
+import type { ReplyRecord } from '@/core/replyShape';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 
@@ -53,7 +54,7 @@ export class CancelledOrder {
   readonly orderLossAmountSummary: string;
   readonly orderLossTimeSummary: string;
 
-  constructor(json: Record<string, unknown>) {
+  constructor(json: ReplyRecord) {
     this.restaurantCount = typeof json.restaurantCount === 'number' ? json.restaurantCount : 0;
     this.title = text(json.title);
     this.description = text(json.description);
@@ -106,7 +107,7 @@ export class CancelledOrderDataStore {
     try {
       const client = GraphqlClientHelper.getGraphqlClient();
       if (!client) throw new Error('no GraphQL client');
-      const reply = await client.query<{ getServiceabilityIssuesNudgeData?: unknown }>(
+      const reply = await client.query(
         GetServiceabilityIssuesNudgeData(this.configureStoreInstance.userStore.mobile),
       );
       if ((reply.errors?.length ?? 0) > 0) {
@@ -114,7 +115,7 @@ export class CancelledOrderDataStore {
         return;
       }
       const nudge = reply.data?.getServiceabilityIssuesNudgeData;
-      if (!isRecord(nudge)) throw new Error('no nudge in the reply');
+      if (!nudge) throw new Error('no nudge in the reply');
       this.applyReply(nudge);
       DI.logger.d`${TAG} fetched cancelled order response`;
     } catch (failure) {
@@ -124,7 +125,7 @@ export class CancelledOrderDataStore {
     }
   }
 
-  private applyReply(nudge: Record<string, unknown>): void {
+  private applyReply(nudge: ReplyRecord): void {
     this.fetchInProgress = false;
     this.cancelledOrdersData = new CancelledOrder(nudge);
     this.outletsData = OutletData.bindArray(nudge.outlets);

@@ -61,12 +61,10 @@ export class Order extends OrderTexts {
     if (!this.shouldQueryOutliers) return [];
     try {
       this.env.log(`outliers requested for ${this.orderIDFormatted}`);
-      const data = asRecord(await this.env.queryOutliers(this.orderID));
-      const outliers = asRecord(data?.getOutliersForOrderDetails)?.outliers;
-      this.env.log(
-        `outliers received for ${this.orderIDFormatted}: ${Array.isArray(outliers) ? outliers.length : 0}`,
-      );
-      return Array.isArray(outliers) ? (outliers as ItemOutlier[]) : [];
+      const data = await this.env.queryOutliers(this.orderID);
+      const outliers = data?.getOutliersForOrderDetails?.outliers ?? [];
+      this.env.log(`outliers received for ${this.orderIDFormatted}: ${outliers.length}`);
+      return outliers;
     } catch {
       this.env.log('Failed to get outliers');
       return [];

@@ -67,6 +67,18 @@ describe('the outlier query of a live order', () => {
     expect(await flaggedOrder().getOutliers()).toEqual([]);
   });
 
+  // A malformed entry used to reach the order page, whose lookup by item id threw on it.
+  it.each([
+    ['an entry that is not a record', [null]],
+    ['an item id that is a record', [{ itemId: { id: 5001 } }]],
+    ['highlighted add-ons that are not a list', [{ itemId: '5001', highlightAddonsId: '7' }]],
+    ['a highlight that is a text', [{ itemId: '5001', highlightName: 'yes' }]],
+    ['outliers that are not a list', { itemId: '5001' }],
+  ])('gives an empty list for %s', async (_case, outliers) => {
+    reply = () => HttpResponse.json({ data: { getOutliersForOrderDetails: { outliers } } });
+    expect(await flaggedOrder().getOutliers()).toEqual([]);
+  });
+
   it('gives an empty list without a request while no endpoint is configured', async () => {
     stores.appConfigStore.graphQlUrl = '';
     expect(await flaggedOrder().getOutliers()).toEqual([]);

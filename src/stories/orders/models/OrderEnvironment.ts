@@ -5,7 +5,7 @@ import { requestsOf } from '@/core/rest/requestsOf';
 import { getRootStore } from '@/core/RootStoreRef';
 
 // The one builder it sends, not the table of every operation the app has.
-import { GetOutliersData } from '../ordersQueries';
+import { GetOutliersData, type OutliersReply } from '../ordersQueries';
 import type { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
 import type { CallMeApi } from '../rest/CallMeApi';
 import type { CancelOrderApi } from '../rest/CancelOrderApi';
@@ -59,7 +59,7 @@ export interface OrderEnvironment {
   sink(): LiveOrderSink | undefined;
   api(): OrderActionApis | undefined;
   /** Resolves with the GraphQL reply's `data` of the outlier query for one order. */
-  queryOutliers(orderId: string): Promise<unknown>;
+  queryOutliers(orderId: string): Promise<OutliersReply | null | undefined>;
   log(text: string): void;
 }
 

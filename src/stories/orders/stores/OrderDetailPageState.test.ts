@@ -11,7 +11,8 @@ import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 
 import { Order } from '../models/Order';
-import type { OrderActionApis } from '../models/OrderEnvironment';
+import type { OrderActionApis, OrderEnvironment } from '../models/OrderEnvironment';
+import type { OutliersReply } from '../ordersQueries';
 import { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
 import { CallMeApi } from '../rest/CallMeApi';
 import { CancelOrderApi } from '../rest/CancelOrderApi';
@@ -58,7 +59,7 @@ const pizza = makeItemRecord({ item_id: '7001', name: 'Farmhouse Pizza', quantit
 function makeOrder(
   id: string,
   overrides: Partial<OrderRecord> = {},
-  outliers?: () => Promise<unknown>,
+  outliers?: OrderEnvironment['queryOutliers'],
 ) {
   const env = fakeOrderEnvironment(NOON, {
     api: () => apis,
@@ -221,7 +222,7 @@ describe('moving on after an action', () => {
 
 describe('the shown order', () => {
   it('drops an outlier answer for an order the page has moved away from, even with the same item ids', async () => {
-    let answerA: (value: unknown) => void = () => undefined;
+    let answerA: (value: OutliersReply) => void = () => undefined;
     const a = makeOrder(
       '100000000001',
       { onDemandEnricherFlags: { shouldQueryOutliers: true } },
