@@ -1,7 +1,10 @@
 import { from, switchMap, type Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import { UnsafePackagingOrdersApi } from '@/stories/metrics/rest/UnsafePackagingOrdersApi';
+import {
+  UnsafePackagingOrdersApi,
+  type UnsafePackagingReply,
+} from '@/stories/metrics/rest/UnsafePackagingOrdersApi';
 
 import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
@@ -35,7 +38,7 @@ export class DebugUnsafePackagingOrdersApi extends UnsafePackagingOrdersApi {
     });
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<UnsafePackagingReply> {
     return from(loadComplaintsMocks()).pipe(
       switchMap(({ CANNED_PHOTOS }) =>
         serveFixture(

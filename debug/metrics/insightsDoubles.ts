@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
 
+import type { ReplyRecord } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import { MetricGuideApi } from '@/stories/metrics/rest/MetricGuideApi';
+import { MetricGuideApi, type MetricGuideReply } from '@/stories/metrics/rest/MetricGuideApi';
 import { OutletCancellationReasonsApi } from '@/stories/metrics/rest/OutletCancellationReasonsApi';
 import { OutletCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletCategoriesForOrdersApi';
 import {
@@ -10,7 +11,10 @@ import {
 } from '@/stories/metrics/rest/OutletCategoryAndSubCategoryOrdersApi';
 import { OutletConfirmationTimeApi } from '@/stories/metrics/rest/OutletConfirmationTimeApi';
 import { OutletMenuAnalysisOverviewApi } from '@/stories/metrics/rest/OutletMenuAnalysisOverviewApi';
-import { OutletOOSReasonsApi } from '@/stories/metrics/rest/OutletOOSReasonsApi';
+import {
+  OutletOOSReasonsApi,
+  type OOSReasonsRow,
+} from '@/stories/metrics/rest/OutletOOSReasonsApi';
 import { OutletPerformanceApi } from '@/stories/metrics/rest/OutletPerformanceApi';
 import { OutletRatingsApi } from '@/stories/metrics/rest/OutletRatingsApi';
 import { OutletSubCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletSubCategoriesForOrdersApi';
@@ -106,7 +110,7 @@ export class DebugOutletOOSReasonsApi extends OutletOOSReasonsApi {
     ]);
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<OOSReasonsRow[]> {
     return serveFixture(DebugOutletOOSReasonsApi.responseData(), DELAY, (s) => this.process(s));
   }
 }
@@ -180,7 +184,7 @@ export class DebugOutletConfirmationTimeApi extends OutletConfirmationTimeApi {
     ]);
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<ReplyRecord[]> {
     const envelope =
       this.groupBy === 'peak-wise'
         ? DebugOutletConfirmationTimeApi.peakWiseResponseData()
@@ -282,7 +286,7 @@ export class DebugOutletCategoryAndSubCategoryOrdersApi extends OutletCategoryAn
 }
 
 export class DebugMetricGuideApi extends MetricGuideApi {
-  override observable(): Observable<unknown> {
+  override observable(): Observable<MetricGuideReply> {
     const envelope = ok('Fetched Insights help Successfully', JSON.stringify(guideCategories()));
     return serveFixture(envelope, DELAY, (s) => this.process(s));
   }

@@ -1,12 +1,19 @@
 import type { Observable } from 'rxjs';
 
 import dayjs from '@/core/format/dayjs';
+import type { ReplyEntries } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import { DailyMFRReportsAPI } from '@/stories/metrics/rest/DailyMFRReportsAPI';
+import { DailyMFRReportsAPI, type MFRCounts } from '@/stories/metrics/rest/DailyMFRReportsAPI';
 import { DailyPrepTimeReportsAPI } from '@/stories/metrics/rest/DailyPrepTimeReportsAPI';
 import { GetDelayedPreptimeSlots } from '@/stories/metrics/rest/GetDelayedPreptimeSlots';
-import { GetMetricBasicInfoByType } from '@/stories/metrics/rest/GetMetricBasicInfoByType';
-import { IGCCDetailsMetricApi } from '@/stories/metrics/rest/IGCCDetailsMetricApi';
+import {
+  GetMetricBasicInfoByType,
+  type MetricBasicInfo,
+} from '@/stories/metrics/rest/GetMetricBasicInfoByType';
+import {
+  IGCCDetailsMetricApi,
+  type IGCCDetailsReply,
+} from '@/stories/metrics/rest/IGCCDetailsMetricApi';
 import { IGCCMetricApi } from '@/stories/metrics/rest/IGCCMetricApi';
 import type { MetricsEnvelope } from '@/stories/metrics/rest/MetricsApi';
 import { MetricsDetailsApi } from '@/stories/metrics/rest/MetricsDetailsApi';
@@ -32,7 +39,7 @@ export class DebugDailyMFRReportsApi extends DailyMFRReportsAPI {
     };
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<MFRCounts> {
     const envelope = ok('Mfr metrics fetched successfully', {
       mfr_pressed_correctly: draw(),
       mfr_not_pressed: draw(),
@@ -120,7 +127,7 @@ export class DebugIGCCDetailsMetricApi extends IGCCDetailsMetricApi {
     return refused(-2, 'No data', null);
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<IGCCDetailsReply> {
     const today = dayjs().format('YYYY-MM-DD');
     const envelope =
       this.nextUrl === '' && this.startDate === today
@@ -174,7 +181,7 @@ export class DebugGetMetricBasicInfoByType extends GetMetricBasicInfoByType {
     return refused(1, 'failed', {});
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<MetricBasicInfo> {
     return serveFixture(DebugGetMetricBasicInfoByType.responseData(), DELAY, (s) =>
       this.process(s),
     );
@@ -202,7 +209,7 @@ export class DebugGetDelayedPreptimeSlots extends GetDelayedPreptimeSlots {
     return refused(1, 'failed', {});
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<ReplyEntries> {
     return serveFixture(DebugGetDelayedPreptimeSlots.responseData(), DELAY, (s) => this.process(s));
   }
 }
@@ -244,7 +251,7 @@ export class DebugMetricsDetailsApi extends MetricsDetailsApi {
     return ok('Fetched Successfully', { operational: { cancellation: null } });
   }
 
-  override observable(): Observable<MetricsEnvelope> {
+  override observable(): Observable<MetricsEnvelope<MetricBasicInfo>> {
     return serveFixture(DebugMetricsDetailsApi.responseData(), DELAY, (s) => this.process(s));
   }
 }

@@ -5,6 +5,7 @@ import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import { numberOf, recordOf } from '@/stories/outlets';
 
+import type { MFRCounts } from '../rest/DailyMFRReportsAPI';
 import { localText } from '../rest/metricsWire';
 import type { MetricsRequests } from '../stores/metricsRequests';
 import { MFR_PROTIP } from './MFRReportListManager';
@@ -24,7 +25,7 @@ export function mfrShare(count: number, total: number): number {
 }
 
 /** The mark-food-ready counts of one report period. */
-export class MFRReportDetailManager extends ReportPeriodManager {
+export class MFRReportDetailManager extends ReportPeriodManager<MFRCounts> {
   protected readonly tag = 'MFRReportDetailManager';
   mfrPressedCorrectly = 0;
   mfrPressedEarly = 0;
@@ -74,7 +75,7 @@ export class MFRReportDetailManager extends ReportPeriodManager {
     api: MetricsRequests,
     outletId: string,
     range: DateRange,
-  ): Observable<unknown> {
+  ): Observable<MFRCounts> {
     return api
       .getDailyMFRReports()
       .setFromDate(localText(range.start))
@@ -83,7 +84,7 @@ export class MFRReportDetailManager extends ReportPeriodManager {
       .observable();
   }
 
-  protected setData(reply: unknown): boolean {
+  protected setData(reply: MFRCounts): boolean {
     this.protipMessage = MFR_PROTIP;
     const data = recordOf(reply);
     if (!data) return false;

@@ -5,6 +5,7 @@ import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import { numberOf, recordOf } from '@/stories/outlets';
 
+import type { MFRCounts } from '../rest/DailyMFRReportsAPI';
 import { localText } from '../rest/metricsWire';
 import type { MetricsRequests } from '../stores/metricsRequests';
 import { OperationalMetricManager } from './OperationalMetricManager';
@@ -13,7 +14,7 @@ export const MFR_PROTIP =
   'Allot a dedicated staff to pack the food, check the items and mark food ready for every order. Ensure that mark food ready is above 80% every week.';
 
 /** This month's mark-food-ready counts of one outlet. Its request is not cut by the hub. */
-export class MFRReportListManager extends OperationalMetricManager<unknown> {
+export class MFRReportListManager extends OperationalMetricManager<MFRCounts> {
   protected readonly tag = 'MFRReportListManager';
   protected readonly cutByCancelSignal = false;
   mfrPressedCorrectly = 0;
@@ -58,7 +59,7 @@ export class MFRReportListManager extends OperationalMetricManager<unknown> {
     return this.share(this.mfrNotPressed);
   }
 
-  protected request(api: MetricsRequests, range: DateRange): Observable<unknown> {
+  protected request(api: MetricsRequests, range: DateRange): Observable<MFRCounts> {
     return api
       .getDailyMFRReports()
       .setFromDate(localText(range.start))
@@ -67,7 +68,7 @@ export class MFRReportListManager extends OperationalMetricManager<unknown> {
       .observable();
   }
 
-  protected take(reply: unknown): void {
+  protected take(reply: MFRCounts): void {
     this.protipMessage = MFR_PROTIP;
     const data = recordOf(reply);
     if (!data) {

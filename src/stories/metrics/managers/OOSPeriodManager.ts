@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import type { DateRange } from '@/core/format/DateUtils';
 import type { Dayjs } from '@/core/format/dayjs';
 
+import type { OOSReasonsRow } from '../rest/OutletOOSReasonsApi';
 import type { MetricsRequests } from '../stores/metricsRequests';
 import { oosChartCenterText, oosFiguresOf } from './OperationalMetricsOOSManager';
 import { lastDaysRange, ReportPeriodManager, type PeriodKey } from './ReportPeriodManager';
@@ -19,7 +20,7 @@ const PERIOD_WORDS: Record<PeriodKey, string> = {
  * The stock-outs of one period of the stock-outs screen: today, the last 7 days, the last 30
  * days, or a FROM–TO range.
  */
-export class OOSPeriodManager extends ReportPeriodManager {
+export class OOSPeriodManager extends ReportPeriodManager<OOSReasonsRow[]> {
   protected readonly tag = 'OOSPeriodManager';
   editRate = 0;
   delivered = 0;
@@ -72,7 +73,7 @@ export class OOSPeriodManager extends ReportPeriodManager {
     api: MetricsRequests,
     outletId: string,
     range: DateRange,
-  ): Observable<unknown> {
+  ): Observable<OOSReasonsRow[]> {
     return api
       .outletOOSReasons()
       .setOutletId(outletId)
@@ -81,7 +82,7 @@ export class OOSPeriodManager extends ReportPeriodManager {
       .observable();
   }
 
-  protected setData(reply: unknown): boolean {
+  protected setData(reply: OOSReasonsRow[]): boolean {
     const figures = oosFiguresOf(reply);
     if (!figures) return false;
     this.delivered = figures.delivered;

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
+import type { ReplyRecord } from '@/core/replyShape';
 import { numberOf, recordOf } from '@/stories/outlets';
 
 import type { MetricsRequests } from '../stores/metricsRequests';
@@ -20,7 +21,9 @@ const BUCKETS = [
 ] as const;
 
 /** This month's order confirmation times of one outlet, in five buckets. */
-export class OperationalMetricsConfirmationsManager extends OperationalMetricManager<unknown> {
+export class OperationalMetricsConfirmationsManager extends OperationalMetricManager<
+  ReplyRecord[]
+> {
   protected readonly tag = 'OperationalMetricsConfirmationsManager';
   protected readonly cutByCancelSignal = true;
   confirmations: number[] = [];
@@ -63,7 +66,7 @@ export class OperationalMetricsConfirmationsManager extends OperationalMetricMan
     return DI.accounting().roundOff((this.acceptedOrders * 100) / this.totalOrders, 2);
   }
 
-  protected request(api: MetricsRequests, range: DateRange): Observable<unknown> {
+  protected request(api: MetricsRequests, range: DateRange): Observable<ReplyRecord[]> {
     return api
       .outletConfirmationTime()
       .setOutletId(this.outletIdText)
@@ -72,7 +75,7 @@ export class OperationalMetricsConfirmationsManager extends OperationalMetricMan
       .observable();
   }
 
-  protected take(reply: unknown): void {
+  protected take(reply: ReplyRecord[]): void {
     this.oosProtipMessage = CONFIRMATIONS_PROTIP;
     const row = Array.isArray(reply) ? recordOf(reply[0]) : undefined;
     if (!row) {

@@ -5,6 +5,7 @@ import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import { numberOf, recordOf } from '@/stories/outlets';
 
+import type { OOSReasonsRow } from '../rest/OutletOOSReasonsApi';
 import type { MetricsRequests } from '../stores/metricsRequests';
 import { OperationalMetricManager } from './OperationalMetricManager';
 
@@ -44,7 +45,7 @@ export const oosChartCenterText = (totalOrders: number) =>
   totalOrders > 0 ? `${totalOrders} Orders` : 'No Orders';
 
 /** This month's with out-of-stock items of one outlet: delivered with an alternative, or cancelled. */
-export class OperationalMetricsOOSManager extends OperationalMetricManager<unknown> {
+export class OperationalMetricsOOSManager extends OperationalMetricManager<OOSReasonsRow[]> {
   protected readonly tag = 'OperationalMetricsOOSManager';
   protected readonly cutByCancelSignal = true;
   editRate = -1;
@@ -102,7 +103,7 @@ export class OperationalMetricsOOSManager extends OperationalMetricManager<unkno
     return oosChartCenterText(this.totalOrders);
   }
 
-  protected request(api: MetricsRequests, range: DateRange): Observable<unknown> {
+  protected request(api: MetricsRequests, range: DateRange): Observable<OOSReasonsRow[]> {
     return api
       .outletOOSReasons()
       .setOutletId(this.outletIdText)
@@ -111,7 +112,7 @@ export class OperationalMetricsOOSManager extends OperationalMetricManager<unkno
       .observable();
   }
 
-  protected take(reply: unknown): void {
+  protected take(reply: OOSReasonsRow[]): void {
     this.oosProtipMessage = OOS_PROTIP;
     const figures = oosFiguresOf(reply);
     if (!figures) {

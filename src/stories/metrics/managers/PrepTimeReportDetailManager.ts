@@ -9,6 +9,7 @@ import { numberOf, recordOf } from '@/stories/outlets';
 import { MetricSubTypes, MetricTypes } from '../models/MetricTypes';
 import { OutlierSlot } from '../models/OutlierSlot';
 import { prepTimesOf, type PrepTimeByTimeOfTheDay } from '../models/PrepTimeSlots';
+import type { MetricBasicInfo } from '../rest/GetMetricBasicInfoByType';
 import { localText } from '../rest/metricsWire';
 import type { MetricsRequests } from '../stores/metricsRequests';
 import { metricsRequest } from './OperationalMetricManager';
@@ -16,7 +17,7 @@ import { PREP_TIME_PROTIP } from './PrepTimeReportListManager';
 import { RequestTicket, ReportPeriodManager, type PeriodKey } from './ReportPeriodManager';
 
 /** The preparation delays of one report period: the figures and the delayed orders by hour. */
-export class PrepTimeReportDetailManager extends ReportPeriodManager {
+export class PrepTimeReportDetailManager extends ReportPeriodManager<MetricBasicInfo> {
   protected readonly tag = 'PrepTimeReportDetailManager';
   protipMessage = '';
   thresholdMinutes = 0;
@@ -112,7 +113,7 @@ export class PrepTimeReportDetailManager extends ReportPeriodManager {
     api: MetricsRequests,
     outletId: string,
     range: DateRange,
-  ): Observable<unknown> {
+  ): Observable<MetricBasicInfo> {
     return api
       .getMetricBasicInfoByType()
       .setStartDate(localText(range.start))
@@ -123,7 +124,7 @@ export class PrepTimeReportDetailManager extends ReportPeriodManager {
       .observable();
   }
 
-  protected setData(reply: unknown): boolean {
+  protected setData(reply: MetricBasicInfo): boolean {
     this.protipMessage = PREP_TIME_PROTIP.trim();
     const prepTime = recordOf(recordOf(recordOf(reply)?.operational)?.preptime);
     if (!prepTime) return false;

@@ -7,6 +7,7 @@ import { numberOf, recordOf } from '@/stories/outlets';
 
 import { MetricSubTypes, MetricTypes } from '../models/MetricTypes';
 import { OutlierSlot } from '../models/OutlierSlot';
+import type { MetricBasicInfo } from '../rest/GetMetricBasicInfoByType';
 import { localText } from '../rest/metricsWire';
 import type { MetricsRequests } from '../stores/metricsRequests';
 import { OperationalMetricManager } from './OperationalMetricManager';
@@ -15,7 +16,7 @@ export const PREP_TIME_PROTIP =
   'Manage rush hours by increasing preparation time for your orders. Also, prepare food in advance and make sure staff is available. ';
 
 /** This month's preparation delays of one outlet. Its request is not cut by the hub. */
-export class PrepTimeReportListManager extends OperationalMetricManager<unknown> {
+export class PrepTimeReportListManager extends OperationalMetricManager<MetricBasicInfo> {
   protected readonly tag = 'PrepTimeReportListManager';
   protected readonly cutByCancelSignal = false;
   thresholdMinutes = 0;
@@ -54,7 +55,7 @@ export class PrepTimeReportListManager extends OperationalMetricManager<unknown>
     return this.outlierRate > 0 ? `${DI.accounting().roundOff(this.outlierRate, 2)}%` : '0%';
   }
 
-  protected request(api: MetricsRequests, range: DateRange): Observable<unknown> {
+  protected request(api: MetricsRequests, range: DateRange): Observable<MetricBasicInfo> {
     return api
       .getMetricBasicInfoByType()
       .setStartDate(localText(range.start))
@@ -65,7 +66,7 @@ export class PrepTimeReportListManager extends OperationalMetricManager<unknown>
       .observable();
   }
 
-  protected take(reply: unknown): void {
+  protected take(reply: MetricBasicInfo): void {
     this.protipMessage = PREP_TIME_PROTIP;
     const prepTime = recordOf(recordOf(recordOf(reply)?.operational)?.preptime);
     if (!prepTime) {

@@ -54,7 +54,7 @@ export class RequestTicket {
  * The figures of one report period of one outlet. A reply lands only if it answers the latest
  * request of the manager for its current outlet; a new outlet empties the figures.
  */
-export abstract class ReportPeriodManager {
+export abstract class ReportPeriodManager<Reply = unknown> {
   outlet: MetricsOutlet | undefined = undefined;
   fetchDataInProgress = false;
   hasError = false;
@@ -63,7 +63,7 @@ export abstract class ReportPeriodManager {
   protected abstract readonly tag: string;
 
   constructor(readonly key: PeriodKey) {
-    makeObservable<ReportPeriodManager, 'takeFigures' | 'figuresFailed'>(this, {
+    makeObservable<ReportPeriodManager<Reply>, 'takeFigures' | 'figuresFailed'>(this, {
       outlet: observableRef,
       fetchDataInProgress: observable,
       hasError: observable,
@@ -78,10 +78,10 @@ export abstract class ReportPeriodManager {
     api: MetricsRequests,
     outletId: string,
     range: DateRange,
-  ): Observable<unknown>;
+  ): Observable<Reply>;
 
   /** Takes a figures reply; false when the reply is not usable. */
-  protected abstract setData(reply: unknown): boolean;
+  protected abstract setData(reply: Reply): boolean;
 
   /** Empties the figures of the previous outlet. */
   protected abstract empty(): void;
@@ -114,7 +114,7 @@ export abstract class ReportPeriodManager {
     });
   }
 
-  private takeFigures(ticket: number, reply: unknown): void {
+  private takeFigures(ticket: number, reply: Reply): void {
     if (!this.figuresTicket.isCurrent(ticket)) return;
     this.fetchDataInProgress = false;
     this.hasError = false;

@@ -1,8 +1,11 @@
+import { reads } from '@/core/replyShape';
+
 import { ReportingGetApi } from './MetricsGetApi';
 import { plainQuery } from './metricsWire';
 
 /** GET "/reporting/prep-time/metrics": Average preparation time by meal peak. */
-export class DailyPrepTimeReportsAPI extends ReportingGetApi {
+export class DailyPrepTimeReportsAPI extends ReportingGetApi<unknown> {
+  protected readonly reply = reads.anything;
   protected readonly errorTag = 'error_fetch_daily_prep_time';
 
   override endPoint(): string {

@@ -1,9 +1,22 @@
+import { reads, type ReplyRecord } from '@/core/replyShape';
+
 import { MetricsDataGetApi } from './MetricsGetApi';
+import { metricsRecord } from './metricsReplies';
 import { encodedQuery, type MetricsOutletId } from './metricsWire';
 
+/** The measures by type; each card reads its own sub-type's figures. */
+export interface MetricBasicInfo {
+  readonly operational?: ReplyRecord;
+}
+
+export const metricBasicInfo = metricsRecord<MetricBasicInfo>({
+  operational: reads.optional(reads.record),
+});
+
 /** GET "/insights/v1/measures/details": one measure of a type and sub-type, local date texts. */
-export class GetMetricBasicInfoByType extends MetricsDataGetApi {
+export class GetMetricBasicInfoByType extends MetricsDataGetApi<MetricBasicInfo> {
   protected readonly errorTag = 'error_GetMetricBasicInfoByType';
+  protected readonly reply = metricBasicInfo;
   outletId: MetricsOutletId | undefined = undefined;
   type: string | undefined = undefined;
   subType: string | undefined = undefined;

@@ -1,9 +1,11 @@
 import { EMPTY, map, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import { reads, readReply, type ReplyRecord } from '@/core/replyShape';
 import { STATUS_SUCCESS, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { MetricsApi } from './MetricsApi';
+import { metricsAnyRecord } from './metricsReplies';
 import { plainQuery, type MetricsOutletId } from './metricsWire';
 
 const SUMMARY_PATH = '/igcc/restaurant-summary/';
@@ -15,6 +17,13 @@ export const NO_DATA_MESSAGE = 'No data available for the selected date range!';
 export interface IGCCNoData {
   readonly error: string;
 }
+
+/** A page of the breakdown, read by its model; null for a range the server has nothing for. */
+export type IGCCDetailsPage = ReplyRecord | null;
+
+export type IGCCDetailsReply = IGCCDetailsPage | IGCCNoData;
+
+const detailsPage = reads.nullable(metricsAnyRecord);
 
 /**
  * Whether a reply's `meta.nextUrl` may be requested: only a relative path under the summary
@@ -35,7 +44,7 @@ export function isFollowableNextUrl(nextUrl: string): boolean {
  * GET "/igcc/restaurant-summary/": the food-issue breakdown, or the next page named by the previous
  * reply. Status -2 (no data for the range) is tracked and then answered with an `error` record.
  */
-export class IGCCDetailsMetricApi extends MetricsApi<unknown> {
+export class IGCCDetailsMetricApi extends MetricsApi<IGCCDetailsReply> {
   protected readonly errorTag = 'error_fetch_igcc_details_metric';
   restaurantId: MetricsOutletId = -1;
   startDate = '';
@@ -73,7 +82,7 @@ export class IGCCDetailsMetricApi extends MetricsApi<unknown> {
   }
 
   /** Completes at once, sending nothing, for a next-page link that may not be followed. */
-  observable(): Observable<unknown> {
+  observable(): Observable<IGCCDetailsReply> {
     if (this.nextUrl !== '' && !isFollowableNextUrl(this.nextUrl)) {
       DI.logger.d`${this.errorTag} next page link not followed`;
       return EMPTY;
@@ -81,10 +90,10 @@ export class IGCCDetailsMetricApi extends MetricsApi<unknown> {
     return this.process(this.get());
   }
 
-  override process(source: Observable<ReplyBody>): Observable<unknown> {
+  override process(source: Observable<ReplyBody>): Observable<IGCCDetailsReply> {
     return source.pipe(
-      map((body): unknown => {
-        if (body.statusCode === STATUS_SUCCESS) return body.data;
+      map((body): IGCCDetailsReply => {
+        if (body.statusCode === STATUS_SUCCESS) return this.success(body);
         if (body.statusCode === STATUS_NO_DATA) {
           this.trackStatusCode(this.errorTag, body.statusCode);
           DI.logger.d`${this.errorTag} no data for the range`;
@@ -96,7 +105,7 @@ export class IGCCDetailsMetricApi extends MetricsApi<unknown> {
     );
   }
 
-  protected success(body: ReplyBody): unknown {
-    return body.data;
+  protected success(body: ReplyBody): IGCCDetailsPage {
+    return readReply(detailsPage, body.data);
   }
 }

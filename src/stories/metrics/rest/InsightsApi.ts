@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { readReply, type Reader } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 
 import { RangedMetricsApi } from './MetricsApi';
@@ -18,7 +19,8 @@ export abstract class InsightsApi<Result = unknown> extends RangedMetricsApi<Res
 }
 
 /** The insights endpoints of one outlet: `user_id`, `rest_id` (a list of the one id), dates. */
-export abstract class OutletInsightsApi extends InsightsApi {
+export abstract class OutletInsightsApi<Result> extends InsightsApi<Result> {
+  protected abstract readonly reply: Reader<Result>;
   outletId: MetricsOutletId = '';
 
   setOutletId(outletId: MetricsOutletId): this {
@@ -35,7 +37,7 @@ export abstract class OutletInsightsApi extends InsightsApi {
     };
   }
 
-  protected success(body: ReplyBody): unknown {
-    return body.data;
+  protected success(body: ReplyBody): Result {
+    return readReply(this.reply, body.data);
   }
 }

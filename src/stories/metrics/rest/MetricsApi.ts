@@ -2,20 +2,24 @@ import { map, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { Dayjs } from '@/core/format/dayjs';
+import { readReply, type Reader } from '@/core/replyShape';
 import { BaseApi, STATUS_SUCCESS, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
 
 /** The backend's reply envelope, as the classes that hand it on whole emit it. */
-export interface MetricsEnvelope {
+export interface MetricsEnvelope<Data = unknown> {
   readonly statusCode: number;
   readonly statusMessage: string;
-  readonly data: unknown;
+  readonly data: Data;
 }
 
-export function envelopeOf(body: ReplyBody): MetricsEnvelope {
+export function envelopeOf(body: ReplyBody): MetricsEnvelope;
+/** The envelope with its `data` read by `reader`. */
+export function envelopeOf<Data>(body: ReplyBody, reader: Reader<Data>): MetricsEnvelope<Data>;
+export function envelopeOf(body: ReplyBody, reader?: Reader<unknown>): MetricsEnvelope {
   return {
     statusCode: STATUS_SUCCESS,
     statusMessage: typeof body.statusMessage === 'string' ? body.statusMessage : '',
-    data: body.data,
+    data: reader ? readReply(reader, body.data) : body.data,
   };
 }
 

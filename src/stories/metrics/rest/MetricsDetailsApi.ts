@@ -1,11 +1,12 @@
 import type { ReplyBody } from '@/core/rest/BaseApi';
 
+import { metricBasicInfo, type MetricBasicInfo } from './GetMetricBasicInfoByType';
 import { envelopeOf, type MetricsEnvelope } from './MetricsApi';
 import { MeasuresGetApi } from './MetricsGetApi';
 import { encodedQuery, epochSeconds, type MetricsOutletId } from './metricsWire';
 
 /** GET "/api/insights/v2/measures/details": measures of a type and its sub-types, epoch dates. */
-export class MetricsDetailsApi extends MeasuresGetApi<MetricsEnvelope> {
+export class MetricsDetailsApi extends MeasuresGetApi<MetricsEnvelope<MetricBasicInfo>> {
   protected readonly errorTag = 'error_metrics_details';
   outletId: MetricsOutletId = '';
   metricType: string | undefined = undefined;
@@ -37,7 +38,7 @@ export class MetricsDetailsApi extends MeasuresGetApi<MetricsEnvelope> {
     return `/api/insights/v2/measures/details?${query}`;
   }
 
-  protected success(body: ReplyBody): MetricsEnvelope {
-    return envelopeOf(body);
+  protected success(body: ReplyBody): MetricsEnvelope<MetricBasicInfo> {
+    return envelopeOf(body, metricBasicInfo);
   }
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { readReply, type Reader } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 
 import { envelopeOf, MetricsApi, RangedMetricsApi, type MetricsEnvelope } from './MetricsApi';
@@ -12,10 +13,12 @@ export abstract class MetricsGetApi<Result = unknown> extends MetricsApi<Result>
   }
 }
 
-/** A GET endpoint whose success is the envelope's `data`. */
-export abstract class MetricsDataGetApi extends MetricsGetApi {
-  protected success(body: ReplyBody): unknown {
-    return body.data;
+/** A GET endpoint whose success is the envelope's `data`, read by the class's `reply`. */
+export abstract class MetricsDataGetApi<Result> extends MetricsGetApi<Result> {
+  protected abstract readonly reply: Reader<Result>;
+
+  protected success(body: ReplyBody): Result {
+    return readReply(this.reply, body.data);
   }
 }
 
@@ -27,7 +30,7 @@ export abstract class MetricsEnvelopeGetApi extends MetricsGetApi<MetricsEnvelop
 }
 
 /** The daily reporting endpoints: outlet id and the caller's own local date texts. */
-export abstract class ReportingGetApi extends MetricsDataGetApi {
+export abstract class ReportingGetApi<Result> extends MetricsDataGetApi<Result> {
   restaurantId: MetricsOutletId = '';
   fromDate = '';
   toDate = '';

@@ -1,10 +1,13 @@
+import { reads } from '@/core/replyShape';
+
 import { OutletInsightsApi, type InsightsBody } from './InsightsApi';
 
 /** The backend's name for a missing category or sub-category. */
 export const NONE_OF_THE_ABOVE = 'nota';
 
 /** POST "/insights/v2/items-derived/orders/": the items of a category and sub-category. */
-export class OutletCategoryAndSubCategoryOrdersApi extends OutletInsightsApi {
+export class OutletCategoryAndSubCategoryOrdersApi extends OutletInsightsApi<unknown> {
+  protected readonly reply = reads.anything;
   protected readonly errorTag = 'error_orders_cat_sub';
   category = '';
   subCategory = '';

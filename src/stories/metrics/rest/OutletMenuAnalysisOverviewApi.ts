@@ -1,7 +1,10 @@
+import { reads } from '@/core/replyShape';
+
 import { OutletInsightsApi } from './InsightsApi';
 
 /** POST "/insights/v2/items/orders/": The top delivered and out-of-stock items. */
-export class OutletMenuAnalysisOverviewApi extends OutletInsightsApi {
+export class OutletMenuAnalysisOverviewApi extends OutletInsightsApi<unknown> {
+  protected readonly reply = reads.anything;
   protected readonly errorTag = 'error_menu_analysis';
 
   override endPoint(): string {

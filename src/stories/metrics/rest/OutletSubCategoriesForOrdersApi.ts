@@ -1,7 +1,10 @@
+import { reads } from '@/core/replyShape';
+
 import { OutletInsightsApi, type InsightsBody } from './InsightsApi';
 
 /** POST "/insights/v2/sub-categories/orders/": a category's orders by sub-category. */
-export class OutletSubCategoriesForOrdersApi extends OutletInsightsApi {
+export class OutletSubCategoriesForOrdersApi extends OutletInsightsApi<unknown> {
+  protected readonly reply = reads.anything;
   protected readonly errorTag = 'error_orders_sub';
   category = '';
 

@@ -14,13 +14,16 @@ import {
   type PeriodKey,
 } from '../managers/ReportPeriodManager';
 import { MetricSubTypes, MetricTypes } from '../models/MetricTypes';
+import type { MetricBasicInfo } from '../rest/GetMetricBasicInfoByType';
 import type { MetricsEnvelope } from '../rest/MetricsApi';
 import type { MetricsRequests } from './metricsRequests';
 import { ReportOrderList, type ReportOrderFilter } from './ReportOrderList';
 import { SummaryPeriodStateStore } from './SummaryPeriodStateStore';
 
 /** The top cancellation reasons of one period: today, the last 7 or 30 days, or a range. */
-export class CancellationsSummaryManager extends ReportPeriodManager {
+export class CancellationsSummaryManager extends ReportPeriodManager<
+  MetricsEnvelope<MetricBasicInfo>
+> {
   protected readonly tag = 'CancellationsSummaryManager';
   cancelReasons = new Map<string, CancelReason>();
 
@@ -43,7 +46,7 @@ export class CancellationsSummaryManager extends ReportPeriodManager {
     api: MetricsRequests,
     outletId: string,
     range: DateRange,
-  ): Observable<unknown> {
+  ): Observable<MetricsEnvelope<MetricBasicInfo>> {
     return api
       .metricsDetails()
       .setMetricType(MetricTypes.OPERATIONAL)
@@ -54,8 +57,8 @@ export class CancellationsSummaryManager extends ReportPeriodManager {
       .observable();
   }
 
-  protected setData(reply: unknown): boolean {
-    this.cancelReasons = cancellationFiguresOf(reply as MetricsEnvelope, this.tag).cancelReasons;
+  protected setData(reply: MetricsEnvelope<MetricBasicInfo>): boolean {
+    this.cancelReasons = cancellationFiguresOf(reply, this.tag).cancelReasons;
     return true;
   }
 

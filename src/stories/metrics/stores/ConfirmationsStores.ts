@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import type { Dayjs } from '@/core/format/dayjs';
+import type { ReplyRecord } from '@/core/replyShape';
 import { numberOf, type Outlet, recordOf } from '@/stories/outlets';
 
 import { ConfirmationsByTimeOfDayManager } from '../managers/ConfirmationsByTimeOfDayManager';
@@ -38,7 +39,7 @@ export interface ConfirmationBucket {
 }
 
 /** How fast one period's orders were confirmed: the share within 3 minutes, the average, buckets. */
-export class ConfirmationsSummaryManager extends ReportPeriodManager {
+export class ConfirmationsSummaryManager extends ReportPeriodManager<ReplyRecord[]> {
   protected readonly tag = 'ConfirmationsSummaryManager';
   confirmations: ConfirmationBucket[] = [];
   totalOrders = 0;
@@ -88,7 +89,7 @@ export class ConfirmationsSummaryManager extends ReportPeriodManager {
     api: MetricsRequests,
     outletId: string,
     range: DateRange,
-  ): Observable<unknown> {
+  ): Observable<ReplyRecord[]> {
     return api
       .outletConfirmationTime()
       .setOutletId(outletId)
@@ -97,7 +98,7 @@ export class ConfirmationsSummaryManager extends ReportPeriodManager {
       .observable();
   }
 
-  protected setData(reply: unknown): boolean {
+  protected setData(reply: ReplyRecord[]): boolean {
     const row = Array.isArray(reply) ? recordOf(reply[0]) : undefined;
     if (!row) return false;
     this.confirmations = BUCKETS.map(([key, name]) => ({
