@@ -1,6 +1,6 @@
 import type { Observable } from 'rxjs';
 
-import type { ReplyRecord } from '@/core/replyShape';
+import type { ReplyEntries, ReplyRecord } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { MetricGuideApi, type MetricGuideReply } from '@/stories/metrics/rest/MetricGuideApi';
 import { OutletCancellationReasonsApi } from '@/stories/metrics/rest/OutletCancellationReasonsApi';
@@ -15,7 +15,10 @@ import {
   OutletOOSReasonsApi,
   type OOSReasonsRow,
 } from '@/stories/metrics/rest/OutletOOSReasonsApi';
-import { OutletPerformanceApi } from '@/stories/metrics/rest/OutletPerformanceApi';
+import {
+  OutletPerformanceApi,
+  type PerformanceRow,
+} from '@/stories/metrics/rest/OutletPerformanceApi';
 import { OutletRatingsApi } from '@/stories/metrics/rest/OutletRatingsApi';
 import { OutletSubCategoriesForOrdersApi } from '@/stories/metrics/rest/OutletSubCategoriesForOrdersApi';
 
@@ -40,7 +43,7 @@ export class DebugOutletPerformanceApi extends OutletPerformanceApi {
     return refused(-1, 'Failed fetching OutletPerformance', null);
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<PerformanceRow[]> {
     return serveFixture(DebugOutletPerformanceApi.responseData(), DELAY, (s) => this.process(s));
   }
 }
@@ -70,7 +73,7 @@ export class DebugOutletRatingsApi extends OutletRatingsApi {
     return refused(-1, 'Fetch Insights ratings failed', null);
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<ReplyRecord> {
     return serveFixture(DebugOutletRatingsApi.responseData(), DELAY, (s) => this.process(s));
   }
 }
@@ -89,7 +92,7 @@ export class DebugOutletMenuAnalysisOverviewApi extends OutletMenuAnalysisOvervi
     ]);
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<ReplyEntries> {
     return serveFixture(DebugOutletMenuAnalysisOverviewApi.responseData(), DELAY, (s) =>
       this.process(s),
     );
@@ -194,7 +197,7 @@ export class DebugOutletConfirmationTimeApi extends OutletConfirmationTimeApi {
 }
 
 export class DebugOutletCancellationReasonsApi extends OutletCancellationReasonsApi {
-  override observable(): Observable<unknown> {
+  override observable(): Observable<ReplyEntries> {
     const row = { order_count: 1, total_losses: 347, cancellation_percent: 0.11 };
     const envelope = ok('order data fetched successfully', [
       { ...row, reason: 'Restaurant Closed', losses: 221 },
@@ -205,7 +208,7 @@ export class DebugOutletCancellationReasonsApi extends OutletCancellationReasons
 }
 
 export class DebugOutletCategoriesForOrdersApi extends OutletCategoriesForOrdersApi {
-  override observable(): Observable<unknown> {
+  override observable(): Observable<ReplyEntries> {
     const counts: [string, number][] = [
       ['Biryani', 2037],
       ['Starters', 512],
@@ -237,14 +240,14 @@ export class DebugOutletSubCategoriesForOrdersApi extends OutletSubCategoriesFor
     return ok('Fetched Insights ordersForSubCategories Successfully', records);
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<ReplyEntries> {
     const envelope = DebugOutletSubCategoriesForOrdersApi.responseData(this.category);
     return serveFixture(envelope, DELAY, (s) => this.process(s));
   }
 }
 
 export class DebugOutletCategoryAndSubCategoryOrdersApi extends OutletCategoryAndSubCategoryOrdersApi {
-  override observable(): Observable<unknown> {
+  override observable(): Observable<ReplyEntries> {
     const figures: [number, number][] = [
       [109, 16200],
       [30, 4160],

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import dayjs from '@/core/format/dayjs';
-import type { ReplyEntries } from '@/core/replyShape';
+import type { ReplyEntries, ReplyRecord } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { DailyMFRReportsAPI, type MFRCounts } from '@/stories/metrics/rest/DailyMFRReportsAPI';
 import { DailyPrepTimeReportsAPI } from '@/stories/metrics/rest/DailyPrepTimeReportsAPI';
@@ -17,7 +17,11 @@ import {
 import { IGCCMetricApi } from '@/stories/metrics/rest/IGCCMetricApi';
 import type { MetricsEnvelope } from '@/stories/metrics/rest/MetricsApi';
 import { MetricsDetailsApi } from '@/stories/metrics/rest/MetricsDetailsApi';
-import { OperationalMetricsSummaryApi } from '@/stories/metrics/rest/OperationalMetricsSummaryApi';
+import type { MetricsRecordEnvelope } from '@/stories/metrics/rest/MetricsGetApi';
+import {
+  OperationalMetricsSummaryApi,
+  type MetricsSummary,
+} from '@/stories/metrics/rest/OperationalMetricsSummaryApi';
 
 import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
@@ -50,7 +54,7 @@ export class DebugDailyMFRReportsApi extends DailyMFRReportsAPI {
 }
 
 export class DebugDailyPrepTimeReportsApi extends DailyPrepTimeReportsAPI {
-  override observable(): Observable<unknown> {
+  override observable(): Observable<ReplyRecord> {
     const peak = (name: string) => ({
       peak: name,
       averagePrepTime: 7.188888886666668,
@@ -78,7 +82,7 @@ export class DebugOperationalMetricsSummaryApi extends OperationalMetricsSummary
     };
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<MetricsSummary> {
     const envelope = ok('Fetched Insights ordersForRestaurant Successfully', {
       igcc_preptime: {
         wrong_item_complaints_rate: draw(),
@@ -116,7 +120,7 @@ export class DebugIGCCMetricApi extends IGCCMetricApi {
     });
   }
 
-  override observable(): Observable<MetricsEnvelope> {
+  override observable(): Observable<MetricsRecordEnvelope> {
     return serveFixture(DebugIGCCMetricApi.responseData(), 2000, (s) => this.process(s));
   }
 }

@@ -8,7 +8,7 @@ import { GetScoringAndMetricsApi } from '@/stories/metrics/rest/GetScoringAndMet
 import { GetSellerTierFAQsApi } from '@/stories/metrics/rest/GetSellerTierFAQsApi';
 import { GetTierInfoApi } from '@/stories/metrics/rest/GetTierInfoApi';
 import { GetUpcomingRewardsApi } from '@/stories/metrics/rest/GetUpcomingRewardsApi';
-import type { MetricsEnvelope } from '@/stories/metrics/rest/MetricsApi';
+import type { MetricsRecordEnvelope } from '@/stories/metrics/rest/MetricsGetApi';
 
 import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
@@ -54,7 +54,7 @@ export class DebugGetTierInfoApi extends GetTierInfoApi {
 
   static badResponseData = failed;
 
-  override observable(): Observable<MetricsEnvelope> {
+  override observable(): Observable<MetricsRecordEnvelope> {
     return serveFixture(DebugGetTierInfoApi.responseData(), DELAY, (s) => this.process(s));
   }
 }
@@ -86,7 +86,7 @@ export class DebugGetUpcomingRewardsApi extends GetUpcomingRewardsApi {
 
   static badResponseData = failed;
 
-  override observable(): Observable<MetricsEnvelope> {
+  override observable(): Observable<MetricsRecordEnvelope> {
     return serveFixture(DebugGetUpcomingRewardsApi.responseData(), DELAY, (s) => this.process(s));
   }
 }
@@ -115,7 +115,7 @@ export class DebugGetScoringAndMetricsApi extends GetScoringAndMetricsApi {
 
   static badResponseData = failed;
 
-  override observable(): Observable<MetricsEnvelope> {
+  override observable(): Observable<MetricsRecordEnvelope> {
     return serveFixture(DebugGetScoringAndMetricsApi.responseData(), DELAY, (s) => this.process(s));
   }
 }
@@ -149,13 +149,13 @@ export class DebugGetLeaderBoardApi extends GetLeaderBoardApi {
 
   static badResponseData = failed;
 
-  override observable(): Observable<MetricsEnvelope> {
+  override observable(): Observable<MetricsRecordEnvelope> {
     return serveFixture(DebugGetLeaderBoardApi.responseData(), DELAY, (s) => this.process(s));
   }
 }
 
 export class DebugGetSellerTierFAQsApi extends GetSellerTierFAQsApi {
-  override observable(): Observable<MetricsEnvelope> {
+  override observable(): Observable<MetricsRecordEnvelope> {
     return serveFixture(ok('success', { faqs: sellerTierFaqs() }), DELAY, (s) => this.process(s));
   }
 }
@@ -190,7 +190,7 @@ export class DebugGetRewardsHistoryApi extends GetRewardsHistoryApi {
 
   static badResponseData = failed;
 
-  override observable(): Observable<MetricsEnvelope> {
+  override observable(): Observable<MetricsRecordEnvelope> {
     return serveFixture(DebugGetRewardsHistoryApi.responseData(), DELAY, (s) => this.process(s));
   }
 }

@@ -18,6 +18,9 @@ export { PrepTimeReportListManager } from './managers/PrepTimeReportListManager'
 export { METRICS_ROUTES } from './metricsRoutes';
 export { IGCCMetricsDetailsData } from './models/IGCCMetricsDetailsData';
 export type { IGCCOrderData } from './models/IGCCOrderData';
+export type { MFRCounts } from './rest/DailyMFRReportsAPI';
+export type { MetricsSummary } from './rest/OperationalMetricsSummaryApi';
+export type { PerformanceRow } from './rest/OutletPerformanceApi';
 export { localText } from './rest/metricsWire';
 export type { MetricsRequests } from './stores/metricsRequests';
 export { MetricNames } from './stores/OutletDetailsStateStore';

@@ -1,9 +1,10 @@
 import type { Observable } from 'rxjs';
 
-import { readReply, type Reader } from '@/core/replyShape';
+import { reads, readReply, type Reader, type ReplyRecord } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 
 import { envelopeOf, MetricsApi, RangedMetricsApi, type MetricsEnvelope } from './MetricsApi';
+import { metricsAnyRecord } from './metricsReplies';
 import type { MetricsOutletId } from './metricsWire';
 
 /** The GET endpoints of reports and measures: the parameters travel in `endPoint()`'s query. */
@@ -22,10 +23,15 @@ export abstract class MetricsDataGetApi<Result> extends MetricsGetApi<Result> {
   }
 }
 
+/** An envelope whose `data` is one record, read field by field by its model; null stays null. */
+export type MetricsRecordEnvelope = MetricsEnvelope<ReplyRecord | null>;
+
+const envelopeRecord = reads.nullable(metricsAnyRecord);
+
 /** A GET endpoint that hands on the whole envelope. */
-export abstract class MetricsEnvelopeGetApi extends MetricsGetApi<MetricsEnvelope> {
-  protected success(body: ReplyBody): MetricsEnvelope {
-    return envelopeOf(body);
+export abstract class MetricsEnvelopeGetApi extends MetricsGetApi<MetricsRecordEnvelope> {
+  protected success(body: ReplyBody): MetricsRecordEnvelope {
+    return envelopeOf(body, envelopeRecord);
   }
 }
 

@@ -1,10 +1,10 @@
-import { reads } from '@/core/replyShape';
+import { reads, type ReplyEntries } from '@/core/replyShape';
 
 import { OutletInsightsApi } from './InsightsApi';
 
 /** POST "/insights/v2/cancellation-reasons/": Cancellations by reason. */
-export class OutletCancellationReasonsApi extends OutletInsightsApi<unknown> {
-  protected readonly reply = reads.anything;
+export class OutletCancellationReasonsApi extends OutletInsightsApi<ReplyEntries> {
+  protected readonly reply = reads.entries;
   protected readonly errorTag = 'error_cancel_reason';
 
   override endPoint(): string {

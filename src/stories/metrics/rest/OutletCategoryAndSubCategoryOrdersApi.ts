@@ -1,4 +1,4 @@
-import { reads } from '@/core/replyShape';
+import { reads, type ReplyEntries } from '@/core/replyShape';
 
 import { OutletInsightsApi, type InsightsBody } from './InsightsApi';
 
@@ -6,8 +6,8 @@ import { OutletInsightsApi, type InsightsBody } from './InsightsApi';
 export const NONE_OF_THE_ABOVE = 'nota';
 
 /** POST "/insights/v2/items-derived/orders/": the items of a category and sub-category. */
-export class OutletCategoryAndSubCategoryOrdersApi extends OutletInsightsApi<unknown> {
-  protected readonly reply = reads.anything;
+export class OutletCategoryAndSubCategoryOrdersApi extends OutletInsightsApi<ReplyEntries> {
+  protected readonly reply = reads.entries;
   protected readonly errorTag = 'error_orders_cat_sub';
   category = '';
   subCategory = '';

@@ -1,10 +1,10 @@
-import { reads } from '@/core/replyShape';
+import { reads, type ReplyEntries } from '@/core/replyShape';
 
 import { OutletInsightsApi, type InsightsBody } from './InsightsApi';
 
 /** POST "/insights/v2/sub-categories/orders/": a category's orders by sub-category. */
-export class OutletSubCategoriesForOrdersApi extends OutletInsightsApi<unknown> {
-  protected readonly reply = reads.anything;
+export class OutletSubCategoriesForOrdersApi extends OutletInsightsApi<ReplyEntries> {
+  protected readonly reply = reads.entries;
   protected readonly errorTag = 'error_orders_sub';
   category = '';
 

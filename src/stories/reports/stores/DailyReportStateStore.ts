@@ -3,7 +3,13 @@ import { forkJoin, type Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 import type { Dayjs } from '@/core/format/dayjs';
-import { localText, metricsRequest } from '@/stories/metrics';
+import {
+  localText,
+  metricsRequest,
+  type MetricsSummary,
+  type MFRCounts,
+  type PerformanceRow,
+} from '@/stories/metrics';
 import { recordOf } from '@/stories/outlets';
 
 const TAG = 'OperationalMetric';
@@ -102,7 +108,7 @@ export class OperationalMetric {
     });
   }
 
-  take([performance, summary]: [unknown, unknown]): void {
+  take([performance, summary]: [PerformanceRow[], MetricsSummary]): void {
     const row = Array.isArray(performance) ? recordOf(performance[0]) : undefined;
     const igcc = recordOf(recordOf(summary)?.igcc_preptime);
     if (!row || !igcc) {
@@ -182,7 +188,7 @@ export class MFRReport {
     });
   }
 
-  take(reply: unknown): void {
+  take(reply: MFRCounts): void {
     const data = recordOf(reply);
     this.isLoading = false;
     if (!data) {
