@@ -45,7 +45,7 @@ it('every other promotion double passes its class and answers after its delay', 
     [doubles.applyTemplate().observable(), 2000],
   ] as const;
   const values = await Promise.all(
-    replies.map(([observable, ms]) => served(firstValueFrom(observable), ms)),
+    replies.map(([observable, ms]) => served(firstValueFrom<unknown>(observable), ms)),
   );
 
   expect(values.every((value) => value != null)).toBe(true);

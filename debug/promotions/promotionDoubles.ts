@@ -4,12 +4,28 @@ import type { ReplyBody } from '@/core/rest/BaseApi';
 import { ApplyTemplateApi } from '@/stories/promotions/rest/ApplyTemplateApi';
 import { CancelPromotionApi } from '@/stories/promotions/rest/CancelPromotionApi';
 import { CreatePromotionApi } from '@/stories/promotions/rest/CreatePromotionApi';
-import { GetPromotionsMenuCategories } from '@/stories/promotions/rest/GetPromotionsMenuCategories';
-import { PromotionDetailsApi } from '@/stories/promotions/rest/PromotionDetailsApi';
-import { PromotionMetricsApi } from '@/stories/promotions/rest/PromotionMetricsApi';
-import { PromotionsListApi } from '@/stories/promotions/rest/PromotionsListApi';
-import { PromotionsMetaDataApi } from '@/stories/promotions/rest/PromotionsMetaDataApi';
-import { TemplateInfoApi } from '@/stories/promotions/rest/TemplateInfoApi';
+import {
+  GetPromotionsMenuCategories,
+  type PromotionsMenuReply,
+} from '@/stories/promotions/rest/GetPromotionsMenuCategories';
+import {
+  PromotionDetailsApi,
+  type PromotionDetailsReply,
+} from '@/stories/promotions/rest/PromotionDetailsApi';
+import {
+  PromotionMetricsApi,
+  type PromotionMetricsReply,
+} from '@/stories/promotions/rest/PromotionMetricsApi';
+import {
+  PromotionsListApi,
+  type PromotionsListReply,
+} from '@/stories/promotions/rest/PromotionsListApi';
+import {
+  PromotionsMetaDataApi,
+  type PromotionsMetaData,
+} from '@/stories/promotions/rest/PromotionsMetaDataApi';
+import type { PromotionSaved } from '@/stories/promotions/rest/promotionWire';
+import { TemplateInfoApi, type TemplateInfoReply } from '@/stories/promotions/rest/TemplateInfoApi';
 
 import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
@@ -29,7 +45,7 @@ export class DebugPromotionsMetaDataApi extends PromotionsMetaDataApi {
     return ok('Successfully Fetched Metadata', metaData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<PromotionsMetaData | null> {
     return serveFixture(DebugPromotionsMetaDataApi.responseData(), 2000, (s) => this.process(s));
   }
 }
@@ -39,7 +55,7 @@ export class DebugGetPromotionsMenuCategories extends GetPromotionsMenuCategorie
     return ok('Success', menuCategoriesData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<PromotionsMenuReply> {
     return serveFixture(DebugGetPromotionsMenuCategories.responseData(), 1000, (s) =>
       this.process(s),
     );
@@ -51,7 +67,7 @@ export class DebugPromotionsListApi extends PromotionsListApi {
     return ok('Success', promotionsListData(now));
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<PromotionsListReply> {
     return serveFixture(DebugPromotionsListApi.responseData(), 1000, (s) => this.process(s));
   }
 }
@@ -63,7 +79,7 @@ export class DebugPromotionDetailsApi extends PromotionDetailsApi {
     return ok('Successfully Fetched Discount Details', data);
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<PromotionDetailsReply> {
     const id = Number(/discount_id=(\d+)/.exec(this.endPoint())?.[1]);
     return serveFixture(DebugPromotionDetailsApi.responseData(id), 500, (s) => this.process(s));
   }
@@ -74,7 +90,7 @@ export class DebugPromotionMetricsApi extends PromotionMetricsApi {
     return ok('Fetched trade discount metrics Successfully', metricsData());
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<PromotionMetricsReply> {
     return serveFixture(DebugPromotionMetricsApi.responseData(), 500, (s) => this.process(s));
   }
 }
@@ -85,7 +101,7 @@ export class DebugCreatePromotionApi extends CreatePromotionApi {
     return ok('Success', createdPromotionRecord(now));
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<PromotionSaved> {
     return serveFixture(DebugCreatePromotionApi.responseData(), 1000, (s) => this.process(s));
   }
 }
@@ -97,7 +113,7 @@ export class DebugCancelPromotionApi extends CancelPromotionApi {
     });
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<PromotionSaved> {
     return serveFixture(DebugCancelPromotionApi.responseData(), 1000, (s) => this.process(s));
   }
 }
@@ -107,7 +123,7 @@ export class DebugTemplateInfoApi extends TemplateInfoApi {
     return ok('Success', templateData(now));
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<TemplateInfoReply> {
     return serveFixture(DebugTemplateInfoApi.responseData(), 2000, (s) => this.process(s));
   }
 }

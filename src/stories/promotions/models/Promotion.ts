@@ -218,7 +218,7 @@ export class Promotion {
           .setDiscountId(this.id)
           .observable(),
       );
-      runInAction(() => this.updateDetailedData(isRecord(details) ? details : {}));
+      runInAction(() => this.updateDetailedData(details ?? {}));
       if (!upcoming) {
         const metrics = await firstValueFrom(
           promotionApi()

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { isZero, processPromotionReply } from './promotionWire';
@@ -37,6 +38,7 @@ export class ApplyTemplateApi extends BaseApi {
       succeeds: isZero,
       wholeEnvelope: true,
       logsWrongStatus: true,
+      reply: reads.record,
     });
   }
 }

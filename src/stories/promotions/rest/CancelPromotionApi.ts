@@ -3,7 +3,13 @@ import type { Observable } from 'rxjs';
 import { isRecord } from '@/core/isRecord';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
-import { isZero, messageOr, processPromotionReply } from './promotionWire';
+import {
+  isZero,
+  messageOr,
+  processPromotionReply,
+  promotionSaved,
+  type PromotionSaved,
+} from './promotionWire';
 
 /** PUT a promotion's detail record back, disabled: the backend's cancellation. */
 export class CancelPromotionApi extends BaseApi {
@@ -56,11 +62,11 @@ export class CancelPromotionApi extends BaseApi {
     };
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<PromotionSaved> {
     return this.process(this.put(this.body()));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<PromotionSaved> {
     return processPromotionReply(source, {
       tag: 'CancelPromotionApi',
       errorTag: 'error_cancel_promotion',
@@ -69,6 +75,7 @@ export class CancelPromotionApi extends BaseApi {
       // session or any other status leaves the promotion running.
       succeeds: isZero,
       failure: messageOr('Failed to cancel promotion.'),
+      reply: promotionSaved,
     });
   }
 }

@@ -3,7 +3,13 @@ import { defer, type Observable } from 'rxjs';
 import { typedAmount } from '@/core/format/typedAmount';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
-import { isZero, messageOr, processPromotionReply } from './promotionWire';
+import {
+  isZero,
+  messageOr,
+  processPromotionReply,
+  promotionSaved,
+  type PromotionSaved,
+} from './promotionWire';
 
 /** One day-and-time window of a new promotion, times as HHMM texts without leading zeros. */
 export interface CreateSlot {
@@ -188,17 +194,18 @@ export class CreatePromotionApi extends BaseApi {
   }
 
   /** Fails, before anything is sent, when an amount is negative or no finite number. */
-  observable(): Observable<unknown> {
+  observable(): Observable<PromotionSaved> {
     return defer(() => this.process(this.post(this.body())));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<PromotionSaved> {
     return processPromotionReply(source, {
       tag: 'CreatePromotionApi',
       errorTag: 'error_create_promotion',
       received: 'Received Promotions create data',
       succeeds: isZero,
       failure: messageOr('Failed to create promotion.'),
+      reply: promotionSaved,
     });
   }
 }

@@ -1,8 +1,16 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type ReplyEntries } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { isZero, processPromotionReply } from './promotionWire';
+
+/** An outlet's menu: its categories, each read by the menu model; none is an empty menu. */
+export interface PromotionsMenuReply {
+  readonly categories?: ReplyEntries;
+}
+
+const menuReply = reads.shape<PromotionsMenuReply>({ categories: reads.optional(reads.entries) });
 
 /** GET an outlet's menu for the promotion wizard's menu step. */
 export class GetPromotionsMenuCategories extends BaseApi {
@@ -19,17 +27,18 @@ export class GetPromotionsMenuCategories extends BaseApi {
       : '/trade_discount/api/v1/restaurants/?';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<PromotionsMenuReply> {
     return this.process(this.get());
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<PromotionsMenuReply> {
     return processPromotionReply(source, {
       tag: 'GetPromotionsMenuCategories',
       errorTag: 'error_promotion_menu',
       received: ' GetPromotionsMenuCategories api response is ',
       succeeds: isZero,
       logsWrongStatus: true,
+      reply: menuReply,
     });
   }
 }

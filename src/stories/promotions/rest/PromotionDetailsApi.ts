@@ -1,8 +1,15 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type ReplyRecord } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { isZero, processPromotionReply } from './promotionWire';
+
+/**
+ * One promotion's detail record, read further by the promotion model and sent back whole when it
+ * is cancelled; none reads as an empty record.
+ */
+export type PromotionDetailsReply = ReplyRecord | null;
 
 /** GET one promotion's detail record. */
 export class PromotionDetailsApi extends BaseApi {
@@ -24,16 +31,17 @@ export class PromotionDetailsApi extends BaseApi {
     return `/trade_discount/api/v1/get/?restaurant_id=${outlet}&discount_id=${encodeURIComponent(this.discountId)}`;
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<PromotionDetailsReply> {
     return this.process(this.get());
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<PromotionDetailsReply> {
     return processPromotionReply(source, {
       tag: 'PromotionDetailsApi',
       errorTag: 'error_promo_details',
       received: 'Received Promotions Details data',
       succeeds: isZero,
+      reply: reads.nullable(reads.record),
     });
   }
 }

@@ -3,6 +3,7 @@ import '@/core/format/dayjs';
 import type { Observable } from 'rxjs';
 
 import type { Dayjs } from '@/core/format/dayjs';
+import { reads, type ReplyEntries } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { isZero, messageOr, processPromotionReply } from './promotionWire';
@@ -11,6 +12,9 @@ export interface MetricsSlot {
   readonly start: string;
   readonly end: string;
 }
+
+/** The results per outlet, each row read by the promotion model; none leaves them unshown. */
+export type PromotionMetricsReply = ReplyEntries | null;
 
 const WIRE_TIME = 'YYYY-MM-DD HH:mm:ss';
 
@@ -64,7 +68,7 @@ export class PromotionMetricsApi extends BaseApi {
     return '/insights/v1/td/metrics';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<PromotionMetricsReply> {
     if (!this.startDate || !this.endDate) {
       throw new Error('PromotionMetricsApi needs a start and an end date');
     }
@@ -81,13 +85,14 @@ export class PromotionMetricsApi extends BaseApi {
     );
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<PromotionMetricsReply> {
     return processPromotionReply(source, {
       tag: 'PromotionMetricsApi',
       errorTag: 'error_promo_metrics',
       received: 'Received Promotions Metrics data',
       succeeds: isZero,
       failure: messageOr('Failed To Fetch Promotion Metrics'),
+      reply: reads.nullable(reads.entries),
     });
   }
 }

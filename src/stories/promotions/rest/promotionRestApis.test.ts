@@ -3,6 +3,7 @@ import { lastValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
+import { ReplyShapeError } from '@/core/replyShape';
 import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { answerEvery, restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
@@ -209,7 +210,8 @@ describe('what each class sends', () => {
       }),
     ],
   ])('%s', async (_name, build, method, path, search, body) => {
-    const seen = answer({ statusCode: 0, statusMessage: 'ok', data: {} });
+    const data = path.endsWith('/metrics') ? [] : {};
+    const seen = answer({ statusCode: 0, statusMessage: 'ok', data });
     await lastValueFrom(build().observable());
 
     expect(seen).toEqual({ method, path, search, body });
@@ -273,10 +275,12 @@ describe('how each class reads the reply', () => {
     apply: 'error_apply_template',
   };
 
+  const PAYLOAD = { id: 501 };
+
   it.each<[string, number, string, string | { value: unknown }]>([
-    ['meta', 0, '', { value: 'payload' }],
-    ['meta', -5, '', { value: 'payload' }],
-    ['meta', 3, '', { value: 'payload' }],
+    ['meta', 0, '', { value: PAYLOAD }],
+    ['meta', -5, '', { value: PAYLOAD }],
+    ['meta', 3, '', { value: PAYLOAD }],
     ['meta', -1, 'x', 'Unknown code'],
     ['meta', -3, '', 'Unknown code'],
     ['menu', 1, '', 'Unknown code'],
@@ -285,26 +289,21 @@ describe('how each class reads the reply', () => {
     ['details', -3, '', 'Unknown code'],
     ['metrics', 2, '', 'Failed To Fetch Promotion Metrics'],
     ['metrics', 2, 'Too far back', 'Too far back'],
-    ['cancel', 0, '', { value: 'payload' }],
+    ['cancel', 0, '', { value: PAYLOAD }],
     ['cancel', 3, '', 'Failed to cancel promotion.'],
     ['cancel', -5, 'Already cancelled', 'Already cancelled'],
     ['cancel', -5, '', 'Failed to cancel promotion.'],
     ['cancel', -3, '', 'Failed to cancel promotion.'],
-    ['create', 0, '', { value: 'payload' }],
+    ['create', 0, '', { value: PAYLOAD }],
     ['create', 1, 'Overlaps', 'Overlaps'],
     ['create', 1, '', 'Failed to create promotion.'],
-    ['template', 0, '', { value: 'payload' }],
+    ['template', 0, '', { value: PAYLOAD }],
     ['template', 5, '', 'Unknown code'],
-    [
-      'apply',
-      0,
-      'Success',
-      { value: { statusCode: 0, statusMessage: 'Success', data: 'payload' } },
-    ],
+    ['apply', 0, 'Success', { value: { statusCode: 0, statusMessage: 'Success', data: PAYLOAD } }],
     ['apply', 1, '', 'Unknown code'],
   ])('%s with status %d (message "%s")', async (name, statusCode, statusMessage, outcome) => {
     const track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-    answer({ statusCode, statusMessage, data: 'payload' });
+    answer({ statusCode, statusMessage, data: PAYLOAD });
     const reply = lastValueFrom(classes[name]().observable());
 
     if (typeof outcome === 'string') {
@@ -321,6 +320,23 @@ describe('how each class reads the reply', () => {
       await expect(reply).resolves.toEqual(outcome.value);
       expect(track).not.toHaveBeenCalledWith('status_code', 'api_status_code', expect.anything());
     }
+  });
+
+  it.each<[string, unknown]>([
+    ['meta', 'payload'],
+    ['meta', { ruleDiscounts: { type: 'Flat' } }],
+    ['menu', null],
+    ['menu', { categories: 'Starters' }],
+    ['list', [{ restaurantId: 9990 }]],
+    ['list', { restaurantCampaignStatusList: { 9990: {} } }],
+    ['details', 'payload'],
+    ['details', [{ id: 501 }]],
+    ['metrics', { revenue: 10 }],
+    ['template', 'payload'],
+  ])('%s fails on data of another shape: %j', async (name, data) => {
+    answer({ statusCode: 0, statusMessage: 'ok', data });
+
+    await expect(lastValueFrom(classes[name]().observable())).rejects.toThrow(ReplyShapeError);
   });
 
   it('passes an HTTP failure through unchanged', async () => {

@@ -5,6 +5,7 @@ import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import type { Dayjs } from '@/core/format/dayjs';
 import { isRecord } from '@/core/isRecord';
+import type { ReplyBody } from '@/core/rest/BaseApi';
 
 import { Promotion } from '../models/Promotion';
 import { DAY_CODES, dayCodeOf, PromotionConstants as C } from '../models/PromotionConstants';
@@ -12,6 +13,8 @@ import type { Category, MenuItem, SubCategory } from '../models/PromotionMenu';
 import { twelveHourText } from '../models/Slot';
 import type { CreateSlot, RestaurantDetails } from '../rest/CreatePromotionApi';
 import { promotionApi } from '../rest/promotionApi';
+import type { PromotionsMetaData } from '../rest/PromotionsMetaDataApi';
+import type { PromotionSaved } from '../rest/promotionWire';
 
 const TAG = 'CreatePromotionsStore';
 
@@ -305,9 +308,8 @@ export class CreatePromotionsStore {
   }
 
   /** The offered types are those of the meta data's discount rules. */
-  updateMetaData(value: unknown): void {
-    const rules = isRecord(value) && Array.isArray(value.ruleDiscounts) ? value.ruleDiscounts : [];
-    this.promotionTypes = rules
+  updateMetaData(value: PromotionsMetaData | null): void {
+    this.promotionTypes = (value?.ruleDiscounts ?? [])
       .map((rule) => (isRecord(rule) && typeof rule.type === 'string' ? rule.type : ''))
       .filter((type, index, all) => type !== '' && all.indexOf(type) === index);
   }
@@ -329,7 +331,7 @@ export class CreatePromotionsStore {
           .observable(),
       );
       runInAction(() => {
-        if (isRecord(value) && Object.keys(value).length > 0) {
+        if (value && Object.keys(value).length > 0) {
           this.renewPromotion = Promotion.withTemplateInfo(value, ids.map(Number));
           this.isGetTemplateInfoSuccess = true;
           DI.logger.d`${TAG}  successfully fetched template info ${value}`;
@@ -394,14 +396,14 @@ export class CreatePromotionsStore {
   }
 
   private async send(
-    request: () => Observable<unknown>,
+    request: () => Observable<PromotionSaved | ReplyBody>,
     done: string,
     failed: string,
   ): Promise<void> {
     this.resetCreatePromotion();
     this.isCreatePromotionInProgress = true;
     try {
-      const value: unknown = await firstValueFrom(request());
+      const value = await firstValueFrom(request());
       runInAction(() => {
         this.isCreatePromotionSuccess = true;
         this.isCreatePromotionInProgress = false;

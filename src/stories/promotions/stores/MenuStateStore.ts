@@ -6,15 +6,15 @@ import { isRecord } from '@/core/isRecord';
 
 import { PromotionConstants as C } from '../models/PromotionConstants';
 import { Category, type MenuItem, type SubCategory } from '../models/PromotionMenu';
+import type { PromotionsMenuReply } from '../rest/GetPromotionsMenuCategories';
 import { promotionApi } from '../rest/promotionApi';
 
 const TAG = 'MenuStateStore';
 const FAILED = 'Failed to fetch the menu';
 
 /** The menu reply's categories. */
-function categoriesOf(value: unknown): Category[] {
-  const list = isRecord(value) && Array.isArray(value.categories) ? value.categories : [];
-  return list.filter(isRecord).map((record) => Category.with(record));
+function categoriesOf(value: PromotionsMenuReply): Category[] {
+  return (value.categories ?? []).filter(isRecord).map((record) => Category.with(record));
 }
 
 /** The menu step's choice of the promoted part of one outlet's menu, and that outlet's menu. */

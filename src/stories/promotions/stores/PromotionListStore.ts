@@ -7,6 +7,7 @@ import { isRecord } from '@/core/isRecord';
 
 import { Promotion } from '../models/Promotion';
 import { promotionApi } from '../rest/promotionApi';
+import type { PromotionsListReply } from '../rest/PromotionsListApi';
 import type { PromotionOutlet } from './CreatePromotionsStore';
 
 /** A city with the outlets of one promotion, for the card's outlet list. */
@@ -161,8 +162,8 @@ export class PromotionListStore {
     }
   }
 
-  private applyList(value: unknown): void {
-    const outlets = rows(isRecord(value) ? value.restaurantCampaignStatusList : undefined);
+  private applyList(value: PromotionsListReply): void {
+    const outlets = rows(value.restaurantCampaignStatusList);
     for (const outlet of outlets) {
       const map = isRecord(outlet.campaignStatusMap) ? outlet.campaignStatusMap : undefined;
       if (!map) continue;
@@ -283,7 +284,7 @@ export class PromotionListStore {
         .setDiscountId(promotion.id)
         .observable(),
     );
-    runInAction(() => promotion.updateDetailedData(isRecord(details) ? details : {}));
+    runInAction(() => promotion.updateDetailedData(details ?? {}));
     DI.logger.d`${TAG}  successfully fetched promotions meta data ${details}`;
   }
 
