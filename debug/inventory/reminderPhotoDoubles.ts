@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import type { MenuEnvelope } from '@/core/rest/menuReply';
+import type { UnreadData, MenuEnvelope } from '@/core/rest/menuReply';
 import { AssignMenuItemTicket } from '@/stories/inventory/rest/AssignMenuItemTicket';
 import {
   CreateOrEditMenuItem,
@@ -84,7 +84,7 @@ export class DebugDismissRemindersApi extends DismissRemindersApi {
     };
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<UnreadData> {
     return serveFixture(DebugDismissRemindersApi.responseData(), DELAY_MS, (source) =>
       this.process(source),
     );

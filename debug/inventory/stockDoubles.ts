@@ -2,7 +2,7 @@ import { from, map, of, switchMap, type Observable } from 'rxjs';
 
 import dayjs from '@/core/format/dayjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import type { MenuEnvelope } from '@/core/rest/menuReply';
+import type { UnreadData, MenuEnvelope } from '@/core/rest/menuReply';
 import { AddonStockStatusApi } from '@/stories/inventory/rest/AddonStockStatusApi';
 import {
   CategoryRecommendationList,
@@ -23,7 +23,10 @@ import {
   ItemDescriptionRecommendationApi,
   type ItemDescriptionRecommendationData,
 } from '@/stories/inventory/rest/ItemDescriptionRecommendationApi';
-import { ItemEnableDisableApi } from '@/stories/inventory/rest/ItemEnableDisableApi';
+import {
+  ItemEnableDisableApi,
+  type ItemEnableDisableReply,
+} from '@/stories/inventory/rest/ItemEnableDisableApi';
 import { ItemEnableDisableV2Api } from '@/stories/inventory/rest/ItemEnableDisableV2Api';
 import { ToggleInventoryStockStatusApi } from '@/stories/inventory/rest/ToggleInventoryStockStatusApi';
 import {
@@ -158,7 +161,7 @@ export class DebugItemEnableDisableApi extends ItemEnableDisableApi {
     ]);
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<ItemEnableDisableReply> {
     return serveFixture(DebugItemEnableDisableApi.responseData(), DELAY_MS, (source) =>
       this.process(source),
     );
@@ -174,7 +177,7 @@ export class DebugItemEnableDisableV2Api extends ItemEnableDisableV2Api {
     return { ...ERROR_DATA };
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<UnreadData> {
     return serveFixture(DebugItemEnableDisableV2Api.responseData(), DELAY_MS, (source) =>
       this.process(source),
     );
@@ -190,7 +193,7 @@ export class DebugToggleInventoryStockStatusApi extends ToggleInventoryStockStat
     return { ...ERROR_DATA };
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<UnreadData> {
     return serveFixture(DebugToggleInventoryStockStatusApi.responseData(), DELAY_MS, (source) => {
       const reply = this.process(source);
       rememberStockChange(this.entityType, this.entityId, this.markInStock, this.toTime);
@@ -208,7 +211,7 @@ export class DebugToggleVariantStatusV2Api extends ToggleVariantStatusV2Api {
     return { ...ERROR_DATA };
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<UnreadData> {
     return serveFixture(DebugToggleVariantStatusV2Api.responseData(), DELAY_MS, (source) =>
       this.process(source),
     );

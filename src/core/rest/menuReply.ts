@@ -1,5 +1,6 @@
 import { throwError, type Observable } from 'rxjs';
 
+import { reads, type Reader } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { checkOutletReply, type OutletEnvelope, type PassOn } from '@/core/rest/outletEnvelope';
 
@@ -35,7 +36,25 @@ export function sendChecked<T>(checkPath: () => unknown, send: () => Observable<
   return send();
 }
 
-/** The stock endpoints' reply check: status 0 passes on `data` or the envelope. */
+/**
+ * What an accepted change's reply carries where its caller reads only the status: any `data` is
+ * accepted as it came, none refused for its shape.
+ */
+export type UnreadData = unknown;
+
+/**
+ * The stock endpoints' reply check: status 0 passes on `data` or the envelope, read by `reply`
+ * (another shape fails the request); without a reader it is handed on as it came.
+ */
+export function judgeMenuReply<T>(
+  source: Observable<ReplyBody>,
+  tag: string,
+  errorTag: string,
+  passOn: PassOn,
+  track: (errorTag: string, statusCode: unknown) => void,
+  failureMessage: ((body: ReplyBody) => string) | undefined,
+  reply: Reader<T>,
+): Observable<T>;
 export function judgeMenuReply(
   source: Observable<ReplyBody>,
   tag: string,
@@ -43,8 +62,17 @@ export function judgeMenuReply(
   passOn: PassOn,
   track: (errorTag: string, statusCode: unknown) => void,
   failureMessage?: (body: ReplyBody) => string,
+): Observable<UnreadData>;
+export function judgeMenuReply(
+  source: Observable<ReplyBody>,
+  tag: string,
+  errorTag: string,
+  passOn: PassOn,
+  track: (errorTag: string, statusCode: unknown) => void,
+  failureMessage?: (body: ReplyBody) => string,
+  reply: Reader<unknown> = reads.anything,
 ): Observable<unknown> {
-  return checkOutletReply(source, { tag, errorTag, passOn, track, failureMessage });
+  return checkOutletReply(source, { tag, errorTag, passOn, track, failureMessage, reply });
 }
 
 /** The reply's own `statusMessage` as the failure text, "Unknown code" when it has none. */

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { judgeMenuReply } from '@/core/rest/menuReply';
+import { judgeMenuReply, type UnreadData } from '@/core/rest/menuReply';
 
 import { ITEM_REMINDERS_ERROR_TAG } from './FetchItemRemindersApi';
 
@@ -18,11 +18,11 @@ export class DismissRemindersApi extends BaseApi {
     return '/items-in-stock/dismiss-reminder';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<UnreadData> {
     return this.process(this.post(this.reminders));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<UnreadData> {
     return judgeMenuReply(
       source,
       'DismissRemindersApi',

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type Reader } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { judgeMenuReply } from '@/core/rest/menuReply';
 
@@ -11,6 +12,24 @@ export interface ItemEnableDisableResult {
   readonly item_id?: MenuId;
   readonly error?: { readonly error_code?: unknown; readonly error_message?: unknown };
 }
+
+/** The results, one per item sent; the first one's `status` 1 accepts the change. */
+export type ItemEnableDisableReply = readonly ItemEnableDisableResult[];
+
+const resultReply = reads.shape<ItemEnableDisableResult>({
+  status: reads.optional(reads.number),
+  item_id: reads.optional(reads.id),
+  error: reads.optional(
+    reads.shape<NonNullable<ItemEnableDisableResult['error']>>({
+      error_code: reads.anything,
+      error_message: reads.anything,
+    }),
+  ),
+});
+
+/** Anything but a list carries no result, which refuses the change. */
+const enableDisableReply: Reader<ItemEnableDisableReply> = (value, path) =>
+  Array.isArray(value) ? reads.list(resultReply)(value, path) : [];
 
 export const DISABLE_REASON = 'OOS_MORE_THAN_7_DAYS';
 export const ENABLE_REASON = 'BACK_IN_STOCK';
@@ -44,17 +63,19 @@ export class ItemEnableDisableApi extends BaseApi {
     return '/items/enable-disable';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<ItemEnableDisableReply> {
     return this.process(this.post(this.body()));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<ItemEnableDisableReply> {
     return judgeMenuReply(
       source,
       'ItemEnableDisableApi',
       'error_item_enable_disable',
       'data',
       (tag, code) => this.trackStatusCode(tag, code),
+      undefined,
+      enableDisableReply,
     );
   }
 }

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { judgeMenuReply } from '@/core/rest/menuReply';
+import { judgeMenuReply, type UnreadData } from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
 
@@ -26,11 +26,11 @@ export class ItemEnableDisableV2Api extends BaseApi {
     return '/items/enable-disable';
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<UnreadData> {
     return this.process(this.post(this.body()));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<UnreadData> {
     return judgeMenuReply(
       source,
       'ItemEnableDisableV2Api',

@@ -1,7 +1,12 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { integerSegment, judgeMenuReply, sendChecked } from '@/core/rest/menuReply';
+import {
+  integerSegment,
+  judgeMenuReply,
+  sendChecked,
+  type UnreadData,
+} from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
 
@@ -42,14 +47,14 @@ export class ToggleVariantStatusV2Api extends BaseApi {
     return `/api/cms/${integerSegment(this.restaurantId)}/item/${integerSegment(this.itemId)}/variants/stock-status`;
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<UnreadData> {
     return sendChecked(
       () => this.endPoint(),
       () => this.process(this.post(this.body())),
     );
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
+  process(source: Observable<ReplyBody>): Observable<UnreadData> {
     return judgeMenuReply(
       source,
       'ToggleVariantStatusV2Api',

@@ -3,6 +3,7 @@ import { setupServer } from 'msw/node';
 import { lastValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import { ReplyShapeError } from '@/core/replyShape';
 import type { BaseApi } from '@/core/rest/BaseApi';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
 import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
@@ -403,7 +404,6 @@ describe('what a success delivers', () => {
     ['FetchMenuApi', 'data', () => new FetchMenuApi(BASE)],
     ['ToggleItemStatusApi', 'envelope', () => new ToggleItemStatusApi(BASE)],
     ['ToggleVariantStatusApi', 'envelope', () => new ToggleVariantStatusApi(BASE)],
-    ['ItemEnableDisableApi', 'data', () => new ItemEnableDisableApi(BASE)],
     ['ToggleInventoryStockStatusApi', 'data', () => new ToggleInventoryStockStatusApi(BASE)],
     ['FetchMenuRevisionTickets', 'data', () => new FetchMenuRevisionTickets(BASE).setRID(1)],
     ['DeleteMenuCatSubCatAddonApi', 'envelope', () => new DeleteMenuCatSubCatAddonApi(BASE)],
@@ -413,6 +413,29 @@ describe('what a success delivers', () => {
     answer(reply);
     await expect(lastValueFrom((make() as Request).observable())).resolves.toEqual(
       part === 'data' ? reply.data : reply,
+    );
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['results', [{ status: 1, item_id: 1002 }], [{ status: 1, item_id: 1002 }]],
+    ['no list', { categories: ['Soups'] }, []],
+    ['no data', null, []],
+  ])('ItemEnableDisableApi reads %s as its results', async (_case, data, results) => {
+    answer({ statusCode: 0, statusMessage: 'ok', data });
+    await expect(lastValueFrom(new ItemEnableDisableApi(BASE).observable())).resolves.toEqual(
+      results,
+    );
+  });
+
+  it.each<[string, unknown]>([
+    ['a status that is no number', [{ status: '1' }]],
+    ['a result that is no record', ['done']],
+    ['an error that is no record', [{ status: 0, error: 'ITEM_LOCKED' }]],
+  ])('ItemEnableDisableApi fails on %s', async (_case, data) => {
+    jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+    answer({ statusCode: 0, statusMessage: 'ok', data });
+    await expect(lastValueFrom(new ItemEnableDisableApi(BASE).observable())).rejects.toThrow(
+      ReplyShapeError,
     );
   });
 

@@ -1,12 +1,10 @@
 import { map, type Observable } from 'rxjs';
 
+import type { UnreadData } from '@/core/rest/menuReply';
+
 import type { ItemAvailability } from '../models/ItemAvailability';
 import type { MenuId } from '../models/menuRecords';
-import {
-  DISABLE_REASON,
-  ENABLE_REASON,
-  type ItemEnableDisableResult,
-} from '../rest/ItemEnableDisableApi';
+import { DISABLE_REASON, ENABLE_REASON } from '../rest/ItemEnableDisableApi';
 import { EntityType } from '../rest/ToggleInventoryStockStatusApi';
 import type { InventoryRequests } from './inventoryRequests';
 
@@ -97,13 +95,7 @@ export const FIRST_GENERATION_STOCK: StockEndpoints<ItemAvailability> = {
       .itemEnableDisable()
       .setParams(restaurantId, itemId, enable, enable ? ENABLE_REASON : DISABLE_REASON)
       .observable()
-      .pipe(
-        map((data): StockAnswer => {
-          const first = (Array.isArray(data) ? data[0] : undefined) as
-            ItemEnableDisableResult | undefined;
-          return first?.status === 1 ? ACCEPTED : { accepted: false };
-        }),
-      ),
+      .pipe(map((data): StockAnswer => (data[0]?.status === 1 ? ACCEPTED : { accepted: false }))),
   variantStock: (api, change) =>
     api
       .toggleVariantStatus()
@@ -123,7 +115,7 @@ function itemStock(
   itemId: MenuId,
   toTime: string,
   inStock: boolean,
-): Observable<unknown> {
+): Observable<UnreadData> {
   return api
     .toggleInventoryStockStatusApi()
     .setRestaurantId(restaurantId)
