@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
 
+import type { UnreadData } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import type { UnreadData, MenuEnvelope } from '@/core/rest/menuReply';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { AssignMenuItemTicket } from '@/stories/inventory/rest/AssignMenuItemTicket';
 import {
   CreateOrEditMenuItem,

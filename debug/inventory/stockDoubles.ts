@@ -1,8 +1,9 @@
 import { from, map, of, switchMap, type Observable } from 'rxjs';
 
 import dayjs from '@/core/format/dayjs';
+import type { UnreadData } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import type { UnreadData, MenuEnvelope } from '@/core/rest/menuReply';
+import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { AddonStockStatusApi } from '@/stories/inventory/rest/AddonStockStatusApi';
 import {
   CategoryRecommendationList,

@@ -6,6 +6,9 @@ export type ReplyRecord = Readonly<Record<string, unknown>>;
 /** A list whose entries the caller reads one at a time, skipping a malformed one. */
 export type ReplyEntries = readonly unknown[];
 
+/** The data of a reply whose caller reads only its status: any value is taken as it came. */
+export type UnreadData = unknown;
+
 /** A reply value of another shape than its reader expects; the request fails with it. */
 export class ReplyShapeError extends Error {
   constructor(

@@ -1,6 +1,6 @@
 import { throwError, type Observable } from 'rxjs';
 
-import { reads, type Reader } from '@/core/replyShape';
+import { reads, type Reader, type UnreadData } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { checkOutletReply, type OutletEnvelope, type PassOn } from '@/core/rest/outletEnvelope';
 
@@ -35,12 +35,6 @@ export function sendChecked<T>(checkPath: () => unknown, send: () => Observable<
   }
   return send();
 }
-
-/**
- * What an accepted change's reply carries where its caller reads only the status: any `data` is
- * accepted as it came, none refused for its shape.
- */
-export type UnreadData = unknown;
 
 /**
  * The stock endpoints' reply check: status 0 passes on `data` or the envelope, read by `reply`

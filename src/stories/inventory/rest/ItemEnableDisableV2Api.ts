@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
 
+import type { UnreadData } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { judgeMenuReply, type UnreadData } from '@/core/rest/menuReply';
+import { judgeMenuReply } from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
 

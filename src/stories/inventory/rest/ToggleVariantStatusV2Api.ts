@@ -1,12 +1,8 @@
 import type { Observable } from 'rxjs';
 
+import type { UnreadData } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import {
-  integerSegment,
-  judgeMenuReply,
-  sendChecked,
-  type UnreadData,
-} from '@/core/rest/menuReply';
+import { integerSegment, judgeMenuReply, sendChecked } from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
 

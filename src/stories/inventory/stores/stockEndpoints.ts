@@ -1,6 +1,6 @@
 import { map, type Observable } from 'rxjs';
 
-import type { UnreadData } from '@/core/rest/menuReply';
+import type { UnreadData } from '@/core/replyShape';
 
 import type { ItemAvailability } from '../models/ItemAvailability';
 import type { MenuId } from '../models/menuRecords';

@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { map } from 'rxjs';
 
 import DI from '@/core/DI';
-import { readReply, reads, type Reader } from '@/core/replyShape';
+import { readReply, reads, type Reader, type UnreadData } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { UNKNOWN_CODE } from '@/core/rest/BaseApi';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
@@ -29,7 +29,7 @@ export const isZero = (code: unknown): boolean => code === 0;
  * What a saved campaign's reply carries: the app reads only its status, and any `data` the server
  * echoes (the record, its id, nothing) counts as saved, so none is refused for its shape.
  */
-export type PromotionSaved = unknown;
+export type PromotionSaved = UnreadData;
 export const promotionSaved: Reader<PromotionSaved> = reads.anything;
 
 /** `statusMessage` when it is a non-empty text, else the fallback. */
