@@ -272,10 +272,10 @@ export class Order extends OrderTexts {
     this.env.sink()?.orderChanged?.(this);
   }
 
-  private runAction(
+  private runAction<T>(
     name: OrderActionName,
-    request: (api: OrderActionApis) => Observable<unknown>,
-    onSuccess: (reply: unknown) => void,
+    request: (api: OrderActionApis) => Observable<T>,
+    onSuccess: (reply: T) => void,
   ): void {
     this.runner ??= new OrderActionRunner(this, () => this.announceChange());
     this.runner.run(name, request, onSuccess);

@@ -52,10 +52,10 @@ export class OrderActionRunner {
     return FLAGS[this.outcomes[name] ?? 'idle'];
   }
 
-  run(
+  run<T>(
     name: OrderActionName,
-    request: (api: OrderActionApis) => Observable<unknown>,
-    onSuccess: (reply: unknown) => void,
+    request: (api: OrderActionApis) => Observable<T>,
+    onSuccess: (reply: T) => void,
   ): void {
     if (this.outcomes[name] === 'running') return;
     this.settle(name, 'running');

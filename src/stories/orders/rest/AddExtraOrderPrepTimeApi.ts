@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type UnreadData } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { queryString } from '@/core/rest/queryString';
 
@@ -40,11 +41,12 @@ export class AddExtraOrderPrepTimeApi extends BaseApi {
     return `/api/v1/orders/increasePrepTime?${query}`;
   }
 
-  observable(): Observable<unknown> {
+  /** The extra time is granted when the status says so; the data is not read. */
+  observable(): Observable<UnreadData> {
     return this.process(this.post(undefined));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
-    return this.processEnvelope(source, 'error_AddExtraOrderPrepTimeApi');
+  process(source: Observable<ReplyBody>): Observable<UnreadData> {
+    return this.readEnvelope(source, 'error_AddExtraOrderPrepTimeApi', reads.anything);
   }
 }

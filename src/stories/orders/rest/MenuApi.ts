@@ -1,7 +1,17 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type ReplyEntries } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { queryString } from '@/core/rest/queryString';
+
+/** The outlet's menu: its categories, each read by the menu picker; none is an empty menu. */
+export interface AlternativesMenuReply {
+  readonly categories?: ReplyEntries;
+}
+
+const menuReply = reads.nullable(
+  reads.shape<AlternativesMenuReply>({ categories: reads.optional(reads.entries) }),
+);
 
 /** GET "/restaurant/v2/fetchAlternatives/": the outlet's menu, offered as alternatives to out-of-stock lines. */
 export class MenuApi extends BaseApi {
@@ -16,11 +26,11 @@ export class MenuApi extends BaseApi {
     return `/restaurant/v2/fetchAlternatives/?${queryString({ restaurantId: this.restaurantId })}`;
   }
 
-  observable(): Observable<unknown> {
+  observable(): Observable<AlternativesMenuReply | null> {
     return this.process(this.get());
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
-    return this.processEnvelope(source, 'error_menu');
+  process(source: Observable<ReplyBody>): Observable<AlternativesMenuReply | null> {
+    return this.readEnvelope(source, 'error_menu', menuReply);
   }
 }

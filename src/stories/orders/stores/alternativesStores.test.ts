@@ -343,3 +343,38 @@ describe('menu picker store', () => {
     expect([menu.isGetMenuListFailed, menu.isGetMenuListInProgress]).toEqual([false, false]);
   });
 });
+
+describe('replies of another shape take the error path', () => {
+  it.each<[string, unknown]>([
+    ['a text', 'Margherita Pizza'],
+    ['a number', 8201],
+    ['true', true],
+  ])('suggestions as %s', async (_case, data) => {
+    server.use(
+      http.get(`${TEST_API_BASE}/order/v1/fetchSmartSuggestion`, () =>
+        HttpResponse.json({ statusCode: 0, data }),
+      ),
+    );
+    const { alternatives, order } = makeStores();
+    alternatives.fetchSmartSuggestions(order);
+    await settle();
+    expect(alternatives.smartSuggestionError).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['a list', [{ name: 'Main Course', menu: [] }]],
+    ['categories as a text', { categories: 'Main Course' }],
+    ['a text', 'menu'],
+  ])('menu as %s', async (_case, data) => {
+    server.use(
+      http.get(`${TEST_API_BASE}/restaurant/v2/fetchAlternatives/`, () =>
+        HttpResponse.json({ statusCode: 0, data }),
+      ),
+    );
+    const ctx = makeStores();
+    const menu = new MenuStore(ctx.root, () => new MenuApi(TEST_API_BASE));
+    menu.getMenuApiCall();
+    await settle();
+    expect([menu.isGetMenuListFailed, menu.categories]).toEqual([true, []]);
+  });
+});
