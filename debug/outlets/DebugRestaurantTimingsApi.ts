@@ -1,7 +1,10 @@
 import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
-import { RestaurantTimingsApi } from '@/stories/outlets/rest/RestaurantTimingsApi';
+import {
+  RestaurantTimingsApi,
+  type RestaurantTimingsReply,
+} from '@/stories/outlets/rest/RestaurantTimingsApi';
 
 import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
@@ -21,7 +24,7 @@ export class DebugRestaurantTimingsApi extends RestaurantTimingsApi {
     );
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<RestaurantTimingsReply> {
     return serveFixture(
       DebugRestaurantTimingsApi.responseData(this.outletIds),
       DELAY_MS,

@@ -4,6 +4,7 @@ import DI from '@/core/DI';
 import { requestsOf } from '@/core/rest/requestsOf';
 
 import { recordOf, textOf, type OutletId } from '../models/readers';
+import type { RestaurantTimingsReply } from '../rest/RestaurantTimingsApi';
 import type { OutletRootStores } from './outletRootStores';
 import type { OutletsRequests } from './outletsRequests';
 
@@ -12,7 +13,7 @@ const TAG = 'RestaurantTimingsStore';
 /** Weekly timings and the next business day's opening time of outlets, for the stock screens. */
 export class RestaurantTimingsStore {
   /** The weekly timings reply as the backend sent it. */
-  restaurantTimings: unknown = undefined;
+  restaurantTimings: RestaurantTimingsReply | undefined = undefined;
   isTimingsFetchInProgress = false;
   hasTimingsApiError = false;
   /** Next business day's opening time ("YYYY-MM-DDTHH:mm:ss") by outlet id as text. */
@@ -45,7 +46,7 @@ export class RestaurantTimingsStore {
       .setOutletIds(ids)
       .observable()
       .subscribe({
-        next: action((data: unknown) => {
+        next: action((data: RestaurantTimingsReply) => {
           this.restaurantTimings = data;
           this.isTimingsFetchInProgress = false;
         }),
