@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import type { UnreadData } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { WhatsAppEnableApi } from '@/stories/profile/rest/WhatsAppEnableApi';
 import type { WhatsAppStatus } from '@/stories/profile/rest/whatsAppReply';
@@ -27,7 +28,7 @@ export class DebugWhatsAppEnableApi extends WhatsAppEnableApi {
     return ok('Enable whatsapp notification successfully', {});
   }
 
-  override observable(): Observable<unknown> {
+  override observable(): Observable<UnreadData> {
     return serveFixture(this.getResponseObj(), DELAY_MS, (source) => this.process(source));
   }
 }

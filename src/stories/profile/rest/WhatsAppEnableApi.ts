@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import { reads, type UnreadData } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { queryString } from '@/core/rest/queryString';
 
@@ -30,14 +31,19 @@ export class WhatsAppEnableApi extends BaseApi {
     })}`;
   }
 
-  observable(): Observable<unknown> {
+  /** The change is made when the status says so; the data is not read. */
+  observable(): Observable<UnreadData> {
     return this.process(this.post({}));
   }
 
-  process(source: Observable<ReplyBody>): Observable<unknown> {
-    return whatsAppData(source, {
-      log: (reply) => DI.logger.d`${TAG} ${JSON.stringify(reply)}`,
-      fail: (status) => this.trackStatusCode('error_wapp_enable', status),
-    });
+  process(source: Observable<ReplyBody>): Observable<UnreadData> {
+    return whatsAppData(
+      source,
+      {
+        log: (reply) => DI.logger.d`${TAG} ${JSON.stringify(reply)}`,
+        fail: (status) => this.trackStatusCode('error_wapp_enable', status),
+      },
+      reads.anything,
+    );
   }
 }

@@ -4,7 +4,7 @@ import DI from '@/core/DI';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { queryString } from '@/core/rest/queryString';
 
-import { whatsAppData, type WhatsAppStatus } from './whatsAppReply';
+import { whatsAppData, whatsAppStatusReply, type WhatsAppStatus } from './whatsAppReply';
 
 const TAG = 'WhatsAppStatusApi';
 
@@ -26,9 +26,13 @@ export class WhatsAppStatusApi extends BaseApi {
   }
 
   process(source: Observable<ReplyBody>): Observable<WhatsAppStatus> {
-    return whatsAppData(source, {
-      log: (reply) => DI.logger.d`${TAG} ${JSON.stringify(reply)}`,
-      fail: (status) => this.trackStatusCode('error_wapp_status', status),
-    });
+    return whatsAppData(
+      source,
+      {
+        log: (reply) => DI.logger.d`${TAG} ${JSON.stringify(reply)}`,
+        fail: (status) => this.trackStatusCode('error_wapp_status', status),
+      },
+      whatsAppStatusReply,
+    );
   }
 }

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { lastValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
+import { ReplyShapeError } from '@/core/replyShape';
 import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { ApiService } from '@/root/ApiService';
@@ -79,6 +80,21 @@ describe('WhatsAppStatusApi', () => {
     await expect(
       lastValueFrom(new WhatsAppStatusApi(TEST_API_BASE).setContactNumber(77).observable()),
     ).resolves.toEqual({ enabled: true });
+  });
+
+  test.each<[string, unknown]>([
+    ['a text truth value', { enabled: 'yes' }],
+    ['a text', 'enabled'],
+    ['a list', [true]],
+  ])('fails on %s', async (_case, data) => {
+    server.use(
+      http.get(`${TEST_API_BASE}/notification/v1/whatsapp/status`, () =>
+        HttpResponse.json({ statusCode: 0, data }),
+      ),
+    );
+    await expect(
+      lastValueFrom(new WhatsAppStatusApi(TEST_API_BASE).setContactNumber(77).observable()),
+    ).rejects.toThrow(ReplyShapeError);
   });
 });
 
