@@ -164,6 +164,8 @@ describe('replies', () => {
     ['summary', () => new PayoutSummaryApi(base), { restaurantId: 213 }],
     ['details', () => new PayoutDetailsApi(base), 'on hold'],
     ['history', () => new PayoutHistoryApi(base), { count: 1, payouts: 5 }],
+    ['soc details', () => new PayoutSOCDetailsApi(base), { type: 'card', data: [] }],
+    ['soc details', () => new PayoutSOCDetailsApi(base), 'Commission'],
   ])('%s: status 0 with data of another shape fails the request', async (_name, make, data) => {
     answerEvery(server, { statusCode: 0, data });
     await expect(lastValueFrom(make().observable() as never)).rejects.toThrow('Malformed reply');
