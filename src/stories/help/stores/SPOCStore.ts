@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
+import type { ReplyRecord } from '@/core/replyShape';
 import { requestsOf } from '@/core/rest/requestsOf';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 
@@ -101,8 +102,8 @@ export class SPOCStore {
       });
   }
 
-  applyReply(data: unknown): void {
-    const reply = (data ?? {}) as Record<string, unknown>;
+  applyReply(data: ReplyRecord | null): void {
+    const reply = data ?? {};
     this.name = text(reply.sm_name);
     this.email = text(reply.sm_email);
     this.asmEmail = text(reply.asm_email);
