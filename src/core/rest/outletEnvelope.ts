@@ -1,7 +1,7 @@
 import { map, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import { readReply, type Reader } from '@/core/replyShape';
+import { readReply, reads, type Reader } from '@/core/replyShape';
 import { STATUS_SUCCESS, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
 
 /** The backend's reply envelope as the outlet endpoints pass it on whole. */
@@ -14,6 +14,13 @@ export interface OutletEnvelope<T = unknown> {
 
 export type PassOn = 'data' | 'envelope';
 
+/** The whole envelope as a caller that passes it on reads it; its `data` stays as it came. */
+export const outletEnvelopeReply: Reader<OutletEnvelope> = reads.shape<OutletEnvelope>({
+  statusCode: reads.optional(reads.number),
+  statusMessage: reads.nullable(reads.text),
+  data: reads.anything,
+});
+
 interface OutletReplyOptions {
   tag: string;
   errorTag: string;
@@ -24,28 +31,19 @@ interface OutletReplyOptions {
 
 /**
  * The reply check of the outlet endpoints: status 0 is logged under `tag` and passed on (its
- * `data` or the whole envelope), read by `reply` where one is given; any other reply is tracked
- * under `errorTag` and fails with `failureMessage(body)`.
+ * `data` or the whole envelope), read by `reply`; any other reply is tracked under `errorTag` and
+ * fails with `failureMessage(body)`.
  */
 export function checkOutletReply<T>(
   source: Observable<ReplyBody>,
   options: OutletReplyOptions & { reply: Reader<T> },
-): Observable<T>;
-export function checkOutletReply(
-  source: Observable<ReplyBody>,
-  options: OutletReplyOptions,
-): Observable<unknown>;
-export function checkOutletReply(
-  source: Observable<ReplyBody>,
-  options: OutletReplyOptions & { reply?: Reader<unknown> },
-): Observable<unknown> {
+): Observable<T> {
   const { tag, errorTag, passOn, track, failureMessage = () => UNKNOWN_CODE, reply } = options;
   return source.pipe(
     map((body) => {
       if (body.statusCode === STATUS_SUCCESS) {
         DI.logger.d`${tag} received ${body.statusMessage}`;
-        const passed = passOn === 'data' ? body.data : body;
-        return reply ? readReply(reply, passed) : passed;
+        return readReply(reply, passOn === 'data' ? body.data : body);
       }
       DI.logger.d`${tag} Received wrong status message ${body.statusCode}`;
       track(errorTag, body.statusCode ?? '');

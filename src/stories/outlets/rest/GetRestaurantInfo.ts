@@ -1,7 +1,11 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { checkOutletReply, type OutletEnvelope } from '@/core/rest/outletEnvelope';
+import {
+  checkOutletReply,
+  outletEnvelopeReply,
+  type OutletEnvelope,
+} from '@/core/rest/outletEnvelope';
 
 /** POST "/restaurant/v1/getRestaurants/": the outlets' records, among them `enabled`. */
 export class GetRestaurantInfo extends BaseApi {
@@ -26,6 +30,7 @@ export class GetRestaurantInfo extends BaseApi {
       errorTag: 'error_restaurant_info',
       passOn: 'envelope',
       track: (tag, code) => this.trackStatusCode(tag, code),
-    }) as Observable<OutletEnvelope>;
+      reply: outletEnvelopeReply,
+    });
   }
 }

@@ -1,5 +1,6 @@
 import { map, type Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { checkOutletReply, listOf } from '@/core/rest/outletEnvelope';
 
@@ -26,6 +27,8 @@ export class RestaurantLocationAccuracyApi extends BaseApi {
       errorTag: 'error_rest_location_accuracy',
       passOn: 'data',
       track: (tag, code) => this.trackStatusCode(tag, code),
+      // Anything but a list reads as no outlet: each entry is read by the store.
+      reply: reads.anything,
     }).pipe(map(listOf));
   }
 }

@@ -1,7 +1,11 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { checkOutletReply, type OutletEnvelope } from '@/core/rest/outletEnvelope';
+import {
+  checkOutletReply,
+  outletEnvelopeReply,
+  type OutletEnvelope,
+} from '@/core/rest/outletEnvelope';
 
 /** POST "/restaurant/v1/location/": saves an outlet's map position for verification. */
 export class SubmitRestaurantLocation extends BaseApi {
@@ -30,6 +34,7 @@ export class SubmitRestaurantLocation extends BaseApi {
       errorTag: 'error_rest_location_accuracy_submit',
       passOn: 'envelope',
       track: (tag, code) => this.trackStatusCode(tag, code),
-    }) as Observable<OutletEnvelope>;
+      reply: outletEnvelopeReply,
+    });
   }
 }

@@ -1,7 +1,11 @@
 import type { Observable } from 'rxjs';
 
 import { BaseApi, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
-import { checkOutletReply, type OutletEnvelope } from '@/core/rest/outletEnvelope';
+import {
+  checkOutletReply,
+  outletEnvelopeReply,
+  type OutletEnvelope,
+} from '@/core/rest/outletEnvelope';
 
 /** The body of a switch request. */
 export interface ToggleRestaurantStatusBody {
@@ -59,10 +63,11 @@ export class ToggleRestaurantStatusApi extends BaseApi {
       errorTag: 'error_toggle_rest',
       passOn: 'envelope',
       track: (tag, code) => this.trackStatusCode(tag, code),
+      reply: outletEnvelopeReply,
       failureMessage: (body) =>
         typeof body.statusMessage === 'string' && body.statusMessage !== ''
           ? body.statusMessage
           : UNKNOWN_CODE,
-    }) as Observable<OutletEnvelope>;
+    });
   }
 }

@@ -77,6 +77,20 @@ describe('the switch request', () => {
       expect.objectContaining({ field3: 'error_toggle_rest', field4: '1' }),
     );
   });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    [
+      'an envelope with its own fields',
+      { statusMessage: null, data: { isOpen: true }, at: 1 },
+      true,
+    ],
+    ['a status message that is no text', { statusMessage: 42, data: {} }, false],
+  ])('reads the accepted switch, %s', async (_case, fields, read) => {
+    const reply = { statusCode: 0, ...fields };
+    answer(reply);
+    const outcome = lastValueFrom(new ToggleRestaurantStatusApi(BASE).observable());
+    await (read ? expect(outcome).resolves.toEqual(reply) : expect(outcome).rejects.toThrow());
+  });
 });
 
 it('sends the quoted day of the next-opening request and the outlet in the path', async () => {
