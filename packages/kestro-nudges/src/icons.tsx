@@ -1,21 +1,21 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle } from 'react-native-svg';
+
+import {
+  type DrawnIconProps,
+  FoodMark,
+  Line,
+} from '@kestro/design-system/components/icons/drawing';
 
 // The popup nudges' icons. Each is drawn in its own box and scales to the width and height its
 // caller gives; `color` paints its main shape.
 
-export type NudgeIconProps = SvgProps & { color?: string };
+export type NudgeIconProps = DrawnIconProps;
 
 /** A cross: the popup's close button. */
 export function NudgeCloseIcon({ color = '#696B79', ...props }: NudgeIconProps) {
   return (
     <Svg width={12} height={12} viewBox="0 0 12 12" {...props}>
-      <Path
-        d="M1.5 1.5l9 9M10.5 1.5l-9 9"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Line d="M1.5 1.5l9 9M10.5 1.5l-9 9" color={color} width={1.5} round="ends" />
     </Svg>
   );
 }
@@ -25,27 +25,8 @@ export function NudgeErrorIcon({ color = '#E53554', ...props }: NudgeIconProps) 
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18" {...props}>
       <Circle cx={9} cy={9} r={9} fill={color} />
-      <Path d="M9 4.5v5.5" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" fill="none" />
+      <Line d="M9 4.5v5.5" color="#FFFFFF" width={2} round="ends" />
       <Circle cx={9} cy={13.2} r={1.1} fill="#FFFFFF" />
-    </Svg>
-  );
-}
-
-/** A square outline with a filled dot in its middle: an item's food mark. */
-function FoodMark({ color, ...props }: NudgeIconProps & { color: string }) {
-  return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" {...props}>
-      <Rect
-        x={0.6}
-        y={0.6}
-        width={10.8}
-        height={10.8}
-        rx={1.5}
-        stroke={color}
-        strokeWidth={1.2}
-        fill="none"
-      />
-      <Circle cx={6} cy={6} r={2.6} fill={color} />
     </Svg>
   );
 }
@@ -62,14 +43,8 @@ export function NudgeNonVegMarkIcon({ color = '#843821', ...props }: NudgeIconPr
 export function NudgeEditIcon({ color = '#F67D1B', ...props }: NudgeIconProps) {
   return (
     <Svg width={12} height={12} viewBox="0 0 12 12" {...props}>
-      <Path
-        d="M8.3 1.4l2.3 2.3-6.8 6.8-2.9.6.6-2.9z"
-        stroke={color}
-        strokeWidth={1.1}
-        strokeLinejoin="round"
-        fill="none"
-      />
-      <Path d="M7 2.7l2.3 2.3" stroke={color} strokeWidth={1.1} fill="none" />
+      <Line d="M8.3 1.4l2.3 2.3-6.8 6.8-2.9.6.6-2.9z" color={color} width={1.1} round="corners" />
+      <Line d="M7 2.7l2.3 2.3" color={color} width={1.1} />
     </Svg>
   );
 }
@@ -79,14 +54,7 @@ export function NudgeValidIcon({ color = '#63B14B', ...props }: NudgeIconProps) 
   return (
     <Svg width={12} height={12} viewBox="0 0 12 12" {...props}>
       <Circle cx={6} cy={6} r={6} fill={color} />
-      <Path
-        d="M3.3 6.2l1.8 1.8 3.6-3.8"
-        stroke="#FFFFFF"
-        strokeWidth={1.3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Line d="M3.3 6.2l1.8 1.8 3.6-3.8" color="#FFFFFF" width={1.3} round="both" />
     </Svg>
   );
 }
@@ -95,12 +63,11 @@ export function NudgeValidIcon({ color = '#63B14B', ...props }: NudgeIconProps) 
 export function NudgeCameraIcon({ color = '#FFFFFF', ...props }: NudgeIconProps) {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18" {...props}>
-      <Path
+      <Line
         d="M2 6.2c0-.9.7-1.6 1.6-1.6h2l1.3-1.9h4.2l1.3 1.9h2c.9 0 1.6.7 1.6 1.6v7.5c0 .9-.7 1.6-1.6 1.6H3.6c-.9 0-1.6-.7-1.6-1.6z"
-        stroke={color}
-        strokeWidth={1.4}
-        strokeLinejoin="round"
-        fill="none"
+        color={color}
+        width={1.4}
+        round="corners"
       />
       <Circle cx={9} cy={9.8} r={2.9} stroke={color} strokeWidth={1.4} fill="none" />
     </Svg>
@@ -111,27 +78,19 @@ export function NudgeCameraIcon({ color = '#FFFFFF', ...props }: NudgeIconProps)
 export function NudgeGalleryIcon({ color = '#FFFFFF', ...props }: NudgeIconProps) {
   return (
     <Svg width={18} height={17} viewBox="0 0 18 17" {...props}>
-      <Path
+      <Line
         d="M11 2.5H3.2c-.9 0-1.7.8-1.7 1.7v9.6c0 .9.8 1.7 1.7 1.7h9.6c.9 0 1.7-.8 1.7-1.7V8"
-        stroke={color}
-        strokeWidth={1.4}
-        strokeLinecap="round"
-        fill="none"
+        color={color}
+        width={1.4}
+        round="ends"
       />
-      <Path
+      <Line
         d="M1.8 12.6l3.6-3.6 2.6 2.6 1.8-1.8 4.4 4.4"
-        stroke={color}
-        strokeWidth={1.4}
-        strokeLinejoin="round"
-        fill="none"
+        color={color}
+        width={1.4}
+        round="corners"
       />
-      <Path
-        d="M14.5 1v5M12 3.5h5"
-        stroke={color}
-        strokeWidth={1.4}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Line d="M14.5 1v5M12 3.5h5" color={color} width={1.4} round="ends" />
     </Svg>
   );
 }
@@ -140,13 +99,7 @@ export function NudgeGalleryIcon({ color = '#FFFFFF', ...props }: NudgeIconProps
 export function NudgeSpinnerIcon({ color = '#F15700', ...props }: NudgeIconProps) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" {...props}>
-      <Path
-        d="M10 2 A8 8 0 1 1 2 10"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Line d="M10 2 A8 8 0 1 1 2 10" color={color} width={2} round="ends" />
     </Svg>
   );
 }
@@ -156,13 +109,7 @@ export function NudgeDeleteIcon({ color = '#E53554', ...props }: NudgeIconProps)
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14" {...props}>
       <Circle cx={7} cy={7} r={7} fill={color} />
-      <Path
-        d="M4.6 4.6l4.8 4.8M9.4 4.6l-4.8 4.8"
-        stroke="#FFFFFF"
-        strokeWidth={1.4}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Line d="M4.6 4.6l4.8 4.8M9.4 4.6l-4.8 4.8" color="#FFFFFF" width={1.4} round="ends" />
     </Svg>
   );
 }

@@ -37,23 +37,20 @@ export const CursorHandClickSVG = drawing(
   </G>,
 );
 
-export const SuccessCheckSVG = drawing(
-  16,
-  16,
-  <G>
-    <Circle cx={8} cy={8} r={8} fill="#1BA672" />
-    <Path d="M4.5 8.2l2.3 2.3 4.7-4.7" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
-  </G>,
-);
+/** A disc of `colour` with a white `mark` drawn on it. */
+function markedDisc(colour: string, mark: string): Icon {
+  return drawing(
+    16,
+    16,
+    <G>
+      <Circle cx={8} cy={8} r={8} fill={colour} />
+      <Path d={mark} stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
+    </G>,
+  );
+}
 
-export const FailureCrossSVG = drawing(
-  16,
-  16,
-  <G>
-    <Circle cx={8} cy={8} r={8} fill="#E53554" />
-    <Path d="M5.5 5.5l5 5M10.5 5.5l-5 5" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
-  </G>,
-);
+export const SuccessCheckSVG = markedDisc('#1BA672', 'M4.5 8.2l2.3 2.3 4.7-4.7');
+export const FailureCrossSVG = markedDisc('#E53554', 'M5.5 5.5l5 5M10.5 5.5l-5 5');
 
 export const ConsumerSVG = drawing(
   32,
@@ -166,23 +163,20 @@ export const WristWatchSVG = drawing(
   </G>,
 );
 
-export const VegMarkSVG = drawing(
-  12,
-  12,
-  <G>
-    <Rect x={0.5} y={0.5} width={11} height={11} rx={1} stroke="#50B245" />
-    <Circle cx={6} cy={6} r={3} fill="#50B245" />
-  </G>,
-);
+/** A square outline with a dot in its middle, in `colour`: an item's food mark. */
+function foodMark(colour: string): Icon {
+  return drawing(
+    12,
+    12,
+    <G>
+      <Rect x={0.5} y={0.5} width={11} height={11} rx={1} stroke={colour} />
+      <Circle cx={6} cy={6} r={3} fill={colour} />
+    </G>,
+  );
+}
 
-export const NonVegMarkSVG = drawing(
-  12,
-  12,
-  <G>
-    <Rect x={0.5} y={0.5} width={11} height={11} rx={1} stroke="#843821" />
-    <Circle cx={6} cy={6} r={3} fill="#843821" />
-  </G>,
-);
+export const VegMarkSVG = foodMark('#50B245');
+export const NonVegMarkSVG = foodMark('#843821');
 
 export const VerticalDotsSVG = drawing(
   3,

@@ -1,6 +1,8 @@
 import type { SvgProps } from 'react-native-svg';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Line } from '@kestro/design-system/components/icons/drawing';
+
 const INK = '#02060C';
 const GREEN = '#1BA672';
 
@@ -8,13 +10,7 @@ const GREEN = '#1BA672';
 export function ChevronDownIcon({ size = 12, color = INK, ...rest }: SvgProps & { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 12 12" {...rest}>
-      <Path
-        d="M2 4 L6 8 L10 4"
-        stroke={color}
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
-      />
+      <Line d="M2 4 L6 8 L10 4" color={color} width={1.6} round="ends" />
     </Svg>
   );
 }
@@ -22,14 +18,7 @@ export function ChevronDownIcon({ size = 12, color = INK, ...rest }: SvgProps & 
 export function BackArrowIcon({ color = '#fff', ...rest }: SvgProps) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" {...rest}>
-      <Path
-        d="M16 10 H4 M9 4 L3 10 L9 16"
-        stroke={color}
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
+      <Line d="M16 10 H4 M9 4 L3 10 L9 16" color={color} width={2} round="both" />
     </Svg>
   );
 }
@@ -59,12 +48,11 @@ export function EllipsisIcon({ color = INK, ...rest }: SvgProps) {
 export function HistoryIcon({ color = '#fff', ...rest }: SvgProps) {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18" {...rest}>
-      <Path
+      <Line
         d="M3 9 A6 6 0 1 0 5 4.5 M3 2.5 V5.5 H6 M9 5.5 V9 L11.5 10.5"
-        stroke={color}
-        strokeWidth={1.5}
-        fill="none"
-        strokeLinecap="round"
+        color={color}
+        width={1.5}
+        round="ends"
       />
     </Svg>
   );
@@ -74,13 +62,7 @@ export function HelpIcon({ color = '#fff', ...rest }: SvgProps) {
   return (
     <Svg width={18} height={18} viewBox="0 0 18 18" {...rest}>
       <Circle cx={9} cy={9} r={7} stroke={color} strokeWidth={1.5} fill="none" />
-      <Path
-        d="M7 7 A2 2 0 1 1 9 9 V10.5"
-        stroke={color}
-        strokeWidth={1.5}
-        fill="none"
-        strokeLinecap="round"
-      />
+      <Line d="M7 7 A2 2 0 1 1 9 9 V10.5" color={color} width={1.5} round="ends" />
       <Circle cx={9} cy={13} r={0.9} fill={color} />
     </Svg>
   );
@@ -101,13 +83,7 @@ export function GreenCheckIcon({ size = 16, ...rest }: SvgProps & { size?: numbe
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" {...rest}>
       <Circle cx={10} cy={10} r={10} fill={GREEN} />
-      <Path
-        d="M5.5 10.5 L8.5 13.5 L14.5 7"
-        stroke="#fff"
-        strokeWidth={2}
-        fill="none"
-        strokeLinecap="round"
-      />
+      <Line d="M5.5 10.5 L8.5 13.5 L14.5 7" color="#fff" width={2} round="ends" />
     </Svg>
   );
 }
@@ -146,12 +122,11 @@ export function PlusIcon({ color = INK, size = 16, ...rest }: SvgProps & { size?
 export function PenIcon(props: SvgProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" {...props}>
-      <Path
+      <Line
         d="M2.5 13.5 L3 10.5 L10.5 3 L13 5.5 L5.5 13 Z M9 4.5 L11.5 7"
-        stroke={INK}
-        strokeWidth={1.4}
-        fill="none"
-        strokeLinejoin="round"
+        color={INK}
+        width={1.4}
+        round="corners"
       />
     </Svg>
   );
@@ -160,12 +135,11 @@ export function PenIcon(props: SvgProps) {
 export function BinIcon(props: SvgProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" {...props}>
-      <Path
+      <Line
         d="M2.5 4 H13.5 M6 4 V2.5 H10 V4 M4 4 L4.8 14 H11.2 L12 4 M6.7 7 V11.5 M9.3 7 V11.5"
-        stroke="#E53554"
-        strokeWidth={1.4}
-        fill="none"
-        strokeLinecap="round"
+        color="#E53554"
+        width={1.4}
+        round="ends"
       />
     </Svg>
   );
@@ -185,13 +159,7 @@ export function ClockIcon({ size = 40, color = '#fff', ...rest }: SvgProps & { s
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40" {...rest}>
       <Circle cx={20} cy={20} r={16} stroke={color} strokeWidth={2.5} fill="none" />
-      <Path
-        d="M20 11 V20 L26 24"
-        stroke={color}
-        strokeWidth={2.5}
-        fill="none"
-        strokeLinecap="round"
-      />
+      <Line d="M20 11 V20 L26 24" color={color} width={2.5} round="ends" />
     </Svg>
   );
 }
@@ -200,7 +168,7 @@ export function AddImageIcon(props: SvgProps) {
   return (
     <Svg width={48} height={48} viewBox="0 0 48 48" {...props}>
       <Rect x={6} y={10} width={30} height={26} rx={3} stroke={INK} strokeWidth={2} fill="none" />
-      <Path d="M9 32 L18 22 L25 29 L29 25 L34 30" stroke={INK} strokeWidth={2} fill="none" />
+      <Line d="M9 32 L18 22 L25 29 L29 25 L34 30" color={INK} width={2} />
       <Circle cx={38} cy={36} r={8} fill={GREEN} />
       <Path d="M38 32 V40 M34 36 H42" stroke="#fff" strokeWidth={2} strokeLinecap="round" />
     </Svg>
@@ -220,12 +188,11 @@ export function PhotoPlusIcon(props: SvgProps) {
 export function PhotoRetryIcon(props: SvgProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" {...props}>
-      <Path
+      <Line
         d="M13 8 A5 5 0 1 1 11.5 4.5 M12 1.5 V5 H8.5"
-        stroke="#E53554"
-        strokeWidth={1.6}
-        fill="none"
-        strokeLinecap="round"
+        color="#E53554"
+        width={1.6}
+        round="ends"
       />
     </Svg>
   );
@@ -282,7 +249,7 @@ export function VideoUploadPicture(props: SvgProps) {
       <Rect x={8} y={14} width={44} height={34} rx={5} fill="#B9A8FF" />
       <Path d="M26 24 L38 31 L26 38 Z" fill="#fff" />
       <Circle cx={52} cy={50} r={12} fill="#7B61FF" />
-      <Path d="M52 56 V44 M47 49 L52 44 L57 49" stroke="#fff" strokeWidth={2.5} fill="none" />
+      <Line d="M52 56 V44 M47 49 L52 44 L57 49" color="#fff" width={2.5} />
     </Svg>
   );
 }

@@ -1,4 +1,6 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { FoodMark, Line } from '@kestro/design-system/components/icons/drawing';
 
 import { crossPath, SealWithTick, starPath, WarningTriangle, type IconProps } from './iconShapes';
 
@@ -10,14 +12,7 @@ export function ComplaintClockIcon({ color = '#646775', ...props }: IconProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" {...props}>
       <Circle cx={8} cy={8} r={6.6} stroke={color} strokeWidth={1.3} fill="none" />
-      <Path
-        d="M8 4.6V8l2.4 1.6"
-        stroke={color}
-        strokeWidth={1.3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Line d="M8 4.6V8l2.4 1.6" color={color} width={1.3} round="both" />
     </Svg>
   );
 }
@@ -53,13 +48,7 @@ export function ComplaintWarningRedIcon({ color = '#FA4A5B', ...props }: IconPro
 export function ComplaintStarOutlineIcon({ color = '#646775', ...props }: IconProps) {
   return (
     <Svg width={14} height={13} viewBox="0 0 14 13" {...props}>
-      <Path
-        d={starPath(7, 7, 6.2)}
-        stroke={color}
-        strokeWidth={1.1}
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Line d={starPath(7, 7, 6.2)} color={color} width={1.1} round="corners" />
     </Svg>
   );
 }
@@ -81,14 +70,7 @@ export function StatusTagLogoIcon({ color = '#F15700', ...props }: IconProps) {
 export function ComplaintsBackIcon({ color = '#FFFFFF', ...props }: IconProps) {
   return (
     <Svg width={13} height={20} viewBox="0 0 13 20" {...props}>
-      <Path
-        d="M10.5 2L2.5 10l8 8"
-        stroke={color}
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Line d="M10.5 2L2.5 10l8 8" color={color} width={3} round="both" />
     </Svg>
   );
 }
@@ -97,14 +79,7 @@ export function ComplaintsBackIcon({ color = '#FFFFFF', ...props }: IconProps) {
 export function HeaderBackIcon({ color = '#282C3F', ...props }: IconProps) {
   return (
     <Svg width={10} height={16} viewBox="0 0 10 16" {...props}>
-      <Path
-        d="M8.5 1.5L2 8l6.5 6.5"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Line d="M8.5 1.5L2 8l6.5 6.5" color={color} width={2} round="both" />
     </Svg>
   );
 }
@@ -132,32 +107,7 @@ export function FilterStarGreyIcon({ color = '#646775', ...props }: IconProps) {
 export function FilterChipCloseIcon({ color = '#FFFFFF', ...props }: IconProps) {
   return (
     <Svg width={16} height={16} viewBox="0 0 14 14" {...props}>
-      <Path
-        fill="none"
-        d={crossPath(14, 3.5)}
-        stroke={color}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-      />
-    </Svg>
-  );
-}
-
-/** A square outline with a dot in its middle: the food mark of an ordered item. */
-function FoodMark({ color, ...props }: IconProps & { color: string }) {
-  return (
-    <Svg width={12} height={12} viewBox="0 0 12 12" {...props}>
-      <Rect
-        x={0.6}
-        y={0.6}
-        width={10.8}
-        height={10.8}
-        rx={1.5}
-        stroke={color}
-        strokeWidth={1.2}
-        fill="none"
-      />
-      <Circle cx={6} cy={6} r={2.6} fill={color} />
+      <Line d={crossPath(14, 3.5)} color={color} width={1.6} round="ends" />
     </Svg>
   );
 }

@@ -1,5 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Line } from '@kestro/design-system/components/icons/drawing';
+
 import type { IconProps } from './iconShapes';
 
 // The icons of the complaint's info card and its banner. Each is drawn in its own box and scales
@@ -31,13 +33,11 @@ export function OrdersCountIcon({ color = '#696B79', ...props }: IconProps) {
         strokeWidth={1.2}
         strokeLinejoin="round"
       />
-      <Path
+      <Line
         d="M6.3 11.2V8.9c0-.8.6-1.4 1.4-1.4h3.4M9.6 5.8l1.7 1.7-1.7 1.7"
-        stroke={color}
-        strokeWidth={1.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
+        color={color}
+        width={1.2}
+        round="both"
       />
     </Svg>
   );
@@ -48,13 +48,11 @@ export function OrderWorthIcon({ color = '#696B79', ...props }: IconProps) {
   return (
     <Svg width={17} height={17} viewBox="0 0 17 17" {...props}>
       <Circle cx={8.5} cy={8.5} r={7.4} stroke={color} strokeWidth={1.2} fill="none" />
-      <Path
+      <Line
         d="M5.9 4.9h5.4M5.9 7h5.4M6.6 4.9c2 0 3 .8 3 2.1S8.6 9.2 6.6 9.2H5.9l4.1 3.6"
-        stroke={color}
-        strokeWidth={1.1}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
+        color={color}
+        width={1.1}
+        round="both"
       />
     </Svg>
   );
@@ -72,8 +70,8 @@ const OCTAGON = (() => {
 export function WarningOctagonIcon({ color = '#696B79', ...props }: IconProps) {
   return (
     <Svg width={17} height={17} viewBox="0 0 17 17" {...props}>
-      <Path d={OCTAGON} stroke={color} strokeWidth={1.2} strokeLinejoin="round" fill="none" />
-      <Path fill="none" d="M8.5 4.9v4.4" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
+      <Line d={OCTAGON} color={color} width={1.2} round="corners" />
+      <Line d="M8.5 4.9v4.4" color={color} width={1.4} round="ends" />
       <Circle cx={8.5} cy={11.9} r={0.85} fill={color} />
     </Svg>
   );
@@ -83,22 +81,13 @@ export function WarningOctagonIcon({ color = '#696B79', ...props }: IconProps) {
 export function VerifiedShieldIcon({ color = '#827154', ...props }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <Path
+      <Line
         d="M12 3l7 2.6v5.6c0 4.4-3 8.1-7 9.8-4-1.7-7-5.4-7-9.8V5.6z"
-        stroke={color}
-        strokeWidth={1.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
+        color={color}
+        width={1.2}
+        round="both"
       />
-      <Path
-        d="M8.8 12.1l2.2 2.2 4.3-4.4"
-        stroke={color}
-        strokeWidth={1.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Line d="M8.8 12.1l2.2 2.2 4.3-4.4" color={color} width={1.2} round="both" />
     </Svg>
   );
 }

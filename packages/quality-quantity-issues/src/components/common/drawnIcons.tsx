@@ -1,5 +1,7 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { Line } from '@kestro/design-system/components/icons/drawing';
+
 import { SealWithTick, type IconProps } from './iconShapes';
 
 // The package's drawn icons and illustrations; each lays the caller's drawing properties over its
@@ -52,14 +54,7 @@ export function FilterCalendarIcon(props: SvgProps) {
 export function FilterChevronDownIcon(props: SvgProps) {
   return (
     <Svg width={14} height={8} viewBox="0 0 14 8" {...props}>
-      <Path
-        d="M1 1l6 6 6-6"
-        stroke="#646775"
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Line d="M1 1l6 6 6-6" color="#646775" width={2} round="both" />
     </Svg>
   );
 }

@@ -1,8 +1,9 @@
 import { Circle, Path } from 'react-native-svg';
-import type { SvgProps } from 'react-native-svg';
+
+import { type DrawnIconProps, Line } from '@kestro/design-system/components/icons/drawing';
 
 /** A drawn icon's properties: the drawing's own, and the colour of its main shape. */
-export type IconProps = SvgProps & { color?: string };
+export type IconProps = DrawnIconProps;
 
 const round = (value: number) => Number(value.toFixed(2));
 
@@ -42,13 +43,11 @@ export function SealWithTick({
   return (
     <>
       <Path d={sealPath(width, height)} fill={color} />
-      <Path
+      <Line
         d={`M${x(0.33)} ${y(0.52)}L${x(0.45)} ${y(0.64)}L${x(0.68)} ${y(0.39)}`}
-        stroke="#FFFFFF"
-        strokeWidth={round(Math.min(width, height) * 0.08)}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
+        color="#FFFFFF"
+        width={round(Math.min(width, height) * 0.08)}
+        round="both"
       />
     </>
   );
@@ -88,12 +87,11 @@ export function WarningTriangle({
         strokeWidth={round(edge * 1.6)}
         strokeLinejoin="round"
       />
-      <Path
-        fill="none"
+      <Line
         d={`M${mid} ${round(height * 0.38)}V${round(height * 0.64)}`}
-        stroke="#FFFFFF"
-        strokeWidth={round(Math.min(width, height) * 0.1)}
-        strokeLinecap="round"
+        color="#FFFFFF"
+        width={round(Math.min(width, height) * 0.1)}
+        round="ends"
       />
       <Circle
         cx={mid}

@@ -1,5 +1,7 @@
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
+import { Line } from '@kestro/design-system/components/icons/drawing';
+
 import { crossPath, SealWithTick, WarningTriangle, type IconProps } from './iconShapes';
 
 // The icons and illustrations of the resolution section and its dialogs. Each is drawn in its
@@ -13,14 +15,7 @@ function IncomingCall({ color, ...props }: IconProps & { color: string }) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16" {...props}>
       <Path d={HANDSET} fill={color} />
-      <Path
-        d="M14.6 1.4l-4.2 4.2M10.4 2.6v3h3"
-        stroke={color}
-        strokeWidth={1.3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Line d="M14.6 1.4l-4.2 4.2M10.4 2.6v3h3" color={color} width={1.3} round="both" />
     </Svg>
   );
 }
@@ -74,12 +69,11 @@ function InfoCircle({
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`} {...props}>
       <Circle cx={cx} cy={cy} r={r} fill={color} fillOpacity={fillShare} />
       <Circle cx={cx} cy={cy - r * 0.42} r={r * 0.12} fill="#FFFFFF" />
-      <Path
-        fill="none"
+      <Line
         d={`M${cx} ${cy - r * 0.12}V${cy + r * 0.5}`}
-        stroke="#FFFFFF"
-        strokeWidth={r * 0.19}
-        strokeLinecap="round"
+        color="#FFFFFF"
+        width={r * 0.19}
+        round="ends"
       />
     </Svg>
   );
@@ -98,14 +92,7 @@ export function FeedbackSuccessIcon({ color = '#1BA672', ...props }: IconProps) 
   return (
     <Svg width={109} height={109} viewBox="0 0 109 109" {...props}>
       <Circle cx={54.5} cy={54.5} r={54.5} fill={color} />
-      <Path
-        d="M31 56l16 16 31-32"
-        stroke="#FFFFFF"
-        strokeWidth={11}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Line d="M31 56l16 16 31-32" color="#FFFFFF" width={11} round="both" />
     </Svg>
   );
 }
@@ -115,7 +102,7 @@ export function ErrorCircleIcon({ color = '#E53554', ...props }: IconProps) {
   return (
     <Svg width={76} height={76} viewBox="0 0 76 76" {...props}>
       <Circle cx={38} cy={38} r={38} fill={color} />
-      <Path fill="none" d="M38 19v25" stroke="#FFFFFF" strokeWidth={7} strokeLinecap="round" />
+      <Line d="M38 19v25" color="#FFFFFF" width={7} round="ends" />
       <Circle cx={38} cy={55.5} r={4.2} fill="#FFFFFF" />
     </Svg>
   );
@@ -125,13 +112,7 @@ export function ErrorCircleIcon({ color = '#E53554', ...props }: IconProps) {
 export function CloseIconDark({ color = '#282C3F', ...props }: IconProps) {
   return (
     <Svg width={12} height={12} viewBox="0 0 12 12" {...props}>
-      <Path
-        fill="none"
-        d={crossPath(12, 1.5)}
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-      />
+      <Line d={crossPath(12, 1.5)} color={color} width={1.5} round="ends" />
     </Svg>
   );
 }
@@ -140,13 +121,7 @@ export function CloseIconDark({ color = '#282C3F', ...props }: IconProps) {
 export function ModalCrossIcon({ color = '#282C3F', ...props }: IconProps) {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14" {...props}>
-      <Path
-        fill="none"
-        d={crossPath(14, 2)}
-        stroke={color}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-      />
+      <Line d={crossPath(14, 2)} color={color} width={1.8} round="ends" />
     </Svg>
   );
 }
@@ -155,14 +130,7 @@ export function ModalCrossIcon({ color = '#282C3F', ...props }: IconProps) {
 export function ModalBackArrowIcon({ color = '#282C3F', ...props }: IconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" {...props}>
-      <Path
-        d="M20 12H4.6M10.6 5.6L4.2 12l6.4 6.4"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Line d="M20 12H4.6M10.6 5.6L4.2 12l6.4 6.4" color={color} width={2} round="both" />
     </Svg>
   );
 }
@@ -200,13 +168,12 @@ export function ResolutionAcceptedIllustration({ color = '#F67D1B', ...props }: 
       <Circle cx={36} cy={38} r={32} fill="#FEF2E8" />
       <Rect x={18} y={34} width={36} height={24} rx={2} fill={color} />
       <Rect x={15} y={27} width={42} height={9} rx={2} fill={color} />
-      <Path fill="none" d="M36 27v31" stroke="#FFFFFF" strokeWidth={4} />
-      <Path
+      <Line d="M36 27v31" color="#FFFFFF" width={4} />
+      <Line
         d="M36 27c-3-7-12-9-12-3 0 3 5 3 12 3zM36 27c3-7 12-9 12-3 0 3-5 3-12 3z"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.5}
-        strokeLinejoin="round"
+        color={color}
+        width={2.5}
+        round="corners"
       />
       <Circle cx={14} cy={14} r={2.5} fill="#63B14B" />
       <Circle cx={59} cy={11} r={2} fill="#4A90E2" />
