@@ -23,11 +23,10 @@ import { MetricIdentifier } from '../models/MetricTypes';
 import {
   MetricDescription,
   periodAndRangeScreens,
-  periodOrdersBody,
+  PeriodOrdersSection,
   PeriodSection,
   ReportSection,
   SeeAllButton,
-  usePeriodOrders,
   type PeriodRangeOf,
   type PeriodSectionProps,
 } from '../reports/MetricDetailFrame';
@@ -247,29 +246,26 @@ export const CancelledOrders = observer(function CancelledOrders({
   onOrderSummaryPress: (summary: OrderSummaryRecord) => void;
 }) {
   const { cancellationsStore, cancellationsStateStore } = useStores();
-  useRowViewTracking('view-cancelled-order', cancellationsStore.outlet?.id);
-  const fetch = usePeriodOrders(
-    cancellationsStore,
-    cancellationsStateStore,
-    showCustomDates,
-    periodRangeOf,
-  );
   return (
-    <ReportSection testID="cancelled-orders" title="Cancelled Orders">
-      {periodOrdersBody(cancellationsStore, {
-        stem: 'cancelled-orders',
-        retry: fetch,
-        empty: <GreatGoing testID="cancelled-orders-none" text={NO_CANCELLATIONS_IN_PERIOD_TEXT} />,
-        shown: CANCELLED_ORDERS_SHOWN,
-        row: (summary) => (
-          <OrderSummary
-            key={summary.id}
-            summary={summary}
-            onItemPress={() => onOrderSummaryPress(summary)}
-          />
-        ),
-      })}
-    </ReportSection>
+    <PeriodOrdersSection
+      // The row is drawn again whenever its orders' state changes, and is tracked each time.
+      onDrawn={() => trackRowView('view-cancelled-order', cancellationsStore.outlet?.id)}
+      list={cancellationsStore}
+      state={cancellationsStateStore}
+      showCustomDates={showCustomDates}
+      rangeOf={periodRangeOf}
+      stem="cancelled-orders"
+      title="Cancelled Orders"
+      empty={<GreatGoing testID="cancelled-orders-none" text={NO_CANCELLATIONS_IN_PERIOD_TEXT} />}
+      shown={CANCELLED_ORDERS_SHOWN}
+      row={(summary) => (
+        <OrderSummary
+          key={summary.id}
+          summary={summary}
+          onItemPress={() => onOrderSummaryPress(summary)}
+        />
+      )}
+    />
   );
 });
 

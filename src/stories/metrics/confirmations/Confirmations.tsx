@@ -1,13 +1,12 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { LayoutAnimation, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, Text } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
 import { COLORS } from '@/ui/constants/AppConstants';
-import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
 
@@ -20,18 +19,22 @@ import {
   MetricDescription,
   openRangeOrders,
   periodAndRangeScreens,
-  periodOrdersBody,
+  PeriodOrdersSection,
   PeriodSection,
   ReportSection,
   useOperationsGuide,
-  usePeriodOrders,
   type PeriodRangeOf,
   type PeriodSectionProps,
 } from '../reports/MetricDetailFrame';
 import { MetricPeriodSections } from '../reports/MetricPeriodSections';
 import { NO_ORDERS_TEXT, ownPaging, PagedReportOrders } from '../reports/PagedReportOrders';
 import { reportStyles, tabRange } from '../reports/ReportFrame';
-import { ConfirmationTableHead, openReportOrder } from '../reports/ReportOrderRows';
+import {
+  ConfirmationTableHead,
+  openReportOrder,
+  OrderTableRow,
+  type ReportOrderRowProps,
+} from '../reports/ReportOrderRows';
 import type { ConfirmationBucket } from '../stores/ConfirmationsStores';
 
 const TAG = 'Confirmations';
@@ -245,30 +248,27 @@ export const TimeOfDay = observer(function TimeOfDay({
   );
 });
 
+/** The colours of the confirmation table's rows. */
+const CONFIRMATION_TONE = {
+  id: { color: COLORS.ACTIVITY_INDICATOR },
+  cell: { color: COLORS.DARK_BLUE },
+};
+
 /** One order with its confirmation time; only "#" and the id open the order. */
 export const ConfirmationRow = observer(function ConfirmationRow({
   order,
   onOpen,
-}: {
-  order: OrderSummary;
-  onOpen: (order: OrderSummary) => void;
-}) {
-  const open = useDebouncedPress(() => onOpen(order));
+}: ReportOrderRowProps) {
   return (
-    <View testID={`confirmation-order-${order.id}`} style={styles.tableRow}>
-      <Pressable
-        accessibilityRole="button"
-        testID={`confirmation-order-${order.id}-open`}
-        style={styles.col30}
-        onPress={open}
-      >
-        <Text style={styles.orderId}>{`#${order.id}`}</Text>
-      </Pressable>
-      <Text style={[styles.cell, styles.col40]}>{order.datetime}</Text>
-      <Text testID={`confirmation-order-${order.id}-time`} style={[styles.cell, styles.col30]}>
-        {order.confirmTimeToDisplay}
-      </Text>
-    </View>
+    <OrderTableRow
+      stem="confirmation-order"
+      order={order}
+      onOpen={onOpen}
+      opens="id"
+      status={order.confirmTimeToDisplay}
+      statusID="time"
+      tone={CONFIRMATION_TONE}
+    />
   );
 });
 
@@ -283,27 +283,22 @@ export const TimeHistory = observer(function TimeHistory({
   onOrderSummaryPress: (order: OrderSummary) => void;
 }) {
   const { confirmationsStore, confirmationsStateStore } = useStores();
-  const fetch = usePeriodOrders(
-    confirmationsStore,
-    confirmationsStateStore,
-    showCustomDates,
-    periodRangeOf,
-  );
   return (
-    <ReportSection testID="time-history" title="Confirm time history">
-      {periodOrdersBody(confirmationsStore, {
-        stem: 'time-history',
-        retry: fetch,
-        shown: HISTORY_SHOWN,
-        head: <ConfirmationTableHead />,
-        row: (order) => (
-          <ConfirmationRow key={order.id} order={order} onOpen={onOrderSummaryPress} />
-        ),
-      })}
+    <PeriodOrdersSection
+      list={confirmationsStore}
+      state={confirmationsStateStore}
+      showCustomDates={showCustomDates}
+      rangeOf={periodRangeOf}
+      stem="time-history"
+      title="Confirm time history"
+      shown={HISTORY_SHOWN}
+      head={<ConfirmationTableHead />}
+      row={(order) => <ConfirmationRow key={order.id} order={order} onOpen={onOrderSummaryPress} />}
+    >
       <Text testID="time-history-more" style={reportStyles.link} onPress={onMorePress}>
         MORE ORDERS
       </Text>
-    </ReportSection>
+    </PeriodOrdersSection>
   );
 });
 
@@ -408,17 +403,4 @@ export function CustomConfirmationHistoryScreen() {
 
 const styles = StyleSheet.create({
   chartTitle: { fontSize: 13, fontWeight: '600', color: COLORS.DARK_BLUE, marginTop: 16 },
-  tableRow: {
-    flexDirection: 'row',
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-    backgroundColor: COLORS.WHITE,
-  },
-  head: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: COLORS.DARK_GRAY },
-  headText: { fontSize: 11, fontWeight: '600', color: COLORS.GREY },
-  col30: { flex: 3 },
-  col40: { flex: 4 },
-  orderId: { fontSize: 13, fontWeight: '600', color: COLORS.ACTIVITY_INDICATOR },
-  cell: { fontSize: 12, color: COLORS.DARK_BLUE },
 });

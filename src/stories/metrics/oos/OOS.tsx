@@ -18,12 +18,10 @@ import {
   MetricDescription,
   openRangeOrders,
   periodAndRangeScreens,
-  periodOrdersBody,
+  PeriodOrdersSection,
   PeriodSection,
-  ReportSection,
   SeeAllButton,
   useOperationsGuide,
-  usePeriodOrders,
   type PeriodRangeOf,
 } from '../reports/MetricDetailFrame';
 import { MetricPeriodSections } from '../reports/MetricPeriodSections';
@@ -141,19 +139,18 @@ export const EditedOrders = observer(function EditedOrders({
   onOrderSummaryPress: Parameters<typeof EditedOrderRow>[0]['onOpen'];
 }) {
   const { oosStore, oosStateStore } = useStores();
-  const fetch = usePeriodOrders(oosStore, oosStateStore, showCustomDates, periodRangeOf);
   return (
-    <ReportSection testID="edited-orders" title="Edited Orders">
-      {periodOrdersBody(oosStore, {
-        stem: 'edited-orders',
-        retry: fetch,
-        shown: EDITED_ORDERS_SHOWN,
-        head: <EditedOrderTableHead />,
-        row: (order) => (
-          <EditedOrderRow key={order.id} order={order} onOpen={onOrderSummaryPress} />
-        ),
-      })}
-    </ReportSection>
+    <PeriodOrdersSection
+      list={oosStore}
+      state={oosStateStore}
+      showCustomDates={showCustomDates}
+      rangeOf={periodRangeOf}
+      stem="edited-orders"
+      title="Edited Orders"
+      shown={EDITED_ORDERS_SHOWN}
+      head={<EditedOrderTableHead />}
+      row={(order) => <EditedOrderRow key={order.id} order={order} onOpen={onOrderSummaryPress} />}
+    />
   );
 });
 

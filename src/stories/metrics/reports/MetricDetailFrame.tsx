@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import {
   useCallback,
   useEffect,
@@ -101,7 +102,7 @@ export type PeriodRangeOf<L> = (list: L, position: number) => DateRange;
  * and again whenever the period or a date changes; returns the load, for a retry.
  * `rangeOf` must not change between draws (a module-level function).
  */
-export function usePeriodOrders<L extends ReportOrderList<Outlet>>(
+function usePeriodOrders<L extends ReportOrderList<Outlet>>(
   list: L,
   state: ReportPeriodStateStore,
   showCustomDates: boolean,
@@ -119,47 +120,66 @@ export function usePeriodOrders<L extends ReportOrderList<Outlet>>(
 }
 
 /**
- * What a section of the period's first orders shows: the failure (`<stem>-error`, with a retry),
- * the load (`<stem>-loading`), `empty` (by default the plain `<stem>-empty` text), or the first
- * `shown` orders' rows under `head`. Called in the section's own draw, so the section follows the
- * list's state.
+ * A detail's section of the period's first orders (`usePeriodOrders`, `rangeOf` as it says), its
+ * test id `stem`. It shows the failure (`<stem>-error`, whose retry loads again), the load
+ * (`<stem>-loading`), `empty` (by default the plain `<stem>-empty` text), or the first `shown`
+ * orders' rows under `head`; then `children`. `onDrawn` runs after each of its draws.
  */
-export function periodOrdersBody(
-  list: ReportOrderList<Outlet>,
-  {
-    stem,
-    retry,
-    shown,
-    row,
-    head,
-    empty,
-  }: {
-    stem: string;
-    retry: () => void;
-    shown: number;
-    row: (order: OrderSummary) => ReactNode;
-    head?: ReactNode;
-    empty?: ReactNode;
-  },
-): ReactNode {
-  if (list.hasListError) return <ApiFetchError testID={`${stem}-error`} onRetryPress={retry} />;
-  if (list.fetchHistoryInProgress) return <LoadingIndicator testID={`${stem}-loading`} />;
-  if (list.isOrderSummariesEmpty) {
-    return (
-      empty ?? (
-        <Text testID={`${stem}-empty`} style={reportStyles.empty}>
-          {NO_ORDERS_TEXT}
-        </Text>
-      )
+export const PeriodOrdersSection = observer(function PeriodOrdersSection<
+  L extends ReportOrderList<Outlet>,
+>({
+  list,
+  state,
+  showCustomDates,
+  rangeOf,
+  stem,
+  title,
+  shown,
+  row,
+  head,
+  empty,
+  children,
+  onDrawn,
+}: {
+  list: L;
+  state: ReportPeriodStateStore;
+  showCustomDates: boolean;
+  rangeOf: PeriodRangeOf<L>;
+  stem: string;
+  title: string;
+  shown: number;
+  row: (order: OrderSummary) => ReactNode;
+  head?: ReactNode;
+  empty?: ReactNode;
+  children?: ReactNode;
+  onDrawn?: () => void;
+}) {
+  const retry = usePeriodOrders(list, state, showCustomDates, rangeOf);
+  useEffect(() => onDrawn?.());
+  let body: ReactNode;
+  if (list.hasListError) body = <ApiFetchError testID={`${stem}-error`} onRetryPress={retry} />;
+  else if (list.fetchHistoryInProgress) body = <LoadingIndicator testID={`${stem}-loading`} />;
+  else if (list.isOrderSummariesEmpty) {
+    body = empty ?? (
+      <Text testID={`${stem}-empty`} style={reportStyles.empty}>
+        {NO_ORDERS_TEXT}
+      </Text>
+    );
+  } else {
+    body = (
+      <>
+        {head}
+        {list.orderSummaries.slice(0, shown).map(row)}
+      </>
     );
   }
   return (
-    <>
-      {head}
-      {list.orderSummaries.slice(0, shown).map(row)}
-    </>
+    <ReportSection testID={stem} title={title}>
+      {body}
+      {children}
+    </ReportSection>
   );
-}
+});
 
 /**
  * Opens a detail's full list of the range: from a period (`period` given), the range first

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import type { OrderSummary } from '@/stories/orders';
@@ -34,34 +34,90 @@ export function MFROrderTableHead({ testID = 'mfr-table-head' }: { testID?: stri
   return <OrderTableHead testID={testID} status="Ready Status" />;
 }
 
-/** One delivered order with its ready status; only the order column opens the order. */
-export const MFROrderRow = observer(function MFROrderRow({
-  order,
-  onOpen,
-}: {
+/** What a report's order table row is handed: the order, and what opens its page. */
+export interface ReportOrderRowProps {
   order: OrderSummary;
   onOpen: (order: OrderSummary) => void;
+}
+
+/**
+ * One order of a report's table, under `OrderTableHead`'s columns: "#" and the id (with `note`
+ * beneath), when it was received, and the report's `status` (test id `<stem>-<id>-<statusID>`
+ * where given). `opens` says what opens the order: the whole row (test id `<stem>-<id>`) or only
+ * the id's column (`<stem>-<id>-open`); `tone` colours the id and the cells of a report of its own.
+ */
+export const OrderTableRow = observer(function OrderTableRow({
+  stem,
+  order,
+  onOpen,
+  opens,
+  note,
+  status,
+  statusID,
+  statusStyle,
+  tone,
+}: ReportOrderRowProps & {
+  stem: string;
+  opens: 'row' | 'id';
+  note?: string;
+  status: string;
+  statusID?: string;
+  statusStyle?: StyleProp<TextStyle>;
+  tone?: { id: TextStyle; cell: TextStyle };
 }) {
   const open = useDebouncedPress(() => onOpen(order));
+  const id = `${stem}-${order.id}`;
+  const idText = (column?: TextStyle) => (
+    <Text style={[styles.orderId, tone?.id, column]}>{`#${order.id}`}</Text>
+  );
+  const cells = (
+    <>
+      <Text style={[styles.cell, tone?.cell, styles.col40]}>{order.datetime}</Text>
+      <Text
+        testID={statusID === undefined ? undefined : `${id}-${statusID}`}
+        style={[styles.cell, tone?.cell, styles.col30, statusStyle]}
+      >
+        {status}
+      </Text>
+    </>
+  );
+  if (opens === 'row') {
+    return (
+      <Pressable accessibilityRole="button" testID={id} onPress={open} style={styles.tableRow}>
+        {idText(styles.col30)}
+        {cells}
+      </Pressable>
+    );
+  }
   return (
-    <View testID={`mfr-order-${order.id}`} style={styles.tableRow}>
+    <View testID={id} style={styles.tableRow}>
       <Pressable
         accessibilityRole="button"
-        testID={`mfr-order-${order.id}-open`}
+        testID={`${id}-open`}
         onPress={open}
         style={styles.col30}
       >
-        <Text style={styles.orderId}>{`#${order.id}`}</Text>
-        <Text style={styles.small}>{order.statusDisplayText}</Text>
+        {idText()}
+        {note === undefined ? null : <Text style={styles.small}>{note}</Text>}
       </Pressable>
-      <Text style={[styles.cell, styles.col40]}>{order.datetime}</Text>
-      <Text
-        testID={`mfr-order-${order.id}-status`}
-        style={[styles.cell, styles.col30, order.isMFRGreen ? styles.green : styles.red]}
-      >
-        {order.MFRAccuracyMessage}
-      </Text>
+      {cells}
     </View>
+  );
+});
+
+/** One delivered order with its ready status; only the order column opens the order. */
+export const MFROrderRow = observer(function MFROrderRow({ order, onOpen }: ReportOrderRowProps) {
+  return (
+    <OrderTableRow
+      stem="mfr-order"
+      order={order}
+      onOpen={onOpen}
+      opens="id"
+      note={order.statusDisplayText}
+      status={order.MFRAccuracyMessage}
+      statusID="status"
+      statusStyle={order.isMFRGreen ? styles.green : styles.red}
+    />
   );
 });
 
@@ -79,22 +135,15 @@ export function EditedOrderTableHead({ testID = 'edited-table-head' }: { testID?
 export const EditedOrderRow = observer(function EditedOrderRow({
   order,
   onOpen,
-}: {
-  order: OrderSummary;
-  onOpen: (order: OrderSummary) => void;
-}) {
-  const open = useDebouncedPress(() => onOpen(order));
+}: ReportOrderRowProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      testID={`edited-order-${order.id}`}
-      onPress={open}
-      style={styles.tableRow}
-    >
-      <Text style={[styles.orderId, styles.col30]}>{`#${order.id}`}</Text>
-      <Text style={[styles.cell, styles.col40]}>{order.datetime}</Text>
-      <Text style={[styles.cell, styles.col30]}>{order.statusDisplayText}</Text>
-    </Pressable>
+    <OrderTableRow
+      stem="edited-order"
+      order={order}
+      onOpen={onOpen}
+      opens="row"
+      status={order.statusDisplayText}
+    />
   );
 });
 
