@@ -8,8 +8,6 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ExpandableBarChart } from '../components/ExpandableBarChart';
-import { GreatGoing } from '../components/GreatGoing';
-import { TabularMenuAnalysis } from '../components/TabularMenuAnalysis';
 import type { MenuAnalysisManager, PeriodView } from '../managers/MenuAnalysisManager';
 import type { CustomRange } from '../stores/MenuAnalysisStateStore';
 import {
@@ -18,22 +16,14 @@ import {
   DrillDownFrame,
   MenuRangeLabels,
 } from './DrillDownFrame';
-import { CategoryItemsTable, trackDrillDownBack } from './MenuAnalysisDrillDowns';
 import {
-  CategoriesChart,
-  NO_OOS_TEXT,
-  NO_ORDERS_TEXT,
-  sectionStyles,
-} from './MenuAnalysisSections';
-import {
-  ITEM_HEADERS,
-  OOS_HEADERS,
-  oosItemDetails,
-  oosItemRows,
-  timeOfDayChart,
-  topItemDetails,
-  topItemRows,
-} from './menuAnalysisTables';
+  CategoryItemsTable,
+  OOSItemsTable,
+  TopItemsTable,
+  trackDrillDownBack,
+} from './MenuAnalysisDrillDowns';
+import { CategoriesChart, NO_ORDERS_TEXT, sectionStyles } from './MenuAnalysisSections';
+import { ITEM_HEADERS, OOS_HEADERS, timeOfDayChart } from './menuAnalysisTables';
 import { PeriodContent } from './PeriodContent';
 
 /**
@@ -118,22 +108,7 @@ export const CustomTopItems = observer(function CustomTopItems() {
       }
     >
       {(view, retry) => (
-        <PeriodContent
-          testID="top-items-custom-content"
-          view={view}
-          onRetry={retry}
-          loading={loading}
-          empty={<Text style={sectionStyles.empty}>{NO_ORDERS_TEXT}</Text>}
-          data={(list) => (
-            <TabularMenuAnalysis
-              testID="top-items-custom-table"
-              columns={3}
-              headers={ITEM_HEADERS}
-              rows={topItemRows(list)}
-              expansionItems={topItemDetails(list)}
-            />
-          )}
-        />
+        <TopItemsTable testID="top-items-custom" view={view} onRetry={retry} loading={loading} />
       )}
     </CustomMenuRange>
   );
@@ -151,22 +126,7 @@ export const CustomOOSItems = observer(function CustomOOSItems() {
       headers={OOS_HEADERS}
     >
       {(view, retry) => (
-        <PeriodContent
-          testID="oos-items-custom-content"
-          view={view}
-          onRetry={retry}
-          loading={loading}
-          empty={<GreatGoing text={NO_OOS_TEXT} />}
-          data={(list) => (
-            <TabularMenuAnalysis
-              testID="oos-items-custom-table"
-              columns={2}
-              headers={OOS_HEADERS}
-              rows={oosItemRows(list)}
-              expansionItems={oosItemDetails(list)}
-            />
-          )}
-        />
+        <OOSItemsTable testID="oos-items-custom" view={view} onRetry={retry} loading={loading} />
       )}
     </CustomMenuRange>
   );

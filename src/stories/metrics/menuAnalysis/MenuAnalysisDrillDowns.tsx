@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import DI from '@/core/DI';
@@ -10,11 +10,21 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { GreatGoing } from '../components/GreatGoing';
-import { TabularMenuAnalysis } from '../components/TabularMenuAnalysis';
+import {
+  type KeyValue,
+  TabularMenuAnalysis,
+  type TabularRow,
+} from '../components/TabularMenuAnalysis';
 import type { PeriodView } from '../managers/MenuAnalysisManager';
 import { METRICS_ROUTES } from '../metricsRoutes';
-import type { CategoryItem } from '../models/MenuAnalysisItems';
-import { DrillDownFrame, JUMPING_HEADER, SideTitle, SLIDING_HEADER } from './DrillDownFrame';
+import type { CategoryItem, TopOOSItem, TopOrderedItem } from '../models/MenuAnalysisItems';
+import {
+  DrillDownFrame,
+  type DrillDownFrameProps,
+  JUMPING_HEADER,
+  SideTitle,
+  SLIDING_HEADER,
+} from './DrillDownFrame';
 import { NO_OOS_TEXT, NO_ORDERS_TEXT, PeriodSwitch, sectionStyles } from './MenuAnalysisSections';
 import {
   categoryItemDetails,
@@ -42,6 +52,100 @@ function Centred() {
   return <LoadingIndicator style={styles.loading} testID="drill-down-loading" />;
 }
 
+/** A drill-down of one period's list: its frame, its side title and period switch, then `children`. */
+function PeriodDrillDown({
+  side,
+  periods,
+  children,
+  ...frame
+}: DrillDownFrameProps & { side: string; periods: ComponentProps<typeof PeriodSwitch> }) {
+  return (
+    <DrillDownFrame {...frame}>
+      <SideTitle text={side} />
+      <PeriodSwitch inset {...periods} />
+      {children}
+    </DrillDownFrame>
+  );
+}
+
+/** What a drill-down's table of one period is handed. */
+interface ItemsTableProps<T> {
+  view: PeriodView<T>;
+  onRetry: () => void;
+  /** The stem of the content's (`<testID>-content`) and the table's (`<testID>-table`) ids. */
+  testID: string;
+  /** What stands for the list while it loads. */
+  loading?: ReactNode;
+}
+
+/** A period's items in a table of `headers`, each row opening to its details. */
+function ItemsTable<T>({
+  view,
+  onRetry,
+  testID,
+  loading = <Centred />,
+  loadingOverRows,
+  empty,
+  headers,
+  rows,
+  details,
+}: ItemsTableProps<T> & {
+  loadingOverRows?: boolean;
+  empty: ReactNode;
+  headers: readonly string[];
+  rows: (list: readonly T[]) => TabularRow[];
+  details: (list: readonly T[]) => KeyValue[][];
+}) {
+  return (
+    <PeriodContent
+      testID={`${testID}-content`}
+      view={view}
+      onRetry={onRetry}
+      loadingOverRows={loadingOverRows}
+      loading={loading}
+      empty={empty}
+      data={(list) => (
+        <TabularMenuAnalysis
+          testID={`${testID}-table`}
+          columns={headers.length}
+          headers={headers}
+          rows={rows(list)}
+          expansionItems={details(list)}
+        />
+      )}
+    />
+  );
+}
+
+/** The top items of a period: the spinner while the list is empty, then the plain text. */
+export function TopItemsTable(props: ItemsTableProps<TopOrderedItem>) {
+  return (
+    <ItemsTable
+      {...props}
+      empty={<Text style={sectionStyles.empty}>{NO_ORDERS_TEXT}</Text>}
+      headers={ITEM_HEADERS}
+      rows={topItemRows}
+      details={topItemDetails}
+    />
+  );
+}
+
+/** The items most often out of stock in a period; the cheer for a period without any. */
+export function OOSItemsTable({
+  emptyTestID,
+  ...props
+}: ItemsTableProps<TopOOSItem> & { emptyTestID?: string }) {
+  return (
+    <ItemsTable
+      {...props}
+      empty={<GreatGoing testID={emptyTestID} text={NO_OOS_TEXT} />}
+      headers={OOS_HEADERS}
+      rows={oosItemRows}
+      details={oosItemDetails}
+    />
+  );
+}
+
 /** All top items of the selected period. */
 export const TopItems = observer(function TopItems() {
   const { menuAnalysisStore, menuAnalysisStateStore, outletDetailsStore } = useStores();
@@ -53,7 +157,7 @@ export const TopItems = observer(function TopItems() {
     fetch();
   });
   return (
-    <DrillDownFrame
+    <PeriodDrillDown
       testID="top-items"
       title="Top items"
       headers={ITEM_HEADERS}
@@ -66,40 +170,24 @@ export const TopItems = observer(function TopItems() {
         );
         Utils.popScreen();
       }}
-    >
-      <SideTitle text="Top items ordered" />
-      <PeriodSwitch
-        testID="top-items-drill-periods"
-        inset
-        manager={manager}
-        selectedIndex={index}
-        onCustom={() => {
+      side="Top items ordered"
+      periods={{
+        testID: 'top-items-drill-periods',
+        manager,
+        selectedIndex: index,
+        onCustom: () => {
           menuAnalysisStateStore.resetTopOrderDates();
           manager.resetAllDays();
           Utils.pushScreen(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM);
-        }}
-        onPeriod={(next) => {
+        },
+        onPeriod: (next) => {
           menuAnalysisStateStore.setTopOrderedItemsControlTabIndex(next);
           manager.fetchDataForTimeRangeIndex(next);
-        }}
-      />
-      <PeriodContent
-        testID="top-items-drill-content"
-        view={manager.period(index)}
-        onRetry={fetch}
-        loading={<Centred />}
-        empty={<Text style={sectionStyles.empty}>{NO_ORDERS_TEXT}</Text>}
-        data={(list) => (
-          <TabularMenuAnalysis
-            testID="top-items-drill-table"
-            columns={3}
-            headers={ITEM_HEADERS}
-            rows={topItemRows(list)}
-            expansionItems={topItemDetails(list)}
-          />
-        )}
-      />
-    </DrillDownFrame>
+        },
+      }}
+    >
+      <TopItemsTable testID="top-items-drill" view={manager.period(index)} onRetry={fetch} />
+    </PeriodDrillDown>
   );
 });
 
@@ -112,45 +200,34 @@ export const OOSItems = observer(function OOSItems() {
     manager.fetchDataForTimeRangeIndex(0);
   });
   return (
-    <DrillDownFrame
+    <PeriodDrillDown
       testID="oos-items"
       title="Out of stock items"
       headers={OOS_HEADERS}
       motion={JUMPING_HEADER}
       onBack={() => Utils.popScreen()}
-    >
-      <SideTitle text="Items most often out of stock" />
-      <PeriodSwitch
-        testID="oos-items-periods"
-        inset
-        manager={manager}
-        selectedIndex={index}
-        onCustom={() => {
+      side="Items most often out of stock"
+      periods={{
+        testID: 'oos-items-periods',
+        manager,
+        selectedIndex: index,
+        onCustom: () => {
           manager.resetAllDays();
           Utils.pushScreen(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM);
-        }}
-        onPeriod={(next) => {
+        },
+        onPeriod: (next) => {
           setIndex(next);
           manager.fetchDataForTimeRangeIndex(next);
-        }}
-      />
-      <PeriodContent
-        testID="oos-items-content"
+        },
+      }}
+    >
+      <OOSItemsTable
+        testID="oos-items"
+        emptyTestID="oos-items-great-going"
         view={manager.period(index)}
         onRetry={() => manager.fetchDataForTimeRangeIndex(index)}
-        loading={<Centred />}
-        empty={<GreatGoing testID="oos-items-great-going" text={NO_OOS_TEXT} />}
-        data={(list) => (
-          <TabularMenuAnalysis
-            testID="oos-items-table"
-            columns={2}
-            headers={OOS_HEADERS}
-            rows={oosItemRows(list)}
-            expansionItems={oosItemDetails(list)}
-          />
-        )}
       />
-    </DrillDownFrame>
+    </PeriodDrillDown>
   );
 });
 
@@ -165,7 +242,7 @@ export const CategoriesByOrders = observer(function CategoriesByOrders() {
     fetch();
   });
   return (
-    <DrillDownFrame
+    <PeriodDrillDown
       testID="category-items"
       title={manager.titleDisplay}
       headers={ITEM_HEADERS}
@@ -178,63 +255,45 @@ export const CategoriesByOrders = observer(function CategoriesByOrders() {
         );
         Utils.popScreen();
       }}
-    >
-      <SideTitle text={manager.descriptionDisplay} />
-      <PeriodSwitch
-        testID="category-items-periods"
-        inset
-        manager={manager}
-        selectedIndex={index}
-        onCustom={() => {
+      side={manager.descriptionDisplay}
+      periods={{
+        testID: 'category-items-periods',
+        manager,
+        selectedIndex: index,
+        onCustom: () => {
           menuAnalysisStateStore.resetTopOrderDates();
           manager.resetAllDays();
           Utils.pushScreen(METRICS_ROUTES.MENU_CATEGORIES_CUSTOM);
-        }}
-        onPeriod={(next) => {
+        },
+        onPeriod: (next) => {
           menuAnalysisStateStore.setCategoriesByOrdersControlTabIndex(next);
           manager.fetchDataForTimeRangeIndex(next);
           menuAnalysisStore.categoriesByOrdersManager.fetchDataForTimeRangeIndex(next);
-        }}
-      />
+        },
+      }}
+    >
       <CategoryItemsTable view={manager.period(index)} onRetry={fetch} testID="category-items" />
-    </DrillDownFrame>
+    </PeriodDrillDown>
   );
 });
 
 /** A category's items: the spinner over rows held, the header row alone for an empty period. */
-export function CategoryItemsTable({
-  view,
-  onRetry,
-  testID,
-}: {
-  view: PeriodView<CategoryItem>;
-  onRetry: () => void;
-  testID: string;
-}) {
+export function CategoryItemsTable(props: ItemsTableProps<CategoryItem>) {
   return (
-    <PeriodContent
-      testID={`${testID}-content`}
-      view={view}
-      onRetry={onRetry}
+    <ItemsTable
+      {...props}
       loadingOverRows
-      loading={<Centred />}
       empty={
         <TabularMenuAnalysis
-          testID={`${testID}-table`}
+          testID={`${props.testID}-table`}
           columns={3}
           headers={ITEM_HEADERS}
           rows={[]}
         />
       }
-      data={(list) => (
-        <TabularMenuAnalysis
-          testID={`${testID}-table`}
-          columns={3}
-          headers={ITEM_HEADERS}
-          rows={categoryItemRows(list)}
-          expansionItems={categoryItemDetails(list)}
-        />
-      )}
+      headers={ITEM_HEADERS}
+      rows={categoryItemRows}
+      details={categoryItemDetails}
     />
   );
 }
