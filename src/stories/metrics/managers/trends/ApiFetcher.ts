@@ -22,13 +22,6 @@ const TAG = 'BusinessTrendsManager';
 export type OnTrend<V extends BusinessTrend | BusinessTrendPair> = (values: DataValues<V>) => void;
 export type OnFailure = (error: unknown) => void;
 
-/** The average texts of a metric, by period. */
-export interface AverageTexts {
-  weekly: string;
-  monthly: string;
-  quarterly: string;
-}
-
 /** The table columns of a metric's day-by-day series and the record fields that fill them. */
 export interface SeriesColumns {
   headers: readonly string[];
@@ -48,6 +41,41 @@ const LOSS_COLUMNS: SeriesColumns = {
   orders: 'restaurantCancelledOrders',
 };
 
+/** What a fetcher reads of the replies, and what its charts and table say. */
+interface FetchedMetric {
+  /** The record field of the figure the charts draw. */
+  field: BusinessRevenueField;
+  isMoney: boolean;
+  /** What the averages are of: "Average daily …", "Average weekly …" and "Average monthly …". */
+  averageOf: string;
+  columns: SeriesColumns;
+}
+
+const REVENUE: FetchedMetric = {
+  field: 'totalRevenue',
+  isMoney: true,
+  averageOf: 'revenue',
+  columns: REVENUE_COLUMNS,
+};
+const DELIVERED_ORDERS: FetchedMetric = {
+  field: 'totalOrders',
+  isMoney: false,
+  averageOf: 'orders',
+  columns: REVENUE_COLUMNS,
+};
+const REVENUE_LOSS: FetchedMetric = {
+  field: 'restaurantCancelledRevenue',
+  isMoney: true,
+  averageOf: 'revenue loss',
+  columns: LOSS_COLUMNS,
+};
+const CANCELLED_ORDERS: FetchedMetric = {
+  field: 'restaurantCancelledOrders',
+  isMoney: false,
+  averageOf: 'cancellations',
+  columns: LOSS_COLUMNS,
+};
+
 const SHIFT_WEEKS: Record<RevenueGrouping, number> = { daily: 1, weekly: 4, monthly: 12 };
 
 function rowsOf(reply: unknown): ServerRecord[] {
@@ -56,15 +84,29 @@ function rowsOf(reply: unknown): ServerRecord[] {
     : [];
 }
 
+/** A record's figure in `field`; 0 where it has none. */
+function figureOf(row: ServerRecord | undefined, field: BusinessRevenueField): number {
+  return numberOf(row?.[field]) ?? 0;
+}
+
+/** Two series of a chart, with the axis over every value they hold (-1 stands for none). */
+function pairValues(
+  trends: BusinessTrendPair[],
+  current: readonly number[],
+  previous: readonly number[],
+  averageText: string,
+  weeks?: ConstructorParameters<typeof DataValues>[3],
+): DataValues<BusinessTrendPair> {
+  const counted = [...current, ...previous].filter((value) => value >= 0);
+  return new DataValues(trends, trendAxis(counted, true), averageText, weeks);
+}
+
 /**
  * Loads one metric of an outlet from the revenue-details endpoint, for the three fixed periods and
  * for a custom range. Every request ends, without a callback, when the cancel signal fires.
  */
 export abstract class ApiFetcher {
-  protected abstract readonly field: BusinessRevenueField;
-  protected abstract readonly isMoney: boolean;
-  protected abstract readonly averageTexts: AverageTexts;
-  abstract readonly columns: SeriesColumns;
+  protected abstract readonly metric: FetchedMetric;
 
   constructor(
     readonly outlet: MetricsOutlet,
@@ -72,15 +114,15 @@ export abstract class ApiFetcher {
   ) {}
 
   fetchWeekly(onResult: OnTrend<BusinessTrendPair>, onFailure: OnFailure): Subscription {
-    return this.weeklyFetcher(this.averageTexts.weekly, onResult, onFailure);
+    return this.weeklyFetcher(`Average daily ${this.metric.averageOf}`, onResult, onFailure);
   }
 
   fetchMonthly(onResult: OnTrend<BusinessTrendPair>, onFailure: OnFailure): Subscription {
-    return this.monthlyFetcher(this.averageTexts.monthly, onResult, onFailure);
+    return this.monthlyFetcher(`Average weekly ${this.metric.averageOf}`, onResult, onFailure);
   }
 
   fetchQuarterly(onResult: OnTrend<BusinessTrend>, onFailure: OnFailure): Subscription {
-    return this.quarterlyFetcher(this.averageTexts.quarterly, onResult, onFailure);
+    return this.quarterlyFetcher(`Average monthly ${this.metric.averageOf}`, onResult, onFailure);
   }
 
   /** The days of the range, then the earlier buckets of their chart. */
@@ -114,7 +156,7 @@ export abstract class ApiFetcher {
   }
 
   private firstValue(reply: unknown): number {
-    return numberOf(rowsOf(reply)[0]?.[this.field]) ?? 0;
+    return figureOf(rowsOf(reply)[0], this.metric.field);
   }
 
   weeklyFetcher(
@@ -130,17 +172,17 @@ export abstract class ApiFetcher {
           for (const row of rowsOf(reply)) {
             const weekday = DI.dateUtils().getDayOfTheWeek(textOf(row.date));
             // A later record of the same weekday replaces the earlier one.
-            if (weekday >= 0 && weekday < 7) week[weekday] = numberOf(row[this.field]) ?? 0;
+            if (weekday >= 0 && weekday < 7) week[weekday] = figureOf(row, this.metric.field);
           }
           return week;
         };
         const thisWeek = byWeekday(currentRows);
         const lastWeek = byWeekday(previousRows);
-        const counted = [...thisWeek.filter((v) => v >= 0), ...lastWeek.filter((v) => v >= 0)];
         onResult(
-          new DataValues(
-            BusinessTrendPair.weekThrough(thisWeek, lastWeek, this.isMoney),
-            trendAxis(counted, true),
+          pairValues(
+            BusinessTrendPair.weekThrough(thisWeek, lastWeek, this.metric.isMoney),
+            thisWeek,
+            lastWeek,
             averageText,
           ),
         );
@@ -163,11 +205,11 @@ export abstract class ApiFetcher {
         // A week the previous month does not have keeps -1.
         if (previousReply !== null) lastMonth[position] = this.firstValue(previousReply);
       });
-      const counted = [...thisMonth.filter((v) => v >= 0), ...lastMonth.filter((v) => v >= 0)];
       onResult(
-        new DataValues(
-          BusinessTrendPair.monthThrough(thisMonth, lastMonth, this.isMoney),
-          trendAxis(counted, true),
+        pairValues(
+          BusinessTrendPair.monthThrough(thisMonth, lastMonth, this.metric.isMoney),
+          thisMonth,
+          lastMonth,
           averageText,
           pairs,
         ),
@@ -208,7 +250,7 @@ export abstract class ApiFetcher {
         const values = results.map((reply) => this.firstValue(reply));
         onResult(
           new DataValues(
-            BusinessTrendPair.quarterThrough(values, this.isMoney),
+            BusinessTrendPair.quarterThrough(values, this.metric.isMoney),
             trendAxis(values, false),
             averageText,
           ),
@@ -223,15 +265,15 @@ export abstract class ApiFetcher {
     onSeries: (series: DayByDayValues) => void,
     onFailure: OnFailure,
   ): Subscription {
-    const { headers, money, orders } = this.columns;
+    const { headers, money, orders } = this.metric.columns;
     return this.request(range, 'daily').subscribe({
       next: (reply) => {
         const days = rowsOf(reply).map(
           (row) =>
             new DayByDayValue(
               dayText(textOf(row.date)),
-              numberOf(row[money]) ?? 0,
-              numberOf(row[orders]) ?? 0,
+              figureOf(row, money),
+              figureOf(row, orders),
             ),
         );
         onSeries(new DayByDayValues(headers, days));
@@ -243,7 +285,7 @@ export abstract class ApiFetcher {
   /** Each bucket against the same span 1, 4 or 12 weeks earlier (by its grouping). */
   fetchPreviousAllDayValues(series: DayByDayValues, onFailure: OnFailure): Subscription {
     const graph = series.graphData;
-    const { money, orders } = this.columns;
+    const { money, orders } = this.metric.columns;
     if (graph.data.length === 0) return Subscription.EMPTY;
     const requests = graph.data.map((bucket) => {
       const start: Dayjs = parseDayText(bucket.startDate);
@@ -261,8 +303,8 @@ export abstract class ApiFetcher {
             return new GraphDataEntry(
               dayText(textOf(row.start_date)),
               dayText(textOf(row.end_date)),
-              numberOf(row[money]) ?? 0,
-              numberOf(row[orders]) ?? 0,
+              figureOf(row, money),
+              figureOf(row, orders),
             );
           }),
         ),
@@ -272,45 +314,17 @@ export abstract class ApiFetcher {
 }
 
 export class RevenueApiFetcher extends ApiFetcher {
-  protected readonly field = 'totalRevenue';
-  protected readonly isMoney = true;
-  protected readonly averageTexts = {
-    weekly: 'Average daily revenue',
-    monthly: 'Average weekly revenue',
-    quarterly: 'Average monthly revenue',
-  };
-  readonly columns = REVENUE_COLUMNS;
+  protected readonly metric = REVENUE;
 }
 
 export class DeliveredOrdersApiFetcher extends ApiFetcher {
-  protected readonly field = 'totalOrders';
-  protected readonly isMoney = false;
-  protected readonly averageTexts = {
-    weekly: 'Average daily orders',
-    monthly: 'Average weekly orders',
-    quarterly: 'Average monthly orders',
-  };
-  readonly columns = REVENUE_COLUMNS;
+  protected readonly metric = DELIVERED_ORDERS;
 }
 
 export class RevenueLossApiFetcher extends ApiFetcher {
-  protected readonly field = 'restaurantCancelledRevenue';
-  protected readonly isMoney = true;
-  protected readonly averageTexts = {
-    weekly: 'Average daily revenue loss',
-    monthly: 'Average weekly revenue loss',
-    quarterly: 'Average monthly revenue loss',
-  };
-  readonly columns = LOSS_COLUMNS;
+  protected readonly metric = REVENUE_LOSS;
 }
 
 export class CancelledOrdersApiFetcher extends ApiFetcher {
-  protected readonly field = 'restaurantCancelledOrders';
-  protected readonly isMoney = false;
-  protected readonly averageTexts = {
-    weekly: 'Average daily cancellations',
-    monthly: 'Average weekly cancellations',
-    quarterly: 'Average monthly cancellations',
-  };
-  readonly columns = LOSS_COLUMNS;
+  protected readonly metric = CANCELLED_ORDERS;
 }
