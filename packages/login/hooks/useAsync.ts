@@ -50,3 +50,30 @@ export function useAsync<A, T>(operation: (argument: A) => Promise<T>) {
     reset,
   };
 }
+
+/** What `useOutcome` reads of a call's state. */
+interface Outcome<T> {
+  isSuccess: boolean;
+  data: T | undefined;
+  isError: boolean;
+  error: unknown;
+}
+
+/**
+ * Hands on each outcome of a call once: its data to `onData` when it succeeds with some, its
+ * failure to `onError`. The handlers of the draw the outcome arrives in are the ones called.
+ */
+export function useOutcome<T>(
+  call: Outcome<T>,
+  onData: ((data: T) => void) | undefined,
+  onError: (error: unknown) => void,
+): void {
+  useEffect(() => {
+    if (call.isSuccess && call.data) onData?.(call.data);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [call.data, call.isSuccess]);
+  useEffect(() => {
+    if (call.isError) onError(call.error);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [call.error, call.isError]);
+}

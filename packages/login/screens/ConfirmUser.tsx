@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthReply } from '../api/request';
@@ -9,15 +9,13 @@ import {
   toastOf,
   withoutCountryCode,
 } from '../api/stepApis';
-import { useAsync } from '../hooks/useAsync';
-import { AuthButton } from '../kit/AuthButton';
+import { useAsync, useOutcome } from '../hooks/useAsync';
 import { loginAutofill } from '../kit/autofill';
-import { FloatingLabelInput } from '../kit/FloatingLabelInput';
-import { HelperText } from '../kit/HelperText';
 import { InfoIcon } from '../kit/icons';
 import { loginFormStyles } from '../kit/loginFormStyles';
 import { PopoverList } from '../kit/PopoverList';
 import { useRegisteredUserContext } from '../kit/RegisteredUserContext';
+import { SubmitField } from '../kit/SubmitField';
 
 export const confirmUserHints = [
   { id: 1, title: 'Use registered mobile number for login if you want to track business' },
@@ -47,20 +45,17 @@ export function ConfirmUser({ setToastMessage, onConfirmed }: ConfirmUserProps) 
   };
   const { getUserDetails, updateUserDetails } = useRegisteredUserContext();
 
-  useEffect(() => {
-    if (check.isSuccess && check.data) {
+  useOutcome(
+    check,
+    (reply) => {
       if (isMobileEntry(entered)) {
         const mobile = Number(withoutCountryCode(entered));
         if (Number.isFinite(mobile)) updateUserDetails({ ...getUserDetails(), mobile_no: mobile });
       }
-      onConfirmed(entered, check.data);
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [check.data, check.isSuccess]);
-  useEffect(() => {
-    if (check.isError) setToastMessage(toastOf(check.error));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [check.error, check.isError]);
+      onConfirmed(entered, reply);
+    },
+    (error) => setToastMessage(toastOf(error)),
+  );
 
   const submit = () => {
     if (!check.isLoading && entered !== '') check.run(entered);
@@ -103,28 +98,21 @@ export function ConfirmUser({ setToastMessage, onConfirmed }: ConfirmUserProps) 
           </Pressable>
         </Modal>
       )}
-      <FloatingLabelInput
+      <SubmitField
         label="Restaurant ID / Mobile number"
         error={check.isError}
         value={userId}
         onChangeText={setUserId}
-        onSubmitEditing={submit}
         keyboardType="phone-pad"
         autoComplete={loginAutofill.userId}
         testID="user_id_input"
-        style={loginFormStyles.textInput}
+        helper={helper}
+        busy={check.isLoading}
+        ready={entered !== ''}
+        onSubmit={submit}
+        button="Continue"
+        buttonTestID="continue_button"
       />
-      <HelperText type="error" visible={helper !== ''}>
-        {helper}
-      </HelperText>
-      <AuthButton
-        onPress={submit}
-        loading={check.isLoading}
-        disabled={entered === '' || check.isLoading}
-        testID="continue_button"
-      >
-        Continue
-      </AuthButton>
     </View>
   );
 }

@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { AuthReply } from '../api/request';
 import { helperOf, loginAPI, sendOTPAPI, toastOf } from '../api/stepApis';
 import { AuthConstants } from '../AuthConstants';
-import { useAsync } from '../hooks/useAsync';
+import { useAsync, useOutcome } from '../hooks/useAsync';
 import { AuthButton } from '../kit/AuthButton';
 import { loginAutofill } from '../kit/autofill';
-import { FloatingLabelInput } from '../kit/FloatingLabelInput';
-import { HelperText } from '../kit/HelperText';
 import { loginFormStyles } from '../kit/loginFormStyles';
+import { SubmitField } from '../kit/SubmitField';
 
 export interface EnterPasswordProps {
   userId: string;
@@ -31,22 +30,9 @@ export function EnterPassword({
   const login = useAsync(loginAPI);
   const forgot = useAsync(sendOTPAPI);
 
-  useEffect(() => {
-    if (login.isSuccess && login.data) onLoggedIn(login.data, password);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [login.data, login.isSuccess]);
-  useEffect(() => {
-    if (login.isError) setToastMessage(toastOf(login.error));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [login.error, login.isError]);
-  useEffect(() => {
-    if (forgot.isSuccess && forgot.data) onForgotPassword(forgot.data);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [forgot.data, forgot.isSuccess]);
-  useEffect(() => {
-    if (forgot.isError) setToastMessage(toastOf(forgot.error));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [forgot.error, forgot.isError]);
+  const toast = (error: unknown) => setToastMessage(toastOf(error));
+  useOutcome(login, (reply) => onLoggedIn(reply, password), toast);
+  useOutcome(forgot, onForgotPassword, toast);
 
   const submit = () => {
     if (!login.isLoading && password !== '') login.run({ username: userId, password });
@@ -55,29 +41,22 @@ export function EnterPassword({
 
   return (
     <View style={loginFormStyles.formWrapperMobile}>
-      <FloatingLabelInput
+      <SubmitField
         label="Enter password"
         showHideIcon
         error={login.isError}
         value={password}
         onChangeText={setPassword}
-        onSubmitEditing={submit}
         textContentType="password"
         autoComplete={loginAutofill.password}
         testID="password_input"
-        style={loginFormStyles.textInput}
+        helper={helper}
+        busy={login.isLoading}
+        ready={password !== ''}
+        onSubmit={submit}
+        button="Login"
+        buttonTestID="login_button"
       />
-      <HelperText type="error" visible={helper !== ''}>
-        {helper}
-      </HelperText>
-      <AuthButton
-        onPress={submit}
-        loading={login.isLoading}
-        disabled={password === '' || login.isLoading}
-        testID="login_button"
-      >
-        Login
-      </AuthButton>
       <AuthButton
         mode="text"
         color={AuthConstants.COLOR_PRESETS.primary}

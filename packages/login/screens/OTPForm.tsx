@@ -11,7 +11,7 @@ import {
   type OtpOrigin,
 } from '../api/stepApis';
 import { AuthConstants } from '../AuthConstants';
-import { useAsync } from '../hooks/useAsync';
+import { useAsync, useOutcome } from '../hooks/useAsync';
 import { useCounter } from '../hooks/useCounter';
 import { AuthButton } from '../kit/AuthButton';
 import { CodeField } from '../kit/CodeField';
@@ -81,18 +81,9 @@ export function OTPForm({
   const { start } = counter;
 
   useEffect(() => start(), [start]);
-  useEffect(() => {
-    if (confirm.isSuccess && confirm.data) onConfirmed(confirm.data);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [confirm.data, confirm.isSuccess]);
-  useEffect(() => {
-    if (confirm.isError) setToastMessage(toastOf(confirm.error));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [confirm.error, confirm.isError]);
-  useEffect(() => {
-    if (resend.isError) setToastMessage(toastOf(resend.error));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [resend.error, resend.isError]);
+  const toast = (error: unknown) => setToastMessage(toastOf(error));
+  useOutcome(confirm, onConfirmed, toast);
+  useOutcome(resend, undefined, toast);
 
   const submitOTP = () => {
     if (confirm.isLoading || code.length < OTP_LENGTH) return;
