@@ -1,3 +1,4 @@
+import type { ComponentProps } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { DE_STATES, EventParamKey, EventType } from '@kestro/components/ComponentsConstants';
@@ -59,15 +60,45 @@ interface AfterPickupProps extends CommonCardProps {
   deliveryAgentDetails: DeliveryAgentDetails;
   order?: CardOrder;
   configStore?: OrderInfoConfig;
-}
-
-export interface PickedUpCardProps extends AfterPickupProps {
-  onClickCall?: () => void;
   timeInSeconds: number;
   handoverOnTimeBool: boolean;
   rid?: string;
   deStatus?: string;
   instrumentation?: Instrumentation;
+}
+
+/** A card of an order the agent has taken: its order, the agent at `stage`, and the handover. */
+function AfterPickupCard({
+  id,
+  Tag,
+  stage,
+  onClickCall,
+  card,
+}: {
+  id: string;
+  Tag: ComponentProps<typeof CardOrderInfo>['Tag'];
+  stage: ComponentProps<typeof DeliveryAgent>['stage'];
+  onClickCall?: () => void;
+  card: AfterPickupProps;
+}) {
+  return (
+    <CardSurface id={id} onPress={card.onPressCard} containerStyle={card.containerStyle}>
+      <CardOrderInfo card={card} Tag={Tag} order={card.order} configStore={card.configStore} />
+      <DottedLine />
+      <DeliveryAgent
+        stage={stage}
+        deliveryAgentDetails={card.deliveryAgentDetails}
+        onClickCall={onClickCall}
+      />
+      <DottedLine />
+      <HandoverStatus handoverOnTime={card.handoverOnTimeBool} timeInSeconds={card.timeInSeconds} />
+      <OutletLine outletDetails={card.outletDetails} />
+    </CardSurface>
+  );
+}
+
+export interface PickedUpCardProps extends AfterPickupProps {
+  onClickCall?: () => void;
 }
 
 export function PickedUpCard(props: PickedUpCardProps) {
@@ -89,66 +120,26 @@ export function PickedUpCard(props: PickedUpCardProps) {
       }
     : undefined;
   return (
-    <CardSurface
+    <AfterPickupCard
       id="picked_up_card_button"
-      onPress={props.onPressCard}
-      containerStyle={props.containerStyle}
-    >
-      <CardOrderInfo
-        card={props}
-        Tag={PickedUpTag}
-        order={props.order}
-        configStore={props.configStore}
-      />
-      <DottedLine />
-      <DeliveryAgent
-        stage={DE_STATES.PICKED_UP}
-        deliveryAgentDetails={props.deliveryAgentDetails}
-        onClickCall={trackedCall}
-      />
-      <DottedLine />
-      <HandoverStatus
-        handoverOnTime={props.handoverOnTimeBool}
-        timeInSeconds={props.timeInSeconds}
-      />
-      <OutletLine outletDetails={props.outletDetails} />
-    </CardSurface>
+      Tag={PickedUpTag}
+      stage={DE_STATES.PICKED_UP}
+      onClickCall={trackedCall}
+      card={props}
+    />
   );
 }
 
-export interface DeliveredCardProps extends AfterPickupProps {
-  timeInSeconds: number;
-  handoverOnTimeBool: boolean;
-  rid?: string;
-  deStatus?: string;
-  instrumentation?: Instrumentation;
-}
+export type DeliveredCardProps = AfterPickupProps;
 
 export function DeliveredCard(props: DeliveredCardProps) {
   return (
-    <CardSurface
+    <AfterPickupCard
       id="delivered_card_button"
-      onPress={props.onPressCard}
-      containerStyle={props.containerStyle}
-    >
-      <CardOrderInfo
-        card={props}
-        Tag={DeliveredTag}
-        order={props.order}
-        configStore={props.configStore}
-      />
-      <DottedLine />
-      <DeliveryAgent
-        stage={DE_STATES.DELIVERED}
-        deliveryAgentDetails={props.deliveryAgentDetails}
-      />
-      <DottedLine />
-      <HandoverStatus
-        handoverOnTime={props.handoverOnTimeBool}
-        timeInSeconds={props.timeInSeconds}
-      />
-      <OutletLine outletDetails={props.outletDetails} />
-    </CardSurface>
+      Tag={DeliveredTag}
+      stage={DE_STATES.DELIVERED}
+      card={props}
+    />
   );
 }
 
