@@ -148,14 +148,7 @@ export class InventoryStockToggles extends InventoryCatalogue {
     onSuccess: () => void,
     onFailure: OnFailure,
   ): void {
-    this.itemEnabled(
-      FIRST_GENERATION_STOCK,
-      restaurantId,
-      itemId,
-      true,
-      () => onSuccess(),
-      onFailure,
-    );
+    this.itemEnabled(FIRST_GENERATION_STOCK, restaurantId, itemId, true, onSuccess, onFailure);
   }
 
   disableItemV2(
@@ -173,14 +166,7 @@ export class InventoryStockToggles extends InventoryCatalogue {
     onSuccess: () => void,
     onFailure: OnFailure,
   ): void {
-    this.itemEnabled(
-      SECOND_GENERATION_STOCK,
-      restaurantId,
-      itemId,
-      true,
-      () => onSuccess(),
-      onFailure,
-    );
+    this.itemEnabled(SECOND_GENERATION_STOCK, restaurantId, itemId, true, onSuccess, onFailure);
   }
 
   /** Changes the variant, then `onSuccess`, then clears the flags. */
@@ -280,7 +266,10 @@ export class InventoryStockToggles extends InventoryCatalogue {
     );
   }
 
-  /** The model and the flags change in one batch, then the caller hears of it. */
+  /**
+   * The model and the flags change in one batch, then the caller hears of it: a disable with the
+   * item it changed, an enable with nothing.
+   */
   private applyEnabled(
     restaurantId: MenuId,
     itemId: MenuId,
@@ -293,7 +282,8 @@ export class InventoryStockToggles extends InventoryCatalogue {
       this.setEditStockStatusFlags(StatusFlags.CLEAR);
       return found;
     });
-    onSuccess(item);
+    if (enable) onSuccess();
+    else onSuccess(item);
   }
 
   private variantStock<Until>(
