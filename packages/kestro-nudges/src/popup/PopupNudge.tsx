@@ -17,8 +17,10 @@ import { ImageContainer, usePlaySound } from '../widgets/displayWidgets';
 import { ImageInput } from '../widgets/ImageInput';
 import {
   type CtaPanelHandle,
+  type CtaPanelHolder,
   InputWidgetWrapper,
   type InputWidgetRegistry,
+  type InputWidgetWrapperProps,
   PhoneInput,
   TextInputWidget,
 } from '../widgets/inputWidgets';
@@ -47,6 +49,12 @@ import {
 
 export const TOAST_MESSAGE = 'This nudge is no longer active';
 
+/** What every input widget is handed besides its own props. */
+interface InputWiring {
+  uid: string;
+  ctaPanelHandler?: CtaPanelHolder;
+}
+
 const num = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
@@ -67,6 +75,20 @@ export function useRenderWidgets(card: PopupCard) {
     const p = widget.payload;
     const key = `${widget.type}-${String(index)}`;
     const uid = text(p.uid, key);
+    /** An input widget, registered with the card under its uid, handed its uid and the CTA panel. */
+    const input = <P extends InputWiring>(
+      Component: InputWidgetWrapperProps<P>['InputWidgetComponent'],
+      props: Omit<P, keyof InputWiring>,
+    ) => (
+      <InputWidgetWrapper
+        key={key}
+        uid={uid}
+        inputWidgetsRefObject={inputWidgetsRefObject}
+        InputWidgetComponent={Component}
+        // The widget's own props with the wiring put back: all of P, which tsc cannot see.
+        widgetProps={{ uid, ...props, ctaPanelHandler } as P}
+      />
+    );
     switch (widget.type) {
       case WIDGETS_ENUM.FREE_TEXT:
         return <FreeText key={key} text={text(p.text)} />;
@@ -79,55 +101,25 @@ export function useRenderWidgets(card: PopupCard) {
       case WIDGETS_ENUM.ORDER_ITEM:
         return <OrderItem key={key} {...(p as object)} />;
       case WIDGETS_ENUM.PHONE_NUMBER_INPUT:
-        return (
-          <InputWidgetWrapper
-            key={key}
-            uid={uid}
-            inputWidgetsRefObject={inputWidgetsRefObject}
-            InputWidgetComponent={PhoneInput}
-            widgetProps={{
-              uid,
-              defaultValue: text(p.defaultValue),
-              countryCode: text(p.countryCode),
-              title: text(p.title),
-              ctaPanelHandler,
-            }}
-          />
-        );
+        return input(PhoneInput, {
+          defaultValue: text(p.defaultValue),
+          countryCode: text(p.countryCode),
+          title: text(p.title),
+        });
       case WIDGETS_ENUM.TEXT_INPUT:
-        return (
-          <InputWidgetWrapper
-            key={key}
-            uid={uid}
-            inputWidgetsRefObject={inputWidgetsRefObject}
-            InputWidgetComponent={TextInputWidget}
-            widgetProps={{
-              uid,
-              title: text(p.title),
-              initialValue: text(p.initialValue),
-              min: num(p.min),
-              max: num(p.max),
-              ctaPanelHandler,
-            }}
-          />
-        );
+        return input(TextInputWidget, {
+          title: text(p.title),
+          initialValue: text(p.initialValue),
+          min: num(p.min),
+          max: num(p.max),
+        });
       case WIDGETS_ENUM.IMAGE_INPUT:
-        return (
-          <InputWidgetWrapper
-            key={key}
-            uid={uid}
-            inputWidgetsRefObject={inputWidgetsRefObject}
-            InputWidgetComponent={ImageInput}
-            widgetProps={{
-              uid,
-              title: text(p.title),
-              sizeInMB: num(p.sizeInMB),
-              width: num(p.width),
-              height: num(p.height),
-              ctaPanelHandler,
-            }}
-          />
-        );
+        return input(ImageInput, {
+          title: text(p.title),
+          sizeInMB: num(p.sizeInMB),
+          width: num(p.width),
+          height: num(p.height),
+        });
       default:
         return null;
     }
