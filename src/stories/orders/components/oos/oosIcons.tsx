@@ -2,37 +2,29 @@
 // over the drawing's own size and colour.
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-export function VegMark(props: SvgProps) {
+/** The square of a food mark in `colour`, around its sign. */
+function MarkSquare({ colour, children, ...props }: SvgProps & { colour: string }) {
   return (
     <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" {...props}>
-      <Rect
-        x={0.75}
-        y={0.75}
-        width={12.5}
-        height={12.5}
-        rx={1}
-        stroke="#1BA672"
-        strokeWidth={1.5}
-      />
-      <Circle cx={7} cy={7} r={3.5} fill="#1BA672" />
+      <Rect x={0.75} y={0.75} width={12.5} height={12.5} rx={1} stroke={colour} strokeWidth={1.5} />
+      {children}
     </Svg>
+  );
+}
+
+export function VegMark(props: SvgProps) {
+  return (
+    <MarkSquare colour="#1BA672" {...props}>
+      <Circle cx={7} cy={7} r={3.5} fill="#1BA672" />
+    </MarkSquare>
   );
 }
 
 export function NonVegMark(props: SvgProps) {
   return (
-    <Svg width={14} height={14} viewBox="0 0 14 14" fill="none" {...props}>
-      <Rect
-        x={0.75}
-        y={0.75}
-        width={12.5}
-        height={12.5}
-        rx={1}
-        stroke="#E43B4F"
-        strokeWidth={1.5}
-      />
+    <MarkSquare colour="#E43B4F" {...props}>
       <Path d="M7 3.5l3.5 6h-7z" fill="#E43B4F" />
-    </Svg>
+    </MarkSquare>
   );
 }
 
