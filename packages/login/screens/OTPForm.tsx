@@ -85,18 +85,22 @@ export function OTPForm({
   useOutcome(confirm, onConfirmed, toast);
   useOutcome(resend, undefined, toast);
 
-  const submitOTP = () => {
-    if (confirm.isLoading || code.length < OTP_LENGTH) return;
-    const [screenName, event] = OTP_TRACKING[origin].submit;
+  /** A tap of the step's, with the number it is for. */
+  const trackTap = ([screenName, event]: [string, string], extra: Record<string, string> = {}) => {
     Tracker.track({
       screenName,
       event,
       data: {
         [EventParamKey.objectValue]: phoneNumber,
         [EventParamKey.eventName]: EventType.CLICK,
-        [EventParamKey.f1]: sessionKey ? 'true' : 'false',
+        ...extra,
       },
     });
+  };
+
+  const submitOTP = () => {
+    if (confirm.isLoading || code.length < OTP_LENGTH) return;
+    trackTap(OTP_TRACKING[origin].submit, { [EventParamKey.f1]: sessionKey ? 'true' : 'false' });
     if (!sessionKey) {
       Tracker.trackAPI({
         screenName: 'forgot_password_session_key',
@@ -114,15 +118,7 @@ export function OTPForm({
   };
 
   const resendOTP = () => {
-    const [screenName, event] = OTP_TRACKING[origin].resend;
-    Tracker.track({
-      screenName,
-      event,
-      data: {
-        [EventParamKey.objectValue]: phoneNumber,
-        [EventParamKey.eventName]: EventType.CLICK,
-      },
-    });
+    trackTap(OTP_TRACKING[origin].resend);
     counter.reset();
     counter.start();
     resend.run(
@@ -133,14 +129,7 @@ export function OTPForm({
   };
 
   const loginWithPassword = () => {
-    Tracker.track({
-      screenName: 'login_signin_enter_OTP',
-      event: 'login-password',
-      data: {
-        [EventParamKey.objectValue]: phoneNumber,
-        [EventParamKey.eventName]: EventType.CLICK,
-      },
-    });
+    trackTap(['login_signin_enter_OTP', 'login-password']);
     onLoginWithPassword?.();
   };
 
