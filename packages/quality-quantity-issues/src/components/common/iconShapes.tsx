@@ -7,6 +7,13 @@ export type IconProps = DrawnIconProps;
 
 const round = (value: number) => Number(value.toFixed(2));
 
+/** A shape's box and its colour. */
+interface ShapeProps {
+  width: number;
+  height: number;
+  color: string;
+}
+
 /**
  * A seal with twelve rounded lobes filling a `width` by `height` box: each lobe a curve out to
  * the outer edge and back in.
@@ -29,15 +36,7 @@ export function sealPath(width: number, height: number): string {
 }
 
 /** A seal of the given colour with a white tick in its middle. */
-export function SealWithTick({
-  width,
-  height,
-  color,
-}: {
-  width: number;
-  height: number;
-  color: string;
-}) {
+export function SealWithTick({ width, height, color }: ShapeProps) {
   const x = (share: number) => round(width * share);
   const y = (share: number) => round(height * share);
   return (
@@ -65,15 +64,7 @@ export function starPath(cx: number, cy: number, outer: number): string {
 }
 
 /** A triangle with rounded corners standing in a `width` by `height` box, and its "!" in white. */
-export function WarningTriangle({
-  width,
-  height,
-  color,
-}: {
-  width: number;
-  height: number;
-  color: string;
-}) {
+export function WarningTriangle({ width, height, color }: ShapeProps) {
   const edge = Math.min(width, height) * 0.12;
   const mid = round(width / 2);
   const top = round(edge);
