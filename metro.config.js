@@ -1,5 +1,7 @@
 // The Expo defaults, plus the browser's compressed font files as assets and a compile hint atop
 // each web file; a web export also gets the first bundle's stand-ins and patch, and checks them.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { compileOnLoad } = require('./metro/compileOnLoad');
@@ -52,12 +54,28 @@ config.resolver.resolveRequest = withOneIconFont(config.resolver.resolveRequest)
 const problems = exportProblems(__dirname, config);
 config.resolver.resolveRequest = withExportChecks(config.resolver.resolveRequest, problems);
 
-// The web export's page loads the lazy chunks' shared chunk with the first chunk that needs it,
-// and names no more than its budget of JavaScript.
+/**
+ * The modules whose chunks a signed-in start asks for in one wave (`warmSignedInStart` of
+ * `src/shell/navigation/signedInStart.ts`, and the tab shell it lands on): the shared chunk's
+ * pieces are cut so that this wave fetches few files and nothing else's code.
+ */
+const SIGNED_IN_START = [
+  'src/root/tabShells.ts',
+  'src/root/featureAreas.ts',
+  'src/firstFeatureStoreClasses.ts',
+  'src/root/firstAreaBuilders.ts',
+  'src/ui/deferred/reactNativeWebLater.ts',
+  // In a build that carries the doubles, a start that answers with them loads them at once.
+  'debug/debugDoubles.ts',
+].map((file) => path.join(__dirname, file));
+
+// The web export's page loads the lazy chunks' shared chunk, cut into pieces, with the chunks that
+// need them, and names no more than its budget of JavaScript.
 if (problems.length === 0) {
   const flavour = process.env.EXPO_PUBLIC_BUILD_FLAVOR === 'store' ? 'store' : 'debug';
   config.serializer.customSerializer = withSharedChunkOnDemand(
     config.serializer.customSerializer,
     firstBundleCheck({ flavour, budgetKb: FIRST_BUNDLE_BUDGET_KB[flavour] }),
+    SIGNED_IN_START,
   );
 }

@@ -1,15 +1,24 @@
 /**
- * The login on a phone: the web export and the stack floor (`bench/floor/`, a blank Expo app
- * built from this project's node_modules, whose first screen uses the libraries the app is built
- * on) are each exported for production and served on localhost, files sent gzipped, then opened
- * in headless Chromium several times, alternately, as a mid-range phone on a mobile network loads
- * them (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, the CPU slowed four times) and as
- * often unthrottled. Prints the medians and their ratios to the floor's, measured in the same run.
+ * The app on a phone, each figure beside its anchor on the stack floor (`bench/floor/`, a blank Expo
+ * app built from this project's node_modules, whose first screen uses the libraries the app is built
+ * on, and which draws, when its address asks, the libraries' own plain page and list at the app's
+ * weight). Both are exported for production and served on localhost, files sent gzipped, then
+ * opened in headless Chromium, alternately, as a mid-range phone on a mobile network loads them
+ * (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, the CPU slowed four times) and, thrice as
+ * often, unthrottled:
+ * - the login, against the floor's first text;
+ * - a start with a stored login, to the first orders card, against the floor's first text;
+ * - an order opened from the list after such a start, the first and a later one, against the
+ *   floor's first and later push of a page of as many plain views and texts as the order page;
+ * - flings with the phone's CPU down the orders tab at 500 orders and the revamped menu at 2,000
+ *   items, against the list library's list of plain rows as tall and as full as the app's.
+ * Prints the medians and their ratios to the floor's, measured in the same run.
  *
  *   node bench/phone.mjs            (BENCH_SKIP_BUILD=1 reuses dist/bench/ when it is there)
  *
  * `BENCH_BEFORE=<dir>` names an earlier export of the app (a copy of dist/bench/app): it is
  * measured in the same run, alternately with the others, so a change is compared on one load.
+ * `BENCH_RUNS=n` sets the throttled runs (5), `BENCH_FLINGS=n` the flings of each list (3).
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -168,13 +177,32 @@ const waitForMark = (page, name) =>
     polling: 250,
   });
 
+/** The stored login of the debug kitchen's partner, as the browser tests seed it. */
+const STORED_LOGIN = JSON.stringify({
+  access_token: 'sample-token',
+  mobile: '9000000001',
+  name: 'Spice Route',
+  ID: 70001,
+  rid: 9990,
+  userRole: 1,
+  permissions: [1, 2, 3],
+  change_password: false,
+  restaurants: [{ rest_id: 9990, rest_name: 'Spice Route' }],
+});
+
+/** Runs in the page before its scripts: the stored login a kitchen's tablet keeps. */
+function storeLogin(record) {
+  if (window.top === window) window.localStorage.setItem('user', record);
+}
+
 /**
- * Opens `url` in a fresh context, throttled as `phone` says (or not at all), and waits for the
- * mark `first`; then `after(page)`, if given, drives the page on to its own marks. Returns when
- * each mark was drawn, the JavaScript loaded by the first, and the requests for other hosts, which
+ * Opens `path` of `url` in a fresh context, throttled as `phone` says (or not at all), with the
+ * stored login if `signedIn`, and waits for the mark `first`; then `after(page, cdp)`, if given,
+ * drives the page on and returns what it measured. Returns when each mark was drawn, the
+ * JavaScript loaded by the first, what `after` measured, and the requests for other hosts, which
  * are cut: nothing leaves the machine (a picture then falls back to its shipped copy).
  */
-async function measure(browser, url, { marks, first, phone, after }) {
+async function measure(browser, url, { marks, first, phone, after, signedIn, path = '' }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
   const outside = [];
   await context.route('**/*', (route) => {
@@ -194,18 +222,47 @@ async function measure(browser, url, { marks, first, phone, after }) {
       await cdp.send('Network.emulateNetworkConditions', phone.network);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
     }
+    if (signedIn) await page.addInitScript(storeLogin, STORED_LOGIN);
     await page.addInitScript(watchMarks, marks);
-    await page.goto(url, { waitUntil: 'commit' });
+    const quiet = watchRequests(page);
+    await page.goto(`${url}${path}`, { waitUntil: 'commit' });
     await waitForMark(page, first);
     const seenFirst = await page.evaluate(() => ({ ...window.__benchSeen }));
     const scripts = await page.evaluate(scriptsLoadedBy, seenFirst[first]);
-    if (after) await after(page);
+    const measured = after ? await after(page, { cdp, quiet }) : undefined;
     const seen = await page.evaluate(() => window.__benchSeen);
     if (errors.length > 0) throw errors[0];
-    return { seen, ...scripts, outside };
+    return { seen, ...scripts, measured, outside };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * Follows the page's requests; the function it returns settles once none has been open or begun
+ * for `ms`, as a cook's tablet is before the cook taps.
+ */
+function watchRequests(page) {
+  let open = 0;
+  let last = Date.now();
+  const begin = () => {
+    open += 1;
+    last = Date.now();
+  };
+  const end = () => {
+    open = Math.max(0, open - 1);
+    last = Date.now();
+  };
+  page.on('request', begin);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return async (ms = 1500) => {
+    const deadline = Date.now() + 120000;
+    while (open > 0 || Date.now() - last < ms) {
+      if (Date.now() > deadline) throw new Error('the page never went quiet');
+      await page.waitForTimeout(100);
+    }
+  };
 }
 
 /** The kitchen's login (an outlet id and its password) as the login test types it. */
@@ -217,17 +274,231 @@ async function kitchenLogin(page) {
   await waitForMark(page, 'ordersCard');
 }
 
-// ---- figures -----------------------------------------------------------------------------
+/**
+ * Runs in the page: from the next press on it to the first frame that draws `selector` (which is
+ * not drawn now), in ms of the page's clock.
+ */
+function watchOpen(selector) {
+  const open = {};
+  window.__benchOpen = open;
+  document.addEventListener('pointerdown', () => (open.tap ??= performance.now()), {
+    capture: true,
+    once: true,
+  });
+  const look = () => {
+    if (open.tap !== undefined && document.querySelector(selector)) {
+      open.drawn = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
 
+/**
+ * Opens a page by pressing `press` (a locator, at `position`), once the page has been quiet: the
+ * time from the press to the first frame that draws `opened`, and, where `count` names the page's
+ * element, how many elements it draws once settled. Then goes back with `back`, until `opened` is
+ * gone.
+ */
+async function timeOpen(page, quiet, { press, position, opened, back, count }) {
+  await quiet();
+  await page.evaluate(watchOpen, opened);
+  await press.click({ position, timeout: 60000 });
+  await page.waitForFunction(() => window.__benchOpen.drawn !== undefined, null, {
+    timeout: 120000,
+    polling: 100,
+  });
+  const { tap, drawn } = await page.evaluate(() => window.__benchOpen);
+  let elements;
+  if (count) {
+    await page.waitForTimeout(1000);
+    elements = await page.evaluate(
+      (selector) => document.querySelector(selector).querySelectorAll('*').length + 1,
+      count,
+    );
+  }
+  await back();
+  await page.locator(opened).waitFor({ state: 'detached', timeout: 60000 });
+  return { time: drawn - tap, elements };
+}
+
+/** The first and a later order opened from the orders tab, back to the list in between. */
+async function openOrders(page, { quiet }) {
+  const card = page
+    .getByTestId('orders_page_Preparing')
+    .getByTestId('preparing_card_button')
+    .first();
+  const open = {
+    press: card,
+    // On the card's order line, clear of its buttons.
+    position: { x: 40, y: 14 },
+    opened: '[data-testid="order_detail_body"]',
+    back: () => page.getByTestId('orders-order-details-back-touchable').click(),
+  };
+  const first = await timeOpen(page, quiet, open);
+  const later = await timeOpen(page, quiet, {
+    ...open,
+    count: '[data-testid="order_detail_screen"]',
+  });
+  return { first: first.time, later: later.time, elements: later.elements };
+}
+
+/** The floor's first and a later push of its page, back in between. */
+async function pushPages(page, { quiet }) {
+  const push = {
+    press: page.getByTestId('floor_push'),
+    position: undefined,
+    opened: '[data-testid="floor_page"]',
+    back: () => page.getByTestId('floor_back').click(),
+  };
+  const first = await timeOpen(page, quiet, push);
+  const later = await timeOpen(page, quiet, { ...push, count: push.opened });
+  return { first: first.time, later: later.time, elements: later.elements };
+}
+
+// ---- flings --------------------------------------------------------------------------------
+
+/** How far and how fast a fling goes: a flick that runs through a long list for two seconds. */
+const FLING = { distance: 8000, speed: 4000 };
+/** A frame longer than this is one the eye sees stutter. */
+const LONG_FRAME_MS = 50;
+
+/**
+ * Runs in the page: notes every frame's start until told to stop, and the long animation frames
+ * the browser reports with where their time went.
+ */
+function watchFrames() {
+  const frames = [];
+  const long = [];
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const scripts = entry.scripts.map((script) => ({
+        invoker: script.invoker,
+        type: script.invokerType,
+        duration: script.duration,
+        layout: script.forcedStyleAndLayoutDuration,
+      }));
+      long.push({
+        duration: entry.duration,
+        script: scripts.reduce((sum, script) => sum + script.duration, 0),
+        forcedLayout: scripts.reduce((sum, script) => sum + script.layout, 0),
+        styleAndLayout: entry.styleAndLayoutStart
+          ? entry.startTime + entry.duration - entry.styleAndLayoutStart
+          : 0,
+        scripts,
+      });
+    }
+  });
+  observer.observe({ type: 'long-animation-frame' });
+  window.__benchFrames = { frames, long, stop: () => observer.disconnect() };
+  const frame = (time) => {
+    frames.push(time);
+    if (!window.__benchFrames.stopped) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * Flings the list `list` (a locator) with the phone's CPU: a scroll gesture of the browser's own,
+ * as a finger's flick drives it. Returns the frames a second, the frames over `LONG_FRAME_MS` and
+ * where their time went.
+ */
+async function fling(page, cdp, list) {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list to fling is not drawn');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+  await page.evaluate(watchFrames);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: Math.round(box.x + box.width / 2),
+    y: Math.round(box.y + box.height * 0.8),
+    yDistance: -FLING.distance,
+    speed: FLING.speed,
+    gestureSourceType: 'mouse',
+  });
+  const { frames, long } = await page.evaluate(() => {
+    window.__benchFrames.stopped = true;
+    window.__benchFrames.stop();
+    return window.__benchFrames;
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const gaps = frames.slice(1).map((time, index) => time - frames[index]);
+  return {
+    fps: ((frames.length - 1) / (frames.at(-1) - frames[0])) * 1000,
+    longFrames: gaps.filter((gap) => gap > LONG_FRAME_MS).length,
+    worst: Math.max(...gaps),
+    long: long.filter((entry) => entry.duration > LONG_FRAME_MS),
+  };
+}
+
+/** The height and element count of the rows `rows` (a selector) in view, as medians. */
+function rowWeight(rows) {
+  const drawn = [...document.querySelectorAll(rows)].filter((row) => {
+    const box = row.getBoundingClientRect();
+    return box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  });
+  const middle = (values) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)];
+  return {
+    height: Math.round(middle(drawn.map((row) => row.getBoundingClientRect().height))),
+    elements: middle(drawn.map((row) => row.querySelectorAll('*').length + 1)),
+  };
+}
+
+/** The orders tab of the big kitchen: its preparing cards' weight, then a fling down them. */
+async function flingOrders(page, { cdp, quiet }) {
+  await quiet();
+  const tab = page.getByTestId('orders_page_Preparing');
+  const weight = await page.evaluate(
+    rowWeight,
+    '[data-testid="orders_page_Preparing"] [data-testid="preparing_card_button"]',
+  );
+  const count = await page.evaluate(
+    () => document.querySelector('[data-testid="orders_tab_count_Preparing"]')?.textContent,
+  );
+  return { ...weight, count: Number(count), ...(await fling(page, cdp, tab)) };
+}
+
+/** The revamped menu of 2,000 items: its rows' weight, then a fling down them. */
+async function flingMenu(page, { cdp, quiet }) {
+  // The menu's generation is picked from the outlet's flags, stored as they arrive.
+  await page.waitForFunction(() => JSON.stringify(window.localStorage).includes('SSM_M3'), null, {
+    timeout: 60000,
+    polling: 250,
+  });
+  await quiet();
+  await page.getByTestId('partner-tab-menu').click();
+  await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
+  await page.locator('[data-testid^="menu-row-"]').first().waitFor({ timeout: 120000 });
+  await quiet();
+  const weight = await page.evaluate(rowWeight, '[data-testid^="menu-row-"]');
+  return { ...weight, ...(await fling(page, cdp, page.getByTestId('menu-v2-rows'))) };
+}
+
+/** The floor's list of plain rows: a fling down it. */
+async function flingFloor(page, { cdp, quiet }) {
+  await page.getByTestId('floor_row').first().waitFor({ timeout: 60000 });
+  await quiet();
+  const weight = await page.evaluate(rowWeight, '[data-testid="floor_row"]');
+  return { ...weight, ...(await fling(page, cdp, page.getByTestId('floor_list'))) };
+}
+
+// ---- figures -----------------------------------------------------------------------------
 /** The middle value; for an even count, the upper of the two middle ones. */
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en')} KB`;
 const seconds = (value) => `${(value / 1000).toFixed(2)} s`;
+const ms = (value) => `${Math.round(value).toLocaleString('en')} ms`;
+const fps = (value) => `${value.toFixed(1)} fps`;
 /** `part` over `whole`, as the bench prints a ratio; a goal of `goal` times or less beside it. */
 const ratio = (part, whole, goal) => {
   const times = part / whole;
   return `${times.toFixed(2)}x (goal ${goal}x or less: ${(times / goal).toFixed(2)} of goal)`;
+};
+/** `part` over `whole`, where more is better: a goal of `goal` times or more beside it. */
+const ratioAtLeast = (part, whole, goal) => {
+  const times = part / whole;
+  return `${times.toFixed(2)}x (goal ${goal}x or more: ${(goal / times).toFixed(2)} of goal)`;
 };
 
 // ---- the run -----------------------------------------------------------------------------
@@ -237,6 +508,9 @@ const APP_MARKS = [
   { name: 'ordersCard', selector: '[data-testid$="_card_button"]' },
 ];
 const FLOOR_MARKS = [{ name: 'floor', text: FLOOR_TEXT }];
+const FLINGS = Number(process.env.BENCH_FLINGS ?? 3);
+/** The order page's weight until the first open has counted it. */
+const ORDER_PAGE_ELEMENTS = 147;
 
 async function main() {
   const dirs = build();
@@ -251,24 +525,84 @@ async function main() {
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
   });
-  const runs = {
-    phone: { app: [], floor: [], before: [] },
-    plain: { app: [], floor: [], before: [] },
-  };
-  const appRun = (url, phone) =>
-    measure(browser, url, { marks: APP_MARKS, first: 'login', phone, after: kitchenLogin });
+  const apps = [['app', appUrl], ...(beforeUrl ? [['before', beforeUrl]] : [])];
+  const empty = () => ({
+    floor: [],
+    push: [],
+    app: [],
+    before: [],
+    signedIn: [],
+    signedInBefore: [],
+  });
+  const runs = { phone: empty(), plain: empty() };
+  const flings = { orders: [], menu: [] };
+  let pageElements = ORDER_PAGE_ELEMENTS;
   try {
     // The app and the floor alternate, so a busy spell on the machine falls on both.
-    const pair = async (setting, phone) => {
-      runs[setting].floor.push(
+    const round = async (setting, phone) => {
+      const into = runs[setting];
+      into.floor.push(
         await measure(browser, floorUrl, { marks: FLOOR_MARKS, first: 'floor', phone }),
       );
-      runs[setting].app.push(await appRun(appUrl, phone));
-      if (beforeUrl) runs[setting].before.push(await appRun(beforeUrl, phone));
+      for (const [name, url] of apps) {
+        into[name].push(
+          await measure(browser, url, {
+            marks: APP_MARKS,
+            first: 'login',
+            phone,
+            after: kitchenLogin,
+          }),
+        );
+        const start = await measure(browser, url, {
+          marks: APP_MARKS,
+          first: 'ordersCard',
+          phone,
+          signedIn: true,
+          after: openOrders,
+        });
+        if (name === 'app') pageElements = start.measured.elements;
+        into[name === 'app' ? 'signedIn' : 'signedInBefore'].push(start);
+      }
+      into.push.push(
+        await measure(browser, floorUrl, {
+          marks: FLOOR_MARKS,
+          first: 'floor',
+          phone,
+          path: `?push&page=${pageElements}`,
+          after: pushPages,
+        }),
+      );
     };
     for (let run = 0; run < RUNS; run += 1) {
-      await pair('phone', PHONE);
-      for (let plain = 0; plain < PLAIN_RUNS_PER_RUN; plain += 1) await pair('plain', undefined);
+      await round('phone', PHONE);
+      for (let plain = 0; plain < PLAIN_RUNS_PER_RUN; plain += 1) await round('plain', undefined);
+    }
+    // The flings: the app's lists at their real weight, then the floor's plain rows at the same.
+    const flingRound = async (list, path, rows, measureApp) => {
+      const entry = {};
+      for (const [name, url] of apps) {
+        const run = await measure(browser, url, {
+          marks: APP_MARKS,
+          first: 'ordersCard',
+          signedIn: true,
+          path,
+          after: measureApp,
+        });
+        entry[name] = run.measured;
+      }
+      const { height, elements } = entry.app;
+      const floor = await measure(browser, floorUrl, {
+        marks: FLOOR_MARKS,
+        first: 'floor',
+        path: `?list&rows=${rows}&height=${height}&elements=${elements}`,
+        after: flingFloor,
+      });
+      entry.floor = floor.measured;
+      flings[list].push(entry);
+    };
+    for (let run = 0; run < FLINGS; run += 1) {
+      await flingRound('orders', '?debugScenario=kitchen-500', 500, flingOrders);
+      await flingRound('menu', '?debugScenario=big-menu', 2000, flingMenu);
     }
   } finally {
     await browser.close();
@@ -276,7 +610,7 @@ async function main() {
     floorServer.close();
     beforeServer?.close();
   }
-  report(runs);
+  report(runs, flings);
 }
 
 /** The median of `values`, with their spread. */
@@ -287,7 +621,27 @@ function summary(values, format) {
   return { median: median(values), text: `${format(median(values))}${spread}` };
 }
 
-function report(runs) {
+/** Where the long frames of `runs` went, in ms summed over them: scripts, layout and the rest. */
+function longFrameTime(runs) {
+  const frames = runs.flatMap((run) => run.long);
+  const total = frames.reduce((sum, frame) => sum + frame.duration, 0);
+  const script = frames.reduce((sum, frame) => sum + frame.script, 0);
+  const layout = frames.reduce((sum, frame) => sum + frame.styleAndLayout + frame.forcedLayout, 0);
+  const invokers = new Map();
+  for (const { invoker, duration } of frames.flatMap((frame) => frame.scripts)) {
+    const name = invoker.replace(/\?.*$/, '').replace(/https?:\/\/[^/]+\/.*\//, '');
+    invokers.set(name, (invokers.get(name) ?? 0) + duration);
+  }
+  const top = [...invokers]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .map(([name, time]) => `${name} ${ms(time)}`)
+    .join(', ');
+  const per = (value) => ms(value / Math.max(1, runs.length));
+  return `${frames.length / Math.max(1, runs.length)} long frames a fling, ${per(total)}: scripts ${per(script)}, style and layout ${per(layout)}, the rest ${per(total - script - layout)}${top ? `; scripts by what ran them: ${top} (all flings)` : ''}`;
+}
+
+function report(runs, flings) {
   const timeTo = (list, name) =>
     summary(
       list.map(({ seen }) => seen[name]),
@@ -307,13 +661,25 @@ function report(runs) {
     const files = median(list.map((run) => run.files));
     return `${bytes(list, 'decoded').text} decoded, ${bytes(list, 'transferred').text} transferred, in ${files} ${files === 1 ? 'file' : 'files'}`;
   };
+  const opened = (list, which) =>
+    summary(
+      list.map(({ measured }) => measured[which]),
+      ms,
+    );
   const { phone, plain } = runs;
   const login = timeTo(phone.app, 'login');
   const floor = timeTo(phone.floor, 'floor');
   const plainLogin = timeTo(plain.app, 'login');
   const plainFloor = timeTo(plain.floor, 'floor');
   const decoded = bytes(phone.app, 'decoded').median / 1024;
-  const cut = [...new Set([...phone.app, ...plain.app].flatMap(({ outside }) => outside))];
+  const floorDecoded = bytes(phone.floor, 'decoded').median;
+  const cut = [
+    ...new Set(
+      [...phone.app, ...plain.app, ...phone.signedIn, ...plain.signedIn].flatMap(
+        ({ outside }) => outside,
+      ),
+    ),
+  ];
   const lines = [
     `the login on a phone, against the stack floor (${PHONE.network.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, files gzipped, the CPU ${PHONE.cpuSlowdown}x slower; the app as a store build loads it; medians of ${RUNS} runs, their spread in brackets):`,
     `  login text ${login.text}, stack floor ${floor.text}  ${ratio(login.median, floor.median, 0.8)}`,
@@ -324,6 +690,62 @@ function report(runs) {
     `  login text ${plainLogin.text}, stack floor ${plainFloor.text}  ${ratio(plainLogin.median, plainFloor.median, 1.1)}`,
     `  first orders card ${cardAfterTap(plain.app)} after the kitchen login's tap`,
   ];
+  const signedIn = (list, label) => {
+    const card = timeTo(list.phone, 'ordersCard');
+    const plainCard = timeTo(list.plain, 'ordersCard');
+    const cardBytes = bytes(list.phone, 'decoded').median;
+    return [
+      `a start with a stored login${label}, to the first orders card:`,
+      `  on the phone ${card.text}, the stack floor's first text ${floor.text}  ${ratio(card.median, floor.median, 2)}`,
+      `  JavaScript by the first card: ${scripts(list.phone)}; against the floor's by its text: ${ratio(cardBytes, floorDecoded, 2)}`,
+      `  unthrottled ${plainCard.text}, the floor's first text ${plainFloor.text}  ${(plainCard.median / plainFloor.median).toFixed(2)}x`,
+    ];
+  };
+  const opens = (list, label) => {
+    const elements = median(list.phone.map(({ measured }) => measured.elements));
+    const row = (setting, which, name) => {
+      const app = opened(list[setting], which);
+      const push = opened(runs[setting].push, which);
+      return `  ${name}: order ${app.text}, the floor's push ${push.text}  ${ratio(app.median, push.median, 2)}`;
+    };
+    return [
+      `opening an order from the orders tab${label}, against the stack's own push of a page of as many plain views and texts (the order page draws ${elements} elements):`,
+      row('phone', 'first', 'on the phone, the first after the start'),
+      row('phone', 'later', 'on the phone, a later one'),
+      row('plain', 'first', 'unthrottled, the first after the start'),
+      row('plain', 'later', 'unthrottled, a later one'),
+    ];
+  };
+  lines.push(
+    ...signedIn({ phone: phone.signedIn, plain: plain.signedIn }, ''),
+    ...opens({ phone: phone.signedIn, plain: plain.signedIn }, ''),
+  );
+  const flingLines = (name, label, list) => {
+    const of = (who) => list.map((entry) => entry[who]).filter(Boolean);
+    const app = of(name);
+    const floorRuns = of('floor');
+    if (app.length === 0) return [];
+    const appFps = summary(
+      app.map((run) => run.fps),
+      fps,
+    );
+    const floorFps = summary(
+      floorRuns.map((run) => run.fps),
+      fps,
+    );
+    const long = (runsOf) => median(runsOf.map((run) => run.longFrames));
+    const { height, elements } = app[0];
+    return [
+      `  ${label} (${name === 'app' ? '' : 'the earlier export, '}rows ${height} px with ${elements} elements${app[0].count ? `, ${app[0].count} orders` : ''}): ${appFps.text}, the floor's plain rows ${floorFps.text}  ${ratioAtLeast(appFps.median, floorFps.median, 0.8)}`,
+      `    frames over ${LONG_FRAME_MS} ms: ${long(app)} a fling (worst ${ms(median(app.map((run) => run.worst)))}), the floor's ${long(floorRuns)}; goal: no more than the floor's`,
+      `    the app's long frames: ${longFrameTime(app)}`,
+    ];
+  };
+  lines.push(
+    `flings with the phone's CPU (${FLING.distance} px at ${FLING.speed} px/s, medians of ${FLINGS}), against the list library's list of plain rows as tall and as full:`,
+    ...flingLines('app', 'the orders tab at 500 orders', flings.orders),
+    ...flingLines('app', 'the revamped menu at 2,000 items', flings.menu),
+  );
   if (phone.before.length > 0) {
     const before = timeTo(phone.before, 'login');
     const plainBefore = timeTo(plain.before, 'login');
@@ -333,6 +755,10 @@ function report(runs) {
       `  JavaScript by the login text: ${scripts(phone.before)}`,
       `  first orders card ${cardAfterTap(phone.before)} after the tap on the phone, ${cardAfterTap(plain.before)} unthrottled`,
       `  login text unthrottled ${plainBefore.text}  ${ratio(plainBefore.median, plainFloor.median, 1.1)}`,
+      ...signedIn({ phone: phone.signedInBefore, plain: plain.signedInBefore }, ' (earlier)'),
+      ...opens({ phone: phone.signedInBefore, plain: plain.signedInBefore }, ' (earlier)'),
+      ...flingLines('before', 'the orders tab at 500 orders', flings.orders),
+      ...flingLines('before', 'the revamped menu at 2,000 items', flings.menu),
     );
   }
   if (cut.length > 0) lines.push(`requests for other hosts, cut: ${cut.join(', ')}`);

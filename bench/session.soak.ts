@@ -12,8 +12,9 @@ import DI from '@/core/DI';
 import { collectGarbage } from '@/core/testing/benchFigures';
 import { followReactions } from '@/core/testing/liveReactions';
 import { JsOrderFetchModule } from '@/native/OrderFetchModule';
-import { DebugApiService } from '@debug/DebugApiService';
+import { DebugApiService, takeLaterDoubles } from '@debug/DebugApiService';
 import { RemindersDay } from '@debug/inventory/remindersDay';
+import { LATER_DOUBLE_BUILDERS } from '@debug/laterDoubles';
 import { KitchenDay } from '@debug/orders/kitchenDay';
 import { observeOrdersTab } from '@debug/orders/observeOrdersTab';
 import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
@@ -98,6 +99,8 @@ async function soak(session: Session): Promise<string[]> {
  * events go nowhere: the tracker's device layer is not in this runtime, and no figure is of it.
  */
 function answeredByTheDoubles(): () => void {
+  // Every area's doubles, the later areas' included, as once the debug configuration has loaded them.
+  takeLaterDoubles(LATER_DOUBLE_BUILDERS);
   const doubles = new DebugApiService('', '');
   const located = DI as unknown as Partial<Pick<typeof DI, 'api' | 'tracker'>>;
   located.api = (() => doubles) as typeof DI.api;

@@ -3,11 +3,23 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService, loadAreaRequests } from '@/root/ApiService';
 
 import { DebugApiService } from './DebugApiService';
+import { loadLaterDoubles } from './debugDoubles';
 
 const builderNames = (factory: { prototype: object }) =>
   Object.getOwnPropertyNames(factory.prototype).filter((name) => name !== 'constructor');
 
 beforeAll(() => loadAreaRequests());
+
+test("a later area's builder refuses to answer until its doubles have loaded, then answers with its double", async () => {
+  const doubles = new DebugApiService('https://api.kestro.example', '');
+  // The factory's own builder is there, but the twin never hands it out in place of the double.
+  expect(ApiService.prototype).toHaveProperty('fetchMenu');
+  expect(() => doubles.fetchMenu()).toThrow('before the later doubles loaded');
+  expect(doubles.orderConfirm().constructor.name).toBe('DebugOrderConfirmApi');
+
+  await loadLaterDoubles();
+  expect(doubles.fetchMenu().constructor.name).toBe('DebugFetchMenuApi');
+});
 
 test('every builder of the REST factory has its double, and no double stands for none', () => {
   const builders = builderNames(ApiService);

@@ -43,7 +43,7 @@ const LAZY_REQUIRES = [
   },
   {
     file: 'src/root/loadAreaBuilders.ts',
-    modules: ['./areaBuilders'],
+    modules: ['./firstAreaBuilders', './areaBuilders'],
     reason:
       "the device's one bundle carries the areas' pieces of the REST factory; they are evaluated at the first factory, not at the start",
   },
@@ -246,6 +246,7 @@ const HOUSE_RULES = [
     files: [
       'src/root/ApiService.ts',
       'src/root/areaBuilders.ts',
+      'src/root/firstAreaBuilders.ts',
       'src/core/rest/CoreBuilders.ts',
       'src/shell/**/*Builders.ts',
       'src/stories/*/rest/*Builders.ts',

@@ -1,6 +1,7 @@
 // The web export moves every module that two lazy chunks share into one shared chunk, and the
 // page loads it before the entry, although the first screen runs none of it. This keeps it off
-// the page: the bundle loader fetches it together with the first lazy chunk that uses it.
+// the page and cuts it into pieces by the chunks that use its modules (`sharedChunkSplit.js`):
+// the bundle loader fetches, together with each lazy chunk, the pieces that chunk needs.
 //
 // It works on what the export's serializer (the config's `serializer.customSerializer`, which
 // Expo's config sets) returns: the chunks, with the metadata the export writes the page from.
@@ -8,23 +9,37 @@
 const { createHash } = require('node:crypto');
 
 const { ExportPatchError, pageChunks, scriptsOf } = require('./exportChecks');
+const { splitSharedChunk } = require('./sharedChunkSplit');
 
 const baseName = (filename) => filename.slice(filename.lastIndexOf('/') + 1);
 
+/** How the page names a lazy chunk in the loader's table: the start of its content hash. */
+const KEY_LENGTH = 10;
+const keyOf = (filename) => {
+  const hash = /-([0-9a-f]{32})\.js$/.exec(filename);
+  if (!hash) throw new ExportPatchError(`the chunk ${filename} ends in no content hash`);
+  return hash[1].slice(0, KEY_LENGTH);
+};
+
 /**
- * Runs in the page, after the module runtime, with the shared chunk's file name and the lazy
- * chunks that need none of it. Chunks only define modules when they load, so the shared chunk and
- * a lazy one may arrive in either order; what matters is that both have loaded before the lazy
+ * Runs in the page, after the module runtime, with the shared chunk's pieces (file names) and, by
+ * lazy chunk (the start of its name's hash) and by lazily imported shared module (`m<id>`), the
+ * indexes of the pieces each needs. Chunks only define modules when they load, so the pieces and
+ * a lazy chunk may arrive in any order; what matters is that all have loaded before the lazy
  * chunk's modules run.
  */
 /* eslint-disable no-var -- the page runs this as written, before any transform */
-function installSharedChunkLoader(shared, alone, lazyShared) {
+function installSharedChunkLoader(pieces, needs, keyLength) {
   var prefix = globalThis.__METRO_GLOBAL_PREFIX__ || '';
   var script = document.currentScript;
-  var sharedUrl = new URL(shared, script ? script.src : location.href).href;
+  var base = script ? script.src : location.href;
   var loadChunk;
-  var loadShared = function () {
-    return loadChunk(sharedUrl);
+  var loadPieces = function (key) {
+    return Promise.all(
+      needs[key].map(function (index) {
+        return loadChunk(new URL(pieces[index], base).href);
+      }),
+    );
   };
   // The entry installs the bundle loader when it runs: wrap it as it is set.
   Object.defineProperty(globalThis, prefix + '__loadBundleAsync', {
@@ -37,19 +52,21 @@ function installSharedChunkLoader(shared, alone, lazyShared) {
     },
   });
   function load(path) {
-    if (alone.indexOf(path.slice(path.lastIndexOf('/') + 1)) >= 0) return loadChunk(path);
-    return Promise.all([loadShared(), loadChunk(path)]).then(function () {});
+    var hash = /-([0-9a-f]+)\.js$/.exec(path);
+    var key = hash ? hash[1].slice(0, keyLength) : '';
+    if (!needs[key]) return loadChunk(path);
+    return Promise.all([loadPieces(key), loadChunk(path)]).then(function () {});
   }
   // A lazy import of a module of the shared chunk itself names no chunk to load (the export counts
-  // the shared chunk as loaded): such a module is unknown until the shared chunk has arrived.
+  // the shared chunk as loaded): such a module is unknown until its pieces have arrived.
   var metroRequire = globalThis[prefix + '__r'];
   var importAll = metroRequire.importAll;
   metroRequire.importAll = function (moduleId, moduleName) {
     try {
       return importAll(moduleId, moduleName);
     } catch (error) {
-      if (!loadChunk || lazyShared.indexOf(moduleId) < 0) throw error;
-      return loadShared().then(function () {
+      if (!loadChunk || !needs['m' + moduleId]) throw error;
+      return loadPieces('m' + moduleId).then(function () {
         return importAll(moduleId, moduleName);
       });
     }
@@ -57,36 +74,26 @@ function installSharedChunkLoader(shared, alone, lazyShared) {
 }
 /* eslint-enable no-var */
 
-/** The lazy chunks none of whose modules imports a module of the shared chunk. */
-function chunksWithoutShared(jsAssets, shared, graph) {
-  const importsShared = (modulePath) =>
-    [...(graph.dependencies.get(modulePath)?.dependencies.values() ?? [])].some(
-      (dependency) => !dependency.data.data.asyncType && shared.has(dependency.absolutePath),
-    );
-  return jsAssets.filter(
-    (asset) => asset.metadata.isAsync && !asset.metadata.modulePaths.some(importsShared),
-  );
-}
-
-/** The ids of the shared chunk's modules that some module imports lazily. */
-function lazilyImportedShared(shared, graph, idOf) {
-  const ids = new Set();
-  for (const module of graph.dependencies.values()) {
-    for (const dependency of module.dependencies.values()) {
-      if (dependency.data.data.asyncType && shared.has(dependency.absolutePath)) {
-        ids.add(idOf(dependency.absolutePath));
-      }
-    }
+/** `needs` keyed as the page's loader looks them up; two chunks under one key fail the export. */
+function pageKeys(needs) {
+  const keyed = {};
+  for (const [user, indexes] of Object.entries(needs)) {
+    const key = user.startsWith('chunk:')
+      ? keyOf(user.slice('chunk:'.length))
+      : `m${user.slice('module:'.length)}`;
+    if (Object.hasOwn(keyed, key))
+      throw new ExportPatchError(`two chunks' names start with ${key}`);
+    keyed[key] = indexes;
   }
-  return [...ids];
+  return keyed;
 }
 
 /**
- * Takes the shared chunk off the page of the export `result` of `entryFile`, and has the runtime
- * fetch it with the lazy chunks that use it. `idOf(path)` is the module id the export gave the
- * module at `path`.
+ * Takes the shared chunk off the page of the export `result` of `entryFile`, cuts it into pieces
+ * and has the runtime fetch each lazy chunk's pieces with it. `idOf(path)` is the module id the
+ * export gave the module at `path`.
  */
-function deferSharedChunk(result, { entryFile, graph, idOf }) {
+function deferSharedChunk(result, { entryFile, graph, idOf, together }) {
   const js = scriptsOf(result);
   const { entry, runtime, others } = pageChunks(js, entryFile);
   if (!entry) throw new ExportPatchError(`no chunk of the page holds the entry ${entryFile}`);
@@ -97,16 +104,12 @@ function deferSharedChunk(result, { entryFile, graph, idOf }) {
       `the page names ${names} beside the entry, where the patch expects one shared chunk after the module runtime`,
     );
   }
-  const [sharedAsset] = others;
-  const shared = new Set(sharedAsset.metadata.modulePaths);
-  const alone = chunksWithoutShared(js, shared, graph);
-  // The page's script tags are its non-lazy chunks: marked lazy, the shared chunk leaves them.
-  sharedAsset.metadata.isAsync = true;
+  const { pieces, byUser } = splitSharedChunk(result, others[0], { graph, idOf, together });
   const oldName = baseName(runtime.filename);
-  const chunkNames = JSON.stringify(alone.map((asset) => baseName(asset.filename)));
-  const sharedName = JSON.stringify(baseName(sharedAsset.filename));
-  const lazyShared = JSON.stringify(lazilyImportedShared(shared, graph, idOf));
-  runtime.source += `\n;(${installSharedChunkLoader})(${sharedName}, ${chunkNames}, ${lazyShared});\n`;
+  // Its comments stay here: the page gets the code alone.
+  const code = String(installSharedChunkLoader).replace(/^\s*\/\/.*\n/gm, '');
+  const loader = `(${code})(${JSON.stringify(pieces.map(baseName))}, ${JSON.stringify(pageKeys(byUser))}, ${KEY_LENGTH});`;
+  runtime.source += `\n;${loader}\n`;
   // Its name's hash was taken before: name it after what it holds now, so no cache keeps it.
   const hash = createHash('md5').update(runtime.source).digest('hex');
   const newName = oldName.replace(/-[0-9a-f]+\.js$/, `-${hash}.js`);
@@ -124,10 +127,12 @@ function deferSharedChunk(result, { entryFile, graph, idOf }) {
 
 /**
  * Wraps the export's serializer so that a web export comes without the shared chunk on its page;
- * `check(result, entryFile)` then looks the page over. The dev server's bundles, which have no
- * shared chunk, pass as they are.
+ * `check(result, entryFile)` then looks the page over. `together` names the modules (absolute
+ * paths) whose lazy chunks the app fetches in one wave: their shared modules are cut into pieces
+ * as if one chunk needed them. The dev server's bundles, which have no shared chunk, pass as they
+ * are.
  */
-function withSharedChunkOnDemand(serializer, check = () => {}) {
+function withSharedChunkOnDemand(serializer, check = () => {}, together = []) {
   const wrapped = async (entryFile, preModules, graph, options) => {
     const exporting =
       options.serializerOptions?.exporting && graph.transformOptions?.platform === 'web';
@@ -147,7 +152,7 @@ function withSharedChunkOnDemand(serializer, check = () => {}) {
       if (!ids.has(path)) throw new ExportPatchError(`the export gave ${path} no module id`);
       return ids.get(path);
     };
-    deferSharedChunk(result, { entryFile, graph, idOf });
+    deferSharedChunk(result, { entryFile, graph, idOf, together });
     check(result, entryFile);
     return result;
   };

@@ -6,33 +6,84 @@ const vm = require('node:vm');
 const { describe, expect, jest, test } = require('@jest/globals');
 
 const { deferSharedChunk, withSharedChunkOnDemand } = require('./sharedChunkOnDemand');
+const { decodeLines } = require('./sourceMapLines');
 
 const DIR = '_expo/static/js/web/';
-const RUNTIME = `${DIR}__expo-metro-runtime-aaa.js`;
-const SHARED = `${DIR}__common-ccc.js`;
-const ids = { '/app/index.js': 1, '/app/shared.js': 2, '/app/a.js': 3, '/app/b.js': 4 };
+const hash = (letter) => letter.repeat(32);
+const RUNTIME = `${DIR}__expo-metro-runtime-${hash('a')}.js`;
+const SHARED = `${DIR}__common-${hash('c')}.js`;
+const ENTRY = `${DIR}index-${hash('b')}.js`;
+const A = `${DIR}a-${hash('d')}.js`;
+const B = `${DIR}b-${hash('e')}.js`;
+const C = `${DIR}c-${hash('f')}.js`;
+const ids = {
+  '/app/index.js': 1,
+  '/app/s1.js': 2,
+  '/app/a.js': 3,
+  '/app/b.js': 4,
+  '/app/s2.js': 5,
+  '/app/s3.js': 6,
+  '/app/c.js': 7,
+};
+
+/** A module as the export wrote it, on `lines` lines. */
+const moduleText = (id, lines = 1) =>
+  `__d(function(g,r,i,a,m,e,d){${'m.exports=1;\n'.repeat(lines - 1)}m.exports=${id}},${id},[]);`;
+const SHARED_TEXT = {
+  '/app/s1.js': moduleText(2),
+  '/app/s2.js': moduleText(5, 3),
+  '/app/s3.js': moduleText(6),
+};
 
 const dependency = (absolutePath, asyncType = null) => ({
   absolutePath,
   data: { data: { asyncType } },
 });
-/** index lazy-imports a, b and a module of the shared chunk; a imports that module, b does not. */
+/**
+ * index lazy-imports a, b, c and s1 (a module of the shared chunk); a imports s1 and s2, b imports
+ * s2, which imports s3; c imports none of them.
+ */
 function graph() {
-  const module = (...deps) => ({ dependencies: new Map(deps.map((dep, i) => [String(i), dep])) });
+  const module = (path, ...deps) => ({
+    dependencies: new Map(deps.map((dep, i) => [String(i), dep])),
+    output: [
+      {
+        type: 'js/module',
+        data: { lineCount: (SHARED_TEXT[path] ?? 'x').split('\n').length, code: '' },
+      },
+    ],
+  });
+  const entries = [
+    [
+      '/app/index.js',
+      dependency('/app/a.js', 'async'),
+      dependency('/app/b.js', 'async'),
+      dependency('/app/c.js', 'async'),
+      dependency('/app/s1.js', 'async'),
+    ],
+    ['/app/s1.js'],
+    ['/app/s2.js', dependency('/app/s3.js')],
+    ['/app/s3.js'],
+    ['/app/a.js', dependency('/app/s1.js'), dependency('/app/s2.js')],
+    ['/app/b.js', dependency('/app/s2.js')],
+    ['/app/c.js'],
+  ];
   return {
-    dependencies: new Map([
-      [
-        '/app/index.js',
-        module(
-          dependency('/app/a.js', 'async'),
-          dependency('/app/b.js', 'async'),
-          dependency('/app/shared.js', 'async'),
-        ),
-      ],
-      ['/app/shared.js', module()],
-      ['/app/a.js', module(dependency('/app/shared.js'))],
-      ['/app/b.js', module()],
-    ]),
+    dependencies: new Map(entries.map(([path, ...deps]) => [path, module(path, ...deps)])),
+  };
+}
+
+/** The shared chunk's source map: each module's lines map to its own source. */
+function sharedMap() {
+  // The hint line maps to nothing; s2's three lines and the others' one each to their module
+  // (each segment's source index is counted from the one before).
+  const mappings = ['', 'AAAA', 'ACAA', 'AAAA', 'AAAA', 'ACAA'].join(';');
+  return {
+    version: 3,
+    sources: ['/app/s1.js', '/app/s2.js', '/app/s3.js'],
+    sourcesContent: ['one', 'two', 'three'],
+    names: [],
+    mappings,
   };
 }
 
@@ -50,47 +101,108 @@ function exported() {
         source: `/* runtime */\n//# sourceMappingURL=/${RUNTIME}.map`,
       },
       { filename: `${RUNTIME}.map`, type: 'map', source: '{}', metadata: {} },
-      js(`${DIR}index-bbb.js`, false, ['/app/index.js'], [RUNTIME, SHARED]),
-      js(SHARED, false, ['/app/shared.js'], [RUNTIME]),
-      js(`${DIR}a-ddd.js`, true, ['/app/a.js'], [RUNTIME]),
-      js(`${DIR}b-eee.js`, true, ['/app/b.js'], [RUNTIME]),
+      js(ENTRY, false, ['/app/index.js'], [RUNTIME, SHARED]),
+      {
+        ...js(SHARED, false, ['/app/s1.js', '/app/s2.js', '/app/s3.js'], [RUNTIME]),
+        source: [
+          '//# allFunctionsCalledOnLoad',
+          ...Object.values(SHARED_TEXT),
+          `//# sourceMappingURL=/${SHARED}.map`,
+          '//# debugId=1234',
+        ].join('\n'),
+      },
+      { filename: `${SHARED}.map`, type: 'map', source: JSON.stringify(sharedMap()), metadata: {} },
+      js(A, true, ['/app/a.js'], [RUNTIME]),
+      js(B, true, ['/app/b.js'], [RUNTIME]),
+      js(C, true, ['/app/c.js'], [RUNTIME]),
     ],
   };
 }
 
-const defer = (result) =>
+const defer = (result, together) =>
   deferSharedChunk(result, {
     entryFile: '/app/index.js',
     graph: graph(),
     idOf: (path) => ids[path],
+    together,
   });
-const deferred = () => defer(exported());
+const deferred = (together) => defer(exported(), together);
+const pieces = (artifacts) =>
+  artifacts.filter((asset) => asset.type === 'js' && /__common-/.test(asset.filename));
 
-test('the shared chunk leaves the page, and the runtime is renamed after its new content', () => {
+test('the shared chunk leaves the page, cut into pieces by the chunks that need its modules', () => {
   const { artifacts } = deferred();
   const byName = (pattern) => artifacts.find((asset) => pattern.test(asset.filename));
   const runtime = byName(/__expo-metro-runtime-[0-9a-f]{32}\.js$/);
-  expect(byName(/__common-/).metadata.isAsync).toBe(true);
-  expect(byName(/index-bbb/).metadata.isAsync).toBe(false);
   expect(runtime).toBeDefined();
-  expect(artifacts.some((asset) => asset.filename.includes('runtime-aaa'))).toBe(false);
-  expect(byName(/\.js\.map$/).filename).toBe(`${runtime.filename}.map`);
+  expect(artifacts.some((asset) => asset.filename === SHARED)).toBe(false);
+  expect(artifacts.some((asset) => asset.filename.includes(`runtime-${hash('a')}`))).toBe(false);
+  expect(byName(/runtime.*\.js\.map$/).filename).toBe(`${runtime.filename}.map`);
   expect(runtime.source).toContain(`sourceMappingURL=/${runtime.filename}.map`);
-  expect(byName(/index-bbb/).metadata.requires).toEqual([runtime.filename, SHARED]);
+  expect(byName(/index-b/).metadata).toMatchObject({
+    isAsync: false,
+    requires: [runtime.filename],
+  });
+
+  // s1 is needed by a and by its own lazy import; s2 and s3 by a and b.
+  const cut = pieces(artifacts);
+  expect(cut.map((piece) => piece.metadata.modulePaths)).toEqual([
+    ['/app/s1.js'],
+    ['/app/s2.js', '/app/s3.js'],
+  ]);
+  for (const piece of cut) {
+    expect(piece.metadata).toMatchObject({ isAsync: true, requires: [runtime.filename] });
+    expect(piece.filename).toMatch(/__common-[0-9a-f]{32}\.js$/);
+    const [hint, ...rest] = piece.source.split('\n');
+    expect(hint).toBe('//# allFunctionsCalledOnLoad');
+    expect(rest.at(-1)).toBe(`//# sourceMappingURL=/${piece.filename}.map`);
+    expect(rest.slice(0, -1).join('\n')).toBe(
+      piece.metadata.modulePaths.map((path) => SHARED_TEXT[path]).join('\n'),
+    );
+  }
+});
+
+test("each piece's source map holds its own modules' lines and sources alone", () => {
+  const { artifacts } = deferred();
+  const [one, two] = pieces(artifacts).map((piece) =>
+    JSON.parse(artifacts.find((asset) => asset.filename === `${piece.filename}.map`).source),
+  );
+  expect(one).toMatchObject({ sources: ['/app/s1.js'], sourcesContent: ['one'] });
+  expect(decodeLines(one.mappings)).toEqual([[], [[0, 0, 0, 0]]]);
+  expect(two).toMatchObject({ sources: ['/app/s2.js', '/app/s3.js'] });
+  expect(decodeLines(two.mappings)).toEqual([
+    [],
+    [[0, 0, 0, 0]],
+    [[0, 0, 0, 0]],
+    [[0, 0, 0, 0]],
+    [[0, 1, 0, 0]],
+  ]);
+});
+
+test('what only the chunks fetched together need is one piece; what another may ask for first stays apart', () => {
+  // s2 and s3 are a's and b's alone; s1 the entry may also import lazily, before a and b.
+  const { artifacts } = deferred(['/app/a.js', '/app/b.js']);
+  expect(pieces(artifacts).map((piece) => piece.metadata.modulePaths)).toEqual([
+    ['/app/s1.js'],
+    ['/app/s2.js', '/app/s3.js'],
+  ]);
 });
 
 test('an export without a shared chunk is left as it is', () => {
   const plain = exported();
-  plain.artifacts = plain.artifacts.filter((asset) => asset.filename !== SHARED);
+  plain.artifacts = plain.artifacts.filter((asset) => !asset.filename.startsWith(SHARED));
   const before = JSON.stringify(plain);
   expect(JSON.stringify(defer(plain))).toBe(before);
 });
 
 test('the shared chunk is found by what it holds, whatever its name', () => {
   const renamed = exported();
-  renamed.artifacts.find((asset) => asset.filename === SHARED).filename = `${DIR}shared-ccc.js`;
-  const shared = defer(renamed).artifacts.find((asset) => asset.filename.endsWith('shared-ccc.js'));
-  expect(shared.metadata.isAsync).toBe(true);
+  for (const asset of renamed.artifacts) {
+    asset.filename = asset.filename.replace('__common-', 'shared-');
+  }
+  const { artifacts } = defer(renamed);
+  expect(artifacts.some((asset) => asset.filename.includes('shared-'))).toBe(false);
+  expect(pieces(artifacts)).toHaveLength(2);
 });
 
 describe('an export the patch was not written for fails, naming the cause', () => {
@@ -100,20 +212,22 @@ describe('an export the patch was not written for fails, naming the cause', () =
     return result;
   };
   const byName = (artifacts, name) => artifacts.find((asset) => asset.filename === name);
+  const sharedSource = (change) =>
+    withArtifacts((artifacts) => {
+      const shared = byName(artifacts, SHARED);
+      shared.source = change(shared.source);
+    });
   test.each([
     ['no list of artifacts', () => ({}), /returned no list of artifacts/],
     [
       'a chunk without its metadata',
       () => withArtifacts((artifacts) => delete byName(artifacts, SHARED).metadata.modulePaths),
-      /__common-ccc\.js lacks the metadata isAsync, modulePaths and requires/,
+      /__common-c+\.js lacks the metadata isAsync, modulePaths and requires/,
     ],
     [
       'a second chunk on the page',
-      () =>
-        withArtifacts(
-          (artifacts) => (byName(artifacts, `${DIR}b-eee.js`).metadata.isAsync = false),
-        ),
-      /the page names .*__common-ccc\.js, .*b-eee\.js beside the entry/,
+      () => withArtifacts((artifacts) => (byName(artifacts, B).metadata.isAsync = false)),
+      /the page names .*__common-c+\.js, .*b-e+\.js beside the entry/,
     ],
     [
       'no module runtime',
@@ -122,11 +236,18 @@ describe('an export the patch was not written for fails, naming the cause', () =
     ],
     [
       'no entry',
-      () =>
-        withArtifacts(
-          (artifacts) => (byName(artifacts, `${DIR}index-bbb.js`).metadata.modulePaths = []),
-        ),
+      () => withArtifacts((artifacts) => (byName(artifacts, ENTRY).metadata.modulePaths = [])),
       /no chunk of the page holds the entry \/app\/index\.js/,
+    ],
+    [
+      "a module's lines that are not where its line count puts them",
+      () => sharedSource((source) => source.replace('m.exports=1;\n', '')),
+      /the shared chunk's lines 3-5 are not the module \/app\/s2\.js \(id 5\)/,
+    ],
+    [
+      'more than modules in the shared chunk',
+      () => sharedSource((source) => `${source}\nvar stray = 1;`),
+      /the shared chunk holds more than its modules/,
     ],
   ])('%s', (_, result, message) => {
     expect(() => defer(result())).toThrow(message);
@@ -149,14 +270,16 @@ describe('withSharedChunkOnDemand', () => {
     createModuleId: (path) => ids[path],
   });
 
-  test('takes the shared chunk off the page of a web export, then checks the page', async () => {
+  test('cuts the shared chunk of a web export, then checks the page', async () => {
     const checked = [];
-    const serialize = withSharedChunkOnDemand(serializerOf(exported()), (result, entry) =>
-      checked.push([result.artifacts.find((a) => a.filename === SHARED).metadata.isAsync, entry]),
+    const serialize = withSharedChunkOnDemand(
+      serializerOf(exported()),
+      (result, entry) => checked.push([pieces(result.artifacts).length, entry]),
+      ['/app/a.js', '/app/b.js'],
     );
     expect(serialize.__expoSerializer).toBe(true);
     await serialize('/app/index.js', [], webGraph, options({ exporting: true }));
-    expect(checked).toEqual([[true, '/app/index.js']]);
+    expect(checked).toEqual([[2, '/app/index.js']]);
   });
 
   test("leaves the dev server's bundles as the serializer made them", async () => {
@@ -171,7 +294,9 @@ describe('withSharedChunkOnDemand', () => {
 describe('in the page', () => {
   /** Runs the runtime chunk as the page would, then lets the entry install a recording loader. */
   function page() {
-    const known = new Set([1, 3, 4]);
+    const result = deferred();
+    const cut = pieces(result.artifacts);
+    const known = new Set([1, 3, 4, 7]);
     const loaded = [];
     const require = () => undefined;
     require.importAll = (id) => {
@@ -185,28 +310,32 @@ describe('in the page', () => {
       __r: require,
     };
     sandbox.globalThis = sandbox;
-    const runtime = deferred().artifacts.find((asset) => asset.filename.includes('runtime'));
+    const runtime = result.artifacts.find((asset) => asset.filename.includes('runtime'));
     vm.runInNewContext(runtime.source, sandbox);
     sandbox.__loadBundleAsync = (path) => {
       loaded.push(path);
-      if (path.endsWith('__common-ccc.js')) known.add(2);
+      const piece = cut.find((asset) => path.endsWith(asset.filename));
+      for (const modulePath of piece?.metadata.modulePaths ?? []) known.add(ids[modulePath]);
       return Promise.resolve();
     };
-    return { sandbox, loaded };
+    const url = (asset) => `http://localhost/${asset.filename}`;
+    return { sandbox, loaded, one: url(cut[0]), two: url(cut[1]) };
   }
 
-  test('a lazy chunk that uses shared modules loads the shared chunk with it; others alone', async () => {
-    const { sandbox, loaded } = page();
-    await sandbox.__loadBundleAsync(`/${DIR}b-eee.js`);
-    expect(loaded).toEqual([`/${DIR}b-eee.js`]);
-    await sandbox.__loadBundleAsync(`/${DIR}a-ddd.js`);
-    expect(loaded).toEqual([`/${DIR}b-eee.js`, `http://localhost/${SHARED}`, `/${DIR}a-ddd.js`]);
+  test.each([
+    ['a', A, ['one', 'two']],
+    ['b', B, ['two']],
+    ['c', C, []],
+  ])('the lazy chunk %s loads with the pieces it needs', async (_, chunk, needed) => {
+    const { sandbox, loaded, ...urls } = page();
+    await sandbox.__loadBundleAsync(`/${chunk}`);
+    expect(loaded).toEqual([...needed.map((name) => urls[name]), `/${chunk}`]);
   });
 
-  test('a lazy import of a shared module waits for the shared chunk; an unknown one still fails', async () => {
-    const { sandbox, loaded } = page();
+  test('a lazy import of a shared module waits for its piece; an unknown one still fails', async () => {
+    const { sandbox, loaded, one } = page();
     await expect(sandbox.__r.importAll(2)).resolves.toEqual({ id: 2 });
-    expect(loaded).toEqual([`http://localhost/${SHARED}`]);
+    expect(loaded).toEqual([one]);
     expect(() => sandbox.__r.importAll(9)).toThrow('Requiring unknown module "9".');
     expect(sandbox.__r.importAll(3)).toEqual({ id: 3 });
   });

@@ -5,20 +5,23 @@ import { featureStoresReady } from '@/core/featureStoresReady';
 import { shellStores } from '@/shell/shellStores';
 import { KnowStore } from '@/stories/help/stores/KnowStore';
 
-import type { FeatureStoreClasses } from './loadFeatureStoreClasses';
+// The browser's way: the classes arrive in their own chunks (the orders tab's areas' first), when
+// the test lets them.
+const mockArrivals: { kind: string; resolve(): void; reject(failure: Error): void }[] = [];
+jest.mock('./loadFeatureStoreClasses', () => {
+  const arrival = (kind: string, module: string) =>
+    new Promise((resolve, reject) => {
+      mockArrivals.push({ kind, resolve: () => resolve(jest.requireActual(module)), reject });
+    });
+  return {
+    preloadedFeatureStoreClasses: undefined,
+    loadFirstFeatureStoreClasses: () => arrival('first', './firstFeatureStoreClasses'),
+    loadFeatureStoreClasses: () => arrival('later', './featureStoreClasses'),
+  };
+});
 
-// The browser's way: the classes arrive in their own chunk, when the test lets them.
-const arrivals: { resolve(): void; reject(failure: Error): void }[] = [];
-jest.mock('./loadFeatureStoreClasses', () => ({
-  preloadedFeatureStoreClasses: undefined,
-  loadFeatureStoreClasses: () =>
-    new Promise<FeatureStoreClasses>((resolve, reject) => {
-      arrivals.push({
-        resolve: () => resolve(jest.requireActual('./featureStoreClasses')),
-        reject,
-      });
-    }),
-}));
+/** Lets every chunk asked for so far arrive. */
+const arriveAll = () => mockArrivals.splice(0).forEach((arrival) => arrival.resolve());
 
 // Loaded after the mock, as the app's entry loads it.
 const { default: rootStore } =
@@ -34,9 +37,12 @@ test('before the classes load a feature getter throws; what was asked meanwhile 
   await DI.storage().setPrinterData(PRINTER);
   expect(await firstValueFrom(DI.storage().getPrinterData())).toEqual(PRINTER);
   rootStore.resetStoresAfterLogout();
-  // The chunk fails to arrive the first time; the queued reset waits for the next load.
-  arrivals[0].reject(new Error('offline'));
-  await Promise.resolve();
+  // The first chunk fails to arrive the first time; the queued reset waits for the next load.
+  mockArrivals
+    .splice(0)
+    .forEach((arrival) => arrival.kind === 'first' && arrival.reject(new Error('offline')));
+  // The failure has gone round before the next ask.
+  await new Promise((resolve) => setTimeout(resolve, 0));
   // An expired session's reset waits for the stores as the logout's does.
   rootStore.shellStores.resetStoresAfterLogout();
   // The next user logs in before the outlets store can be made, and a link opens.
@@ -57,8 +63,8 @@ test('before the classes load a feature getter throws; what was asked meanwhile 
       printer: await firstValueFrom(DI.storage().getPrinterData()),
     };
   });
-  expect(arrivals).toHaveLength(2);
-  arrivals[1].resolve();
+  expect(mockArrivals.map(({ kind }) => kind).sort()).toEqual(['first', 'later']);
+  arriveAll();
   await screen;
 
   expect(seen).toEqual({ link: 'business', outlets: 1, printer: null });
@@ -82,10 +88,34 @@ test('a task queued for the classes that fails neither drops the ones after it n
     store.shellStores.deepLinkStore?.setDeepLink('/business/42', 'app');
 
     const load = store.loadFeatureStores();
-    arrivals[arrivals.length - 1].resolve();
+    arriveAll();
 
     await expect(load).resolves.toBeUndefined();
     expect(store.deepLinkStore.shouldDeeplink && store.deepLinkStore.screenName).toBe('business');
     expect(logged).toHaveBeenCalledTimes(1);
+  });
+});
+
+test("the orders tab's stores can be read once their chunk arrives; the other areas' wait for theirs", async () => {
+  await jest.isolateModulesAsync(async () => {
+    const { default: store } =
+      jest.requireActual<typeof import('./ConfigureStore')>('./ConfigureStore');
+    const first = store.loadFirstFeatureStores();
+    const [firstChunk] = mockArrivals.splice(0);
+    expect(firstChunk?.kind).toBe('first');
+    firstChunk?.resolve();
+    await first;
+
+    expect(store.ordersStore.hasOrdersToShow).toBe(false);
+    expect(store.outletServiceabilityStore.outletArray).toEqual([]);
+    expect(() => store.inventoryStore).toThrow('"inventory" was read before loadFeatureStores()');
+    expect(store.featureStoresLoaded).toBe(false);
+
+    const all = store.loadFeatureStores();
+    expect(mockArrivals.map(({ kind }) => kind)).toEqual(['later']);
+    arriveAll();
+    await all;
+    expect(store.featureStoresLoaded).toBe(true);
+    expect(store.inventoryStore).toBe(store.inventoryStore);
   });
 });

@@ -46,9 +46,11 @@ import { SHELL_PARTS } from './root/shellParts';
  * store's module at that first read too). No store's constructor may read
  * a sibling; stores that need siblings take this object and read them in their operations.
  *
- * The feature store classes load apart from the first bundle: every way to a feature store awaits
- * `loadFeatureStores()` first (the lazy screens and tab shells through `featureStoresReady`), and
- * a feature getter read before that throws. What the shell reads at any time goes through
+ * The feature store classes load apart from the first bundle, in two chunks: the orders tab's
+ * areas' (the shell's, the orders' and the outlets') and the others'. Every way to a feature store
+ * awaits `loadFeatureStores()` first (the lazy screens through `featureStoresReady`), or, for the
+ * orders tab's, `loadFirstFeatureStores()` (the tab shells through `firstFeatureStoresReady`); a
+ * feature getter read before its chunk has arrived throws. What the shell reads at any time goes through
  * `shellStores`, which waits for the load or touches only stores already made.
  */
 export class ConfigureStore {
@@ -58,14 +60,22 @@ export class ConfigureStore {
   /** The user's record handed over before the outlets store could be made; it starts from it. */
   private pendingOutletsRecord: LoginRecord | undefined;
 
-  /** Whether the feature stores can be read. */
+  /** Whether every feature store can be read (observable). */
   get featureStoresLoaded(): boolean {
     return this.features.isLoaded;
   }
 
-  /** Loads the feature store classes once; a failed load is tried again by the next call. */
+  /** Loads every feature store class once; a failed load is tried again by the next call. */
   loadFeatureStores(): Promise<void> {
     return this.features.load();
+  }
+
+  /**
+   * Loads the classes of the stores the orders tab reads (the shell's, the orders' and the
+   * outlets') once; the other areas' getters throw until `loadFeatureStores()` settles.
+   */
+  loadFirstFeatureStores(): Promise<void> {
+    return this.features.loadFirst();
   }
 
   private get areas(): S.FeatureAreas {
@@ -73,7 +83,7 @@ export class ConfigureStore {
   }
 
   private initOutletsOverview(record: LoginRecord): void {
-    if (this.features.isLoaded) this.outletsOverviewStore.init(record);
+    if (this.features.isFirstLoaded) this.outletsOverviewStore.init(record);
     else this.pendingOutletsRecord = record;
   }
 
@@ -684,6 +694,9 @@ handInPackagesClientTaker(setupRatedOrdersApiClient);
 bindShellStores(rootStore.shellStores);
 // What the shell draws of the areas, which it does not import: the routes and the tab shells.
 handInShellParts(SHELL_PARTS);
-bindFeatureStoresLoad(() => rootStore.loadFeatureStores());
+bindFeatureStoresLoad(
+  () => rootStore.loadFeatureStores(),
+  () => rootStore.loadFirstFeatureStores(),
+);
 
 export default rootStore;

@@ -1,69 +1,110 @@
+import { observable, runInAction } from 'mobx';
+
 import DI from '@/core/DI';
 import { loadDateUtils } from '@/core/format/loadDateUtils';
-import { loadAreaRequests } from '@/root/ApiService';
+import { loadAreaRequests, loadFirstAreaRequests } from '@/root/ApiService';
 
-import type { FeatureAreas } from './featureStoreClasses';
+import type { FeatureAreas, LaterFeatureAreas } from './featureStoreClasses';
+import type { FirstFeatureAreas } from './firstFeatureStoreClasses';
 import {
-  type FeatureStoreClasses,
   loadFeatureStoreClasses,
+  loadFirstFeatureStoreClasses,
   preloadedFeatureStoreClasses,
 } from './loadFeatureStoreClasses';
 import type { RootStore } from './StoreProvider';
 
+/** The areas `createFirstFeatureAreas` makes, each named once. */
+const FIRST_AREAS: { [Area in keyof FirstFeatureAreas]: true } = {
+  shell: true,
+  orders: true,
+  outlets: true,
+};
+const FIRST: ReadonlySet<PropertyKey> = new Set(Object.keys(FIRST_AREAS));
+
+/** Loads once; a failed load is tried again by the next call. */
+function once(start: () => Promise<void>): () => Promise<void> {
+  let loading: Promise<void> | undefined;
+  return () =>
+    (loading ??= start().catch((failure: unknown) => {
+      loading = undefined;
+      throw failure;
+    }));
+}
+
 /**
  * The feature areas' stores of the root store, once their classes have arrived (on the device at
- * once; in the browser with their own chunk), and the work asked for before that.
+ * once; in the browser in two chunks: the orders tab's areas first, then the others), and the
+ * work asked for before that.
  */
 export class FeatureAreasLoad {
-  private loaded: FeatureAreas | undefined;
-  private loading: Promise<void> | undefined;
+  private first: FirstFeatureAreas | undefined;
+  /** The later areas' stores; observable, so a view can wait for them. */
+  private readonly later = observable.box<LaterFeatureAreas | undefined>(undefined, {
+    deep: false,
+  });
   private readonly afterLoad: (() => void)[] = [];
 
+  /** The areas' stores; reading an area before its classes have arrived throws. */
+  readonly areas: FeatureAreas = new Proxy({} as FeatureAreas, {
+    get: (_, area) => {
+      const stores = FIRST.has(area) ? this.first : this.later.get();
+      if (!stores) {
+        throw new Error(
+          `A feature store of "${String(area)}" was read before loadFeatureStores() settled`,
+        );
+      }
+      return stores[area as keyof typeof stores];
+    },
+  });
+
   constructor(private readonly root: RootStore) {
-    this.loaded = preloadedFeatureStoreClasses?.createFeatureAreas(root);
-  }
-
-  get isLoaded(): boolean {
-    return this.loaded !== undefined;
-  }
-
-  /** The areas' stores; reading them before the load settled throws. */
-  get areas(): FeatureAreas {
-    if (!this.loaded) {
-      throw new Error('A feature store was read before loadFeatureStores() settled');
+    const preloaded = preloadedFeatureStoreClasses;
+    if (preloaded) {
+      this.first = preloaded.first.createFirstFeatureAreas(root);
+      this.later.set(preloaded.later.createFeatureAreas(root));
     }
-    return this.loaded;
   }
 
-  /** The areas' stores if they have loaded, else nothing (and nothing is asked for). */
+  /** Whether every area's stores can be read (observable). */
+  get isLoaded(): boolean {
+    return this.later.get() !== undefined;
+  }
+
+  /** Whether the orders tab's areas' stores can be read. */
+  get isFirstLoaded(): boolean {
+    return this.first !== undefined;
+  }
+
+  /** The areas' stores if every area's have loaded, else nothing (and nothing is asked for). */
   get areasIfLoaded(): FeatureAreas | undefined {
-    return this.loaded;
+    return this.isLoaded ? this.areas : undefined;
   }
 
-  /** Loads the classes once; a failed load is tried again by the next call. */
-  load(): Promise<void> {
-    if (this.loaded) return Promise.resolve();
-    return (this.loading ??= this.startLoad());
-  }
+  /**
+   * Loads the orders tab's areas' classes (the shell's, the orders' and the outlets') once, with
+   * the endpoint classes and the date helper their calls use.
+   */
+  readonly loadFirst = once(() => {
+    if (this.first) return Promise.resolve();
+    return Promise.all([
+      loadFirstFeatureStoreClasses(),
+      loadFirstAreaRequests(),
+      loadDateUtils(),
+    ]).then(([classes]) => {
+      this.first ??= classes.createFirstFeatureAreas(this.root);
+    });
+  });
 
-  private startLoad(): Promise<void> {
-    const failed = (failure: unknown) => {
-      this.loading = undefined;
-      throw failure;
-    };
-    // The stores' calls build the areas' endpoint classes and format dates; both helpers come
-    // in chunks of their own.
-    const endpoints = Promise.all([loadAreaRequests(), loadDateUtils()]);
-    // Answered below once the store classes are in; a failure of both is reported once.
-    endpoints.catch(() => undefined);
-    return loadFeatureStoreClasses().then(
-      (classes) => endpoints.then(() => this.take(classes), failed),
-      failed,
+  /** Loads every area's classes once (the first areas' among them). */
+  readonly load = once(() => {
+    if (this.isLoaded) return Promise.resolve();
+    return Promise.all([this.loadFirst(), loadFeatureStoreClasses(), loadAreaRequests()]).then(
+      ([, classes]) => this.take(classes.createFeatureAreas(this.root)),
     );
-  }
+  });
 
-  private take(classes: FeatureStoreClasses): void {
-    this.loaded = classes.createFeatureAreas(this.root);
+  private take(later: LaterFeatureAreas): void {
+    runInAction(() => this.later.set(later));
     // Resets asked for meanwhile run before any reader that awaited the load sees a store.
     // Each runs on its own: one that fails must neither drop the others nor fail the load.
     for (const work of this.afterLoad.splice(0)) {
@@ -75,9 +116,9 @@ export class FeatureAreasLoad {
     }
   }
 
-  /** Runs `work` now when the feature stores can be read, else first thing once they load. */
+  /** Runs `work` now when every feature store can be read, else first thing once they load. */
   whenLoaded(work: () => void): void {
-    if (this.loaded) {
+    if (this.isLoaded) {
       work();
       return;
     }

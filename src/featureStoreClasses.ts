@@ -1,7 +1,7 @@
-// Every feature area's stores, made by the area's own `create<Area>Stores`: one module, loaded apart
-// from the first bundle (`loadFeatureStoreClasses`), so the login screen neither fetches nor
-// parses the store classes.
-import { createShellFeatureStores } from '@/shell/shellFeatureStores';
+// The feature areas' stores beyond the orders tab's (`firstFeatureStoreClasses.ts`), made by each
+// area's own `create<Area>Stores`: one module, loaded apart from the first bundle and after the
+// first areas' (`loadFeatureStoreClasses`), so neither the login nor the orders tab's first card
+// fetches or parses these classes. It names the types of every area's stores.
 import type { RootStore } from '@/StoreProvider';
 import { createBusinessGrowthStores } from '@/stories/business-growth/businessGrowthStores';
 import { createComplaintsStores } from '@/stories/complaints/complaintsStores';
@@ -12,12 +12,12 @@ import { createInventoryStores } from '@/stories/inventory/inventoryStores';
 import { createMenuEditorStores } from '@/stories/menu-editor/menuEditorStores';
 import { createMetricsStores } from '@/stories/metrics/metricsStores';
 import { createNudgesStores } from '@/stories/nudges/nudgesStores';
-import { createOrdersStores } from '@/stories/orders/ordersStores';
-import { createOutletsStores } from '@/stories/outlets/outletsStores';
 import { createPastOrdersStores } from '@/stories/past-orders/pastOrdersStores';
 import { createProfileStores } from '@/stories/profile/profileStores';
 import { createPromotionsStores } from '@/stories/promotions/promotionsStores';
 import { createReportsStores } from '@/stories/reports/reportsStores';
+
+import type { FirstFeatureAreas } from './firstFeatureStoreClasses';
 
 export type * from '@/shell/shellFeatureStores';
 export type * from '@/stories/business-growth/businessGrowthStores';
@@ -36,12 +36,9 @@ export type * from '@/stories/profile/profileStores';
 export type * from '@/stories/promotions/promotionsStores';
 export type * from '@/stories/reports/reportsStores';
 
-/** Each area's stores, under the area's name; no store is made until it is first read. */
+/** The later areas' stores, under the area's name; no store is made until it is first read. */
 export function createFeatureAreas(root: RootStore) {
   return {
-    shell: createShellFeatureStores(),
-    orders: createOrdersStores(root),
-    outlets: createOutletsStores(root),
     complaints: createComplaintsStores(root),
     promotions: createPromotionsStores(root),
     inventory: createInventoryStores(root),
@@ -58,4 +55,7 @@ export function createFeatureAreas(root: RootStore) {
   };
 }
 
-export type FeatureAreas = ReturnType<typeof createFeatureAreas>;
+export type LaterFeatureAreas = ReturnType<typeof createFeatureAreas>;
+
+/** Every area's stores. */
+export type FeatureAreas = FirstFeatureAreas & LaterFeatureAreas;

@@ -4,10 +4,13 @@ import { ConsentStoreV2 } from '@/stories/business-growth/consent/stores/Consent
 import { consentUser } from '@/stories/business-growth/consent/testing/consentFixtures';
 
 import { DebugApiService } from '../DebugApiService';
+import { loadLaterDoubles } from '../debugDoubles';
 import { DebugGraphqlClient } from '../graphql/DebugGraphqlClient';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+// The doubles of the areas beyond the orders tab load apart, as the app loads them.
+beforeAll(() => loadLaterDoubles());
 beforeEach(() => jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined));
 afterEach(() => {
   jest.useRealTimers();

@@ -3,9 +3,12 @@ import { PayoutsStore } from '@/stories/finance/stores/PayoutsStore';
 import { overviewCities } from '@/stories/finance/testing/fakeFinanceApi';
 
 import { DebugApiService } from '../DebugApiService';
+import { loadLaterDoubles } from '../debugDoubles';
 
 const BASE = 'https://api.kestro.example';
 
+// The doubles of the areas beyond the orders tab load apart, as the app loads them.
+beforeAll(() => loadLaterDoubles());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);

@@ -4,9 +4,12 @@ import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 
 import { DebugApiService } from '../DebugApiService';
+import { loadLaterDoubles } from '../debugDoubles';
 
 const doubles = new DebugApiService('https://api.kestro.test', '');
 
+// The doubles of the areas beyond the orders tab load apart, as the app loads them.
+beforeAll(() => loadLaterDoubles());
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 10, 10, 0) });
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);

@@ -7,9 +7,12 @@ import { OOSTipsResponse } from '@/stories/business-growth/growth-tips/models/OO
 import type { StoragePutClient } from '@/stories/business-growth/growth-tips/rest/StoragePutClient';
 
 import { DebugApiService } from '../DebugApiService';
+import { loadLaterDoubles } from '../debugDoubles';
 
 const doubles = new DebugApiService('https://api.kestro.test', '');
 
+// The doubles of the areas beyond the orders tab load apart, as the app loads them.
+beforeAll(() => loadLaterDoubles());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);

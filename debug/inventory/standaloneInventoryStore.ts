@@ -9,10 +9,14 @@ import {
 import { InventoryStateStore } from '@/stories/inventory/stores/InventoryStateStore';
 import { InventoryStore } from '@/stories/inventory/stores/InventoryStore';
 
-import { DebugApiService } from '../DebugApiService';
+import { DebugApiService, takeLaterDoubles } from '../DebugApiService';
+import { LATER_DOUBLE_BUILDERS } from '../laterDoubles';
 import { ok } from '../replyEnvelope';
 import { revampedMenuWrapper, type SourceCategory } from './debugMenu';
 import { DebugToggleItemStatusApi } from './stockDoubles';
+
+// The menu's doubles are among the later areas': here they are in place from the start.
+takeLaterDoubles(LATER_DOUBLE_BUILDERS);
 
 const OUTLET = 9990;
 /** Out of stock until tomorrow, as the stock-out form's first option. */

@@ -4,9 +4,12 @@ import DI from '@/core/DI';
 import { makeInventoryStore } from '@/stories/inventory/testing/inventoryTestRoot';
 
 import { DebugApiService } from '../DebugApiService';
+import { loadLaterDoubles } from '../debugDoubles';
 import { DEBUG_ADDON, DEBUG_MENU_ITEM, DEBUG_OUTLET_WITHOUT_VARIANT_CEILING } from './debugMenu';
 
 // Debug lines of the code under test stay out of the test output.
+// The doubles of the areas beyond the orders tab load apart, as the app loads them.
+beforeAll(() => loadLaterDoubles());
 beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
 });

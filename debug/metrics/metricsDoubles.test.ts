@@ -6,6 +6,7 @@ import type { MetricsEnvelope } from '@/stories/metrics/rest/MetricsApi';
 import type { RevenueGrouping } from '@/stories/metrics/rest/OutletRevenueDetailsApi';
 
 import { DebugApiService } from '../DebugApiService';
+import { loadLaterDoubles } from '../debugDoubles';
 import { DebugOutletRevenueDetailsApi } from './DebugOutletRevenueDetailsApi';
 import { sellerTierClock } from './sellerTierDoubles';
 
@@ -28,6 +29,8 @@ async function served<T>(source: Observable<unknown>, delay: number): Promise<T>
   return value as T;
 }
 
+// The doubles of the areas beyond the orders tab load apart, as the app loads them.
+beforeAll(() => loadLaterDoubles());
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-06-17T10:00:00+05:30') });
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);

@@ -1,3 +1,4 @@
+import { BIG_KITCHEN_SCENARIO, busyKitchenOrders, busyOrderId } from './busyKitchen';
 import { createDebugOrderFetchModule } from './createDebugOrderFetchModule';
 import { standaloneOrdersStore } from './standaloneOrdersStore';
 
@@ -34,4 +35,29 @@ describe('the debug kitchen through the live-order store', () => {
     expect(poller.heldOrderIds.length).toBeGreaterThan(0);
     expect(new Set(outletOf())).toEqual(new Set([outlets[0]]));
   });
+
+  it('holds 500 orders being prepared in the big kitchen, each under an id of its own', async () => {
+    const poller = createDebugOrderFetchModule({ scenario: BIG_KITCHEN_SCENARIO });
+    const store = standaloneOrdersStore(poller);
+    store.fetchOrders('OrdersScreen');
+    await jest.advanceTimersByTimeAsync(0);
+    const kitchen = createDebugOrderFetchModule();
+    const small = standaloneOrdersStore(kitchen);
+    small.fetchOrders('OrdersScreen');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.allOrders.length - small.allOrders.length).toBe(500);
+    expect(store.readyOrdersList).toHaveLength(small.readyOrdersList.length);
+    poller.stopPoll();
+    kitchen.stopPoll();
+  });
+});
+
+test("a busy kitchen's orders never share an id, the evening's first 99 keeping theirs", () => {
+  const ids = busyKitchenOrders(Date.now(), 500, 500).map((record) => String(record.order_id));
+  expect(new Set(ids).size).toBe(1000);
+  expect([busyOrderId('preparing', 1), busyOrderId('ready', 99)]).toEqual([
+    '100000006001',
+    '100000006199',
+  ]);
+  expect(busyOrderId('preparing', 101)).not.toBe(busyOrderId('ready', 1));
 });

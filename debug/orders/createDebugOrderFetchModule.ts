@@ -3,7 +3,14 @@ import {
   type PollerOptions,
 } from '@/native/OrderFetchModule/JsOrderFetchModule';
 
-import { asksForBusyKitchen, BUSY_KITCHEN_SIZE, busyKitchenOrders } from './busyKitchen';
+import { debugScenario } from '../debugScenario';
+import {
+  asksForBusyKitchen,
+  BIG_KITCHEN_PREPARING,
+  BIG_KITCHEN_SCENARIO,
+  BUSY_KITCHEN_SIZE,
+  busyKitchenOrders,
+} from './busyKitchen';
 import {
   asksForOrderPaths,
   DEBUG_OUTLET_IDS,
@@ -17,17 +24,21 @@ export const DEBUG_NEW_ORDER_INTERVAL_MS = 90000;
 
 /**
  * The JavaScript poller with the debug kitchen: the live orders of the debug outlets (and a busy
- * evening's more when the browser asks for it), and a new order every `intervalMs` once the app
- * has first read its orders.
+ * evening's more when the browser asks for it, or the big kitchen's 500 being prepared when the
+ * address names its scenario), and a new order every `intervalMs` once the app has first read its
+ * orders.
  */
 export function createDebugOrderFetchModule(
-  options: PollerOptions & { intervalMs?: number } = {},
+  options: PollerOptions & { intervalMs?: number; scenario?: string } = {},
 ): JsOrderFetchModule {
   const now = options.now ?? (() => Date.now());
   const poller = new JsOrderFetchModule(options);
   poller.putSelectedRIDsForOrderPolling(DEBUG_OUTLET_IDS.join(','), () => undefined);
   poller.seed(debugLiveOrders(now()));
   if (asksForBusyKitchen()) poller.seed(busyKitchenOrders(now(), BUSY_KITCHEN_SIZE));
+  if ((options.scenario ?? debugScenario()) === BIG_KITCHEN_SCENARIO) {
+    poller.seed(busyKitchenOrders(now(), BIG_KITCHEN_PREPARING, 0));
+  }
   if (asksForOrderPaths()) poller.seed(debugOrderPathOrders(now()));
   let arrivals = 0;
   let started = false;

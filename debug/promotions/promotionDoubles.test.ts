@@ -3,9 +3,12 @@ import { firstValueFrom } from 'rxjs';
 import DI from '@/core/DI';
 
 import { DebugApiService } from '../DebugApiService';
+import { loadLaterDoubles } from '../debugDoubles';
 
 const doubles = new DebugApiService('https://api.kestro.test', '');
 
+// The doubles of the areas beyond the orders tab load apart, as the app loads them.
+beforeAll(() => loadLaterDoubles());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);

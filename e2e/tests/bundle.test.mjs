@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { baseUrl, openApp } from '../browser.mjs';
+import { partner, withUser } from '../fixtures.mjs';
 
 const LOGIN_TEXT = 'Enter your restaurant ID or registered mobile number';
 
@@ -55,6 +56,7 @@ const FEATURE_STORES = [
   ['the feature store classes', /^\/src\/featureStoreClasses\.ts$/],
   ['a feature store', /^\/src\/stories\/.*\/stores\//],
   ["the areas' pieces of the REST factory", /^\/src\/root\/areaBuilders\.ts$/],
+  ["the orders tab's areas' pieces of the REST factory", /^\/src\/root\/firstAreaBuilders\.ts$/],
   ["an area's endpoint class", /^\/src\/stories\/.*\/rest\//],
   // The profile's deletion flow and password change, though the shell's, come after the login.
   ['the deletion store', /^\/src\/shell\/login\/deleteAccount\/DeleteAccountStore\.ts$/],
@@ -169,7 +171,7 @@ const FACES_AFTER_LOGIN =
 const SIGNED_IN_START = [
   ['the list library', /^\/node_modules\/@shopify\/flash-list\/dist\/index\.js$/],
   ['the tab shells', /^\/src\/root\/tabShells\.ts$/],
-  ["the feature stores' classes", /^\/src\/featureStoreClasses\.ts$/],
+  ["the orders tab's feature stores' classes", /^\/src\/firstFeatureStoreClasses\.ts$/],
 ];
 /** How long the login is left to fetch what it fetches once it has drawn (the idle warm-up). */
 const SETTLE_MS = 4000;
@@ -213,6 +215,34 @@ async function firstBundle(base) {
 }
 
 /**
+ * The page's table of the shared chunk's pieces: the module runtime ends by handing its loader
+ * the pieces' names and, by lazy chunk (named by the start of its hash), the indexes of the pieces
+ * that chunk fetches with it. `onlyFor(url, chunks)` says whether `url` is a piece that, of the
+ * chunks `chunks` (names), only those in `held` fetch.
+ */
+async function sharedPieces(base) {
+  const runtimeUrl = (await firstBundle(base)).find((url) =>
+    /\/__expo-metro-runtime-[^/]*\.js$/.test(url),
+  );
+  const text = runtimeUrl ? await (await fetch(runtimeUrl)).text() : '';
+  const table = /\((\[[^\]]*\]), (\{[^}]*\}), (\d+)\);\s*$/.exec(text);
+  const [pieces, needs, keyLength] = table
+    ? [JSON.parse(table[1]), JSON.parse(table[2]), Number(table[3])]
+    : [[], {}, 0];
+  const nameOf = (url) => url.slice(url.lastIndexOf('/') + 1);
+  const needed = (chunk) => needs[/-([0-9a-f]{32})\.js$/.exec(chunk)?.[1].slice(0, keyLength)];
+  return {
+    onlyFor(url, chunks, held) {
+      const index = pieces.indexOf(nameOf(url));
+      if (index < 0) return false;
+      const users = [...chunks].filter((chunk) => needed(chunk)?.includes(index));
+      return users.length > 0 && users.every((chunk) => held.has(chunk));
+    },
+    nameOf,
+  };
+}
+
+/**
  * The store build: no doubles answer its calls, so it must not fetch them, and the login must
  * draw without the servers. Its pictures come from the media host, which the test cuts off: the
  * login draws without them. Any other request that leaves the machine fails the test.
@@ -244,15 +274,22 @@ async function checkLogin(base, { store }) {
   const seen = new Promise((resolve) => {
     loginSeen = resolve;
   });
+  // The pieces of the shared chunk that only a held chunk fetches are fetched for later too.
+  const pieces = await sharedPieces(base);
+  const requested = new Set();
+  const held = new Set();
   const app = await openApp({
     base,
     cutQuietly: store ? MEDIA_PICTURE : undefined,
     before: async (page) => {
       await page.route(/\.js$/, async (route) => {
-        const sources = await modulesOf(route.request().url()).catch(() => []);
+        const url = route.request().url();
+        const sources = await modulesOf(url).catch(() => []);
         const signedIn = SIGNED_IN_START.some(([, pattern]) =>
           sources.some((s) => pattern.test(s)),
         );
+        requested.add(pieces.nameOf(url));
+        if (signedIn) held.add(pieces.nameOf(url));
         if (signedIn) await seen;
         await route.fallback();
       });
@@ -276,7 +313,7 @@ async function checkLogin(base, { store }) {
     if (store) assert.equal(await editor.isVisible(), false, 'the store build shows the editor');
     else if (await editor.isVisible()) await editor.click();
     await login.waitFor({ timeout: 20000 });
-    const loaded = [...scripts];
+    const loaded = [...scripts].filter(([url]) => !pieces.onlyFor(url, requested, held));
     loginSeen();
     const bytes = loaded.reduce((sum, [, size]) => sum + size, 0);
     const flavour = store ? 'store' : 'debug';
@@ -341,3 +378,69 @@ test("the login screen's JavaScript carries none of the signed-in shells", () =>
 
 test('the store build draws the login from its first bundle and asks no server', () =>
   checkLogin(storeBaseUrl(), { store: true }));
+
+/**
+ * What the orders tab's first cards do not draw, which a start with a stored login leaves for
+ * after them: the HTML renderer and its parser's helpers, Markdown and its highlighter, the growth,
+ * inventory and metrics areas (but their route lists, which the navigator registers at the start:
+ * they name each screen's own chunk), and the store classes of the areas beyond the orders tab's
+ * (the shell's, the orders' and the outlets').
+ */
+const AFTER_FIRST_CARDS = [
+  ['the HTML renderer', /\/node_modules\/(@native-html|ramda|urijs)\//],
+  ['Markdown', /\/node_modules\/(markdown-it|@ronradtke\/react-native-markdown-display)\//],
+  ['the highlighter', /\/node_modules\/prism-react-renderer\//],
+  [
+    'the growth, inventory or metrics area',
+    /^\/src\/stories\/(business-growth|inventory|metrics)\/(?!.*Route(s|Screens|Params)\.tsx?$)/,
+  ],
+  ["the later areas' store classes", /^\/src\/featureStoreClasses\.ts$/],
+  ["another area's store", /^\/src\/stories\/(?!orders\/|outlets\/)[^/]+\/(.+\/)?stores\//],
+];
+
+/** Runs in the page before its scripts: notes when the first orders card is drawn. */
+function watchFirstCard() {
+  const look = () => {
+    if (document.querySelector('[data-testid$="_card_button"]')) {
+      window.__firstCardAt = performance.now();
+      return;
+    }
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+test("a start with a stored login fetches the orders tab's first wave, and only that, before its first card", async () => {
+  const app = await openApp({
+    before: async (page) => {
+      await withUser(partner)(page);
+      await page.addInitScript(watchFirstCard);
+    },
+  });
+  try {
+    const { page } = app;
+    await page.waitForFunction(() => window.__firstCardAt !== undefined, null, { timeout: 60000 });
+    const wave = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < window.__firstCardAt)
+        .map((entry) => entry.name)
+        .filter((name) => new URL(name).pathname.endsWith('.js')),
+    );
+    console.log(`signed-in start: ${wave.length} scripts before the first card`);
+    const carried = await carriedBy(wave, AFTER_FIRST_CARDS);
+    assert.deepEqual(carried, [], `the first wave carries ${carried.join(', ')}`);
+    // What the first cards leave out comes once they are drawn.
+    await page.waitForFunction(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/featureStoreClasses-[0-9a-f]+\.js$/.test(entry.name)),
+      null,
+      { timeout: 30000 },
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -221,18 +221,26 @@ async function scrollAndCheck(page, tab, expected) {
     }
   };
   const list = page.getByTestId(`orders_list_${tab.label}`);
-  const height = await list.evaluate((node) => node.scrollHeight - node.clientHeight);
-  assert.ok(height > 1000, `the ${tab.label} list is long enough to scroll`);
-  const steps = [...Array(Math.ceil(height / 300) + 1).keys()].map((n) =>
-    Math.min(n * 300, height),
-  );
-  for (const y of [...steps, ...steps.reverse()]) {
+  const bottom = () => list.evaluate((node) => node.scrollHeight - node.clientHeight);
+  assert.ok((await bottom()) > 1000, `the ${tab.label} list is long enough to scroll`);
+  const scrollTo = async (y) => {
     await list.evaluate((node, top) => {
       node.scrollTop = top;
     }, y);
     await page.waitForTimeout(300);
     await check();
+  };
+  // The list measures its cards as it draws them, so its end moves on as it goes: the steps
+  // follow it down to where it is once reached.
+  const steps = [];
+  for (let y = 0; ;) {
+    await scrollTo(y);
+    steps.push(y);
+    const end = await bottom();
+    if (y >= end) break;
+    y = Math.min(y + 300, end);
   }
+  for (const y of steps.reverse()) await scrollTo(y);
   return seen;
 }
 

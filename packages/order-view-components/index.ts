@@ -31,6 +31,8 @@ export {
 } from './src/tags/OrderTags';
 export type { TagComponent } from './src/tags/OrderTags';
 
+export { ALWAYS_IN_FRONT, type InFront } from './src/card/useTick';
+
 export { Button } from './src/button/Button';
 export type { ButtonProps } from './src/button/Button';
 export { tabStatusProvider } from './src/button/tabStatus';

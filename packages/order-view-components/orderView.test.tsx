@@ -7,6 +7,7 @@ import {
 } from '@kestro/components/ComponentsConstants';
 
 import {
+  ALWAYS_IN_FRONT,
   Button,
   CancelledCard,
   convertToThumbnail,
@@ -185,7 +186,7 @@ describe('ready card', () => {
       getCurrentTime={clock}
       onPressCard={jest.fn()}
       onStageChangeCallback={onStage}
-      isScreenForeground
+      inFront={ALWAYS_IN_FRONT}
       orderFlowRedBlinking
     />
   );
@@ -254,7 +255,7 @@ describe('ready card', () => {
         config={config}
         getCurrentTime={clock}
         onPressCard={jest.fn()}
-        isScreenForeground
+        inFront={ALWAYS_IN_FRONT}
         orderFlowRedBlinking={false}
       />,
     );

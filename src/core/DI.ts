@@ -137,15 +137,33 @@ export class ServiceLocator {
   /**
    * Settles once every builder of `api()` and `dateUtils()` can answer: once the areas' endpoint
    * classes and the date helper have loaded (in the browser they come in chunks of their own),
-   * and for the doubles after their load. Initialises DI from the launch configuration first, as
-   * `api()` does. Never fails: a failed load is logged, an area's builder or `dateUtils()` then
-   * throws, and the next call loads again.
+   * and for the doubles after their load (the later areas' doubles too). Initialises DI from the
+   * launch configuration first, as `api()` does. Never fails: a failed load is logged, an area's
+   * builder or `dateUtils()` then throws, and the next call loads again.
    */
   apiReady(): Promise<void> {
+    return this.readyWith(
+      () => restFactoryMaker?.ready() ?? Promise.reject(new Error('No REST factory')),
+      true,
+    );
+  }
+
+  /**
+   * Settles once the builders the orders tab calls (the shell's, the orders' and the outlets') and
+   * `dateUtils()` can answer, as `apiReady()` does for every builder; the other areas' classes
+   * and doubles are not waited for.
+   */
+  firstApiReady(): Promise<void> {
+    return this.readyWith(
+      () => restFactoryMaker?.readyFirst() ?? Promise.reject(new Error('No REST factory')),
+      false,
+    );
+  }
+
+  private readyWith(classesReady: () => Promise<unknown>, laterDoubles: boolean): Promise<void> {
     const launchConfig = getRootStore()?.appConfigStore.appConfigData;
     if (!this.initialized && launchConfig) this.init(launchConfig);
-    const ready = restFactoryMaker?.ready() ?? Promise.reject(new Error('No REST factory'));
-    const classes = ready.then(
+    const classes = classesReady().then(
       () => undefined,
       (failure: unknown) => {
         this.logger.e`${TAG} the areas' REST classes could not be loaded: ${String(failure)}`;
@@ -157,7 +175,19 @@ export class ServiceLocator {
         this.logger.e`${TAG} the date helper could not be loaded: ${String(failure)}`;
       },
     );
-    return Promise.all([this.apiReadyPromise, classes, dates]).then(() => undefined);
+    const doubles = laterDoubles
+      ? this.apiReadyPromise.then(() => this.laterDoublesReady())
+      : this.apiReadyPromise;
+    return Promise.all([doubles, classes, dates]).then(() => undefined);
+  }
+
+  /** The later areas' doubles, where the doubles answer: loaded once, before their builders run. */
+  private laterDoublesReady(): Promise<void> {
+    if (!this.usesDoubles() || !doublesModule) return Promise.resolve();
+    return doublesModule.loadLaterDoubles().catch((failure: unknown) => {
+      // Their builders then refuse to answer: nothing goes to a server in place of a double.
+      this.logger.e`${TAG} ${DOUBLES_MISSING}: ${String(failure)}`;
+    });
   }
 
   /** Whether every call is answered by the doubles (before `init`, by the launch configuration). */
@@ -171,7 +201,7 @@ export class ServiceLocator {
    */
   async graphqlDoubles(): Promise<GraphqlDoubles | undefined> {
     if (!this.usesDoubles()) return undefined;
-    await this.apiReady();
+    await this.firstApiReady();
     if (!this.usesDoubles()) return undefined;
     if (!this.graphqlDoublesObj) throw new Error(DOUBLES_MISSING);
     return this.graphqlDoublesObj;
@@ -180,7 +210,7 @@ export class ServiceLocator {
   /** The doubles of the packages' own REST calls, as `graphqlDoubles` gives the GraphQL ones. */
   async rawRestDoubles(): Promise<RawRestDoubles | undefined> {
     if (!this.usesDoubles()) return undefined;
-    await this.apiReady();
+    await this.firstApiReady();
     if (!this.usesDoubles()) return undefined;
     if (!this.rawRestDoublesObj) throw new Error(DOUBLES_MISSING);
     return this.rawRestDoublesObj;

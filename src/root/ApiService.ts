@@ -21,12 +21,22 @@ import type { ProfileRequests } from '@/stories/profile/stores/profileRequests';
 import type { PromotionsRequests } from '@/stories/promotions/stores/promotionsRequests';
 
 import type { AREA_BUILDERS } from './areaBuilders';
-import { type AreaBuilderModule, loadAreaBuilders, loadedAreaBuilders } from './loadAreaBuilders';
+import type { FIRST_AREA_BUILDERS } from './firstAreaBuilders';
+import {
+  type AreaBuilderModule,
+  type FirstAreaBuilderModule,
+  loadAreaBuilders,
+  loadedAreaBuilders,
+  loadedFirstAreaBuilders,
+  loadFirstAreaBuilders,
+} from './loadAreaBuilders';
 
 /** What the login calls, there from the start: core's builders and the shell's user and logout. */
 const FIRST_BUILDERS = [CoreBuilders, ShellBuilders] as const;
 
-type AllBuilders = BuildersOf<typeof FIRST_BUILDERS> & BuildersOf<typeof AREA_BUILDERS>;
+type AllBuilders = BuildersOf<typeof FIRST_BUILDERS> &
+  BuildersOf<typeof FIRST_AREA_BUILDERS> &
+  BuildersOf<typeof AREA_BUILDERS>;
 
 /** The factory's type: the builders of every piece. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -38,8 +48,10 @@ export interface ApiService extends AllBuilders {}
  * parameters.
  *
  * It is composed from one piece per owner: core's and the shell's first builders at once, the
- * areas' (`AREA_BUILDERS`) when their chunk arrives; until then an area's builder is missing, and
- * every way to an area's call awaits `DI.apiReady()` or the feature stores' load first. A new
+ * orders tab's areas' (`FIRST_AREA_BUILDERS`) and the other areas' (`AREA_BUILDERS`) each when its
+ * chunk arrives; until then an area's builder is missing, and every way to an area's call awaits
+ * `DI.apiReady()` or the feature stores' load first (to an orders tab's area's call,
+ * `DI.firstApiReady()` or the first feature stores' load). A new
  * endpoint's builder goes into its area's piece and its double into the area's piece of
  * `DebugApiService`. Core, the shell and each area see the factory only through their own request
  * list, which this class implements: a builder a list names and no piece holds fails to compile
@@ -68,6 +80,8 @@ export class ApiService
   constructor(apiUrl: string, tlxRestUrl: string) {
     super(apiUrl, tlxRestUrl);
     // On the device the areas' pieces are in the one bundle: they join at the first factory.
+    const first = loadedFirstAreaBuilders();
+    if (first) composeFirstAreas(first);
     const loaded = loadedAreaBuilders();
     if (loaded) composeAreas(loaded);
   }
@@ -75,7 +89,14 @@ export class ApiService
 
 composeBuilders(ApiService, FIRST_BUILDERS);
 
+let firstAreasComposed = false;
 let areasComposed = false;
+
+function composeFirstAreas(module: FirstAreaBuilderModule): void {
+  if (firstAreasComposed) return;
+  firstAreasComposed = true;
+  composeBuilders(ApiService, module.FIRST_AREA_BUILDERS);
+}
 
 function composeAreas(module: AreaBuilderModule): void {
   if (areasComposed) return;
@@ -84,15 +105,26 @@ function composeAreas(module: AreaBuilderModule): void {
 }
 
 /**
- * Loads the areas' pieces and puts their builders on the factory; a failed load is tried again by
- * the next call.
+ * Loads the orders tab's areas' pieces (the orders' and the outlets') and puts their builders on
+ * the factory; a failed load is tried again by the next call.
  */
-export function loadAreaRequests(): Promise<void> {
-  return loadAreaBuilders().then(composeAreas);
+export function loadFirstAreaRequests(): Promise<void> {
+  return loadFirstAreaBuilders().then(composeFirstAreas);
 }
 
-/** What the root hands DI: the factory, and the wait for the areas' builders. */
+/**
+ * Loads every area's pieces and puts their builders on the factory, each list as it arrives; a
+ * failed load is tried again by the next call.
+ */
+export function loadAreaRequests(): Promise<void> {
+  return Promise.all([loadFirstAreaRequests(), loadAreaBuilders().then(composeAreas)]).then(
+    () => undefined,
+  );
+}
+
+/** What the root hands DI: the factory, and the waits for the areas' builders. */
 export const restFactoryMaker: RestFactoryMaker = {
   Factory: ApiService,
   ready: loadAreaRequests,
+  readyFirst: loadFirstAreaRequests,
 };

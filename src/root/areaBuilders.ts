@@ -6,19 +6,18 @@ import { InventoryBuilders } from '@/stories/inventory/rest/inventoryBuilders';
 import { MenuEditorBuilders } from '@/stories/menu-editor/rest/menuEditorBuilders';
 import { MetricsBuilders } from '@/stories/metrics/rest/metricsBuilders';
 import { NudgesBuilders } from '@/stories/nudges/rest/nudgesBuilders';
-import { OrdersBuilders } from '@/stories/orders/rest/ordersBuilders';
 import { OutletTimingsBuilders } from '@/stories/outlet-timings/rest/outletTimingsBuilders';
-import { OutletsBuilders } from '@/stories/outlets/rest/outletsBuilders';
 import { PastOrdersBuilders } from '@/stories/past-orders/rest/pastOrdersBuilders';
 import { ProfileBuilders } from '@/stories/profile/rest/profileBuilders';
 import { PromotionsBuilders } from '@/stories/promotions/rest/promotionsBuilders';
 
 /**
  * The areas' pieces of the REST factory, one per area (and the shell's calls that only the signed-in
- * screens make): each holds the builders of its area's endpoint classes. In the browser this list
- * travels in its own chunk (see `loadAreaBuilders`), so the login screen neither downloads nor
- * parses the areas' endpoint classes. A new area adds its piece here; a new endpoint touches only
- * its area's piece.
+ * screens make), but those of the orders tab's areas (`firstAreaBuilders.ts`): each holds the
+ * builders of its area's endpoint classes. In the browser this list travels in its own chunk (see
+ * `loadAreaBuilders`), after the orders tab's, so neither the login nor the orders tab's first card
+ * downloads or parses these areas' endpoint classes. A new area adds its piece here; a new endpoint
+ * touches only its area's piece.
  */
 export const AREA_BUILDERS = [
   BusinessGrowthBuilders,
@@ -28,9 +27,7 @@ export const AREA_BUILDERS = [
   MenuEditorBuilders,
   MetricsBuilders,
   NudgesBuilders,
-  OrdersBuilders,
   OutletTimingsBuilders,
-  OutletsBuilders,
   PastOrdersBuilders,
   ProfileBuilders,
   PromotionsBuilders,

@@ -1,8 +1,8 @@
-import { loadFeatureStoreClasses } from '@/loadFeatureStoreClasses';
+import { loadFirstFeatureStoreClasses } from '@/loadFeatureStoreClasses';
 import type { ShellParts, TabShellScreens } from '@/shell/navigation/routeTable';
 import type { ComplaintsInTabShells } from '@/stories/complaints/screens/ComplaintsScreen';
 import { onboardingRouteScreen } from '@/stories/help/onboardingRouteScreen';
-import AppNudgeProvider, { type NudgesInTabShells } from '@/stories/nudges/AppNudgeProvider';
+import AppNudgeProvider from '@/stories/nudges/AppNudgeProvider';
 import type { OrdersInTabShells } from '@/stories/orders/orderRouteScreens';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
@@ -12,10 +12,7 @@ import { featureAreasChunk } from './loadFeatureAreas';
  * The signed-in shells' chunk as the shell and the areas take it (`tabShellsOf`): the chunk must
  * hold what each of them names.
  */
-type TabShellsChunk = TabShellScreens &
-  OrdersInTabShells &
-  NudgesInTabShells &
-  ComplaintsInTabShells;
+type TabShellsChunk = TabShellScreens & OrdersInTabShells & ComplaintsInTabShells;
 
 // The login screen needs neither tab shell nor anything only they draw (the order lists and
 // cards, the outlet banners, the tab library, sound, camera and location). The shells draw lists
@@ -28,6 +25,6 @@ export const SHELL_PARTS: ShellParts = {
   featureAreas: featureAreasChunk,
   onboarding: onboardingRouteScreen,
   loadTabShells,
-  prefetchSignedIn: () => Promise.all([loadTabShells(), loadFeatureStoreClasses()]),
+  prefetchSignedIn: () => Promise.all([loadTabShells(), loadFirstFeatureStoreClasses()]),
   AppOverlay: AppNudgeProvider,
 };

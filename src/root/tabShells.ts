@@ -9,5 +9,3 @@ export { default as OrderDetailScreen } from '@/stories/orders/screens/OrderDeta
 export { default as TrackDE } from '@/stories/orders/screens/TrackDE';
 // The cooking-request box of the order views, for the complaints package's order card.
 export { SpecialInstructionsBox } from '@kestro/order-view-components/src/detail/ItemDetailsCard';
-// The popup nudges show over the signed-in shells only, and share the orders tab's sound player.
-export { default as PopupNudge } from '@kestro/kestro-nudges/src/popup/PopupNudge';

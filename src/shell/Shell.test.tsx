@@ -173,7 +173,7 @@ test.each([
 ])('%s, the doubles are fetched while the splash draws: %s', async (_case, loggedIn) => {
   if (loggedIn) await storeUser();
   const load = jest.spyOn(DIModule, 'loadDoubles');
-  const ready = jest.spyOn(DI, 'apiReady');
+  const ready = jest.spyOn(DI, loggedIn ? 'firstApiReady' : 'apiReady');
 
   render(<Root {...launch} />);
 
@@ -185,7 +185,8 @@ test.each([
   await act(async () => {
     await jest.advanceTimersByTimeAsync(2000);
   });
-  // Either way the services are made ready by the first idle moment.
+  // Either way the services are made ready by the first idle moment: a signed-in start's, those
+  // the orders tab calls.
   expect(ready).toHaveBeenCalled();
 });
 

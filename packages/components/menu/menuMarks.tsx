@@ -1,5 +1,4 @@
-import { TouchableOpacity, View, StyleSheet } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { TouchableOpacity, View, StyleSheet, type ViewStyle } from 'react-native';
 
 import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
@@ -14,7 +13,11 @@ const MARK_COLOURS: Readonly<Record<string, string>> = {
   [VEG_CLASSIFIER.EGG]: '#E5A000',
 };
 
-/** The dietary mark, drawn by the app; nothing for a class other than the three. */
+/**
+ * The dietary mark, drawn by the app in plain views (a framed square holding a dot, or a triangle
+ * for non-veg): a long list draws one per row, and plain views cost a fraction of a drawing's
+ * elements. Nothing for a class other than the three.
+ */
 export function VegClassifierMark({
   classifier,
   size = 12,
@@ -24,24 +27,60 @@ export function VegClassifierMark({
 }) {
   const colour = typeof classifier === 'string' ? MARK_COLOURS[classifier] : undefined;
   if (!colour) return null;
+  const mark = markStyles(String(classifier), colour, size);
   return (
-    <Svg width={size} height={size} viewBox="0 0 12 12" testID={`veg-class-${String(classifier)}`}>
-      <Rect
-        x={0.75}
-        y={0.75}
-        width={10.5}
-        height={10.5}
-        stroke={colour}
-        strokeWidth={1.2}
-        fill="none"
-      />
-      {classifier === VEG_CLASSIFIER.NON_VEG ? (
-        <Path d="M6 3 L9 8.5 H3 Z" fill={colour} />
-      ) : (
-        <Circle cx={6} cy={6} r={2.6} fill={colour} />
-      )}
-    </Svg>
+    <View style={mark.frame} testID={`veg-class-${String(classifier)}`}>
+      <View style={mark.inner} />
+    </View>
   );
+}
+
+interface MarkStyles {
+  frame: ViewStyle;
+  inner: ViewStyle;
+}
+
+const markStyleCache = new Map<string, MarkStyles>();
+
+/** The mark's styles for a class, its colour and a size, made once. */
+function markStyles(classifier: string, colour: string, size: number): MarkStyles {
+  const key = `${classifier}:${size}`;
+  let made = markStyleCache.get(key);
+  if (!made) {
+    // The drawing's measures, on its 12-unit square.
+    const unit = size / 12;
+    const inner: ViewStyle =
+      classifier === VEG_CLASSIFIER.NON_VEG
+        ? {
+            width: 0,
+            height: 0,
+            borderLeftWidth: 3 * unit,
+            borderRightWidth: 3 * unit,
+            borderBottomWidth: 5.5 * unit,
+            borderLeftColor: 'transparent',
+            borderRightColor: 'transparent',
+            borderBottomColor: colour,
+          }
+        : {
+            width: 5.2 * unit,
+            height: 5.2 * unit,
+            borderRadius: 2.6 * unit,
+            backgroundColor: colour,
+          };
+    made = StyleSheet.create<MarkStyles>({
+      frame: {
+        width: size,
+        height: size,
+        borderWidth: 1.2 * unit,
+        borderColor: colour,
+        alignItems: 'center',
+        justifyContent: 'center',
+      },
+      inner,
+    });
+    markStyleCache.set(key, made);
+  }
+  return made;
 }
 
 export interface ToggleSwitchProps {

@@ -22,5 +22,8 @@ export function registerFaces(): void {
   loadAsync(sources).then(markFacesLoaded, markFacesLoaded);
 }
 
+/** The browser's counterpart fetches the first screen's faces at once; they are loading here. */
+export function warmFaces(_names: readonly FaceName[]): void {}
+
 /** The browser's counterpart warms the faces the first screen did not use; nothing to do here. */
 export function warmRemainingFaces(): void {}

@@ -38,6 +38,22 @@ export function registerFaces(): void {
   markFacesLoaded();
 }
 
+/** The font descriptions `document.fonts.load` takes, one per face drawn under `names`. */
+const faceDescriptions = (names: readonly FaceName[]) =>
+  names.flatMap((name) =>
+    REGISTERED_FACES[name].map(({ weight, style }) => `${style} ${weight} 16px "${name}"`),
+  );
+
+/**
+ * Before the first signed-in screen draws: fetches the faces it draws, all at once, so its text
+ * takes them in one swap rather than one face after another as each text appears.
+ */
+export function warmFaces(names: readonly FaceName[]): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  const fonts = document.fonts;
+  for (const face of faceDescriptions(names)) void fonts.load(face).catch(() => undefined);
+}
+
 /**
  * After the first screen shows: fetches the remaining faces while the browser is idle, one at a
  * time. The screens after the login are fetching their own code then; a dozen faces asked for at
@@ -51,9 +67,7 @@ export function warmRemainingFaces(): void {
       ? (run) => requestIdleCallback(run, { timeout: 3000 })
       : (run) => setTimeout(run, 1000);
   idle(() => {
-    const faces = (Object.keys(REGISTERED_FACES) as FaceName[]).flatMap((name) =>
-      REGISTERED_FACES[name].map(({ weight, style }) => `${style} ${weight} 16px "${name}"`),
-    );
+    const faces = faceDescriptions(Object.keys(REGISTERED_FACES) as FaceName[]);
     // A face that fails to load leaves the next one to come.
     void faces.reduce<Promise<unknown>>(
       (previous, face) => previous.then(() => fonts.load(face).catch(() => undefined)),

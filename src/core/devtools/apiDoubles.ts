@@ -99,6 +99,12 @@ export interface ApiDoubles {
   DebugRawRestClient: new () => RawRestDoubles;
   /** The campaign the ads send in place of the user's while the doubles answer. */
   DebugSSACreateCampaignV1Api: { readonly INPUT_DATA: AdCampaignDraft };
+  /**
+   * Loads the doubles of the areas beyond the orders tab (a chunk of their own) into
+   * `DebugApiService`, whose builders for them refuse to answer until then; a failed load rejects
+   * and the next call loads again.
+   */
+  loadLaterDoubles(): Promise<void>;
 }
 
 /** Loads the doubles' module (its own chunk); a failed load rejects. */

@@ -26,10 +26,12 @@ export interface RestFactory extends CoreRequests {
 export type RestFactoryClass = new (apiUrl: string, tlxRestUrl: string) => RestFactory;
 
 /**
- * What the root hands DI at start-up: the factory's class, and the wait until every builder can
- * answer (in the browser the areas' endpoint classes arrive in a chunk of their own).
+ * What the root hands DI at start-up: the factory's class, and the waits until every builder can
+ * answer and until the orders tab's areas' builders can (in the browser the areas' endpoint
+ * classes arrive in two chunks of their own, the orders tab's first).
  */
 export interface RestFactoryMaker {
   Factory: RestFactoryClass;
   ready(): Promise<unknown>;
+  readyFirst(): Promise<unknown>;
 }

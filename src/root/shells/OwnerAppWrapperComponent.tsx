@@ -7,10 +7,14 @@ import Utils from '@/shell/navigation/Utils';
 import { type ShellStoreSet, startSessionFetches } from '@/shell/shared/sessionFetches';
 import { useForegroundRefresh } from '@/shell/shared/useForegroundRefresh';
 import { useStores } from '@/StoreProvider';
-import { MetricGuideOpener } from '@/stories/metrics/guide/useMetricGuideOpener';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import SnackBar from '@/ui/frame/SnackBar';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+
+import { laterPart } from './laterPart';
+
+// The parts of other areas than the shell's own come once the first screen has drawn.
+const LaterOverlays = laterPart('OwnerOverlays');
 
 export interface OwnerAppWrapperProps {
   navigation: { isFocused(): boolean };
@@ -46,7 +50,7 @@ function OwnerAppWrapperComponent({ navigation, children }: OwnerAppWrapperProps
           <InternetConnectivity />
         </View>
       )}
-      <MetricGuideOpener />
+      <LaterOverlays />
       <SnackBar />
     </View>
   );

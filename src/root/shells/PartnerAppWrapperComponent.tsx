@@ -18,23 +18,20 @@ import { sendEngagementEvent } from '@/shell/shared/engagementEvent';
 import { type ShellStoreSet, startSessionFetches } from '@/shell/shared/sessionFetches';
 import { useForegroundRefresh } from '@/shell/shared/useForegroundRefresh';
 import { useStores } from '@/StoreProvider';
-import ComplianceCheckAlert from '@/stories/help/components/ComplianceCheckAlert';
-import ComplianceCheckBanner from '@/stories/help/components/ComplianceCheckBanner';
-import { fetchComplianceOnceOutletsKnown } from '@/stories/help/stores/fetchComplianceOnceOutletsKnown';
-import ItemsBackInStockNudge from '@/stories/inventory/components/ItemsBackInStockNudge';
-import { MetricGuideOpener } from '@/stories/metrics/guide/useMetricGuideOpener';
-import NudgeContainer from '@/stories/nudges/components/NudgeContainer';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import SnackBar from '@/ui/frame/SnackBar';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
-import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
+import { laterPart } from './laterPart';
+
 const TAG = 'PartnerAppWrapperComponent';
-/** A failed overlay leaves the tabs as they are. */
-const Nothing = () => null;
 const SCREEN = 'PartnerAppWrapperComponent';
-const NUDGE_CONTAINER_ERROR = 'error-nudge-container-android';
+
+// The parts of other areas than the orders tab's come once the first screen has drawn.
+const LaterBanner = laterPart('PartnerBanner');
+const LaterOverlays = laterPart('PartnerOverlays');
+const LaterTopOverlays = laterPart('PartnerTopOverlays');
 
 export const PARTNER_WRAPPER_TEXTS = {
   exitTitle: 'Exit App',
@@ -46,25 +43,6 @@ export const PARTNER_WRAPPER_TEXTS = {
   cancel: 'CANCEL',
   gotoSettings: 'GOTO SETTINGS',
 };
-
-/** Reports a failure of the nudge container, which its boundary has replaced with nothing. */
-export function trackNudgeContainerError(error: unknown): void {
-  DI.tracker().track(SCREEN, NUDGE_CONTAINER_ERROR, {
-    [EventParamKey.f1]: 'error_boundary_ui',
-    [EventParamKey.f2]: EventParamValue.customClientEvent,
-    [EventParamKey.f3]: NUDGE_CONTAINER_ERROR,
-    [EventParamKey.f4]: String(error),
-  });
-}
-
-/** The nudge container, kept from taking the tabs down with it. */
-export function NudgeOverlay() {
-  return (
-    <ErrorBoundary FallbackComponent={Nothing} onError={trackNudgeContainerError}>
-      <NudgeContainer />
-    </ErrorBoundary>
-  );
-}
 
 export interface ShellNavigation {
   isFocused(): boolean;
@@ -166,7 +144,8 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
   // Set up once per creation of the shell.
   useMountEffect(() => {
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (stores.complianceCheckStore.showAlert) return true;
+      // The compliance alert, once it can show, takes the back button.
+      if (stores.featureStoresLoaded && stores.complianceCheckStore.showAlert) return true;
       try {
         if (navigationRef.current.isFocused() && isOrdersTabFocused()) {
           setExitAppView(true);
@@ -180,7 +159,6 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
 
     Utils.addUserContextToSentry(userStore);
     startSessionFetches(stores);
-    const stopCompliance = fetchComplianceOnceOutletsKnown(stores);
     handleMultiOutletOrderhandling(stores);
 
     const isOwner = userStore.hasBusinessInsightPermission;
@@ -197,7 +175,6 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
 
     return () => {
       back.remove();
-      stopCompliance();
       snackBarStore.reset();
       toastStore.reset();
       FCMEventEmitter.removeListener(push);
@@ -228,7 +205,7 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
 
   return (
     <View style={styles.fill}>
-      <ComplianceCheckBanner />
+      <LaterBanner />
       <HandleDeepLink appState={appState} navigation={navigation} errorTag="partner_app_wrapper" />
       {internetConnectivityStore.isConnectedToInternet ? (
         children
@@ -250,7 +227,7 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
           ignoreBackButton
         />
       ) : null}
-      <NudgeOverlay />
+      <LaterOverlays />
       {showPrintFailedAlert ? (
         <CustomPromptThemed
           message={PARTNER_WRAPPER_TEXTS.printFailedMessage}
@@ -260,10 +237,8 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
           negativeButtonCallBack={onPrintFailedAlertNegativeButtonClick}
         />
       ) : null}
-      <MetricGuideOpener />
       <SnackBar />
-      <ItemsBackInStockNudge />
-      <ComplianceCheckAlert theme="partner" />
+      <LaterTopOverlays />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import DI from '@/core/DI';
 
-import { NudgeOverlay } from './PartnerAppWrapperComponent';
+import { NudgeOverlay } from './laterParts';
 
 const mockNudges = { fail: false };
 jest.mock('@/stories/nudges/components/NudgeContainer', () => ({

@@ -21,7 +21,6 @@ import type { InventoryScreenProps } from '@/stories/inventory/yourMenu/Inventor
 import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/OrdersScreen';
 import OutletStatusEntry from '@/stories/outlets/components/OutletStatusEntry';
 import { MoreTabScreen, SettingsTabScreen } from '@/stories/profile/profileRouteScreens';
-import ReportsTab from '@/stories/reports/screens/DailyReportsTab';
 import { tabLayout } from '@/ui/a11y/ScreenLayer';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
@@ -63,8 +62,8 @@ export const OWNER_TAB_LABELS = {
   settings: NavigationMenuItems.SETTINGS,
 };
 
-// The home and growth tabs, the outlets list, Your Menu and complaints load their code when
-// first shown.
+// The home and growth tabs, the outlets list, Your Menu, complaints and reports load their code
+// when first shown.
 const HomeTab = lazyScreen(() => import('@/stories/home/screens/Home'));
 const OutletsOverview = lazyScreen(() => import('@/stories/outlets/overview/OutletsOverview'));
 const OutletsTab = () => (
@@ -88,6 +87,7 @@ const MenuTab = () => <YourMenu isPartnerApp />;
 const ComplaintsTab = lazyScreen<object>(
   () => import('@/stories/complaints/screens/ComplaintsTab'),
 );
+const ReportsTab = lazyScreen(() => import('@/stories/reports/screens/DailyReportsTab'));
 const Empty = () => <View />;
 
 /** The tabs of both shells, in the order their bars draw them, and the tab each opens on. */

@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { reaction, when } from 'mobx';
 import { useEffect } from 'react';
 
 import { useStores } from '@/StoreProvider';
@@ -18,17 +18,29 @@ function consumeIfMine(link: TabDeepLinkSource, segment: string, caller: string)
 
 /**
  * When the tab is built, a pending link is consumed at once if it has reached the tab; afterwards
- * each new pending link is consumed when it names the tab's segment.
+ * each new pending link is consumed when it names the tab's segment. The link store comes with
+ * the feature stores beyond the orders tab's, and no link is held before they have arrived.
  */
 export function useTabDeepLink(segment: string, caller: string) {
-  const link: TabDeepLinkSource = useStores().deepLinkStore;
+  const stores = useStores();
   useEffect(() => {
-    if (link.shouldDeeplink && link.hasReachedToScreen(segment)) link.reset(caller);
-    return reaction(
-      () => link.shouldDeeplink,
-      (pending) => {
-        if (pending) consumeIfMine(link, segment, caller);
+    let stopFollowing = () => undefined as void;
+    const stopWaiting = when(
+      () => stores.featureStoresLoaded,
+      () => {
+        const link: TabDeepLinkSource = stores.deepLinkStore;
+        if (link.shouldDeeplink && link.hasReachedToScreen(segment)) link.reset(caller);
+        stopFollowing = reaction(
+          () => link.shouldDeeplink,
+          (pending) => {
+            if (pending) consumeIfMine(link, segment, caller);
+          },
+        );
       },
     );
-  }, [link, segment, caller]);
+    return () => {
+      stopWaiting();
+      stopFollowing();
+    };
+  }, [stores, segment, caller]);
 }

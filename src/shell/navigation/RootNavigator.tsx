@@ -20,11 +20,9 @@ import {
 import { installBrowserHistory } from '@/core/browser/browserHistory';
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import DI from '@/core/DI';
+import { whenIdle } from '@/core/whenIdle';
 import { useStores } from '@/StoreProvider';
 import { installAnnouncer } from '@/ui/a11y/announce';
-import { installFocusKeeper } from '@/ui/a11y/focusKeeper';
-import { installModalFocus } from '@/ui/a11y/modalFocus';
-import { installRoleKeys } from '@/ui/a11y/roleKeys';
 import { movingFocusLayout } from '@/ui/a11y/ScreenLayer';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -50,6 +48,7 @@ import {
   type TabShellScreens,
 } from './routeTable';
 import { observeScreenOptions, screenOptionsFor } from './screenOptionOverrides';
+import { warmSignedInStart } from './signedInStart';
 
 const TAG = 'RootNavigator';
 const Stack = createNativeStackNavigator();
@@ -63,12 +62,17 @@ const DOCUMENT_TITLE: DocumentTitleOptions = {
 
 // Before the navigator first reads or writes the browser's history.
 installBrowserHistory();
-// The keys a control's role promises, the focus kept on the screen when its control goes, the
-// live regions news is said in, and the focus into and back out of the modal windows.
-installRoleKeys();
-installFocusKeeper();
+// The live regions news is said in, there before the first screen has anything to say.
 installAnnouncer();
-installModalFocus();
+// The page's keys and focus keeping come at the first idle moment after the first draw, in a
+// chunk of their own, so that the login's first bundle carries none of them; nothing on the page
+// takes a key before it is drawn. A chunk that fails to arrive leaves the browser's own keys.
+whenIdle(() => {
+  import('@/ui/a11y/pageKeys').then(
+    ({ installPageKeys }) => installPageKeys(),
+    () => undefined,
+  );
+});
 
 /**
  * A screen the browser's address brought back by name alone opens its area's first screen
@@ -120,13 +124,19 @@ const featureRoutesRegistered = new Promise<void>((resolve) => {
   announceFeatureRoutes = resolve;
 });
 
-/** A signed-in shell: its chunk (which the root's parts load) and the feature routes. */
+/**
+ * A signed-in shell: its chunk (which the root's parts load) and the feature routes. It draws with
+ * the orders tab's stores; every other tab is a lazy screen of its own, which waits for the rest.
+ */
 function tabShell(name: keyof TabShellScreens) {
-  return lazyScreen(async () => {
-    const [shells] = await Promise.all([shellParts().loadTabShells(), loadFeatureAreas()]);
-    await featureRoutesRegistered;
-    return { default: shells[name] };
-  });
+  return lazyScreen(
+    async () => {
+      const [shells] = await Promise.all([shellParts().loadTabShells(), loadFeatureAreas()]);
+      await featureRoutesRegistered;
+      return { default: shells[name] };
+    },
+    { featureStores: 'first' },
+  );
 }
 const PartnerBottomTabsComponent = tabShell('PartnerBottomTabsComponent');
 const OwnerBottomTabsComponent = tabShell('OwnerBottomTabsComponent');
@@ -216,9 +226,8 @@ export default function RootNavigator() {
   );
   useMountEffect(() => {
     if (!awaitingRoutes) return;
-    shellParts()
-      .loadTabShells()
-      .catch(() => undefined);
+    // Everything the landing's first screen starts with goes out in one wave.
+    warmSignedInStart();
     loadFeatureAreas().then(
       (arrived) => {
         setAreas(arrived);

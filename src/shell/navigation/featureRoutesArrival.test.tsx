@@ -55,19 +55,27 @@ const loadTabShells = jest.fn(() =>
   } as unknown as TabShellScreens),
 );
 
+const prefetchSignedIn = jest.fn(() => Promise.resolve());
+
 beforeEach(() => {
   arrived = undefined;
   pending = undefined;
   atShellDraw.length = 0;
   load.mockClear();
   loadTabShells.mockClear();
+  prefetchSignedIn.mockClear();
   handInShellParts({
     ...SHELL_PARTS,
     featureAreas: { loaded: () => arrived, load },
     loadTabShells,
+    prefetchSignedIn,
   });
-  bindFeatureStoresLoad(() => Promise.resolve());
+  bindFeatureStoresLoad(
+    () => Promise.resolve(),
+    () => Promise.resolve(),
+  );
   jest.spyOn(DI, 'apiReady').mockResolvedValue(undefined);
+  jest.spyOn(DI, 'firstApiReady').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 afterAll(() => handInShellParts(SHELL_PARTS));
@@ -118,8 +126,8 @@ test('a root mounted for a user logged in opens once the routes are there, holdi
   renderWithStores(<RootNavigator />, rootStore);
   await act(async () => {});
   expect(navigationRef.isReady()).toBe(false);
-  // The landing's shells are fetched meanwhile.
-  expect(loadTabShells).toHaveBeenCalled();
+  // The landing's first screen's code is fetched meanwhile.
+  expect(prefetchSignedIn).toHaveBeenCalled();
 
   await act(async () => arrive());
   expect(navigationRef.isReady()).toBe(true);

@@ -62,8 +62,9 @@ export interface ShellParts {
   /** Loads the signed-in shells' chunk. */
   loadTabShells(): Promise<TabShellScreens>;
   /**
-   * Fetches the code the first signed-in screen starts with (the tab shells and the feature
-   * stores' classes) while the login waits for the user. Makes no store.
+   * Fetches the code the first signed-in screen starts with (the tab shells and the orders tab's
+   * feature stores' classes): while the login waits for the user, or at once on a signed-in
+   * start. Makes no store.
    */
   prefetchSignedIn(): Promise<unknown>;
   /** Wraps the navigator: what the areas show over every screen. */

@@ -139,14 +139,16 @@ describe('running the start', () => {
     expect(reset).toHaveBeenCalledWith(expect.stringMatching(/BottomTabs$/));
   });
 
-  // The login calls none of the configuration's services; every other landing does.
+  // The login calls none of the configuration's services; a signed-in start lands on the orders
+  // tab, which calls its own areas' services.
   test.each([
     { who: 'logged out', loggedIn: false, waits: false },
     { who: 'logged in', loggedIn: true, waits: true },
   ])('$who, the decision waits for the doubles: $waits', async ({ loggedIn, waits }) => {
     const reset = jest.spyOn(Utils, 'resetScreen').mockImplementation(() => undefined);
     let doublesLoaded: () => void = () => undefined;
-    const apiReady = jest.spyOn(DI, 'apiReady').mockReturnValue(
+    const apiReady = jest.spyOn(DI, 'apiReady').mockResolvedValue(undefined);
+    const firstApiReady = jest.spyOn(DI, 'firstApiReady').mockReturnValue(
       new Promise<void>((resolve) => {
         doublesLoaded = resolve;
       }),
@@ -157,6 +159,7 @@ describe('running the start', () => {
     await jest.runOnlyPendingTimersAsync();
     if (loggedIn) user.data({ access_token: 't', permissions: [1] });
     apiReady.mockClear();
+    firstApiReady.mockClear();
 
     runAppLoading(appConfigStore, user);
     await jest.advanceTimersByTimeAsync(0);
@@ -164,7 +167,7 @@ describe('running the start', () => {
     // Logged out, the services are made ready once the login has drawn, and the first signed-in
     // screen's code is fetched while the user types.
     await jest.runOnlyPendingTimersAsync();
-    expect(apiReady).toHaveBeenCalled();
+    expect(waits ? firstApiReady : apiReady).toHaveBeenCalled();
     expect(prefetchSignedIn).toHaveBeenCalledTimes(waits ? 0 : 1);
 
     doublesLoaded();

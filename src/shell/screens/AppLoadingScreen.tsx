@@ -103,7 +103,7 @@ async function applyStoredConfig(appConfigStore: AppConfigStore): Promise<void> 
     if (typeof stored !== 'object' || stored === null) return;
     DI.init(stored);
     appConfigStore.config(stored);
-    await DI.apiReady();
+    await DI.firstApiReady();
   } catch (failure) {
     DI.logger.d`${TAG} stored configuration ignored: ${String(failure)}`;
   }
@@ -147,7 +147,8 @@ export function runAppLoading(appConfigStore: AppConfigStore, userStore: UserSto
       // The login calls none of the configuration's services, so a logged-out start opens it at
       // once and makes them ready once it has drawn; every later screen waits for them. Until
       // then DI is not initialised: the login has the logger and tracker DI serves before `init`.
-      const ready = userStore.isLoggedIn ? DI.apiReady() : Promise.resolve();
+      // A signed-in start lands on the orders tab, which calls only its own areas' services.
+      const ready = userStore.isLoggedIn ? DI.firstApiReady() : Promise.resolve();
       void ready.then(() => !stopped && decide());
       if (!userStore.isLoggedIn) {
         whenIdle(() => {

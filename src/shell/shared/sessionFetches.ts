@@ -13,7 +13,10 @@ export interface OptionalShellStores {
 
 export type ShellStoreSet = RootStore & OptionalShellStores;
 
-/** The first fetches of a logged-in session; none is waited for, each reports its own failure. */
+/**
+ * The first fetches of a logged-in session that the orders tab's areas make (the other areas'
+ * come with the shells' later parts); none is waited for, each reports its own failure.
+ */
 export function startSessionFetches(stores: ShellStoreSet): void {
   stores.featureStore.getConfigApiCall();
   void stores.dynamicFlagsStore
@@ -22,6 +25,5 @@ export function startSessionFetches(stores: ShellStoreSet): void {
   stores.allConfigStore.getGlobalConfigRequest();
   stores.outletServiceabilityStore?.getRestaurantServiceabilityData();
   stores.restaurantTimingsStore?.fetchRestaurantTimings();
-  stores.itemRemindersStore?.fetchItemReminders();
   stores.userStore.updateDataOnAppLaunch();
 }

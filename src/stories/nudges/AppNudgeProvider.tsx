@@ -7,13 +7,12 @@ import {
   type NudgeLink,
   type Uploader,
 } from '@kestro/kestro-nudges';
-import type PopupNudge from '@kestro/kestro-nudges/src/popup/PopupNudge';
 
+import { afterFirstScreen } from '@/core/afterFirstScreen';
 import DI from '@/core/DI';
 import { featureStoresReady } from '@/core/featureStoresReady';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
-import { tabShellsOf } from '@/shell/navigation/routeTable';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 
@@ -46,22 +45,29 @@ export function openNudgeLink(link: NudgeLink): void {
   Utils.navigateScreen(route, params);
 }
 
-/** The upload of the factory current at the call: the doubles' in the debug configuration. */
-const uploadPhoto: Uploader = (request) => {
-  const uploader = requestsOf<NudgesRequests>()?.nudgePhotoUploader();
-  return uploader ? uploader(request) : Promise.reject(new RestFactoryNotReady());
-};
-
-/** What the nudges take of the signed-in shells' chunk: the popup, which shares the orders tab's sound player. */
-export interface NudgesInTabShells {
-  PopupNudge: typeof PopupNudge;
+/**
+ * The nudges' builders come with the later areas', which the app asks for once the first screen
+ * has drawn: a nudge call waits for them rather than fail before they are in.
+ */
+function nudgesRequestsReady(): Promise<void> {
+  return new Promise<void>((resolve) => afterFirstScreen(resolve)).then(() => DI.apiReady());
 }
 
-/** The popup view travels in the signed-in shells' chunk, and may read the feature stores. */
+/** The upload of the factory current at the call: the doubles' in the debug configuration. */
+const uploadPhoto: Uploader = (request) =>
+  nudgesRequestsReady().then(() => {
+    const uploader = requestsOf<NudgesRequests>()?.nudgePhotoUploader();
+    return uploader ? uploader(request) : Promise.reject(new RestFactoryNotReady());
+  });
+
+/**
+ * The popup view comes in a chunk of its own once a popup is due (it draws HTML), and may read
+ * the feature stores.
+ */
 const loadPopup = () =>
-  Promise.all([tabShellsOf<NudgesInTabShells>(), featureStoresReady()]).then(([shells]) => ({
-    default: shells.PopupNudge,
-  }));
+  Promise.all([import('@kestro/kestro-nudges/src/popup/PopupNudge'), featureStoresReady()]).then(
+    ([popup]) => popup,
+  );
 
 const logNudge = (message: string) => DI.logger.d`${TAG} ${message}`;
 
@@ -85,10 +91,14 @@ function AppNudgeProvider({ children }: { children?: ReactNode }) {
   );
   const graphqlRequest = useCallback<
     NonNullable<Parameters<typeof MobileNudgeProvider>[0]['graphqlRequest']>
-  >((input) => {
-    const sender = requestsOf<NudgesRequests>()?.nudgesGraphqlRequest();
-    return sender ? sender(input) : Promise.reject(new RestFactoryNotReady());
-  }, []);
+  >(
+    (input) =>
+      nudgesRequestsReady().then(() => {
+        const sender = requestsOf<NudgesRequests>()?.nudgesGraphqlRequest();
+        return sender ? sender(input) : Promise.reject(new RestFactoryNotReady());
+      }),
+    [],
+  );
   return (
     <MobileNudgeProvider
       configs={configs}

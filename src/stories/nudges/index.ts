@@ -4,7 +4,8 @@
  * area that imports this file, so it names only what the areas' shared code already holds.
  */
 
-export { nudgeMarkdownParser, openNudgeLink } from './markdownLinks';
+// The Markdown library is not named here: a view that draws nudge Markdown makes its own parser.
+export { NUDGE_MARKDOWN_OPTIONS, openNudgeLink } from './nudgeLinks';
 export { CloseCross } from './components/CloseCross';
 export { NudgeIcon } from './components/NudgeIcon';
 export { textAt, type Cta, type Nudge } from './models/Nudge';

@@ -1,13 +1,7 @@
 import { MarkdownIt } from '@ronradtke/react-native-markdown-display';
-import { Linking } from 'react-native';
 
-import { isWebAddress } from './webAddress';
+import { NUDGE_MARKDOWN_OPTIONS } from './nudgeLinks';
 
-// Raw HTML in a nudge's text is shown as text, never interpreted.
-export const nudgeMarkdownParser = MarkdownIt({ html: false, linkify: true, typographer: false });
+export { openNudgeLink } from './nudgeLinks';
 
-/** Opens http and https addresses only; anything else a link names is dropped. */
-export function openNudgeLink(url: string): boolean {
-  if (isWebAddress(url)) void Linking.openURL(url).catch(() => undefined);
-  return false;
-}
+export const nudgeMarkdownParser = MarkdownIt(NUDGE_MARKDOWN_OPTIONS);

@@ -5,6 +5,7 @@ import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { ORDER_DETAIL_REDIRECTOR } from '@/shell/navigation/RouteNames';
 import { tabShellsOf } from '@/shell/navigation/routeTable';
 
+import { preloadDeTrackingMap } from './components/track/LazyDeTrackingMap';
 import { ORDER_ROUTES } from './orderRoutes';
 import type OrderDetailScreen from './screens/OrderDetailScreen';
 import type OrdersListingScreen from './screens/OrdersListingScreen';
@@ -24,6 +25,16 @@ export interface OrdersInTabShells {
 
 const fromTabShells = <Name extends keyof OrdersInTabShells>(name: Name) =>
   lazyScreen(async () => ({ default: (await tabShellsOf<OrdersInTabShells>())[name] }));
+
+const OrderDetailRoute = fromTabShells('OrderDetailScreen');
+
+/**
+ * Fetches what the first order opened waits for (the page and all it waits for, its map's code),
+ * so that it draws at once: the orders tab asks once its first cards are drawn.
+ */
+export function preloadOrderPage(): Promise<unknown> {
+  return Promise.all([OrderDetailRoute.preload(), preloadDeTrackingMap()]);
+}
 
 const PrinterSetupScreen = lazyScreen(() => import('./screens/PrinterSetupScreen'));
 
@@ -53,7 +64,7 @@ export const orderRouteScreens: readonly OrderRouteScreen[] = [
   {
     name: ORDER_ROUTES.ORDER_DETAIL,
     // With the tab shells, whose cards share its tags and sheets.
-    component: fromTabShells('OrderDetailScreen'),
+    component: OrderDetailRoute,
   },
   {
     name: ORDER_ROUTES.TRACK_DE,

@@ -11,7 +11,7 @@ import {
   secondsBetween,
   type ReadyStage,
 } from '../constants';
-import { useTick } from './useTick';
+import { type InFront, useTick } from './useTick';
 
 export const HANDOVER_TICK_MS = 1000;
 
@@ -29,8 +29,8 @@ export interface HandoverFooterProps {
   readyToHandoverTime: Date;
   config: HandoverConfig;
   stateUpdateCallback: (stage: ReadyStage) => void;
-  /** Stops redrawing while the card's tab is not in front; the stage is still reported. */
-  paused?: boolean;
+  /** Whether the card's tab is in front: not, it stops redrawing; the stage is still reported. */
+  inFront?: InFront;
 }
 
 /** The stage the remaining seconds have reached, or nothing before the yellow stage. */
@@ -67,7 +67,7 @@ export function HandoverTimer({
   readyToHandoverTime,
   config,
   stateUpdateCallback,
-  paused,
+  inFront,
 }: HandoverFooterProps) {
   const remainingNow = () => handoverRemaining(readyToHandoverTime, getCurrentTime, config);
   // Before the yellow stage the countdown reports its first stage, so that a card whose time
@@ -75,7 +75,7 @@ export function HandoverTimer({
   const report = (remaining: number) =>
     stateUpdateCallback(handoverStageFor(remaining, config) ?? HANDOVER_STARTED_STAGE);
   // A hidden countdown is not drawn, but its stage still follows the clock.
-  const ticks = useTick(HANDOVER_TICK_MS, paused, () => report(remainingNow()));
+  const ticks = useTick(HANDOVER_TICK_MS, inFront, () => report(remainingNow()));
   const remaining = remainingNow();
   useEffect(() => {
     report(remaining);

@@ -5,7 +5,7 @@ import { PREPARING_STAGES } from '@kestro/components/ComponentsConstants';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { FONT, padZeros, secondsBetween } from '../constants';
-import { useTick } from './useTick';
+import { type InFront, useTick } from './useTick';
 
 export type PreparingStage = (typeof PREPARING_STAGES)[keyof typeof PREPARING_STAGES];
 
@@ -101,8 +101,8 @@ export interface MFRTimerWrapperProps {
   normalMFR: (remaining: number) => void;
   shorterMFR: (remaining: number) => void;
   preparingOrderMfrUpdateDelayInSec: number;
-  /** Stops redrawing while the card's tab is not in front; the stage rule still runs each tick. */
-  paused?: boolean;
+  /** Whether the card's tab is in front: not, it stops redrawing; the stage rule still runs. */
+  inFront?: InFront;
 }
 
 /** Counts down to the prep-by moment; the tick redraws only this timer, not its card. */
@@ -117,14 +117,14 @@ export function MFRTimerWrapper({
   normalMFR,
   shorterMFR,
   preparingOrderMfrUpdateDelayInSec,
-  paused,
+  inFront,
 }: MFRTimerWrapperProps) {
   const [delay] = useState(preparingOrderMfrUpdateDelayInSec);
   const useNormalRule = mfrTotalTimeInSeconds > config.NO_YELLOW_LIMIT_STATE_TIME;
   const remainingNow = () => secondsBetween(getCurrentTime(), prepByTime);
   const rule = useNormalRule ? normalMFR : shorterMFR;
   // A hidden timer is not drawn, but its card's stage still follows the clock.
-  useTick(delay * 1000, paused, () => rule(remainingNow()));
+  useTick(delay * 1000, inFront, () => rule(remainingNow()));
 
   const remaining = remainingNow();
   useEffect(() => {

@@ -28,6 +28,7 @@ import {
 } from './preparingStages';
 import { StressIndicator } from './StressIndicator';
 import { useRedBlinkingState } from './useRedBlinkingState';
+import type { InFront } from './useTick';
 
 export interface PreparingCardProps extends CommonCardProps {
   order?: CardOrder;
@@ -51,7 +52,8 @@ export interface PreparingCardProps extends CommonCardProps {
   onClickMFR: (details: MFRPressDetails | undefined) => void;
   onPressCard: () => void;
   orderFlowRedBlinking: boolean;
-  isScreenForeground: boolean;
+  /** Whether the card's tab is in front, asked as its clock ticks. */
+  inFront: InFront;
   /** Asked for while the card is blinking, whichever tab is in front. */
   playRedBlinkingSound?: () => void;
 }
@@ -62,7 +64,7 @@ export function PreparingCard(props: PreparingCardProps) {
     prepByTime,
     mfrTotalTimeInSeconds,
     isPrepTimerEnabled,
-    isScreenForeground,
+    inFront,
     playRedBlinkingSound,
   } = props;
   const hasTimer =
@@ -131,7 +133,7 @@ export function PreparingCard(props: PreparingCardProps) {
           normalMFR={normalMFR}
           shorterMFR={shorterMFR}
           preparingOrderMfrUpdateDelayInSec={props.preparingOrderMfrUpdateDelayInSec}
-          paused={!isScreenForeground}
+          inFront={inFront}
         />
       ) : (
         <View style={styles.noTimer}>

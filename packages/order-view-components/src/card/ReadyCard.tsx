@@ -23,6 +23,7 @@ import {
   type HandoverConfig,
 } from './HandoverFooter';
 import { useRedBlinkingState } from './useRedBlinkingState';
+import type { InFront } from './useTick';
 
 export interface ReadyCardProps extends CommonCardProps {
   isAssigningSoon: boolean;
@@ -44,7 +45,8 @@ export interface ReadyCardProps extends CommonCardProps {
   instrumentation?: Instrumentation;
   order?: CardOrder;
   isPrepTimerEnabled?: boolean;
-  isScreenForeground: boolean;
+  /** Whether the card's tab is in front, asked as its clock ticks. */
+  inFront: InFront;
   orderFlowRedBlinking: boolean;
 }
 
@@ -127,7 +129,7 @@ export function ReadyCard(props: ReadyCardProps) {
         readyToHandoverTime={readyToHandoverTime ?? props.getCurrentTime()}
         config={props.config}
         stateUpdateCallback={stateUpdateCallback}
-        paused={!props.isScreenForeground}
+        inFront={props.inFront}
       />
       <OutletLine outletDetails={props.outletDetails} />
     </CardSurface>

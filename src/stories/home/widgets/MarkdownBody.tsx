@@ -1,8 +1,10 @@
-import Markdown from '@ronradtke/react-native-markdown-display';
+import Markdown, { MarkdownIt } from '@ronradtke/react-native-markdown-display';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { nudgeMarkdownParser as parser, openNudgeLink as openLink } from '@/stories/nudges';
+import { NUDGE_MARKDOWN_OPTIONS, openNudgeLink as openLink } from '@/stories/nudges';
+
+const parser = MarkdownIt(NUDGE_MARKDOWN_OPTIONS);
 
 /** A nudge body drawn as Markdown, each text cut to three lines. */
 export default function MarkdownBody({ content }: { content: string }) {

@@ -2,6 +2,7 @@ import DI from '@/core/DI';
 import { followReactions, type LiveReactions } from '@/core/testing/liveReactions';
 import type { ApiService } from '@/root/ApiService';
 import { DebugApiService } from '@debug/DebugApiService';
+import { loadLaterDoubles } from '@debug/debugDoubles';
 import { RemindersDay } from '@debug/inventory/remindersDay';
 
 const POLLS = 1000;
@@ -9,6 +10,8 @@ const POLLS = 1000;
 const STEP_MS = 2 * 60 * 1000;
 let reactions: LiveReactions;
 
+// The doubles of the areas beyond the orders tab load apart, as the app loads them.
+beforeAll(() => loadLaterDoubles());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2024, 2, 15, 9, 0, 0));

@@ -57,6 +57,7 @@ function mount(options: {
     inventoryStore: { reset: jest.fn() },
     inventoryStateStore: { reset: jest.fn() },
     dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => options.ssm ?? false }) },
+    featureStoresLoaded: true,
     deepLinkStore: options.deepLinkStore ?? new DeepLinkStore(),
   };
   const view = renderWithStores(

@@ -57,6 +57,16 @@ export type MenuRow = RowBase &
     | { readonly kind: 'group'; readonly group: string }
   );
 
+/**
+ * The shape of a menu row, for the list to recycle a row only into one drawn with much the same
+ * tree: its kind, and for an item whether it draws its variants line. Finer shapes (a row's line
+ * above, its next-available line) would each keep cells of their own in the list's pools, more
+ * rows mounted than the window holds, for a line of a view or a text.
+ */
+export function menuRowShape(row: MenuRow): string {
+  return row.kind === 'item' && row.item.hasVariants ? 'item:variants' : row.kind;
+}
+
 /** A row as a card gives it, before its edges are known. */
 export type RowPiece = MenuRow extends infer R
   ? R extends MenuRow

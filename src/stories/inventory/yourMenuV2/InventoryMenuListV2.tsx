@@ -18,7 +18,7 @@ import { RecyclingList } from '@/ui/lists/RecyclingList';
 
 import { Constants } from '../MenuConstants';
 import { revampedListRows } from '../yourMenu/menuCards';
-import { MenuFolds, useMenuRows } from '../yourMenu/menuRows';
+import { MenuFolds, menuRowShape, useMenuRows } from '../yourMenu/menuRows';
 import { useStockGroups } from '../yourMenu/useStockGroupOpening';
 import CategoryComponentV2 from './CategoryComponentV2';
 import { EditMenuBanner, MenuChangeBanner } from './menuBanners';
@@ -141,7 +141,7 @@ function InventoryMenuListV2({ isPartnerApp, route }: { isPartnerApp: boolean; r
         <RecyclingList
           data={rows}
           keyExtractor={(row) => row.key}
-          getItemType={(row) => row.kind}
+          getItemType={menuRowShape}
           renderItem={({ item }) =>
             item.kind === 'group' ? (
               <CardPieceV2 row={item}>

@@ -31,6 +31,14 @@ function MenuItemComponentV2({
   const { inventoryStateStore } = stores;
   // The item's own: a list that recycles rows hands this one another item.
   const [variantsOpen, setVariantsOpen] = useKeyedState(menuItem.id, () => false);
+  // The variants sheet (a modal, in a portal of its own) is drawn once the item's sheet has first
+  // been opened, and kept after for its closing and its question: a fling through the list draws
+  // no hidden sheet for every item it passes.
+  const [variantsUsed, setVariantsUsed] = useKeyedState(menuItem.id, () => false);
+  const openVariants = () => {
+    setVariantsUsed(true);
+    setVariantsOpen(true);
+  };
   const group = { isDisabledCategory, isRISCategory, isOOSCategory };
   const available = !isDisabledCategory && !!menuItem.enabled && !!menuItem.inStock;
   const onToggle = (inStock: boolean) =>
@@ -50,7 +58,7 @@ function MenuItemComponentV2({
         itemHasVariants={menuItem.hasVariants}
         variants={menuItem.variants.map((variant) => ({ inStock: variant.inStock }))}
         nextAvailableTime={menuItem.nextAvailable?.formattedDateTime ?? ''}
-        openVariantModal={() => setVariantsOpen(true)}
+        openVariantModal={openVariants}
         onPreviewPress={onPreviewPress}
         onEditInfoPress={() => openItemForm(menuItem)}
         onToggleSwitchPress={onToggle}
@@ -59,11 +67,11 @@ function MenuItemComponentV2({
         showImage
         imageComponent={<ItemPhotoWidgetV2 menuItem={menuItem} />}
       />
-      {menuItem.hasVariants ? (
+      {menuItem.hasVariants && variantsUsed ? (
         <VariantsSheetV2
           item={menuItem}
           isVariantModalVisible={variantsOpen}
-          openVariantModal={() => setVariantsOpen(true)}
+          openVariantModal={openVariants}
           closeVariantModal={() => setVariantsOpen(false)}
         />
       ) : null}

@@ -15,6 +15,7 @@ import {
   ReturningCard,
   type DeState,
   type DeliveryAgentDetails,
+  type InFront,
   type MFRPressDetails,
   type ReadyStage,
 } from '@kestro/order-view-components';
@@ -44,7 +45,8 @@ export interface OrderListItemProps {
   order: Order;
   status: number;
   outletId: unknown;
-  isScreenForeground: boolean;
+  /** Whether the card's tab is in front, asked as its clocks tick (a change redraws no card). */
+  inFront: InFront;
   /** Rings the delay ringtone of this order's state; the screen plays it once per order. */
   playRedBlinkingSound: (order: Order) => void;
 }
@@ -67,6 +69,27 @@ export function cardKindOf(order: Order): CardKind | undefined {
     default:
       return undefined;
   }
+}
+
+/**
+ * The shape of an order's card, which the list recycles a card into only for a card of the same
+ * shape, so that it keeps its tree: its kind, and for an order being prepared its timer or button,
+ * whether it is late and its delivery block, for a ready one its delivery block.
+ */
+export function orderCardShape(order: Order): string {
+  const kind = cardKindOf(order) ?? 'NONE';
+  if (kind === 'PREPARING') {
+    const placed = order.orderStatus.placedTime;
+    const timer = order.isPrepTimerEnabled && placed !== null;
+    const late = timer && order.getCurrentTime() > placed + order.prepMinutesWithExtraTime * 60000;
+    return `${kind}:${timer ? 'timer' : 'button'}:${late ? 'late' : 'in time'}:${preparingDeStage(order)}`;
+  }
+  if (kind === 'READY') {
+    const status = order.orderStatus;
+    const handover = order.hasPreparedTime && status.isDeArrived;
+    return `${kind}:${handover ? 'handover' : status.isDeConfirmed ? 'arriving' : 'assigning'}`;
+  }
+  return kind;
 }
 
 export function capitaliseName(name: string): string {
@@ -123,11 +146,7 @@ function dateOf(ms: number | null | undefined): Date | undefined {
 }
 
 /** The list item of one live order: picks its card and carries out what the card asks for. */
-function OrderListItemNewV2({
-  order,
-  isScreenForeground,
-  playRedBlinkingSound,
-}: OrderListItemProps) {
+function OrderListItemNewV2({ order, inFront, playRedBlinkingSound }: OrderListItemProps) {
   const stores = useStores();
   const { allConfigStore } = stores;
   const orderId = String(order.orderID);
@@ -355,7 +374,7 @@ function OrderListItemNewV2({
             onClickMFR={onClickMFR}
             onPressCard={onPressCard}
             orderFlowRedBlinking={blink}
-            isScreenForeground={isScreenForeground}
+            inFront={inFront}
             playRedBlinkingSound={ring}
           />
           <MFRConfirmationPopUp
@@ -412,7 +431,7 @@ function OrderListItemNewV2({
           instrumentation={track}
           onStageChangeCallback={onReadyStageChange}
           isPrepTimerEnabled={order.isPrepTimerEnabled}
-          isScreenForeground={isScreenForeground}
+          inFront={inFront}
           orderFlowRedBlinking={blink}
         />
       );

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
+import type { InFront } from '@kestro/order-view-components';
 
 import { useStores } from '@/StoreProvider';
 import { outOfReach } from '@/ui/a11y/outOfReach';
@@ -91,7 +92,8 @@ export interface OrderStateTabViewProps {
   onRefresh: () => void;
   refreshControl: ReactElement<RefreshControlProps>;
   playRedBlinkingSound: (order: Order) => void;
-  isScreenForeground: boolean;
+  /** Whether the orders tab is in front, asked as the cards' clocks tick. */
+  inFront: InFront;
 }
 
 /** The Preparing, Ready and Picked up tabs: a tab bar over three swipeable card lists. */
@@ -99,10 +101,25 @@ function OrderStateTabView({
   onRefresh,
   refreshControl,
   playRedBlinkingSound,
-  isScreenForeground,
+  inFront,
 }: OrderStateTabViewProps) {
   const { ordersStore } = useStores();
   const [activeTab, setActiveTab] = useState(0);
+  // Each page's cards ask whether their page is the one in view of a tab in front: a swipe or a
+  // push changes the answer, not their lists.
+  const inView = useRef(activeTab);
+  useEffect(() => {
+    inView.current = activeTab;
+  }, [activeTab]);
+  const pageInFront = useMemo(
+    () =>
+      TABS.map(
+        (_, index): InFront =>
+          () =>
+            inFront() && inView.current === index,
+      ),
+    [inFront],
+  );
   const { pagerProps, width, goToPage } = useSwipePages(TABS.length, setActiveTab);
   const lists: Record<string, readonly Order[]> = {
     [ORDERS_TABS_LABEL.PREPARING]: ordersStore.processingOrders,
@@ -121,14 +138,14 @@ function OrderStateTabView({
       />
       <ScrollView {...pagerProps} style={styles.container}>
         {TABS.map((label, index) => {
-          const inView = index === activeTab;
+          const shown = index === activeTab;
           return (
             <View
               key={label}
               style={[styles.page, { width }]}
               testID={`orders_page_${label}`}
               // The pages beside the one in view are out of sight, and out of everyone's reach.
-              {...outOfReach(!inView)}
+              {...outOfReach(!shown)}
             >
               <RenderOrderCardsList
                 tabLabel={label}
@@ -136,7 +153,7 @@ function OrderStateTabView({
                 playRedBlinkingSound={playRedBlinkingSound}
                 onRefresh={onRefresh}
                 refreshControl={refreshControl}
-                isScreenForeground={isScreenForeground && inView}
+                inFront={pageInFront[index]}
               />
             </View>
           );

@@ -3,7 +3,7 @@ import { memo, type ComponentProps, type ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
-import { OrderViewIcons } from '@kestro/order-view-components';
+import { type InFront, OrderViewIcons } from '@kestro/order-view-components';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
@@ -18,7 +18,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import type { Order } from '../models/Order';
 import { NotificationConstants } from '../stores/NotificationConstants';
 import { EmptyOrdersListComponent, OrdersListFooterComponent } from './OrderCardsListParts';
-import OrderListItemNewV2 from './OrderListItemNewV2';
+import OrderListItemNewV2, { orderCardShape } from './OrderListItemNewV2';
 import { openCancelledOrder, ORDERS_LISTING_ROUTE } from './orderOpeners';
 import { cancelledOrdersText, ORDERS_TABS_LABEL } from './OrderTabLabels';
 
@@ -38,7 +38,8 @@ export interface RenderOrderCardsListProps {
   playRedBlinkingSound: (order: Order) => void;
   onRefresh: () => void;
   refreshControl: ReactElement<RefreshControlProps>;
-  isScreenForeground: boolean;
+  /** Whether the list's page is in view of a tab in front, asked as the cards' clocks tick. */
+  inFront: InFront;
 }
 
 const CancelledOrdersBar = observer(function CancelledOrdersBar() {
@@ -96,23 +97,24 @@ export const RenderOrderCardsList = memo(function RenderOrderCardsList({
   playRedBlinkingSound,
   onRefresh,
   refreshControl,
-  isScreenForeground,
+  inFront,
 }: RenderOrderCardsListProps) {
   return (
     <ReadableColumn maxWidth={GRID_WIDTH} testID={`orders_grid_${tabLabel}`}>
       <OrderCardsGrid
         data={listData}
         keyExtractor={(order) => String(order.orderID)}
+        getItemType={orderCardShape}
         renderItem={({ item }) => (
           <OrderListItemNewV2
             order={item}
             status={item.status}
             outletId={item.restaurantId}
-            isScreenForeground={isScreenForeground}
+            inFront={inFront}
             playRedBlinkingSound={playRedBlinkingSound}
           />
         )}
-        extraData={`${listData.length},${isScreenForeground}`}
+        extraData={listData.length}
         ListHeaderComponent={<ListHeader tabLabel={tabLabel} />}
         ListFooterComponent={
           <OrdersListFooterComponent length={listData.length} tabLabel={tabLabel} />

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
+import { ALWAYS_IN_FRONT } from '@kestro/order-view-components';
 
 import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
@@ -65,7 +66,7 @@ function OrdersListingScreen({ route }: OrdersListingScreenProps) {
               order={item}
               status={item.status}
               outletId={item.restaurantId}
-              isScreenForeground
+              inFront={ALWAYS_IN_FRONT}
               playRedBlinkingSound={noDelaySound}
             />
           )}

@@ -65,10 +65,23 @@ const lineage = (entry: RenderedComponent) => {
 
 let counter: CommitCounter;
 
-async function showKitchen() {
+/** The tab's navigation: the test fires its focus and blur, as a push over the tab and back do. */
+function tabNavigation() {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  return {
+    addListener(event: 'focus' | 'blur', listener: () => void) {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+    fire: (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener()),
+  };
+}
+
+async function showKitchen(navigation = tabNavigation()) {
   poller.seed(kitchen(200));
   renderWithStores(
     <OrdersScreen
+      navigation={navigation}
       outletViews={ORDERS_TAB_OUTLET_VIEWS}
       loadSound={() => ({ release: () => undefined })}
     />,
@@ -179,5 +192,35 @@ describe('the orders tab with 200 live orders', () => {
       readyOrdersCount: counts.readyOrdersCount + 1,
       pickedUpOrdersCount: counts.pickedUpOrdersCount,
     });
+  });
+
+  it('a page pushed over the tab and closed again redraws no card; the clocks wait meanwhile', async () => {
+    const navigation = tabNavigation();
+    await showKitchen(navigation);
+    const ticks = async (count: number) => {
+      for (let tick = 0; tick < count; tick += 1) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(1000);
+        });
+      }
+    };
+    counter = countCommits();
+    act(() => navigation.fire('blur'));
+    await ticks(3);
+    // Away, nothing of the tab is drawn again but its app bar (whose outlet hint hides).
+    const away = counter.rendered.filter((entry) => !nearest(entry, new Set(['InFrontAppBar'])));
+    expect(away.map(lineage)).toEqual([]);
+
+    counter.stop();
+    counter = countCommits();
+    act(() => navigation.fire('focus'));
+    await ticks(2);
+    expect(counter.mounted().map(lineage)).toEqual([]);
+    const strays = counter.rendered.filter(
+      (entry) => !nearest(entry, new Set([...CLOCKS, 'InFrontAppBar'])),
+    );
+    expect(strays.map(lineage)).toEqual([]);
+    // Back in front, the timers in view tick again.
+    expect(counter.updated().some((entry) => entry.name === 'MFRTimerWrapper')).toBe(true);
   });
 });

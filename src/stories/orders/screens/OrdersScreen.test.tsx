@@ -3,6 +3,7 @@ import { RefreshControl } from 'react-native';
 import { of, throwError } from 'rxjs';
 
 import { COLORS } from '@kestro/components/ComponentsConstants';
+import { ALWAYS_IN_FRONT } from '@kestro/order-view-components';
 
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
@@ -150,7 +151,7 @@ describe('orders tab', () => {
         onRefresh={jest.fn()}
         refreshControl={<RefreshControl refreshing={false} />}
         playRedBlinkingSound={jest.fn()}
-        isScreenForeground
+        inFront={ALWAYS_IN_FRONT}
       />,
       rootStore,
     );

@@ -1,10 +1,12 @@
-import { reaction } from 'mobx';
+import { type IObservableValue, observable, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import {
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
+  type ComponentProps,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -18,6 +20,7 @@ import {
   ReturningOrderBar,
 } from '@kestro/order-view-components';
 
+import { afterFirstScreen, markFirstScreenDrawn } from '@/core/afterFirstScreen';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { OrdersFPSLogger } from '@/core/fps';
@@ -52,6 +55,7 @@ import { openLiveOrder, ORDERS_LISTING_ROUTE } from '../components/orderOpeners'
 import OrderScreenAppBar, { MANAGE_OUTLETS_ROUTE } from '../components/OrderScreenAppBar';
 import OrderStateTabView from '../components/OrderStateTabView';
 import type { Order } from '../models/Order';
+import { preloadOrderPage } from '../orderRouteScreens';
 
 const TAG = 'Orders';
 export const REFRESH_SPINNER_MS = 3000;
@@ -144,13 +148,18 @@ function OrdersScreen({
     () => setShowDrawOverOtherAppsSettingPopup((shown) => !shown),
     [],
   );
-  const [isScreenForeground, setScreenForeground] = useState(true);
+  // Whether the tab is in front: the cards' clocks ask it as they tick, and the parts that show
+  // only in front follow it, so a push over the tab redraws no card.
+  const [screenInFront] = useState(() => observable.box(true));
+  const inFront = useCallback(() => screenInFront.get(), [screenInFront]);
+  // The orders whose cards asked to ring while the tab was not in front, by order and state.
+  const missedRings = useRef(new Map<string, Order>());
   const [barHeight, setBarHeight] = useState(0);
   const [introSeen, setIntroSeen] = useState<SeenStatus>('not-loaded');
   const [headerHintSeen, setHeaderHintSeen] = useState<SeenStatus>('not-loaded');
   const sound = useRef<DelaySound | undefined>(undefined);
   /** The order and state whose ringtone is loading or waiting to play. */
-  const ringing = useRef<string | undefined>(undefined);
+  const ringing = useRef<{ key: string; order: Order } | undefined>(undefined);
   const rung = useRef(new Set<string>());
   useTabDeepLink(DeepLinkPaths.ORDERS, TAG);
 
@@ -214,38 +223,28 @@ function OrdersScreen({
 
   useNudgeFocusSubscription(NUDGE_SCREENS.ORDERS, navigation);
 
-  // While the tab is in front: the delivery executives' minutes are polled.
-  useEffect(() => {
-    const focus = () => {
-      trackDeTimeStore.startPolling(() => ordersStore.orderIDListForDETracking);
-      setScreenForeground(true);
-    };
-    const blur = () => {
-      trackDeTimeStore.stopPolling();
-      stopRedBlinkingSound();
-      setScreenForeground(false);
-    };
-    const removeFocus = navigation?.addListener('focus', focus);
-    const removeBlur = navigation?.addListener('blur', blur);
-    focus();
-    return () => {
-      removeFocus?.();
-      removeBlur?.();
-      trackDeTimeStore.reset();
-      stopRedBlinkingSound();
-    };
-  }, [navigation, ordersStore, trackDeTimeStore, stopRedBlinkingSound]);
+  // The first order a cook opens draws at once: its page is fetched once the cards are there.
+  useMountEffect(() =>
+    afterFirstScreen(() => {
+      preloadOrderPage().catch((failure: unknown) => {
+        DI.logger.d`${TAG} the order page was not fetched ahead: ${String(failure)}`;
+      });
+    }),
+  );
 
   /**
    * Rings once per order and state, when the order's card first shows it blinking; the switch is
    * the order's own outlet's, so one outlet's silence does not mute another's. While the tab is
-   * not focused nothing rings; the cards ask again when it is back.
+   * not focused nothing rings; what was asked meanwhile rings when it is back.
    */
   const playRedBlinkingSound = useCallback(
     (order: Order) => {
-      if (!isScreenForeground) return;
       const key = `${order.orderID}:${order.status}`;
-      if (rung.current.has(key) || ringing.current === key) return;
+      if (rung.current.has(key) || ringing.current?.key === key) return;
+      if (!screenInFront.get()) {
+        missedRings.current.set(key, order);
+        return;
+      }
       const off = dynamicFlagsStore
         .getRestFlag(
           String(order.restaurantId ?? ''),
@@ -256,7 +255,7 @@ function OrdersScreen({
       const source = ringtoneFor(order.status);
       if (source === undefined) return;
       stopRedBlinkingSound();
-      ringing.current = key;
+      ringing.current = { key, order };
       // Rung only once it has played: a sound let go before then (another order's, the tab
       // left) rings when the card asks again.
       try {
@@ -266,8 +265,49 @@ function OrdersScreen({
         ringing.current = undefined;
       }
     },
-    [isScreenForeground, dynamicFlagsStore, loadSound, stopRedBlinkingSound],
+    [screenInFront, dynamicFlagsStore, loadSound, stopRedBlinkingSound],
   );
+
+  // While the tab is in front: the delivery executives' minutes are polled.
+  useEffect(() => {
+    const focus = () => {
+      trackDeTimeStore.startPolling(() => ordersStore.orderIDListForDETracking);
+      runInAction(() => screenInFront.set(true));
+      // What asked to ring meanwhile rings now, if its order is still held in the same state.
+      const missed = [...missedRings.current];
+      missedRings.current.clear();
+      for (const [key, order] of missed) {
+        const held = ordersStore.getOrderWithID(String(order.orderID)) === order;
+        if (held && `${order.orderID}:${order.status}` === key) playRedBlinkingSound(order);
+      }
+    };
+    const blur = () => {
+      trackDeTimeStore.stopPolling();
+      // A tone let go before it has played rings when the tab is back, as one asked meanwhile.
+      const waiting = ringing.current;
+      if (waiting && !rung.current.has(waiting.key)) {
+        missedRings.current.set(waiting.key, waiting.order);
+      }
+      stopRedBlinkingSound();
+      runInAction(() => screenInFront.set(false));
+    };
+    const removeFocus = navigation?.addListener('focus', focus);
+    const removeBlur = navigation?.addListener('blur', blur);
+    focus();
+    return () => {
+      removeFocus?.();
+      removeBlur?.();
+      trackDeTimeStore.reset();
+      stopRedBlinkingSound();
+    };
+  }, [
+    navigation,
+    ordersStore,
+    trackDeTimeStore,
+    stopRedBlinkingSound,
+    screenInFront,
+    playRedBlinkingSound,
+  ]);
 
   const onRefresh = useCallback(() => {
     DI.logger.d`${TAG} refresh called`;
@@ -275,7 +315,11 @@ function OrdersScreen({
     ordersStore.forcePoll('UI_REFRESH');
     setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
   }, [ordersStore]);
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
+  // The same element while the spinner holds: a new one would redraw every list it is handed to.
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
+  );
 
   const gotoAccountSettings = useDebouncedPress(() => {
     DI.logger.d`${TAG} goto profile`;
@@ -407,7 +451,7 @@ function OrdersScreen({
             order={item}
             status={item.status}
             outletId={item.restaurantId}
-            isScreenForeground={isScreenForeground}
+            inFront={inFront}
             playRedBlinkingSound={playRedBlinkingSound}
           />
         )}
@@ -437,14 +481,20 @@ function OrdersScreen({
     });
   }, [batteryPopupShown, userStore]);
 
-  // The floating back-in-stock prompt stands above the order bar while the bar shows.
-  const nudge = stores.itemsBackInStockNudgeStore;
-  const barShown =
-    bar !== null && inOrderView && !orderListStateStore.inSearchMode && isScreenForeground;
-  useEffect(() => {
-    nudge.setBottomClearance(barShown ? barHeight : 0);
-  }, [nudge, barShown, barHeight]);
-  useEffect(() => () => nudge.setBottomClearance(0), [nudge]);
+  // The floating back-in-stock prompt stands above the order bar while the bar shows and the tab
+  // is in front; its store comes with the other areas' after the first cards.
+  const nudge = stores.featureStoresLoaded ? stores.itemsBackInStockNudgeStore : undefined;
+  const barDrawn = bar !== null && inOrderView && !orderListStateStore.inSearchMode;
+  useEffect(
+    () =>
+      reaction(
+        () => barDrawn && screenInFront.get(),
+        (shown) => nudge?.setBottomClearance(shown ? barHeight : 0),
+        { fireImmediately: true },
+      ),
+    [nudge, barDrawn, barHeight, screenInFront],
+  );
+  useEffect(() => () => nudge?.setBottomClearance(0), [nudge]);
 
   let view;
   if (!orderListStateStore.showOrders) {
@@ -504,9 +554,10 @@ function OrdersScreen({
   } else if (inOrderView) {
     view = (
       <View style={styles.fill} testID="orders_view">
-        <OrderScreenAppBar
+        <InFrontAppBar
+          inFront={screenInFront}
           hideBottomSpace={!orderListStateStore.inSearchMode}
-          showHeaderPopover={isScreenForeground && introSeen === 'true' && headerHintSeen === null}
+          hint={introSeen === 'true' && headerHintSeen === null}
           onClickMultiOutletHeaderPopover={onClickMultiOutletHeaderPopover}
         />
         {onlineStrip}
@@ -518,7 +569,7 @@ function OrdersScreen({
               onRefresh={onRefresh}
               refreshControl={refreshControl}
               playRedBlinkingSound={playRedBlinkingSound}
-              isScreenForeground={isScreenForeground}
+              inFront={inFront}
             />
             {bar ? (
               <View onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>{bar}</View>
@@ -588,8 +639,25 @@ function OrdersScreen({
 }
 
 /**
+ * The tab's app bar, whose outlet hint shows only while the tab is in front: it follows that
+ * alone, so a push over the tab redraws the bar, not the tab.
+ */
+const InFrontAppBar = observer(function InFrontAppBar({
+  inFront,
+  hint,
+  ...bar
+}: Omit<ComponentProps<typeof OrderScreenAppBar>, 'showHeaderPopover'> & {
+  inFront: IObservableValue<boolean>;
+  hint: boolean;
+}) {
+  return <OrderScreenAppBar {...bar} showHeaderPopover={hint && inFront.get()} />;
+});
+
+/**
  * The tab's load measurement, which ends with each load: it follows the loads itself, so a load's
- * start and end redraw the measurement alone, not the tab below it.
+ * start and end redraw the measurement alone, not the tab below it. Once the first load's cards
+ * (or the word that there are none) are drawn, what a kitchen opens the app for is there: the
+ * other screens' code may come.
  */
 const OrdersLoadMeasurement = observer(function OrdersLoadMeasurement({
   children,
@@ -597,11 +665,14 @@ const OrdersLoadMeasurement = observer(function OrdersLoadMeasurement({
   children: ReactNode;
 }) {
   const { ordersStore } = useStores();
+  const loading = ordersStore.isOrderLoadingInProgress;
+  const sawLoad = useRef(false);
+  useEffect(() => {
+    if (loading) sawLoad.current = true;
+    else if (sawLoad.current) markFirstScreenDrawn();
+  }, [loading]);
   return (
-    <PerformanceComponent
-      screenName="orders"
-      finishTracking={!ordersStore.isOrderLoadingInProgress}
-    >
+    <PerformanceComponent screenName="orders" finishTracking={!loading}>
       {children}
     </PerformanceComponent>
   );

@@ -94,6 +94,7 @@ export function profileTestRoot(given: Partial<ProfileTestUser> = {}) {
     passwordPolicyStore: new PasswordPolicyStore(),
     orderListStateStore: new OrderListStateStore((callback) => callback(false)),
     internetConnectivityStore: { isConnectedToInternet: true },
+    featureStoresLoaded: true,
     deepLinkStore: {
       get shouldDeeplink() {
         return state.link !== null;

@@ -14,6 +14,7 @@ import type { RootStore } from '@/StoreProvider';
 import '@/stories/metrics/testing/datePickerSheetDouble';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { DebugApiService } from '@debug/DebugApiService';
+import { loadLaterDoubles } from '@debug/debugDoubles';
 
 import PromotionCard from '../components/PromotionCard';
 import { Promotion } from '../models/Promotion';
@@ -36,6 +37,8 @@ import SearchScreen from './SearchScreen';
 jest.mock('@kestro/components/datePicker/DatePickerSheet', () =>
   jest.requireActual('@/stories/metrics/testing/datePickerSheetDouble'),
 );
+// The doubles of the areas beyond the orders tab load apart, as the app loads them.
+beforeAll(() => loadLaterDoubles());
 beforeAll(() => loadDatePickerSheet());
 
 let push: jest.SpyInstance;

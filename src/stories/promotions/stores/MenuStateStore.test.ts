@@ -3,9 +3,12 @@ import { Subject } from 'rxjs';
 import DI from '@/core/DI';
 import type { ApiService } from '@/root/ApiService';
 import { DebugApiService } from '@debug/DebugApiService';
+import { loadLaterDoubles } from '@debug/debugDoubles';
 
 import { MenuStateStore } from './MenuStateStore';
 
+// The doubles of the areas beyond the orders tab load apart, as the app loads them.
+beforeAll(() => loadLaterDoubles());
 beforeEach(() => jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined));
 afterEach(() => {
   jest.useRealTimers();

@@ -3,6 +3,7 @@ import { of, throwError, type Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { ApiService } from '@/root/ApiService';
 import { DebugApiService } from '@debug/DebugApiService';
+import { loadLaterDoubles } from '@debug/debugDoubles';
 
 import { Promotion } from '../models/Promotion';
 import { PromotionListStore } from './PromotionListStore';
@@ -10,6 +11,8 @@ import { PromotionListStore } from './PromotionListStore';
 const root = { userStore: { name: 'Asha' } };
 const NOW = new Date('2024-03-14T12:00:00+05:30').getTime();
 
+// The doubles of the areas beyond the orders tab load apart, as the app loads them.
+beforeAll(() => loadLaterDoubles());
 beforeEach(() => jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined));
 afterEach(() => {
   jest.useRealTimers();
