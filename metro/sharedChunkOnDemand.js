@@ -26,7 +26,10 @@ const keyOf = (filename) => {
  * lazy chunk (the start of its name's hash) and by lazily imported shared module (`m<id>`), the
  * indexes of the pieces each needs. Chunks only define modules when they load, so the pieces and
  * a lazy chunk may arrive in any order; what matters is that all have loaded before the lazy
- * chunk's modules run.
+ * chunk's modules run. A module that is defined may still lack what it imports: a piece can come
+ * with another chunk than the one that needs its modules, and a lazy chunk can arrive before its
+ * pieces. The runtime keeps a module's first failure for good, so a lazy import runs its module
+ * only once every piece it needs has arrived.
  */
 /* eslint-disable no-var -- the page runs this as written, before any transform */
 function installSharedChunkLoader(pieces, needs, keyLength) {
@@ -34,12 +37,24 @@ function installSharedChunkLoader(pieces, needs, keyLength) {
   var script = document.currentScript;
   var base = script ? script.src : location.href;
   var loadChunk;
+  var arrived = {};
+  var hashKey = function (path) {
+    var hash = /-([0-9a-f]+)\.js$/.exec(path);
+    return hash ? hash[1].slice(0, keyLength) : '';
+  };
   var loadPieces = function (key) {
     return Promise.all(
       needs[key].map(function (index) {
-        return loadChunk(new URL(pieces[index], base).href);
+        return loadChunk(new URL(pieces[index], base).href).then(function () {
+          arrived[index] = true;
+        });
       }),
     );
+  };
+  var piecesArrived = function (key) {
+    return needs[key].every(function (index) {
+      return arrived[index];
+    });
   };
   // The entry installs the bundle loader when it runs: wrap it as it is set.
   Object.defineProperty(globalThis, prefix + '__loadBundleAsync', {
@@ -52,24 +67,35 @@ function installSharedChunkLoader(pieces, needs, keyLength) {
     },
   });
   function load(path) {
-    var hash = /-([0-9a-f]+)\.js$/.exec(path);
-    var key = hash ? hash[1].slice(0, keyLength) : '';
+    var key = hashKey(path);
     if (!needs[key]) return loadChunk(path);
     return Promise.all([loadPieces(key), loadChunk(path)]).then(function () {});
   }
+  // Which lazy chunk defined each of its modules: the one whose pieces that module waits for.
+  var define = globalThis[prefix + '__d'];
+  var chunkOf = {};
+  var lastScript;
+  var lastKey;
+  globalThis[prefix + '__d'] = function (factory, moduleId) {
+    var current = document.currentScript;
+    if (current !== lastScript) {
+      lastScript = current;
+      lastKey = current && current.src ? hashKey(current.src) : '';
+    }
+    if (lastKey && needs[lastKey]) chunkOf[moduleId] = lastKey;
+    return define.apply(this, arguments);
+  };
   // A lazy import of a module of the shared chunk itself names no chunk to load (the export counts
-  // the shared chunk as loaded): such a module is unknown until its pieces have arrived.
+  // the shared chunk as loaded): such a module waits for its own pieces, as a lazy chunk's module
+  // waits for its chunk's.
   var metroRequire = globalThis[prefix + '__r'];
   var importAll = metroRequire.importAll;
   metroRequire.importAll = function (moduleId, moduleName) {
-    try {
+    var key = needs['m' + moduleId] ? 'm' + moduleId : chunkOf[moduleId];
+    if (!loadChunk || !key || piecesArrived(key)) return importAll(moduleId, moduleName);
+    return loadPieces(key).then(function () {
       return importAll(moduleId, moduleName);
-    } catch (error) {
-      if (!loadChunk || !needs['m' + moduleId]) throw error;
-      return loadPieces('m' + moduleId).then(function () {
-        return importAll(moduleId, moduleName);
-      });
-    }
+    });
   };
 }
 /* eslint-enable no-var */

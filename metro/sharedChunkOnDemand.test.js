@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+const { readFileSync } = require('node:fs');
 const vm = require('node:vm');
 
 const { describe, expect, jest, test } = require('@jest/globals');
@@ -26,14 +27,19 @@ const ids = {
   '/app/c.js': 7,
 };
 
-/** A module as the export wrote it, on `lines` lines. */
-const moduleText = (id, lines = 1) =>
-  `__d(function(g,r,i,a,m,e,d){${'m.exports=1;\n'.repeat(lines - 1)}m.exports=${id}},${id},[]);`;
-const SHARED_TEXT = {
-  '/app/s1.js': moduleText(2),
-  '/app/s2.js': moduleText(5, 3),
+/**
+ * A module as the export wrote it, on `lines` lines: it exports its id and those of the modules it
+ * imports (`imports`, by id), which it requires when it runs.
+ */
+const moduleText = (id, lines = 1, imports = []) =>
+  `__d(function(g,r,i,a,m,e,d){${'m.exports=1;\n'.repeat(lines - 1)}m.exports=[${id}].concat(d.map(function(x){return r(x)}))},${id},${JSON.stringify(imports)});`;
+/** The shared modules' texts; with `s1ImportsS2`, s1 imports s2. */
+const sharedText = (s1ImportsS2 = false) => ({
+  '/app/s1.js': moduleText(2, 1, s1ImportsS2 ? [5] : []),
+  '/app/s2.js': moduleText(5, 3, [6]),
   '/app/s3.js': moduleText(6),
-};
+});
+const SHARED_TEXT = sharedText();
 
 const dependency = (absolutePath, asyncType = null) => ({
   absolutePath,
@@ -41,9 +47,9 @@ const dependency = (absolutePath, asyncType = null) => ({
 });
 /**
  * index lazy-imports a, b, c and s1 (a module of the shared chunk); a imports s1 and s2, b imports
- * s2, which imports s3; c imports none of them.
+ * s2, which imports s3; c imports none of them. With `s1ImportsS2`, s1 imports s2.
  */
-function graph() {
+function graph(s1ImportsS2 = false) {
   const module = (path, ...deps) => ({
     dependencies: new Map(deps.map((dep, i) => [String(i), dep])),
     output: [
@@ -61,7 +67,7 @@ function graph() {
       dependency('/app/c.js', 'async'),
       dependency('/app/s1.js', 'async'),
     ],
-    ['/app/s1.js'],
+    ['/app/s1.js', ...(s1ImportsS2 ? [dependency('/app/s2.js')] : [])],
     ['/app/s2.js', dependency('/app/s3.js')],
     ['/app/s3.js'],
     ['/app/a.js', dependency('/app/s1.js'), dependency('/app/s2.js')],
@@ -87,7 +93,7 @@ function sharedMap() {
   };
 }
 
-function exported() {
+function exported(s1ImportsS2 = false) {
   const js = (filename, isAsync, modulePaths, requires = []) => ({
     filename,
     type: 'js',
@@ -106,7 +112,7 @@ function exported() {
         ...js(SHARED, false, ['/app/s1.js', '/app/s2.js', '/app/s3.js'], [RUNTIME]),
         source: [
           '//# allFunctionsCalledOnLoad',
-          ...Object.values(SHARED_TEXT),
+          ...Object.values(sharedText(s1ImportsS2)),
           `//# sourceMappingURL=/${SHARED}.map`,
           '//# debugId=1234',
         ].join('\n'),
@@ -119,14 +125,15 @@ function exported() {
   };
 }
 
-const defer = (result, together) =>
+const defer = (result, together, s1ImportsS2 = false) =>
   deferSharedChunk(result, {
     entryFile: '/app/index.js',
-    graph: graph(),
+    graph: graph(s1ImportsS2),
     idOf: (path) => ids[path],
     together,
   });
-const deferred = (together) => defer(exported(), together);
+const deferred = (together, s1ImportsS2 = false) =>
+  defer(exported(s1ImportsS2), together, s1ImportsS2);
 const pieces = (artifacts) =>
   artifacts.filter((asset) => asset.type === 'js' && /__common-/.test(asset.filename));
 
@@ -292,35 +299,85 @@ describe('withSharedChunkOnDemand', () => {
 });
 
 describe('in the page', () => {
-  /** Runs the runtime chunk as the page would, then lets the entry install a recording loader. */
+  const runtimeText = readFileSync(
+    require.resolve('metro-runtime/src/polyfills/require.js'),
+    'utf8',
+  );
+  /** What the modules export once they have run: their ids, and those of what they import. */
+  const S2 = [5, [6]];
+  const EXPORTS = { 2: [2, S2], 3: [3, [2, S2], S2], 7: [7] };
+  const LAZY = {
+    [A]: moduleText(3, 1, [2, 5]),
+    [B]: moduleText(4, 1, [5]),
+    [C]: moduleText(7),
+  };
+
+  /**
+   * The page with the module runtime and the patched runtime chunk; the entry installs a loader
+   * that runs each file as a script does (a file in `hold` arrives when `arrive(file)` is called),
+   * and caches each file's load as the entry's loader does.
+   */
   function page() {
-    const result = deferred();
+    // s1 imports s2: its lazy import needs both pieces, a needs both, b the second.
+    const result = deferred(undefined, true);
     const cut = pieces(result.artifacts);
-    const known = new Set([1, 3, 4, 7]);
-    const loaded = [];
-    const require = () => undefined;
-    require.importAll = (id) => {
-      if (!known.has(id)) throw new Error(`Requiring unknown module "${id}".`);
-      return { id };
-    };
+    const url = (filename) => `http://localhost/${filename}`;
+    const files = new Map([
+      ...cut.map((asset) => [url(asset.filename), asset.source]),
+      ...Object.entries(LAZY).map(([filename, text]) => [url(filename), text]),
+    ]);
     const sandbox = {
       URL,
       Promise,
-      document: { currentScript: { src: `http://localhost/${RUNTIME}` } },
-      __r: require,
+      __DEV__: false,
+      __METRO_GLOBAL_PREFIX__: '',
+      document: { currentScript: null },
     };
     sandbox.globalThis = sandbox;
-    const runtime = result.artifacts.find((asset) => asset.filename.includes('runtime'));
-    vm.runInNewContext(runtime.source, sandbox);
-    sandbox.__loadBundleAsync = (path) => {
-      loaded.push(path);
-      const piece = cut.find((asset) => path.endsWith(asset.filename));
-      for (const modulePath of piece?.metadata.modulePaths ?? []) known.add(ids[modulePath]);
-      return Promise.resolve();
+    const run = (src, text) => {
+      sandbox.document.currentScript = { src };
+      vm.runInNewContext(text, sandbox);
+      sandbox.document.currentScript = null;
     };
-    const url = (asset) => `http://localhost/${asset.filename}`;
-    return { sandbox, loaded, one: url(cut[0]), two: url(cut[1]) };
+    vm.runInNewContext(`(function (global) {${runtimeText}\n})(globalThis);`, sandbox);
+    const runtime = result.artifacts.find((asset) => /runtime.*\.js$/.test(asset.filename));
+    run(url(runtime.filename), runtime.source);
+    const loaded = [];
+    const hold = new Set();
+    const waiting = new Map();
+    const cache = new Map();
+    sandbox.__loadBundleAsync = (path) => {
+      const href = new URL(path, 'http://localhost/').href;
+      if (!cache.has(href)) {
+        loaded.push(href);
+        const arrival = new Promise((resolve) => {
+          const arrive = () => {
+            run(href, files.get(href) ?? '');
+            resolve();
+          };
+          if (hold.has(href)) waiting.set(href, arrive);
+          else arrive();
+        });
+        cache.set(href, arrival);
+      }
+      return cache.get(href);
+    };
+    const [one, two] = cut.map((asset) => url(asset.filename));
+    const arrive = (href) => waiting.get(href)();
+    return { sandbox, loaded, one, two, hold, arrive, url };
   }
+
+  /** A lazy import as the app's runtime makes it: the module at once if it can, else its chunk. */
+  async function lazyImport(sandbox, id, chunk) {
+    try {
+      return await sandbox.__r.importAll(id);
+    } catch (error) {
+      if (!chunk) throw error;
+      await sandbox.__loadBundleAsync(`/${chunk}`);
+      return sandbox.__r.importAll(id);
+    }
+  }
+  const settle = () => new Promise((resolve) => setImmediate(resolve));
 
   test.each([
     ['a', A, ['one', 'two']],
@@ -329,14 +386,29 @@ describe('in the page', () => {
   ])('the lazy chunk %s loads with the pieces it needs', async (_, chunk, needed) => {
     const { sandbox, loaded, ...urls } = page();
     await sandbox.__loadBundleAsync(`/${chunk}`);
-    expect(loaded).toEqual([...needed.map((name) => urls[name]), `/${chunk}`]);
+    expect(loaded).toEqual([...needed.map((name) => urls[name]), urls.url(chunk)]);
   });
 
-  test('a lazy import of a shared module waits for its piece; an unknown one still fails', async () => {
-    const { sandbox, loaded, one } = page();
-    await expect(sandbox.__r.importAll(2)).resolves.toEqual({ id: 2 });
-    expect(loaded).toEqual([one]);
+  test('a lazy import of a shared module waits for its pieces; an unknown one still fails', async () => {
+    const { sandbox, loaded, one, two } = page();
+    expect((await lazyImport(sandbox, 2)).default).toEqual(EXPORTS[2]);
+    expect(loaded).toEqual([one, two]);
     expect(() => sandbox.__r.importAll(9)).toThrow('Requiring unknown module "9".');
-    expect(sandbox.__r.importAll(3)).toEqual({ id: 3 });
+    expect((await lazyImport(sandbox, 7, C)).default).toEqual(EXPORTS[7]);
+  });
+
+  test.each([
+    ['a shared module, its piece there and the piece of what it imports not yet', 2, undefined],
+    ["a lazy chunk's module, its chunk there and one of its pieces not yet", 3, A],
+  ])('%s runs once that piece has arrived', async (_, id, chunk) => {
+    const { sandbox, two, hold, arrive } = page();
+    hold.add(two);
+    const started = sandbox.__loadBundleAsync(`/${A}`);
+    await settle();
+    const imported = lazyImport(sandbox, id, chunk);
+    await settle();
+    arrive(two);
+    await started;
+    expect((await imported).default).toEqual(EXPORTS[id]);
   });
 });
