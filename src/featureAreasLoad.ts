@@ -1,6 +1,7 @@
 import { observable, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
+import { markFeatureStoresAsked } from '@/core/featureStoresReady';
 import { loadDateUtils } from '@/core/format/loadDateUtils';
 import { loadAreaRequests, loadFirstAreaRequests } from '@/root/ApiService';
 
@@ -98,6 +99,7 @@ export class FeatureAreasLoad {
   /** Loads every area's classes once (the first areas' among them). */
   readonly load = once(() => {
     if (this.isLoaded) return Promise.resolve();
+    markFeatureStoresAsked();
     return Promise.all([this.loadFirst(), loadFeatureStoreClasses(), loadAreaRequests()]).then(
       ([, classes]) => this.take(classes.createFeatureAreas(this.root)),
     );

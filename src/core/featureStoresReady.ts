@@ -26,3 +26,31 @@ export function featureStoresReady(): Promise<void> {
 export function firstFeatureStoresReady(): Promise<void> {
   return loadFirst();
 }
+
+let asked = false;
+const askWaiters = new Set<() => void>();
+
+/** Said by the root store the first time anything asks for every area's stores. */
+export function markFeatureStoresAsked(): void {
+  if (asked) return;
+  asked = true;
+  for (const run of [...askWaiters]) run();
+  askWaiters.clear();
+}
+
+/**
+ * Runs `work` once something has asked for every area's stores (at once if it has already): a
+ * screen that reads them opened before the first screen said it had drawn, a link, a reset. What
+ * waits for the first screen to bring the other areas' code can come then, since it is on its way
+ * anyway. Returns the function that stops waiting.
+ */
+export function whenFeatureStoresAsked(work: () => void): () => void {
+  if (asked) {
+    work();
+    return () => undefined;
+  }
+  askWaiters.add(work);
+  return () => {
+    askWaiters.delete(work);
+  };
+}

@@ -2,7 +2,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
 
 import { afterFirstScreen } from '@/core/afterFirstScreen';
 import DI from '@/core/DI';
-import { featureStoresReady } from '@/core/featureStoresReady';
+import { featureStoresReady, whenFeatureStoresAsked } from '@/core/featureStoresReady';
 import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 
 type LaterParts = typeof import('./laterParts');
@@ -10,12 +10,32 @@ type LaterParts = typeof import('./laterParts');
 let parts: Promise<LaterParts> | undefined;
 
 /**
- * The shells' later parts, asked for once the first screen has drawn, with every area's stores
- * and services, which they read and call; a failed load is tried again by the next shell.
+ * Settles once the first screen has drawn, or once something else has asked for every area's
+ * stores: a screen of another area opened first links to what the later parts open (the metric
+ * guide, the outlet card's help), so they must not wait for a first screen that is not drawing.
+ */
+function laterPartsWanted(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    let stopAsked: (() => void) | undefined;
+    const stopFirstScreen = afterFirstScreen(() => {
+      stopAsked?.();
+      resolve();
+    });
+    stopAsked = whenFeatureStoresAsked(() => {
+      stopFirstScreen();
+      resolve();
+    });
+  });
+}
+
+/**
+ * The shells' later parts, asked for once the first screen has drawn (or the other areas are on
+ * their way anyway), with every area's stores and services, which they read and call; a failed
+ * load is tried again by the next shell.
  */
 function loadLaterParts(): Promise<LaterParts> {
   if (!parts) {
-    parts = new Promise<void>((resolve) => afterFirstScreen(resolve))
+    parts = laterPartsWanted()
       .then(() => Promise.all([import('./laterParts'), featureStoresReady(), DI.apiReady()]))
       .then(([module]) => module);
     parts.catch(() => {

@@ -8,7 +8,9 @@ import { METRICS_ROUTES } from '../metricsRoutes';
 
 /**
  * Opens the metric guide whenever a "Learn more" asks for it, and the outlet card help whenever
- * an outlet card asks for it. The signed-in shells hold it, under every screen that links there.
+ * an outlet card asks for it. The signed-in shells hold it, under every screen that links there;
+ * it comes after their first screen, so an ask made before it was there opens its page as it
+ * arrives (else the ask would stand unanswered, and the next one, changing nothing, too).
  */
 export function useMetricGuideOpener(): void {
   const { metricGuideStateStore, helpStateStore } = useStores();
@@ -18,12 +20,14 @@ export function useMetricGuideOpener(): void {
       (shown) => {
         if (shown) Utils.pushScreen(METRICS_ROUTES.METRIC_GUIDE);
       },
+      { fireImmediately: true },
     );
     const help = reaction(
       () => helpStateStore.shouldShowOutletCardHelp,
       (shown) => {
         if (shown) Utils.pushScreen(METRICS_ROUTES.OUTLET_CARD_HELP);
       },
+      { fireImmediately: true },
     );
     return () => {
       guide();
