@@ -38,16 +38,31 @@ export function parentPropsOf(props: NudgeHostProps): ParentProps {
   };
 }
 
-export const MobileNudgeContext = createContext<MobileNudgeContextValue>({
-  CURRENT_SCREEN: '',
+/** What the host's screens use of the package: the same while the subscribed screen changes. */
+export type NudgeHostValue = Omit<MobileNudgeContextValue, 'CURRENT_SCREEN'>;
+
+const HOST_DEFAULTS: NudgeHostValue = {
   subscribe: noop,
   unsubscribe: noop,
   callbacks: { refreshNudgesData: noop },
   parentProps: parentPropsOf({}),
+};
+
+export const MobileNudgeContext = createContext<MobileNudgeContextValue>({
+  CURRENT_SCREEN: '',
+  ...HOST_DEFAULTS,
 });
 
+/**
+ * The host's part alone: a screen that subscribes (and unsubscribes as it goes out of view) must
+ * not redraw, nor the shell around it, each time the subscribed screen changes.
+ */
+const NudgeHostContext = createContext<NudgeHostValue>(HOST_DEFAULTS);
+
+/** Everything, the subscribed screen with it: the popup's own parts read it. */
 export const useGlobalConsumer = () => useContext(MobileNudgeContext);
-export const useMobileNudgeConsumer = useGlobalConsumer;
+/** The host's part: subscribing, the refresh and the settings; it does not follow the screen. */
+export const useMobileNudgeConsumer = () => useContext(NudgeHostContext);
 
 /**
  * Offers the package context to the app and keeps one controller for the subscribed screen; a
@@ -84,21 +99,26 @@ export function GlobalProvider(props: NudgeHostProps & { children?: ReactNode })
     ],
   );
   useEffect(() => registerPopupLoader(loadPopup), [loadPopup]);
-  const value = useMemo<MobileNudgeContextValue>(
+  const host = useMemo<NudgeHostValue>(
     () => ({
-      CURRENT_SCREEN: screen,
       subscribe,
       unsubscribe,
       callbacks: { refreshNudgesData: () => controller.current?.refreshNudgesData() },
       parentProps,
     }),
-    [screen, subscribe, unsubscribe, parentProps],
+    [subscribe, unsubscribe, parentProps],
+  );
+  const value = useMemo<MobileNudgeContextValue>(
+    () => ({ ...host, CURRENT_SCREEN: screen }),
+    [host, screen],
   );
   return (
-    <MobileNudgeContext.Provider value={value}>
-      {props.children}
-      <Controller key={screen} ref={controller} screenName={screen} />
-    </MobileNudgeContext.Provider>
+    <NudgeHostContext.Provider value={host}>
+      <MobileNudgeContext.Provider value={value}>
+        {props.children}
+        <Controller key={screen} ref={controller} screenName={screen} />
+      </MobileNudgeContext.Provider>
+    </NudgeHostContext.Provider>
   );
 }
 
@@ -112,7 +132,7 @@ export function WebNudgeProvider(props: NudgeHostProps) {
 }
 
 function WebSubscriber({ screenName }: { screenName?: string }) {
-  const { subscribe, unsubscribe } = useGlobalConsumer();
+  const { subscribe, unsubscribe } = useMobileNudgeConsumer();
   useEffect(() => {
     subscribe(screenName ?? '');
     return unsubscribe;
@@ -122,7 +142,7 @@ function WebSubscriber({ screenName }: { screenName?: string }) {
 
 /** Subscribes `screen` while the calling screen is focused (`focused` true). */
 export function useNudgeScreenSubscription(screen: string, focused: boolean): void {
-  const { subscribe, unsubscribe } = useGlobalConsumer();
+  const { subscribe, unsubscribe } = useMobileNudgeConsumer();
   useEffect(() => {
     if (!focused) return undefined;
     subscribe(screen);

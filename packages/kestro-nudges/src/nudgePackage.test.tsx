@@ -9,6 +9,7 @@ import {
   MobileNudgeContext,
   parentPropsOf,
   useGlobalConsumer,
+  useMobileNudgeConsumer,
 } from './GlobalProvider';
 import { nextNudgeList, toastMarkAfter } from './NudgeController';
 import { API_STATUS, POPUP_STAGES } from './NudgePackageConstants';
@@ -327,5 +328,38 @@ describe('provider and polling', () => {
     await act(async () => jest.advanceTimersByTime(90000));
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('current').props.children).toBe('');
+  });
+
+  // A tab subscribes as it comes in front and unsubscribes as a page is pushed over it: neither
+  // it nor the shell around it (which holds the refresh) may redraw for that.
+  it('a screen of the host does not redraw as the subscribed screen changes', async () => {
+    let drawn = 0;
+    const refreshes = new Set<() => void>();
+    function HostScreen() {
+      const { subscribe, unsubscribe, callbacks } = useMobileNudgeConsumer();
+      drawn += 1;
+      refreshes.add(callbacks.refreshNudgesData);
+      return (
+        <>
+          <Pressable testID="host-sub" onPress={() => subscribe('ORDERS')} />
+          <Pressable testID="host-unsub" onPress={unsubscribe} />
+        </>
+      );
+    }
+    function Current() {
+      return <Text testID="current">{useGlobalConsumer().CURRENT_SCREEN}</Text>;
+    }
+    render(
+      <GlobalProvider configs={{ apiPollingIntervalInSeconds: 30 }}>
+        <HostScreen />
+        <Current />
+      </GlobalProvider>,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('host-sub')));
+    expect(screen.getByTestId('current').props.children).toBe('ORDERS');
+    await act(async () => fireEvent.press(screen.getByTestId('host-unsub')));
+    expect(screen.getByTestId('current').props.children).toBe('');
+    expect(drawn).toBe(1);
+    expect(refreshes.size).toBe(1);
   });
 });
