@@ -19,6 +19,8 @@
  * `BENCH_BEFORE=<dir>` names an earlier export of the app (a copy of dist/bench/app): it is
  * measured in the same run, alternately with the others, so a change is compared on one load.
  * `BENCH_RUNS=n` sets the throttled runs (5), `BENCH_FLINGS=n` the flings of each list (3).
+ * `BENCH_ONLY=<names>` (comma-separated) runs only those scenarios: `loads` (the login, the
+ * signed-in start and the order opens), `orders` and `menu` (the flings of each list).
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -36,6 +38,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const BEFORE = process.env.BENCH_BEFORE;
 /** Unthrottled loads take a second and a busy machine sways them most: they run thrice as often. */
 const PLAIN_RUNS_PER_RUN = 3;
+const SCENARIOS = ['loads', 'orders', 'menu'];
+const ONLY = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+const unknownScenario = ONLY?.find((name) => !SCENARIOS.includes(name));
+if (unknownScenario !== undefined) {
+  throw new Error(`BENCH_ONLY: no scenario "${unknownScenario}" (${SCENARIOS.join(', ')})`);
+}
+/** Whether the scenario `name` runs. */
+const selected = (name) => ONLY === undefined || ONLY.includes(name);
 
 const LOGIN_TEXT = 'Enter your restaurant ID or registered mobile number';
 const FLOOR_TEXT = 'The stack floor is drawn';
@@ -573,7 +583,7 @@ async function main() {
         }),
       );
     };
-    for (let run = 0; run < RUNS; run += 1) {
+    for (let run = 0; run < (selected('loads') ? RUNS : 0); run += 1) {
       await round('phone', PHONE);
       for (let plain = 0; plain < PLAIN_RUNS_PER_RUN; plain += 1) await round('plain', undefined);
     }
@@ -601,8 +611,10 @@ async function main() {
       flings[list].push(entry);
     };
     for (let run = 0; run < FLINGS; run += 1) {
-      await flingRound('orders', '?debugScenario=kitchen-500', 500, flingOrders);
-      await flingRound('menu', '?debugScenario=big-menu', 2000, flingMenu);
+      if (selected('orders')) {
+        await flingRound('orders', '?debugScenario=kitchen-500', 500, flingOrders);
+      }
+      if (selected('menu')) await flingRound('menu', '?debugScenario=big-menu', 2000, flingMenu);
     }
   } finally {
     await browser.close();
@@ -680,7 +692,7 @@ function report(runs, flings) {
       ),
     ),
   ];
-  const lines = [
+  const loadLines = [
     `the login on a phone, against the stack floor (${PHONE.network.latency} ms round trip, 1.6 Mbit/s down, 750 kbit/s up, files gzipped, the CPU ${PHONE.cpuSlowdown}x slower; the app as a store build loads it; medians of ${RUNS} runs, their spread in brackets):`,
     `  login text ${login.text}, stack floor ${floor.text}  ${ratio(login.median, floor.median, 0.8)}`,
     `  JavaScript by the login text: ${scripts(phone.app)}; goal 1,100 KB decoded: ${(decoded / 1100).toFixed(2)} of goal`,
@@ -716,10 +728,15 @@ function report(runs, flings) {
       row('plain', 'later', 'unthrottled, a later one'),
     ];
   };
-  lines.push(
-    ...signedIn({ phone: phone.signedIn, plain: plain.signedIn }, ''),
-    ...opens({ phone: phone.signedIn, plain: plain.signedIn }, ''),
-  );
+  // Scenarios left out by `BENCH_ONLY` print nothing.
+  const lines =
+    phone.app.length > 0
+      ? [
+          ...loadLines,
+          ...signedIn({ phone: phone.signedIn, plain: plain.signedIn }, ''),
+          ...opens({ phone: phone.signedIn, plain: plain.signedIn }, ''),
+        ]
+      : [];
   const flingLines = (name, label, list) => {
     const of = (who) => list.map((entry) => entry[who]).filter(Boolean);
     const app = of(name);
@@ -741,11 +758,13 @@ function report(runs, flings) {
       `    the app's long frames: ${longFrameTime(app)}`,
     ];
   };
-  lines.push(
-    `flings with the phone's CPU (${FLING.distance} px at ${FLING.speed} px/s, medians of ${FLINGS}), against the list library's list of plain rows as tall and as full:`,
-    ...flingLines('app', 'the orders tab at 500 orders', flings.orders),
-    ...flingLines('app', 'the revamped menu at 2,000 items', flings.menu),
-  );
+  if (flings.orders.length + flings.menu.length > 0) {
+    lines.push(
+      `flings with the phone's CPU (${FLING.distance} px at ${FLING.speed} px/s, medians of ${FLINGS}), against the list library's list of plain rows as tall and as full:`,
+      ...flingLines('app', 'the orders tab at 500 orders', flings.orders),
+      ...flingLines('app', 'the revamped menu at 2,000 items', flings.menu),
+    );
+  }
   if (phone.before.length > 0) {
     const before = timeTo(phone.before, 'login');
     const plainBefore = timeTo(plain.before, 'login');
@@ -757,6 +776,10 @@ function report(runs, flings) {
       `  login text unthrottled ${plainBefore.text}  ${ratio(plainBefore.median, plainFloor.median, 1.1)}`,
       ...signedIn({ phone: phone.signedInBefore, plain: plain.signedInBefore }, ' (earlier)'),
       ...opens({ phone: phone.signedInBefore, plain: plain.signedInBefore }, ' (earlier)'),
+    );
+  }
+  if (BEFORE) {
+    lines.push(
       ...flingLines('before', 'the orders tab at 500 orders', flings.orders),
       ...flingLines('before', 'the revamped menu at 2,000 items', flings.menu),
     );
