@@ -73,16 +73,16 @@ export function cardKindOf(order: Order): CardKind | undefined {
 
 /**
  * The shape of an order's card, which the list recycles a card into only for a card of the same
- * shape, so that it keeps its tree: its kind, and for an order being prepared its timer or button,
- * whether it is late and its delivery block, for a ready one its delivery block.
+ * shape, so that it keeps its tree: its kind, and for an order being prepared its timer or button
+ * and its delivery block, for a ready one its delivery block. What the clock changes (lateness and
+ * its strip) is left out: it would move a card to another pool as its order ages, and the list
+ * asks for the shape of every row it has not yet measured, so it reads no clock.
  */
 export function orderCardShape(order: Order): string {
   const kind = cardKindOf(order) ?? 'NONE';
   if (kind === 'PREPARING') {
-    const placed = order.orderStatus.placedTime;
-    const timer = order.isPrepTimerEnabled && placed !== null;
-    const late = timer && order.getCurrentTime() > placed + order.prepMinutesWithExtraTime * 60000;
-    return `${kind}:${timer ? 'timer' : 'button'}:${late ? 'late' : 'in time'}:${preparingDeStage(order)}`;
+    const timer = order.isPrepTimerEnabled && order.orderStatus.placedTime !== null;
+    return `${kind}:${timer ? 'timer' : 'button'}:${preparingDeStage(order)}`;
   }
   if (kind === 'READY') {
     const status = order.orderStatus;

@@ -28,7 +28,7 @@ const withoutTimer = makeOrderRecord({
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
-test("an order's card shape is its kind, its timer or button, its lateness and its delivery block", async () => {
+test("an order's card shape is its kind, its timer or button and its delivery block, not its lateness", async () => {
   const poller = new JsOrderFetchModule();
   poller.seed([...busyKitchenOrders(NOW, 2, 2), withoutTimer]);
   const store = standaloneOrdersStore(poller);
@@ -46,9 +46,9 @@ test("an order's card shape is its kind, its timer or button, its lateness and i
     button: shapeOf('100000007001'),
     handover: shapeOf(busyOrderId('ready', 1)),
   }).toEqual({
-    late: 'PREPARING:timer:late:ASSIGNING_SOON',
-    inTime: 'PREPARING:timer:in time:ASSIGNING_SOON',
-    button: 'PREPARING:button:in time:ARRIVED',
+    late: 'PREPARING:timer:ASSIGNING_SOON',
+    inTime: 'PREPARING:timer:ASSIGNING_SOON',
+    button: 'PREPARING:button:ARRIVED',
     handover: 'READY:handover',
   });
   poller.stopPoll();
