@@ -48,6 +48,8 @@ export type MenuRow = RowBase &
     | {
         readonly kind: 'item';
         readonly item: MenuItem;
+        /** The item draws its variants line (an item's variants are fixed when it is made). */
+        readonly hasVariants: boolean;
         readonly group?: ItemRowGroup;
         /** A line above the row: it is not its card's or sub-category's first item. */
         readonly separated: boolean;
@@ -61,10 +63,12 @@ export type MenuRow = RowBase &
  * The shape of a menu row, for the list to recycle a row only into one drawn with much the same
  * tree: its kind, and for an item whether it draws its variants line. Finer shapes (a row's line
  * above, its next-available line) would each keep cells of their own in the list's pools, more
- * rows mounted than the window holds, for a line of a view or a text.
+ * rows mounted than the window holds, for a line of a view or a text. The list asks for the shape
+ * of every row it has not measured yet, each time it lays them out: it reads the row's own fields
+ * only, no observable.
  */
 export function menuRowShape(row: MenuRow): string {
-  return row.kind === 'item' && row.item.hasVariants ? 'item:variants' : row.kind;
+  return row.kind === 'item' && row.hasVariants ? 'item:variants' : row.kind;
 }
 
 /** A row as a card gives it, before its edges are known. */
@@ -213,6 +217,7 @@ export function itemPieces(
     kind: 'item',
     key: `${keyPrefix}:i:${String(item.id)}`,
     item,
+    hasVariants: item.hasVariants,
     group,
     separated: lineAboveFirst || index > 0,
   }));
