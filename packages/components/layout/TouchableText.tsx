@@ -5,6 +5,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -37,6 +38,7 @@ export function TouchableText({
     hasUnderline && Platform.OS === 'android'
       ? { borderBottomWidth: 1, borderStyle: 'dashed' as const, borderBottomColor: color }
       : null;
+  const look = labelLook(color, fontSize);
   return (
     <TouchableOpacity
       testID={testID}
@@ -46,13 +48,30 @@ export function TouchableText({
       style={[styles.container, containerStyle]}
     >
       <View>
-        <Text style={[styles.label, { color, fontSize }, androidUnderline]}>{label}</Text>
+        <Text style={[styles.label, look, androidUnderline]}>{label}</Text>
         {hasUnderline && Platform.OS === 'ios' ? (
           <DashedLine dashThickness={1} dashGap={1} dashLength={3} dashColor={color} />
         ) : null}
       </View>
     </TouchableOpacity>
   );
+}
+
+const looks = new Map<string, TextStyle>();
+
+/**
+ * The label's colour and size, made into a style sheet once for each pair: links are drawn in
+ * every row of long lists, and a plain style object is turned into the page's styles at every
+ * draw.
+ */
+function labelLook(color: string, fontSize: number): TextStyle {
+  const key = `${color}:${fontSize}`;
+  let look = looks.get(key);
+  if (!look) {
+    look = StyleSheet.create({ look: { color, fontSize } }).look;
+    looks.set(key, look);
+  }
+  return look;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { COLORS } from '../ComponentsConstants';
+import { Path, Svg } from '../image/rowShapes';
 import { Row } from '../layout/Row';
 import { TouchableText } from '../layout/TouchableText';
 import { ToggleSwitch, VegClassifierMark } from './menuMarks';
@@ -79,8 +79,8 @@ export function MenuItemWidget({
             style={styles.variants}
           >
             <Text style={styles.variantText}>{variantSummary(variants)}</Text>
-            <Svg width={10} height={10} viewBox="0 0 12 12" style={styles.chevron}>
-              <Path d="M2 4 L6 8 L10 4" stroke={COLORS.BLACK_75} strokeWidth={1.6} fill="none" />
+            <Svg width={10} height={10} viewBox="0 0 12 12">
+              <Path d="M4 10 L8 6 L4 2" stroke={COLORS.BLACK_75} strokeWidth={1.6} fill="none" />
             </Svg>
           </TouchableOpacity>
         ) : null}
@@ -127,7 +127,6 @@ const styles = StyleSheet.create({
   price: { ...fontFace('ProximaNova-Regular'), color: COLORS.BLACK_60 },
   variants: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   variantText: { ...fontFace('ProximaNova-Regular'), fontSize: 13, color: COLORS.BLACK_75 },
-  chevron: { transform: [{ rotate: '-90deg' }] },
   sub: { ...fontFace('ProximaNova-Regular'), fontSize: 13, color: COLORS.BLACK_60 },
   links: { gap: 16, marginTop: 2 },
 });

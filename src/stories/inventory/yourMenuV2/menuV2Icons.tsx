@@ -1,6 +1,7 @@
 import type { SvgProps } from 'react-native-svg';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Path as RowPath, Svg as RowSvg } from '@kestro/components/image/rowShapes';
 import { Line } from '@kestro/design-system/components/icons/drawing';
 
 const INK = '#02060C';
@@ -177,11 +178,12 @@ export function AddImageIcon(props: SvgProps) {
 
 // The photo tile's marks.
 
-export function PhotoPlusIcon(props: SvgProps) {
+/** The photo tile's plus, drawn in every item row of the list. */
+export function PhotoPlusIcon() {
   return (
-    <Svg width={10} height={10} viewBox="0 0 10 10" {...props}>
-      <Path d="M5 1 V9 M1 5 H9" stroke={GREEN} strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
+    <RowSvg width={10} height={10} viewBox="0 0 10 10">
+      <RowPath d="M5 1 V9 M1 5 H9" stroke={GREEN} strokeWidth={1.6} strokeLinecap="round" />
+    </RowSvg>
   );
 }
 

@@ -106,13 +106,15 @@ export const StockGroupHeaderV2 = observer(function StockGroupHeaderV2({
   );
 });
 
-const LOOKS: Record<CardLook, ViewStyle> = {
+// Made once as a style sheet: a plain style object is turned into the page's styles again at
+// every draw of every row.
+const LOOKS = StyleSheet.create<Record<CardLook, ViewStyle>>({
   card: { backgroundColor: '#fff' },
   recent: { backgroundColor: '#EFF7ED' },
   outOfStock: { backgroundColor: '#FFF5F6' },
   disabled: { backgroundColor: '#E9E9EB' },
   panel: { backgroundColor: '#fff' },
-};
+});
 
 /** One row of the revamped list in its card's look: the ground and the rounded top or bottom. */
 export function CardPieceV2({ row, children }: { row: MenuRow; children: ReactNode }) {
