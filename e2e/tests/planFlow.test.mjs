@@ -51,15 +51,22 @@ test('an owner buys a CPC ad for one outlet, then duplicates it to another outle
     await page.getByTestId('purchase-screen').waitFor({ timeout: 20000 });
     await page.locator('[data-testid^="duration-"][role="radio"]').first().click();
     const review = page.getByTestId('purchase-review');
-    // Booked days refuse the choice; the first free day from tomorrow in this month holds.
+    // Booked days refuse the choice; the first free day from tomorrow holds. Near a month's end
+    // the days run out: the calendar turns to the next month, as an owner would.
     let picked = '';
-    for (let offset = 1; offset < 28 && picked === ''; offset += 1) {
+    let turned = false;
+    for (let offset = 1; offset < 40 && picked === ''; offset += 1) {
       const cell = page.getByTestId(`purchase-calendar.day_${dayOf(offset)}`);
-      if ((await cell.count()) === 0) break;
+      if ((await cell.count()) === 0) {
+        if (turned) break;
+        await page.getByTestId('purchase-calendar.header.rightArrow').click();
+        await cell.waitFor({ timeout: 10000 });
+        turned = true;
+      }
       await cell.click();
       if (!(await review.isDisabled())) picked = dayOf(offset);
     }
-    assert.notEqual(picked, '', 'no free start day in this month');
+    assert.notEqual(picked, '', 'no free start day in this month or the next');
     await review.click();
 
     await page.getByTestId('review-screen').waitFor({ timeout: 20000 });
