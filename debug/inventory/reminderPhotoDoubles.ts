@@ -13,7 +13,10 @@ import {
   FetchItemRemindersApi,
   type ItemRemindersData,
 } from '@/stories/inventory/rest/FetchItemRemindersApi';
-import { UpdateMenuItemTicket } from '@/stories/inventory/rest/UpdateMenuItemTicket';
+import {
+  UpdateMenuItemTicket,
+  type UpdateMenuItemTicketData,
+} from '@/stories/inventory/rest/UpdateMenuItemTicket';
 
 import { dayAt } from '../relativeDates';
 import { ok } from '../replyEnvelope';
@@ -132,7 +135,7 @@ export class DebugUpdateMenuItemTicket extends UpdateMenuItemTicket {
     return ok('Ticket created', { ticket_id: 97789935, ticket_status: 'PENDING_SUBMISSION' });
   }
 
-  override observable(): Observable<MenuEnvelope<{ ticket_id?: unknown }>> {
+  override observable(): Observable<MenuEnvelope<UpdateMenuItemTicketData>> {
     return serveFixture(DebugUpdateMenuItemTicket.responseData(), DELAY_MS, (source) =>
       this.process(source),
     );

@@ -139,7 +139,7 @@ export class DebugToggleVariantStatusApi extends ToggleVariantStatusApi {
     return ok('Done Successfully');
   }
 
-  override observable(): Observable<MenuEnvelope> {
+  override observable(): Observable<UnreadData> {
     return serveFixture(DebugToggleVariantStatusApi.responseData(), SLOW_DELAY_MS, (source) =>
       this.process(source),
     );
@@ -284,7 +284,7 @@ export class DebugDeleteMenuCatSubCatAddonApi extends DeleteMenuCatSubCatAddonAp
     return ok('Entity Deleted Successfully', null);
   }
 
-  override observable(): Observable<MenuEnvelope> {
+  override observable(): Observable<UnreadData> {
     return serveFixture(DebugDeleteMenuCatSubCatAddonApi.responseData(), SLOW_DELAY_MS, (source) =>
       this.process(source),
     );

@@ -7,6 +7,15 @@ import { checkOutletReply, type OutletEnvelope, type PassOn } from '@/core/rest/
 /** The backend's reply envelope as the stock endpoints pass it on whole. */
 export type MenuEnvelope<T = unknown> = OutletEnvelope<T>;
 
+/** The whole envelope with its `data` read by `data`; a missing or null `data` stays missing. */
+export function menuEnvelopeOf<T>(data: Reader<T>): Reader<MenuEnvelope<T>> {
+  return reads.shape<MenuEnvelope<T>>({
+    statusCode: reads.optional(reads.number),
+    statusMessage: reads.nullable(reads.text),
+    data: reads.optional(data),
+  });
+}
+
 const INVALID_ID = 'Invalid id';
 
 /** Thrown when an id that goes into a path is not an integer; no request is sent. */

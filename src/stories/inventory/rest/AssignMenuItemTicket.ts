@@ -8,6 +8,7 @@ import {
   sendChecked,
   type MenuEnvelope,
 } from '@/core/rest/menuReply';
+import { outletEnvelopeReply } from '@/core/rest/outletEnvelope';
 import { getRootStore } from '@/core/RootStoreRef';
 
 import type { MenuId } from '../models/menuRecords';
@@ -62,6 +63,7 @@ export class AssignMenuItemTicket extends BaseApi {
       'envelope',
       (tag, code) => this.trackStatusCode(tag, code),
       replyStatusMessage,
-    ) as Observable<MenuEnvelope>;
+      outletEnvelopeReply,
+    );
   }
 }

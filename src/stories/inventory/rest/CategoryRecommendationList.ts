@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { judgeMenuReply, type MenuEnvelope } from '@/core/rest/menuReply';
+import { judgeMenuReply, menuEnvelopeOf, type MenuEnvelope } from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
 
@@ -9,6 +10,14 @@ export interface CategoryRecommendationData {
   readonly categories?: readonly string[];
   readonly request_id?: string | null;
 }
+
+/** The suggestions the name screen lists: the names must be texts. */
+const recommendationReply = menuEnvelopeOf(
+  reads.shape<CategoryRecommendationData>({
+    categories: reads.optional(reads.list(reads.text)),
+    request_id: reads.nullable(reads.text),
+  }),
+);
 
 /** POST "/api/v1/recommendation/category": category names suggested for a typed text. */
 export class CategoryRecommendationList extends BaseApi {
@@ -51,6 +60,8 @@ export class CategoryRecommendationList extends BaseApi {
       'error_CategoryRecommendationList',
       'envelope',
       (tag, code) => this.trackStatusCode(tag, code),
-    ) as Observable<MenuEnvelope<CategoryRecommendationData>>;
+      undefined,
+      recommendationReply,
+    );
   }
 }

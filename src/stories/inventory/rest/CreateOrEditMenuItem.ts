@@ -1,9 +1,11 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import {
   integerSegment,
   judgeMenuReply,
+  menuEnvelopeOf,
   sendChecked,
   type MenuEnvelope,
 } from '@/core/rest/menuReply';
@@ -14,6 +16,18 @@ export interface CreateOrEditMenuItemData {
   readonly ticketId?: string;
   readonly error?: { readonly entityRejectionReason?: string; readonly rejectMessage?: string };
 }
+
+const itemReply = menuEnvelopeOf(
+  reads.shape<CreateOrEditMenuItemData>({
+    ticketId: reads.optional(reads.text),
+    error: reads.optional(
+      reads.shape({
+        entityRejectionReason: reads.optional(reads.text),
+        rejectMessage: reads.optional(reads.text),
+      }),
+    ),
+  }),
+);
 
 /** POST "/api/cms/menu-revision/v1/item/{outlet}": a new or changed item, sent for review. */
 export class CreateOrEditMenuItem extends BaseApi {
@@ -48,6 +62,8 @@ export class CreateOrEditMenuItem extends BaseApi {
       'error_CreateOrEditMenuItem',
       'envelope',
       (tag, code) => this.trackStatusCode(tag, code),
-    ) as Observable<MenuEnvelope<CreateOrEditMenuItemData>>;
+      undefined,
+      itemReply,
+    );
   }
 }

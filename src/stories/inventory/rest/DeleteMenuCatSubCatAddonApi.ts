@@ -1,12 +1,8 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type UnreadData } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import {
-  integerSegment,
-  judgeMenuReply,
-  sendChecked,
-  type MenuEnvelope,
-} from '@/core/rest/menuReply';
+import { integerSegment, judgeMenuReply, sendChecked } from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
 
@@ -42,20 +38,22 @@ export class DeleteMenuCatSubCatAddonApi extends BaseApi {
     return `/api/cms/menu-revision/v1/${integerSegment(this.rid)}`;
   }
 
-  observable(): Observable<MenuEnvelope> {
+  observable(): Observable<UnreadData> {
     return sendChecked(
       () => this.endPoint(),
       () => this.process(this.delete(this.body())),
     );
   }
 
-  process(source: Observable<ReplyBody>): Observable<MenuEnvelope> {
+  process(source: Observable<ReplyBody>): Observable<UnreadData> {
     return judgeMenuReply(
       source,
       'DeleteMenuCatSubCatAddonApi',
       'error_deleteMenuCatSubCatAddonApi',
       'envelope',
       (tag, code) => this.trackStatusCode(tag, code),
-    ) as Observable<MenuEnvelope>;
+      undefined,
+      reads.anything,
+    );
   }
 }

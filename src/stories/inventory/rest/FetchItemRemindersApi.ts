@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads, ReplyShapeError, type Reader } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { judgeMenuReply } from '@/core/rest/menuReply';
 
@@ -22,6 +23,36 @@ export interface ItemRemindersData {
   readonly data?: Readonly<Record<string, ItemRemindersOutletEntry>>;
   readonly error?: unknown;
 }
+
+const outletEntry = reads.shape<ItemRemindersOutletEntry>({
+  mark_in_stock_time: reads.optional(reads.text),
+  reminders: reads.optional(
+    reads.list(
+      reads.shape({
+        item_id: reads.anything,
+        item_name: reads.anything,
+        reminder_ids: reads.anything,
+      }),
+    ),
+  ),
+});
+
+/** The outlets' entries; an entry of another shape is left out, the others kept. */
+const outletEntries: Reader<Readonly<Record<string, ItemRemindersOutletEntry>>> = (value, path) => {
+  const kept: Record<string, ItemRemindersOutletEntry> = {};
+  for (const [rid, entry] of Object.entries(reads.record(value, path))) {
+    try {
+      kept[rid] = outletEntry(entry, `${path}.${rid}`);
+    } catch (failure) {
+      if (!(failure instanceof ReplyShapeError)) throw failure;
+    }
+  }
+  return kept;
+};
+
+const remindersReply: Reader<ItemRemindersData | undefined> = reads.optional(
+  reads.shape<ItemRemindersData>({ data: reads.optional(outletEntries), error: reads.anything }),
+);
 
 /** POST "/items-in-stock/fetch-reminder": the back-in-stock reminders of the given outlets. */
 export class FetchItemRemindersApi extends BaseApi {
@@ -47,6 +78,8 @@ export class FetchItemRemindersApi extends BaseApi {
       ITEM_REMINDERS_ERROR_TAG,
       'data',
       (tag, code) => this.trackStatusCode(tag, code),
-    ) as Observable<ItemRemindersData | undefined>;
+      undefined,
+      remindersReply,
+    );
   }
 }

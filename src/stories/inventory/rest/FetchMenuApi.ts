@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type Reader } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { judgeMenuReply } from '@/core/rest/menuReply';
 import { queryString } from '@/core/rest/queryString';
@@ -10,6 +11,9 @@ export interface FetchMenuData {
   readonly addOns?: unknown;
   readonly [key: string]: unknown;
 }
+
+/** The menu's lists are read one record at a time by its models. */
+const menuReply: Reader<FetchMenuData | undefined> = reads.optional(reads.record);
 
 /** GET "/restaurant/v1/fetchItems": one outlet's first-generation menu, disabled items included. */
 export class FetchMenuApi extends BaseApi {
@@ -29,8 +33,14 @@ export class FetchMenuApi extends BaseApi {
   }
 
   process(source: Observable<ReplyBody>): Observable<FetchMenuData | undefined> {
-    return judgeMenuReply(source, 'FetchMenuApi', 'error_fetch_menu', 'data', (tag, code) =>
-      this.trackStatusCode(tag, code),
-    ) as Observable<FetchMenuData | undefined>;
+    return judgeMenuReply(
+      source,
+      'FetchMenuApi',
+      'error_fetch_menu',
+      'data',
+      (tag, code) => this.trackStatusCode(tag, code),
+      undefined,
+      menuReply,
+    );
   }
 }

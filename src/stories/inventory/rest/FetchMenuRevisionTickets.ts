@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type Reader } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import {
   integerSegment,
@@ -22,6 +23,26 @@ export interface MenuRevisionTicketsData {
   readonly search_data?: { readonly item_tickets?: readonly MenuRevisionTicket[] };
   readonly [key: string]: unknown;
 }
+
+const ticketReply: Reader<MenuRevisionTicket> = reads.shape<MenuRevisionTicket>({
+  item_vo: reads.optional(
+    reads.shape({
+      item: reads.optional(
+        reads.shape({ id: reads.optional(reads.id), image_url: reads.optional(reads.text) }),
+      ),
+    }),
+  ),
+  last_edited_time: reads.optional(reads.text),
+});
+
+/** The tickets as the stock side reads them: a list of records, each item record checked. */
+const ticketsReply: Reader<MenuRevisionTicketsData | undefined> = reads.optional(
+  reads.shape<MenuRevisionTicketsData>({
+    search_data: reads.optional(
+      reads.shape({ item_tickets: reads.optional(reads.list(ticketReply)) }),
+    ),
+  }),
+);
 
 /** GET "/api/cms/menu-revision/v1/ticket-list-for-restaurant/{outlet}": one outlet's tickets by state. */
 export class FetchMenuRevisionTickets extends BaseApi {
@@ -88,6 +109,7 @@ export class FetchMenuRevisionTickets extends BaseApi {
       'data',
       (tag, code) => this.trackStatusCode(tag, code),
       replyStatusMessage,
-    ) as Observable<MenuRevisionTicketsData | undefined>;
+      ticketsReply,
+    );
   }
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type Reader } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { integerSegment, judgeMenuReply, sendChecked } from '@/core/rest/menuReply';
 
@@ -13,6 +14,9 @@ export interface FetchMenuV2Data {
   readonly addon_tickets?: unknown;
   readonly [key: string]: unknown;
 }
+
+/** The wrapper's parts are read one record at a time by the menu's models. */
+const menuReply: Reader<FetchMenuV2Data | undefined> = reads.optional(reads.record);
 
 /** GET "/api/cms/menu-revision/v1/restaurant-menu-wrapper/{id}": the menu in the editor's form. */
 export class FetchMenuV2Api extends BaseApi {
@@ -35,8 +39,14 @@ export class FetchMenuV2Api extends BaseApi {
   }
 
   process(source: Observable<ReplyBody>): Observable<FetchMenuV2Data | undefined> {
-    return judgeMenuReply(source, 'FetchMenuV2Api', 'error_fetch_menu_v2', 'data', (tag, code) =>
-      this.trackStatusCode(tag, code),
-    ) as Observable<FetchMenuV2Data | undefined>;
+    return judgeMenuReply(
+      source,
+      'FetchMenuV2Api',
+      'error_fetch_menu_v2',
+      'data',
+      (tag, code) => this.trackStatusCode(tag, code),
+      undefined,
+      menuReply,
+    );
   }
 }

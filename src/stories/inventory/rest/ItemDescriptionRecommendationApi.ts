@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { judgeMenuReply, type MenuEnvelope } from '@/core/rest/menuReply';
+import { judgeMenuReply, menuEnvelopeOf, type MenuEnvelope } from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
 
@@ -9,6 +10,13 @@ export interface ItemDescriptionRecommendationData {
   readonly description?: string;
   readonly request_id?: string | null;
 }
+
+const descriptionReply = menuEnvelopeOf(
+  reads.shape<ItemDescriptionRecommendationData>({
+    description: reads.optional(reads.text),
+    request_id: reads.nullable(reads.text),
+  }),
+);
 
 /**
  * POST "/api/v1/recommendation/item-description": a description suggested for an item, beside
@@ -68,6 +76,8 @@ export class ItemDescriptionRecommendationApi extends BaseApi {
       'error_ItemDescriptionRecommendation',
       'envelope',
       (tag, code) => this.trackStatusCode(tag, code),
-    ) as Observable<MenuEnvelope<ItemDescriptionRecommendationData>>;
+      undefined,
+      descriptionReply,
+    );
   }
 }

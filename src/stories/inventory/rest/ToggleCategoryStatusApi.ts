@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type UnreadData } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { judgeMenuReply, type MenuEnvelope } from '@/core/rest/menuReply';
+import { judgeMenuReply } from '@/core/rest/menuReply';
 
 import { AvailabilityOptionKeys, type ItemAvailability } from '../models/ItemAvailability';
 import type { MenuId, StockValue } from '../models/menuRecords';
@@ -68,17 +69,19 @@ export class ToggleCategoryStatusApi extends BaseApi {
     return this.inStock === 0 ? '/v1/category/outOfStock/' : '/v1/category/inStock/';
   }
 
-  observable(): Observable<MenuEnvelope> {
+  observable(): Observable<UnreadData> {
     return this.process(this.post(this.body()));
   }
 
-  process(source: Observable<ReplyBody>): Observable<MenuEnvelope> {
+  process(source: Observable<ReplyBody>): Observable<UnreadData> {
     return judgeMenuReply(
       source,
       'ToggleCategoryStatusApi',
       'error_toggle_cat',
       'envelope',
       (tag, code) => this.trackStatusCode(tag, code),
-    ) as Observable<MenuEnvelope>;
+      undefined,
+      reads.anything,
+    );
   }
 }

@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type Reader } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { judgeMenuReply, type MenuEnvelope } from '@/core/rest/menuReply';
+import { judgeMenuReply, menuEnvelopeOf, type MenuEnvelope } from '@/core/rest/menuReply';
 
 import type { ItemAvailability } from '../models/ItemAvailability';
 import type { StockValue } from '../models/menuRecords';
@@ -21,6 +22,17 @@ export interface ToggleItemStatusData {
   readonly statusMessage?: string;
   readonly data?: { readonly to_time?: string; readonly item_in_stock_status?: unknown };
 }
+
+/** A text the store shows or keeps when there is one; any other value reads as none. */
+const someText: Reader<string | undefined> = (value) =>
+  typeof value === 'string' ? value : undefined;
+
+const toggleReply = menuEnvelopeOf(
+  reads.shape<ToggleItemStatusData>({
+    statusMessage: someText,
+    data: reads.optional(reads.shape({ to_time: someText, item_in_stock_status: reads.anything })),
+  }),
+);
 
 /** POST "/items/v2/toggleStatus/": first-generation item stock change. */
 export class ToggleItemStatusApi extends BaseApi {
@@ -78,6 +90,8 @@ export class ToggleItemStatusApi extends BaseApi {
       'error_toggle_item',
       'envelope',
       (tag, code) => this.trackStatusCode(tag, code),
-    ) as Observable<MenuEnvelope<ToggleItemStatusData>>;
+      undefined,
+      toggleReply,
+    );
   }
 }

@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type UnreadData } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { judgeMenuReply, type MenuEnvelope } from '@/core/rest/menuReply';
+import { judgeMenuReply } from '@/core/rest/menuReply';
 
 import type { MenuId, StockValue } from '../models/menuRecords';
 
@@ -52,17 +53,19 @@ export class ToggleVariantStatusApi extends BaseApi {
     return '/variants/v2/toggleStatus/';
   }
 
-  observable(): Observable<MenuEnvelope> {
+  observable(): Observable<UnreadData> {
     return this.process(this.post(this.body()));
   }
 
-  process(source: Observable<ReplyBody>): Observable<MenuEnvelope> {
+  process(source: Observable<ReplyBody>): Observable<UnreadData> {
     return judgeMenuReply(
       source,
       'ToggleVariantStatusApi',
       'error_toggle_var',
       'envelope',
       (tag, code) => this.trackStatusCode(tag, code),
-    ) as Observable<MenuEnvelope>;
+      undefined,
+      reads.anything,
+    );
   }
 }
