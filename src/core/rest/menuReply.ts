@@ -7,6 +7,10 @@ import { checkOutletReply, type OutletEnvelope, type PassOn } from '@/core/rest/
 /** The backend's reply envelope as the stock endpoints pass it on whole. */
 export type MenuEnvelope<T = unknown> = OutletEnvelope<T>;
 
+/** A text the app shows or keeps when there is one; any other value reads as none. */
+export const someText: Reader<string | undefined> = (value) =>
+  typeof value === 'string' ? value : undefined;
+
 /** The whole envelope with its `data` read by `data`; a missing or null `data` stays missing. */
 export function menuEnvelopeOf<T>(data: Reader<T>): Reader<MenuEnvelope<T>> {
   return reads.shape<MenuEnvelope<T>>({

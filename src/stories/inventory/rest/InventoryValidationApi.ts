@@ -1,7 +1,9 @@
 import { throwError, type Observable } from 'rxjs';
 
+import { isRecord } from '@/core/isRecord';
+import { reads, type FieldReaders, type Reader } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { judgeMenuReply } from '@/core/rest/menuReply';
+import { judgeMenuReply, someText } from '@/core/rest/menuReply';
 
 import type { MenuId } from '../models/menuRecords';
 
@@ -34,6 +36,43 @@ export interface InventoryValidationData {
   };
   readonly descriptionCheck?: ValidationCheck & { readonly mandatory?: boolean };
 }
+
+/** A check ran when its `error` is missing or null; any other value says it did not. */
+const checkError: Reader<string | null | undefined> = (value) =>
+  value === undefined || value === null ? value : String(value);
+
+/**
+ * One check of the reply. A check that is not a record reads as not sent, and a finding of
+ * another shape as none, as the editor shows them.
+ */
+function checkOf<T extends ValidationCheck>(fields: FieldReaders<T>): Reader<T | undefined> {
+  const read = reads.shape<T>(fields);
+  return (value, path) => (isRecord(value) ? read(value, path) : undefined);
+}
+
+const someTexts: Reader<readonly string[] | undefined> = (value) =>
+  Array.isArray(value)
+    ? value.filter((entry): entry is string => typeof entry === 'string')
+    : undefined;
+
+const validationReply: Reader<InventoryValidationData | undefined> = reads.optional(
+  reads.shape<InventoryValidationData>({
+    requestId: someText,
+    prohibitedKeywords: checkOf({ error: checkError, prohibitedKeywords: someTexts }),
+    caseCorrection: checkOf({ error: checkError, correction: someText }),
+    spellCheck: checkOf({
+      error: checkError,
+      correction: someText,
+      caseCorrection: someText,
+      confidence: someText,
+    }),
+    vegnessCheck: checkOf({ error: checkError, recommendation: someText, confidence: someText }),
+    descriptionCheck: checkOf({
+      error: checkError,
+      mandatory: (value) => (typeof value === 'boolean' ? value : undefined),
+    }),
+  }),
+);
 
 export interface InventoryValidationBody {
   restaurant_id: string;
@@ -119,6 +158,8 @@ export class InventoryValidationApi extends BaseApi {
       'error_invetory_validation',
       'data',
       (tag, code) => this.trackStatusCode(tag, code),
-    ) as Observable<InventoryValidationData | undefined>;
+      undefined,
+      validationReply,
+    );
   }
 }

@@ -1,8 +1,8 @@
 import type { Observable } from 'rxjs';
 
-import { reads, type Reader } from '@/core/replyShape';
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { judgeMenuReply, menuEnvelopeOf, type MenuEnvelope } from '@/core/rest/menuReply';
+import { judgeMenuReply, menuEnvelopeOf, someText, type MenuEnvelope } from '@/core/rest/menuReply';
 
 import type { ItemAvailability } from '../models/ItemAvailability';
 import type { StockValue } from '../models/menuRecords';
@@ -22,10 +22,6 @@ export interface ToggleItemStatusData {
   readonly statusMessage?: string;
   readonly data?: { readonly to_time?: string; readonly item_in_stock_status?: unknown };
 }
-
-/** A text the store shows or keeps when there is one; any other value reads as none. */
-const someText: Reader<string | undefined> = (value) =>
-  typeof value === 'string' ? value : undefined;
 
 const toggleReply = menuEnvelopeOf(
   reads.shape<ToggleItemStatusData>({
