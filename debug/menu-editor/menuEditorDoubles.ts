@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
 
 import dayjs from '@/core/format/dayjs';
+import type { UnreadData } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
-import type { CreateOrEditMenuItemData } from '@/stories/inventory/rest/CreateOrEditMenuItem';
 import {
   CreateCategoryApi,
   type CreateCategoryData,
@@ -96,7 +96,7 @@ export class DebugCreateEditAddonApi extends CreateEditAddonApi {
     return refused(-1, 'Addon addition/updation failed', FAILED_TICKET);
   }
 
-  override observable(): Observable<MenuEnvelope<CreateOrEditMenuItemData>> {
+  override observable(): Observable<MenuEnvelope<UnreadData>> {
     return serveFixture(DebugCreateEditAddonApi.responseData(), ADDON_DELAY_MS, (source) =>
       this.process(source),
     );

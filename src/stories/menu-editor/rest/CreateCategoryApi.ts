@@ -1,7 +1,8 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
-import { integerSegment, sendChecked, type MenuEnvelope } from '@/core/rest/menuReply';
+import { integerSegment, sendChecked, someText, type MenuEnvelope } from '@/core/rest/menuReply';
 import type { MenuId } from '@/stories/inventory';
 
 import { judgeEnvelope } from './menuEditorReply';
@@ -13,6 +14,12 @@ export interface CreateCategoryData {
   readonly id?: MenuId;
   readonly name?: string;
 }
+
+/** The new category's id goes on to the next screen, so it must be an id. */
+const categoryReply = reads.shape<CreateCategoryData>({
+  id: reads.optional(reads.id),
+  name: someText,
+});
 
 /** POST "/api/cms/menu-revision/v1/{outlet}/category": a new category or sub-category. */
 export class CreateCategoryApi extends BaseApi {
@@ -56,8 +63,13 @@ export class CreateCategoryApi extends BaseApi {
   }
 
   process(source: Observable<ReplyBody>): Observable<MenuEnvelope<CreateCategoryData>> {
-    return judgeEnvelope(source, 'CreateCategoryApi', 'error_CreateCategoryApi', (tag, code) =>
-      this.trackStatusCode(tag, code),
+    return judgeEnvelope(
+      source,
+      'CreateCategoryApi',
+      'error_CreateCategoryApi',
+      (tag, code) => this.trackStatusCode(tag, code),
+      undefined,
+      categoryReply,
     );
   }
 }

@@ -1,8 +1,9 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type UnreadData } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { integerSegment, sendChecked, type MenuEnvelope } from '@/core/rest/menuReply';
-import type { CreateOrEditMenuItemData, MenuId } from '@/stories/inventory';
+import type { MenuId } from '@/stories/inventory';
 
 import { judgeEnvelope } from './menuEditorReply';
 
@@ -21,16 +22,21 @@ export class CreateEditAddonApi extends BaseApi {
     return `/api/cms/menu-revision/v1/addon/${integerSegment(this.restaurantId)}`;
   }
 
-  observable(): Observable<MenuEnvelope<CreateOrEditMenuItemData>> {
+  observable(): Observable<MenuEnvelope<UnreadData>> {
     return sendChecked(
       () => this.endPoint(),
       () => this.process(this.post({ addon: this.addonObject })),
     );
   }
 
-  process(source: Observable<ReplyBody>): Observable<MenuEnvelope<CreateOrEditMenuItemData>> {
-    return judgeEnvelope(source, 'CreateEditAddonApi', 'error_CreateEditAddonApi', (tag, code) =>
-      this.trackStatusCode(tag, code),
+  process(source: Observable<ReplyBody>): Observable<MenuEnvelope<UnreadData>> {
+    return judgeEnvelope(
+      source,
+      'CreateEditAddonApi',
+      'error_CreateEditAddonApi',
+      (tag, code) => this.trackStatusCode(tag, code),
+      undefined,
+      reads.anything,
     );
   }
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { integerSegment, sendChecked, type MenuEnvelope } from '@/core/rest/menuReply';
 import type { MenuId } from '@/stories/inventory';
@@ -47,8 +48,13 @@ export class EditMenuCatSubCat extends BaseApi {
   }
 
   process(source: Observable<ReplyBody>): Observable<MenuEnvelope> {
-    return judgeEnvelope(source, 'EditMenuCatSubCat', 'error_edit_cat_subcat', (tag, code) =>
-      this.trackStatusCode(tag, code),
+    return judgeEnvelope(
+      source,
+      'EditMenuCatSubCat',
+      'error_edit_cat_subcat',
+      (tag, code) => this.trackStatusCode(tag, code),
+      undefined,
+      reads.anything,
     );
   }
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads, type Reader } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { integerSegment, sendChecked, type MenuEnvelope } from '@/core/rest/menuReply';
 import type { MenuId } from '@/stories/inventory';
@@ -17,6 +18,22 @@ export interface AddonVariantGroupSuggestionsData {
   readonly addon?: readonly SuggestedGroupReply[];
   readonly error?: unknown;
 }
+
+const groupsReply: Reader<readonly SuggestedGroupReply[] | undefined> = reads.optional(
+  reads.list(
+    reads.shape<SuggestedGroupReply>({
+      title: reads.optional(reads.text),
+      items: reads.optional(reads.list(reads.text)),
+      comment: reads.optional(reads.text),
+    }),
+  ),
+);
+
+const suggestionsReply = reads.shape<AddonVariantGroupSuggestionsData>({
+  variant: groupsReply,
+  addon: groupsReply,
+  error: reads.anything,
+});
 
 /** GET "/api/v1/addon-variant-groups/{outlet}": add-on and variant groups suggested for an outlet. */
 export class FetchAddonVariantGroupSuggestionsApi extends BaseApi {
@@ -46,6 +63,8 @@ export class FetchAddonVariantGroupSuggestionsApi extends BaseApi {
       'FetchAddonVariantGroupSuggestionsApi',
       'error_FetchAddonVariantGroupSuggestionsApi',
       (tag, code) => this.trackStatusCode(tag, code),
+      undefined,
+      suggestionsReply,
     );
   }
 }

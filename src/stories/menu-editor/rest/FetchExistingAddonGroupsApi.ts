@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { integerSegment, sendChecked, type MenuEnvelope } from '@/core/rest/menuReply';
 import type { MenuId } from '@/stories/inventory';
@@ -9,6 +10,11 @@ import { judgeEnvelope } from './menuEditorReply';
 export interface ExistingAddonGroupsData {
   readonly addon_groups_vo?: readonly unknown[];
 }
+
+/** The groups are read one at a time by the copy lists. */
+const groupsReply = reads.shape<ExistingAddonGroupsData>({
+  addon_groups_vo: reads.optional(reads.entries),
+});
 
 /** GET "/api/v1/recommendation/addon-group/{outlet}": the add-on groups an outlet already has. */
 export class FetchExistingAddonGroupsApi extends BaseApi {
@@ -36,6 +42,8 @@ export class FetchExistingAddonGroupsApi extends BaseApi {
       'FetchExistingAddonGroupsApi',
       'error_FetchExistingAddonGroupsApi',
       (tag, code) => this.trackStatusCode(tag, code),
+      undefined,
+      groupsReply,
     );
   }
 }

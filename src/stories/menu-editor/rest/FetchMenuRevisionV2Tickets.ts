@@ -1,10 +1,12 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import {
   integerSegment,
   replyStatusMessage,
   sendChecked,
+  someText,
   type MenuEnvelope,
 } from '@/core/rest/menuReply';
 import { queryString } from '@/core/rest/queryString';
@@ -16,6 +18,9 @@ export interface MenuRevisionV2TicketsData {
   readonly next_page_token?: string | null;
   readonly [key: string]: unknown;
 }
+
+/** The history screen reads each ticket list leniently; the page token is a text or none. */
+const ticketsReply = reads.shape<MenuRevisionV2TicketsData>({ next_page_token: someText });
 
 /** GET the ticket list of one outlet and state, paged by the server's next-page token. */
 export class FetchMenuRevisionV2Tickets extends BaseApi {
@@ -66,6 +71,7 @@ export class FetchMenuRevisionV2Tickets extends BaseApi {
       'error_menu_history_v2',
       (tag, code) => this.trackStatusCode(tag, code),
       replyStatusMessage,
+      ticketsReply,
     );
   }
 }

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 
+import { reads } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { queryString } from '@/core/rest/queryString';
@@ -44,6 +45,8 @@ export class MenuItemSignedS3UrlApi extends BaseApi {
       'MenuItemSignedS3UrlApi',
       'error_MenuItemSignedS3Url',
       (tag, code) => this.trackStatusCode(tag, code),
+      undefined,
+      reads.anything,
     );
   }
 }

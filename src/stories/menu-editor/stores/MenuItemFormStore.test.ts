@@ -377,6 +377,22 @@ describe('categories', () => {
   });
 
   it.each([
+    ['an id that is a record', { id: { id: 5 } }, 0],
+    ['an id that is a list', { id: [5] }, 0],
+    ['a well-formed id', { id: 5 }, 1],
+  ])(
+    'a created category with %s: the handler resolves as the id allows',
+    async (_name, data, outcome) => {
+      const { store } = makeStore();
+      answer({ statusCode: 0, data });
+      await expect(
+        store.createCategoryAPIHandler('Soups', 'Cat', 'ADD_CATEGORY_NAME', 'Category'),
+      ).resolves.toBe(outcome);
+      expect(Utils.pushScreen).toHaveBeenCalledTimes(outcome);
+    },
+  );
+
+  it.each([
     [false, 'Category Soups is updated successfully!'],
     [true, 'Sub-Category Soups is updated successfully!'],
   ])('a rename (sub-category %p) reports %p to the menu screens', async (isSub, message) => {
