@@ -17,7 +17,7 @@ import {
   SendAlternativeApi,
   type SendAlternativeData,
 } from '@/stories/orders/rest/SendAlternativeApi';
-import { TrackDeTimeApi, type DeTimeRow } from '@/stories/orders/rest/TrackDeTimeApi';
+import { TrackDeTimeApi } from '@/stories/orders/rest/TrackDeTimeApi';
 
 import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
@@ -104,7 +104,7 @@ export class DebugTrackDeTimeApi extends TrackDeTimeApi {
     return Math.floor(Math.random() * max);
   }
 
-  override observable(): Observable<Envelope<DeTimeRow[]>> {
+  override observable(): Observable<Envelope> {
     const data = this.orderIds.map((orderId) => ({
       timeToReachRestaurant: String(this.getRandomInt(10)),
       orderId: String(orderId),

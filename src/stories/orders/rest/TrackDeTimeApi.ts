@@ -5,12 +5,6 @@ import { getRootStore } from '@/core/RootStoreRef';
 
 import { passEnvelope, type Envelope } from './envelope';
 
-export interface DeTimeRow {
-  readonly orderId: string;
-  /** Minutes, as text. */
-  readonly timeToReachRestaurant: string;
-}
-
 /** The outlets chosen for order polling, as the user store keeps them ("213,9990"). */
 function polledOutletIds(): string[] {
   const user: object | undefined = getRootStore()?.userStore;
@@ -34,15 +28,15 @@ export class TrackDeTimeApi extends BaseApi {
     return '/orders/v1/trackOrders/';
   }
 
-  observable(): Observable<Envelope<DeTimeRow[]>> {
+  observable(): Observable<Envelope> {
     return this.process(
       this.post({ restaurantIds: polledOutletIds(), orderIds: this.orderIds, source: 'app' }),
     );
   }
 
-  process(source: Observable<ReplyBody>): Observable<Envelope<DeTimeRow[]>> {
-    return passEnvelope(source, (code) =>
-      this.trackStatusCode('error_track_de', code),
-    ) as Observable<Envelope<DeTimeRow[]>>;
+  process(source: Observable<ReplyBody>): Observable<Envelope> {
+    // The rows (`orderId`, `timeToReachRestaurant` in minutes as text) are read one at a time by
+    // the store, which skips what it cannot read.
+    return passEnvelope(source, (code) => this.trackStatusCode('error_track_de', code));
   }
 }
