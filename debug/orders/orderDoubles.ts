@@ -1,5 +1,6 @@
 import { from, type Observable, switchMap } from 'rxjs';
 
+import type { UnreadData } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { formatLocalDateTime } from '@/stories/orders/models/readers';
 import { AddExtraOrderPrepTimeApi } from '@/stories/orders/rest/AddExtraOrderPrepTimeApi';
@@ -13,10 +14,7 @@ import { GetMaskedCustomerInfoApi } from '@/stories/orders/rest/GetMaskedCustome
 import { LocateDeApi } from '@/stories/orders/rest/LocateDeApi';
 import { MenuApi } from '@/stories/orders/rest/MenuApi';
 import { OrderConfirmApi } from '@/stories/orders/rest/OrderConfirmApi';
-import {
-  SendAlternativeApi,
-  type SendAlternativeData,
-} from '@/stories/orders/rest/SendAlternativeApi';
+import { SendAlternativeApi } from '@/stories/orders/rest/SendAlternativeApi';
 import { TrackDeTimeApi } from '@/stories/orders/rest/TrackDeTimeApi';
 
 import { ok, refused } from '../replyEnvelope';
@@ -84,7 +82,7 @@ export class DebugSendAlternativeApi extends SendAlternativeApi {
     return ok('Done Successfully', { orderUpdateInPlacingFSM: true, markItemsOOSInCMS: false });
   }
 
-  override observable(): Observable<SendAlternativeData> {
+  override observable(): Observable<UnreadData> {
     return serveFixture(this.getResponseObj(), 1000, (source) => this.process(source));
   }
 }

@@ -1,5 +1,6 @@
 import { map, take, type Observable } from 'rxjs';
 
+import { readReply, reads } from '@/core/replyShape';
 import { STATUS_SUCCESS, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
 
 import { asRecord } from '../models/readers';
@@ -9,6 +10,11 @@ export interface FoodPreparedData {
   /** "YYYY-MM-DDTHH:mm:ss", when the server sends it. */
   readonly foodPreparedTime?: string;
 }
+
+/** The time is kept when it is a text; the change is made whatever else the data holds. */
+const preparedReply = reads.shape<FoodPreparedData>({
+  foodPreparedTime: (value) => (typeof value === 'string' ? value : undefined),
+});
 
 /** POST "/orders/v1/foodPrepared": the kitchen marks the food ready. */
 export class FoodPreparedApi extends OrderActionApi<FoodPreparedData> {
@@ -20,7 +26,7 @@ export class FoodPreparedApi extends OrderActionApi<FoodPreparedData> {
     return source.pipe(
       map((body) => {
         if (body.statusCode === STATUS_SUCCESS)
-          return (asRecord(body.data) ?? {}) as FoodPreparedData;
+          return readReply(preparedReply, asRecord(body.data) ?? {});
         this.trackStatusCode('error_mark_ready', body.statusCode);
         throw new Error(UNKNOWN_CODE);
       }),

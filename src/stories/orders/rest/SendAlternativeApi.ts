@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import { reads, type UnreadData } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import type { JsonRecord } from '../models/readers';
@@ -9,11 +10,6 @@ import type { JsonRecord } from '../models/readers';
 export interface OOSEntry {
   item: JsonRecord;
   alternates: JsonRecord[] | Record<string, never>;
-}
-
-export interface SendAlternativeData {
-  readonly orderUpdateInPlacingFSM?: boolean;
-  readonly markItemsOOSInCMS?: boolean;
 }
 
 /** POST "/orders/v2/items/oos": reports out-of-stock lines of an order, with or without alternatives. */
@@ -37,7 +33,7 @@ export class SendAlternativeApi extends BaseApi {
     return '/orders/v2/items/oos';
   }
 
-  observable(): Observable<SendAlternativeData> {
+  observable(): Observable<UnreadData> {
     const dates = DI.dateUtils();
     return this.process(
       this.post({
@@ -49,7 +45,8 @@ export class SendAlternativeApi extends BaseApi {
     );
   }
 
-  process(source: Observable<ReplyBody>): Observable<SendAlternativeData> {
-    return this.processEnvelope(source, 'error_send_alternate') as Observable<SendAlternativeData>;
+  process(source: Observable<ReplyBody>): Observable<UnreadData> {
+    // Only the status decides: the data (`orderUpdateInPlacingFSM`, `markItemsOOSInCMS`) is not read.
+    return this.readEnvelope(source, 'error_send_alternate', reads.anything);
   }
 }
