@@ -1,34 +1,50 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import { loadAndPlayOnce } from './delayRingtone';
+import { delayTones } from './delayRingtone';
 import { whenPlayAllowed } from './whenPlayAllowed.web';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
 
 type Status = { isLoaded?: boolean; playing?: boolean };
 
-/** The player the library hands out: it reports status updates to its listener. */
+/** A player as the library hands it out: it reports status updates to its listener. */
 function fakePlayer() {
   let listener: ((status: Status) => void) | undefined;
   const player = {
+    isLoaded: false,
     play: jest.fn(),
     pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
     remove: jest.fn(),
     addListener: jest.fn((_event: string, next: (status: Status) => void) => {
       listener = next;
       return { remove: () => (listener = undefined) };
     }),
-    report: (status: Status) => listener?.(status),
+    report: (status: Status) => {
+      if (status.isLoaded) player.isLoaded = true;
+      listener?.(status);
+    },
   };
-  jest.mocked(createAudioPlayer).mockReturnValue(player as never);
   return player;
+}
+
+/** Each player made, in order. */
+function players() {
+  const made: ReturnType<typeof fakePlayer>[] = [];
+  jest.mocked(createAudioPlayer).mockImplementation(() => {
+    const player = fakePlayer();
+    made.push(player);
+    return player as never;
+  });
+  return made;
 }
 
 describe('a late-order tone', () => {
   it('plays once loaded, and counts as played only once it plays', () => {
-    const player = fakePlayer();
+    const made = players();
     const played = jest.fn();
-    const sound = loadAndPlayOnce(7, played);
+    const sound = delayTones().play(7, played);
+    const [player] = made;
     player.report({ isLoaded: false });
     expect(player.play).not.toHaveBeenCalled();
     player.report({ isLoaded: true });
@@ -39,7 +55,32 @@ describe('a late-order tone', () => {
     player.report({ isLoaded: true, playing: true });
     expect(played).toHaveBeenCalledTimes(1);
     sound.release();
-    expect(player.remove).toHaveBeenCalled();
+    expect(player.pause).toHaveBeenCalled();
+  });
+
+  it('makes one player per tone for every card, each card playing it from the start', () => {
+    const made = players();
+    const tones = delayTones();
+    const played = jest.fn();
+    tones.play(7, () => played('first')).release();
+    made[0].report({ isLoaded: true });
+    // Later cards, one after another as a fling binds them, use the loaded player at once.
+    for (const card of ['second', 'third']) {
+      const sound = tones.play(7, () => played(card));
+      made[0].report({ isLoaded: true, playing: true });
+      sound.release();
+    }
+    tones.play(8, () => played('other tone'));
+    expect(made).toHaveLength(2);
+    expect(made[0].seekTo).toHaveBeenCalledTimes(2);
+    expect(made[0].seekTo).toHaveBeenCalledWith(0);
+    expect(made[0].play).toHaveBeenCalledTimes(2);
+    expect(played.mock.calls).toEqual([['second'], ['third']]);
+
+    tones.release();
+    expect(made.map((player) => player.remove.mock.calls.length)).toEqual([1, 1]);
+    tones.play(7, () => undefined);
+    expect(made).toHaveLength(3);
   });
 });
 

@@ -1,4 +1,4 @@
-import { createAudioPlayer } from 'expo-audio';
+import { type AudioPlayer, createAudioPlayer } from 'expo-audio';
 
 import { ORDER_STATUS_PLACED, ORDER_STATUS_READY } from '@/ui/constants/AppConstants';
 
@@ -22,31 +22,61 @@ export interface DelaySound {
 /** Loads `source` and plays it once; `onPlayed` runs when it has started playing. */
 export type DelaySoundLoader = (source: number, onPlayed: () => void) => DelaySound;
 
+/** The tones of a screen: one player per tone, made the first time it is asked, serving every card. */
+export interface DelayTones {
+  /** Plays `source` once from its start, when it has loaded and the platform lets it play. */
+  play: DelaySoundLoader;
+  /** Lets go of every player; a later `play` makes its player again. */
+  release(): void;
+}
+
 /**
- * Loads the sound and plays it once, when it has loaded and the platform lets it play; a load that
- * fails plays nothing. Only a sound that has started counts as played.
+ * A player is made once per tone, not per card: making and letting go of one is costly (a browser
+ * fetches and decodes the file each time), and a fling past many late cards asks for a tone on each.
+ * Only a tone that has started counts as played; a load that fails plays nothing.
  */
-export const loadAndPlayOnce: DelaySoundLoader = (source, onPlayed) => {
-  const player = createAudioPlayer(source);
-  let asked = false;
-  let played = false;
-  let stopWaiting: () => void = () => undefined;
-  const subscription = player.addListener('playbackStatusUpdate', (status) => {
-    if (!asked && status.isLoaded) {
-      asked = true;
-      stopWaiting = whenPlayAllowed(() => player.play());
+export function delayTones(makePlayer: typeof createAudioPlayer = createAudioPlayer): DelayTones {
+  const players = new Map<number, AudioPlayer>();
+  const playerFor = (source: number) => {
+    let player = players.get(source);
+    if (!player) {
+      player = makePlayer(source);
+      players.set(source, player);
     }
-    if (!played && status.playing) {
-      played = true;
-      onPlayed();
-    }
-  });
+    return player;
+  };
   return {
+    play: (source, onPlayed) => {
+      const player = playerFor(source);
+      let asked = false;
+      let played = false;
+      let stopWaiting: () => void = () => undefined;
+      const ask = () => {
+        asked = true;
+        stopWaiting = whenPlayAllowed(() => {
+          void player.seekTo(0);
+          player.play();
+        });
+      };
+      const subscription = player.addListener('playbackStatusUpdate', (status) => {
+        if (!asked && status.isLoaded) ask();
+        if (asked && !played && status.playing) {
+          played = true;
+          onPlayed();
+        }
+      });
+      if (player.isLoaded) ask();
+      return {
+        release: () => {
+          stopWaiting();
+          subscription.remove();
+          player.pause();
+        },
+      };
+    },
     release: () => {
-      stopWaiting();
-      subscription.remove();
-      player.pause();
-      player.remove();
+      for (const player of players.values()) player.remove();
+      players.clear();
     },
   };
-};
+}

@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
+import { createAudioPlayer } from 'expo-audio';
 import { RefreshControl } from 'react-native';
 import { of, throwError } from 'rxjs';
 
@@ -574,6 +575,57 @@ describe('cards in a recycling list', () => {
         late ? /waiting since 8 mins/ : /has arrived/,
       );
     });
+  });
+});
+
+describe("the tab's own tones", () => {
+  it('serve every late card from one player per tone, and go with the tab', async () => {
+    const made: { source: unknown; play: jest.Mock; remove: jest.Mock }[] = [];
+    jest.mocked(createAudioPlayer).mockImplementation((source) => {
+      let listener: ((status: { isLoaded: boolean; playing: boolean }) => void) | undefined;
+      const player = {
+        source,
+        isLoaded: true,
+        seekTo: jest.fn(async () => undefined),
+        play: jest.fn(() => listener?.({ isLoaded: true, playing: true })),
+        pause: jest.fn(),
+        remove: jest.fn(),
+        addListener: (_event: string, next: typeof listener) => {
+          listener = next;
+          return { remove: () => (listener = undefined) };
+        },
+      };
+      made.push(player);
+      return player as never;
+    });
+    const COUNT = 8;
+    poller.seed(busyKitchenOrders(NOW, COUNT));
+    const view = renderWithStores(
+      <OrdersScreen outletViews={ORDERS_TAB_OUTLET_VIEWS} />,
+      rootStore,
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    for (const y of [900, 1800, COUNT * 300 - 900]) {
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('orders_list_Preparing'), {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 400, height: (COUNT + 1) * 300 },
+            layoutMeasurement: { width: 400, height: 900 },
+          },
+        });
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
+    // Each late preparing order rang once, all from the one preparation tone; the ready tab's
+    // cards drawn meanwhile share the one handover tone.
+    expect(made.map((player) => player.source).sort()).toEqual([HANDOVER_TONE, PREP_TONE]);
+    const prep = made.find((player) => player.source === PREP_TONE);
+    expect(prep?.play).toHaveBeenCalledTimes(COUNT / 2);
+    view.unmount();
+    expect(made.map((player) => player.remove.mock.calls.length)).toEqual([1, 1]);
   });
 });
 

@@ -44,7 +44,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import {
-  loadAndPlayOnce,
+  delayTones,
   ringtoneFor,
   type DelaySound,
   type DelaySoundLoader,
@@ -106,7 +106,7 @@ export interface OrdersTabBannerProps {
 export interface OrdersScreenProps {
   navigation?: TabNavigation;
   outletViews: OrdersTabOutletViews;
-  /** Where the delay ringtones come from; tests hand in their own. */
+  /** Where the delay ringtones come from; tests hand in their own. By default the tab's own tones. */
   loadSound?: DelaySoundLoader;
   /** Where the two device-settings checks are asked; tests hand in their own. */
   settingsModule?: SettingsModuleContract;
@@ -122,7 +122,7 @@ function readSeen(value: string | null): SeenStatus {
 function OrdersScreen({
   navigation,
   outletViews: { ServiceabilityStatus, OpenKitchenPopup, Banner },
-  loadSound = loadAndPlayOnce,
+  loadSound: soundLoader,
   settingsModule = SettingsModule,
 }: OrdersScreenProps) {
   const stores = useStores();
@@ -157,6 +157,9 @@ function OrdersScreen({
   const [barHeight, setBarHeight] = useState(0);
   const [introSeen, setIntroSeen] = useState<SeenStatus>('not-loaded');
   const [headerHintSeen, setHeaderHintSeen] = useState<SeenStatus>('not-loaded');
+  // One player per tone for the tab's life (none is made before a tone is asked for).
+  const [tones] = useState(delayTones);
+  const loadSound = soundLoader ?? tones.play;
   const sound = useRef<DelaySound | undefined>(undefined);
   /** The order and state whose ringtone is loading or waiting to play. */
   const ringing = useRef<{ key: string; order: Order } | undefined>(undefined);
@@ -308,6 +311,8 @@ function OrdersScreen({
     screenInFront,
     playRedBlinkingSound,
   ]);
+  // After the effect above has let go of the tone in hand: the players go with the tab (logout too).
+  useEffect(() => () => tones.release(), [tones]);
 
   const onRefresh = useCallback(() => {
     DI.logger.d`${TAG} refresh called`;
