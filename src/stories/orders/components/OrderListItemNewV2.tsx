@@ -1,4 +1,4 @@
-import { reaction } from 'mobx';
+import { computed, type IComputedValue, reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -78,7 +78,7 @@ export function cardKindOf(order: Order): CardKind | undefined {
  * its strip) is left out: it would move a card to another pool as its order ages, and the list
  * asks for the shape of every row it has not yet measured, so it reads no clock.
  */
-export function orderCardShape(order: Order): string {
+function shapeOf(order: Order): string {
   const kind = cardKindOf(order) ?? 'NONE';
   if (kind === 'PREPARING') {
     const timer = order.isPrepTimerEnabled && order.orderStatus.placedTime !== null;
@@ -90,6 +90,22 @@ export function orderCardShape(order: Order): string {
     return `${kind}:${handover ? 'handover' : status.isDeConfirmed ? 'arriving' : 'assigning'}`;
   }
   return kind;
+}
+
+/**
+ * Each order's shape, kept: an order's getters are worked out afresh on every read outside a
+ * reaction, and the list asks again on each layout. It follows the order's own values only, so it
+ * goes with its order.
+ */
+const shapes = new WeakMap<Order, IComputedValue<string>>();
+
+export function orderCardShape(order: Order): string {
+  let shape = shapes.get(order);
+  if (!shape) {
+    shape = computed(() => shapeOf(order), { keepAlive: true });
+    shapes.set(order, shape);
+  }
+  return shape.get();
 }
 
 export function capitaliseName(name: string): string {

@@ -1,5 +1,7 @@
+import { runInAction } from 'mobx';
+
 import { JsOrderFetchModule } from '@/native/OrderFetchModule/JsOrderFetchModule';
-import { ORDER_STATUS_PLACED } from '@/ui/constants/AppConstants';
+import { ORDER_STATUS_PLACED, ORDER_STATUS_READY } from '@/ui/constants/AppConstants';
 import { busyKitchenOrders, busyOrderId } from '@debug/orders/busyKitchen';
 import { localTime, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
@@ -51,5 +53,11 @@ test("an order's card shape is its kind, its timer or button and its delivery bl
     button: 'PREPARING:button:ARRIVED',
     handover: 'READY:handover',
   });
+
+  // A kept shape follows its order: moved on to ready, the order's card takes a ready shape.
+  const moved = store.getOrderWithID('100000007001');
+  if (!moved) throw new Error('no order 100000007001');
+  runInAction(() => (moved.status = ORDER_STATUS_READY));
+  expect(shapeOf('100000007001')).toMatch(/^READY:/);
   poller.stopPoll();
 });
