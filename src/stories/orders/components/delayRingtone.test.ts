@@ -1,6 +1,6 @@
 import { createAudioPlayer } from 'expo-audio';
 
-import { delayTones } from './delayRingtone';
+import { delayTones, TONE_SETTLE_MS } from './delayRingtone';
 import { whenPlayAllowed } from './whenPlayAllowed.web';
 
 jest.mock('expo-audio', () => ({ createAudioPlayer: jest.fn() }));
@@ -40,7 +40,11 @@ function players() {
 }
 
 describe('a late-order tone', () => {
-  it('plays once loaded, and counts as played only once it plays', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const settle = () => jest.advanceTimersByTime(TONE_SETTLE_MS);
+
+  it('plays once loaded and settled, and counts as played only once it plays', () => {
     const made = players();
     const played = jest.fn();
     const sound = delayTones().play(7, played);
@@ -49,6 +53,9 @@ describe('a late-order tone', () => {
     expect(player.play).not.toHaveBeenCalled();
     player.report({ isLoaded: true });
     player.report({ isLoaded: true });
+    jest.advanceTimersByTime(TONE_SETTLE_MS - 1);
+    expect(player.play).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(played).not.toHaveBeenCalled();
     player.report({ isLoaded: true, playing: true });
@@ -64,9 +71,13 @@ describe('a late-order tone', () => {
     const played = jest.fn();
     tones.play(7, () => played('first')).release();
     made[0].report({ isLoaded: true });
-    // Later cards, one after another as a fling binds them, use the loaded player at once.
+    // A card let go of before its tone settled plays nothing.
+    tones.play(7, () => played('flung past')).release();
+    settle();
+    // Later cards use the loaded player, each from the start.
     for (const card of ['second', 'third']) {
       const sound = tones.play(7, () => played(card));
+      settle();
       made[0].report({ isLoaded: true, playing: true });
       sound.release();
     }

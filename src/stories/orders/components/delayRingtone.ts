@@ -31,6 +31,13 @@ export interface DelayTones {
 }
 
 /**
+ * How long a card's tone waits before it starts. A fling binds many late cards in quick succession,
+ * each letting go of the one before; a tone started and stopped at once does nothing but work (and
+ * a browser rejects the interrupted start). A card let go of sooner rings when it is next drawn.
+ */
+export const TONE_SETTLE_MS = 250;
+
+/**
  * A player is made once per tone, not per card: making and letting go of one is costly (a browser
  * fetches and decodes the file each time), and a fling past many late cards asks for a tone on each.
  * Only a tone that has started counts as played; a load that fails plays nothing.
@@ -51,12 +58,16 @@ export function delayTones(makePlayer: typeof createAudioPlayer = createAudioPla
       let asked = false;
       let played = false;
       let stopWaiting: () => void = () => undefined;
+      let settling: ReturnType<typeof setTimeout> | undefined;
       const ask = () => {
         asked = true;
-        stopWaiting = whenPlayAllowed(() => {
-          void player.seekTo(0);
-          player.play();
-        });
+        settling = setTimeout(() => {
+          settling = undefined;
+          stopWaiting = whenPlayAllowed(() => {
+            void player.seekTo(0);
+            player.play();
+          });
+        }, TONE_SETTLE_MS);
       };
       const subscription = player.addListener('playbackStatusUpdate', (status) => {
         if (!asked && status.isLoaded) ask();
@@ -68,6 +79,7 @@ export function delayTones(makePlayer: typeof createAudioPlayer = createAudioPla
       if (player.isLoaded) ask();
       return {
         release: () => {
+          clearTimeout(settling);
           stopWaiting();
           subscription.remove();
           player.pause();
