@@ -32,6 +32,10 @@ export function RowTouchable({ accessibilityState, disabled, ...rest }: RowTouch
       {...rest}
       disabled={disabled}
       accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      // The same states as the web's attributes.
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
+      aria-expanded={accessibilityState?.expanded}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { createElement, type KeyboardEvent, type MouseEvent, type PointerEvent } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { domStyle, resets } from './domStyles';
 import type { RowTouchableProps } from './RowTouchable';
 
 export type { RowTouchableProps } from './RowTouchable';
@@ -12,56 +13,11 @@ export type { RowTouchableProps } from './RowTouchable';
 // for other roles (the page gives them Space, `roleKeys.web.ts`), and dims while pressed by
 // setting the element's opacity, without drawing again.
 
-/** The web renderer resolves styles to its class names and inline style when called. */
-const resolve = StyleSheet as unknown as (
-  style: StyleProp<ViewStyle>,
-) => [string | undefined, Record<string, unknown> | null];
-
 const styles = StyleSheet.create({
-  // The renderer's own reset of a view: the same declarations under the same name give the
-  // same class.
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as ViewStyle,
-  root: {
-    transitionProperty: 'opacity',
-    transitionDuration: '0.15s',
-    userSelect: 'none',
-  } as ViewStyle,
+  root: { transitionProperty: 'opacity', userSelect: 'none' } as ViewStyle,
   actionable: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   inert: { pointerEvents: 'box-none' },
 });
-
-const resolved = new WeakMap<object, ReturnType<typeof resolve>>();
-
-/** Class names and inline style of the element; a single style object's are made once. */
-function domStyle(style: StyleProp<ViewStyle>, disabled: boolean): ReturnType<typeof resolve> {
-  const whole = [styles.view$raw, styles.root, disabled ? styles.inert : styles.actionable, style];
-  if (style === null || typeof style !== 'object' || Array.isArray(style)) return resolve(whole);
-  const cache = disabled ? undefined : resolved;
-  let made = cache?.get(style);
-  if (!made) {
-    made = resolve(whole);
-    cache?.set(style, made);
-  }
-  return made;
-}
 
 const PRESS_OUT_MS = 250;
 
@@ -85,13 +41,18 @@ export function RowTouchable({
     element.style.opacity = on ? String(activeOpacity) : '';
   };
   const isButton = accessibilityRole === 'button';
-  const [className, inline] = domStyle(style, off);
+  const [className, inline] = domStyle([
+    resets.view$raw,
+    styles.root,
+    off ? styles.inert : styles.actionable,
+    style,
+  ]);
   const checked = accessibilityState?.checked;
   return createElement(
     isButton ? 'button' : 'div',
     {
       className,
-      style: inline ?? undefined,
+      style: inline,
       type: isButton ? 'button' : undefined,
       role: accessibilityRole,
       'aria-label': accessibilityLabel,
