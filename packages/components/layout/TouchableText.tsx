@@ -1,18 +1,11 @@
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { COLORS, FONT } from '../ComponentsConstants';
 import { DashedLine } from './DashedLine';
+import { RowBox, RowText } from './RowParts';
+import { RowTouchable } from './RowTouchable';
 
 export interface TouchableTextProps {
   onPress?: () => void;
@@ -40,20 +33,20 @@ export function TouchableText({
       : null;
   const look = labelLook(color, fontSize);
   return (
-    <TouchableOpacity
+    <RowTouchable
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
       activeOpacity={Platform.OS === 'web' ? 1 : 0.7}
       style={[styles.container, containerStyle]}
     >
-      <View>
-        <Text style={[styles.label, look, androidUnderline]}>{label}</Text>
+      <RowBox>
+        <RowText style={[styles.label, look, androidUnderline]}>{label}</RowText>
         {hasUnderline && Platform.OS === 'ios' ? (
           <DashedLine dashThickness={1} dashGap={1} dashLength={3} dashColor={color} />
         ) : null}
-      </View>
-    </TouchableOpacity>
+      </RowBox>
+    </RowTouchable>
   );
 }
 

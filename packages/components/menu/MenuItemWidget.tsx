@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { COLORS } from '../ComponentsConstants';
 import { Path, Svg } from '../image/rowShapes';
-import { Row } from '../layout/Row';
+import { RowBox, RowText } from '../layout/RowParts';
+import { RowTouchable } from '../layout/RowTouchable';
 import { TouchableText } from '../layout/TouchableText';
 import { ToggleSwitch, VegClassifierMark } from './menuMarks';
 
@@ -63,30 +64,32 @@ export function MenuItemWidget({
 }: MenuItemWidgetProps) {
   const showNextAvailable = !available && !!enabled && !!nextAvailableTime;
   return (
-    <Row style={styles.row} testID={testID}>
+    <RowBox style={styles.row} testID={testID}>
       {showImage ? imageComponent : null}
-      <View style={styles.texts}>
+      <RowBox style={styles.texts}>
         <VegClassifierMark classifier={itemVegClassifier} />
-        <Text style={styles.line} numberOfLines={2}>
-          <Text style={styles.name}>{itemName}</Text>
-          <Text style={styles.price}>{`, ${itemPrice}`}</Text>
-        </Text>
+        <RowText style={styles.line} numberOfLines={2}>
+          <RowText nested style={styles.name}>
+            {itemName}
+          </RowText>
+          <RowText nested style={styles.price}>{`, ${itemPrice}`}</RowText>
+        </RowText>
         {itemHasVariants ? (
-          <TouchableOpacity
+          <RowTouchable
             testID={`${testID}-variants`}
             accessibilityRole="button"
             onPress={openVariantModal}
             style={styles.variants}
           >
-            <Text style={styles.variantText}>{variantSummary(variants)}</Text>
+            <RowText style={styles.variantText}>{variantSummary(variants)}</RowText>
             <Svg width={10} height={10} viewBox="0 0 12 12">
               <Path d="M4 10 L8 6 L4 2" stroke={COLORS.BLACK_75} strokeWidth={1.6} fill="none" />
             </Svg>
-          </TouchableOpacity>
+          </RowTouchable>
         ) : null}
-        {showCategoryName ? <Text style={styles.sub}>{categoryName ?? ''}</Text> : null}
-        {showNextAvailable ? <Text style={styles.sub}>{nextAvailableTime}</Text> : null}
-        <Row style={styles.links}>
+        {showCategoryName ? <RowText style={styles.sub}>{categoryName ?? ''}</RowText> : null}
+        {showNextAvailable ? <RowText style={styles.sub}>{nextAvailableTime}</RowText> : null}
+        <RowBox style={styles.links}>
           {isAddon ? null : (
             <TouchableText
               label="Preview"
@@ -107,20 +110,26 @@ export function MenuItemWidget({
               testID={`${testID}-edit`}
             />
           )}
-        </Row>
-      </View>
+        </RowBox>
+      </RowBox>
       <ToggleSwitch
         active={available}
         onPress={onToggleSwitchPress}
         accessibilityLabel={`${itemName} in stock`}
         testID={`${testID}-toggle`}
       />
-    </Row>
+    </RowBox>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'flex-start', padding: 16, gap: 12, backgroundColor: COLORS.WHITE },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    padding: 16,
+    gap: 12,
+    backgroundColor: COLORS.WHITE,
+  },
   texts: { flex: 1, gap: 4 },
   line: { fontSize: 15 },
   name: { ...fontFace('ProximaNova-Bold'), color: COLORS.TEXT_BLACK },
@@ -128,5 +137,5 @@ const styles = StyleSheet.create({
   variants: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   variantText: { ...fontFace('ProximaNova-Regular'), fontSize: 13, color: COLORS.BLACK_75 },
   sub: { ...fontFace('ProximaNova-Regular'), fontSize: 13, color: COLORS.BLACK_60 },
-  links: { gap: 16, marginTop: 2 },
+  links: { flexDirection: 'row', alignItems: 'center', gap: 16, marginTop: 2 },
 });

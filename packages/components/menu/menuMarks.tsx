@@ -1,8 +1,10 @@
-import { TouchableOpacity, View, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 import { COLORS } from '../ComponentsConstants';
+import { RowBox } from '../layout/RowParts';
+import { RowTouchable } from '../layout/RowTouchable';
 
 /** The three dietary classes of a dish. */
 export const VEG_CLASSIFIER = { VEG: 'VEG', NON_VEG: 'NON_VEG', EGG: 'EGG' } as const;
@@ -29,9 +31,9 @@ export function VegClassifierMark({
   if (!colour) return null;
   const mark = markStyles(String(classifier), colour, size);
   return (
-    <View style={mark.frame} testID={`veg-class-${String(classifier)}`}>
-      <View style={mark.inner} />
-    </View>
+    <RowBox style={mark.frame} testID={`veg-class-${String(classifier)}`}>
+      <RowBox style={mark.inner} />
+    </RowBox>
   );
 }
 
@@ -94,20 +96,19 @@ export interface ToggleSwitchProps {
 /** A controlled switch: it shows the new state only once the caller passes it back. */
 export function ToggleSwitch({ active, onPress, accessibilityLabel, testID }: ToggleSwitchProps) {
   return (
-    <TouchableOpacity
+    <RowTouchable
       testID={testID}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: active }}
-      aria-checked={active}
       activeOpacity={0.7}
       onPress={onPress ? () => onPress(!active) : undefined}
       style={styles.target}
     >
-      <View style={[styles.track, active ? styles.trackOn : styles.trackOff]}>
-        <View style={styles.knob} />
-      </View>
-    </TouchableOpacity>
+      <RowBox style={[styles.track, active ? styles.trackOn : styles.trackOff]}>
+        <RowBox style={styles.knob} />
+      </RowBox>
+    </RowTouchable>
   );
 }
 

@@ -1,6 +1,9 @@
 import { observer } from 'mobx-react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { RowBox, RowText } from '@kestro/components/layout/RowParts';
+import { RowTouchable } from '@kestro/components/layout/RowTouchable';
+
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
@@ -57,9 +60,9 @@ const PhotoTile = observer(function PhotoTile({
   switch (face) {
     case 'loading':
       return (
-        <View style={[styles.tile, styles.plain]} testID={`${testID}-loading`}>
-          <Text style={styles.label}>Uploading</Text>
-        </View>
+        <RowBox style={[styles.tile, styles.plain]} testID={`${testID}-loading`}>
+          <RowText style={styles.label}>Uploading</RowText>
+        </RowBox>
       );
     case 'retry':
       // The tile adds (the first generation sends the kept picture again); its mark shoots anew.
@@ -83,45 +86,45 @@ const PhotoTile = observer(function PhotoTile({
       );
     case 'success':
       return (
-        <TouchableOpacity
+        <RowTouchable
           accessibilityRole="button"
           style={[styles.tile, styles.done]}
           onPress={onPreview}
           testID={`${testID}-done`}
         >
           <PhotoDoneIcon />
-        </TouchableOpacity>
+        </RowTouchable>
       );
     case 'review':
       return (
-        <TouchableOpacity
+        <RowTouchable
           accessibilityRole="button"
           style={[styles.tile, styles.review]}
           onPress={onPreview}
           testID={`${testID}-review`}
         >
-          <Text style={styles.label}>In review</Text>
-        </TouchableOpacity>
+          <RowText style={styles.label}>In review</RowText>
+        </RowTouchable>
       );
     case 'photo':
       return (
-        <TouchableOpacity accessibilityRole="button" onPress={onPreview} testID={`${testID}-photo`}>
+        <RowTouchable accessibilityRole="button" onPress={onPreview} testID={`${testID}-photo`}>
           <Image source={{ uri: itemPhotoUri(item) }} style={styles.tile} />
-        </TouchableOpacity>
+        </RowTouchable>
       );
     default:
       return (
-        <TouchableOpacity
+        <RowTouchable
           accessibilityRole="button"
           style={[styles.tile, styles.add]}
           onPress={onAdd}
           testID={`${testID}-add`}
         >
-          <Text style={styles.label}>Add photo</Text>
-          <View style={styles.badge}>
+          <RowText style={styles.label}>Add photo</RowText>
+          <RowBox style={styles.badge}>
             <PhotoPlusIcon />
-          </View>
-        </TouchableOpacity>
+          </RowBox>
+        </RowTouchable>
       );
   }
 });

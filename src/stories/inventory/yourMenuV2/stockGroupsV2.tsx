@@ -2,6 +2,8 @@ import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { RowBox } from '@kestro/components/layout/RowParts';
+
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -19,7 +21,7 @@ import { AnimatedChevron } from './CategoryHeaderComponent';
 import { GreenCheckIcon, GreyCrossIcon, WarningIcon } from './menuV2Icons';
 
 export function ListItemSeparator() {
-  return <View style={styles.separator} />;
+  return <RowBox style={styles.separator} />;
 }
 
 export interface DisabledStockStatusCategoryHeaderComponentProps {
@@ -120,7 +122,7 @@ const LOOKS = StyleSheet.create<Record<CardLook, ViewStyle>>({
 export function CardPieceV2({ row, children }: { row: MenuRow; children: ReactNode }) {
   const { top, bottom, look } = row.edge;
   return (
-    <View
+    <RowBox
       style={[
         styles.piece,
         LOOKS[look],
@@ -130,7 +132,7 @@ export function CardPieceV2({ row, children }: { row: MenuRow; children: ReactNo
       testID={`menu-row-${row.key}`}
     >
       {children}
-    </View>
+    </RowBox>
   );
 }
 
