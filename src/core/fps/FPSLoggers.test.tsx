@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { bindFPSLoggerSettings } from './FPSLoggerSettings';
 import { initialFPSMeterState, stepFPSMeter, type FPSMeterState } from './FPSMeter';
@@ -64,6 +65,10 @@ const steps = async (count: number) => {
 describe('FPS loggers', () => {
   beforeEach(() => {
     jest.useFakeTimers();
+    // A screen's frames, 16 ms apart (the test setup's animation frame is a 0 ms timer).
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((draw) => setTimeout(() => draw(Date.now()), 16) as unknown as number);
     mockTrack.mockClear();
     bindFPSLoggerSettings({
       fpsIntervalLogger: false,
@@ -71,7 +76,10 @@ describe('FPS loggers', () => {
       getTimeSlotType: () => 'lunch',
     });
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
 
   test('an orders load asks for exactly one event, at the next reading, before any window closed', async () => {
     const store = ordersStore({ fpsCaptureEnabled: true, smartOrderLoad: true });
@@ -94,10 +102,15 @@ describe('FPS loggers', () => {
 
   test('readings pile up silently while nothing asks and interval logging is off', async () => {
     const store = ordersStore();
+    const draws = jest.fn();
     const { unmount } = render(
-      <OrdersFPSLogger screenName="orders_listing" totalOrderCount={0} ordersStore={store} />,
+      <Profiler id="logger" onRender={draws}>
+        <OrdersFPSLogger screenName="orders_listing" totalOrderCount={0} ordersStore={store} />
+      </Profiler>,
     );
     await steps(20);
+    // A reading draws nothing again: the screen around it does not commit for every frame.
+    expect(draws).toHaveBeenCalledTimes(1);
     expect(mockTrack).not.toHaveBeenCalled();
     const collected = store.FPSArray.length;
     expect(collected).toBeGreaterThanOrEqual(15);

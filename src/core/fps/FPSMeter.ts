@@ -1,5 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
-
 const WINDOW_MS = 1000;
 const MAX_AVERAGE = 60;
 const NO_LOW_FPS = 240;
@@ -47,31 +45,33 @@ export function stepFPSMeter(state: FPSMeterState, now: number): FPSMeterState {
   };
 }
 
-export interface FPSMeter extends FPSMeterState {
-  resetLowFps(): void;
-}
-
 /**
- * Counts drawn frames while the host is mounted: each step waits for the next animation frame
- * and then a 0 ms timer, and redraws the host. The pending step is cancelled on unmount.
+ * Counts drawn frames until the returned function stops it: each step waits for the next
+ * animation frame and then a 0 ms timer, and hands `onStep` the meter's new state. It draws
+ * nothing: a screen that meters itself is not drawn again for every frame it draws.
  */
-export function useFPSMeter(now: () => number = Date.now): FPSMeter {
-  const [state, setState] = useState(() => initialFPSMeterState(now()));
-
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setState((current) => stepFPSMeter(current, now())), 0);
+export function startFPSMeter(
+  onStep: (state: FPSMeterState) => void,
+  now: () => number = Date.now,
+): () => void {
+  let state = initialFPSMeterState(now());
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = () => {
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      timer = setTimeout(() => {
+        timer = undefined;
+        state = stepFPSMeter(state, now());
+        onStep(state);
+        next();
+      }, 0);
     });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [state, now]);
-
-  const resetLowFps = useCallback(
-    () => setState((current) => ({ ...current, lowestFps: NO_LOW_FPS })),
-    [],
-  );
-  return { ...state, resetLowFps };
+  };
+  onStep(state);
+  next();
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }

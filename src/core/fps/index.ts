@@ -1,4 +1,4 @@
 export { bindFPSLoggerSettings, type FPSLoggerSettings } from './FPSLoggerSettings';
-export { useFPSMeter, stepFPSMeter, type FPSMeter } from './FPSMeter';
+export { startFPSMeter, stepFPSMeter, type FPSMeterState } from './FPSMeter';
 export { InventoryFPSLogger, type InventoryFPSStore } from './InventoryFPSLogger';
 export { OrdersFPSLogger, type OrdersFPSStore } from './OrdersFPSLogger';

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import DI from '@/core/DI';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 
 import { fpsLoggerSettings } from './FPSLoggerSettings';
-import { useFPSMeter, type FPSMeter } from './FPSMeter';
+import { startFPSMeter, type FPSMeterState } from './FPSMeter';
 
 const TAG = 'FPSLogger';
 
@@ -20,30 +20,37 @@ export const twoDecimals = (value: number) => value.toFixed(2);
 
 /**
  * Collects one reading per meter step in the store and sends one event when the store asks for
- * one, or, while interval logging is on, once a batch is full.
+ * one, or, while interval logging is on, once a batch is full. The host is not drawn again for a
+ * step.
  */
 export function useFPSReadings(
   store: FPSReadingsStore,
   eventName: string,
-  fields: (meter: FPSMeter) => TrackingFields,
+  fields: (meter: FPSMeterState) => TrackingFields,
   afterEvent?: () => void,
 ): void {
-  const meter = useFPSMeter();
-  const { fps, lastStamp, framesCount } = meter;
-
+  // The latest props, for the steps of the meter that started with the first ones.
+  const latest = useRef({ store, fields, afterEvent });
   useEffect(() => {
-    store.FPSArray.push(fps);
-    const settings = fpsLoggerSettings();
-    const batchFull =
-      settings.fpsIntervalLogger && store.FPSArray.length > settings.fpsIntervalWait;
-    if (!store.fpsCaptureEnabled && !batchFull) return;
-    const event = fields(meter);
-    DI.logger.d`${TAG} ${eventName} ${event}`;
-    DI.tracker().track(eventName, eventName, event);
-    store.clearFpsCount();
-    store.setFPSCaptureEnabled(false);
-    afterEvent?.();
-    // One pass per meter step: a step always changes the stamp or the frame count.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [fps, lastStamp, framesCount]);
+    latest.current = { store, fields, afterEvent };
+  });
+
+  useEffect(
+    () =>
+      startFPSMeter((meter) => {
+        const { store: readings, fields: eventFields, afterEvent: after } = latest.current;
+        readings.FPSArray.push(meter.fps);
+        const settings = fpsLoggerSettings();
+        const batchFull =
+          settings.fpsIntervalLogger && readings.FPSArray.length > settings.fpsIntervalWait;
+        if (!readings.fpsCaptureEnabled && !batchFull) return;
+        const event = eventFields(meter);
+        DI.logger.d`${TAG} ${eventName} ${event}`;
+        DI.tracker().track(eventName, eventName, event);
+        readings.clearFpsCount();
+        readings.setFPSCaptureEnabled(false);
+        after?.();
+      }),
+    [eventName],
+  );
 }
