@@ -30,8 +30,16 @@ export class Availability {
       : Availability.with({ date: text.slice(0, blank), time: text.slice(blank + 1) });
   }
 
+  private formatted: string | undefined;
+
   /** "DD-MM-YY hh:mm am"; empty when the date or the time is missing or unreadable. */
   get formattedDateTime(): string {
+    // Made once: a long menu's rows read it each time they are drawn.
+    this.formatted ??= this.format();
+    return this.formatted;
+  }
+
+  private format(): string {
     if (this.date === '' || this.time === '') return '';
     const parsed = dayjs(`${this.date} ${this.time}`, WIRE_FORMAT, true);
     return parsed.isValid() ? parsed.format(SHOWN_FORMAT) : '';

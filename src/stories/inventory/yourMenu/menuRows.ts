@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, untracked } from 'mobx';
 import { useMemo, useState } from 'react';
 
 import type { RootStore } from '@/StoreProvider';
@@ -50,6 +50,11 @@ export type MenuRow = RowBase &
         readonly item: MenuItem;
         /** The item draws its variants line (an item's variants are fixed when it is made). */
         readonly hasVariants: boolean;
+        /**
+         * The item drew its next-available line when the rows were built: its shape for the list's
+         * estimate of its height. Its row itself follows its stock.
+         */
+        readonly nextAvailableLine: boolean;
         readonly group?: ItemRowGroup;
         /** A line above the row: it is not its card's or sub-category's first item. */
         readonly separated: boolean;
@@ -59,16 +64,27 @@ export type MenuRow = RowBase &
     | { readonly kind: 'group'; readonly group: string }
   );
 
+/** The item can be ordered: its card is not a disabled group's, and it is enabled and in stock. */
+export const itemAvailable = (item: MenuItem, group?: ItemRowGroup): boolean =>
+  !group?.isDisabledCategory && !!item.enabled && !!item.inStock;
+
+/** The item's row draws when it is next available: it is enabled but cannot be ordered now. */
+export const showsNextAvailable = (item: MenuItem, group?: ItemRowGroup): boolean =>
+  !itemAvailable(item, group) && !!item.enabled && !!item.nextAvailable?.formattedDateTime;
+
 /**
  * The shape of a menu row, for the list to recycle a row only into one drawn with much the same
- * tree: its kind, and for an item whether it draws its variants line. Finer shapes (a row's line
- * above, its next-available line) would each keep cells of their own in the list's pools, more
- * rows mounted than the window holds, for a line of a view or a text. The list asks for the shape
- * of every row it has not measured yet, each time it lays them out: it reads the row's own fields
- * only, no observable.
+ * tree and height: its kind, and for an item whether it draws its variants line and its
+ * next-available line. The list estimates a row it has not measured from the last rows of its
+ * shape, so a shape of one height keeps the rows below in place; a row's line above (a pixel)
+ * keeps no shape of its own: each shape keeps cells of its own in the list's pools. The list
+ * asks for the shape of every row it has not measured yet, each time it lays them out: it reads
+ * the row's own fields only, no observable.
  */
 export function menuRowShape(row: MenuRow): string {
-  return row.kind === 'item' && row.hasVariants ? 'item:variants' : row.kind;
+  if (row.kind !== 'item') return row.kind;
+  if (row.hasVariants) return row.nextAvailableLine ? 'item:variants:later' : 'item:variants';
+  return row.nextAvailableLine ? 'item:later' : 'item';
 }
 
 /** A row as a card gives it, before its edges are known. */
@@ -218,6 +234,8 @@ export function itemPieces(
     key: `${keyPrefix}:i:${String(item.id)}`,
     item,
     hasVariants: item.hasVariants,
+    // Not observed: a change of stock redraws the item's own row, not the list.
+    nextAvailableLine: untracked(() => showsNextAvailable(item, group)),
     group,
     separated: lineAboveFirst || index > 0,
   }));

@@ -8,6 +8,7 @@ import { useKeyedState } from '@/ui/lists/useKeyedState';
 
 import type { MenuItem } from '../models/MenuItem';
 import { changeItemStatus } from '../yourMenu/itemStatusChange';
+import { itemAvailable } from '../yourMenu/menuRows';
 import { ItemPhotoWidgetV2 } from './ItemPhotoWidget';
 import { openItemForm, revampedStatusContext } from './menuItemActions';
 import VariantsSheetV2 from './VariantsSheetV2';
@@ -40,7 +41,7 @@ function MenuItemComponentV2({
     setVariantsOpen(true);
   };
   const group = { isDisabledCategory, isRISCategory, isOOSCategory };
-  const available = !isDisabledCategory && !!menuItem.enabled && !!menuItem.inStock;
+  const available = itemAvailable(menuItem, group);
   const onToggle = (inStock: boolean) =>
     changeItemStatus(revampedStatusContext(stores, menuItem, group), inStock);
   const onPreviewPress = () => {
