@@ -146,7 +146,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   groupLabel: { flex: 1, fontSize: 13, letterSpacing: 1.2, color: COLORS.BLACK_60 },
-  piece: { marginHorizontal: 12, overflow: 'hidden' },
+  // Each row is laid out and painted on its own: a long list moves and binds rows at every
+  // frame of a fling.
+  piece: { marginHorizontal: 12, overflow: 'hidden', contain: 'layout paint' } as ViewStyle,
   top: { marginTop: 12, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   bottom: { borderBottomLeftRadius: 16, borderBottomRightRadius: 16 },
 });
