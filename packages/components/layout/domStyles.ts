@@ -84,22 +84,31 @@ interface Node {
 }
 const root: Node = { next: new WeakMap() };
 
+/** The node of `style` (a style, or an array of styles, nested or not) below `node`. */
+function walk(node: Node, style: AnyStyle): Node {
+  if (!style) return node;
+  if (Array.isArray(style)) {
+    let at = node;
+    for (const part of style) at = walk(at, part as AnyStyle);
+    return at;
+  }
+  const part = style as object;
+  let child = node.next.get(part);
+  if (!child) {
+    child = { next: new WeakMap() };
+    node.next.set(part, child);
+  }
+  return child;
+}
+
 /**
  * The class names and inline style of `parts` (falsy ones left out), made once for each list of
  * style objects: a row binds the same few style sheets again and again.
  */
 export function domStyle(parts: readonly AnyStyle[]): Resolved {
-  let node = root;
-  const flat = parts.flat(Infinity as 1).filter(Boolean) as object[];
-  for (const part of flat) {
-    let child: Node | undefined = node.next.get(part);
-    if (!child) {
-      child = { next: new WeakMap() };
-      node.next.set(part, child);
-    }
-    node = child;
-  }
+  const node = walk(root, parts as AnyStyle);
   if (!node.done) {
+    const flat = parts.flat(Infinity as 1).filter(Boolean);
     const [className, inline] = resolve(flat as AnyStyle);
     node.done = [className, inline ?? undefined];
   }
