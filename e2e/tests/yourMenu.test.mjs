@@ -267,6 +267,48 @@ test('on the first-generation menu the app bar names the outlet and its menu ope
   }
 });
 
+test("a menu row's links, variants line, photo tile and switch are tab stops that Enter and Space press", async () => {
+  const { app, page, outside } = await openMenu();
+  try {
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    // The links are buttons in the Tab order, one after the other.
+    await page.getByTestId(`${KEBAB}-preview`).focus();
+    await page.keyboard.press('Tab');
+    assert.equal(await focused(), `${KEBAB}-edit`);
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focused(), `${KEBAB}-preview`);
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('item-sheet');
+    await sheet.getByText('Hara Bhara Kebab').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('item-sheet-close').click();
+    await sheet.waitFor({ state: 'detached', timeout: 10000 });
+
+    await page.getByTestId(`${FARMHOUSE}-variants`).focus();
+    await page.keyboard.press('Space');
+    const variants = page.getByTestId('variants-info-modal');
+    await variants.getByText('in Farmhouse Pizza').waitFor({ timeout: 10000 });
+    await page.getByTestId('variants-info-modal-close-button').click();
+    await variants.waitFor({ state: 'detached', timeout: 10000 });
+
+    await page.getByTestId(`${PANEER_TIKKA_PHOTO}-add`).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Add photo for Paneer Tikka').waitFor({ timeout: 10000 });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('add-photo-options').waitFor({ state: 'detached', timeout: 10000 });
+
+    // The switch is a tab stop of its own with its state; Enter asks about the change.
+    const toggle = page.getByTestId(`${KEBAB}-toggle`);
+    assert.equal(await toggle.getAttribute('tabindex'), '0');
+    assert.equal(await checked(toggle), 'true');
+    await toggle.focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Confirm Item Availability').waitFor({ timeout: 10000 });
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});
+
 test('on a menu of 2,000 items the list draws the rows in view down to the last category, and a search finds an item to switch', async () => {
   // The doubles' big menu: 40 categories of 50 items, the first 200000 and the last 200039.
   const { app, page, outside } = await openMenu('/?debugScenario=big-menu', '200000');
