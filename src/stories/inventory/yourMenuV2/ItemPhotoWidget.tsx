@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { RowBox, RowText } from '@kestro/components/layout/RowParts';
@@ -47,14 +48,12 @@ interface TileProps {
   onPreview: () => void;
 }
 
-/** The 54-square tile: the photo, or the state of one on its way, or the way to add one. */
-const PhotoTile = observer(function PhotoTile({
-  item,
-  inReview,
-  onAdd,
-  onRetry,
-  onPreview,
-}: TileProps) {
+/**
+ * The 54-square tile: the photo, or the state of one on its way, or the way to add one. Drawn
+ * within its widget's own draw, which follows what it reads: a long list binds one observer a
+ * row fewer.
+ */
+function photoTile({ item, inReview, onAdd, onRetry, onPreview }: TileProps): ReactNode {
   const face = faceOf(item, inReview);
   const testID = `item-photo-${item.id}`;
   switch (face) {
@@ -127,7 +126,7 @@ const PhotoTile = observer(function PhotoTile({
         </RowTouchable>
       );
   }
-});
+}
 
 function useTileActions(item: MenuItem, context: string) {
   const { inventoryStateStore, inventoryStore } = useStores();
@@ -183,15 +182,13 @@ export const ItemPhotoWidget = observer(function ItemPhotoWidget({
     }
     actions.openOptions();
   };
-  return (
-    <PhotoTile
-      item={menuItem}
-      inReview={itemInReview}
-      onAdd={onButtonPress}
-      onRetry={() => void actions.onRetryPress()}
-      onPreview={actions.onImageClick}
-    />
-  );
+  return photoTile({
+    item: menuItem,
+    inReview: itemInReview,
+    onAdd: onButtonPress,
+    onRetry: () => void actions.onRetryPress(),
+    onPreview: actions.onImageClick,
+  });
 });
 
 /** The revamped tile: adding a photo needs the photo-shoot service switched on. */
@@ -212,15 +209,13 @@ export const ItemPhotoWidgetV2 = observer(function ItemPhotoWidgetV2({
     toastStore.show({ message: allConfigStore.featureUnavailableMessage, showClose: true });
   };
   const inReview = inventoryStore.itemTicketIDs.some((id) => String(id) === menuItem.id);
-  return (
-    <PhotoTile
-      item={menuItem}
-      inReview={inReview}
-      onAdd={onButtonPress}
-      onRetry={() => void actions.onRetryPress()}
-      onPreview={actions.onImageClick}
-    />
-  );
+  return photoTile({
+    item: menuItem,
+    inReview,
+    onAdd: onButtonPress,
+    onRetry: () => void actions.onRetryPress(),
+    onPreview: actions.onImageClick,
+  });
 });
 
 // The image area of the revamped item sheet.
