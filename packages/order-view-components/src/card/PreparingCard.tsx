@@ -83,13 +83,21 @@ export function PreparingCard(props: PreparingCardProps) {
       : PREPARING_STAGES.NORMAL,
   );
 
+  // The timer reports the time left at each tick: only a new stage is written, so a tick or a
+  // card taking over an order does not draw the card again for the stage it already shows.
   const normalMFR = useCallback(
-    (remaining: number) => setStage(normalStageFor(remaining, config)),
-    [config, setStage],
+    (remaining: number) => {
+      const next = normalStageFor(remaining, config);
+      if (next !== stage) setStage(next);
+    },
+    [config, setStage, stage],
   );
   const shorterMFR = useCallback(
-    (remaining: number) => setStage(shorterStageFor(remaining, config)),
-    [config, setStage],
+    (remaining: number) => {
+      const next = shorterStageFor(remaining, config);
+      if (next !== stage) setStage(next);
+    },
+    [config, setStage, stage],
   );
 
   const blinking = stage === PREPARING_STAGES.RED_BLINKING;

@@ -87,7 +87,14 @@ export function ReadyCard(props: ReadyCardProps) {
     if (last !== stage) onStageChangeCallback?.(last, stage);
   }, [orderKey, stage, baseStage, onStageChangeCallback]);
 
-  const stateUpdateCallback = useCallback((reached: ReadyStage) => setStage(reached), [setStage]);
+  // The countdown reports its stage at every tick: only a new one is written, so neither a tick
+  // nor a card taking over an order draws the card again for the stage it already shows.
+  const stateUpdateCallback = useCallback(
+    (reached: ReadyStage) => {
+      if (reached !== stage) setStage(reached);
+    },
+    [setStage, stage],
+  );
 
   const colours = useRedBlinkingState({
     isYellowState: stage === ORDER_READY_STAGES.HANDOVER_YELLOW,
