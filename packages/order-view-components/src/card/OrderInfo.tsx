@@ -82,7 +82,7 @@ export function OrderInfo({
       <Text style={styles.details} testID="order_details_text">
         {summary}
       </Text>
-      <Text style={styles.more}>VIEW DETAILS</Text>
+      {VIEW_DETAILS}
     </View>
   );
 }
@@ -108,3 +108,6 @@ const styles = StyleSheet.create({
     color: '#F15700',
   },
 });
+
+/** The same link text on every card, made once. */
+const VIEW_DETAILS = <Text style={styles.more}>VIEW DETAILS</Text>;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
@@ -11,17 +12,16 @@ export interface StressIndicatorProps {
   customerName?: string;
 }
 
-/** The strip that tells the cook the customer is getting anxious. */
-export function StressIndicator({ isWarning, isAlert, customerName }: StressIndicatorProps) {
+/** The strip that tells the cook the customer is getting anxious; drawn again only as it changes. */
+export const StressIndicator = memo(function StressIndicator({
+  isWarning,
+  isAlert,
+  customerName,
+}: StressIndicatorProps) {
   const name = customerName || 'The Customer';
   return (
     <View style={[styles.strip, isAlert ? styles.alert : styles.warning]} testID="stress_strip">
-      <Image
-        source={SadGirl}
-        style={styles.image}
-        testID="stres_delay_image"
-        accessibilityLabel="stres_delay_image"
-      />
+      {WORRIED_FACE}
       <View style={styles.texts}>
         {isWarning ? (
           <Text style={[styles.text, styles.warningText]} testID="stress_for_yellow_card">
@@ -36,7 +36,7 @@ export function StressIndicator({ isWarning, isAlert, customerName }: StressIndi
       </View>
     </View>
   );
-}
+});
 
 export const STRESS_COLOURS = { warning: '#F2E0B4', alert: '#F9D9DE' } as const;
 
@@ -55,3 +55,13 @@ const styles = StyleSheet.create({
   warningText: { color: '#D07D00' },
   alertText: { color: '#CC344F' },
 });
+
+/** The same picture on every strip: made once, it is not drawn again with its strip. */
+const WORRIED_FACE = (
+  <Image
+    source={SadGirl}
+    style={styles.image}
+    testID="stres_delay_image"
+    accessibilityLabel="stres_delay_image"
+  />
+);

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DE_STATES } from '@kestro/components/ComponentsConstants';
@@ -88,7 +88,8 @@ function Row({ children, footer }: { children: ReactNode; footer?: () => ReactNo
   );
 }
 
-export function DEassigningSoon({ message }: { message?: string }) {
+/** No delivery executive yet: the same for every order, so a card handed another one keeps it. */
+export const DEassigningSoon = memo(function DEassigningSoon({ message }: { message?: string }) {
   return (
     <Row>
       <Image
@@ -104,7 +105,7 @@ export function DEassigningSoon({ message }: { message?: string }) {
       </View>
     </Row>
   );
-}
+});
 
 export function DEreachingInHTMLView({
   deliveryAgentName,

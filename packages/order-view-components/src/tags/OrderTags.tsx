@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   ORDER_FLOW_TYPE,
@@ -22,14 +22,25 @@ const DANGER: Pick<TagLook, 'backgroundColor' | 'color'> = {
   color: 'rgba(229, 53, 84, 1)',
 };
 
-function TagBox({ look, dangerMode }: { look: TagLook; dangerMode?: boolean }) {
-  const colours = dangerMode ? DANGER : look;
-  const box: ViewStyle = { backgroundColor: colours.backgroundColor };
-  const text: TextStyle = { color: colours.color };
+// Above the tags: each tag draws its elements as the module loads.
+const styles = StyleSheet.create({
+  box: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8 },
+  text: { ...fontFace(FONT.BOLD), fontSize: 14, lineHeight: 18, letterSpacing: 2 },
+});
+
+/**
+ * A tag as drawn in one pair of colours. Its element is made once, with its colours as a style
+ * sheet: a card that is drawn again, or handed another order, does not draw its tags again.
+ */
+function tagElement(look: TagLook, colours: Pick<TagLook, 'backgroundColor' | 'color'>) {
+  const own = StyleSheet.create({
+    box: { backgroundColor: colours.backgroundColor },
+    text: { color: colours.color },
+  });
   return (
-    <View style={[styles.box, box]}>
+    <View style={[styles.box, own.box]}>
       <Text
-        style={[styles.text, text]}
+        style={[styles.text, own.text]}
         testID={look.id}
         accessibilityLabel={look.id}
         accessibilityHint={look.id}
@@ -43,14 +54,15 @@ function TagBox({ look, dangerMode }: { look: TagLook; dangerMode?: boolean }) {
 export type TagComponent = (props: { dangerMode?: boolean }) => React.JSX.Element;
 
 function tag(look: TagLook): TagComponent {
-  const Tag = () => <TagBox look={look} />;
+  const drawn = tagElement(look, look);
+  const Tag = () => drawn;
   return Tag;
 }
 
 function dangerTag(look: TagLook): TagComponent {
-  const Tag = ({ dangerMode }: { dangerMode?: boolean }) => (
-    <TagBox look={look} dangerMode={dangerMode} />
-  );
+  const drawn = tagElement(look, look);
+  const danger = tagElement(look, DANGER);
+  const Tag = ({ dangerMode }: { dangerMode?: boolean }) => (dangerMode ? danger : drawn);
   return Tag;
 }
 
@@ -159,8 +171,3 @@ export function OrderTag({ order }: { order: TaggedOrder }) {
       return null;
   }
 }
-
-const styles = StyleSheet.create({
-  box: { alignSelf: 'flex-start', borderRadius: 4, paddingHorizontal: 8 },
-  text: { ...fontFace(FONT.BOLD), fontSize: 14, lineHeight: 18, letterSpacing: 2 },
-});
