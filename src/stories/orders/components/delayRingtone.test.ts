@@ -74,6 +74,8 @@ describe('a late-order tone', () => {
     // A card let go of before its tone settled plays nothing.
     tones.play(7, () => played('flung past')).release();
     settle();
+    // Nor does it stop a player it never started.
+    expect(made[0].pause).not.toHaveBeenCalled();
     // Later cards use the loaded player, each from the start.
     for (const card of ['second', 'third']) {
       const sound = tones.play(7, () => played(card));
@@ -87,6 +89,7 @@ describe('a late-order tone', () => {
     expect(made[0].seekTo).toHaveBeenCalledWith(0);
     expect(made[0].play).toHaveBeenCalledTimes(2);
     expect(played.mock.calls).toEqual([['second'], ['third']]);
+    expect(made[0].pause).toHaveBeenCalledTimes(2);
 
     tones.release();
     expect(made.map((player) => player.remove.mock.calls.length)).toEqual([1, 1]);

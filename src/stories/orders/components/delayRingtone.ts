@@ -56,6 +56,7 @@ export function delayTones(makePlayer: typeof createAudioPlayer = createAudioPla
     play: (source, onPlayed) => {
       const player = playerFor(source);
       let asked = false;
+      let started = false;
       let played = false;
       let stopWaiting: () => void = () => undefined;
       let settling: ReturnType<typeof setTimeout> | undefined;
@@ -64,6 +65,7 @@ export function delayTones(makePlayer: typeof createAudioPlayer = createAudioPla
         settling = setTimeout(() => {
           settling = undefined;
           stopWaiting = whenPlayAllowed(() => {
+            started = true;
             void player.seekTo(0);
             player.play();
           });
@@ -82,7 +84,9 @@ export function delayTones(makePlayer: typeof createAudioPlayer = createAudioPla
           clearTimeout(settling);
           stopWaiting();
           subscription.remove();
-          player.pause();
+          // Only a tone this card started is stopped: a player let go of before it played is
+          // still paused, and pausing it again costs a card the list binds as it scrolls.
+          if (started) player.pause();
         },
       };
     },
