@@ -44,17 +44,30 @@ export function CardSurface({ id, onPress, containerStyle, colours, children }: 
     >
       <Animated.View
         testID={`${id}_frame`}
-        style={[
-          styles.frame,
-          colours
-            ? { backgroundColor: colours.backgroundColor, borderColor: colours.borderColor }
-            : undefined,
-        ]}
+        style={[styles.frame, colours ? coloursStyle(colours) : undefined]}
       >
         <View style={styles.content}>{children}</View>
       </Animated.View>
     </TouchableOpacity>
   );
+}
+
+/** Each pair of fixed frame colours, as a style sheet made the first time a card shows it. */
+const fixedColours = new Map<string, ViewStyle>();
+
+/**
+ * The frame's colours: a fixed pair as its style sheet, so that a card drawn again, or handed
+ * another order, passes the page no new style; a blinking border as it runs.
+ */
+function coloursStyle({ backgroundColor, borderColor }: RedBlinkingColours) {
+  if (typeof borderColor !== 'string') return { backgroundColor, borderColor };
+  const key = `${backgroundColor} ${borderColor}`;
+  let style = fixedColours.get(key);
+  if (!style) {
+    style = StyleSheet.create({ frame: { backgroundColor, borderColor } }).frame;
+    fixedColours.set(key, style);
+  }
+  return style;
 }
 
 /** The outlet section of a multi-outlet user: a separator and the outlet in capitals. */

@@ -76,10 +76,10 @@ export function MFRTimer({
     >
       <View style={StyleSheet.absoluteFill}>
         <View style={styles.bar}>
-          <View testID="mfr_white_bar" style={{ flex: remainingShare, backgroundColor: 'white' }} />
+          <View testID="mfr_white_bar" style={[styles.remaining, { flex: remainingShare }]} />
           <View
             testID="mfr_yellow_or_red_bar"
-            style={{ flex: usedShare, backgroundColor: late ? '#EF4664' : '#FFF0CD' }}
+            style={[late ? styles.usedLate : styles.used, { flex: usedShare }]}
           />
         </View>
       </View>
@@ -166,6 +166,9 @@ const styles = StyleSheet.create({
   lateBorder: { borderColor: '#EF4664' },
   gap: { marginBottom: 20 },
   bar: { flex: 1, flexDirection: 'row' },
+  remaining: { backgroundColor: 'white' },
+  used: { backgroundColor: '#FFF0CD' },
+  usedLate: { backgroundColor: '#EF4664' },
   text: {
     textAlign: 'center',
     fontSize: 16,
