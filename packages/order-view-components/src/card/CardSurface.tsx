@@ -32,6 +32,32 @@ export interface CardSurfaceProps {
  * a tap or Enter opens.
  */
 export function CardSurface({ id, onPress, containerStyle, colours, children }: CardSurfaceProps) {
+  const frameId = `${id}_frame`;
+  const content = <View style={styles.content}>{children}</View>;
+  const border = colours?.borderColor;
+  // Only a border that can blink needs the animated view, which costs every draw of a card; the
+  // blinking switch is the app's, so a card keeps one kind of frame.
+  const frame =
+    colours && border !== undefined && typeof border !== 'string' ? (
+      <Animated.View
+        testID={frameId}
+        style={[styles.frame, { backgroundColor: colours.backgroundColor, borderColor: border }]}
+      >
+        {content}
+      </Animated.View>
+    ) : (
+      <View
+        testID={frameId}
+        style={[
+          styles.frame,
+          colours && typeof border === 'string'
+            ? fixedColours(colours.backgroundColor, border)
+            : undefined,
+        ]}
+      >
+        {content}
+      </View>
+    );
   return (
     <TouchableOpacity
       {...cardSurfaceRole(true)}
@@ -42,30 +68,24 @@ export function CardSurface({ id, onPress, containerStyle, colours, children }: 
       accessibilityHint={id}
       style={containerStyle}
     >
-      <Animated.View
-        testID={`${id}_frame`}
-        style={[styles.frame, colours ? coloursStyle(colours) : undefined]}
-      >
-        <View style={styles.content}>{children}</View>
-      </Animated.View>
+      {frame}
     </TouchableOpacity>
   );
 }
 
 /** Each pair of fixed frame colours, as a style sheet made the first time a card shows it. */
-const fixedColours = new Map<string, ViewStyle>();
+const colourSheets = new Map<string, ViewStyle>();
 
 /**
- * The frame's colours: a fixed pair as its style sheet, so that a card drawn again, or handed
- * another order, passes the page no new style; a blinking border as it runs.
+ * A fixed pair of frame colours as its style sheet, so that a card drawn again, or handed another
+ * order, passes the page no new style.
  */
-function coloursStyle({ backgroundColor, borderColor }: RedBlinkingColours) {
-  if (typeof borderColor !== 'string') return { backgroundColor, borderColor };
+function fixedColours(backgroundColor: string, borderColor: string): ViewStyle {
   const key = `${backgroundColor} ${borderColor}`;
-  let style = fixedColours.get(key);
+  let style = colourSheets.get(key);
   if (!style) {
     style = StyleSheet.create({ frame: { backgroundColor, borderColor } }).frame;
-    fixedColours.set(key, style);
+    colourSheets.set(key, style);
   }
   return style;
 }

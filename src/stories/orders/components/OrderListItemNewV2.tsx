@@ -1,4 +1,4 @@
-import { computed, type IComputedValue, reaction } from 'mobx';
+import { computed, observe, reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -94,18 +94,25 @@ function shapeOf(order: Order): string {
 
 /**
  * Each order's shape, kept: an order's getters are worked out afresh on every read outside a
- * reaction, and the list asks again on each layout. It follows the order's own values only, so it
- * goes with its order.
+ * reaction, and the list asks again for every row it has not measured on each layout, hundreds of
+ * times as a fling binds a card. The shape is followed as it changes and read as a plain value; it
+ * follows the order's own values only, so it goes with its order.
  */
-const shapes = new WeakMap<Order, IComputedValue<string>>();
+const shapes = new WeakMap<Order, { current: string }>();
 
 export function orderCardShape(order: Order): string {
   let shape = shapes.get(order);
   if (!shape) {
-    shape = computed(() => shapeOf(order), { keepAlive: true });
+    const held = { current: '' };
+    observe(
+      computed(() => shapeOf(order)),
+      ({ newValue }) => (held.current = newValue),
+      true,
+    );
+    shape = held;
     shapes.set(order, shape);
   }
-  return shape.get();
+  return shape.current;
 }
 
 export function capitaliseName(name: string): string {
