@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { PREPARING_STAGES } from '@kestro/components/ComponentsConstants';
+import { RowTouchable } from '@kestro/components/layout/RowTouchable';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { FONT, padZeros, secondsBetween } from '../constants';
@@ -67,7 +68,8 @@ export function MFRTimer({
   const remainingShare = Math.min(1, share);
   const usedShare = Math.max(0, 1 - share);
   return (
-    <TouchableOpacity
+    // The list's light touchable: the timer is drawn again with every card a fling binds.
+    <RowTouchable
       onPress={onPress}
       testID="mfr_timer_button"
       accessibilityLabel="mfr_timer_button"
@@ -86,7 +88,7 @@ export function MFRTimer({
       <Text testID="mfr_text" style={[styles.text, late ? styles.lateText : undefined]}>
         {`Mark ready in ${mfrTimeLabel(remainingTimeInSeconds, preparingOrderMfrUpdateDelayInSec)}`}
       </Text>
-    </TouchableOpacity>
+    </RowTouchable>
   );
 }
 
