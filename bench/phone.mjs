@@ -637,7 +637,8 @@ function summary(values, format) {
 function longFrameTime(runs) {
   const frames = runs.flatMap((run) => run.long);
   const total = frames.reduce((sum, frame) => sum + frame.duration, 0);
-  const script = frames.reduce((sum, frame) => sum + frame.script, 0);
+  // A script's time includes the layout it forced: that part is counted as layout only.
+  const script = frames.reduce((sum, frame) => sum + frame.script - frame.forcedLayout, 0);
   const layout = frames.reduce((sum, frame) => sum + frame.styleAndLayout + frame.forcedLayout, 0);
   const invokers = new Map();
   for (const { invoker, duration } of frames.flatMap((frame) => frame.scripts)) {
@@ -650,7 +651,8 @@ function longFrameTime(runs) {
     .map(([name, time]) => `${name} ${ms(time)}`)
     .join(', ');
   const per = (value) => ms(value / Math.max(1, runs.length));
-  return `${frames.length / Math.max(1, runs.length)} long frames a fling, ${per(total)}: scripts ${per(script)}, style and layout ${per(layout)}, the rest ${per(total - script - layout)}${top ? `; scripts by what ran them: ${top} (all flings)` : ''}`;
+  const count = Math.round((frames.length / Math.max(1, runs.length)) * 100) / 100;
+  return `${count} long frames a fling, ${per(total)}: scripts ${per(script)}, style and layout ${per(layout)}, the rest ${per(total - script - layout)}${top ? `; scripts by what ran them: ${top} (all flings)` : ''}`;
 }
 
 function report(runs, flings) {
