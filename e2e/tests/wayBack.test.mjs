@@ -117,14 +117,21 @@ test("a duplicate pack whose pricing failed still leaves by its app bar's back",
     await page.getByTestId('purchase-screen').waitFor({ timeout: 20000 });
     await page.locator('[data-testid^="duration-"][role="radio"]').first().click();
     const review = page.getByTestId('purchase-review');
+    // Near a month's end the days run out: the calendar turns to the next month, as an owner would.
     let picked = false;
-    for (let offset = 1; offset < 28 && !picked; offset += 1) {
+    let turned = false;
+    for (let offset = 1; offset < 40 && !picked; offset += 1) {
       const cell = page.getByTestId(`purchase-calendar.day_${dayOf(offset)}`);
-      if ((await cell.count()) === 0) break;
+      if ((await cell.count()) === 0) {
+        if (turned) break;
+        await page.getByTestId('purchase-calendar.header.rightArrow').click();
+        await cell.waitFor({ timeout: 10000 });
+        turned = true;
+      }
       await cell.click();
       picked = !(await review.isDisabled());
     }
-    assert.ok(picked, 'no free start day in this month');
+    assert.ok(picked, 'no free start day in this month or the next');
     await review.click();
     await page.getByTestId('review-activate').click({ timeout: 20000 });
     await page.getByTestId('gp-success-duplicate').click({ timeout: 20000 });
