@@ -3,21 +3,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, openApp } from '../browser.mjs';
+import { openApp } from '../browser.mjs';
 import { closeBackInStockPrompt, partner, waitForStoredFlag, withUser } from '../fixtures.mjs';
 
 /** The revamped menu of 2,000 items (the doubles' big menu), its first category drawn. */
 async function openBigMenu() {
-  const outside = [];
-  const app = await openApp({
-    path: '/?debugScenario=big-menu',
-    before: async (page, context) => {
-      await withUser(partner)(page);
-      context.on('request', (request) => {
-        if (!request.url().startsWith(baseUrl())) outside.push(request.url());
-      });
-    },
-  });
+  const app = await openApp({ path: '/?debugScenario=big-menu', before: withUser(partner) });
   const { page } = app;
   try {
     // The menu's generation is picked from the outlet's flags, stored as they arrive.
@@ -30,7 +21,7 @@ async function openBigMenu() {
     await app.close().catch(() => undefined);
     throw failure;
   }
-  return { app, page, outside };
+  return { app, page };
 }
 
 /**
@@ -64,7 +55,7 @@ async function tiled(page, what) {
 }
 
 test('on the big menu a row that grows by itself pushes the rows below it down, and the rows keep their places through wheel and keys', async () => {
-  const { app, page, outside } = await openBigMenu();
+  const { app, page } = await openBigMenu();
   try {
     const [first, second] = await tiled(page, 'at the top');
     // The row grows after it was drawn, with no new data for the list: as a row's content does
@@ -111,7 +102,7 @@ test('on the big menu a row that grows by itself pushes the rows below it down, 
     assert.notEqual(keyed[0].id, first.id);
 
     assert.deepEqual(app.errors, []);
-    assert.deepEqual(outside, []);
+    assert.deepEqual(app.outside, []);
   } finally {
     await app.close();
   }

@@ -40,6 +40,9 @@ export function RowTouchable({
     element.style.transitionDuration = on ? '0s' : `${PRESS_OUT_MS / 1000}s`;
     element.style.opacity = on ? String(activeOpacity) : '';
   };
+  const lift = off
+    ? undefined
+    : (event: PointerEvent<HTMLElement>) => dim(event.currentTarget, false);
   const isButton = accessibilityRole === 'button';
   const [className, inline] = domStyle([
     resets.view$raw,
@@ -72,15 +75,9 @@ export function RowTouchable({
       onPointerDown: off
         ? undefined
         : (event: PointerEvent<HTMLElement>) => dim(event.currentTarget, true),
-      onPointerUp: off
-        ? undefined
-        : (event: PointerEvent<HTMLElement>) => dim(event.currentTarget, false),
-      onPointerLeave: off
-        ? undefined
-        : (event: PointerEvent<HTMLElement>) => dim(event.currentTarget, false),
-      onPointerCancel: off
-        ? undefined
-        : (event: PointerEvent<HTMLElement>) => dim(event.currentTarget, false),
+      onPointerUp: lift,
+      onPointerLeave: lift,
+      onPointerCancel: lift,
       onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
         if (off || event.target !== event.currentTarget) return;
         if (event.key === 'Enter' || (isButton && event.key === ' ')) {
