@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DE_STATES } from '@kestro/components/ComponentsConstants';
@@ -8,6 +8,7 @@ import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 import { useKeyedState } from '@/ui/lists/useKeyedState';
 
 import type { DeliveryAgentDetails } from '../card/cardTypes';
+import { useTick } from '../card/useTick';
 import { FONT, secondsBetween } from '../constants';
 import { CallIcon, DeliveryAgent as AssigningPicture } from '../icons/OrderViewIcons';
 import { convertToThumbnail } from './convertToThumbnail';
@@ -16,6 +17,7 @@ export type DeState = (typeof DE_STATES)[keyof typeof DE_STATES];
 
 export const ARRIVING_REFRESH_MS = 5000;
 const MINUTE_MS = 60000;
+const NOTHING = () => undefined;
 
 function Photo({ details, testID }: { details: DeliveryAgentDetails; testID?: string }) {
   const source = convertToThumbnail(details.profileImageSource ?? undefined);
@@ -156,11 +158,8 @@ export function DEarrivinginXtime({
   footerComponent,
   showDEMobile,
 }: DEarrivinginXtimeProps) {
-  const [, setTicks] = useState(0);
-  useEffect(() => {
-    const timer = setInterval(() => setTicks((n) => n + 1), ARRIVING_REFRESH_MS);
-    return () => clearInterval(timer);
-  }, []);
+  // Redrawn on the cards' shared clock, whichever tab is in front.
+  useTick(ARRIVING_REFRESH_MS, undefined, NOTHING);
   const secondsLeft = secondsBetween(getCurrentTime(), arrivingInXtime);
   const name = deliveryAgentDetails.name;
   return (

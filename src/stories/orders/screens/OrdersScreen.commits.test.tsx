@@ -140,6 +140,42 @@ describe('the orders tab with 200 live orders', () => {
     },
   );
 
+  it('cards drawn at different moments tick together, in one commit a second', async () => {
+    await showKitchen();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(400);
+    });
+    // Scrolled on between two ticks, the list draws timers for the orders that come into view.
+    counter = countCommits();
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('orders_list_Preparing'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 900 },
+          contentSize: { width: 400, height: 201 * 300 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(counter.mounted().filter((entry) => entry.name === 'MFRTimerWrapper')).not.toEqual([]);
+    counter.stop();
+
+    // A tenth of a second at a time: what one step draws is one commit.
+    counter = countCommits();
+    for (let step = 0; step < 30; step += 1) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+    }
+    const inView = within(screen.getByTestId('orders_page_Preparing')).getAllByTestId(
+      'mfr_timer_button',
+    ).length;
+    expect(counter.updated().filter((entry) => entry.name === 'MFRTimerWrapper')).toHaveLength(
+      3 * inView,
+    );
+    expect(counter.commits).toBe(3);
+  });
+
   it('marking one order ready redraws no card that stays in view, only the lists and counts it moves between', async () => {
     const api = {
       foodPreparedApi: () => {
