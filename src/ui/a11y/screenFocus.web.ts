@@ -1,5 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { afterNextPaint } from '@/ui/utils/afterNextPaint';
+
 import { focusIsPlaced, focusOn, focusStartOf, reachable } from './placeFocus.web';
 
 /**
@@ -27,9 +29,13 @@ export function useScreenFocus(layer: RefObject<unknown>, focused: boolean): voi
     const node = layer.current;
     if (!(node instanceof HTMLElement)) return undefined;
     if (!focused) {
-      // Covered: by a screen (which hides this one) or by a sheet (which leaves it in view).
-      stayedInView.current = node.getClientRects().length > 0;
-      return undefined;
+      // Covered: by a screen (which hides this one) or by a sheet (which leaves it in view). The
+      // look waits for the frame that draws what covers it: read at once, it would lay the page
+      // out in the middle of the push.
+      stayedInView.current = false;
+      return afterNextPaint(() => {
+        stayedInView.current = node.getClientRects().length > 0;
+      });
     }
     const opener = stayedInView.current ? lastFocused.current : null;
     stayedInView.current = false;
