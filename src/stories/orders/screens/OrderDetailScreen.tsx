@@ -52,6 +52,7 @@ import {
 import StyleUtils from '@/ui/constants/StyleUtils';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import Loader from '@/ui/widgets/Loader';
 
@@ -581,14 +582,20 @@ function OrderDetailScreen() {
   useEffect(() => {
     page.setUpDetailsData(flow.order);
     page.mount(params.orderId, params.navigateToMOOS === true);
+    // What the first frame does not show waits for it: the record of the visit, the log line.
+    const recorded = afterNextPaint(() => page.trackScreenView());
     const tooltip = setTimeout(() => {
       const order = flow.order;
       flow.setToolTipVisibility(order.isNewOrder || order.isModified || order.isConfirmed);
     }, TOOLTIP_DELAY_MS);
+    let logged: (() => void) | undefined;
     const unsubscribe = navigation.addListener('focus', () => {
-      DI.logger.d`${'OrderDetailScreen'} screen appeared`;
+      logged?.();
+      logged = afterNextPaint(() => DI.logger.d`${'OrderDetailScreen'} screen appeared`);
     });
     return () => {
+      recorded();
+      logged?.();
       clearTimeout(tooltip);
       unsubscribe();
       page.dispose();

@@ -246,6 +246,7 @@ describe('the shown order', () => {
     const { page, track } = pageOver([a, b]);
     page.mount('100000000002', false);
     expect(page.order).toBe(b);
+    page.trackScreenView();
     const view = track.mock.calls.find((call) => call[1] === 'view-order-detail-screen');
     expect(view?.[2]).toMatchObject({ object_value: '100000000002' });
     page.mount('999', false);
@@ -268,6 +269,8 @@ describe('the shown order', () => {
     } as Partial<OrderRecord>);
     const { page, track } = pageOver([a]);
     page.mount(undefined, false);
+    page.trackScreenView();
+    expect(track).toHaveBeenCalled();
     expect(JSON.stringify(track.mock.calls)).not.toContain('4821');
   });
 });

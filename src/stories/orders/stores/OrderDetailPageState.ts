@@ -122,7 +122,10 @@ export class OrderDetailPageState {
 
   // ---- set-up and moves ----
 
-  /** Mount: silences the ringing, records a returning order as seen, switches to a named order. */
+  /**
+   * Mount: silences the ringing, records a returning order as seen, switches to a named order.
+   * The visit is recorded apart (`trackScreenView`), once the page has been drawn.
+   */
   mount(routeOrderId: unknown, navigateToMOOS: boolean): void {
     AppConfigStore.silenceNotification(
       this.order.isAssured
@@ -141,7 +144,6 @@ export class OrderDetailPageState {
         if (navigateToMOOS) this.orderEditClick();
       }
     }
-    this.trackScreenView();
     if (this.stores.userStore.restaurants.length > 1) {
       void DI.storage()
         .getMultiOutletInfoPopupSeenStatus()
@@ -332,7 +334,8 @@ export class OrderDetailPageState {
     return restaurantIdOf(this.order);
   }
 
-  private trackScreenView(): void {
+  /** Records the visit of the order shown. */
+  trackScreenView(): void {
     this.events.screenView(this.order, this.rid);
   }
 

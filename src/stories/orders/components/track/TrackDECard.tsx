@@ -11,6 +11,7 @@ import { ORDER_STATUS_TEXT } from '@/ui/constants/AppConstants';
 import type { Order } from '../../models/Order';
 import { readText } from '../../models/readers';
 import { restaurantIdOf } from '../../stores/OrderDetailPageState';
+import { readGeoPoint, regionAround } from '../../stores/TrackDeLocationStore';
 import { arrivingInXtimeOf, callDe, deDetailsOf, deMobileOf, deStageOf } from './deTracking';
 import { DeTrackingSession, type DeMarkerHandle } from './DeTrackingSession';
 import { LazyDeTrackingMap } from './LazyDeTrackingMap';
@@ -26,9 +27,11 @@ export const TrackDECard = observer(function TrackDECard({ order }: { order: Ord
   }, [order, stores]);
 
   const locationStore = stores.trackDeLocationStore;
-  const region = locationStore.locationPitch;
   const deLocation = locationStore.location;
   const restaurant = { latitude: order.latitude, longitude: order.longitude };
+  // Around the order's own restaurant from the first frame: the session's copy of it, set once
+  // the card is drawn, would draw the card again.
+  const region = regionAround(readGeoPoint(order.latitude, order.longitude), deLocation);
   const passcode = order.isReturning ? readText(order.returnDetails?.otp, '') : order.passcode;
   const rid = restaurantIdOf(order);
   return (
