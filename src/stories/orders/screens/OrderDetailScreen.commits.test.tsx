@@ -53,14 +53,14 @@ async function advance(ms: number) {
 }
 
 let counter: CommitCounter | undefined;
+let doubles: DebugApiService;
 let track: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
-  jest
-    .spyOn(DI, 'api')
-    .mockReturnValue(new DebugApiService('https://api.kestro.test', 'https://tlx.kestro.test'));
+  doubles = new DebugApiService('https://api.kestro.test', 'https://tlx.kestro.test');
+  jest.spyOn(DI, 'api').mockReturnValue(doubles);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -85,7 +85,7 @@ it.each([
   ['an accepted order', '100000004103'],
   ['a ready order', '100000004105'],
 ])(
-  'opening %s again draws its page once before its first frame; the visit is recorded after it',
+  'opening %s again draws its page once before its first frame; its asks and record go after it',
   async (_case, orderId) => {
     poller.seed(debugLiveOrders(NOW));
     rootStore.ordersStore.fetchOrders('TEST');
@@ -108,6 +108,11 @@ it.each([
     await advance(1000);
     expect(screen.queryByTestId('order_detail_body')).toBeNull();
     track.mockClear();
+    // What the page asks the servers for as it arrives: the DE's position, the customer's count.
+    const asks = [
+      jest.spyOn(doubles, 'locateDeApi'),
+      jest.spyOn(doubles, 'getCustomerOrderCountApi'),
+    ];
 
     counter = countCommits();
     open(order);
@@ -123,8 +128,11 @@ it.each([
     expect(page.length).toBeGreaterThan(50);
     expect(page.filter((entry) => entry.phase === 'update').map(lineage)).toEqual([]);
     expect(track.mock.calls.filter((call) => call[1] === VISIT)).toEqual([]);
+    // Their answers could only draw it again before that frame: they are asked after it.
+    expect(asks.map((ask) => ask.mock.calls.length)).toEqual([0, 0]);
 
     await advance(50);
+    expect(asks.map((ask) => ask.mock.calls.length)).toEqual([1, 1]);
     const visits = track.mock.calls.filter((call) => call[1] === VISIT);
     expect(visits).toHaveLength(1);
     expect(visits[0][2]).toMatchObject({ object_value: orderId });

@@ -580,10 +580,15 @@ function OrderDetailScreen() {
   const flow = page.flow;
 
   useEffect(() => {
-    page.setUpDetailsData(flow.order);
+    const shown = flow.order;
+    page.setUpDetailsData(shown, false);
     page.mount(params.orderId, params.navigateToMOOS === true);
-    // What the first frame does not show waits for it: the record of the visit, the log line.
-    const recorded = afterNextPaint(() => page.trackScreenView());
+    // What the first frame does not show waits for it: the asks for the customer's count and
+    // the item highlights (whose answers come later), the record of the visit, the log line.
+    const recorded = afterNextPaint(() => {
+      page.askForDetails(shown);
+      page.trackScreenView();
+    });
     const tooltip = setTimeout(() => {
       const order = flow.order;
       flow.setToolTipVisibility(order.isNewOrder || order.isModified || order.isConfirmed);

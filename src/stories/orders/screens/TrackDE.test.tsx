@@ -200,6 +200,9 @@ describe('TrackDECard', () => {
     const order = orderOf();
     const { polls, trackDeLocationStore } = await show(order, 'card');
     expect(screen.getByTestId('de_tracking_map')).toBeTruthy();
+    // The first poll goes once the card's first frame is drawn.
+    act(() => jest.advanceTimersByTime(50));
+    expect(polls).toHaveBeenCalledTimes(1);
     expect(trackDeLocationStore.location).toEqual({ latitude: 12.98, longitude: 77.63 });
     act(() => {
       order.status = ORDER_STATUS_CANCELED;

@@ -91,6 +91,7 @@ export class OrderDetailPageState {
       showOOSSuccess: observable,
       closed: observable,
       setUpDetailsData: action,
+      askForDetails: action,
       resetOrderDetails: action,
       dismissMultiOutletInfo: action,
       dismissOOSSuccess: action,
@@ -155,7 +156,11 @@ export class OrderDetailPageState {
     }
   }
 
-  setUpDetailsData(order: Order): void {
+  /**
+   * Shows `order`: its state set up, and what it asks the servers for asked (unless `ask` is
+   * false: the page asks with `askForDetails` once it is drawn).
+   */
+  setUpDetailsData(order: Order, ask = true): void {
     this.flow.updateOrder(order);
     this.registerForReactions();
     this.checkItemList = [];
@@ -165,10 +170,18 @@ export class OrderDetailPageState {
     const alternatives = this.stores.AlternativesItemStoreV2;
     if (alternatives.orderLevelItemArray.length > 0) alternatives.orderLevelItemArray = [];
     if (order.isConfirmed) order.startPrepTimeCounter();
+    // No count of another order's customer meanwhile.
+    this.stores.ordersStore.clearCustomerOrderCountInfo();
+    if (ask) this.askForDetails(order);
+  }
+
+  /** Asks for the customer's count of orders here and the order's item highlights. */
+  askForDetails(order: Order): void {
+    if (this.closed || this.flow.order !== order) return;
     const customerId = order.customerData.customerID;
     if (typeof customerId === 'string' || typeof customerId === 'number') {
       this.stores.ordersStore.getCustomerOrderCountInfo(customerId, restaurantIdOf(order));
-    } else this.stores.ordersStore.clearCustomerOrderCountInfo();
+    }
     void order.getOutliers().then(
       action((outliers: ItemOutlier[]) => {
         // An answer for an order no longer shown is dropped, whatever its item ids.

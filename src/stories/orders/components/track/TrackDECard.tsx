@@ -7,6 +7,7 @@ import { DeliveryAgentCard } from '@kestro/order-view-components/src/detail/Deli
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 import { ORDER_STATUS_TEXT } from '@/ui/constants/AppConstants';
+import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 
 import type { Order } from '../../models/Order';
 import { readText } from '../../models/readers';
@@ -22,8 +23,12 @@ export const TrackDECard = observer(function TrackDECard({ order }: { order: Ord
   const marker = useRef<DeMarkerHandle>(null);
   useEffect(() => {
     const session = new DeTrackingSession(order, stores, () => marker.current);
-    session.start();
-    return () => session.end();
+    // Its first poll waits for the card's first frame, which cannot show its answer.
+    const started = afterNextPaint(() => session.start());
+    return () => {
+      started();
+      session.end();
+    };
   }, [order, stores]);
 
   const locationStore = stores.trackDeLocationStore;
