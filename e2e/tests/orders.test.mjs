@@ -291,6 +291,65 @@ test('on a busy evening every card drawn while a list scrolls shows its own orde
   }
 });
 
+/**
+ * What the page composites as layers of their own inside an element `selector` finds: the start
+ * of each such layer's text. A layer costs every scrolled frame of a list, so a card has none.
+ */
+async function layersInside(page, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.getDocument', { depth: -1 });
+    const changed = new Promise((resolve) => {
+      cdp.on('LayerTree.layerTreeDidChange', ({ layers }) => {
+        if (layers) resolve(layers);
+      });
+    });
+    await cdp.send('LayerTree.enable');
+    // A frame drawn after the layer tree is watched hands its layers over.
+    await page.evaluate(() => {
+      document.body.style.outlineColor = 'transparent';
+    });
+    const inside = [];
+    for (const { backendNodeId } of await changed) {
+      if (backendNodeId === undefined) continue;
+      const { object } = await cdp.send('DOM.resolveNode', { backendNodeId });
+      const { result } = await cdp.send('Runtime.callFunctionOn', {
+        objectId: object.objectId,
+        functionDeclaration: `function (selector) {
+          const element = this.nodeType === 1 ? this : this.parentElement;
+          return element?.closest(selector) ? this.textContent.slice(0, 40) : null;
+        }`,
+        arguments: [{ value: selector }],
+        returnByValue: true,
+      });
+      if (result.value !== null) inside.push(result.value);
+    }
+    return inside;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+test('the cards of a busy evening paint into their list, none as a layer of its own', async () => {
+  const app = await openApp({
+    before: async (page) => {
+      await withUser(partner)(page);
+      await page.addInitScript(() => window.localStorage.setItem('debug_busy_kitchen', 'true'));
+    },
+  });
+  try {
+    const { page } = app;
+    await countReads(page, 'Preparing', '11');
+    const preparing = page.getByTestId('orders_page_Preparing');
+    // Late cards carry the stress line, which was a layer of its own in each of them.
+    await preparing.getByTestId('stress_strip').first().waitFor({ timeout: 10000 });
+    assert.deepEqual(await layersInside(page, '[data-testid$="_card_button"]'), []);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('while the outlets are still loading the outlet choice offers no CONFIRM; once listed it confirms them', async () => {
   const app = await openApp({
     path: '/?debugScenario=slow-outlet-info',

@@ -15,6 +15,7 @@ import type { InFront } from '@kestro/order-view-components';
 import { useStores } from '@/StoreProvider';
 import { outOfReach } from '@/ui/a11y/outOfReach';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { flatScroll } from '@/ui/lists/flatScroll';
 import { controlState } from '@/ui/utils/controlState';
 import { useSwipePages } from '@/ui/widgets/useSwipePages';
 
@@ -136,7 +137,7 @@ function OrderStateTabView({
         pickedUpOrdersCount={lists[ORDERS_TABS_LABEL.PICKED_UP].length}
         goToPage={goToPage}
       />
-      <ScrollView {...pagerProps} style={styles.container}>
+      <ScrollView {...pagerProps} style={[styles.container, flatScroll]}>
         {TABS.map((label, index) => {
           const shown = index === activeTab;
           return (

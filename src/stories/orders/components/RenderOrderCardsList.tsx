@@ -12,6 +12,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { cardColumns, ReadableColumn, useContentWidth } from '@/ui/frame/ReadableColumn';
+import { flatScroll } from '@/ui/lists/flatScroll';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
@@ -122,6 +123,7 @@ export const RenderOrderCardsList = memo(function RenderOrderCardsList({
         ListEmptyComponent={<EmptyOrdersListComponent tabLabel={tabLabel} />}
         contentContainerStyle={styles.content}
         refreshControl={refreshControl}
+        overrideProps={LIST_SCROLL}
         onRefresh={onRefresh}
         refreshing={false}
         testID={`orders_list_${tabLabel}`}
@@ -129,6 +131,9 @@ export const RenderOrderCardsList = memo(function RenderOrderCardsList({
     </ReadableColumn>
   );
 });
+
+/** The list's scroll view, and the pull-to-refresh wrapper that takes its style. */
+const LIST_SCROLL = { style: flatScroll };
 
 const styles = StyleSheet.create({
   content: { paddingTop: 16 },
