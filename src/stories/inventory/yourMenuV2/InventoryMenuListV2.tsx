@@ -163,6 +163,7 @@ function InventoryMenuListV2({ isPartnerApp, route }: { isPartnerApp: boolean; r
           }
           ListFooterComponent={<View style={{ height: height * 0.4 }} />}
           onEndReachedThreshold={Constants.onEndReachedThreshold}
+          contentContainerStyle={styles.rows}
           testID="menu-v2-rows"
         />
       )}
@@ -190,6 +191,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 14,
   },
+  // The screen's own colour, painted by the scrolling view itself: a browser that composites
+  // the scroller keeps subpixel text only over an opaque layer, and otherwise splits rows whose
+  // text sits on a filled box into extra layers of their own on every frame.
+  rows: { backgroundColor: COLORS.ANTI_FLASH_WHITE },
   banners: { backgroundColor: '#fff', borderBottomWidth: 1, borderBottomColor: COLORS.BLACK_005 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   results: { flex: 1, backgroundColor: '#fff' },
