@@ -316,12 +316,13 @@ test('on a menu of 2,000 items the list draws the rows in view down to the last 
     const drawnRows = () => page.locator('[data-testid^="menu-row-"]').count();
     assert.ok((await drawnRows()) < 100, `${await drawnRows()} rows drawn at the top`);
     const list = page.getByTestId('menu-v2-rows');
-    // The scroller paints the screen's colour itself: over a transparent one the browser keeps
-    // each row with text on a filled box in a layer of its own, rebuilt on every frame.
+    // The list's content paints the screen's colour itself: over a transparent one the browser
+    // keeps each row with text on a filled box in a layer of its own, rebuilt on every frame.
     const backgrounds = await page.evaluate(() =>
-      ['menu-v2-rows', 'menu-v2-list'].map(
-        (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor,
-      ),
+      [
+        document.querySelector('[data-testid="menu-v2-rows"]').firstElementChild,
+        document.querySelector('[data-testid="menu-v2-list"]'),
+      ].map((element) => getComputedStyle(element).backgroundColor),
     );
     assert.deepEqual(backgrounds, ['rgb(240, 240, 245)', 'rgb(240, 240, 245)']);
     const last = page.getByTestId('category-v2-200039');

@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 14,
   },
-  // The screen's own colour, painted by the scrolling view itself: a browser that composites
+  // The screen's own colour, painted by the list's content itself: a browser that composites
   // the scroller keeps subpixel text only over an opaque layer, and otherwise splits rows whose
   // text sits on a filled box into extra layers of their own on every frame.
   rows: { backgroundColor: COLORS.ANTI_FLASH_WHITE },
