@@ -13,6 +13,18 @@ const openPartnerOnClock = () =>
     },
   });
 
+/**
+ * Opens the app as the stored partner on the debug kitchen's busy evening: eight more orders in
+ * preparation and eight more ready ones, every other one late.
+ */
+const openBusyKitchen = () =>
+  openApp({
+    before: async (page) => {
+      await withUser(partner)(page);
+      await page.addInitScript(() => window.localStorage.setItem('debug_busy_kitchen', 'true'));
+    },
+  });
+
 /** The count bubble of a state tab, as text. */
 const countOf = (page, label) => page.getByTestId(`orders_tab_count_${label}`).innerText();
 
@@ -245,14 +257,7 @@ async function scrollAndCheck(page, tab, expected) {
 }
 
 test('on a busy evening every card drawn while a list scrolls shows its own order', async () => {
-  const app = await openApp({
-    before: async (page) => {
-      await withUser(partner)(page);
-      // The debug kitchen adds eight orders in preparation and eight ready ones, every other
-      // one late.
-      await page.addInitScript(() => window.localStorage.setItem('debug_busy_kitchen', 'true'));
-    },
-  });
+  const app = await openBusyKitchen();
   try {
     const { page } = app;
     await countReads(page, 'Preparing', '11');
@@ -331,12 +336,7 @@ async function layersInside(page, selector) {
 }
 
 test('the cards of a busy evening paint into their list, none as a layer of its own', async () => {
-  const app = await openApp({
-    before: async (page) => {
-      await withUser(partner)(page);
-      await page.addInitScript(() => window.localStorage.setItem('debug_busy_kitchen', 'true'));
-    },
-  });
+  const app = await openBusyKitchen();
   try {
     const { page } = app;
     await countReads(page, 'Preparing', '11');
