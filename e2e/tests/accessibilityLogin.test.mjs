@@ -37,7 +37,11 @@ test('the debug editor and the login: its hints, the code step, the password ste
     await seen.check(page, 'login: the password step');
     await page.getByTestId('password_input').fill('wrong1pass');
     await page.getByTestId('login_button').click();
-    await page.getByText('Incorrect password entered').waitFor({ timeout: 5000 });
+    // The toast's own line: the live region says the same words once it is up.
+    await page
+      .getByTestId('toast-message')
+      .getByText('Incorrect password entered')
+      .waitFor({ timeout: 5000 });
     await seen.check(page, 'login: a wrong password');
 
     seen.assertClean();

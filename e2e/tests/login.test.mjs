@@ -56,7 +56,11 @@ test('a wrong password shows the error and keeps the user on the password step',
     await page.getByTestId('login_with_password').click();
     await fill(page, 'password_input', 'wrong1pass');
     await page.getByTestId('login_button').click();
-    await page.getByText('Incorrect password entered').waitFor({ timeout: 5000 });
+    // The toast's own line: the live region says the same words once it is up.
+    await page
+      .getByTestId('toast-message')
+      .getByText('Incorrect password entered')
+      .waitFor({ timeout: 5000 });
     await page.getByText('Incorrect Password', { exact: true }).waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('tab-orders').count(), 0);
     assert.deepEqual(app.errors, []);
