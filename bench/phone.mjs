@@ -373,6 +373,12 @@ async function pushPages(page, { quiet }) {
 const FLING = { distance: 8000, speed: 4000 };
 /** A frame longer than this is one the eye sees stutter. */
 const LONG_FRAME_MS = 50;
+/**
+ * Frames start on the display's ticks, 16.7 ms apart, and their start times wobble by about a
+ * tenth of a millisecond around them: a frame of three ticks reads 49.9 to 50.1 ms. That frame is
+ * 50 ms, not over, so a gap counts as long only past this margin (the next size up is 66.7 ms).
+ */
+const TICK_WOBBLE_MS = 1;
 
 /**
  * Runs in the page: notes every frame's start until told to stop, and the long animation frames
@@ -435,7 +441,7 @@ async function fling(page, cdp, list) {
   const gaps = frames.slice(1).map((time, index) => time - frames[index]);
   return {
     fps: ((frames.length - 1) / (frames.at(-1) - frames[0])) * 1000,
-    longFrames: gaps.filter((gap) => gap > LONG_FRAME_MS).length,
+    longFrames: gaps.filter((gap) => gap > LONG_FRAME_MS + TICK_WOBBLE_MS).length,
     worst: Math.max(...gaps),
     long: long.filter((entry) => entry.duration > LONG_FRAME_MS),
   };
