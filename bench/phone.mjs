@@ -482,8 +482,14 @@ async function flingMenu(page, { cdp, quiet }) {
     polling: 250,
   });
   await quiet();
-  await page.getByTestId('partner-tab-menu').click();
-  await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
+  // Pressed without moving the pointer there: a pointer left over the page makes the browser
+  // hit-test it again at every scrolled frame, which a finger's fling (and the floor's page,
+  // never pointed at) does not pay.
+  await page.getByTestId('partner-tab-menu').dispatchEvent('click');
+  await page
+    .getByTestId('your-menu-outlet-choice')
+    .getByText('Masala Kitchen')
+    .dispatchEvent('click');
   await page.locator('[data-testid^="menu-row-"]').first().waitFor({ timeout: 120000 });
   await quiet();
   const weight = await page.evaluate(rowWeight, '[data-testid^="menu-row-"]');
