@@ -325,6 +325,8 @@ test('on a menu of 2,000 items the list draws the rows in view down to the last 
       ].map((element) => getComputedStyle(element).backgroundColor),
     );
     assert.deepEqual(backgrounds, ['rgb(240, 240, 245)', 'rgb(240, 240, 245)']);
+    // And its scroller has none of the web's 3D transform, which keeps it a layer of its own.
+    assert.equal(await list.evaluate((element) => getComputedStyle(element).transform), 'none');
     const last = page.getByTestId('category-v2-200039');
     // Down the list less than a window at a time, as a finger would, until the last card is
     // there: a longer step can carry a header past the rows the list draws around its window, and

@@ -14,6 +14,7 @@ import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { flatScroll } from '@/ui/lists/flatScroll';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 
 import { Constants } from '../MenuConstants';
@@ -164,6 +165,7 @@ function InventoryMenuListV2({ isPartnerApp, route }: { isPartnerApp: boolean; r
           ListFooterComponent={<View style={{ height: height * 0.4 }} />}
           onEndReachedThreshold={Constants.onEndReachedThreshold}
           contentContainerStyle={styles.rows}
+          overrideProps={LIST_SCROLL}
           testID="menu-v2-rows"
         />
       )}
@@ -172,6 +174,10 @@ function InventoryMenuListV2({ isPartnerApp, route }: { isPartnerApp: boolean; r
 }
 
 export default observer(InventoryMenuListV2);
+
+// The list's scroll view without the web's 3D transform: the browser then draws the rows in the
+// screen's own layer, and a fling's frames are cheaper.
+const LIST_SCROLL = { style: flatScroll };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.ANTI_FLASH_WHITE },
