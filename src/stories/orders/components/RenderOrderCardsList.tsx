@@ -14,6 +14,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import { cardColumns, ReadableColumn, useContentWidth } from '@/ui/frame/ReadableColumn';
 import { flatScroll } from '@/ui/lists/flatScroll';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
+import { useWarmCells } from '@/ui/lists/useWarmCells';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Order } from '../models/Order';
@@ -84,11 +85,21 @@ function ListHeader({ tabLabel }: { tabLabel: string }) {
   );
 }
 
+type OrderCardsGridProps = ComponentProps<typeof RecyclingList<Order>>;
+
 /** The recycling list with as many cards to a row as the grid's width holds. */
-function OrderCardsGrid(props: ComponentProps<typeof RecyclingList<Order>>) {
+function OrderCardsGrid(props: OrderCardsGridProps) {
   const columns = cardColumns(useContentWidth(), MIN_CARD_WIDTH, MOST_COLUMNS);
   // A new count of columns lays the list out afresh.
-  return <RecyclingList key={columns} numColumns={columns} {...props} />;
+  return <WarmedCardsList key={columns} numColumns={columns} {...props} />;
+}
+
+/** A card is about this tall: the list makes two rows of spare cells at rest. */
+const CARD_HEIGHT = 400;
+
+function WarmedCardsList(props: OrderCardsGridProps) {
+  const warm = useWarmCells(CARD_HEIGHT);
+  return <RecyclingList {...props} drawDistance={warm.drawDistance} onLoad={warm.onLoad} />;
 }
 
 /** One tab's recycling list of order cards; a list whose orders did not change is not redrawn. */

@@ -91,6 +91,10 @@ async function showKitchen(navigation = tabNavigation()) {
     await jest.advanceTimersByTimeAsync(10);
   });
   expect(rootStore.ordersStore.allOrders).toHaveLength(200);
+  // Drawn, each list makes spare cells at an idle moment and hands them back at the next.
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(10);
+  });
 }
 
 // The list library is there before the tab draws, as the tab shells' loader makes sure.
@@ -145,19 +149,20 @@ describe('the orders tab with 200 live orders', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(400);
     });
-    // Scrolled on between two ticks, the list draws timers for the orders that come into view.
+    // Scrolled on between two ticks, the list draws timers for the orders that come into view,
+    // past the spare cells it made at rest.
     counter = countCommits();
     await act(async () => {
       fireEvent.scroll(screen.getByTestId('orders_list_Preparing'), {
         nativeEvent: {
-          contentOffset: { x: 0, y: 900 },
+          contentOffset: { x: 0, y: 2400 },
           contentSize: { width: 400, height: 201 * 300 },
           layoutMeasurement: { width: 400, height: 900 },
         },
       });
       await jest.advanceTimersByTimeAsync(10);
     });
-    expect(counter.mounted().filter((entry) => entry.name === 'MFRTimerWrapper')).not.toEqual([]);
+    expect(counter.rendered.filter((entry) => entry.name === 'MFRTimerWrapper')).not.toEqual([]);
     counter.stop();
 
     // A tenth of a second at a time: what one step draws is one commit.
