@@ -144,6 +144,34 @@ describe('the orders tab with 200 live orders', () => {
     },
   );
 
+  it('a fling from the top binds cards the list made at rest, and makes none', async () => {
+    await showKitchen();
+    const drawn = within(screen.getByTestId('orders_page_Preparing')).getAllByTestId(
+      'preparing_card_button',
+    ).length;
+    counter = countCommits();
+    // A card down: the window now spans one card more than at the top.
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('orders_list_Preparing'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 900 },
+          contentSize: { width: 400, height: 201 * 300 },
+          layoutMeasurement: { width: 400, height: 900 },
+        },
+      });
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(
+      counter
+        .mounted()
+        .filter((entry) => entry.name === CARD)
+        .map(lineage),
+    ).toEqual([]);
+    expect(
+      within(screen.getByTestId('orders_page_Preparing')).getAllByTestId('preparing_card_button'),
+    ).toHaveLength(drawn);
+  });
+
   it('cards drawn at different moments tick together, in one commit a second', async () => {
     await showKitchen();
     await act(async () => {
