@@ -94,11 +94,15 @@ function OrderCardsGrid(props: OrderCardsGridProps) {
   return <WarmedCardsList key={columns} numColumns={columns} {...props} />;
 }
 
-/** A card is about this tall: the list makes two rows of spare cells at rest. */
-const CARD_HEIGHT = 400;
+/**
+ * Half the tallest card (372–408 px): at the top, where the list draws only ahead, it draws twice
+ * this much further, so it makes one row of spare cells at rest. Each spare card ticks its clock
+ * with the others, so it is one row, the one more a scrolled window spans.
+ */
+const SPARE_DISTANCE = 210;
 
 function WarmedCardsList(props: OrderCardsGridProps) {
-  const warm = useWarmCells(CARD_HEIGHT);
+  const warm = useWarmCells(SPARE_DISTANCE);
   return <RecyclingList {...props} drawDistance={warm.drawDistance} onLoad={warm.onLoad} />;
 }
 
