@@ -114,6 +114,20 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Scrolls the Preparing list to `y`, and lets it draw. */
+async function scrollPreparing(y: number) {
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('orders_list_Preparing'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 400, height: 201 * 300 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    await jest.advanceTimersByTimeAsync(10);
+  });
+}
+
 describe('the orders tab with 200 live orders', () => {
   it.each(['Preparing', 'Ready', 'Picked up'])(
     'with %s in front, five 1 s ticks redraw only the clocks and mount nothing',
@@ -151,16 +165,7 @@ describe('the orders tab with 200 live orders', () => {
     ).length;
     counter = countCommits();
     // A card down: the window now spans one card more than at the top.
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('orders_list_Preparing'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 900 },
-          contentSize: { width: 400, height: 201 * 300 },
-          layoutMeasurement: { width: 400, height: 900 },
-        },
-      });
-      await jest.advanceTimersByTimeAsync(10);
-    });
+    await scrollPreparing(900);
     expect(
       counter
         .mounted()
@@ -180,16 +185,7 @@ describe('the orders tab with 200 live orders', () => {
     // Scrolled on between two ticks, the list draws timers for the orders that come into view,
     // past the spare cells it made at rest.
     counter = countCommits();
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('orders_list_Preparing'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 2400 },
-          contentSize: { width: 400, height: 201 * 300 },
-          layoutMeasurement: { width: 400, height: 900 },
-        },
-      });
-      await jest.advanceTimersByTimeAsync(10);
-    });
+    await scrollPreparing(2400);
     expect(counter.rendered.filter((entry) => entry.name === 'MFRTimerWrapper')).not.toEqual([]);
     counter.stop();
 
