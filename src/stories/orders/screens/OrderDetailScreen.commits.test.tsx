@@ -85,7 +85,7 @@ it.each([
   ['an accepted order', '100000004103'],
   ['a ready order', '100000004105'],
 ])(
-  'opening %s again draws its page once before its first frame; its asks and record go after it',
+  'opening %s again draws its page once before its first frame; its asks, record, lower cards and dialogs go after it',
   async (_case, orderId) => {
     poller.seed(debugLiveOrders(NOW));
     rootStore.ordersStore.fetchOrders('TEST');
@@ -127,11 +127,22 @@ it.each([
     });
     expect(page.length).toBeGreaterThan(50);
     expect(page.filter((entry) => entry.phase === 'update').map(lineage)).toEqual([]);
+    // Below the first screenful, or closed: the customer's and rider's cards, the dialogs.
+    const later = ['CustomerInfoCard', 'TrackDECard', 'Overlays', 'MFRConfirmationPopUp'];
+    expect(later.filter((name) => page.some((entry) => entry.name === name))).toEqual([]);
+    expect(screen.queryByTestId('customer_info_card')).toBeNull();
     expect(track.mock.calls.filter((call) => call[1] === VISIT)).toEqual([]);
     // Their answers could only draw it again before that frame: they are asked after it.
     expect(asks.map((ask) => ask.mock.calls.length)).toEqual([0, 0]);
 
+    // The lower cards mount once the page's frame is drawn; the rider's card asks after its own.
     await advance(50);
+    await advance(50);
+    expect(screen.getByTestId('customer_info_card')).toBeTruthy();
+    expect(screen.getByTestId('delivery_agent_card')).toBeTruthy();
+    expect(later.filter((name) => counter?.mounted().some((entry) => entry.name === name))).toEqual(
+      later,
+    );
     expect(asks.map((ask) => ask.mock.calls.length)).toEqual([1, 1]);
     const visits = track.mock.calls.filter((call) => call[1] === VISIT);
     expect(visits).toHaveLength(1);

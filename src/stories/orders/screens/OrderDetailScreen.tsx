@@ -54,6 +54,7 @@ import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useFirstFrameDrawn } from '@/ui/utils/useFirstFrameDrawn';
 import Loader from '@/ui/widgets/Loader';
 
 import { AddExtraTimePrompt } from '../components/detail/AddExtraTimePrompt';
@@ -367,7 +368,19 @@ const OutletDetails = observer(function OutletDetails({ page }: { page: OrderDet
   );
 });
 
-const Body = observer(function Body({ page }: { page: OrderDetailPageState }) {
+/**
+ * The page's body. The customer's and the rider's cards come last, at the foot of the first
+ * screenful or below it, and what they show arrives after the first frame anyway (the customer's
+ * count of orders, the rider's position): they mount once that frame is drawn (`drawn`), so it
+ * comes sooner.
+ */
+const Body = observer(function Body({
+  page,
+  drawn,
+}: {
+  page: OrderDetailPageState;
+  drawn: boolean;
+}) {
   const stores = useStores();
   const order = page.order;
   const flow = page.flow;
@@ -434,7 +447,7 @@ const Body = observer(function Body({ page }: { page: OrderDetailPageState }) {
             />
           </Card>
         ) : null}
-        {customerName !== '' ? (
+        {drawn && customerName !== '' ? (
           <Card>
             <CustomerInfoCard
               name={customerName}
@@ -445,7 +458,7 @@ const Body = observer(function Body({ page }: { page: OrderDetailPageState }) {
             />
           </Card>
         ) : null}
-        <TrackDECard key={`de-${order.orderID}`} order={order} />
+        {drawn ? <TrackDECard key={`de-${order.orderID}`} order={order} /> : null}
       </ScrollView>
       {order.isNewOrder && order.isPrepTimerEnabled ? (
         <SuggestedPrepTimeCard
@@ -578,6 +591,7 @@ function OrderDetailScreen() {
   const params = useRouteParams<typeof ORDER_ROUTES.ORDER_DETAIL>();
   const [page] = useState(() => new OrderDetailPageState(stores));
   const flow = page.flow;
+  const drawn = useFirstFrameDrawn();
 
   useEffect(() => {
     const shown = flow.order;
@@ -637,11 +651,12 @@ function OrderDetailScreen() {
     <View ref={screen} style={styles.screen} testID="order_detail_screen">
       <ActionBar page={page} />
       {stores.internetConnectivityStore.isConnectedToInternet ? (
-        <Body page={page} />
+        <Body page={page} drawn={drawn} />
       ) : (
         <InternetConnectivity />
       )}
-      <Overlays page={page} />
+      {/* The dialogs are closed as a page opens; one asked for at once shows a frame later. */}
+      {drawn ? <Overlays page={page} /> : null}
     </View>
   );
 }
