@@ -147,9 +147,7 @@ export function forceChangePasswordAPI(args: ChangePasswordArgs): Promise<AuthRe
   return succeedOr(AuthApi.changePassword(args), 'error_up_pass');
 }
 
+/** The sign-up; `mobile` comes without its country code, as the code step that follows sends it. */
 export function registerUserAPI(details: SignupForm & { mobile: string }): Promise<AuthReply> {
-  return succeedOr(
-    AuthApi.registerUser({ ...details, mobile: withoutCountryCode(details.mobile) }),
-    'error_sign_up',
-  );
+  return succeedOr(AuthApi.registerUser(details), 'error_sign_up');
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
-import { registerUserAPI, toastOf } from '../api/stepApis';
+import { registerUserAPI, toastOf, withoutCountryCode } from '../api/stepApis';
 import { AuthConstants } from '../AuthConstants';
 import { useAsync } from '../hooks/useAsync';
 import { AnimatedCheckbox } from '../kit/AnimatedCheckbox';
@@ -45,13 +45,16 @@ export function RegsiterForm({ onNext, setToastMessage, phoneNumber }: RegsiterF
   });
   const [whatsappOptIn, setWhatsappOptIn] = useState(true);
   const [passwordOk, checklist] = usePasswordPolicy(state.password.value);
-  const signup = useAsync(registerUserAPI);
+  // Resolves with the number the sign-up carried: the code step confirms and resends for it.
+  const signup = useAsync((details: Parameters<typeof registerUserAPI>[0]) =>
+    registerUserAPI(details).then(() => details.mobile),
+  );
   const values = Object.fromEntries(
     Object.entries(state).map(([key, entry]) => [key, entry.value]),
   ) as Record<SignupField, string>;
 
   useEffect(() => {
-    if (signup.isSuccess) onNext(values.phoneNumber);
+    if (signup.isSuccess && signup.data !== undefined) onNext(signup.data);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signup.isSuccess]);
   useEffect(() => {
@@ -64,7 +67,8 @@ export function RegsiterForm({ onNext, setToastMessage, phoneNumber }: RegsiterF
     if (!canSubmit) return;
     signup.run({
       name: values.name,
-      mobile: values.phoneNumber,
+      // Without its country code, once, for every request of the sign-up.
+      mobile: withoutCountryCode(values.phoneNumber),
       email: values.email,
       password: values.password,
       confirmPassword: values.confirmPassword,
