@@ -37,6 +37,15 @@ type Step =
       force?: { oldPassword: string; accessToken: string; reply: AuthReply };
     };
 
+/** An onboarding look-up, asked from one step: its loader and its failure belong to that step. */
+interface ManchLookup {
+  id: number;
+  step: Step;
+  loading: boolean;
+  failed: boolean;
+  retry: () => void;
+}
+
 interface StepView {
   title: string;
   subtitle?: string;
@@ -60,11 +69,16 @@ export function Login() {
   const navigation = useNavigation<AuthNavigation>();
   const [history, setHistory] = useState<Step[]>([{ kind: 'confirm' }]);
   const [userId, setUserId] = useState('');
-  const [manchLoader, setManchLoader] = useState(false);
-  /** Set while a failed onboarding look-up can be tried again. */
-  const [manchRetry, setManchRetry] = useState<(() => void) | undefined>(undefined);
+  const [manch, setManch] = useState<ManchLookup | undefined>(undefined);
+  const lookups = useRef(0);
   const [toast, setToast] = useState<ToastMessage | undefined>(undefined);
   const step = history[history.length - 1];
+  // Leaving a step leaves its look-up: its loader and notice, and a page found too late.
+  const manchHere = manch?.step === step ? manch : undefined;
+  const shownStep = useRef(step);
+  useEffect(() => {
+    shownStep.current = step;
+  }, [step]);
   // Each step after the first takes the focus to its first control: the control that led to it
   // is gone, and the page would start again from the top.
   const content = useRef<View>(null);
@@ -103,16 +117,22 @@ export function Login() {
     if (record.existingUser === false) {
       const phoneNumber =
         typeof record.mobile === 'string' ? record.mobile : withoutCountryCode(userId);
+      const from = step;
       const lookUp = () => {
-        setManchRetry(undefined);
-        setManchLoader(true);
+        lookups.current += 1;
+        const id = lookups.current;
+        const settle = (change: Partial<ManchLookup>) =>
+          setManch((current) => (current?.id === id ? { ...current, ...change } : current));
+        setManch({ id, step: from, loading: true, failed: false, retry: lookUp });
         void fetchManchData({
-          setManchLoader,
+          setManchLoader: (loading) => settle({ loading }),
           getWebUrlAPI,
           phoneNumber,
           existingUser: false,
-          onComplete,
-          onFailed: () => setManchRetry(() => lookUp),
+          onComplete: (result) => {
+            if (shownStep.current === from) onComplete(result);
+          },
+          onFailed: () => settle({ failed: true }),
         });
       };
       lookUp();
@@ -245,6 +265,16 @@ export function Login() {
           </>
         )}
         <View style={{ height: 16 }} />
+        {manchHere?.failed && (
+          <View style={styles.notice} testID="onboarding_failed">
+            <Text style={styles.failure} accessibilityRole="alert">
+              {ONBOARDING_FAILED}
+            </Text>
+            <AuthButton mode="text" onPress={manchHere.retry} testID="onboarding_retry">
+              Retry
+            </AuthButton>
+          </View>
+        )}
         {component}
         <View style={{ height: 20 }} />
         <Footer />
@@ -267,17 +297,9 @@ export function Login() {
           </View>
         </ScrollView>
       </Layout.Content>
-      {manchLoader && (
+      {manchHere?.loading && (
         <View style={styles.loader} testID="onboarding_loader">
           <ActivityIndicator color={COLOR_PRESETS.primary} size="large" />
-        </View>
-      )}
-      {manchRetry && !manchLoader && (
-        <View style={styles.loader} testID="onboarding_failed">
-          <Text style={styles.failure}>{ONBOARDING_FAILED}</Text>
-          <AuthButton onPress={manchRetry} testID="onboarding_retry">
-            Retry
-          </AuthButton>
         </View>
       )}
       <Layout.Toast toast={toast} />
@@ -312,12 +334,11 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     color: COLOR_PRESETS.subTitle,
   },
+  notice: { alignItems: 'flex-start', marginBottom: 16 },
   failure: {
     ...fontFace('Basis Grotesque Pro'),
     fontSize: 14,
     color: COLOR_PRESETS.title,
-    marginBottom: 16,
-    textAlign: 'center',
   },
   loader: {
     ...StyleSheet.absoluteFill,
