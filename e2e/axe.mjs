@@ -79,11 +79,6 @@ export const ALLOWED = [
       'cannot hold its visible text as well',
     matches: (node) => isDesignLabel(node.label),
   },
-  {
-    rule: 'aria-prohibited-attr',
-    why: 'the code cells are each named "otp_entry_field" for the testers’ tools; the one input under them has its own label',
-    matches: (node) => node.label === 'otp_entry_field',
-  },
 ];
 
 /** Loads the engine into the page once per document. */

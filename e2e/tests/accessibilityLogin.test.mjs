@@ -32,6 +32,14 @@ test('the debug editor and the login: its hints, the code step, the password ste
     await page.getByTestId('continue_button').click();
     await page.getByText(/Resend OTP/).waitFor({ timeout: 10000 });
     await seen.check(page, 'login: the code step');
+    // The cells keep their test id but no name, out of a reader's way: it meets the one input.
+    const cells = await page
+      .locator('[data-testid="otp_entry_field"]')
+      .evaluateAll((found) =>
+        found.map((cell) => [cell.getAttribute('aria-hidden'), cell.getAttribute('aria-label')]),
+      );
+    assert.deepEqual(cells, Array(6).fill(['true', null]));
+    assert.equal(await page.getByLabel('One-time code').getAttribute('data-testid'), 'otp_input');
     await page.getByTestId('login_with_password').click();
     await page.getByTestId('password_input').waitFor();
     await seen.check(page, 'login: the password step');

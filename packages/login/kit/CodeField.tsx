@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
@@ -7,6 +7,8 @@ import { AuthConstants } from '../AuthConstants';
 import { loginAutofill } from './autofill';
 
 const BUSY_BACKGROUND = 'hsl(212, 71%, 96%)';
+/** Each cell's identifier, for the testers' tools. */
+const CELL_ID = 'otp_entry_field';
 
 export interface CodeFieldProps {
   value: string;
@@ -43,8 +45,12 @@ export function CodeField({
         return (
           <View
             key={index}
-            testID="otp_entry_field"
-            accessibilityLabel="otp_entry_field"
+            testID={CELL_ID}
+            // A cell only draws what the one input holds, so readers skip it and meet the input's
+            // "One-time code". The device's tools find a cell by its accessibility name too; in the
+            // browser the test id does, and a name on an element no reader reaches is not given.
+            aria-hidden
+            accessibilityLabel={Platform.OS === 'web' ? undefined : CELL_ID}
             style={[
               styles.cell,
               {

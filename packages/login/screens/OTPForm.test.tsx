@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { AuthApi } from '../api/AuthApi';
 import type { OtpOrigin } from '../api/stepApis';
@@ -123,3 +124,23 @@ test('the code input is named for a screen reader and keeps the device its SMS a
   expect(input.props.testID).toBe('otp_input');
   expect(input.props.autoComplete).toBe('sms-otp');
 });
+
+test.each([
+  ['ios', 'otp_entry_field'],
+  ['web', undefined],
+] as const)(
+  'on %s the code cells keep their test id and are hidden from readers, named %p',
+  (os, name) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderStep('Login');
+    const cells = screen.getAllByTestId('otp_entry_field', { includeHiddenElements: true });
+    expect(cells).toHaveLength(6);
+    for (const cell of cells) {
+      expect(cell.props['aria-hidden']).toBe(true);
+      expect(cell.props.accessibilityLabel).toBe(name);
+    }
+    // A reader meets the one input, by its name, and none of the cells.
+    expect(screen.queryAllByTestId('otp_entry_field')).toHaveLength(0);
+    expect(screen.getByLabelText('One-time code').props.testID).toBe('otp_input');
+  },
+);
