@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, passBaseConfig } from '../browser.mjs';
-import { closeBackInStockPrompt } from '../fixtures.mjs';
+import { baseUrl, openApp, passBaseConfig } from '../browser.mjs';
+import { browserBack, closeBackInStockPrompt } from '../fixtures.mjs';
 
 /** Types into the field with this test id. */
 async function fill(page, testId, text) {
@@ -175,6 +175,117 @@ test('the support logo is the brand’s picture; the sign-up opt-in carries the 
     const box = await page.getByTestId('signup_whatsapp').boundingBox();
     assert.ok(drawn.x >= box.x + box.width, 'after the check box');
     assert.ok(Math.abs(drawn.y + 23 - (box.y + box.height / 2)) < 2, 'on its line');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/**
+ * Opens the login against a server of the test's own: the debug editor points the build at it (a
+ * configuration other than "debug" leaves the doubles), and `answer(path, body)` replies to each
+ * request the login sends there. Returns the app and the requests, as path and parsed body.
+ */
+async function openLoginOnServer(answer) {
+  // Away from the doubles the login draws its pictures from the media host, which is cut here.
+  const app = await openApp({
+    cutQuietly: (request) =>
+      request.resourceType() === 'image' &&
+      new URL(request.url()).hostname === 'media-assets.kestro.in',
+  });
+  const sent = [];
+  try {
+    const { page } = app;
+    const server = `${baseUrl()}/test-server`;
+    await page.route(`${server}/**`, async (route) => {
+      const request = route.request();
+      const url = new URL(request.url());
+      const path = url.pathname.replace('/test-server', '');
+      const body = request.postData() ? JSON.parse(request.postData()) : undefined;
+      sent.push({ path, query: Object.fromEntries(url.searchParams), body });
+      await route.fulfill({ json: answer(path, body) });
+    });
+    await page.getByTestId('base-config-submit').waitFor({ timeout: 20000 });
+    await page.getByLabel('configName', { exact: true }).fill('staging');
+    await page.getByLabel('apiUrl', { exact: true }).fill(server);
+    await page.getByLabel('graphQlUrl', { exact: true }).fill(`${server}/graphql`);
+    await passBaseConfig(page);
+    await page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
+  } catch (failure) {
+    await app.close();
+    throw failure;
+  }
+  return { app, sent };
+}
+
+const done = (statusMessage, data) => ({ statusCode: 0, statusMessage, ...(data ? { data } : {}) });
+
+test('a sign-up typed with +91 confirms its code for the number it signed up', async () => {
+  const { app, sent } = await openLoginOnServer((path) =>
+    path.endsWith('/registration-status') ? done('User needs signup') : done('OK', {}),
+  );
+  try {
+    const { page } = app;
+    await fill(page, 'user_id_input', '9876543210');
+    await page.getByTestId('continue_button').click();
+    await fill(page, 'signup_name', 'Asha Nair');
+    await fill(page, 'signup_phoneNumber', '+919876543210');
+    await fill(page, 'signup_email', 'asha@example.com');
+    await fill(page, 'signup_password', 'abcdefg1');
+    await fill(page, 'signup_confirmPassword', 'abcdefg1');
+    await page.getByTestId('signup_button').click();
+    await page.getByText('Code sent to 9876543210').waitFor({ timeout: 10000 });
+    await fill(page, 'otp_input', '123456');
+    await page.getByTestId('submit_otp').click();
+    await page.getByText('Registration successful').waitFor({ timeout: 10000 });
+
+    const bodyOf = (path) => sent.find((request) => request.path === path)?.body;
+    assert.equal(bodyOf('/registration/v1/signup/').mobile, '9876543210');
+    assert.equal(bodyOf('/registration/v1/confirmOtp/').mobile, '9876543210');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failed onboarding look-up leaves the password step usable, and back leaves it', async () => {
+  const { app, sent } = await openLoginOnServer((path) => {
+    if (path.endsWith('/registration-status')) {
+      return { statusCode: -2, statusMessage: 'Already registered' };
+    }
+    if (path === '/authentication/v1/login') {
+      return done('Login Successful', { existingUser: false, mobile: '9000000001' });
+    }
+    // The onboarding service answers without a page.
+    return { errors: [{ message: 'onboarding is unavailable' }] };
+  });
+  try {
+    const { page } = app;
+    const notice = page.getByText('We could not open the sign-up page. Please try again.');
+    await fill(page, 'user_id_input', '123456');
+    await page.getByTestId('continue_button').click();
+    await fill(page, 'password_input', 'kitchen1');
+    await page.getByTestId('login_button').click();
+    await notice.waitFor({ timeout: 10000 });
+    assert.ok(
+      sent.some((request) => request.path === '/graphql'),
+      'the look-up was asked',
+    );
+    assert.equal(await page.getByTestId('onboarding_loader').count(), 0);
+
+    // The step takes a correction and another try: nothing lies over it.
+    await fill(page, 'password_input', 'kitchen2');
+    await page.getByTestId('login_button').click();
+    await notice.waitFor({ timeout: 10000 });
+
+    // The browser's back leaves the step and its notice, for the ID field.
+    await browserBack(page);
+    await page.getByTestId('user_id_input').waitFor({ timeout: 5000 });
+    await notice.waitFor({ state: 'detached', timeout: 5000 });
+    await fill(page, 'user_id_input', '654321');
+    await page.getByTestId('continue_button').click();
+    await page.getByTestId('password_input').waitFor({ timeout: 5000 });
+    assert.equal(await notice.count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
