@@ -7,6 +7,8 @@ import { letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
 
 // The creative cards come with the REST nudges, which the switch turns on.
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
+// A 1 × 1 GIF.
+const GIF = Buffer.from('R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64');
 // A 1 × 1 PNG.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
@@ -61,6 +63,21 @@ test('an owner adds a suggested combo, answers an out-of-stock tip and sends a p
     // A photo for a bestseller, picked from the files, previewed and sent.
     await openTips(page, 'tips-image', 'missing_image');
     await page.getByText('Add images to 2 of your bestselling items !').waitFor();
+    // A picture of another kind is refused before anything is asked or sent.
+    await page.getByTestId('image-missing-tip-21-upload').click();
+    await page.getByTestId('photo-guide-continue').click();
+    const gifChooser = page.waitForEvent('filechooser');
+    await page.getByTestId('image-picker-gallery').click();
+    await (await gifChooser).setFiles({ name: 'biryani.gif', mimeType: 'image/gif', buffer: GIF });
+    await page
+      .getByTestId('tip-list-missing_image')
+      .getByText('Please choose a JPG or PNG photo')
+      .waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('preview-item-image').count(), 0);
+    await page.getByTestId('tip-list-missing_image').getByTestId('snack-bar-action').click();
+
+    // The button takes no second tap within 400 ms of its first, which the steps above took less.
+    await page.waitForTimeout(400);
     await page.getByTestId('image-missing-tip-21-upload').click();
     await page.getByTestId('photo-guide-continue').click();
     const chooser = page.waitForEvent('filechooser');

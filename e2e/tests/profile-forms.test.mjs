@@ -79,6 +79,18 @@ test('an owner submits a licence, declares GST and reads the bank details', asyn
       .first()
       .click({ timeout: 10000 });
     await page.getByTestId('date-close').click();
+    // The dialog offers any file: a web page named as a licence is refused, and nothing goes up.
+    const wrongChooser = page.waitForEvent('filechooser');
+    await page.getByTestId('upload-certificate').click();
+    await (
+      await wrongChooser
+    ).setFiles({
+      name: 'licence.html',
+      mimeType: 'text/html',
+      buffer: Buffer.from('<html><body>licence</body></html>'),
+    });
+    await page.getByText('Please choose a PDF, JPG or PNG file').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('View uploaded document').count(), 0);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('upload-certificate').click();
     await (

@@ -264,14 +264,25 @@ describe('widget rules', () => {
     expect(textInfoMessage(length, min, max)).toBe(message),
   );
 
-  const photo = (type: string, size: number) => ({ name: 'p', type, size, uri: 'file:///p' });
+  const photo = (type: string, size: number, name = 'image_from_gallery.jpg') => ({
+    name,
+    type,
+    size,
+    uri: 'file:///p',
+  });
   it.each([
     [photo('image/jpeg', 5 * 1000 * 1000), 5, undefined],
     [photo('image/jpeg', 5 * 1000 * 1000 + 1), 5, 'Image size is larger than 5MB.'],
-    [photo('image/png', 3 * 1000 * 1000), 2.5, 'Image size is larger than 2.5MB.'],
+    [
+      photo('image/png', 3 * 1000 * 1000, 'image_from_camera.PNG'),
+      2.5,
+      'Image size is larger than 2.5MB.',
+    ],
     [photo('image/gif', 10), 5, 'Image format is not supported.'],
     [photo('image/JPEG', 10), 5, 'Image format is not supported.'],
-    [photo('image/png', 0), 5, 'Image is corrupted'],
+    [photo('image/jpeg', 10, 'image_from_gallery.svg'), 5, 'Image format is not supported.'],
+    [photo('image/png', 10, 'image_from_gallery.html'), 5, 'Image format is not supported.'],
+    [photo('image/png', 0, 'image_from_gallery.png'), 5, 'Image is corrupted'],
   ])('photo %o with %p MB: %p', (chosen, size, message) =>
     expect(photoError(chosen, size)).toBe(message),
   );

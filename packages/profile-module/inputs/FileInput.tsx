@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { getDocumentAsync } from 'expo-document-picker';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isAcceptedFile, JPEG, PDF, PNG } from '@/core/files/acceptedFile';
 import { isWebAddress } from '@/ui/web/webViewNavigation';
 
 import { useFormContext } from '../form/formHolder';
@@ -26,7 +27,10 @@ export interface UploadedDocument {
 export type DocumentUploader = (document: PickedDocument) => Promise<UploadedDocument>;
 
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
-export const DOCUMENT_TYPES = ['application/pdf', 'image/jpeg', 'image/png'];
+export const DOCUMENT_KINDS = [PDF, JPEG, PNG];
+/** What the file dialog offers first; it offers any other file as well. */
+export const DOCUMENT_TYPES = DOCUMENT_KINDS.flatMap((kind) => kind.mimeTypes);
+export const NOT_A_DOCUMENT = 'Please choose a PDF, JPG or PNG file';
 
 /**
  * Opens a stored document: a new tab with no way back to this page on the web. The address comes
@@ -76,6 +80,10 @@ export default function FileInput({
     });
     if (picked.canceled || !picked.assets?.[0]) return;
     const asset = picked.assets[0];
+    if (!isAcceptedFile({ mimeType: asset.mimeType, name: asset.name }, DOCUMENT_KINDS)) {
+      showToast(NOT_A_DOCUMENT);
+      return;
+    }
     if (asset.size !== undefined && asset.size > MAX_DOCUMENT_BYTES) {
       showToast('Please choose a document of at most 5 MB');
       return;

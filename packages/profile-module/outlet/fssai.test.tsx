@@ -6,7 +6,8 @@ import { createRef } from 'react';
 import type { ProfileFetch } from '../client/ProfileApiService';
 import { errorsOf, type FormHolder } from '../form/formHolder';
 import { clearProfileStorage } from '../frame/profileStorage';
-import type { UploadedDocument } from '../inputs/FileInput';
+import ToastWrapper from '../frame/Toast';
+import { NOT_A_DOCUMENT, type UploadedDocument } from '../inputs/FileInput';
 import { mockProfileFetch } from '../mock/mockProfileFetch';
 import { renderInPackage, TestForm, testApi } from '../testing/formHarness';
 import FSSAI, { FSSAI_MESSAGE_MS } from './FSSAI';
@@ -38,7 +39,9 @@ beforeEach(async () => {
   await AsyncStorage.setItem('rest_id', '9990');
   picked.mockResolvedValue({
     canceled: false,
-    assets: [{ uri: 'file:///licence.pdf', name: 'licence.pdf', size: 1000 }],
+    assets: [
+      { uri: 'file:///licence.pdf', name: 'licence.pdf', mimeType: 'application/pdf', size: 1000 },
+    ],
   });
 });
 
@@ -177,6 +180,54 @@ describe('the page', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the certificate upload', () => {
+  test.each([
+    ['licence.pdf', 'application/pdf'],
+    ['licence.JPG', 'image/jpeg'],
+    ['licence.jpeg', 'image/jpeg'],
+    ['licence.png', 'image/png'],
+  ])('takes %s reported as %s', async (name, mimeType) => {
+    picked.mockResolvedValue({ canceled: false, assets: [{ uri: 'blob:x', name, mimeType }] });
+    const uploadDocument = jest.fn(async () => upload);
+    renderInPackage(<FSSAI />, { uploadDocument });
+    fireEvent.press(await screen.findByTestId('fssai-licence-update'));
+    fireEvent.press(screen.getByTestId('upload-certificate'));
+    await waitFor(() =>
+      expect(uploadDocument).toHaveBeenCalledWith(expect.objectContaining({ name })),
+    );
+  });
+
+  test.each([
+    ['licence.html', 'text/html'],
+    ['licence.svg', 'image/svg+xml'],
+    ['run.sh', 'application/x-sh'],
+    ['licence.gif', 'image/gif'],
+    // Either one alone does not make a document of the type.
+    ['licence.pdf', 'text/html'],
+    ['licence.html', 'application/pdf'],
+    ['licence', 'application/pdf'],
+    ['licence.pdf', undefined],
+  ])('refuses %s reported as %s and uploads nothing', async (name, mimeType) => {
+    picked.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'blob:x', name, mimeType, size: 1000 }],
+    });
+    const uploadDocument = jest.fn(async () => upload);
+    renderInPackage(
+      <>
+        <FSSAI />
+        <ToastWrapper />
+      </>,
+      { uploadDocument },
+    );
+    fireEvent.press(await screen.findByTestId('fssai-licence-update'));
+    fireEvent.press(screen.getByTestId('upload-certificate'));
+    expect(await screen.findByText(NOT_A_DOCUMENT)).toBeTruthy();
+    expect(uploadDocument).not.toHaveBeenCalled();
+    expect(screen.queryByText('View uploaded document')).toBeNull();
   });
 });
 

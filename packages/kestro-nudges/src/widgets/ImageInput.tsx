@@ -12,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isAcceptedFile, JPEG, PNG } from '@/core/files/acceptedFile';
+
 import { useGlobalConsumer } from '../GlobalProvider';
 import { NudgeCameraIcon, NudgeDeleteIcon, NudgeGalleryIcon, NudgeSpinnerIcon } from '../icons';
 import { UPLOADER_STAGE, type UploaderStage, WIDGETS_ENUM } from '../NudgePackageConstants';
@@ -21,7 +23,8 @@ import { type PhotoSource, pickPhoto, requestCameraPermission } from './photoPic
 import { xhrUploader } from './uploader';
 import { useImpression } from './useImpression';
 
-export const ALLOWED_FORMAT = ['jpg', 'jpeg', 'png'] as const;
+const PHOTO_KINDS = [JPEG, PNG];
+export const ALLOWED_FORMAT = PHOTO_KINDS.flatMap((kind) => kind.extensions);
 
 export const IMAGE_UPLOAD_ERROR = {
   IMAGE_FORMAT: 'Image format is not supported.',
@@ -52,7 +55,7 @@ export function chosenPhoto(
 
 /** The message a photo fails its test with, or nothing when it may be uploaded. */
 export function photoError(photo: ChosenPhoto, sizeInMB: number): string | undefined {
-  if (!ALLOWED_FORMAT.some((format) => photo.type === `image/${format}`)) {
+  if (!isAcceptedFile({ mimeType: photo.type, name: photo.name }, PHOTO_KINDS)) {
     return IMAGE_UPLOAD_ERROR.IMAGE_FORMAT;
   }
   if (photo.size > sizeInMB * 1000 * 1000) {

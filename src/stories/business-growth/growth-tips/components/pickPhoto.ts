@@ -19,9 +19,13 @@ async function pick(fromCamera: boolean): Promise<PickResult> {
     const result = fromCamera
       ? await picker.launchCameraAsync(OPTIONS)
       : await picker.launchImageLibraryAsync(OPTIONS);
-    return result.canceled
-      ? { didCancel: true, assets: [] }
-      : { didCancel: false, assets: result.assets };
+    if (result.canceled) return { didCancel: true, assets: [] };
+    // A camera shot may come without a name: its file's own name carries its extension.
+    const assets = result.assets.map((asset) => ({
+      ...asset,
+      fileName: asset.fileName || asset.uri.split('/').pop() || '',
+    }));
+    return { didCancel: false, assets };
   } catch (failure) {
     return { didCancel: false, errorCode: String(failure), assets: [] };
   }

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import { isAcceptedFile, JPEG, PNG } from '@/core/files/acceptedFile';
 
 import { MenuItemTip } from './MenuItemTip';
 import { listOf, numberOf, PENDING, recordOf, textOf } from './readers';
@@ -102,6 +103,9 @@ export interface PickerAsset {
   fileSize?: number | null;
 }
 
+/** What a menu item's photo may be. */
+export const PHOTO_KINDS = [JPEG, PNG];
+
 /** A photo picked on the device, on its way to the storage. */
 export class PickedImage {
   s3PutUrl: string | undefined = undefined;
@@ -133,6 +137,11 @@ export class PickedImage {
 
   setS3PutUrl(url: string): void {
     this.s3PutUrl = url;
+  }
+
+  /** Whether it is a JPEG or a PNG, by its type and by its name: it is stored under both. */
+  get isAcceptedPhoto(): boolean {
+    return isAcceptedFile({ mimeType: this.type, name: this.fileName }, PHOTO_KINDS);
   }
 
   /** A new name on every read, so two uploads never share an object. */

@@ -28,6 +28,7 @@ const TAG = 'ImageMissingTipsListScreen';
 /** The largest photo taken: 51,200,000 bytes. */
 export const MAX_PHOTO_BYTES = 51_200_000;
 export const TOO_LARGE = 'File too large. Please select less than 50MB!';
+export const NOT_A_PHOTO = 'Please choose a JPG or PNG photo';
 
 function ShootRequestedBody() {
   return (
@@ -90,12 +91,18 @@ function ImageMissingTipsListScreen({
     }
     const [asset] = result.assets;
     if (!asset) return;
-    if ((asset.fileSize ?? 0) > MAX_PHOTO_BYTES) {
+    const image = PickedImage.with(asset);
+    const refusal = !image.isAcceptedPhoto
+      ? NOT_A_PHOTO
+      : (asset.fileSize ?? 0) > MAX_PHOTO_BYTES
+        ? TOO_LARGE
+        : undefined;
+    if (refusal) {
       setShowImagePicker(false);
-      snackBarStore.show(TOO_LARGE, 'OKAY');
+      snackBarStore.show(refusal, 'OKAY');
       return;
     }
-    state.setSelectedImage(PickedImage.with(asset));
+    state.setSelectedImage(image);
     Utils.pushScreen(GROWTH_TIP_ROUTES.PREVIEW_IMAGE, { tipTileItem: tile });
     setShowImagePicker(false);
   };

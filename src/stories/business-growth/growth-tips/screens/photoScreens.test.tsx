@@ -8,7 +8,7 @@ import { pickFromLibrary, takePhoto } from '../components/pickPhoto';
 import { ImageMissingTipsResponse, PickedImage } from '../models/ImageMissingTip';
 import { renderTipScreen, tipRoot, type TipRoot } from '../testing/renderTipScreen';
 import { Pending, tipApi } from '../testing/tipApi';
-import ImageMissingTipsListScreen, { TOO_LARGE } from './ImageMissingTipsListScreen';
+import ImageMissingTipsListScreen, { NOT_A_PHOTO, TOO_LARGE } from './ImageMissingTipsListScreen';
 import PreviewItemImageScreen from './PreviewItemImageScreen';
 
 jest.mock('@/shell/navigation/Utils', () => ({
@@ -132,6 +132,30 @@ describe('the image-missing tips list', () => {
         tipTileItem: expect.objectContaining({ type: 'missing_image' }),
       });
     }
+  });
+
+  it.each([
+    ['menu.gif', 'image/gif'],
+    ['menu.svg', 'image/svg+xml'],
+    ['menu.html', 'text/html'],
+    ['menu.jpg', 'text/html'],
+    ['menu.html', 'image/png'],
+  ])('refuses %s reported as %s and requests nothing', async (fileName, mimeType) => {
+    (pickFromLibrary as jest.Mock).mockResolvedValue({
+      didCancel: false,
+      assets: [{ base64: 'AA', fileName, uri: `blob:${fileName}`, mimeType, fileSize: 10 }],
+    });
+    const { made } = tipApi({ fetchGrowthTipItems: () => of(tips) });
+    const root = openList();
+    fireEvent.press(screen.getByTestId('image-missing-tip-21-upload'));
+    fireEvent.press(screen.getByTestId('photo-guide-continue'));
+    fireEvent.press(screen.getByTestId('image-picker-gallery'));
+    await settle();
+    expect(root.snackBarStore.message).toBe(NOT_A_PHOTO);
+    expect(screen.queryByTestId('image-picker-sheet')).toBeNull();
+    expect(root.imageMissingTipsStateStore.selectedImage).toBeUndefined();
+    expect(Utils.pushScreen).not.toHaveBeenCalled();
+    expect(made.requestSignedS3Url).toBeUndefined();
   });
 
   it('keeps the sheet open after a cancelled or failed pick', async () => {

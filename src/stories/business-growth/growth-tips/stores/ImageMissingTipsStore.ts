@@ -133,9 +133,9 @@ export class ImageMissingTipsStore extends TipListStore<ImageMissingTipsResponse
     );
   }
 
-  /** Step 1, the signed address; it hands over to the file PUT. */
+  /** Step 1, the signed address; it hands over to the file PUT. A photo of another kind goes nowhere. */
   requestSignedUrl(tip: ImageMissingTip, image: PickedImage | undefined, outletId: OutletId): void {
-    if (this.isRequestSignedUrlInProgress || !image) return;
+    if (this.isRequestSignedUrlInProgress || !image?.isAcceptedPhoto) return;
     const addressOf = (reply: unknown) =>
       isRecord(reply) && typeof reply.data === 'string' ? reply.data : '';
     runRequest(

@@ -234,8 +234,8 @@ describe('ImageMissingTipsStore', () => {
     store.fetchTipItems('missing_image', 9990);
     return store;
   };
-  const photo = (fileName = 'IMG_0042.HEIC') =>
-    PickedImage.with({ base64: 'AAAA', fileName, uri: 'file:///p.heic', mimeType: 'image/heic' });
+  const photo = (fileName = 'IMG_0042.JPG', mimeType = 'image/jpeg') =>
+    PickedImage.with({ base64: 'AAAA', fileName, uri: 'file:///p.jpg', mimeType });
 
   it.each([
     [
@@ -272,17 +272,17 @@ describe('ImageMissingTipsStore', () => {
     store.requestSignedUrl(tip, image, 9990);
     store.requestSignedUrl(tip, image, 9990);
     expect(made.requestSignedS3Url).toHaveLength(1);
-    expect(made.requestSignedS3Url[0].arg('setContentType')).toEqual(['image/heic']);
-    signed.answer({ statusCode: 0, data: 'https://bucket.test/obj.heic?X-Amz-Signature=abc&x=1' });
+    expect(made.requestSignedS3Url[0].arg('setContentType')).toEqual(['image/jpeg']);
+    signed.answer({ statusCode: 0, data: 'https://bucket.test/obj.jpg?X-Amz-Signature=abc&x=1' });
     expect(puts[0].args).toEqual([
-      'https://bucket.test/obj.heic?X-Amz-Signature=abc&x=1',
-      'file:///p.heic',
-      'image/heic',
+      'https://bucket.test/obj.jpg?X-Amz-Signature=abc&x=1',
+      'file:///p.jpg',
+      'image/jpeg',
     ]);
     expect(store.isRequestSignedUrlInProgress || store.isUploadPhotoInProgress).toBe(true);
     puts[0].settle(200);
     await flush();
-    expect(made.updateMissingImage[0].arg('setImage')).toEqual(['https://bucket.test/obj.heic']);
+    expect(made.updateMissingImage[0].arg('setImage')).toEqual(['https://bucket.test/obj.jpg']);
     expect(store.isUpdatePhotoInProgress).toBe(true);
     reported.answer({ statusCode: 0 });
     expect(tip.status).toBe('image_uploaded');
@@ -320,6 +320,22 @@ describe('ImageMissingTipsStore', () => {
       expect(tip.status).toBe('image_uploaded');
     },
   );
+
+  it.each([
+    ['IMG_0042.HEIC', 'image/heic'],
+    ['drawing.svg', 'image/svg+xml'],
+    ['page.html', 'text/html'],
+    // A picture of one kind under another's name would be stored as the other.
+    ['photo.png', 'image/jpeg'],
+    ['photo', 'image/jpeg'],
+  ])('requests nothing for %s reported as %s', (fileName, mimeType) => {
+    const store = loaded({ items: [tipJson(21)] });
+    const { made, puts } = tipApi({ requestSignedS3Url: () => of({ data: 'https://b.test/o' }) });
+    store.requestSignedUrl(store.allImageMissingTips[0], photo(fileName, mimeType), 9990);
+    expect(made.requestSignedS3Url).toBeUndefined();
+    expect(puts).toHaveLength(0);
+    expect(store.isRequestSignedUrlInProgress).toBe(false);
+  });
 
   it('reports a signed-address reply without an address as a failed first step', () => {
     const store = loaded({ items: [tipJson(21)] });
