@@ -37,12 +37,11 @@ type Step =
       force?: { oldPassword: string; accessToken: string; reply: AuthReply };
     };
 
-/** An onboarding look-up, asked from one step: its loader and its failure belong to that step. */
+/** An onboarding look-up, asked from one step: its loader and its notice belong to that step. */
 interface ManchLookup {
-  id: number;
   step: Step;
   loading: boolean;
-  failed: boolean;
+  failed?: boolean;
   retry: () => void;
 }
 
@@ -70,7 +69,6 @@ export function Login() {
   const [history, setHistory] = useState<Step[]>([{ kind: 'confirm' }]);
   const [userId, setUserId] = useState('');
   const [manch, setManch] = useState<ManchLookup | undefined>(undefined);
-  const lookups = useRef(0);
   const [toast, setToast] = useState<ToastMessage | undefined>(undefined);
   const step = history[history.length - 1];
   // Leaving a step leaves its look-up: its loader and notice, and a page found too late.
@@ -119,11 +117,10 @@ export function Login() {
         typeof record.mobile === 'string' ? record.mobile : withoutCountryCode(userId);
       const from = step;
       const lookUp = () => {
-        lookups.current += 1;
-        const id = lookups.current;
+        // A look-up of another login, asked since, keeps its own state.
         const settle = (change: Partial<ManchLookup>) =>
-          setManch((current) => (current?.id === id ? { ...current, ...change } : current));
-        setManch({ id, step: from, loading: true, failed: false, retry: lookUp });
+          setManch((now) => (now?.retry === lookUp ? { ...now, ...change } : now));
+        setManch({ step: from, loading: true, retry: lookUp });
         void fetchManchData({
           setManchLoader: (loading) => settle({ loading }),
           getWebUrlAPI,
@@ -265,17 +262,17 @@ export function Login() {
           </>
         )}
         <View style={{ height: 16 }} />
+        {component}
         {manchHere?.failed && (
-          <View style={styles.notice} testID="onboarding_failed">
-            <Text style={styles.failure} accessibilityRole="alert">
+          <>
+            <Text style={styles.failure} accessibilityRole="alert" testID="onboarding_failed">
               {ONBOARDING_FAILED}
             </Text>
             <AuthButton mode="text" onPress={manchHere.retry} testID="onboarding_retry">
               Retry
             </AuthButton>
-          </View>
+          </>
         )}
-        {component}
         <View style={{ height: 20 }} />
         <Footer />
       </View>
@@ -334,11 +331,12 @@ const styles = StyleSheet.create({
     lineHeight: 16,
     color: COLOR_PRESETS.subTitle,
   },
-  notice: { alignItems: 'flex-start', marginBottom: 16 },
   failure: {
     ...fontFace('Basis Grotesque Pro'),
     fontSize: 14,
     color: COLOR_PRESETS.title,
+    marginVertical: 16,
+    textAlign: 'center',
   },
   loader: {
     ...StyleSheet.absoluteFill,
