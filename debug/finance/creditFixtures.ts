@@ -92,12 +92,10 @@ export function utilisedRecords(now = Date.now()) {
 }
 
 export const creditResolvers = {
+  // The lines of the outlets asked for, as the server gives them: no paging of its own.
   GetRestaurantsCreditDetails: (variables: GraphqlVariables) => {
-    const offset = Number(variables.offset ?? 0);
-    const limit = Number(variables.limit ?? 20);
-    const ids = Array.isArray(variables.restaurantIds) ? variables.restaurantIds.map(Number) : [];
-    const rows = creditRows().filter((row) => ids.length === 0 || ids.includes(row.rest_id));
-    return rows.slice(offset, offset + limit);
+    const ids = Array.isArray(variables.restIds) ? variables.restIds.map(Number) : [];
+    return creditRows().filter((row) => ids.includes(row.rest_id));
   },
   GetUtilizedTransactionsByRestID: () => utilisedRecords(),
 };

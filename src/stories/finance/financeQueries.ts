@@ -5,8 +5,8 @@ import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { reads, type Reader, type ReplyEntries } from '@/core/replyShape';
 
 const CREDIT_DETAILS = gql`
-  query GetRestaurantsCreditDetails($restaurantIds: [Int!]!, $offset: Int!, $limit: Int!) {
-    GetRestaurantsCreditDetails(restaurantIds: $restaurantIds, offset: $offset, limit: $limit) {
+  query GetRestaurantsCreditDetails($restIds: [Int!]!) {
+    GetRestaurantsCreditDetails(restIds: $restIds) {
       rest_id
       rest_name
       pan
@@ -82,17 +82,11 @@ const creditDetailsReply = reads.shape<CreditDetailsReply>({
   GetRestaurantsCreditDetails: reads.nullable(reads.list(creditLine)),
 });
 
-/** One page of the outlets' credit lines; the ids travel as a variable. */
+/** The credit lines of the given outlets, one row per outlet that has one; the ids travel as a variable. */
 export function GetRestaurantsCreditDetails(
-  restaurantIds: readonly number[],
-  offset: number,
-  limit: number,
+  restIds: readonly number[],
 ): TypedGraphqlOperation<CreditDetailsReply> {
-  return {
-    query: CREDIT_DETAILS,
-    variables: { restaurantIds, offset, limit },
-    reply: creditDetailsReply,
-  };
+  return { query: CREDIT_DETAILS, variables: { restIds }, reply: creditDetailsReply };
 }
 
 const PAYOUT_SOC = gql`

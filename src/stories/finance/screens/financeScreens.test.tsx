@@ -89,19 +89,16 @@ describe('the hub', () => {
     await act(async () => undefined);
     expect(root.creditsStore.loading).toBe(true);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(pending[0].variables).toMatchObject({
-      restaurantIds: [213, 9990, 214],
-      offset: 0,
-      limit: 20,
-    });
-    await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: rows(20) } }));
+    // Every payout outlet, under the query's one argument.
+    expect(pending[0].variables).toEqual({ restIds: [213, 9990, 214] });
+    await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: rows(3) } }));
     expect(tabTitles()).toEqual(['PAYOUTS', 'DOWNLOAD REPORTS', 'MY CREDIT', 'CURRENT SOC']);
-    // A further page keeps the tabs.
+    // The three outlets fit one page: the list's end asks for nothing more.
     await act(async () => {
       void root.creditsStore.getRestaurantsCredits();
     });
     expect(screen.getAllByRole('tab')).toHaveLength(4);
-    expect(pending[1].variables).toMatchObject({ offset: 20 });
+    expect(pending).toHaveLength(1);
     expect(track).toHaveBeenCalledWith(
       'finance_overview_new',
       'view-finance_overview_new',

@@ -27,35 +27,56 @@ function setUp() {
 const rows = (count: number, from = 0) =>
   Array.from({ length: count }, (_, index) => ({ rest_id: from + index }));
 
-test('pages of 20 with the ids as a variable; a short page ends the paging', async () => {
+const ids = (count: number, from = 0) =>
+  Array.from({ length: count }, (_, index) => 1000 + from + index);
+
+test('each page asks for the next 20 outlet ids and nothing else; the last id ends the paging', async () => {
   const { store, pending } = setUp();
   await store.setPage();
-  store.setEntityIds([9990, '214']);
+  store.setEntityIds([...ids(21), '1021']);
   const first = store.getRestaurantsCredits();
   expect(store.loading).toBe(true);
-  pending[0].answer({ data: { GetRestaurantsCreditDetails: rows(CREDITS_PAGE_SIZE) } });
+  // The server's one argument; it pages nothing itself.
+  expect(pending[0].variables).toEqual({ restIds: ids(20) });
+  pending[0].answer({ data: { GetRestaurantsCreditDetails: rows(15) } });
   await first;
-  expect(pending[0].variables).toEqual({ restaurantIds: [9990, 214], offset: 0, limit: 20 });
-  expect([store.page, store.isLoadMoreData, store.data.length]).toEqual([1, true, 20]);
+  expect([store.page, store.isLoadMoreData, store.data.length]).toEqual([1, true, 15]);
 
   const second = store.getRestaurantsCredits();
+  expect(pending[1].variables).toEqual({ restIds: [1020, 1021] });
   pending[1].answer({ data: { GetRestaurantsCreditDetails: rows(2, 20) } });
   await second;
-  expect(pending[1].variables).toMatchObject({ offset: 20 });
-  expect([store.page, store.isLoadMoreData, store.data.length]).toEqual([2, false, 22]);
+  expect([store.page, store.isLoadMoreData, store.data.length]).toEqual([2, false, 17]);
   await store.getRestaurantsCredits();
   expect(pending).toHaveLength(2);
 
   // A refresh starts again and replaces the rows.
   await store.setPage();
   const again = store.getRestaurantsCredits();
+  expect(pending[2].variables).toEqual({ restIds: ids(20) });
   pending[2].answer({ data: { GetRestaurantsCreditDetails: rows(1, 99) } });
   await again;
   expect(store.data).toEqual([{ rest_id: 99 }]);
 });
 
+test('a first page of outlets without credit lines goes on to the next ids', async () => {
+  const { store, pending } = setUp();
+  await store.setPage();
+  store.setEntityIds(ids(45));
+  const load = store.getRestaurantsCredits();
+  pending[0].answer({ data: { GetRestaurantsCreditDetails: [] } });
+  await new Promise((next) => setImmediate(next));
+  expect(pending[1].variables).toEqual({ restIds: ids(20, 20) });
+  pending[1].answer({ data: { GetRestaurantsCreditDetails: rows(1, 1030) } });
+  await load;
+  // Rows are shown now: the last ids wait for the list's end.
+  expect(pending).toHaveLength(2);
+  expect([store.page, store.isLoadMoreData, store.data]).toEqual([2, true, [{ rest_id: 1030 }]]);
+});
+
 test('errors and malformed answers keep the rows; a logout drops the late answer', async () => {
   const { store, pending } = setUp();
+  store.setEntityIds(ids(25));
   const first = store.getRestaurantsCredits();
   pending[0].answer({ data: null, errors: [{ message: 'no' }] });
   await first;
@@ -63,6 +84,7 @@ test('errors and malformed answers keep the rows; a logout drops the late answer
 
   const late = store.getRestaurantsCredits();
   store.reset();
+  store.setEntityIds(ids(25));
   pending[1].answer({ data: { GetRestaurantsCreditDetails: rows(3) } });
   await late;
   expect(store.data).toEqual([]);

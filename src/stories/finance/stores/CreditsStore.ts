@@ -12,7 +12,11 @@ import { GetRestaurantsCreditDetails, GetVPADetails } from '../financeQueries';
 const TAG = 'CreditsStore';
 export const CREDITS_PAGE_SIZE = 20;
 
-/** The credit lines of the user's outlets, page by page, and one outlet's pay-back account. */
+/**
+ * The credit lines of the user's outlets, page by page, and one outlet's pay-back account. The
+ * server answers for the ids it is given and pages nothing itself: each page asks for the next
+ * `CREDITS_PAGE_SIZE` of the outlet ids.
+ */
 export class CreditsStore {
   data: CreditLineRecord[] = [];
   loading = false;
@@ -66,15 +70,18 @@ export class CreditsStore {
     this.isPullToRefresh = flag;
   }
 
-  /** The current page, added to `data` (replacing it on the first page). */
+  /**
+   * The current page, added to `data` (replacing it on the first page). Pages whose outlets have
+   * no credit line are passed over while nothing is shown yet, so the first load finds the lines
+   * of later outlets too.
+   */
   async getRestaurantsCredits(): Promise<void> {
     if (this.page > 0 && !this.isLoadMoreData) return;
     const ticket = ++this.ticket;
     const page = this.page;
+    const first = page * CREDITS_PAGE_SIZE;
     const operation = GetRestaurantsCreditDetails(
-      this.entityIds,
-      page * CREDITS_PAGE_SIZE,
-      CREDITS_PAGE_SIZE,
+      this.entityIds.slice(first, first + CREDITS_PAGE_SIZE),
     );
     const failed = (detail: string | undefined) => {
       DI.logger.d`${TAG} credit lines failed: ${detail ?? ''}`;
@@ -96,6 +103,10 @@ export class CreditsStore {
         },
       ).add(() => settled());
     });
+    const answered = ticket === this.ticket && this.page > page && !this.errorLoading;
+    if (answered && this.data.length === 0 && this.isLoadMoreData) {
+      await this.getRestaurantsCredits();
+    }
   }
 
   private client(): GraphqlClient {
@@ -107,7 +118,7 @@ export class CreditsStore {
   private applyPage(page: number, rows: CreditLineRecord[]): void {
     this.data = page === 0 ? rows : [...this.data, ...rows];
     this.page = page + 1;
-    this.isLoadMoreData = rows.length >= CREDITS_PAGE_SIZE;
+    this.isLoadMoreData = (page + 1) * CREDITS_PAGE_SIZE < this.entityIds.length;
   }
 
   async getRestaurantVpaData(restId: unknown): Promise<void> {
