@@ -16,8 +16,11 @@ import { MetricGuideApi } from './MetricGuideApi';
 import type { MetricsApi } from './MetricsApi';
 import { MetricsDetailsApi } from './MetricsDetailsApi';
 import { OperationalMetricsSummaryApi } from './OperationalMetricsSummaryApi';
+import { OutletCancellationReasonsApi } from './OutletCancellationReasonsApi';
+import { OutletCategoriesForOrdersApi } from './OutletCategoriesForOrdersApi';
 import { OutletCategoryAndSubCategoryOrdersApi } from './OutletCategoryAndSubCategoryOrdersApi';
 import { OutletConfirmationTimeApi } from './OutletConfirmationTimeApi';
+import { OutletMenuAnalysisOverviewApi } from './OutletMenuAnalysisOverviewApi';
 import { OutletOOSReasonsApi } from './OutletOOSReasonsApi';
 import { OutletPerformanceApi } from './OutletPerformanceApi';
 import { OutletRatingsApi } from './OutletRatingsApi';
@@ -113,6 +116,39 @@ describe('what each class sends', () => {
       () => new OutletRatingsApi(BASE).setOutletId('9990').setStartDate(START).setEndDate(END),
       'POST',
       '/insights/v2/ratings/',
+      { user_id: '42', rest_id: ['9990'], ...UTC_RANGE },
+    ],
+    [
+      'menu analysis of one outlet',
+      () =>
+        new OutletMenuAnalysisOverviewApi(BASE)
+          .setOutletId('9990')
+          .setStartDate(START)
+          .setEndDate(END),
+      'POST',
+      '/insights/v2/items/orders/',
+      { user_id: '42', rest_id: ['9990'], ...UTC_RANGE },
+    ],
+    [
+      'cancellation reasons of one outlet',
+      () =>
+        new OutletCancellationReasonsApi(BASE)
+          .setOutletId('9990')
+          .setStartDate(START)
+          .setEndDate(END),
+      'POST',
+      '/insights/v2/cancellation-reasons/',
+      { user_id: '42', rest_id: ['9990'], ...UTC_RANGE },
+    ],
+    [
+      'categories of the orders of one outlet',
+      () =>
+        new OutletCategoriesForOrdersApi(BASE)
+          .setOutletId('9990')
+          .setStartDate(START)
+          .setEndDate(END),
+      'POST',
+      '/insights/v2/categories/orders/',
       { user_id: '42', rest_id: ['9990'], ...UTC_RANGE },
     ],
     [

@@ -1,12 +1,15 @@
 import { http, HttpResponse } from 'msw';
-import { lastValueFrom } from 'rxjs';
+import { lastValueFrom, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 
 import { FetchNextBusinessDayOpeningTimeApi } from './FetchNextBusinessDayOpeningTimeApi';
+import { GetRestaurantInfo } from './GetRestaurantInfo';
 import { LocationAddressApi } from './LocationAddressApi';
 import { RestaurantLocationAccuracyApi } from './RestaurantLocationAccuracyApi';
+import { RestaurantServiceabilityApi } from './RestaurantServiceabilityApi';
+import { RestaurantTimingsApi } from './RestaurantTimingsApi';
 import { SubmitRestaurantLocation } from './SubmitRestaurantLocation';
 import { ToggleRestaurantStatusApi } from './ToggleRestaurantStatusApi';
 
@@ -91,6 +94,50 @@ describe('the switch request', () => {
     const outcome = lastValueFrom(new ToggleRestaurantStatusApi(BASE).observable());
     await (read ? expect(outcome).resolves.toEqual(reply) : expect(outcome).rejects.toThrow());
   });
+});
+
+// What the outlet look-ups ask, each for a list of outlets: the server's own body names.
+it.each<[string, () => { observable(): Observable<unknown> }, string, unknown]>([
+  [
+    'the serviceability of the outlets',
+    () => new RestaurantServiceabilityApi(BASE).setRequestParam([9990, '214']),
+    '/restaurant/availability/v2',
+    { restaurantId: [9990, '214'] },
+  ],
+  [
+    "the outlets' details, from the app",
+    () => new GetRestaurantInfo(BASE).setrequestParam([9990, 213]),
+    '/restaurant/v1/getRestaurants/',
+    { restaurantIds: [9990, 213], source: 'app' },
+  ],
+  [
+    'the weekly timings',
+    () => new RestaurantTimingsApi(BASE).setOutletIds([9990, 213]),
+    '/api/v1/time-slots/restaurantTimings',
+    { restaurant_ids: [9990, 213] },
+  ],
+  [
+    'the weekly timings before any outlet is set',
+    () => new RestaurantTimingsApi(BASE),
+    '/api/v1/time-slots/restaurantTimings',
+    { restaurant_ids: [] },
+  ],
+  [
+    'the location accuracy',
+    () => new RestaurantLocationAccuracyApi(BASE).setRequestParam([214]),
+    '/restaurant/v1/location-accuracy/',
+    { restaurantIds: [214] },
+  ],
+  [
+    'the location accuracy before any outlet is set',
+    () => new RestaurantLocationAccuracyApi(BASE),
+    '/restaurant/v1/location-accuracy/',
+    { restaurantIds: [] },
+  ],
+])('asks for %s with its POST body', async (_case, build, path, body) => {
+  const seen = answer({ statusCode: 0, statusMessage: 'ok', data: [] });
+  await lastValueFrom(build().observable());
+  expect([seen.url?.pathname, seen.body]).toEqual([path, body]);
 });
 
 it('sends the quoted day of the next-opening request and the outlet in the path', async () => {
