@@ -58,11 +58,11 @@ describe('DateUtils ranges', () => {
     expect(show(range())).toEqual(expected);
   });
 
-  it('compares the week so far with the same days a week before', () => {
+  it('compares the week so far with the whole week before', () => {
     const { current, previous } = wednesday.comparisionDaysWithPreviousWeek(false);
     expect([show(current), show(previous)]).toEqual([
       days('2025-05-12', '2025-05-14'),
-      days('2025-05-05', '2025-05-07'),
+      days('2025-05-05', '2025-05-11'),
     ]);
   });
 

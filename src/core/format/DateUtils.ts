@@ -167,16 +167,9 @@ export class DateUtils {
     return span(sameDay.startOf('month'), sameDay);
   }
 
-  /** The week so far, and the same days of the previous week. */
+  /** The week so far, and the whole previous week: a week's comparison shows all of last week. */
   comparisionDaysWithPreviousWeek(startsOnSunday = false): ComparedRanges {
-    const current = this.weekSoFar(startsOnSunday);
-    return {
-      current,
-      previous: {
-        start: current.start.subtract(7, 'day'),
-        end: current.end.subtract(7, 'day'),
-      },
-    };
+    return { current: this.weekSoFar(startsOnSunday), previous: this.lastWeek(startsOnSunday) };
   }
 
   /**

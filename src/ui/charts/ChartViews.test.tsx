@@ -28,7 +28,7 @@ const series = (props: {
   data: { datasets: { yValues: number[]; label: string; config: { color?: string } }[] };
 }) => props.data.datasets.map((d) => [d.label, d.config.color, d.yValues]);
 
-const WEEK = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const week1 = [1, 2, 3, 4, 5, 6, 7];
 const week2 = [7, 6, 5, 4, 3, 2, 1];
 

@@ -14,7 +14,8 @@ import type {
 export const TEAL = '#58B6B9';
 export const AMBER = '#FDB063';
 
-export const WEEK_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+/** The x axis of the week-over-week charts: the weeks run Monday to Sunday. */
+export const WEEK_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 
 /** Descriptive props the trend views take from their callers and do not draw with. */
 export interface TrendChartDescriptiveProps {

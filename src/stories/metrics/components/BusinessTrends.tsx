@@ -40,7 +40,10 @@ function content(facade: DataFacade, period: number, line: boolean) {
     const data = facade.weekly;
     if (facade.hasWeeklyError) return { error: () => facade.fetchWeekly() };
     if (!data || facade.isWeeklyEmpty) return { fetch: () => facade.fetchWeekly() };
-    const current = data.values.map((pair) => pair.current.value);
+    // This week's line ends at today; last week's runs through all seven days.
+    const current = data.values
+      .slice(0, data.currentSlots ?? data.values.length)
+      .map((pair) => pair.current.value);
     if (!current.some((value) => value > -1)) return { noNumbers: true };
     const props = {
       thisWeekValues: current,

@@ -46,16 +46,97 @@ describe('the axis rule', () => {
 });
 
 describe('the fixed periods', () => {
-  it('places weekly records by weekday; the later one of a weekday wins, a negative one shows but does not count', () => {
+  // 2024-06-17 is a Monday, 2024-06-19 a Wednesday and 2024-06-23 a Sunday.
+  it.each([
+    [
+      'the first day of the week',
+      '2024-06-17T10:00:00+05:30',
+      [['Mon', 30, 20]],
+      ['2024-06-17', '2024-06-17', '2024-06-10', '2024-06-16'],
+    ],
+    [
+      'a Wednesday',
+      '2024-06-19T10:00:00+05:30',
+      [
+        ['Mon', 30, 20],
+        ['Tue', -40, 0],
+        ['Wed', 0, 0],
+      ],
+      ['2024-06-17', '2024-06-19', '2024-06-10', '2024-06-16'],
+    ],
+    [
+      'the last day of the week',
+      '2024-06-23T22:00:00+05:30',
+      [
+        ['Mon', 30, 20],
+        ['Tue', -40, 0],
+        ['Wed', 0, 0],
+        ['Thu', 0, 0],
+        ['Fri', 0, 0],
+        ['Sat', 0, 0],
+        ['Sun', 100, 0],
+      ],
+      ['2024-06-17', '2024-06-23', '2024-06-10', '2024-06-16'],
+    ],
+  ])(
+    'on %s this week runs Monday to today, 0 for a day without a record, last week all seven days',
+    (_day, now, soFar, ranges) => {
+      jest.setSystemTime(new Date(now));
+      let call = 0;
+      const made = fakeApi({
+        outletRevenueDetails: () =>
+          of(
+            call++ === 0
+              ? [
+                  { date: '2024-06-23', totalRevenue: 100 },
+                  { date: '2024-06-17', totalRevenue: 10 },
+                  { date: '2024-06-17', totalRevenue: 30 },
+                  { date: '2024-06-18', totalRevenue: -40 },
+                ]
+              : [{ date: '2024-06-10', totalRevenue: 20 }],
+          ),
+      });
+      const manager = new BusinessTrendsManager(outlet, new Subject());
+      manager.revenue.fetchWeekly();
+      const asked = made.outletRevenueDetails ?? [];
+      expect(
+        asked.flatMap((request) =>
+          (['setStartDate', 'setEndDate'] as const).map((setter) =>
+            (request.arg(setter)?.[0] as Dayjs).format('YYYY-MM-DD'),
+          ),
+        ),
+      ).toEqual(ranges);
+      const weekly = manager.revenue.weekly;
+      const slots = weekly?.values ?? [];
+      expect(slots.map((pair) => pair.current.name)).toEqual([
+        'Mon',
+        'Tue',
+        'Wed',
+        'Thu',
+        'Fri',
+        'Sat',
+        'Sun',
+      ]);
+      // Last week keeps its seven days; this week's series stops at today.
+      expect(slots.map((pair) => pair.previous.value)).toEqual([20, 0, 0, 0, 0, 0, 0]);
+      expect(weekly?.currentSlots).toBe(soFar.length);
+      expect(
+        slots
+          .slice(0, weekly?.currentSlots)
+          .map((pair) => [pair.current.name, pair.current.value, pair.previous.value]),
+      ).toEqual(soFar);
+    },
+  );
+
+  it('counts the days so far and all of last week in the axis, not the days to come; a negative figure shows but does not count', () => {
+    jest.setSystemTime(new Date('2024-06-19T10:00:00+05:30'));
     let call = 0;
     fakeApi({
       outletRevenueDetails: () =>
         of(
           call++ === 0
             ? [
-                { date: '2024-06-16', totalRevenue: 100 },
-                { date: '2024-06-17', totalRevenue: 10 },
-                { date: '2024-06-17', totalRevenue: 30 },
+                { date: '2024-06-17', totalRevenue: 130 },
                 { date: '2024-06-18', totalRevenue: -40 },
               ]
             : [{ date: '2024-06-10', totalRevenue: 20 }],
@@ -64,22 +145,11 @@ describe('the fixed periods', () => {
     const manager = new BusinessTrendsManager(outlet, new Subject());
     manager.revenue.fetchWeekly();
     const weekly = manager.revenue.weekly;
-    expect(
-      weekly?.values.map((pair) => [pair.current.name, pair.current.value, pair.previous.value]),
-    ).toEqual([
-      ['Sun', 100, 0],
-      ['Mon', 30, 20],
-      ['Tue', -40, 0],
-      ['Wed', 0, 0],
-      ['Thu', 0, 0],
-      ['Fri', 0, 0],
-      ['Sat', 0, 0],
-    ]);
-    // 13 counted values: the -40 is left out; mean 150 / 13.
+    // Monday 130 and Wednesday 0, then last week's seven: 150 over 9 values.
     expect([weekly?.average, weekly?.min, weekly?.max, weekly?.averageText]).toEqual([
-      12,
+      17,
       0,
-      125,
+      163,
       'Average daily revenue',
     ]);
   });

@@ -89,6 +89,11 @@ function figureOf(row: ServerRecord | undefined, field: BusinessRevenueField): n
   return numberOf(row?.[field]) ?? 0;
 }
 
+/** A slot without a figure: a week the previous month lacks, a day of this week still to come. */
+const NO_FIGURE = -1;
+/** The seven days of a week, Monday first. */
+const WEEK_SLOTS = [0, 1, 2, 3, 4, 5, 6];
+
 /** Two series of a chart, with the axis over every value they hold (-1 stands for none). */
 function pairValues(
   trends: BusinessTrendPair[],
@@ -96,9 +101,10 @@ function pairValues(
   previous: readonly number[],
   averageText: string,
   weeks?: ConstructorParameters<typeof DataValues>[3],
+  currentSlots?: number,
 ): DataValues<BusinessTrendPair> {
   const counted = [...current, ...previous].filter((value) => value >= 0);
-  return new DataValues(trends, trendAxis(counted, true), averageText, weeks);
+  return new DataValues(trends, trendAxis(counted, true), averageText, weeks, currentSlots);
 }
 
 /**
@@ -164,26 +170,33 @@ export abstract class ApiFetcher {
     onResult: OnTrend<BusinessTrendPair>,
     onFailure: OnFailure,
   ): Subscription {
-    const { current, previous } = DI.dateUtils().comparisionDaysWithPreviousWeek(false);
+    const dates = DI.dateUtils();
+    const { current, previous } = dates.comparisionDaysWithPreviousWeek(false);
+    // The weeks run Monday to Sunday; this week's days from tomorrow on have no figure yet.
+    const daysSoFar = current.end.startOf('day').diff(current.start.startOf('day'), 'day') + 1;
     return forkJoin([this.request(current, 'daily'), this.request(previous, 'daily')]).subscribe({
       next: ([currentRows, previousRows]) => {
-        const byWeekday = (reply: unknown) => {
-          const week = [0, 0, 0, 0, 0, 0, 0];
+        const byWeekday = (reply: unknown, days: number) => {
+          // A day that has come and has no record had no sales: 0. A day to come: none (-1).
+          const week = WEEK_SLOTS.map((position): number => (position < days ? 0 : NO_FIGURE));
           for (const row of rowsOf(reply)) {
-            const weekday = DI.dateUtils().getDayOfTheWeek(textOf(row.date));
+            const weekday = dates.getDayOfTheWeek(textOf(row.date));
+            const position = (weekday + 6) % 7;
             // A later record of the same weekday replaces the earlier one.
-            if (weekday >= 0 && weekday < 7) week[weekday] = figureOf(row, this.metric.field);
+            if (weekday >= 0 && position < days) week[position] = figureOf(row, this.metric.field);
           }
           return week;
         };
-        const thisWeek = byWeekday(currentRows);
-        const lastWeek = byWeekday(previousRows);
+        const thisWeek = byWeekday(currentRows, daysSoFar);
+        const lastWeek = byWeekday(previousRows, WEEK_SLOTS.length);
         onResult(
           pairValues(
             BusinessTrendPair.weekThrough(thisWeek, lastWeek, this.metric.isMoney),
             thisWeek,
             lastWeek,
             averageText,
+            undefined,
+            daysSoFar,
           ),
         );
       },
@@ -198,8 +211,8 @@ export abstract class ApiFetcher {
   ): Subscription {
     const pairs = DI.dateUtils().comparisionWeeksWithPreviousMonth();
     const build = (results: readonly (readonly [unknown, unknown | null])[]) => {
-      const thisMonth = [-1, -1, -1, -1, -1];
-      const lastMonth = [-1, -1, -1, -1, -1];
+      const thisMonth = [NO_FIGURE, NO_FIGURE, NO_FIGURE, NO_FIGURE, NO_FIGURE];
+      const lastMonth = [NO_FIGURE, NO_FIGURE, NO_FIGURE, NO_FIGURE, NO_FIGURE];
       results.slice(0, 5).forEach(([currentReply, previousReply], position) => {
         thisMonth[position] = this.firstValue(currentReply);
         // A week the previous month does not have keeps -1.

@@ -4,7 +4,8 @@ import DI from '@/core/DI';
 import type { ComparedWeeks } from '@/core/format/DateUtils';
 import dayjs from '@/core/format/dayjs';
 
-const WEEK_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+/** The days of a week as the trends lay them out: the weeks run Monday to Sunday. */
+const WEEK_NAMES = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 const MONTH_WEEK_NAMES = ['Week 1', 'Week 2', 'Week 3', 'Week 4'];
 
 /** One figure of a trend slot. */
@@ -118,6 +119,11 @@ export class DataValues<Value extends BusinessTrend | BusinessTrendPair> {
     averageText: string,
     /** Monthly only: the week pairs the slots stand for, for the x-axis labels. */
     readonly comparisions?: readonly ComparedWeeks[],
+    /**
+     * Weekly only: how many slots of the current series have come (this week up to today); the
+     * current line ends there, the previous one runs through every slot.
+     */
+    readonly currentSlots?: number,
   ) {
     this.values = values;
     this.average = axis.average;
