@@ -70,7 +70,7 @@ export function standaloneInventoryStore(source: readonly SourceCategory[]) {
   const store = new InventoryStore({
     inventoryStateStore,
     dynamicFlagsStore: { getRestFlag: () => ({ get: () => false }) },
-    itemRemindersStore: { getItemRemindersForRest: () => [] },
+    itemRemindersStore: { listedRemindersForRest: () => [], forgetDismissed: () => undefined },
   });
   const api = answeringAtOnce(source);
   withImmediateDoubles(api, () => store.fetchInventoryV2(OUTLET));

@@ -168,6 +168,8 @@ export class InventoryStore extends InventoryStockToggles {
     handlers: { next: (data: T) => void },
   ): void {
     this.load?.subscription?.unsubscribe();
+    // A menu that loads again lists only the reminders still kept.
+    this.root.itemRemindersStore?.forgetDismissed();
     const load: MenuLoad = { outlet: String(restaurantId), epoch: this.epoch };
     this.load = load;
     this.menuOutlet = load.outlet;

@@ -53,12 +53,19 @@ function outletsOf(data: ItemRemindersData | undefined): Map<string, OutletRemin
  */
 export class ItemRemindersStore {
   outlets: ReadonlyMap<string, OutletReminders> = new Map();
+  /**
+   * Reminders dismissed while the menu that shows them is open: the prompt is done with them,
+   * but the recently-back group still lists their items until the menu is left or reloads.
+   */
+  dismissed: ReadonlyMap<string, OutletReminders> = new Map();
   private fetchSeq = 0;
 
   constructor(private readonly root: ItemRemindersRootStores) {
     makeObservable<ItemRemindersStore, 'keep'>(this, {
       outlets: observableRef,
+      dismissed: observableRef,
       keep: action,
+      forgetDismissed: action,
     });
   }
 
@@ -85,6 +92,18 @@ export class ItemRemindersStore {
   /** The kept reminders of an outlet; the empty list when there are none. */
   getItemRemindersForRest(rid: MenuId): readonly Reminder[] {
     return this.outlets.get(String(rid))?.reminders ?? EMPTY;
+  }
+
+  /** What the open menu's recently-back group lists: the kept reminders and those just dismissed. */
+  listedRemindersForRest(rid: MenuId): readonly Reminder[] {
+    const kept = this.getItemRemindersForRest(rid);
+    const dismissed = this.dismissed.get(String(rid))?.reminders ?? EMPTY;
+    return dismissed.length === 0 ? kept : [...kept, ...dismissed];
+  }
+
+  /** The menu was left or reloads: the dismissed reminders leave its group. */
+  forgetDismissed(): void {
+    if (this.dismissed.size > 0) this.dismissed = new Map();
   }
 
   markInStockTimeFor(rid: MenuId): string {
@@ -117,8 +136,13 @@ export class ItemRemindersStore {
         next: () => {
           if (this.outlets !== sent) return;
           const kept = new Map(this.outlets);
-          for (const rid of Object.keys(body)) kept.delete(rid);
-          this.keep(kept);
+          const dismissed = new Map(this.dismissed);
+          for (const rid of Object.keys(body)) {
+            const entry = kept.get(rid);
+            if (entry) dismissed.set(rid, entry);
+            kept.delete(rid);
+          }
+          this.keep(kept, dismissed);
         },
         error: (failure: unknown) => {
           DI.logger.d`${TAG} dismiss failed ${failure instanceof Error ? failure.message : ''}`;
@@ -126,8 +150,13 @@ export class ItemRemindersStore {
       });
   }
 
-  private keep(outlets: ReadonlyMap<string, OutletReminders>): void {
+  /** A fetch's reminders replace what was kept, the dismissed ones with them. */
+  private keep(
+    outlets: ReadonlyMap<string, OutletReminders>,
+    dismissed: ReadonlyMap<string, OutletReminders> = new Map(),
+  ): void {
     this.outlets = outlets;
+    this.dismissed = dismissed;
     this.root.itemsBackInStockNudgeStore?.onRemindersChanged();
   }
 }

@@ -24,7 +24,9 @@ export interface ItemReminderEntry {
 
 /** The reminders store, where the root store has one. */
 export interface ItemRemindersSource {
-  getItemRemindersForRest(rid: MenuId): readonly ItemReminderEntry[];
+  /** The reminders the recently-back group lists, those dismissed while the menu is open too. */
+  listedRemindersForRest(rid: MenuId): readonly ItemReminderEntry[];
+  forgetDismissed(): void;
 }
 
 /** The siblings the inventory store reads through the root store. */
@@ -161,7 +163,7 @@ export class InventoryCatalogue {
     if (!reminders) return [];
     const ids = new Set(
       reminders
-        .getItemRemindersForRest(this.root.inventoryStateStore.selectedOutletID)
+        .listedRemindersForRest(this.root.inventoryStateStore.selectedOutletID)
         .map((reminder) => String(reminder.itemId)),
     );
     return ids.size === 0 ? [] : this.menuItems.filter((item) => ids.has(item.id));

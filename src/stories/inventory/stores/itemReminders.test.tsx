@@ -117,6 +117,23 @@ describe('reminders store', () => {
     expect(itemRemindersStore.getItemRemindersForRest(9990)).toEqual([]);
     expect(itemsBackInStockNudgeStore.showNudge).toBe(false);
   });
+
+  it.each([
+    ['the menu is left', (store: ItemRemindersStore) => store.forgetDismissed()],
+    ['the reminders are fetched again', (store: ItemRemindersStore) => store.fetchItemReminders()],
+  ])('the dismissed reminders stay listed for the open menu until %s', (_when, end) => {
+    const { itemRemindersStore, made } = stores();
+    itemRemindersStore.fetchItemReminders();
+    itemRemindersStore.dismissItemReminders();
+    const listed = () => itemRemindersStore.listedRemindersForRest(9990).map((r) => r.itemId);
+    expect(listed()).toEqual([116632186, 119035934]);
+    // Nothing is dismissed twice.
+    itemRemindersStore.dismissItemReminders();
+    expect(made.dismissReminders).toHaveLength(1);
+    fakeApi({ fetchItemReminders: () => of({ data: {}, error: null }) });
+    end(itemRemindersStore);
+    expect(listed()).toEqual([]);
+  });
 });
 
 describe('the prompt', () => {

@@ -20,7 +20,7 @@ export function makeInventoryStore(
   const flags = { getRestFlag: jest.fn(() => ({ get: () => flagValues.selfServe })) };
   const reminders = options.reminders === null ? undefined : (options.reminders ?? []);
   const remindersStore = reminders
-    ? { getItemRemindersForRest: jest.fn((_rid: unknown) => reminders) }
+    ? { listedRemindersForRest: jest.fn((_rid: unknown) => reminders), forgetDismissed: jest.fn() }
     : undefined;
   const clock = { now: Date.parse('2022-01-27T14:00:00+05:30') };
   const store = new InventoryStore(

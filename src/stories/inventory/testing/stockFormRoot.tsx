@@ -102,7 +102,9 @@ export function makeStockFormRoot(options: StockFormOptions = {}) {
     itemRemindersStore: {
       fetchItemReminders: jest.fn(),
       dismissItemReminders: jest.fn(),
-      getItemRemindersForRest: inventory.remindersStore!.getItemRemindersForRest,
+      getItemRemindersForRest: inventory.remindersStore!.listedRemindersForRest,
+      listedRemindersForRest: inventory.remindersStore!.listedRemindersForRest,
+      forgetDismissed: inventory.remindersStore!.forgetDismissed,
     },
     itemsBackInStockNudgeStore: { setNudgeVisibility: jest.fn(), clearNudgeTimer: jest.fn() },
     categoryScreenStateStore: new CategoryScreenStateStore<Category>(),

@@ -41,6 +41,7 @@ import { CategoryScreen, SubCategoryScreen } from './CategoryTabScreens';
 import { FirstGenerationPhotoSheets } from './FirstGenerationPhotoSheets';
 import ItemsScreen from './ItemsScreen';
 import MenuItemSheet from './MenuItemSheet';
+import { useDismissedRemindersUntilLeft } from './useStockGroupOpening';
 
 export type InventoryScreenParams = Partial<RouteParams<typeof INVENTORY_ROUTES.INVENTORY_SCREEN>>;
 
@@ -123,6 +124,7 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
   });
 
   useEffect(() => navigation?.addListener('blur', () => setShowDropdown(false)), [navigation]);
+  useDismissedRemindersUntilLeft();
 
   const failed =
     !inventoryStore.isFetchInventoryInProgress && inventoryStore.isInventoryFetchFailed;

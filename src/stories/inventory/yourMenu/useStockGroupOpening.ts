@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { reaction } from 'mobx';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
@@ -113,4 +114,21 @@ export function useStockGroups(folds: MenuFolds, isPartnerApp: boolean): (group:
       dismissNudge(stores);
     }
   };
+}
+
+/**
+ * Your Menu's recently-back group keeps listing the reminders its opening dismissed while the
+ * screen stays in front; once the screen is left (covered, another tab, closed) they leave it.
+ */
+export function useDismissedRemindersUntilLeft(): void {
+  const { itemRemindersStore } = useStores();
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    const forget = () => itemRemindersStore.forgetDismissed();
+    const stopBlur = navigation?.addListener('blur', forget);
+    return () => {
+      stopBlur?.();
+      forget();
+    };
+  }, [itemRemindersStore, navigation]);
 }

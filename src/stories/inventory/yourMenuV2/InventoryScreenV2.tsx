@@ -18,6 +18,7 @@ import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
+import { useDismissedRemindersUntilLeft } from '../yourMenu/useStockGroupOpening';
 import AddonListV2 from './AddonListV2';
 import InventoryMenuListV2 from './InventoryMenuListV2';
 import InventoryScreenHeader from './InventoryScreenHeader';
@@ -51,6 +52,7 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
   const isPartnerApp = isTrue(params.isPartnerApp);
   const [isMenuActive, setMenuActive] = useState(true);
   const shoot = useShootStarter();
+  useDismissedRemindersUntilLeft();
 
   // The lists read the selected outlet and its menu as they draw and mount: they wait behind the
   // loader until this outlet is selected and its menu asked for, never showing the last outlet's.
