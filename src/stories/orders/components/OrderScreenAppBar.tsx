@@ -145,9 +145,8 @@ function OrderScreenAppBar({
   const { userStore, outletServiceabilityStore, ordersStore, orderListStateStore, tracker } =
     stores;
   const record = outletServiceabilityStore.getOutletServicabilityFor(userStore.rid) ?? undefined;
-  const outlets = outletServiceabilityStore.getOutletList;
-  const onlineCount = outlets.filter((outlet) => outlet.getOutletStatusText === 'Online').length;
-  const offlineCount = outlets.filter((outlet) => outlet.getOutletStatusText === 'Offline').length;
+  const { online: onlineCount, offline: offlineCount } =
+    outletServiceabilityStore.outletStatusCounts;
   const selectedTitle = selectedOutletsTitle(userStore.selectedRidsForOrderFlow);
 
   // Sent once per bar.

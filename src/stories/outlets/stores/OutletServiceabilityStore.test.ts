@@ -164,3 +164,23 @@ it('counts online and offline outlets, leaving disabled ones out', () => {
   expect([store.onlineRestaurantCount, store.offlineRestaurantCount]).toEqual([1, 1]);
   expect(store.outletRIDtoDetailsMap['2']).toContain('RID: 2');
 });
+
+it("sums the outlets up as the screens show several: by each one's status, none for a disabled one or one without a status", () => {
+  const { store } = setUp(
+    [
+      makeAvailabilityRow(1, { available: 0 }),
+      makeAvailabilityRow(2),
+      makeAvailabilityRow(3),
+      makeAvailabilityRow(4, { available: 0 }),
+    ],
+    [
+      makeRestaurant({ rest_id: 1 }),
+      makeRestaurant({ rest_id: 2 }),
+      makeRestaurant({ rest_id: 3 }),
+      makeRestaurant({ rest_id: 4, enabled: false }),
+      makeRestaurant({ rest_id: 5 }),
+    ],
+  );
+  store.getRestaurantServiceabilityData();
+  expect(store.outletStatusCounts).toEqual({ online: 2, offline: 1 });
+});

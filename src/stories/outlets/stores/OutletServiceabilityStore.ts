@@ -4,7 +4,7 @@ import DI from '@/core/DI';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 
-import type { Outlet } from '../models/Outlet';
+import { OFFLINE_STATUS, ONLINE_STATUS, type Outlet } from '../models/Outlet';
 import { recordOf } from '../models/readers';
 import { RestaurantServiceData } from '../models/RestaurantServiceData';
 import type { OutletRootStores } from './outletRootStores';
@@ -42,6 +42,7 @@ export class OutletServiceabilityStore {
       outletRIDtoDetailsMap: observable,
       offlineRestaurantCount: computed,
       onlineRestaurantCount: computed,
+      outletStatusCounts: computed,
       getRestaurantServiceabilityData: action,
       getAndUpdateOutletEnabledStatus: action,
       callAvailabilityApiAtNextSlotTime: action,
@@ -220,6 +221,16 @@ export class OutletServiceabilityStore {
     return this.outletArray.filter(
       (outlet) => outlet.enabled === true && outlet.restaurantServiceData?.isOffline !== true,
     ).length;
+  }
+
+  /**
+   * The outlets taking orders and those switched off, as the screens sum them up for a user with
+   * several outlets: one disabled, or without a status yet, counts in neither.
+   */
+  get outletStatusCounts(): { online: number; offline: number } {
+    const count = (status: string) =>
+      this.outletArray.filter((outlet) => outlet.getOutletStatusText === status).length;
+    return { online: count(ONLINE_STATUS), offline: count(OFFLINE_STATUS) };
   }
 
   getRestaurantDisabledTitle(): string {

@@ -55,6 +55,31 @@ test.each([
   expect(screen.getByTestId('more-subtitle').props.children).toBe(subtitle);
 });
 
+test.each([
+  [{ online: 2, offline: 1 }, '2 Online | 1 Offline'],
+  [{ online: 4, offline: 0 }, '4 Online | 0 Offline'],
+])(
+  "several outlets: the row sums up %j as the orders tab does, with no one outlet's switch",
+  (counts, summary) => {
+    renderMore({ single: false, outletCount: 4, open: false, counts });
+    const row = screen.getByTestId('more-outlet-toggle');
+    expect(screen.getByTestId('more-outlet-counts')).toHaveTextContent(summary);
+    expect(row).not.toHaveTextContent(/Outlet is (open|closed)|Open till/);
+    expect(screen.queryByTestId('outlet-open-toggle-touchable')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: summary }));
+    expect(push).toHaveBeenCalledWith('kestro.OutletServiceStatusScreen');
+  },
+);
+
+test('one outlet: its own state and switch', () => {
+  renderMore({ single: true, open: false });
+  expect(screen.getByTestId('more-outlet-toggle')).toHaveTextContent(
+    'Outlet is closedOpen till 11 pm',
+  );
+  expect(screen.queryByTestId('more-outlet-counts')).toBeNull();
+  expect(screen.getByTestId('outlet-open-toggle-touchable')).toBeTruthy();
+});
+
 test('the open impression goes out only for permission 1 with a status text', () => {
   renderMore({ permissions: [3] });
   renderMore({ permissions: [1], statusText: '' });

@@ -38,6 +38,8 @@ const TAG = 'MoreScreen';
 export const MORE_TEXTS = {
   allOutlets: 'All Outlets',
   outlets: (count: number) => `${count} Outlets`,
+  online: (count: number) => `${count} Online | `,
+  offline: (count: number) => `${count} Offline`,
   printer: 'Bill Printer Settings',
   accountSettings: 'Account Settings',
   reports: 'Reports',
@@ -151,6 +153,9 @@ function MoreScreen() {
 
   const outletStatus = outletServiceabilityStore.getOutletServicabilityFor(userStore.rid);
   const isOpen = outletServiceabilityStore.getOutletFor(userStore.rid)?.isOutletOpenBool === true;
+  // Several outlets: one outlet's state and switch would speak for all of them, so the row sums
+  // them up as the orders tab does and opens each outlet's switch.
+  const counts = single ? undefined : outletServiceabilityStore.outletStatusCounts;
 
   return (
     <ScreenComponent showAppBar={false} themeType={ThemeType.LIGHT}>
@@ -172,19 +177,30 @@ function MoreScreen() {
                 onPress={single ? undefined : onOutletStatusClick}
                 disabled={single}
               >
-                <Text style={styles.toggleLabel}>
-                  {isOpen ? 'Outlet is open' : 'Outlet is closed'}
-                </Text>
-                {outletStatus?.availabilityStatusText ? (
-                  <Text style={styles.subtitle}>{outletStatus.availabilityStatusText}</Text>
-                ) : null}
+                {counts ? (
+                  <Text style={styles.toggleLabel} testID="more-outlet-counts">
+                    <Text style={styles.online}>{MORE_TEXTS.online(counts.online)}</Text>
+                    <Text style={styles.offline}>{MORE_TEXTS.offline(counts.offline)}</Text>
+                  </Text>
+                ) : (
+                  <>
+                    <Text style={styles.toggleLabel}>
+                      {isOpen ? 'Outlet is open' : 'Outlet is closed'}
+                    </Text>
+                    {outletStatus?.availabilityStatusText ? (
+                      <Text style={styles.subtitle}>{outletStatus.availabilityStatusText}</Text>
+                    ) : null}
+                  </>
+                )}
               </Pressable>
-              <ToggleSwitch
-                checkedState={isOpen}
-                onToggle={toggleCallBack}
-                accessibilityLabel="outlet-open"
-                testId="outlet-open"
-              />
+              {counts ? null : (
+                <ToggleSwitch
+                  checkedState={isOpen}
+                  onToggle={toggleCallBack}
+                  accessibilityLabel="outlet-open"
+                  testId="outlet-open"
+                />
+              )}
             </View>
           ) : null}
           <OutletTimingsRow />
@@ -281,4 +297,6 @@ const styles = StyleSheet.create({
   },
   toggleText: { flex: 1 },
   toggleLabel: { ...StyleUtils.fontBold, fontSize: 15, color: COLORS.PRIMARY_ANDROID },
+  online: { color: COLORS.GREEN },
+  offline: { color: COLORS.RED },
 });

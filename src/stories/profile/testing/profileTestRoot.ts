@@ -18,6 +18,8 @@ export interface ProfileTestUser {
   outletCount: number;
   open: boolean;
   statusText: string;
+  /** Outlets taking orders and switched off, as the outlets' statuses sum them up. */
+  counts: { online: number; offline: number };
   whatsAppFlag: boolean;
   /** A pending link's path segment, or null when none is pending. */
   link: string | null;
@@ -33,6 +35,7 @@ export function profileTestRoot(given: Partial<ProfileTestUser> = {}) {
     outletCount: 1,
     open: true,
     statusText: 'Open till 11 pm',
+    counts: { online: 2, offline: 1 },
     whatsAppFlag: true,
     link: null,
     reached: '',
@@ -69,6 +72,9 @@ export function profileTestRoot(given: Partial<ProfileTestUser> = {}) {
       },
       get outletArray() {
         return [{ isOutletOpenBool: state.open }];
+      },
+      get outletStatusCounts() {
+        return state.counts;
       },
       getOutletServicabilityFor: () => ({ availabilityStatusText: state.statusText }),
       getOutletFor: () => ({ isOutletOpenBool: state.open }),
