@@ -51,6 +51,33 @@ const list = () => screen.UNSAFE_getByType(SectionList);
 const report = (viewableItems: unknown[], changed = viewableItems) =>
   act(() => list().props.onViewableItemsChanged({ viewableItems, changed }));
 
+/**
+ * Lays the list out as a screen would: its header `header` points high, each city's header and
+ * footer `cityHeader` and 16, each outlet's cell `outlet`. Returns where each outlet's cell
+ * starts, by outlet id, in points from the top of the list's content.
+ */
+function layOut({ header = 300, cityHeader = 100, outlet = 400 } = {}) {
+  const layout = (height: number) => ({
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height } },
+  });
+  const cells = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'function' && node.type.name === 'OutletCell',
+  );
+  const headerView = screen.getByTestId('outlets-list-header');
+  act(() => fireEvent(headerView, 'layout', layout(header)));
+  const starts: Record<string, number> = {};
+  let top = header;
+  for (const cell of [...cells].sort((a, b) => a.props.index - b.props.index)) {
+    const item = cell.props.item as { outlet?: { id: number } };
+    const key = String(cell.props.cellKey);
+    const height = item.outlet ? outlet : key.endsWith(':header') ? cityHeader : 16;
+    if (item.outlet) starts[item.outlet.id] = top;
+    top += height;
+    act(() => fireEvent(cell.children[0] as never, 'layout', layout(height)));
+  }
+  return starts;
+}
+
 describe('MulticityOutlets', () => {
   beforeEach(() => quietServices());
   // The list renders its next batch on a short timer; let it land before the tree is unmounted.
@@ -200,6 +227,7 @@ describe('MulticityOutlets', () => {
 
     it('beyond 180 points fetches the card, tracks it and sticks its city, kept when back', () => {
       const { root, track, fetch, viewable, scroll } = scrolledList();
+      layOut();
       scroll(181);
       viewable();
       expect(fetch).toHaveBeenCalledTimes(1);
@@ -213,27 +241,12 @@ describe('MulticityOutlets', () => {
       expect(root.multiCityOutletStateStore.stickyName).toBe('Pune');
     });
 
-    it('names the city of the entry at the top edge, also when the list comes back past 180 points', () => {
+    it('names the city of the first outlet below the title, wherever the list is laid out', () => {
       answer();
       const root = makeOverviewRoot([pune(1), goa(2), pune(3)]);
       open(root);
       fireEvent.press(screen.getByTestId('city-row-Pune'));
       fireEvent.press(screen.getByTestId('city-row-Goa'));
-      const [puneSection, goaSection] = list().props.sections;
-      const card = (section: typeof puneSection, index: number) => ({
-        item: section.data[index],
-        key: `${section.title}-${index}`,
-        index,
-        isViewable: true,
-        section,
-      });
-      const goaHeader = {
-        item: goaSection,
-        key: 'goa',
-        index: null,
-        isViewable: true,
-        section: goaSection,
-      };
       const scroll = (y: number) =>
         fireEvent.scroll(screen.getByTestId('outlets-overview-list'), {
           nativeEvent: {
@@ -243,19 +256,33 @@ describe('MulticityOutlets', () => {
           },
         });
       const sticky = () => screen.getByTestId('outlets-sticky-header');
-      scroll(400);
-      // The last Pune card's foot at the top edge, Goa's header and card under it.
-      report([card(puneSection, 1), goaHeader, card(goaSection, 0)]);
+      const starts = layOut();
+      // The list's header, Pune's header, Pune's two cards, its footer, then Goa's header and card.
+      expect(starts).toEqual({ 1: 400, 3: 800, 2: 1316 });
+      scroll(1150);
+      act(() =>
+        fireEvent(sticky(), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 36 } },
+        }),
+      );
+      // The last Pune card still shows below the 36-point title.
       expect(sticky()).toHaveTextContent('PUNE');
-      report([goaHeader, card(goaSection, 0)], [{ ...card(puneSection, 1), isViewable: false }]);
+      // Its last 30 points are behind the title: Goa's header and card are what is seen.
+      scroll(1170);
       expect(sticky()).toHaveTextContent('GOA');
 
-      // Back near the top the title waits; what the top edge held meanwhile counts once the list
-      // is past 180 points again, without a new report.
+      // Back near the top the title hides and waits; past 180 points again it names what is
+      // there now.
       scroll(100);
-      report([card(puneSection, 0)]);
+      expect(screen.queryByTestId('outlets-sticky-header')).toBeNull();
+      expect(root.multiCityOutletStateStore.stickyName).toBe('Goa');
       scroll(200);
       expect(sticky()).toHaveTextContent('PUNE');
+
+      // Pune closes above: Goa's card moves up without laying itself out again.
+      fireEvent.press(screen.getByTestId('city-row-Pune'));
+      scroll(400);
+      expect(sticky()).toHaveTextContent('GOA');
     });
   });
 

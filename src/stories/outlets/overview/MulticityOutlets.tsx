@@ -1,8 +1,10 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  type CellRendererProps,
   LayoutAnimation,
+  type LayoutChangeEvent,
   Platform,
   RefreshControl,
   SectionList,
@@ -34,6 +36,7 @@ import { OUTLET_ROUTES } from '../outletRoutes';
 import BusinessHeader from './BusinessHeader';
 import CityName from './CityName';
 import DashedLineView, { ANDROID_DASH_COLOR } from './DashedLineView';
+import { OutletListCells } from './OutletListCells';
 import OutletOverviewCard from './OutletOverviewCard';
 import OutletsOverViewPreLoader from './OutletsOverViewPreLoader';
 import { useOverviewNeighbours, type DeepLinkSource } from './overviewNeighbours';
@@ -43,11 +46,7 @@ import RevenueSummary from './RevenueSummary';
 const DEEP_LINK_CALLER = 'MulticityOutlets2';
 /** The list must be scrolled beyond this many points before cards load and the header sticks. */
 export const STICKY_THRESHOLD = 180;
-/**
- * An entry counts as in view with any part of it shown: the floating city title names the entry
- * at the list's top edge. With half an entry required, tall cards (a wide window) left the top to
- * a city whose card was mostly scrolled away while the title named the next one, or the one before.
- */
+/** An entry counts as in view with any part of it shown: its figures are asked for then. */
 const VIEWABILITY = { itemVisiblePercentThreshold: 0, minimumViewTime: 100 };
 
 type Viewable = { viewableItems: ViewToken<OutletItem>[]; changed: ViewToken<OutletItem>[] };
@@ -135,24 +134,19 @@ function MulticityOutlets() {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   });
 
-  // The list takes one handler for its lifetime; it reads the root store's own stores.
-  const edge = useRef<ViewToken<OutletItem>[]>([]);
-  const chooseSticky = useCallback(
-    (viewable: ViewToken<OutletItem>[]) => {
-      if (!view.isAnyCityExpanded || !view.contentOffsetValid) return;
-      const first = viewable[0];
-      const section = first?.section as CitySection | undefined;
-      view.setSticky(
-        section && (first.index !== null || view.isCityExpanded(section.title))
-          ? section.title
-          : '',
-      );
-    },
-    [view],
+  // The floating title names the city of the first outlet seen below it, worked out from where
+  // the list stands and the heights of its cells as each scroll and layout comes.
+  const [cells] = useState(
+    () =>
+      new OutletListCells((city) => {
+        if (view.isAnyCityExpanded && view.contentOffsetValid) view.setSticky(city);
+      }),
   );
+  const [OutletCell] = useState(() => measuredCell(cells));
+
+  // The list takes one handler for its lifetime; it reads the root store's own stores.
   const onViewable = useCallback(
     ({ viewableItems, changed }: Viewable) => {
-      edge.current = viewableItems;
       // A card in view whose figures never came asks for them, wherever the list stands: a card
       // shown without scrolling would otherwise spin for ever.
       for (const entry of changed) {
@@ -160,7 +154,6 @@ function MulticityOutlets() {
         if (shown?.isRevenuesEmpty && !shown.revenueFetchInProgress) shown.forceFetch();
       }
       if (!view.isAnyCityExpanded || !view.contentOffsetValid) return;
-      chooseSticky(viewableItems);
       const first = viewableItems[0];
       const section = first?.section as CitySection | undefined;
       if (!section || (first.index === null && !view.isCityExpanded(section.title))) return;
@@ -175,7 +168,7 @@ function MulticityOutlets() {
         [EventParamKey.context]: store.accountTypeContext,
       });
     },
-    [view, store, chooseSticky],
+    [view, store],
   );
 
   if (store.hasApiError) {
@@ -229,11 +222,9 @@ function MulticityOutlets() {
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const wasValid = view.contentOffsetValid;
-    view.setContentOffset(event.nativeEvent.contentOffset.y > STICKY_THRESHOLD);
-    // Past the threshold again: the title names what is at the top now, not what it named when
-    // the list was last this far down.
-    if (!wasValid && view.contentOffsetValid) chooseSticky(edge.current);
+    const offset = event.nativeEvent.contentOffset.y;
+    view.setContentOffset(offset > STICKY_THRESHOLD);
+    cells.setScrollTop(offset);
   };
 
   const renderSectionHeader = ({
@@ -286,7 +277,15 @@ function MulticityOutlets() {
           multiCity && view.isCityExpanded(section.title) ? <View style={styles.footer} /> : null
         }
         ItemSeparatorComponent={Separator}
-        ListHeaderComponent={BusinessHeader}
+        CellRendererComponent={OutletCell}
+        ListHeaderComponent={
+          <View
+            testID="outlets-list-header"
+            onLayout={(event) => cells.setHeaderHeight(event.nativeEvent.layout.height)}
+          >
+            <BusinessHeader />
+          </View>
+        }
         ListFooterComponent={<View style={styles.listFooter} />}
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
@@ -299,7 +298,11 @@ function MulticityOutlets() {
         }
       />
       {view.isStickyAvailable ? (
-        <View style={styles.sticky} testID="outlets-sticky-header">
+        <View
+          style={styles.sticky}
+          testID="outlets-sticky-header"
+          onLayout={(event) => cells.setTitleHeight(event.nativeEvent.layout.height)}
+        >
           <Text style={styles.stickyText}>{view.stickyName.toUpperCase()}</Text>
         </View>
       ) : null}
@@ -310,6 +313,40 @@ function MulticityOutlets() {
 
 function Separator() {
   return <View style={styles.separator} />;
+}
+
+/**
+ * The list's cell: the list's own view, whose height (and whose outlet's city, for an outlet's
+ * cell) goes into `cells` as it is laid out; a city's header and footer count with no city.
+ */
+function measuredCell(cells: OutletListCells) {
+  return function OutletCell({
+    cellKey,
+    index,
+    item,
+    onLayout,
+    children,
+    ...rest
+  }: CellRendererProps<OutletItem | CitySection>) {
+    const height = useRef<number | undefined>(undefined);
+    const city = 'outlet' in item ? item.city.name : undefined;
+    // A cell keeps its key as cities open and close above it; its place follows its index.
+    useEffect(() => {
+      if (height.current !== undefined)
+        cells.setCell(cellKey, { index, height: height.current, city });
+    }, [cellKey, index, city]);
+    useEffect(() => () => cells.drop(cellKey), [cellKey]);
+    const layout = (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      height.current = event.nativeEvent.layout.height;
+      cells.setCell(cellKey, { index, height: height.current, city });
+    };
+    return (
+      <View {...rest} onLayout={layout}>
+        {children}
+      </View>
+    );
+  };
 }
 
 export default observer(MulticityOutlets);
