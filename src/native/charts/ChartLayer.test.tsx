@@ -63,7 +63,8 @@ describe('chart layer', () => {
         }}
       />,
     );
-    expect((await screen.findAllByText('60%', {}, arrival)).length).toBeGreaterThan(0);
+    // The centre figure is drawn, and read, once.
+    expect(await screen.findAllByText('60%', {}, arrival)).toHaveLength(1);
   });
 });
 

@@ -66,10 +66,13 @@ export default function PieChartView({
           innerRadius={(radius * holeRadius) / 100}
           innerCircleColor={holeColor}
           semiCircle={maxAngle === 180}
-          centerLabelComponent={
-            centerText ? () => <Text style={styles.center}>{centerText}</Text> : undefined
-          }
         />
+        {/* Over the hole, once: the chart library draws a label of its own twice, stacked. */}
+        {centerText ? (
+          <View style={styles.centre} pointerEvents="none">
+            <Text style={styles.centreText}>{centerText}</Text>
+          </View>
+        ) : null}
       </View>
       {legend ? (
         <View onLayout={(event) => setLegendHeight(Math.ceil(event.nativeEvent.layout.height))}>
@@ -89,5 +92,6 @@ export default function PieChartView({
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
   pie: { alignItems: 'center', justifyContent: 'center', paddingVertical: MARGIN / 2 },
-  center: { textAlign: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  centreText: { textAlign: 'center' },
 });
