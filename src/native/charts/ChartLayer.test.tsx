@@ -68,6 +68,25 @@ describe('chart layer', () => {
   });
 });
 
+it('a line that ends early leaves every day of the axis drawn', async () => {
+  const week = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
+  render(
+    <LineChartView
+      {...commonChartSettings}
+      testID="weeks"
+      data={{
+        datasets: [
+          { yValues: [5, 6, 7], label: 'This week', config: lineConfig('#58B6B9') },
+          { yValues: [1, 2, 3, 4, 5, 6, 7], label: 'Last week', config: lineConfig('#FDB063') },
+        ],
+        xValues: week,
+      }}
+    />,
+  );
+  expect(await screen.findByTestId('weeks', {}, arrival)).toBeTruthy();
+  for (const day of week) expect(screen.getAllByText(day).length).toBeGreaterThan(0);
+});
+
 describe('the pie in its box', () => {
   it.each([
     ['a wide box without a height', 174, 364, undefined, 0],

@@ -49,6 +49,12 @@ export default function LineChartView({
   const [width, onLayout] = useChartWidth();
   const points = Math.max(1, data.xValues.length);
   const spacing = Math.max(8, (width - 60) / points);
+  // The library lays its x axis out along the first series it is given: the longest goes first,
+  // so a series that ends early (this week's, at today) leaves the whole axis drawn.
+  const order = data.datasets
+    .map((_dataset, index) => index)
+    .sort((a, b) => data.datasets[b].yValues.length - data.datasets[a].yValues.length);
+  const drawn = order.map((index) => data.datasets[index]);
   return (
     <View style={style} testID={testID} onLayout={onLayout} {...rest}>
       <LineChart
@@ -57,7 +63,7 @@ export default function LineChartView({
         key={width}
         width={width - 48}
         height={HEIGHT - 40}
-        dataSet={data.datasets.map((dataset) => ({
+        dataSet={drawn.map((dataset) => ({
           color: dataset.config.color,
           thickness: dataset.config.lineWidth,
           hideDataPoints: !dataset.config.drawCircles,
@@ -89,8 +95,16 @@ export default function LineChartView({
             ? {
                 pointerStripUptoDataPoint: true,
                 pointerColor: marker.backgroundTint,
-                pointerLabelComponent: (items: { value: number }[]) => (
-                  <ChartMarker value={items[0]?.value ?? 0} settings={marker} />
+                // The marker shows the figure of the first series, as given, that has one.
+                pointerLabelComponent: (items: ({ value: number } | undefined)[]) => (
+                  <ChartMarker
+                    value={
+                      data.datasets
+                        .map((_dataset, index) => items[order.indexOf(index)])
+                        .find((item) => item !== undefined)?.value ?? 0
+                    }
+                    settings={marker}
+                  />
                 ),
               }
             : undefined
