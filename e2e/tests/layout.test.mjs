@@ -202,7 +202,7 @@ test("the item availability form's times and lines read clearly on its white she
 });
 
 for (const width of [360, 1280]) {
-  test(`at ${width} px the Trends lines span the week their day labels span`, async () => {
+  test(`at ${width} px the Trends lines span the days their series hold, inside the chart`, async () => {
     const app = await openApp({ before: withUser(owner) });
     const { page } = app;
     try {
@@ -214,59 +214,58 @@ for (const width of [360, 1280]) {
       const chart = page.getByTestId('trends-weekly-line');
       await chart.scrollIntoViewIfNeeded({ timeout: 30000 });
       await chart.locator('svg').first().waitFor({ state: 'attached', timeout: 20000 });
-      // The lines are drawn up to the last day of the week, inside the chart: each line's
-      // drawing reaches as far as the day labels do.
+      // Last week's line runs to Sunday, this week's to today (the weeks run Monday to Sunday).
+      const today = await page.evaluate(
+        () => ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][new Date().getDay()],
+      );
+      const reachOf = { '#FDB063': 'Sun', '#58B6B9': today };
+      /** Each line's colour and how far its drawing reaches, the day labels' centres. */
       const measured = () =>
         page.evaluate(() => {
           const root = document.querySelector('[data-testid="trends-weekly-line"]');
-          const days = [...root.querySelectorAll('div[dir="auto"]')].filter((label) =>
-            /^(Sun|Sat)$/.test(label.textContent),
-          );
           const centre = (el) => {
             const { left, right } = el.getBoundingClientRect();
             return (left + right) / 2;
           };
+          const days = Object.fromEntries(
+            [...root.querySelectorAll('div[dir="auto"]')]
+              .filter((label) => /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun)$/.test(label.textContent))
+              .map((label) => [label.textContent, centre(label)]),
+          );
           return {
             chart: root.getBoundingClientRect().toJSON(),
-            lastDay: Math.max(...days.map(centre)),
+            days,
             lines: [...root.querySelectorAll('svg')]
-              .filter((svg) => svg.querySelector('path[stroke]:not([stroke="none"])'))
-              .map((svg) => ({
+              .map((svg) => [svg, svg.querySelector('path[stroke]:not([stroke="none"])')])
+              .filter(([, path]) => path)
+              .map(([svg, path]) => ({
+                colour: path.getAttribute('stroke').toUpperCase(),
                 reach: svg.getBoundingClientRect().right,
-                drawn: [...svg.querySelectorAll('path[stroke]')].map((path) =>
-                  path.getBoundingClientRect().toJSON(),
+                drawn: [...svg.querySelectorAll('path[stroke]')].map((line) =>
+                  line.getBoundingClientRect().toJSON(),
                 ),
               })),
           };
         });
       // The lines grow to their width as they animate in.
-      await page
-        .waitForFunction(
-          () => {
-            const root = document.querySelector('[data-testid="trends-weekly-line"]');
-            const last = [...root.querySelectorAll('div[dir="auto"]')].find(
-              (label) => label.textContent === 'Sat',
-            );
-            const { left, right } = last.getBoundingClientRect();
-            const lines = [...root.querySelectorAll('svg')].filter((svg) =>
-              svg.querySelector('path[stroke]:not([stroke="none"])'),
-            );
-            return (
-              lines.length >= 2 &&
-              lines.every((svg) => svg.getBoundingClientRect().right >= (left + right) / 2 - 0.5)
-            );
-          },
-          null,
-          { timeout: 10000 },
-        )
-        .catch(() => undefined);
-      const { chart: drawnIn, lastDay, lines } = await measured();
-      assert.ok(lines.length >= 2, 'both weeks drawn');
-      for (const line of lines) {
-        assert.ok(
-          line.reach >= lastDay - 0.5,
-          `a line stops at ${line.reach}, short of ${lastDay}`,
+      const grown = async () => {
+        const { days, lines } = await measured();
+        return (
+          lines.length >= 2 &&
+          lines.every((line) => line.reach >= (days[reachOf[line.colour]] ?? Infinity) - 0.5)
         );
+      };
+      for (let wait = 0; wait < 40 && !(await grown()); wait += 1) await page.waitForTimeout(250);
+      const { chart: drawnIn, days, lines } = await measured();
+      assert.deepEqual(Object.keys(days), ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun']);
+      assert.deepEqual(
+        lines.map((line) => line.colour).sort(),
+        ['#58B6B9', '#FDB063'],
+        'both weeks drawn',
+      );
+      for (const line of lines) {
+        const day = reachOf[line.colour];
+        assert.ok(line.reach >= days[day] - 0.5, `a line stops at ${line.reach}, short of ${day}`);
         for (const path of line.drawn) {
           assert.ok(path.right <= drawnIn.right + 0.5, 'a line runs past the chart');
         }
@@ -332,10 +331,14 @@ for (const width of [360, 1280]) {
       const settled = async () => {
         const sticky = page.getByTestId('outlets-sticky-header');
         const shown = (await sticky.count()) === 1 ? await sticky.innerText() : undefined;
-        // Pune's section follows Bengaluru's: Pune is under the title once its header has
-        // reached the list's top edge.
-        const pune = await boxOf(page, 'city-section-Pune');
-        const under = pune && pune.top <= list.top + 0.5 ? 'PUNE' : 'BENGALURU';
+        // Pune's section follows Bengaluru's: the title names Pune once no Bengaluru outlet
+        // (Masala Kitchen is its last) shows below the title.
+        const title = await boxOf(page, 'outlets-sticky-header');
+        const lastOfBengaluru = await boxOf(page, 'outlet-overview-card-9990');
+        const under =
+          lastOfBengaluru && lastOfBengaluru.bottom > (title?.bottom ?? list.top) + 0.5
+            ? 'BENGALURU'
+            : 'PUNE';
         return { shown, under };
       };
       for (const step of steps) {

@@ -191,7 +191,7 @@ test('a partner brings a category back in stock from its options and adds a phot
   }
 });
 
-test('the back-in-stock prompt opens the menu with the recently-back group open, which dismisses the prompt and its reminders', async () => {
+test('the back-in-stock prompt opens the menu with the recently-back group open: the prompt goes, the group keeps listing its items', async () => {
   const { app, page, outside } = await openPartnerApp();
   try {
     await page.getByTestId('items-back-in-stock-nudge-action').click({ timeout: 30000 });
@@ -199,14 +199,18 @@ test('the back-in-stock prompt opens the menu with the recently-back group open,
     // The group is open at once: its rows show without a tap.
     const group = page.getByTestId('stock-group-recent');
     await group.waitFor({ timeout: 30000 });
-    await page
-      .getByTestId('menu-row-g:dummy:recently_in_stock_items:i:119035934')
-      .getByTestId(KEBAB)
-      .waitFor({ timeout: 30000 });
+    const row = (item) =>
+      page
+        .getByTestId(`menu-row-g:dummy:recently_in_stock_items:i:${item}`)
+        .getByTestId(`menu-item-v2-${item}`);
+    await row(119035934).waitFor({ timeout: 30000 });
     await page.getByTestId('items-back-in-stock-nudge').waitFor({ state: 'detached' });
-    // Once the reminders are dismissed, the group has nothing left to show.
-    await group.waitFor({ state: 'detached', timeout: 10000 });
-    await page.getByTestId(`category-v2-5001`).waitFor();
+    // The dismissal is answered within a second; the menu that is open still lists the items it
+    // was opened for, and the prompt stays away.
+    await page.waitForTimeout(3000);
+    await row(119035934).waitFor({ timeout: 1000 });
+    await row(116632186).waitFor({ timeout: 1000 });
+    assert.equal(await group.count(), 1);
     assert.equal(await page.getByTestId('items-back-in-stock-nudge').count(), 0);
     await finish(app, outside);
   } finally {
