@@ -83,19 +83,17 @@ for (const [name, offset] of [
         { timeout: 20000 },
       );
       const { labels, thisWeek, lastWeek } = await page.evaluate(readChart, [THIS_WEEK, LAST_WEEK]);
+      const at = (day) => labels.find((label) => label.day === day)?.x;
+      const near = (x, day) => Math.abs(x - at(day)) < 6;
+      const lastPointDay = labels.find((label) => near(thisWeek.at(-1), label.day))?.day;
+      assert.equal(lastPointDay, WEEK[today], "this week's line ends at today");
+      assert.equal(thisWeek.length, today + 1, "this week's line has a point for each day so far");
+      assert.ok(near(thisWeek[0], 'Mon'), "this week's line starts on Monday");
+      assert.ok(near(lastWeek.at(-1), 'Sun'), "last week's line ends on Sunday");
       assert.deepEqual(
         labels.map((label) => label.day),
         WEEK,
         'the axis names every day of the week, Monday first',
-      );
-      const at = (day) => labels.find((label) => label.day === day).x;
-      const near = (x, day) => Math.abs(x - at(day)) < 6;
-      assert.ok(near(lastWeek.at(-1), 'Sun'), "last week's line ends on Sunday");
-      assert.equal(thisWeek.length, today + 1, "this week's line has a point for each day so far");
-      assert.ok(near(thisWeek[0], 'Mon'), "this week's line starts on Monday");
-      assert.ok(
-        near(thisWeek.at(-1), WEEK[today]),
-        `this week's line ends at today, ${WEEK[today]}, not at ${thisWeek.at(-1)}`,
       );
       assert.deepEqual(app.errors, []);
       assert.deepEqual(consoleErrors, []);
