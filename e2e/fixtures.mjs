@@ -82,3 +82,12 @@ export async function waitForStoredFlag(page, flag, value = true, timeout = 3000
     { timeout },
   );
 }
+
+/** The page's console errors from now on, gathered for a walk to show that none came. */
+export function consoleErrorsOf(page) {
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return errors;
+}

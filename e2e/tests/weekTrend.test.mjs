@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { owner, withUser } from '../fixtures.mjs';
+import { consoleErrorsOf, owner, withUser } from '../fixtures.mjs';
 
 const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 // The points' colours: this week's teal, last week's amber.
@@ -54,10 +54,7 @@ for (const [name, offset] of [
       },
     });
     const { page } = app;
-    const consoleErrors = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
+    const consoleErrors = consoleErrorsOf(page);
     try {
       await page.setViewportSize({ width: 360, height: 800 });
       await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
