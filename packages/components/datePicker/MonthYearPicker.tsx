@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { everyPress } from '@/ui/presses/everyPress';
 import { controlState } from '@/ui/utils/controlState';
 
 import { CALENDAR_CONFIG } from '../calendar/CalendarConfig';
@@ -84,7 +85,13 @@ function Step({
   onPress: () => void;
 }) {
   return (
-    <Pressable accessibilityRole="button" disabled={disabled} onPress={onPress} style={styles.step}>
+    <Pressable
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.step}
+      {...everyPress()}
+    >
       <Text style={disabled ? styles.disabled : styles.stepText}>{label}</Text>
     </Pressable>
   );

@@ -64,12 +64,13 @@ const DOCUMENT_TITLE: DocumentTitleOptions = {
 installBrowserHistory();
 // The live regions news is said in, there before the first screen has anything to say.
 installAnnouncer();
-// The page's keys and focus keeping come at the first idle moment after the first draw, in a
-// chunk of their own, so that the login's first bundle carries none of them; nothing on the page
-// takes a key before it is drawn. A chunk that fails to arrive leaves the browser's own keys.
+// The page's keys, focus keeping and press guard come at the first idle moment after the first
+// draw, in a chunk of their own, so that the login's first bundle carries none of them; nothing on
+// the page takes a key or a click before it is drawn. A chunk that fails to arrive leaves the
+// browser's own keys and clicks.
 whenIdle(() => {
-  import('@/ui/a11y/pageKeys').then(
-    ({ installPageKeys }) => installPageKeys(),
+  import('@/ui/pageInput').then(
+    ({ installPageInput }) => installPageInput(navigationRef),
     () => undefined,
   );
 });

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { everyPress } from '@/ui/presses/everyPress';
+
 import { Text } from '../text/Text';
 import { paletteOf, spacingValue } from '../theme/useThemeTokens';
 
@@ -102,6 +104,7 @@ export function AddButton({
             normal ? { paddingLeft: medium, paddingRight: small } : { paddingHorizontal: xSmall },
           ]}
           testID={`${testID}-decrement`}
+          {...everyPress()}
         >
           {glyph('−')}
         </TouchableHighlight>
@@ -141,6 +144,7 @@ export function AddButton({
             normal ? { paddingRight: medium, paddingLeft: small } : { paddingHorizontal: xSmall },
           ]}
           testID={`${testID}-increment`}
+          {...everyPress()}
         >
           {glyph('+')}
         </TouchableHighlight>

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { everyPress } from '@/ui/presses/everyPress';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
@@ -37,6 +38,7 @@ function CounterButton({
       accessibilityRole="button"
       accessibilityLabel={kind === 'minus' ? 'Less time' : 'More time'}
       {...controlState({ disabled })}
+      {...everyPress()}
     >
       <AppIcon name={kind} size={26} color="#FFFFFF" />
     </TouchableOpacity>
