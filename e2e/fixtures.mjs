@@ -91,3 +91,11 @@ export function consoleErrorsOf(page) {
   });
   return errors;
 }
+
+/**
+ * Waits until the screen in front has settled: for a moment after a screen or dialog comes to the
+ * front the app takes no click, and a person's click comes later. A locator's click waits for it
+ * by itself; a click at a point of the page (`page.mouse`) waits here first.
+ */
+export const screenSettled = (page) =>
+  page.waitForFunction(() => !document.documentElement.hasAttribute('data-screen-settling'));

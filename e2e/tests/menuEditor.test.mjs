@@ -1,53 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, openApp } from '../browser.mjs';
-import { closeBackInStockPrompt, partner, waitForStoredFlag, withUser } from '../fixtures.mjs';
+import { screenSettled } from '../fixtures.mjs';
+import { STARTERS, openMenu, openMenuTab } from '../menuSteps.mjs';
 
-// Masala Kitchen (9990) picks its own GST rate and has an outlet packaging charge of ₹10.
-const STARTERS = '5001';
 const KEBAB = 'menu-item-v2-119035934';
-
-/**
- * The partner's Your Menu tab with its outlet list, every request that leaves the local server
- * noted in `outside`; `path` may switch flags, and the revamped menu's flag is waited for as asked.
- */
-async function openMenuTab({ path = '/', revamped = true } = {}) {
-  const outside = [];
-  const app = await openApp({
-    path,
-    before: async (page, context) => {
-      await withUser(partner)(page);
-      context.on('request', (request) => {
-        if (!request.url().startsWith(baseUrl())) outside.push(request.url());
-      });
-    },
-  });
-  const { page } = app;
-  try {
-    await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
-    await closeBackInStockPrompt(page);
-    // The outlet row opens the menu of its generation only once the flag is in.
-    await waitForStoredFlag(page, 'SSM_M3', revamped);
-  } catch (failure) {
-    await app.close().catch(() => undefined);
-    throw failure;
-  }
-  return { app, page, outside };
-}
-
-async function openMenu(outletName = 'Masala Kitchen', path = '/') {
-  const { app, page, outside } = await openMenuTab({ path });
-  try {
-    await page.getByTestId('your-menu-outlet-choice').getByText(outletName).click();
-    await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
-    await page.getByTestId(`category-v2-${STARTERS}`).waitFor({ timeout: 30000 });
-  } catch (failure) {
-    await app.close().catch(() => undefined);
-    throw failure;
-  }
-  return { app, page, outside };
-}
 
 /** Sends the item form and waits for the confirmation. */
 async function submitForReview(page) {
@@ -183,6 +140,7 @@ test('the item form draws its rules, the vegness tip under the chosen type and t
       .waitFor();
     const [under, over] = [await names.boundingBox(), await popover.boundingBox()];
     assert.ok(over.y >= under.y + under.height, 'the popover stands below the names');
+    await screenSettled(page);
     await page.mouse.click(5, 5);
     await popover.waitFor({ state: 'detached' });
     await finish(app, outside);

@@ -1,0 +1,48 @@
+/** Steps of the partner's menu screens that several browser walks take. */
+import { baseUrl, openApp } from './browser.mjs';
+import { closeBackInStockPrompt, partner, waitForStoredFlag, withUser } from './fixtures.mjs';
+
+// Masala Kitchen (9990) picks its own GST rate and has an outlet packaging charge of ₹10.
+export const STARTERS = '5001';
+
+/**
+ * The partner's Your Menu tab with its outlet list, every request that leaves the local server
+ * noted in `outside`; `path` may switch flags, and the revamped menu's flag is waited for as asked.
+ */
+export async function openMenuTab({ path = '/', revamped = true } = {}) {
+  const outside = [];
+  const app = await openApp({
+    path,
+    before: async (page, context) => {
+      await withUser(partner)(page);
+      context.on('request', (request) => {
+        if (!request.url().startsWith(baseUrl())) outside.push(request.url());
+      });
+    },
+  });
+  const { page } = app;
+  try {
+    await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
+    await closeBackInStockPrompt(page);
+    // The outlet row opens the menu of its generation only once the flag is in.
+    await waitForStoredFlag(page, 'SSM_M3', revamped);
+  } catch (failure) {
+    await app.close().catch(() => undefined);
+    throw failure;
+  }
+  return { app, page, outside };
+}
+
+/** The revamped menu of `outletName`, its starters drawn. */
+export async function openMenu(outletName = 'Masala Kitchen', path = '/') {
+  const { app, page, outside } = await openMenuTab({ path });
+  try {
+    await page.getByTestId('your-menu-outlet-choice').getByText(outletName).click();
+    await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
+    await page.getByTestId(`category-v2-${STARTERS}`).waitFor({ timeout: 30000 });
+  } catch (failure) {
+    await app.close().catch(() => undefined);
+    throw failure;
+  }
+  return { app, page, outside };
+}

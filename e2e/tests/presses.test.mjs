@@ -1,0 +1,255 @@
+// A press lands where the user pressed: the second click of a double click, or a click that
+// follows one at once, does nothing on the screen the first click opened, and selects nothing.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, passBaseConfig } from '../browser.mjs';
+import { openDiscountHome, quickBundleToReview } from '../discountSteps.mjs';
+import {
+  closeBackInStockPrompt,
+  letHomeNudgesGo,
+  owner,
+  partner,
+  waitForStoredFlag,
+  withUser,
+} from '../fixtures.mjs';
+import { STARTERS, openMenu } from '../menuSteps.mjs';
+
+const PHONE = { width: 360, height: 800 };
+const DESKTOP = { width: 1280, height: 800 };
+
+/** What the page has selected, as the browser paints it. */
+const selection = (page) => page.evaluate(() => String(document.getSelection()));
+
+/** Opens the app at `viewport`, page and console errors gathered. */
+async function open(viewport, options) {
+  const app = await openApp(options);
+  const consoleErrors = [];
+  app.page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await app.page.setViewportSize(viewport);
+  return { ...app, consoleErrors };
+}
+
+async function finish(app) {
+  assert.deepEqual(app.errors, []);
+  assert.deepEqual(app.consoleErrors, []);
+}
+
+/** Two clicks of the mouse at the centre of `locator`: a double click, or two single ones. */
+const PRESSES = {
+  'a double click': (locator) => locator.dblclick(),
+  'a second click 100 ms after the first': async (locator) => {
+    const box = await locator.boundingBox();
+    const page = locator.page();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(100);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  },
+};
+
+for (const [how, press] of Object.entries(PRESSES)) {
+  test(`phone, new order: the stepper takes each quick press; ${how} on DONE leaves CONFIRM NOW alone`, async () => {
+    const app = await open(PHONE, { before: withUser(partner) });
+    try {
+      const { page } = app;
+      await page.getByTestId('new_order_bar_button').waitFor({ timeout: 30000 });
+      await closeBackInStockPrompt(page);
+      await page.getByTestId('new_order_bar_button').click();
+      const detail = page.getByTestId('order_detail_screen');
+      await detail.waitFor({ timeout: 15000 });
+      const before = Number(await detail.getByTestId('prepTimeValue').innerText());
+
+      await detail.getByTestId('changeButton').click();
+      const plus = page.getByTestId('prep-time-counter-increment-touchable');
+      await plus.click();
+      // The first step up from the suggestion asks first; CHANGE keeps it.
+      await page.getByTestId('prep-time-confirm-change-touchable').click();
+      // A double click on + is two steps up.
+      await plus.dblclick();
+      const label = page.getByTestId('prep-time-counter-label-text');
+      assert.equal(await label.innerText(), `${before + 3} mins`);
+
+      // DONE stands where CONFIRM NOW is drawn once the sheet has gone.
+      const done = page.getByTestId('prep-time-counter-done-touchable');
+      await press(done);
+      await page.waitForFunction(
+        (expected) =>
+          document.querySelector('[data-testid="prepTimeValue"]')?.textContent === expected,
+        String(before + 3),
+      );
+      await page.waitForTimeout(1000);
+      assert.equal(await page.getByTestId('si-option-Accept').count(), 0, 'the cooking request');
+      assert.equal(await selection(page), '');
+      // CONFIRM NOW still opens the cooking request when pressed.
+      await detail.getByTestId('order-details-confirm-touchable').click();
+      await page.getByTestId('si-option-Accept').waitFor({ timeout: 10000 });
+      await finish(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('desktop, menu editor: a double click on the variant group’s Confirm adds the group and sends nothing for review', async () => {
+  const { app, page } = await openMenu();
+  const consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  try {
+    await page.setViewportSize(DESKTOP);
+    await page.getByTestId(`add-item-${STARTERS}`).getByText('Add an item').click();
+    const form = page.getByTestId('new-or-edit-item-screen');
+    await form.waitFor({ timeout: 60000 });
+    await page.getByTestId('item-name-input').fill('Paneer Platter');
+    await page.getByTestId('item-type-Veg').click();
+    await page.getByTestId('item-price-input').fill('150');
+    await page.getByTestId('suggestion-VARIANTS-Size').click();
+    const variants = page.getByTestId('variant-group-screen');
+    await variants.waitFor({ timeout: 30000 });
+    const prices = variants.locator('[data-testid^="variant-price-"]');
+    await prices.nth(1).fill('80');
+    await prices.nth(2).fill('150');
+
+    // "Submit for review" stands where the group's Confirm was.
+    await page.getByTestId('item-submit-footer-button').dblclick();
+    await variants.waitFor({ state: 'detached' });
+    await page.getByTestId('added-group-Size').getByText('Serves 1-2, Serves 3-4').waitFor();
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByText('Your changes are submitted for review').count(), 0);
+    assert.ok(await form.isVisible(), 'the item form is left');
+    assert.equal(await selection(page), '');
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('desktop, ratings: a double click on the brand sheet’s Continue opens the ratings and no video', async () => {
+  const app = await open(DESKTOP, { before: withUser(owner) });
+  try {
+    const { page } = app;
+    await letHomeNudgesGo(page);
+    await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+    await page.getByTestId('widget-link_widget').click();
+    await page.getByTestId('see-all-screen').getByText('Customer Metrics').click();
+    const brands = page.getByTestId('brand-selector-sheet');
+    await brands.getByText('Kestro Kitchen').click({ timeout: 20000 });
+    await page.getByTestId('brand-selector-sheet-apply').dblclick();
+    await brands.waitFor({ state: 'detached', timeout: 10000 });
+    await page
+      .getByTestId('ratings-performance-widget')
+      .getByText('Your Performance')
+      .waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('video-modal').count(), 0);
+    assert.equal(await selection(page), '');
+    await finish(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('desktop, discount success: a double click on DONE goes home and opens no city sheet', async () => {
+  const app = await open(DESKTOP, { before: withUser(owner) });
+  try {
+    const { page } = app;
+    await openDiscountHome(page);
+    const review = await quickBundleToReview(page);
+    await review.getByTestId('review-confirm').click();
+    await page
+      .getByTestId('success-title')
+      .getByText('Discount setup successful!')
+      .waitFor({ timeout: 20000 });
+    await page.getByText('DONE', { exact: true }).dblclick();
+    await page.getByTestId('discount-home').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('pack-successful').count(), 0);
+    assert.equal(await page.getByTestId('discount-outlet-selector').count(), 0, 'Select city');
+    assert.equal(await selection(page), '');
+    await finish(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a growth pack’s offer: a double click on YES, STOP stops it once and says so', async () => {
+  const app = await open(DESKTOP, { before: withUser(owner) });
+  try {
+    const { page } = app;
+    await letHomeNudgesGo(page);
+    await page.getByTestId('card-card-growth').click({ timeout: 30000 });
+    await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
+    await waitForStoredFlag(page, 'GROWTH_REVAMP', true, 20000);
+    await page.getByTestId('growth-track').click({ timeout: 20000 });
+    await page.getByTestId('outlet-sheet-row-9990').click({ timeout: 20000 });
+    await page
+      .getByTestId('history-tab-Active')
+      .getByTestId(/^offer-card-/)
+      .first()
+      .getByText('See Details')
+      .click({ timeout: 20000 });
+    await page.getByTestId('history-offer-details-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('stop-discount-btn').click();
+    await page.getByText('YES, STOP').dblclick({ timeout: 10000 });
+    const result = page.getByTestId('stop-result');
+    await result.getByText('Discount stopped').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1000);
+    assert.ok(await result.isVisible(), 'the message stays until OKAY');
+    await result.getByText('OKAY').click();
+    await result.waitFor({ state: 'detached', timeout: 10000 });
+    await finish(app);
+  } finally {
+    await app.close();
+  }
+});
+
+/** The login's last press, double clicked, and the first screen it leads to. */
+const LOGINS = [
+  {
+    who: 'the kitchen',
+    id: '123456',
+    answer: async (page) => {
+      await page.getByTestId('password_input').fill('kitchen1');
+      await page.getByTestId('login_button').dblclick();
+    },
+    lands: 'tab-orders',
+  },
+  {
+    who: 'the owner',
+    id: '9000000001',
+    answer: async (page) => {
+      await page.getByTestId('otp_input').fill('123456');
+      await page.getByTestId('submit_otp').dblclick();
+    },
+    lands: 'owner-home',
+  },
+];
+
+for (const { who, id, answer, lands } of LOGINS) {
+  test(`${who}'s double click that logs in selects nothing on the first screen, whose controls are never selected`, async () => {
+    const app = await open(PHONE, {});
+    try {
+      const { page } = app;
+      await passBaseConfig(page);
+      await page.getByTestId('user_id_input').fill(id);
+      await page.getByTestId('continue_button').click();
+      await answer(page);
+      await page.getByTestId(lands).waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1000);
+      assert.equal(await selection(page), '');
+      const selectable = await page.evaluate(() =>
+        [...document.querySelectorAll('button, a[href], [role="tab"], [role="button"]')]
+          .filter((control) => getComputedStyle(control).userSelect !== 'none')
+          .map((control) => control.getAttribute('data-testid') ?? control.textContent),
+      );
+      assert.deepEqual(selectable, []);
+      await finish(app);
+    } finally {
+      await app.close();
+    }
+  });
+}
