@@ -463,7 +463,9 @@ const styles = StyleSheet.create({
   appBarTitle: { ...StyleUtils.fontBold, fontSize: 16, textAlign: 'center' },
   steps: { flex: 1, flexDirection: 'row' },
   column: { flex: 1, backgroundColor: COLORS.WHITE },
-  content: { flex: 1, width: SCREEN_WIDTH * 0.8, paddingHorizontal: 12 },
+  // Four fifths of the screen, what the step column leaves, and never wider than the column it
+  // stands in: a wide window holds the screen in a narrower one.
+  content: { flex: 1, maxWidth: SCREEN_WIDTH * 0.8, paddingHorizontal: 12 },
   section: { marginTop: 16 },
   dateField: {
     flexDirection: 'row',
