@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { Fragment } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -17,9 +17,19 @@ export interface RevenueSummaryProps {
   noBorders?: boolean;
 }
 
-/** A city's six revenue figures in one sideways strip; the closed past ranges after a divider. */
+/** The narrowest an entry is drawn: room for a figure in lakhs at its size. */
+const MIN_ENTRY_WIDTH = 160;
+
+/**
+ * A city's six revenue figures in one sideways strip; the closed past ranges after a divider. The
+ * strip shows as many whole entries as its width holds and comes to rest on an entry's edge, so
+ * that no figure stands cut by the screen's edge.
+ */
 function RevenueSummary({ store, noBorders }: RevenueSummaryProps) {
   const { outletsOverviewStore } = useStores();
+  const [stripWidth, setStripWidth] = useState(0);
+  const entryWidth =
+    stripWidth > 0 ? stripWidth / Math.max(1, Math.floor(stripWidth / MIN_ENTRY_WIDTH)) : undefined;
   const testID = `revenue-summary-${store.name}`;
   if (store.isOutletRevenuesEmpty) {
     return (
@@ -43,8 +53,10 @@ function RevenueSummary({ store, noBorders }: RevenueSummaryProps) {
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
+        pagingEnabled
         style={styles.strip}
         contentContainerStyle={styles.content}
+        onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}
         onScroll={onScroll}
         // Wider than the screen with nothing focusable inside: the strip itself takes the focus so
         // that the keyboard can scroll it.
@@ -52,7 +64,7 @@ function RevenueSummary({ store, noBorders }: RevenueSummaryProps) {
         testID={`${testID}-strip`}
       >
         {store.outletRevenues.map((revenue, index) => (
-          <Fragment key={revenue.timeRangeKey}>
+          <View key={revenue.timeRangeKey} style={[styles.entry, { width: entryWidth }]}>
             {index === 3 ? (
               <DashedLineView
                 lineStyle="vertical"
@@ -60,21 +72,19 @@ function RevenueSummary({ store, noBorders }: RevenueSummaryProps) {
                 testID={`${testID}-divider`}
               />
             ) : null}
-            <View style={[styles.entry, index === 3 && styles.afterDivider]}>
-              <Text style={styles.range}>{revenue.timeRangeDisplay.toUpperCase()}</Text>
-              <Text
-                style={[
-                  styles.amount,
-                  index === 0 ? StyleUtils.fontOnlyBold : StyleUtils.fontOnlyRegular,
-                ]}
-              >
-                {revenue.totalRevenueDisplay}
-              </Text>
-              <Text style={[styles.orders, index !== 0 && styles.dim]}>
-                {revenue.totalOrdersDisplay}
-              </Text>
-            </View>
-          </Fragment>
+            <Text style={styles.range}>{revenue.timeRangeDisplay.toUpperCase()}</Text>
+            <Text
+              style={[
+                styles.amount,
+                index === 0 ? StyleUtils.fontOnlyBold : StyleUtils.fontOnlyRegular,
+              ]}
+            >
+              {revenue.totalRevenueDisplay}
+            </Text>
+            <Text style={[styles.orders, index !== 0 && styles.dim]}>
+              {revenue.totalOrdersDisplay}
+            </Text>
+          </View>
         ))}
       </ScrollView>
     </View>
@@ -87,10 +97,10 @@ const styles = StyleSheet.create({
   loading: { height: 70, alignItems: 'center', justifyContent: 'center' },
   rule: { width: 20, height: 1, marginLeft: 16, backgroundColor: 'rgba(255,255,255,0.4)' },
   strip: { height: 78 },
-  content: { paddingHorizontal: 16, alignItems: 'stretch' },
-  entry: { marginRight: 32, justifyContent: 'center' },
-  afterDivider: { marginLeft: 32 },
-  divider: { width: 1, alignSelf: 'stretch' },
+  content: { alignItems: 'stretch' },
+  entry: { paddingHorizontal: 16, justifyContent: 'center' },
+  // Along the left edge of the first closed range.
+  divider: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 1 },
   range: {
     ...StyleUtils.fontSemiBold,
     fontSize: 10,
