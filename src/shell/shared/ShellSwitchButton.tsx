@@ -20,6 +20,9 @@ export interface ShellSwitchButtonProps {
   icon: ReactNode;
 }
 
+/** How far the button stands above the tab bar: a tab's last line keeps this much clear. */
+export const SWITCH_BUTTON_RISE = 30;
+
 /** The raised middle button of a tab bar that switches to the other shell. */
 export default function ShellSwitchButton({
   label,
@@ -57,7 +60,7 @@ const styles = StyleSheet.create({
   button: {
     width: 80,
     height: 80,
-    marginTop: -30,
+    marginTop: -SWITCH_BUTTON_RISE,
     borderRadius: 40,
     alignItems: 'center',
     justifyContent: 'center',

@@ -10,6 +10,7 @@ import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import { LogoutRow } from '@/shell/login/logout/LogoutRow';
 import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
+import { SWITCH_BUTTON_RISE } from '@/shell/shared/ShellSwitchButton';
 import { useStores } from '@/StoreProvider';
 import { OpenCloseTexts, OpenKitchenPopup } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
@@ -160,7 +161,7 @@ function MoreScreen() {
   return (
     <ScreenComponent showAppBar={false} themeType={ThemeType.LIGHT}>
       <View style={styles.column} testID="more-screen">
-        <ScrollView>
+        <ScrollView contentContainerStyle={styles.list}>
           <View style={styles.header}>
             <Text style={styles.title} testID="more-title">
               {title}
@@ -286,6 +287,8 @@ export default observer(MoreScreen);
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: COLORS.PURE_WHITE },
+  // The version line at the end stays clear of the tab bar's raised middle button.
+  list: { paddingBottom: SWITCH_BUTTON_RISE },
   header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
   title: { ...StyleUtils.fontBold, fontSize: 20, color: COLORS.PRIMARY_ANDROID },
   subtitle: { ...StyleUtils.fontRegular, fontSize: 13, color: COLORS.DARK_GREY, marginTop: 4 },
