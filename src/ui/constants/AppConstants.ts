@@ -104,7 +104,8 @@ export const COLORS = {
   KESTRO_ORANGE_TEXT: '#C05803',
   LIGHT_BLACK: '#3D4152',
   LIGHT_BLUE: '#E6F0FF',
-  LIGHT_BLUE_2: '#CFE2FF',
+  // The ground of the offer details, under white titles.
+  LIGHT_BLUE_2: '#2F6FD6',
   LIGHT_BLUE_3: '#A7C8F7',
   LIGHT_BORDER: '#F0F0F5',
   LIGHT_COMMS_WARNING: '#FFF8E6',

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     lineHeight: 22,
     fontSize: 12,
-    backgroundColor: COLORS.LIGHT_BLUE_2,
+    backgroundColor: COLORS.LIGHT_BLUE,
     color: COLORS.DARK_GREY,
     overflow: 'hidden',
   },

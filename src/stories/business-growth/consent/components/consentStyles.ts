@@ -38,7 +38,7 @@ export const sheetStyles = StyleSheet.create({
 export const codeChip = {
   fontSize: 11,
   color: COLORS.DARK_GREY,
-  backgroundColor: COLORS.LIGHT_BLUE_2,
+  backgroundColor: COLORS.LIGHT_BLUE,
   borderRadius: 4,
   paddingHorizontal: 8,
   paddingVertical: 2,
