@@ -61,7 +61,10 @@ export interface TabProps {
   children: ReactElement<{ style?: StyleProp<ViewStyle> }>;
   title: string;
   current: boolean;
-  /** The step in view, when it is not the open one: its strip is marked. */
+  /**
+   * The step in view, when it is not the open one: its strip is marked in grey, so that the open
+   * step alone reads as the current one.
+   */
   viewed?: boolean;
   completed: boolean;
   onPress: () => void;
@@ -104,7 +107,13 @@ export const Tab = memo(function Tab({
         testID="vertical-tab-indicator"
         style={[
           styles.indicator,
-          { backgroundColor: current || viewed ? theme.PRIMARY_ORANGE : theme.WHITE },
+          {
+            backgroundColor: current
+              ? theme.PRIMARY_ORANGE
+              : viewed
+                ? theme.UNSELECTED_TEXT
+                : theme.WHITE,
+          },
         ]}
       />
       <View style={styles.column}>

@@ -104,7 +104,7 @@ describe('the step frame', () => {
     );
   });
 
-  test('after a hand scroll settles the column marks the step in view, the open step stays', () => {
+  test('after a hand scroll settles the column marks the step in view, the open step stays the one current', () => {
     jest.useFakeTimers();
     try {
       const ref = createRef<StepViewRef>();
@@ -112,10 +112,12 @@ describe('the step frame', () => {
       act(() => ref.current?.navigateToNextTab());
       act(() => ref.current?.navigateToNextTab());
       act(() => jest.runOnlyPendingTimers());
+      // Each step's strip: the open step's orange, the one in view grey, the others none.
+      const STRIPS: Record<string, string> = { '#FF5200': 'open', '#686B78': 'viewed' };
       const marked = () =>
         screen
           .getAllByTestId('vertical-tab-indicator')
-          .map((strip) => StyleSheet.flatten(strip.props.style).backgroundColor === '#FF5200');
+          .map((strip) => STRIPS[StyleSheet.flatten(strip.props.style).backgroundColor] ?? '');
       const scrollTo = (y: number) =>
         fireEvent.scroll(screen.getByTestId('configurator-steps'), {
           nativeEvent: {
@@ -128,23 +130,23 @@ describe('the step frame', () => {
         Dimensions.get('window').height -
         CONFIGURATOR.APP_BAR_HEIGHT -
         CONFIGURATOR.BOTTOM_BUTTON_HEIGHT;
-      expect(marked()).toEqual([false, false, true, false]);
+      expect(marked()).toEqual(['', '', 'open', '']);
 
       // Mid-scroll nothing moves; once the events stop the nearest step's top counts.
       scrollTo(stepHeight * 0.6);
-      expect(marked()).toEqual([false, false, true, false]);
+      expect(marked()).toEqual(['', '', 'open', '']);
       act(() => jest.advanceTimersByTime(100));
-      expect(marked()).toEqual([false, true, true, false]);
+      expect(marked()).toEqual(['', 'viewed', 'open', '']);
       scrollTo(10);
       act(() => jest.advanceTimersByTime(100));
-      expect(marked()).toEqual([true, false, true, false]);
+      expect(marked()).toEqual(['viewed', '', 'open', '']);
       // Still open, still drawn: the scroll moved nothing on.
       expect(screen.getAllByTestId('vertical-tab-tick-raised')).toHaveLength(1);
       expect(screen.getByText('Three body')).toBeTruthy();
       // Beyond the last step drawn the last one counts.
       scrollTo(stepHeight * 9);
       act(() => jest.advanceTimersByTime(100));
-      expect(marked()).toEqual([false, false, true, false]);
+      expect(marked()).toEqual(['', '', 'open', '']);
     } finally {
       jest.useRealTimers();
     }
