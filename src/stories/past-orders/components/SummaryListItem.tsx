@@ -111,9 +111,9 @@ export function SummaryListItem({
       <Text style={styles.id}>{`#${id.slice(-4)}`}</Text>
       <View style={styles.row}>
         <Text style={[styles.faded, styles.line]} numberOfLines={1} ellipsizeMode="tail">
-          {`${summary.datetime} | ${summary.itemsDisplayWithCount} `}
+          {`${summary.datetime} | ${summary.itemsDisplayWithCount}`}
         </Text>
-        <Text style={styles.faded}>{summary.billAmountDisplay}</Text>
+        <Text style={[styles.faded, styles.amount]}>{summary.billAmountDisplay}</Text>
       </View>
       <ReadyMarking summary={summary} />
     </TouchableOpacity>
@@ -135,6 +135,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   line: { maxWidth: '85%' },
   faded: { opacity: 0.5, color: '#282C3F' },
+  // Apart from the items by a space's width: a space at the end of a line that ends in an
+  // ellipsis is not drawn.
+  amount: { marginLeft: 4, flexShrink: 0 },
   band: { backgroundColor: '#F4F4F5', padding: 8, marginTop: 8, borderRadius: 2 },
   bold: { fontWeight: 'bold', color: '#282C3F' },
   mfr: { marginLeft: 6, fontSize: 12 },
