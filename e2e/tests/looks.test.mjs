@@ -1,0 +1,234 @@
+// What a user needs is drawn whole, apart and readable: inside the window, clear of the tab bar's
+// raised button, on a ground it reads against, one step current, a price apart from its items.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { chooseBrand, openAdsHome } from '../adsSteps.mjs';
+import { openApp } from '../browser.mjs';
+import { openDiscountHome } from '../discountSteps.mjs';
+import {
+  letHomeNudgesGo,
+  openMore,
+  owner,
+  partner,
+  waitForStoredFlag,
+  withUser,
+} from '../fixtures.mjs';
+
+const PHONE = { width: 360, height: 800 };
+const TABLET = { width: 768, height: 1024 };
+const DESKTOP = { width: 1280, height: 800 };
+
+async function open(viewport, options) {
+  const app = await openApp(options);
+  await app.page.setViewportSize(viewport);
+  return app;
+}
+
+/** The page's box of `locator`, left and right edges included. */
+async function box(locator) {
+  const { x, y, width, height } = await locator.boundingBox();
+  return { left: x, right: x + width, top: y, bottom: y + height };
+}
+
+const overlap = (a, b) =>
+  a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+
+/** The contrast of the text of `locator` against the first ground drawn under it. */
+function contrast(locator) {
+  return locator.evaluate((element) => {
+    const rgb = (colour) => colour.match(/[\d.]+/g).map(Number);
+    const luminance = ([r, g, b]) => {
+      const [R, G, B] = [r, g, b].map((channel) => {
+        const c = channel / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    };
+    let ground = element;
+    while (ground && rgb(getComputedStyle(ground).backgroundColor)[3] === 0) {
+      ground = ground.parentElement;
+    }
+    const [text, under] = [
+      getComputedStyle(element).color,
+      getComputedStyle(ground).backgroundColor,
+    ];
+    const [a, b] = [luminance(rgb(text)), luminance(rgb(under))];
+    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+  });
+}
+
+test('desktop, Build your own Ad: the budget card, its Monthly chip and the date field’s calendar lie inside the window', async () => {
+  const app = await open(DESKTOP, { before: withUser(owner) });
+  try {
+    const { page } = app;
+    await letHomeNudgesGo(page);
+    await openAdsHome(page);
+    await page.getByTestId('ad-setup-card-BYOA').click({ timeout: 20000 });
+    await chooseBrand(page, 5);
+    await page.getByTestId('ads-city-4').click({ timeout: 20000 });
+    await page.getByTestId('ads-city-picker').getByTestId('ads-picker-continue').click();
+    await page.getByTestId('ads-outlet-1214').click({ timeout: 20000 });
+    await page.getByTestId('ads-outlet-picker').getByTestId('ads-picker-continue').click();
+    const step = page.getByTestId('byoa-step-0');
+    await step.getByText('When will this Ad start?').waitFor({ timeout: 20000 });
+    const monthly = step.getByText('Monthly', { exact: true });
+    const calendar = step.getByTestId('byoa-start-date').locator('svg').last();
+    for (const [what, locator] of [
+      ['the step', step],
+      ['Monthly', monthly],
+      ['the calendar icon', calendar],
+    ]) {
+      assert.ok((await box(locator)).right <= DESKTOP.width, `${what} runs past the window`);
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('phone, Outlets: no figure of a city’s summary stands cut by the window’s edge, and a swipe brings the next whole', async () => {
+  const app = await open(PHONE, { before: withUser(owner) });
+  try {
+    const { page } = app;
+    await letHomeNudgesGo(page);
+    await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
+    await page.getByTestId('city-row-Bengaluru').click({ timeout: 30000 });
+    const strip = page.getByTestId('revenue-summary-Bengaluru-strip');
+    await strip.getByText('LAST MONTH').waitFor({ timeout: 20000 });
+    const cut = () =>
+      strip.evaluate((element) =>
+        [...element.querySelectorAll('div[dir]')]
+          .filter((text) => {
+            const { left, right } = text.getBoundingClientRect();
+            return left < window.innerWidth - 1 && right > window.innerWidth + 1;
+          })
+          .map((text) => text.textContent),
+      );
+    assert.deepEqual(await cut(), []);
+    await strip.hover();
+    await page.mouse.wheel(PHONE.width, 0);
+    await page.waitForTimeout(800);
+    assert.deepEqual(await cut(), [], 'after a turn of the wheel');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('tablet, More: the version line at the list’s end stands clear of the Business button', async () => {
+  const app = await open(TABLET, { before: withUser(partner) });
+  try {
+    const { page } = app;
+    await openMore(page);
+    const version = page.getByTestId('app-version');
+    await version.waitFor({ timeout: 10000 });
+    await page.getByTestId('more-title').hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(500);
+    const business = await box(page.getByTestId('partner-business-button'));
+    assert.ok(!overlap(await box(version), business), 'the version line is behind the button');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a growth pack’s offer details: the title and the code read against their ground', async () => {
+  const app = await open(DESKTOP, { before: withUser(owner) });
+  try {
+    const { page } = app;
+    await letHomeNudgesGo(page);
+    await page.getByTestId('card-card-growth').click({ timeout: 30000 });
+    await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
+    await waitForStoredFlag(page, 'GROWTH_REVAMP', true, 20000);
+    await page.getByTestId('growth-track').click({ timeout: 20000 });
+    await page.getByTestId('outlet-sheet-row-9990').click({ timeout: 20000 });
+    await page
+      .getByTestId('history-tab-Active')
+      .getByTestId(/^offer-card-/)
+      .filter({ hasText: 'FREEDEL' })
+      .getByText('See Details')
+      .click({ timeout: 20000 });
+    const details = page.getByTestId('history-offer-details-screen');
+    await details.waitFor({ timeout: 20000 });
+    const title = page.getByTestId('app-bar-title').getByText('Offer Details');
+    const code = details.getByText('FREEDEL', { exact: true }).first();
+    for (const [what, locator] of [
+      ['the title', title],
+      ['the code', code],
+    ]) {
+      const ratio = await contrast(locator);
+      assert.ok(ratio >= 4.5, `${what} reads at ${ratio.toFixed(2)}:1`);
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the discount set-up’s step rail marks one step current after the steps are wheeled back to Outlets', async () => {
+  const app = await open(DESKTOP, { before: withUser(owner) });
+  try {
+    const { page } = app;
+    await openDiscountHome(page);
+    await page.getByTestId('category-PERCENTAGE_DISCOUNT').first().click({ timeout: 20000 });
+    await page.getByTestId('goal-1').click({ timeout: 20000 });
+    await page.locator('[data-testid^="selector-city-"]').first().click({ timeout: 20000 });
+    await page.getByTestId('selector-confirm').click();
+    await page.getByTestId('selector-select-all').click({ timeout: 20000 });
+    await page.getByTestId('selector-confirm').click();
+    await page.getByTestId('percentage-discount-value').waitFor({ timeout: 30000 });
+    await page.getByText('NEXT').click();
+    await page.getByTestId('discount-schedule').waitFor({ timeout: 20000 });
+
+    await page.getByTestId('discount-schedule').hover();
+    for (let turn = 0; turn < 10; turn += 1) await page.mouse.wheel(0, -400);
+    const outlets = page.getByTestId('configurator-steps').getByText('Your outlets');
+    await outlets.waitFor({ timeout: 10000 });
+    // The rail follows once the scroll has settled.
+    await page.waitForTimeout(1000);
+    const strips = await page
+      .getByTestId('vertical-tab')
+      .evaluateAll((tabs) =>
+        tabs.map((tab) => [
+          tab.getAttribute('aria-label'),
+          getComputedStyle(tab.querySelector('[data-testid="vertical-tab-indicator"]'))
+            .backgroundColor,
+        ]),
+      );
+    const orange = strips.filter(([, colour]) => colour === 'rgb(255, 82, 0)');
+    assert.deepEqual(
+      orange.map(([step]) => step),
+      ['Schedule'],
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('past orders: a card’s items and its price stand a space apart on one line', async () => {
+  const app = await open(PHONE, { before: withUser(partner) });
+  try {
+    const { page } = app;
+    await openMore(page);
+    await page.getByTestId('past-orders-partner-touchable').click({ timeout: 10000 });
+    await page
+      .getByTestId('past-order-outlet-selector-Bengaluru-touchable')
+      .click({ timeout: 20000 });
+    const card = page
+      .getByTestId('past-order-outlet-9990')
+      .getByTestId('past-order-card-touchable')
+      .filter({ hasText: 'Farmhouse Pizza' })
+      .first();
+    const items = card.getByText(/Farmhouse Pizza\s*$/);
+    const price = card.getByText('₹569.00', { exact: true });
+    const [left, right] = [await box(items), await box(price)];
+    assert.ok(Math.abs(left.top - right.top) < 4, 'on one line');
+    assert.ok(right.left - left.right >= 3, `${right.left - left.right} px apart`);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
