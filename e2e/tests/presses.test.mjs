@@ -92,6 +92,29 @@ for (const [how, press] of Object.entries(PRESSES)) {
   });
 }
 
+test('phone, order page: a double click on MARK FOOD READY marks that order only and selects nothing on the next', async () => {
+  const app = await open(PHONE, { before: withUser(partner) });
+  try {
+    const { page } = app;
+    await page
+      .getByTestId('orders_page_Preparing')
+      .getByTestId('preparing_card_button')
+      .filter({ hasText: '4104' })
+      .click({ position: { x: 24, y: 12 }, timeout: 30000 });
+    const detail = page.getByTestId('order_detail_screen');
+    await detail.getByTestId('order-details-mark-ready-touchable').dblclick({ timeout: 15000 });
+    // The page moves on to the first new order, whose CONFIRM NOW stands where the press was.
+    const id = detail.getByTestId('order-details-order-id-text');
+    await id.getByText(/4101/).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId('si-option-Accept').count(), 0, 'the cooking request');
+    assert.equal(await selection(page), '');
+    await finish(app);
+  } finally {
+    await app.close();
+  }
+});
+
 test('desktop, menu editor: a double click on the variant group’s Confirm adds the group and sends nothing for review', async () => {
   const { app, page } = await openMenu();
   const consoleErrors = [];

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
+import { screenShown } from '@/ui/presses/screenShown';
 import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 
 import { focusIsPlaced, focusOn, focusStartOf, reachable } from './placeFocus.web';
@@ -57,6 +58,8 @@ export function useFocusOnChange(view: RefObject<unknown>, shown: unknown): void
   useEffect(() => {
     if (Object.is(first.current, shown)) return undefined;
     first.current = undefined;
+    // Another order in place of the last is another screen: its controls settle as a new one's.
+    screenShown();
     return focusStartOf(view.current, { anew: true });
   }, [view, shown]);
 }

@@ -1,12 +1,13 @@
 import type { ScreenSource } from './pressGuard';
+import { SCREEN_SHOWN } from './screenShown';
 
 /**
  * Keeps a click meant for one screen off the next, for every control the page draws (the app's
  * buttons and touchables, the packages' and the libraries' alike: each presses on the browser's
  * `click`, which the page sees first here).
  *
- * - A control of a screen that came to the front (pushed, uncovered, a dialog opened or closed)
- *   takes no click for `SETTLE_MS`: a click that follows the one that opened it at once is the
+ * - A control of a screen that came to the front (pushed, uncovered, a dialog opened or closed,
+ *   another order shown in place, `screenShown()`) takes no click for `SETTLE_MS`: a click that follows the one that opened it at once is the
  *   same press, not a new one.
  * - The second click of a double click (`detail` 2 or more) does nothing: the first did what the
  *   press asked, once. A control that takes every press, however quick (a stepper's + and −,
@@ -34,16 +35,20 @@ let installed = false;
 /** When a screen last came to the front (on the page's clock), and how many have so far. */
 let arrivedAt = -Infinity;
 let arrivals = 0;
-/** How many had, at the first click of the clicks in a row the pointer is making now. */
-let arrivalsAtFirstClick = 0;
+/**
+ * At the first click of the clicks in a row the pointer makes now: how many screens had come,
+ * and whether it pressed a control.
+ */
+let series = { arrivals: 0, onControl: false };
 let settled: ReturnType<typeof setTimeout> | undefined;
 /** The page's rules for the controls, and the renderer's class of its touchables once found. */
 let style: HTMLStyleElement | undefined;
 let pressable: string | undefined;
+let control = CONTROL_ROLES;
 
 const settling = () => performance.now() - arrivedAt < SETTLE_MS;
 /** Whether the clicks in a row now span a screen that came to the front. */
-const acrossScreens = () => settling() || arrivals !== arrivalsAtFirstClick;
+const acrossScreens = () => settling() || arrivals !== series.arrivals;
 
 /**
  * The class the web renderer gives `cursor: pointer`, which every touchable it draws carries
@@ -69,10 +74,11 @@ function styleControls(): void {
   if (pressable) return;
   pressable = pressableClass();
   style ??= document.head.appendChild(document.createElement('style'));
-  const control = `:is(${CONTROL_ROLES}${pressable ? `, ${pressable}` : ''}):not(input, textarea)`;
+  control = pressable ? `${CONTROL_ROLES}, ${pressable}` : CONTROL_ROLES;
+  const rule = `:is(${control}):not(input, textarea)`;
   style.textContent =
-    `${control}{-webkit-user-select:none;user-select:none}` +
-    `html[${SETTLING}] ${control},html[${SETTLING}] ${control} *{pointer-events:none!important}`;
+    `${rule}{-webkit-user-select:none;user-select:none}` +
+    `html[${SETTLING}] ${rule},html[${SETTLING}] ${rule} *{pointer-events:none!important}`;
 }
 
 function clearSelection(): void {
@@ -101,14 +107,17 @@ function cameToFront(): void {
 function dropped(event: MouseEvent): boolean {
   if (settling()) return true;
   if (event.detail < 2) return false;
-  if (arrivals !== arrivalsAtFirstClick) return true;
+  if (arrivals !== series.arrivals) return true;
   return !(event.target instanceof Element && event.target.closest(EVERY_PRESS));
 }
 
 function onClick(event: MouseEvent): void {
   // Keys and scripts click with no count: only a pointer's clicks are held.
   if (event.detail === 0) return;
-  if (event.detail === 1) arrivalsAtFirstClick = arrivals;
+  if (event.detail === 1) {
+    const onControl = event.target instanceof Element && event.target.closest(control) !== null;
+    series = { arrivals, onControl };
+  }
   if (!dropped(event)) return;
   event.preventDefault();
   event.stopPropagation();
@@ -116,8 +125,9 @@ function onClick(event: MouseEvent): void {
 }
 
 function onMouseDown(event: MouseEvent): void {
-  // The second press of a double click selects the word under it: not on a screen just come.
-  if (event.detail >= 2 && acrossScreens()) event.preventDefault();
+  // The second press of a double click selects the word under it: not on a screen just come,
+  // nor after a control was pressed (a double click on text still selects its word).
+  if (event.detail >= 2 && (acrossScreens() || series.onControl)) event.preventDefault();
 }
 
 /** The screen in front changes with the navigator's focused route. */
@@ -150,6 +160,7 @@ export function installPressGuard(screens: ScreenSource): void {
   styleControls();
   watchScreens(screens);
   watchDialogs();
+  window.addEventListener(SCREEN_SHOWN, cameToFront);
   window.addEventListener('mousedown', onMouseDown, true);
   window.addEventListener('click', onClick, true);
 }
