@@ -38,6 +38,19 @@ export async function closeBackInStockPrompt(page) {
   await page.getByTestId('items-back-in-stock-nudge').waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/**
+ * From the partner tabs, the first new order (4101) from the new-order bar, past the
+ * back-in-stock prompt that floats over the bar until closed; gives the order page.
+ */
+export async function openFirstNewOrder(page) {
+  await page.getByTestId('new_order_bar_button').waitFor({ timeout: 30000 });
+  await closeBackInStockPrompt(page);
+  await page.getByTestId('new_order_bar_button').click();
+  const detail = page.getByTestId('order_detail_screen');
+  await detail.waitFor({ timeout: 15000 });
+  return detail;
+}
+
 /** From the partner tabs, once they stand, to the More tab. */
 export async function openMore(page) {
   await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });

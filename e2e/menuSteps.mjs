@@ -46,3 +46,22 @@ export async function openMenu(outletName = 'Masala Kitchen', path = '/') {
   }
   return { app, page, outside };
 }
+
+/** From the menu, a new starter named `name`, veg, at `price`; gives the item form. */
+export async function startNewItem(page, name, price) {
+  await page.getByTestId(`add-item-${STARTERS}`).getByText('Add an item').click();
+  const form = page.getByTestId('new-or-edit-item-screen');
+  await form.waitFor({ timeout: 60000 });
+  await page.getByTestId('item-name-input').fill(name);
+  await page.getByTestId('item-type-Veg').click();
+  await page.getByTestId('item-price-input').fill(price);
+  return form;
+}
+
+/** From the item form, the variant group of the "Size" suggestion; gives its screen. */
+export async function openSizeGroup(page) {
+  await page.getByTestId('suggestion-VARIANTS-Size').click();
+  const variants = page.getByTestId('variant-group-screen');
+  await variants.waitFor({ timeout: 30000 });
+  return variants;
+}

@@ -6,14 +6,8 @@ import { test } from 'node:test';
 import { chooseBrand, openAdsHome } from '../adsSteps.mjs';
 import { openApp } from '../browser.mjs';
 import { openDiscountHome } from '../discountSteps.mjs';
-import {
-  letHomeNudgesGo,
-  openMore,
-  owner,
-  partner,
-  waitForStoredFlag,
-  withUser,
-} from '../fixtures.mjs';
+import { letHomeNudgesGo, openMore, owner, partner, withUser } from '../fixtures.mjs';
+import { openOfferDetails, openPackHistory } from '../packSteps.mjs';
 
 const PHONE = { width: 360, height: 800 };
 const TABLET = { width: 768, height: 1024 };
@@ -139,19 +133,8 @@ test('a growth pack’s offer details: the title and the code read against their
   try {
     const { page } = app;
     await letHomeNudgesGo(page);
-    await page.getByTestId('card-card-growth').click({ timeout: 30000 });
-    await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
-    await waitForStoredFlag(page, 'GROWTH_REVAMP', true, 20000);
-    await page.getByTestId('growth-track').click({ timeout: 20000 });
-    await page.getByTestId('outlet-sheet-row-9990').click({ timeout: 20000 });
-    await page
-      .getByTestId('history-tab-Active')
-      .getByTestId(/^offer-card-/)
-      .filter({ hasText: 'FREEDEL' })
-      .getByText('See Details')
-      .click({ timeout: 20000 });
-    const details = page.getByTestId('history-offer-details-screen');
-    await details.waitFor({ timeout: 20000 });
+    await openPackHistory(page);
+    const details = await openOfferDetails(page, 'FREEDEL');
     const title = page.getByTestId('app-bar-title').getByText('Offer Details');
     const code = details.getByText('FREEDEL', { exact: true }).first();
     for (const [what, locator] of [

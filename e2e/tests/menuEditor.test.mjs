@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { screenSettled } from '../fixtures.mjs';
-import { STARTERS, openMenu, openMenuTab } from '../menuSteps.mjs';
+import { STARTERS, openMenu, openMenuTab, openSizeGroup, startNewItem } from '../menuSteps.mjs';
 
 const KEBAB = 'menu-item-v2-119035934';
 
@@ -189,11 +189,7 @@ test('a partner creates a category and reaches the screen for its first item', a
 test('a partner gives a new item a variant group, an add-on group and a copied group', async () => {
   const { app, page, outside } = await openMenu();
   try {
-    await page.getByTestId(`add-item-${STARTERS}`).getByText('Add an item').click();
-    await page.getByTestId('new-or-edit-item-screen').waitFor({ timeout: 60000 });
-    await page.getByTestId('item-name-input').fill('Paneer Platter');
-    await page.getByTestId('item-type-Veg').click();
-    await page.getByTestId('item-price-input').fill('150');
+    await startNewItem(page, 'Paneer Platter', '150');
 
     // A suggestion's name shows whole on its narrow chip.
     const pieces = page
@@ -209,9 +205,7 @@ test('a partner gives a new item a variant group, an add-on group and a copied g
     );
 
     // A variant group from the "Size" suggestion, with a price for each larger size.
-    await page.getByTestId('suggestion-VARIANTS-Size').click();
-    const variants = page.getByTestId('variant-group-screen');
-    await variants.waitFor({ timeout: 30000 });
+    const variants = await openSizeGroup(page);
     const prices = variants.locator('[data-testid^="variant-price-"]');
     await prices.nth(1).fill('80');
     await prices.nth(2).fill('150');
@@ -306,14 +300,8 @@ test("a partner's add-on name is held against the other add-ons, not the items",
 test('a partner prices a variant on an outlet whose menu rule sets no variant ceiling', async () => {
   const { app, page, outside } = await openMenu('Dosa Corner');
   try {
-    await page.getByTestId(`add-item-${STARTERS}`).getByText('Add an item').click();
-    await page.getByTestId('new-or-edit-item-screen').waitFor({ timeout: 60000 });
-    await page.getByTestId('item-name-input').fill('Masala Dosa');
-    await page.getByTestId('item-type-Veg').click();
-    await page.getByTestId('item-price-input').fill('120');
-    await page.getByTestId('suggestion-VARIANTS-Size').click();
-    const variants = page.getByTestId('variant-group-screen');
-    await variants.waitFor({ timeout: 30000 });
+    await startNewItem(page, 'Masala Dosa', '120');
+    const variants = await openSizeGroup(page);
     await variants.locator('[data-testid^="variant-price-"]').nth(1).fill('250');
     assert.equal(await variants.getByText(/Variant price cannot be greater/).count(), 0);
     await page.getByTestId('item-submit-footer-button').click();

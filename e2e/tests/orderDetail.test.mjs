@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { browserBack, closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
+import {
+  browserBack,
+  closeBackInStockPrompt,
+  openFirstNewOrder,
+  partner,
+  withUser,
+} from '../fixtures.mjs';
 
 const open = () => openApp({ before: withUser(partner) });
 
@@ -10,12 +16,7 @@ test('the cook opens the first new order from the bar, changes its time, answers
   const app = await open();
   try {
     const { page } = app;
-    await page.getByTestId('new_order_bar_button').waitFor({ timeout: 30000 });
-    // Outlet 9990's back-in-stock prompt floats over the new-order bar until closed.
-    await closeBackInStockPrompt(page);
-    await page.getByTestId('new_order_bar_button').click();
-    const detail = page.getByTestId('order_detail_screen');
-    await detail.waitFor({ timeout: 15000 });
+    const detail = await openFirstNewOrder(page);
     assert.match(await detail.getByTestId('order-details-order-id-text').innerText(), /4101/);
     // The title carries the order's state.
     const bar = detail.getByTestId('order_detail_action_bar');
@@ -182,16 +183,6 @@ test('a link to a live order opens its page', async () => {
     await app.close();
   }
 });
-
-/** Opens the first new order (4101) from the bar, past the back-in-stock prompt. */
-async function openFirstNewOrder(page) {
-  await page.getByTestId('new_order_bar_button').waitFor({ timeout: 30000 });
-  await closeBackInStockPrompt(page);
-  await page.getByTestId('new_order_bar_button').click();
-  const detail = page.getByTestId('order_detail_screen');
-  await detail.waitFor({ timeout: 15000 });
-  return detail;
-}
 
 test('"OUT OF STOCK?" leads to the alternatives, and sending them to the back-in-stock question', async () => {
   const app = await open();

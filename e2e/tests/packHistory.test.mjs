@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { letHomeNudgesGo, owner, waitForStoredFlag, withUser } from '../fixtures.mjs';
+import { letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
+import { openPackHistory } from '../packSteps.mjs';
 
 /** The owner's home, with the home's own nudges let go whenever they cover the page. */
 async function ownerHome(path = '/') {
@@ -17,15 +18,7 @@ test('an owner follows the packs of two outlets in the history and stops a runni
   const app = await ownerHome();
   const { page } = app;
   try {
-    await page.getByTestId('card-card-growth').click({ timeout: 30000 });
-    await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
-    // The button opens the history once the outlet flags are in (they are stored as they arrive).
-    await waitForStoredFlag(page, 'GROWTH_REVAMP', true, 20000);
-    await page.getByTestId('growth-track').click({ timeout: 20000 });
-
-    // The outlet sheet opens above the history at once.
-    await page.getByTestId('outlet-sheet-row-9990').click({ timeout: 20000 });
-    const active = page.getByTestId('history-tab-Active');
+    const active = await openPackHistory(page);
     await active.getByText('Smart Discount Coupons', { exact: true }).waitFor({ timeout: 20000 });
     await active.getByText('Listing Ads', { exact: true }).waitFor();
     await active.getByText('4 LIVE PACKS').waitFor();

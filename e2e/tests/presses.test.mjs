@@ -5,15 +5,9 @@ import { test } from 'node:test';
 
 import { openApp, passBaseConfig } from '../browser.mjs';
 import { openDiscountHome, quickBundleToReview } from '../discountSteps.mjs';
-import {
-  closeBackInStockPrompt,
-  letHomeNudgesGo,
-  owner,
-  partner,
-  waitForStoredFlag,
-  withUser,
-} from '../fixtures.mjs';
-import { STARTERS, openMenu } from '../menuSteps.mjs';
+import { letHomeNudgesGo, openFirstNewOrder, owner, partner, withUser } from '../fixtures.mjs';
+import { openMenu, openSizeGroup, startNewItem } from '../menuSteps.mjs';
+import { openOfferDetails, openPackHistory } from '../packSteps.mjs';
 
 const PHONE = { width: 360, height: 800 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -54,11 +48,7 @@ for (const [how, press] of Object.entries(PRESSES)) {
     const app = await open(PHONE, { before: withUser(partner) });
     try {
       const { page } = app;
-      await page.getByTestId('new_order_bar_button').waitFor({ timeout: 30000 });
-      await closeBackInStockPrompt(page);
-      await page.getByTestId('new_order_bar_button').click();
-      const detail = page.getByTestId('order_detail_screen');
-      await detail.waitFor({ timeout: 15000 });
+      const detail = await openFirstNewOrder(page);
       const before = Number(await detail.getByTestId('prepTimeValue').innerText());
 
       await detail.getByTestId('changeButton').click();
@@ -123,15 +113,8 @@ test('desktop, menu editor: a double click on the variant group’s Confirm adds
   });
   try {
     await page.setViewportSize(DESKTOP);
-    await page.getByTestId(`add-item-${STARTERS}`).getByText('Add an item').click();
-    const form = page.getByTestId('new-or-edit-item-screen');
-    await form.waitFor({ timeout: 60000 });
-    await page.getByTestId('item-name-input').fill('Paneer Platter');
-    await page.getByTestId('item-type-Veg').click();
-    await page.getByTestId('item-price-input').fill('150');
-    await page.getByTestId('suggestion-VARIANTS-Size').click();
-    const variants = page.getByTestId('variant-group-screen');
-    await variants.waitFor({ timeout: 30000 });
+    const form = await startNewItem(page, 'Paneer Platter', '150');
+    const variants = await openSizeGroup(page);
     const prices = variants.locator('[data-testid^="variant-price-"]');
     await prices.nth(1).fill('80');
     await prices.nth(2).fill('150');
@@ -204,18 +187,8 @@ test('a growth pack’s offer: a double click on YES, STOP stops it once and say
   try {
     const { page } = app;
     await letHomeNudgesGo(page);
-    await page.getByTestId('card-card-growth').click({ timeout: 30000 });
-    await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
-    await waitForStoredFlag(page, 'GROWTH_REVAMP', true, 20000);
-    await page.getByTestId('growth-track').click({ timeout: 20000 });
-    await page.getByTestId('outlet-sheet-row-9990').click({ timeout: 20000 });
-    await page
-      .getByTestId('history-tab-Active')
-      .getByTestId(/^offer-card-/)
-      .first()
-      .getByText('See Details')
-      .click({ timeout: 20000 });
-    await page.getByTestId('history-offer-details-screen').waitFor({ timeout: 20000 });
+    await openPackHistory(page);
+    await openOfferDetails(page, 'NEW20');
     await page.getByTestId('stop-discount-btn').click();
     await page.getByText('YES, STOP').dblclick({ timeout: 10000 });
     const result = page.getByTestId('stop-result');
