@@ -5,6 +5,3 @@ import type { RefObject } from 'react';
  * does nothing there; the browser twin (`screenFocus.web.ts`) does the work.
  */
 export function useScreenFocus(_layer: RefObject<unknown>, _focused: boolean): void {}
-
-/** Puts the focus on the view's title (or first control) each time `shown` changes. */
-export function useFocusOnChange(_view: RefObject<unknown>, _shown: unknown): void {}

@@ -38,7 +38,7 @@ import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useRouteParams } from '@/shell/navigation/useRouteParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import { useFocusOnChange } from '@/ui/a11y/screenFocus';
+import { useFocusOnChange } from '@/ui/a11y/focusOnChange';
 import {
   COLORS,
   ORDER_STATUS_CANCELED,
