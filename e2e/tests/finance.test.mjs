@@ -170,3 +170,41 @@ test('an owner follows MY CREDIT to the credit details, a cycle figure and the p
     await app.close();
   }
 });
+
+test('a kitchen login typing the payout addresses stays on its own tabs; an owner opens the hub', async () => {
+  // The user-info refresh keeps this login's own rights: orders, menu and complaints.
+  const staff = '?debugScenario=staff';
+  const kitchen = { ...owner, permissions: [1, 2, 6] };
+  const app = await openApp({ path: `/orders${staff}`, before: withUser(kitchen) });
+  try {
+    const { page } = app;
+    await page.getByTestId('partner-tab-orders').waitFor({ timeout: 30000 });
+    for (const path of ['/kestro.FinanceWithPayoutsComponent', '/kestro.AllTransaction']) {
+      await page.goto(`${new URL(page.url()).origin}${path}${staff}`);
+      await page.getByTestId('partner-tab-orders').waitFor({ timeout: 30000 });
+      // Past the moment the held address is replayed, and the refresh has answered.
+      await page.waitForTimeout(2500);
+      for (const screen of ['finance-hub', 'all-transactions-screen', 'payouts-tab']) {
+        assert.equal(await page.getByTestId(screen).count(), 0, `${path}: ${screen}`);
+      }
+      assert.doesNotMatch(page.url(), /kestro\.(Finance|AllTransaction)/, path);
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+
+  const ownerApp = await openApp({
+    path: '/kestro.FinanceWithPayoutsComponent',
+    before: withUser(owner),
+  });
+  try {
+    const { page } = ownerApp;
+    await page.getByTestId('finance-hub').waitFor({ timeout: 30000 });
+    await page.getByTestId('payouts-tab').waitFor({ timeout: 20000 });
+    assert.equal(new URL(page.url()).pathname, '/kestro.FinanceWithPayoutsComponent');
+    assert.deepEqual(ownerApp.errors, []);
+  } finally {
+    await ownerApp.close();
+  }
+});

@@ -27,6 +27,8 @@ import {
   type JsNotificationEventEmitter,
 } from '@/native/NotificationEventEmitter';
 import type { ApiService } from '@/root/ApiService';
+import { FINANCE_ROUTES } from '@/stories/finance/financeRoutes';
+import { seeAllRows } from '@/stories/home/screens/SeeAllScreen';
 import { DebugFetchUserInfo } from '@debug/account/DebugFetchUserInfo';
 
 import { LogoutApi } from './account/LogoutApi';
@@ -37,6 +39,7 @@ import { LOGOUT_WAIT_MS, performLogout } from './login/logout/performLogout';
 import { navigationRef } from './navigation/navigationRef';
 import { ORDER_DETAIL_REDIRECTOR } from './navigation/RouteNames';
 import Utils from './navigation/Utils';
+import { NavigationMenuItems } from './NavigationMenuItems';
 import { Setup } from './Setup';
 import { topRoute } from './testing/renderRootStack';
 
@@ -485,6 +488,92 @@ describe('every link source reaches the one route guard', () => {
       act(() => rootStore.userStore.data({ ...partner, permissions: [1, 2, 3, 4] }));
 
       expect(getStateFromPath(path)?.routes[0]?.name).toBe('OwnerBottomTabs');
+    });
+  });
+
+  describe('the payouts need the promotions right, as the See All row that offers them', () => {
+    // The kitchen: orders, menu and complaints.
+    const kitchen = { ...partner, permissions: [1, 2, 6] };
+    const every = { ...partner, permissions: [1, 2, 3, 4, 5, 6] };
+    const keepPermissions = (permissions: number[]) => {
+      const info = DebugFetchUserInfo.responseData();
+      jest.spyOn(DebugFetchUserInfo, 'responseData').mockReturnValue({
+        ...info,
+        data: { ...(info.data as object), permissions },
+      });
+    };
+    const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+    test.each(Object.values(FINANCE_ROUTES))(
+      '%s: refused by address, link, notification and nudge',
+      async (name) => {
+        keepPermissions(kitchen.permissions);
+        await AsyncStorage.setItem('user', JSON.stringify(kitchen));
+        rootStore.userStore.data(kitchen);
+        await startApp();
+
+        for (const send of [
+          () => service.emit({ clickedServiceLink: true, screenName: name }),
+          () => service.emit({ clickedServiceLink: true, screenName: `/${name}` }),
+          () => tap(`/${name}`),
+          () => urlListeners.forEach((listener) => listener({ url: `kestro.partner://${name}` })),
+          () => Utils.navigateScreen(name, { outletId: '9990', payoutId: '1', restId: '9990' }),
+        ]) {
+          await act(async () => {
+            send();
+            await jest.advanceTimersByTimeAsync(LINK_DELAY_MS);
+          });
+          expect(rootRoutes()).toEqual(['PartnerBottomTabs']);
+        }
+        expect(Utils.hasScreenPermission(name)).toBe(false);
+        // Typed into the address, or a page an owner left there reloaded.
+        expect(getStateFromPath(`/${name}`)).toBeUndefined();
+      },
+    );
+
+    // The business figures and money that only a right-checked screen leads to.
+    test.each([
+      ['the reports', [1, 2, 5, 6], ['kestro.menuAnalysis.topItems', 'kestro.oos.orders.custom']],
+      [
+        'the ads and discounts',
+        [1, 2, 4, 6],
+        ['kestro.AdsHistoryScreen', 'kestro.StopAdModal', 'kestro.TrackDiscountDeeplink'],
+      ],
+    ])(
+      '%s: refused by address and nudge without their right',
+      async (_case, permissions, names) => {
+        keepPermissions(permissions);
+        rootStore.userStore.data({ ...partner, permissions });
+        await startApp();
+
+        for (const name of names) {
+          expect(getStateFromPath(`/${name}`)).toBeUndefined();
+          expect(Utils.navigateScreen(name, {})).toBe(false);
+        }
+        expect(rootRoutes()).toEqual([expect.stringMatching(/BottomTabs$/)]);
+      },
+    );
+
+    test('an owner with every right opens the hub from See All, a link and the address', async () => {
+      keepPermissions(every.permissions);
+      await AsyncStorage.setItem('user', JSON.stringify(every));
+      rootStore.userStore.data(every);
+      await startApp();
+      const hub = 'kestro.FinanceWithPayoutsComponent';
+
+      expect(getStateFromPath(`/${hub}`)?.routes.at(-1)?.name).toBe(hub);
+      await act(async () => {
+        service.emit({ clickedServiceLink: true, screenName: hub });
+        await jest.advanceTimersByTimeAsync(LINK_DELAY_MS);
+      });
+      expect(topRoute().name).toBe(hub);
+
+      await act(async () => Utils.popToRoot());
+      const finance = seeAllRows({ promotions: true, menu: true }).find(
+        (row) => row.title === NavigationMenuItems.FINANCE,
+      );
+      await act(async () => finance?.open());
+      expect(topRoute().name).toBe(hub);
     });
   });
 });

@@ -5,8 +5,8 @@ import { SSD_ROUTES } from '../selfServeRoutes';
 /** Routes of discount tracking and stopping, and the routes of other areas they open. */
 export const TRACK_ROUTES = {
   DEEPLINK: SHARED_ROUTES.TRACK_DISCOUNTS,
-  SCREEN: 'kestro.TrackDiscountScreen',
-  DETAILS: 'kestro.TrackDiscountDetailsModal',
+  SCREEN: SHARED_ROUTES.TRACK_DISCOUNT_LIST,
+  DETAILS: SHARED_ROUTES.TRACK_DISCOUNT_DETAILS,
   MENU_LISTING: 'kestro.MenuListingScreen',
   STOP_MODAL: 'kestro.StopDiscountModal',
   ORVIMO: 'kestro.OrvimoScreen',
