@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
+
 import { useReportsClient } from './client';
 import {
   DropDownType,
@@ -16,7 +18,7 @@ import {
 } from './constants';
 import { useReportsContext } from './Context';
 import { fetchFormData, REPORT_TYPES, type ReportRequest } from './formData';
-import { watchBackButton, watchLeaving, type HostNavigation } from './leaveTracking';
+import { watchLeaving, type HostNavigation } from './leaveTracking';
 import { FullScreenLoader } from './overlays/FullScreenLoader';
 import { SubmitOverlay } from './overlays/SubmitOverlay';
 import { Toast } from './overlays/Toast';
@@ -107,14 +109,10 @@ export function DownloadReports() {
   }, []);
 
   // The hardware back button closes an open sheet first; otherwise it is the host's.
-  useEffect(() => {
-    const onBackButtonPress = (): boolean => {
-      if (!sheet) return false;
-      setSheet(undefined);
-      return true;
-    };
-    return watchBackButton(onBackButtonPress);
-  }, [sheet]);
+  useHardwareBack(() => {
+    setSheet(undefined);
+    return true;
+  }, !!sheet);
 
   const selectPan = (next: string | undefined) => {
     setPan(next);

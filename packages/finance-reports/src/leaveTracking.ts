@@ -1,5 +1,3 @@
-import { BackHandler } from 'react-native';
-
 import { IS_WEB } from './constants';
 
 /** The hosting screen's navigation object, as far as the package uses it. */
@@ -27,11 +25,4 @@ export function watchLeaving(
     return () => window.removeEventListener('beforeunload', leave);
   }
   return navigation?.addListener('beforeRemove', leave) ?? (() => undefined);
-}
-
-/** Hands the phones' hardware back button to `onBack`; the browser has none. */
-export function watchBackButton(onBack: () => boolean): () => void {
-  if (IS_WEB) return () => undefined;
-  const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-  return () => subscription.remove();
 }

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { holdBrowserBack } from '@/core/browser/browserHistory';
 import { whenIdle } from '@/core/whenIdle';
 import { focusStartOf } from '@/ui/a11y/placeFocus';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import { fetchManchData } from '../api/fetchManchData';
 import { getWebUrlAPI } from '../api/onboardingLookups';
@@ -96,14 +97,11 @@ export function Login() {
 
   // The steps after this one arrive while the user types.
   useEffect(() => whenIdle(() => void loadLaterSteps().catch(() => undefined)), []);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (history.length <= 1) return false;
-      setHistory((steps) => steps.slice(0, -1));
-      return true;
-    });
-    return () => subscription.remove();
-  }, [history.length]);
+  useHardwareBack(() => {
+    if (history.length <= 1) return false;
+    setHistory((steps) => steps.slice(0, -1));
+    return true;
+  });
   // The browser's back goes to the step before, as the system back does.
   useEffect(() => {
     if (history.length <= 1) return undefined;

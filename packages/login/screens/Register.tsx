@@ -1,8 +1,10 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import { useAuthCallbacks } from '../AuthCallbacks';
 import { AuthConstants } from '../AuthConstants';
@@ -27,16 +29,11 @@ export function Register({ route }: { route: RouteProp<AuthStackParams, 'Registe
   const setToastMessage = (text: string) => setToast(toastMessage(text));
   const { getUserDetails } = useRegisteredUserContext();
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (stage.kind === 'otp') {
-        setStage({ kind: 'form' });
-        return true;
-      }
-      return false;
-    });
-    return () => subscription.remove();
-  }, [stage.kind]);
+  useHardwareBack(() => {
+    if (stage.kind !== 'otp') return false;
+    setStage({ kind: 'form' });
+    return true;
+  });
 
   const title =
     stage.kind === 'done'

@@ -21,6 +21,7 @@ import { useStores } from '@/StoreProvider';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import SnackBar from '@/ui/frame/SnackBar';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { laterPart } from './laterPart';
@@ -141,22 +142,23 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
     });
   };
 
+  // While the shell is in front: a screen opened over it gets the navigator's back.
+  useHardwareBack(() => {
+    // The compliance alert, once it can show, takes the back button.
+    if (stores.featureStoresLoaded && stores.complianceCheckStore.showAlert) return true;
+    try {
+      if (navigationRef.current.isFocused() && isOrdersTabFocused()) {
+        setExitAppView(true);
+        return true;
+      }
+    } catch (failure) {
+      DI.logger.e`${TAG} error while pressing back ${String(failure)}`;
+    }
+    return false;
+  });
+
   // Set up once per creation of the shell.
   useMountEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      // The compliance alert, once it can show, takes the back button.
-      if (stores.featureStoresLoaded && stores.complianceCheckStore.showAlert) return true;
-      try {
-        if (navigationRef.current.isFocused() && isOrdersTabFocused()) {
-          setExitAppView(true);
-          return true;
-        }
-      } catch (failure) {
-        DI.logger.e`${TAG} error while pressing back ${String(failure)}`;
-      }
-      return false;
-    });
-
     Utils.addUserContextToSentry(userStore);
     startSessionFetches(stores);
     handleMultiOutletOrderhandling(stores);
@@ -174,7 +176,6 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
     sendEngagementEvent(userStore, 'profile_update');
 
     return () => {
-      back.remove();
       snackBarStore.reset();
       toastStore.reset();
       FCMEventEmitter.removeListener(push);

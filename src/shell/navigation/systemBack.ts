@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 /** A removal of the screen as the navigator announces it, as far as this hook reads it. */
 export interface RemovalEvent {
@@ -13,28 +14,27 @@ export interface RemovalNavigation {
 }
 
 /**
- * Makes the system's back run `onBack` in place of popping the screen: the hardware back button,
- * and a back step the navigator is asked for from outside the screen (the browser's back, which
- * no hardware listener hears). The screen's own pops, replaces and resets still remove it.
+ * Makes the system's back run `onBack` in place of popping the screen: the hardware back button
+ * while the screen is in front, and a back step the navigator is asked for from outside the
+ * screen (the browser's back, which no hardware listener hears). The screen's own pops, replaces
+ * and resets still remove it.
  */
 export function useSystemBack(navigation: RemovalNavigation | undefined, onBack: () => void): void {
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
-    const stopRemove = navigation?.addListener('beforeRemove', (event) => {
-      if (event.data.action.type !== 'GO_BACK') return;
-      event.preventDefault();
-      latest.current();
-    });
-    return () => {
-      subscription.remove();
-      stopRemove?.();
-    };
-  }, [navigation]);
+  useHardwareBack(() => {
+    latest.current();
+    return true;
+  });
+  useEffect(
+    () =>
+      navigation?.addListener('beforeRemove', (event) => {
+        if (event.data.action.type !== 'GO_BACK') return;
+        event.preventDefault();
+        latest.current();
+      }),
+    [navigation],
+  );
 }

@@ -1,11 +1,11 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { COLORS, SCREEN_WIDTH } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import type { ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
@@ -20,14 +20,11 @@ export default function PermissionPopup({
 }) {
   const { title, description, onPress, permissionType } = route?.params ?? {};
 
-  useEffect(() => {
-    // The system back button closes the sheet without tracking.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      Utils.popScreen();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  // The system back button closes the sheet without tracking.
+  useHardwareBack(() => {
+    Utils.popScreen();
+    return true;
+  });
 
   const onAllow = () => {
     if (typeof onPress === 'function') onPress();

@@ -137,11 +137,10 @@ describe('the help centre', () => {
     expect(pop).not.toHaveBeenCalled();
   });
 
-  test('back goes to the page while focused, and to the navigator once covered', () => {
-    const listeners = renderHelp();
+  // Covered by another screen, it hears nothing (src/root/hardwareBack.test.tsx).
+  test("back goes to the page's own history", () => {
+    renderHelp();
     expect(backHandlers[0]()).toBe(true);
     expect(pageLog.runs).toEqual([{ call: 'goBackWeb' }]);
-    act(() => listeners.blur());
-    expect(backHandlers[0]()).toBe(false);
   });
 });

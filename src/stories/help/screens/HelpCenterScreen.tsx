@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, BackHandler, StyleSheet, View } from 'react-native';
+import { Alert, StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { originOf } from '@/core/links/origins';
@@ -12,6 +12,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { APP_PREFIXES, COLORS } from '@/ui/constants/AppConstants';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import type { HELP_ROUTES } from '../helpRoutes';
@@ -57,7 +58,6 @@ export const HelpCenterScreen = observer(function HelpCenterScreen({
   const { internetConnectivityStore, userStore, appConfigStore } = useStores();
   const params = route?.params ?? {};
   const view = useRef<PageWebViewHandle>(null);
-  const focused = useRef(true);
   const tracked = useRef(false);
   const [pageLoading, setPageLoading] = useState(true);
 
@@ -83,24 +83,22 @@ export const HelpCenterScreen = observer(function HelpCenterScreen({
 
   useEffect(() => {
     const onFocus = navigation?.addListener('focus', () => {
-      focused.current = true;
       DI.logger.d`${TAG} screen appeared`;
     });
     const onBlur = navigation?.addListener('blur', () => {
-      focused.current = false;
       DI.logger.d`${TAG} screen blur`;
-    });
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!focused.current || !view.current) return false;
-      view.current.run({ call: 'goBackWeb' });
-      return true;
     });
     return () => {
       onFocus?.();
       onBlur?.();
-      back.remove();
     };
   }, [navigation]);
+  // The page's own history first, while it is in front.
+  useHardwareBack(() => {
+    if (!view.current) return false;
+    view.current.run({ call: 'goBackWeb' });
+    return true;
+  });
 
   const handleNavigation = (path: unknown) => {
     if (typeof path !== 'string') throw new Error('no path');

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, Share, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Share, StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { isOnOrigin, originOf } from '@/core/links/origins';
@@ -9,6 +9,7 @@ import type { TrackingFieldValue, TrackingFields } from '@/core/tracking/Tracker
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -76,16 +77,13 @@ function KestroDirect({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.DIRECT
     void requestCameraPermission();
   });
 
-  useEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!view.current) return false;
-      // A plain page has no one to hand the key to: back leaves it.
-      if (plain) Utils.popScreen();
-      else view.current.post({ action: RNWebViewActions.NATIVE_BACK_PRESS });
-      return true;
-    });
-    return () => back.remove();
-  }, [plain]);
+  useHardwareBack(() => {
+    if (!view.current) return false;
+    // A plain page has no one to hand the key to: back leaves it.
+    if (plain) Utils.popScreen();
+    else view.current.post({ action: RNWebViewActions.NATIVE_BACK_PRESS });
+    return true;
+  });
 
   const onMessage = (message: string) => {
     const data = readAction(message);

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { originOf } from '@/core/links/origins';
@@ -9,6 +9,7 @@ import { EventType, EventParamKey } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { HELP_ROUTES } from '../helpRoutes';
@@ -42,13 +43,9 @@ function KnowWebViewScreen({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.L
         [EventParamKey.eventName]: EventType.CLICK,
       });
     }
-    // Back is the page's own: until the page has loaded, back still leaves.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!loadedOnce.current) return false;
-      return true;
-    });
-    return () => back.remove();
   });
+  // Back is the page's own: until the page has loaded, back still leaves.
+  useHardwareBack(() => loadedOnce.current);
 
   const onMessage = (message: string) => {
     const action = readKnowAction(message);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, BackHandler, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import DI from '@/core/DI';
@@ -13,6 +13,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import type { HOME_ROUTES } from '../homeRoutes';
 import type { CollectionData } from '../models/HomeContent';
@@ -129,17 +130,16 @@ export default function FullScreenNudgeModal({
     counts.current = readNudgeCounts();
     timer.current = setTimeout(() => latestClose.current(), AUTO_CLOSE_MS);
     track(data, EventType.SCREENVIEW);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      latestClose.current();
-      return true;
-    });
     return () => {
       // Taken away by other means (a reset of the stack): nothing more is written.
       closed.current = true;
       clearTimeout(timer.current);
-      back.remove();
     };
   }, [data]);
+  useHardwareBack(() => {
+    latestClose.current();
+    return true;
+  }, !!data);
 
   const tap = useDebouncedPress(() => {
     if (!data || closed.current) return;

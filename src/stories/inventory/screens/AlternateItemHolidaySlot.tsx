@@ -1,12 +1,13 @@
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
@@ -58,12 +59,12 @@ function AlternateItemHolidaySlot() {
     closeRef.current = closePopup;
   });
 
+  useHardwareBack(() => {
+    closeRef.current();
+    return true;
+  });
   // Once per opening.
   useMountEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      closeRef.current();
-      return true;
-    });
     const dispose = reaction(
       () => [store.apiSuccess, store.apiError] as const,
       ([success, error]) => {
@@ -89,7 +90,6 @@ function AlternateItemHolidaySlot() {
       [EventParamKey.f1]: String(userStore.rid),
     });
     return () => {
-      back.remove();
       dispose();
       if (nextTimer.current !== undefined) clearTimeout(nextTimer.current);
     };

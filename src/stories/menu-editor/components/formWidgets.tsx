@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Modal,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { MenuId } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { controlState } from '@/ui/utils/controlState';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import { FormTexts } from '../menuEditorConstants';
 
@@ -178,13 +178,10 @@ export function useExitConfirmation(
   answered: (answer: ExitAnswerValue) => void,
 ) {
   const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      setVisible(true);
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => {
+    setVisible(true);
+    return true;
+  });
   const answer = (choice: ExitAnswerValue) => {
     setVisible(false);
     answered(choice);

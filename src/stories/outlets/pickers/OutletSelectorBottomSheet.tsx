@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
@@ -11,6 +11,7 @@ import { COLORS, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import type { Outlet } from '../models/Outlet';
 import { OutletInfo } from '../models/OutletInfo';
@@ -53,15 +54,12 @@ function OutletSelectorBottomSheet({
     latestClose.current = onRequestClose;
   });
 
-  useEffect(() => {
-    // The navigator's own back handling closes the sheet.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      told.current = true;
-      onRequestClose?.();
-      return false;
-    });
-    return () => subscription.remove();
-  }, [onRequestClose]);
+  // The navigator's own back handling closes the sheet.
+  useHardwareBack(() => {
+    told.current = true;
+    onRequestClose?.();
+    return false;
+  });
 
   // The browser's back takes the sheet away without a key press the sheet could hear: going
   // without a pick is a dismissal however it happens.

@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import dayjs from '@/core/format/dayjs';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import { getComplaintDetailsV3 } from '../../api/complaintsApi';
 import { isErrorRecord, readComplaintDetails } from '../../api/readDetails';
@@ -108,10 +108,7 @@ export default function ComplaintDetails({ route, navigation }: ComplaintDetails
     return true;
   }, [fromRatingNudge, navigation, complaint.restaurantId]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onPressBackButton);
-    return () => subscription.remove();
-  }, [onPressBackButton]);
+  useHardwareBack(onPressBackButton);
 
   const orderId = details?.orderId || String(complaint.orderId ?? '');
   return (

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
@@ -16,6 +16,7 @@ import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
@@ -115,10 +116,8 @@ const OutletRow = observer(function OutletRow({
  */
 function DuplicateGrowthPackScreen({
   route,
-  navigation,
 }: {
   route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.DUPLICATE>;
-  navigation?: { isFocused?: () => boolean };
 }) {
   const { growthStore: store, postGrowthStore, outletsOverviewStore } = useStores();
   const lastOutletId = route?.params?.lastOutletId;
@@ -153,14 +152,10 @@ function DuplicateGrowthPackScreen({
     Utils.popScreen();
   };
   const back = useDebouncedPress(leave);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (navigation?.isFocused && !navigation.isFocused()) return false;
-      back();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation, back]);
+  useHardwareBack(() => {
+    back();
+    return true;
+  });
   const confirm = useDebouncedPress(() => {
     if (!store.enableDuplicateBtn) return;
     trackDuplicateEvent(

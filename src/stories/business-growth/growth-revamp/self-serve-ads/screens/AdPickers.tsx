@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
-  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import type { City, Outlet } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { controlState } from '@/ui/utils/controlState';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 import RadioBox from '@/ui/widgets/RadioBox';
@@ -35,13 +35,10 @@ import { useAdsStores } from '../useAdsStores';
 type Id = number | string;
 
 function usePopOnBack() {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      Utils.popScreen();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => {
+    Utils.popScreen();
+    return true;
+  });
 }
 
 function PickerSheet({

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS, SCREEN_WIDTH } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import type { ADS_ROUTES } from '../adsRoutes';
 
@@ -18,13 +18,10 @@ export default function AdsErrorModal({
 }) {
   const { modalTitle, title, description, buttonOne, buttonTwo } = route?.params ?? {};
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      Utils.popScreen();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => {
+    Utils.popScreen();
+    return true;
+  });
 
   const button = (entry: ModalButton | undefined, testID: string, primary: boolean) =>
     entry ? (

@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import Utils from '@/shell/navigation/Utils';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 export const ADS_TERMS = [
   'The Merchant, of its own free will, consents to and authorises Kestro to run, on its behalf, the advertisements that the Merchant has created on the Kestro platform.',
@@ -18,13 +18,10 @@ export const ADS_TERMS = [
 
 /** "kestro.AdsTermsAndConditionsScreen". */
 export default function AdsTermsAndConditionsScreen() {
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      Utils.popScreen();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  useHardwareBack(() => {
+    Utils.popScreen();
+    return true;
+  });
   return (
     <ScreenComponent
       themeType={ThemeType.LIGHT}

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -34,6 +33,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, SCREEN_WIDTH, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
@@ -370,13 +370,10 @@ const BYOAConfiguratorContainer = observer(function BYOAConfiguratorContainer({
       buttonTwo: { text: 'Continue setup', onPress: () => Utils.popScreen() },
     });
   };
-  // One listener while mounted; the store it reads is the same for the screen's life.
-  useMountEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBack();
-      return true;
-    });
-    return () => subscription.remove();
+  // While the configurator is in front: the review and the pickers over it take their own back.
+  useHardwareBack(() => {
+    onBack();
+    return true;
   });
   const retry = () => {
     // Without a brand the set-up cannot be asked again: the owner picks it anew.

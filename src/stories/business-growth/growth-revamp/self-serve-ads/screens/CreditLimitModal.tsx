@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
@@ -9,11 +9,11 @@ import { EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import Button from '@/ui/widgets/Button';
 
 import { showAdsToast, trackAds } from '../adsFeedback';
 import type { ADS_ROUTES } from '../adsRoutes';
-import { indianNumberSystem } from '../AdUtils';
 import { SPOC } from '../components/AdSetupPieces';
 import { CloseCrossIcon } from '../components/adsIcons';
 import type { AdStore } from '../stores/AdStore';
@@ -60,14 +60,13 @@ const CreditLimit = observer(function CreditLimit({
       context: params.selectedOutlets,
     });
     adStore?.getVPADetails();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => subscription.remove();
     // Once per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [adStore]);
+  useHardwareBack(() => {
+    close();
+    return true;
+  });
   const upi = adStore?.beneficiaryDetails.upiAddress;
   return (
     <View style={styles.backdrop}>

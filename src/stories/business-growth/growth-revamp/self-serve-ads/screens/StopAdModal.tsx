@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Animated, BackHandler, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
@@ -10,6 +10,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel';
@@ -57,8 +58,6 @@ export function StopAdStatusModal({
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
-    // The outcome shows its full time: a back press meanwhile is taken and does nothing.
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
     const timer = setTimeout(() => {
       // This screen's own navigation closes this modal only, whatever lies above it.
       if (navigation.canGoBack()) navigation.goBack();
@@ -68,11 +67,10 @@ export function StopAdStatusModal({
       }
       store.resetStopCampaignStatus();
     }, STATUS_CLOSE_MS);
-    return () => {
-      back.remove();
-      clearTimeout(timer);
-    };
+    return () => clearTimeout(timer);
   });
+  // The outcome shows its full time: a back press meanwhile is taken and does nothing.
+  useHardwareBack(() => true);
   const oneOutlet = userStore.getRestaurantIDs().length === 1;
   return (
     <View style={styles.backdrop}>

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { controlState } from '@/ui/utils/controlState';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import Error from '../components/Error';
 import { BackArrowIcon } from '../components/ssdIcons';
@@ -273,10 +273,7 @@ const MenuItemSelectorScreen = observer(function MenuItemSelectorScreen({
 
   const back = () => onBackPress(() => setShown(false), tabViewRef?.current, false);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', back);
-    return () => subscription.remove();
-  });
+  useHardwareBack(back);
 
   const confirm = async () => {
     await store.createItemGroup(chosen);

@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Image,
   Pressable,
   ScrollView,
@@ -17,6 +16,7 @@ import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { controlState } from '@/ui/utils/controlState';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import RadioButton from '../components/RadioButton';
@@ -66,12 +66,9 @@ export function SelectorBottomSheet<T extends { value: unknown }>({
     Utils.popScreen();
   };
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      dismiss();
-      return true;
-    });
-    return () => subscription.remove();
+  useHardwareBack(() => {
+    dismiss();
+    return true;
   });
 
   const confirm = () => {

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  BackHandler,
   Image,
   Platform,
   Pressable,
@@ -25,6 +24,7 @@ import { COLORS, ThemeType, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppC
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { BackArrowIcon, OutletIcon } from '../components/ssdIcons';
@@ -180,22 +180,19 @@ const OrvimoScreen = observer(function OrvimoScreen() {
   }, [orvimoStore, outletKey]);
 
   const chosen = orvimoStore.outletInfo !== '';
+  useHardwareBack(() => {
+    if (orvimoStore.outletInfo === '') Utils.popScreen();
+    orvimoStore.outletSelectorVisibility(false);
+    return true;
+  }, orvimoStore.showOutletSelector);
   useEffect(() => {
     if (!orvimoStore.showOutletSelector) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (orvimoStore.outletInfo === '') Utils.popScreen();
-      orvimoStore.outletSelectorVisibility(false);
-      return true;
-    });
     // The browser's back leaves the page, which is right until an outlet is chosen; then it
     // closes only the sheet, as the system back does.
     const release = chosen
       ? holdBrowserBack(() => orvimoStore.outletSelectorVisibility(false))
       : undefined;
-    return () => {
-      subscription.remove();
-      release?.();
-    };
+    return release;
   }, [orvimoStore, orvimoStore.showOutletSelector, chosen]);
 
   if (!loadStarted) {

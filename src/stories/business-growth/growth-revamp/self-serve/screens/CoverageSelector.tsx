@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
@@ -111,11 +112,7 @@ const CoverageSelector = observer(function CoverageSelector() {
     Utils.popScreen();
     return true;
   };
-  useEffect(() => {
-    if (!visible) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
-    return () => subscription.remove();
-  });
+  useHardwareBack(onBackPress, visible);
   return (
     <View style={styles.backdrop}>
       {ready && asked ? (

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -21,6 +20,7 @@ import type { City, Outlet } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { controlState } from '@/ui/utils/controlState';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 import RadioBox from '@/ui/widgets/RadioBox';
@@ -417,10 +417,7 @@ const DiscountOutletSelector = observer(function DiscountOutletSelector({
     }
     return true;
   };
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBack);
-    return () => subscription.remove();
-  });
+  useHardwareBack(onBack);
 
   const confirm = () => {
     if (params.readOnly) {

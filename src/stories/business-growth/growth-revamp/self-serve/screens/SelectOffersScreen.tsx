@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  BackHandler,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -17,6 +16,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import Error from '../components/Error';
@@ -220,12 +220,9 @@ export default function SelectOffersScreen({
     // Only a change of the city or the outlets asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
-    return () => subscription.remove();
+  useHardwareBack(() => {
+    back();
+    return true;
   });
   if (!ready || !asked) {
     return (

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Platform,
   Pressable,
   SectionList,
@@ -20,6 +19,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { TrackDiscountMenuData } from '../models/TrackDiscountData';
@@ -119,11 +119,10 @@ export default function MenuListingScreen({
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start();
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
-      close();
-      return true;
-    });
-    return () => back.remove();
+  });
+  useHardwareBack(() => {
+    close();
+    return true;
   });
 
   const swipeDown = Gesture.Pan()
