@@ -26,6 +26,7 @@ import UserStore, { type LoginRecord } from '@/shell/user/UserStore';
 import type { Category } from '@/stories/inventory/models/Category';
 import type { SubCategory } from '@/stories/inventory/models/SubCategory';
 import type * as Ratings from '@/stories/ratings/ratingsStores';
+import { clearAnnouncements } from '@/ui/a11y/announce';
 import { InternetConnectivityStore } from '@/ui/frame/InternetConnectivityStore';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
 import { ToastStore } from '@/ui/hosts/ToastStore';
@@ -624,6 +625,8 @@ export class ConfigureStore {
    * loaded, theirs run first thing once they do, so what the last user stored is still cleared.
    */
   resetStoresAfterLogout(): void {
+    // What the screen reader was told of this session goes with it, news on its way too.
+    clearAnnouncements();
     GraphqlClientHelper.reset();
     this.dynamicFlagsStore.reset();
     void clearProfileStorage();

@@ -13,3 +13,6 @@ export function announce(message: string, _urgency: Urgency = 'polite'): void {
 
 /** Puts the live regions in place before any news comes; a device needs none. */
 export function installAnnouncer(): void {}
+
+/** Drops the news of a session that ended; a device's reader keeps nothing of it to find. */
+export function clearAnnouncements(): void {}

@@ -52,3 +52,17 @@ export function announce(message: string, urgency: Urgency = 'polite'): void {
     timers[urgency] = undefined;
   }, 50);
 }
+
+/**
+ * Empties both regions and drops news still on its way: what was said to one user is not left
+ * for a reader to find, or said, after that user's session has ended.
+ */
+export function clearAnnouncements(): void {
+  for (const urgency of Object.keys(LIVE_REGION_IDS) as Urgency[]) {
+    const pending = timers[urgency];
+    if (pending !== undefined) clearTimeout(pending);
+    timers[urgency] = undefined;
+    const region = regions[urgency];
+    if (region) region.textContent = '';
+  }
+}
