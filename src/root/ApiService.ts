@@ -39,7 +39,6 @@ type AllBuilders = BuildersOf<typeof FIRST_BUILDERS> &
   BuildersOf<typeof AREA_BUILDERS>;
 
 /** The factory's type: the builders of every piece. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ApiService extends AllBuilders {}
 
 /**

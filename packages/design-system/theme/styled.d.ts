@@ -4,6 +4,5 @@ import type { Theme } from './types';
 
 declare module 'styled-components/native' {
   // Styled components and `useTheme` read the design-system theme.
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   export interface DefaultTheme extends Theme {}
 }

@@ -10,7 +10,7 @@ export const Filter = {
   Ready: 'Ready',
 } as const;
 
-export type Filter = (typeof Filter)[keyof typeof Filter];
+export type OrderListFilter = (typeof Filter)[keyof typeof Filter];
 
 /** View state of the live orders tab. */
 export class OrderListStateStore {
@@ -18,7 +18,7 @@ export class OrderListStateStore {
   showOrders = false;
   inSearchMode = false;
   searchText = '';
-  selectedFilter: Filter = Filter.All;
+  selectedFilter: OrderListFilter = Filter.All;
 
   constructor(
     askNotificationsEnabled: (callback: (enabled: boolean) => void) => void = (callback) =>
@@ -52,7 +52,7 @@ export class OrderListStateStore {
     this.searchText = text;
   }
 
-  isFilterSelected(filter: Filter): boolean {
+  isFilterSelected(filter: OrderListFilter): boolean {
     return this.selectedFilter === filter;
   }
 

@@ -5,7 +5,6 @@ import type { DateData } from 'react-native-calendars';
 
 // The calendar library loads through the components kit, with the first calendar drawn.
 import { Calendar } from '@kestro/components/heavyWidgets';
-import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
