@@ -125,9 +125,14 @@ async function everyStore(root: ConfigureStore): Promise<Map<string, Store>> {
     seen.add(value);
     stores.set(name, value as Store);
   };
-  const getters = Object.entries(Object.getOwnPropertyDescriptors(ConfigureStore.prototype))
-    .filter(([, descriptor]) => descriptor.get)
-    .map(([name]) => name);
+  // The root store's class and the layers it is made of.
+  const getters: string[] = [];
+  for (let layer = ConfigureStore.prototype; layer !== Object.prototype;) {
+    for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(layer))) {
+      if (descriptor.get && !getters.includes(name)) getters.push(name);
+    }
+    layer = Object.getPrototypeOf(layer) as typeof ConfigureStore.prototype;
+  }
   // Fields after getters, so a store made on first read goes by its getter's name.
   const fields = Object.keys(root).filter((name) => !name.startsWith('_'));
   for (const name of [...getters, ...fields]) add(name, (root as unknown as Store)[name]);
