@@ -33,7 +33,7 @@ const optionsOf = ({ kind, options }) => {
   return options === undefined ? [] : [options];
 };
 
-module.exports = defineConfig([
+const blocks = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*'] },
@@ -117,3 +117,32 @@ module.exports = defineConfig([
     rules: { [`house/${rule.name}`]: ['error', ...optionsOf(rule)] },
   })),
 ]);
+
+const levelOf = (value) => (Array.isArray(value) ? value[0] : value);
+const rulesAt = (levels) =>
+  new Set(
+    blocks.flatMap((block) =>
+      Object.entries(block.rules ?? {})
+        .filter(([, value]) => levels.includes(levelOf(value)))
+        .map(([name]) => name),
+    ),
+  );
+/**
+ * Every rule that some block reports as a warning, but a rule another block turns off for some
+ * files (the core rules the TypeScript ones replace there), which an error would turn on again.
+ */
+const switchedOff = rulesAt([0, 'off']);
+const warned = [...rulesAt([1, 'warn'])].filter((name) => !switchedOff.has(name));
+
+module.exports = [
+  ...blocks,
+  // In product code a warning fails the lint, so none can pile up: each warned rule is an error
+  // there, with the options it was given, and so is a disable comment that disables nothing.
+  // Tests and the doubles keep their warnings.
+  {
+    files: PRODUCT,
+    ignores: OUTSIDE_PRODUCT,
+    linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: Object.fromEntries(warned.map((name) => [name, 'error'])),
+  },
+];

@@ -434,6 +434,26 @@ describe('eslint house rules', () => {
   }
 });
 
+describe('a warning fails the lint in product code, and only there', () => {
+  const unused = 'const unused = 1;\nexport const used = 2;';
+  const idleDisable =
+    '// eslint-disable-next-line @typescript-eslint/no-explicit-any\nexport const used = 2;';
+  for (const [file, code, failing] of [
+    ['src/stories/orders/Fixture.ts', unused, true],
+    ['packages/components/Fixture.tsx', unused, true],
+    ['src/root/Fixture.ts', idleDisable, true],
+    ['src/stories/orders/Fixture.test.ts', unused, false],
+    ['src/stories/orders/testing/Fixture.ts', unused, false],
+    ['debug/orders/Fixture.ts', idleDisable, false],
+  ]) {
+    test(`${file}: ${code.split('\n')[0]}`, async () => {
+      const [result] = await eslint.lintText(`${code}\n`, { filePath: path.join(ROOT, file) });
+      const levels = result.messages.map(({ severity }) => severity);
+      assert.deepEqual(levels, [failing ? 2 : 1]);
+    });
+  }
+});
+
 /** A small tree for the resolved-graph rules: each path with its text. */
 const CRUISER_TREE = {
   'tsconfig.json': JSON.stringify({
