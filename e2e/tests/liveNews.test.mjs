@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, passBaseConfig } from '../browser.mjs';
-import { partner, withUser } from '../fixtures.mjs';
+import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
 
 /*
  * News that comes on its own reaches the page's live regions, which stand from the start: a new
@@ -71,6 +71,81 @@ test("the login's failure is said in the assertive live region", async () => {
     await page.getByTestId('login_button').click();
     await said(page, 'live-region-assertive', /^Incorrect password entered$/);
     assert.equal(await polite(page).textContent(), '');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/**
+ * Holds the announcer's write (its 50 ms step from an emptied region to the news) for `ms` while
+ * the page's `holdNews` is set, so that news is still on its way when the session ends.
+ */
+const holdNews = (ms) => (page) =>
+  page.addInitScript((held) => {
+    const setTimer = window.setTimeout;
+    window.setTimeout = function (callback, delay, ...rest) {
+      const write = typeof callback === 'function' && /textContent/.test(String(callback));
+      return setTimer.call(
+        this,
+        callback,
+        window.holdNews && write && delay === 50 ? held : delay,
+        ...rest,
+      );
+    };
+  }, ms);
+
+/** From the kitchen's tabs, once they stand, through More to the login's first step. */
+async function logOut(page) {
+  await page.getByTestId('partner-tab-more').click();
+  await closeBackInStockPrompt(page);
+  await page.getByLabel('logoutButtonOnMoreScreen').click();
+  await passBaseConfig(page);
+  await page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
+}
+
+test("a logout leaves nothing of the kitchen's news in the live regions, nor news on its way", async () => {
+  const HELD_MS = 8000;
+  const app = await openApp({
+    before: async (page) => {
+      await holdNews(HELD_MS)(page);
+      await withUser(partner)(page);
+    },
+  });
+  const { page } = app;
+  try {
+    await said(page, 'live-region-polite', /^You have 2 new orders$/);
+    await logOut(page);
+    assert.equal(await polite(page).textContent(), '');
+    assert.equal(await assertive(page).textContent(), '');
+
+    // Logged in again: an order made ready just before the logout is still on its way.
+    await page.getByTestId('user_id_input').fill('123456');
+    await page.getByTestId('continue_button').click();
+    await page.getByTestId('password_input').fill('kitchen1');
+    await page.getByTestId('login_button').click();
+    const card = page
+      .getByTestId('orders_page_Preparing')
+      .getByTestId('preparing_card_button')
+      .filter({ hasText: '4103' });
+    await card.getByTestId('mfr_timer_button').waitFor({ timeout: 30000 });
+    await page.evaluate(() => {
+      window.holdNews = true;
+    });
+    const madeReady = Date.now();
+    await card.getByTestId('mfr_timer_button').click();
+    // The region is emptied as the news sets out; its text is held back.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="live-region-polite"]')?.textContent === '',
+      null,
+      { timeout: 10000 },
+    );
+    await logOut(page);
+    assert.ok(Date.now() - madeReady < HELD_MS, 'logged out while the news was still held');
+    // Past the moment the held news would have been written.
+    await page.waitForTimeout(HELD_MS - (Date.now() - madeReady) + 1000);
+    assert.equal(await polite(page).textContent(), '');
+    assert.equal(await assertive(page).textContent(), '');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
