@@ -181,13 +181,15 @@ test('a kitchen login typing the payout addresses stays on its own tabs; an owne
     await page.getByTestId('partner-tab-orders').waitFor({ timeout: 30000 });
     for (const path of ['/kestro.FinanceWithPayoutsComponent', '/kestro.AllTransaction']) {
       await page.goto(`${new URL(page.url()).origin}${path}${staff}`);
-      await page.getByTestId('partner-tab-orders').waitFor({ timeout: 30000 });
+      const drawn = page.getByTestId('partner-tab-orders').or(page.getByTestId('finance-hub'));
+      await drawn.filter({ visible: true }).first().waitFor({ timeout: 30000 });
       // Past the moment the held address is replayed, and the refresh has answered.
       await page.waitForTimeout(2500);
       for (const screen of ['finance-hub', 'all-transactions-screen', 'payouts-tab']) {
         assert.equal(await page.getByTestId(screen).count(), 0, `${path}: ${screen}`);
       }
       assert.doesNotMatch(page.url(), /kestro\.(Finance|AllTransaction)/, path);
+      await page.getByTestId('partner-tab-orders').waitFor({ timeout: 5000 });
     }
     assert.deepEqual(app.errors, []);
   } finally {
