@@ -25,7 +25,7 @@ import { navigationRef } from './navigationRef';
 import { ROUTES } from './RouteNames';
 import { routeSpecOf } from './routeTable';
 import { type ScreenDisplayOptions, setScreenOptions } from './screenOptionOverrides';
-import { screenWhiteList } from './screenWhiteList';
+import { routePermission } from './screenWhiteList';
 
 const TAG = 'Utils';
 const BREADCRUMB_CATEGORY = 'navigation';
@@ -98,7 +98,7 @@ export default class Utils {
 
   static hasScreenPermission(name: string): boolean {
     const user = shellStores()?.userStore;
-    const required = screenWhiteList[name];
+    const required = routePermission(name);
     if (!user || required === undefined || user.permissions.includes(required)) return true;
     // Where every user lands on the owner's shell (iOS), the landing itself is never refused.
     if (name === user.landingScreenName) return true;

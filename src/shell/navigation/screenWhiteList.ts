@@ -3,103 +3,118 @@ import { BUSINESS_PERMISSION, TRADE_DISCOUNT_PERMISSION } from '@/shell/user/Use
 
 import { ROUTES } from './RouteNames';
 
-const B = BUSINESS_PERMISSION;
-const T = TRADE_DISCOUNT_PERMISSION;
+/**
+ * The protected routes under the permission each needs. The shared route names come in as the
+ * parameter: read through it, a row costs the login's first bundle little more than its name.
+ */
+function protectedRoutes(R: typeof SHARED_ROUTES): readonly [number, readonly string[]][] {
+  const business = [
+    // The owner's shell holds the business figures and settings: a link or an address that
+    // names the shell or one of its tabs is refused with it.
+    ROUTES.OWNER_TABS,
+    'kestro.home',
+    R.OUTLET_DETAILS,
+    R.TRENDS_CUSTOM,
+    R.MFR_REPORTS,
+    R.MFR_CUSTOM,
+    R.MFR_ORDERS,
+    R.PREP_TIME_REPORTS,
+    R.PREP_TIME_CUSTOM,
+    R.PREP_TIME_ORDERS,
+    R.IGCC_DETAILS,
+    R.UNSAFE_ORDERS,
+    R.FOOD_ISSUE_ORDERS,
+    R.CONFIRMATIONS,
+    'kestro.userFeedback',
+    R.MENU_ANALYSIS,
+    R.OOS,
+    R.CANCELLATIONS,
+    R.PROMOTIONS_HOME,
+    R.COMBO_TIPS,
+    R.OOS_TIPS,
+    R.IMAGE_MISSING_TIPS,
+    R.IMAGE_MISSING_PREVIEW,
+    R.CONSENT_OVERVIEW,
+    R.CONSENT_REVIEW,
+    R.CONSENT_SUCCESS,
+    R.NUDGE_INFO,
+  ];
+  const tradeDiscount = [
+    R.PROMOTION_PERCENTAGE_DETAILS,
+    R.PROMOTION_DURATION,
+    R.PROMOTION_SUMMARY_LIST,
+    R.PROMOTION_OUTLET_LIST,
+    // Publishing needs the same right as the audience step that usually leads here.
+    R.PROMOTION_PREVIEW,
+    R.GROWTH_PLAN_LISTING,
+    R.GROWTH_PACK_REVIEW,
+    R.GROWTH_PACK_PURCHASE,
+    R.GROWTH_PACK_SUCCESS,
+    R.PAST_PACKS,
+    R.PAST_PACK_FILTER,
+    R.ACTIVE_PACKS,
+    R.GROWTH_PACK_ONBOARDING,
+    R.GROWTH_PACK_PREVIEW,
+    R.GROWTH_PACK_DUPLICATE,
+    // Every entry to the discount set-up checks this right; its address must not open it either.
+    R.DISCOUNT_HOME,
+    R.DISCOUNT_DETAILS,
+    R.DISCOUNTS_TERMS,
+    // The running discounts and what the outlets pay towards them, by a link as from the home.
+    R.TRACK_DISCOUNTS,
+    R.TRACK_DISCOUNT_LIST,
+    R.TRACK_DISCOUNT_DETAILS,
+    R.ADS_HOME,
+    R.ADS_BYOA_CONFIGURATOR,
+    R.ADS_QUICK_SETUP,
+    R.ADS_QUICK_REVIEW,
+    R.ADS_SETUP_SUCCESS,
+    R.ADS_TERMS,
+    R.ADS_DATE_SELECTOR,
+    R.ADS_CONFLICT,
+    // Budgets, spends and credit of the ads, and the stop of a paid ad: reached only from the
+    // screens above.
+    R.ADS_BYOA_REVIEW,
+    R.ADS_SETUP_RESULT,
+    R.ADS_CREDIT_LIMIT,
+    R.ADS_HISTORY,
+    R.ADS_AD_DETAIL,
+    R.ADS_STOP_AD,
+    // Payouts, statements of charges and credit lines: the owner's See All offers them with this
+    // right alone, so an address, a reload or a link must not open them without it.
+    R.FINANCE_HUB,
+    R.OUTLET_PAYOUT,
+    R.PAST_PAYOUT_DETAIL,
+    R.OUTLET_SOC,
+    R.CREDIT_DETAILS,
+    R.PAYMENT_DETAILS,
+    R.TRANSACTION_DETAILS,
+    R.ALL_TRANSACTIONS,
+  ];
+  return [
+    [BUSINESS_PERMISSION, business],
+    [TRADE_DISCOUNT_PERMISSION, tradeDiscount],
+  ];
+}
 
 /** The protected routes and the permission code a user must hold to open each. */
-export const screenWhiteList: Readonly<Record<string, number>> = {
-  // The owner's shell holds the business figures and settings: a link or an address that names
-  // the shell or one of its tabs is refused with it.
-  [ROUTES.OWNER_TABS]: B,
-  'kestro.home': B,
-  [SHARED_ROUTES.OUTLET_DETAILS]: B,
-  [SHARED_ROUTES.TRENDS_CUSTOM]: B,
-  [SHARED_ROUTES.MFR_REPORTS]: B,
-  [SHARED_ROUTES.MFR_CUSTOM]: B,
-  [SHARED_ROUTES.MFR_ORDERS]: B,
-  [SHARED_ROUTES.PREP_TIME_REPORTS]: B,
-  [SHARED_ROUTES.PREP_TIME_CUSTOM]: B,
-  [SHARED_ROUTES.PREP_TIME_ORDERS]: B,
-  [SHARED_ROUTES.IGCC_DETAILS]: B,
-  [SHARED_ROUTES.UNSAFE_ORDERS]: B,
-  [SHARED_ROUTES.FOOD_ISSUE_ORDERS]: B,
-  [SHARED_ROUTES.CONFIRMATIONS]: B,
-  'kestro.userFeedback': B,
-  [SHARED_ROUTES.MENU_ANALYSIS]: B,
-  [SHARED_ROUTES.OOS]: B,
-  [SHARED_ROUTES.CANCELLATIONS]: B,
-  // The reports' drill-downs show the same figures as the reports that open them.
-  [SHARED_ROUTES.MENU_TOP_ITEMS]: B,
-  [SHARED_ROUTES.MENU_TOP_ITEMS_CUSTOM]: B,
-  [SHARED_ROUTES.MENU_TOP_OOS]: B,
-  [SHARED_ROUTES.MENU_TOP_OOS_CUSTOM]: B,
-  [SHARED_ROUTES.MENU_CATEGORIES]: B,
-  [SHARED_ROUTES.MENU_CATEGORIES_CUSTOM]: B,
-  [SHARED_ROUTES.MENU_TIME_OF_DAY_CUSTOM]: B,
-  [SHARED_ROUTES.MENU_CUSTOM_CATEGORIES]: B,
-  [SHARED_ROUTES.OOS_CUSTOM]: B,
-  [SHARED_ROUTES.OOS_ORDERS]: B,
-  [SHARED_ROUTES.CANCELLATIONS_CUSTOM]: B,
-  [SHARED_ROUTES.CANCELLATIONS_ORDERS]: B,
-  [SHARED_ROUTES.CONFIRMATIONS_CUSTOM]: B,
-  [SHARED_ROUTES.CONFIRMATIONS_HISTORY]: B,
-  [SHARED_ROUTES.PROMOTION_PERCENTAGE_DETAILS]: T,
-  [SHARED_ROUTES.PROMOTION_DURATION]: T,
-  [SHARED_ROUTES.PROMOTION_SUMMARY_LIST]: T,
-  [SHARED_ROUTES.PROMOTION_OUTLET_LIST]: T,
-  // Publishing needs the same right as the audience step that usually leads here.
-  [SHARED_ROUTES.PROMOTION_PREVIEW]: T,
-  [SHARED_ROUTES.PROMOTIONS_HOME]: B,
-  [SHARED_ROUTES.GROWTH_PLAN_LISTING]: T,
-  [SHARED_ROUTES.GROWTH_PACK_REVIEW]: T,
-  [SHARED_ROUTES.GROWTH_PACK_PURCHASE]: T,
-  [SHARED_ROUTES.GROWTH_PACK_SUCCESS]: T,
-  [SHARED_ROUTES.PAST_PACKS]: T,
-  [SHARED_ROUTES.PAST_PACK_FILTER]: T,
-  [SHARED_ROUTES.ACTIVE_PACKS]: T,
-  [SHARED_ROUTES.GROWTH_PACK_ONBOARDING]: T,
-  [SHARED_ROUTES.COMBO_TIPS]: B,
-  [SHARED_ROUTES.OOS_TIPS]: B,
-  [SHARED_ROUTES.IMAGE_MISSING_TIPS]: B,
-  [SHARED_ROUTES.IMAGE_MISSING_PREVIEW]: B,
-  [SHARED_ROUTES.GROWTH_PACK_PREVIEW]: T,
-  [SHARED_ROUTES.GROWTH_PACK_DUPLICATE]: T,
-  [SHARED_ROUTES.CONSENT_OVERVIEW]: B,
-  [SHARED_ROUTES.CONSENT_REVIEW]: B,
-  [SHARED_ROUTES.CONSENT_SUCCESS]: B,
-  [SHARED_ROUTES.NUDGE_INFO]: B,
-  // Every entry to the discount set-up checks this right; its address must not open it either.
-  [SHARED_ROUTES.DISCOUNT_HOME]: T,
-  [SHARED_ROUTES.DISCOUNT_DETAILS]: T,
-  [SHARED_ROUTES.DISCOUNTS_TERMS]: T,
-  // The running discounts and what the outlets pay towards them, by a link as from the home.
-  [SHARED_ROUTES.TRACK_DISCOUNTS]: T,
-  [SHARED_ROUTES.TRACK_DISCOUNT_LIST]: T,
-  [SHARED_ROUTES.TRACK_DISCOUNT_DETAILS]: T,
-  [SHARED_ROUTES.ADS_HOME]: T,
-  [SHARED_ROUTES.ADS_BYOA_CONFIGURATOR]: T,
-  [SHARED_ROUTES.ADS_QUICK_SETUP]: T,
-  [SHARED_ROUTES.ADS_QUICK_REVIEW]: T,
-  [SHARED_ROUTES.ADS_SETUP_SUCCESS]: T,
-  [SHARED_ROUTES.ADS_TERMS]: T,
-  [SHARED_ROUTES.ADS_DATE_SELECTOR]: T,
-  [SHARED_ROUTES.ADS_CONFLICT]: T,
-  // Budgets, spends and credit of the ads, and the stop of a paid ad: reached only from the
-  // screens above.
-  [SHARED_ROUTES.ADS_BYOA_REVIEW]: T,
-  [SHARED_ROUTES.ADS_SETUP_RESULT]: T,
-  [SHARED_ROUTES.ADS_CREDIT_LIMIT]: T,
-  [SHARED_ROUTES.ADS_HISTORY]: T,
-  [SHARED_ROUTES.ADS_AD_DETAIL]: T,
-  [SHARED_ROUTES.ADS_STOP_AD]: T,
-  // Payouts, statements of charges and credit lines: the owner's See All offers them with this
-  // right alone, so an address, a reload or a link must not open them without it.
-  [SHARED_ROUTES.FINANCE_HUB]: T,
-  [SHARED_ROUTES.OUTLET_PAYOUT]: T,
-  [SHARED_ROUTES.PAST_PAYOUT_DETAIL]: T,
-  [SHARED_ROUTES.OUTLET_SOC]: T,
-  [SHARED_ROUTES.CREDIT_DETAILS]: T,
-  [SHARED_ROUTES.PAYMENT_DETAILS]: T,
-  [SHARED_ROUTES.TRANSACTION_DETAILS]: T,
-  [SHARED_ROUTES.ALL_TRANSACTIONS]: T,
-};
+export const screenWhiteList: Readonly<Record<string, number>> = Object.fromEntries(
+  protectedRoutes(SHARED_ROUTES).flatMap(([permission, routes]) =>
+    routes.map((name) => [name, permission]),
+  ),
+);
+
+/**
+ * The permission a route needs: its own row, else the row of the route its name extends. A
+ * report's drill-downs are named under it ("kestro.menuAnalysis.topItems.custom" under
+ * "kestro.menuAnalysis") and show its figures, so they need its right; nothing when no row holds.
+ */
+export function routePermission(name: string): number | undefined {
+  for (let family = name; ;) {
+    if (Object.hasOwn(screenWhiteList, family)) return screenWhiteList[family];
+    const cut = family.lastIndexOf('.');
+    // "kestro.Name" is a whole route's name: no route stands above it.
+    if (cut <= 'kestro'.length) return undefined;
+    family = family.slice(0, cut);
+  }
+}
