@@ -22,8 +22,11 @@ export async function chooseBrand(page, brandId) {
     .click();
 }
 
-/** A built ad for two Pune outlets of brand 5, from the brand to the review. */
-export async function buildAd(page) {
+/**
+ * From the ads home to the configurator's first step, for the Pune outlets `outletIds` of brand 5
+ * (Night Bowl).
+ */
+export async function openConfigurator(page, outletIds = [214, 1214]) {
   await page.getByTestId('ad-setup-card-BYOA').click({ timeout: 20000 });
   await page.getByTestId('ads-brand-picker').waitFor({ timeout: 20000 });
   await chooseBrand(page, 5);
@@ -35,14 +38,17 @@ export async function buildAd(page) {
   await page.getByTestId('ads-city-picker').getByTestId('ads-picker-continue').click();
   await page.getByTestId('ads-outlet-picker').waitFor({ timeout: 20000 });
   await page.getByText('Showing 2 outlets from Pune').waitFor();
-  await page.getByTestId('ads-outlet-214').click();
-  await page.getByTestId('ads-outlet-1214').click();
+  for (const id of outletIds) await page.getByTestId(`ads-outlet-${id}`).click();
   await page.getByTestId('ads-outlet-picker').getByTestId('ads-picker-continue').click();
   // Its CONTINUE closed the outlet, city and brand steps together.
   assert.equal(await page.getByTestId('ads-brand-picker').count(), 0);
-
   await page.getByTestId('byoa-step-0').waitFor({ timeout: 20000 });
   await page.getByText('When will this Ad start?').waitFor({ timeout: 20000 });
+}
+
+/** A built ad for two Pune outlets of brand 5, from the brand to the review. */
+export async function buildAd(page) {
+  await openConfigurator(page);
   await page.getByTestId('byoa-next').click();
   await page.getByTestId('byoa-step-1').waitFor({ timeout: 20000 });
   await page.getByText('Which slots will the Ad run in?').waitFor({ timeout: 20000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { buildAd, chooseBrand, openAdsHome } from '../adsSteps.mjs';
+import { buildAd, chooseBrand, openAdsHome, openConfigurator } from '../adsSteps.mjs';
 import { openApp } from '../browser.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 
@@ -102,6 +102,60 @@ test('the history: switch tabs, filter by RIDs, open an ad and stop it', async (
     await page.getByTestId('stop-ad-status').waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('ads-info-card-live-3').waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('ads-info-card-live-2').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a bad budget's error goes at the keystroke that makes it valid; the typed budget is booked", async () => {
+  const app = await openAds();
+  const { page } = app;
+  try {
+    await openConfigurator(page, [1214]);
+    const input = page.getByTestId('budget-input');
+    const next = page.getByTestId('byoa-next');
+    // NEXT follows the field's check a render later.
+    const nextFree = page.locator('[data-testid="byoa-next"]:not([aria-disabled="true"])');
+    const nextOff = page.locator('[data-testid="byoa-next"][aria-disabled="true"]');
+    const note = page.getByTestId('ssa-budget-selector').getByTestId('config-item-bottom');
+    await input.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('12abc');
+    await note.getByText(/^Type the budget in digits only/).waitFor({ timeout: 5000 });
+    await nextOff.waitFor({ timeout: 5000 });
+    // A press on NEXT goes nowhere.
+    await next.click({ force: true });
+    await note.getByText(/^Type the budget in digits only/).waitFor({ timeout: 5000 });
+    assert.equal(await next.getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('byoa-step-0').waitFor();
+    assert.equal(await page.getByText('Which slots will the Ad run in?').count(), 0);
+
+    for (const typed of ['5000', '6000']) {
+      await input.click();
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type(typed.slice(0, 1));
+      // One digit is below the plan's lowest budget: NEXT is off.
+      await note.getByText(/is below the lowest budget/).waitFor({ timeout: 5000 });
+      await nextOff.waitFor({ timeout: 5000 });
+      await page.keyboard.type(typed.slice(1));
+      // Still in the field: the error has gone and NEXT takes taps.
+      await note.getByText('Better than 70% of nearby restaurants').waitFor({ timeout: 5000 });
+      await nextFree.waitFor({ timeout: 5000 });
+      assert.equal(await input.evaluate((field) => field === document.activeElement), true);
+    }
+    // NEXT ends the editing: the budget reaches the ad, and the review books it.
+    await next.click();
+    await page.getByTestId('byoa-step-1').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(500);
+    await next.click();
+    await page.getByTestId('byoa-review').waitFor({ timeout: 20000 });
+    await page
+      .getByTestId('byoa-review')
+      .getByText(/Invest ₹6,000/)
+      .first()
+      .waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -19,6 +19,8 @@ export interface BudgetInputSubContainerProps {
   userSelectedRenewalDuration?: RenewalPlanValue;
   setUserSelectedRenewalDuration?: (plan: RenewalPlanValue) => void;
   renewalOptions?: readonly RenewalPlanValue[];
+  /** The amount the field stands for after each keystroke, before editing ends. */
+  onChangeBudget?: (budget: MoneyValue) => void;
   onEndBudgetEditing?: (budget: MoneyValue) => void;
   error?: boolean;
 }
@@ -30,6 +32,7 @@ export function BudgetInputSubContainer({
   userSelectedRenewalDuration,
   setUserSelectedRenewalDuration,
   renewalOptions,
+  onChangeBudget,
   onEndBudgetEditing,
   error,
 }: BudgetInputSubContainerProps) {
@@ -43,10 +46,17 @@ export function BudgetInputSubContainer({
     setText(shown);
   }
 
+  const budgetOf = (typed: string): MoneyValue => ({
+    value: parseBudgetText(typed, defaultBudget.value),
+    currencyCode: 'INR',
+  });
+  const changeText = (typed: string) => {
+    setText(typed);
+    onChangeBudget?.(budgetOf(typed));
+  };
   const endEditing = () => {
-    const value = parseBudgetText(text, defaultBudget.value);
     if (!text) setText(String(defaultBudget.value));
-    onEndBudgetEditing?.({ value, currencyCode: 'INR' });
+    onEndBudgetEditing?.(budgetOf(text));
   };
   const chipText = error ? C.COLORS.DARK_PINK : C.COLORS.ORANGE;
   return (
@@ -56,7 +66,7 @@ export function BudgetInputSubContainer({
         style={[styles.input, C.FONTS.BOLD, { color: C.COLORS.BLACKISH }]}
         value={text}
         placeholder={shown}
-        onChangeText={setText}
+        onChangeText={changeText}
         onBlur={endEditing}
         onSubmitEditing={endEditing}
         keyboardType="numeric"

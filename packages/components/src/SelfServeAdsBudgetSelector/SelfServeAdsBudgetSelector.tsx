@@ -32,8 +32,9 @@ export interface SelfServeAdsBudgetSelectorProps {
 
 /**
  * The budget section: a typed amount outside the plan's bounds shows the error look with what is
- * wrong and what is allowed, and disables NEXT until a valid amount is typed or picked; a valid
- * one becomes the chosen budget. A picked amount always replaces what was typed.
+ * wrong and what is allowed, and disables NEXT until a valid amount is typed or picked. The field
+ * is checked at each keystroke, so the error goes as soon as the amount is valid; the amount
+ * becomes the chosen budget when editing ends. A picked amount always replaces what was typed.
  */
 export function SelfServeAdsBudgetSelector({
   minBudget,
@@ -64,9 +65,14 @@ export function SelfServeAdsBudgetSelector({
 
   const min = minBudget?.value ?? 0;
   const max = maxBudget?.value ?? Number.POSITIVE_INFINITY;
-  const onEndBudgetEditing = (budget: MoneyValue) => {
+  /** Shows what is wrong with `budget`, or clears the error; whether it may be chosen. */
+  const check = (budget: MoneyValue) => {
     const found = budgetProblem(budget.value, min, max);
     setProblem(found && budgetProblemText(found, budget.value, min, max));
+    return !found;
+  };
+  const onEndBudgetEditing = (budget: MoneyValue) => {
+    const valid = check(budget);
     eventTracker?.(
       C.EVENT_DATA.SCREEN,
       'budget_input',
@@ -74,7 +80,7 @@ export function SelfServeAdsBudgetSelector({
       String(budget.value),
       '',
     );
-    if (!found) onPressBudgetOption(budget);
+    if (valid) onPressBudgetOption(budget);
   };
   const pick = (budget: MoneyValue) => {
     setProblem(undefined);
@@ -102,6 +108,7 @@ export function SelfServeAdsBudgetSelector({
               userSelectedRenewalDuration={userSelectedRenewalDuration}
               setUserSelectedRenewalDuration={setUserSelectedRenewalDuration}
               renewalOptions={renewalOptions}
+              onChangeBudget={check}
               onEndBudgetEditing={onEndBudgetEditing}
               error={error}
             />

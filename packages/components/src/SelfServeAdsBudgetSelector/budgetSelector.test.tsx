@@ -147,6 +147,41 @@ describe('SelfServeAdsBudgetSelector', () => {
     expect(setDisabled).toHaveBeenLastCalledWith(false);
   });
 
+  // Typed over the bad amount, or key by key: the error goes at the keystroke that makes the
+  // amount valid, and the budget is chosen only when editing ends.
+  test.each([[['5000']], [['6', '60', '600', '6000']]])(
+    'after a bad budget, typing %j clears the error and frees NEXT at once',
+    (keystrokes) => {
+      const onBudget = jest.fn();
+      const setDisabled = jest.fn();
+      render(
+        <SelfServeAdsBudgetSelector
+          {...props}
+          onPressBudgetOption={onBudget}
+          setDisableNextButton={setDisabled}
+        />,
+      );
+      const input = screen.getByTestId('budget-input');
+      const note = () => screen.getByTestId('config-item-bottom');
+      fireEvent.changeText(input, '12abc');
+      fireEvent(input, 'blur');
+      expect(note()).toHaveTextContent(/^Type the budget in digits only/);
+      expect(setDisabled).toHaveBeenLastCalledWith(true);
+      const valid = keystrokes[keystrokes.length - 1];
+      for (const text of keystrokes.slice(0, -1)) {
+        fireEvent.changeText(input, text);
+        expect(note()).toHaveTextContent(/is below the lowest budget/);
+        expect(setDisabled).toHaveBeenLastCalledWith(true);
+      }
+      fireEvent.changeText(input, valid);
+      expect(note()).toHaveTextContent(BudgetSelectorConstants.bottomInfoText);
+      expect(setDisabled).toHaveBeenLastCalledWith(false);
+      expect(onBudget).not.toHaveBeenCalled();
+      fireEvent(input, 'blur');
+      expect(onBudget.mock.calls).toEqual([[inr(Number(valid))]]);
+    },
+  );
+
   test.each([
     ['0', '₹0 is below the lowest budget. Choose a budget from ₹2000 to ₹40000'],
     ['-500', 'Type the budget in digits only. Choose a budget from ₹2000 to ₹40000'],
