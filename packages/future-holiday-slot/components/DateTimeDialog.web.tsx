@@ -1,10 +1,16 @@
 import { createElement } from 'react';
 
-import dayjs from '@/core/format/dayjs';
+import { DayInput } from '@kestro/components/datePicker/DayInput.web';
 
 import type { DateTimeDialogProps } from './DateTimeDialog';
 
-/** A browser date or time input; a complete value confirms it. */
+const pad = (value: number) => String(value).padStart(2, '0');
+const FIELD_STYLE = { fontSize: 16, padding: 6, marginTop: 4 };
+
+/**
+ * A browser date or time input; a complete value confirms it, a day before `minimumDate` is
+ * refused. Leaving the field keeps what it shows, also the value it opened on.
+ */
 export default function DateTimeDialog({
   mode,
   value,
@@ -13,30 +19,42 @@ export default function DateTimeDialog({
   onCancel,
   testID,
 }: DateTimeDialogProps) {
-  const format = mode === 'date' ? 'YYYY-MM-DD' : 'HH:mm';
+  if (mode === 'date') {
+    // The day replaces the date only: the time of `value` stays.
+    const confirmDay = (day: Date | undefined) => {
+      if (!day) return onCancel();
+      const picked = new Date(value);
+      picked.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+      onConfirm(picked);
+    };
+    return (
+      <DayInput
+        testID={testID}
+        value={value}
+        lowest={minimumDate}
+        onDay={confirmDay}
+        onLeave={confirmDay}
+        style={FIELD_STYLE}
+      />
+    );
+  }
   const confirm = (text: string): boolean => {
-    const numbers = text.split(/[-:]/).map(Number);
-    if (numbers.some((part) => !Number.isInteger(part))) return false;
+    const [hours, minutes] = text.split(':').map(Number);
+    if (!Number.isInteger(hours) || !Number.isInteger(minutes)) return false;
     const picked = new Date(value);
-    if (mode === 'date' && numbers.length === 3) {
-      picked.setFullYear(numbers[0], numbers[1] - 1, numbers[2]);
-    } else if (mode === 'time' && numbers.length === 2) {
-      picked.setHours(numbers[0], numbers[1], 0, 0);
-    } else return false;
+    picked.setHours(hours, minutes, 0, 0);
     onConfirm(picked);
     return true;
   };
   return createElement('input', {
-    type: mode,
+    type: 'time',
     autoFocus: true,
     'data-testid': testID,
-    defaultValue: dayjs(value).format(format),
-    min: mode === 'date' && minimumDate ? dayjs(minimumDate).format(format) : undefined,
+    defaultValue: `${pad(value.getHours())}:${pad(value.getMinutes())}`,
     onChange: (event: { target: { value: string } }) => confirm(event.target.value),
-    // Leaving the field keeps what it shows, also the value it opened on.
     onBlur: (event: { target: { value: string } }) => {
       if (!confirm(event.target.value)) onCancel();
     },
-    style: { fontSize: 16, padding: 6, marginTop: 4 },
+    style: FIELD_STYLE,
   });
 }

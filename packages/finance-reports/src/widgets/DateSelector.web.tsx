@@ -1,9 +1,9 @@
-import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DayInput } from '@kestro/components/datePicker/DayInput.web';
 import { MonthYearPicker } from '@kestro/components/datePicker/MonthYearPicker';
 
-import { DateRules, isoDay, parseIsoDay } from '../dates';
+import { DateRules } from '../dates';
 import type { DateSelectorProps } from './DateSelector';
 
 /** The browser's own date field (the system spinner does not run here), or our month picker. */
@@ -22,20 +22,15 @@ export function DateSelector({ onChange, preSetDate, dismiss, onlyMonth }: DateS
   }
   return (
     <View style={styles.field}>
-      {createElement('input', {
-        type: 'date',
-        autoFocus: true,
-        'data-testid': 'date-selector',
-        defaultValue: isoDay(preSetDate),
-        min: isoDay(minimumDate),
-        max: isoDay(maximumDate),
-        onChange: (event: { target: { value: string } }) => {
-          const date = parseIsoDay(event.target.value);
-          if (date) onChange('set', date);
-        },
-        onBlur: dismiss,
-        style: { fontSize: 16, padding: 6 },
-      })}
+      <DayInput
+        testID="date-selector"
+        value={preSetDate}
+        lowest={minimumDate}
+        highest={maximumDate}
+        onDay={(date) => onChange('set', date)}
+        onLeave={dismiss}
+        style={{ fontSize: 16, padding: 6 }}
+      />
     </View>
   );
 }
