@@ -110,10 +110,11 @@ export const CalendarHeaderWeb = forwardRef(function CalendarHeaderWeb(
       {hideDayNames ? null : (
         // Each day says its whole date; the row of day names is for the eye.
         <View style={styles.week} testID={`${testID}.dayNames`} aria-hidden>
-          {weekDayNames(firstDay).map((day: string) => (
+          {weekDayNames(firstDay).map((day: string, column: number) => (
             <Text
               allowFontScaling={false}
-              key={day}
+              // Two days share a short name ("T", "S"): the column's weekday names it.
+              key={((firstDay ?? 0) + column) % 7}
               style={styles.dayHeader}
               numberOfLines={1}
               testID={`${testID}.dayName_${day}`}

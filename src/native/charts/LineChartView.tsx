@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { LineChart } from 'react-native-gifted-charts';
 
 import { AXIS_TEXT, axisLabel } from './axisLabel';
@@ -88,7 +88,9 @@ export default function LineChartView({
         disableScroll
         isAnimated
         animationDuration={animation.durationX}
-        focusEnabled={marker.enabled}
+        // A focused day is marked by the pointer below. The focus strips are svg rects taking
+        // press handlers, which the web's svg elements cannot take: the pointer alone marks there.
+        focusEnabled={marker.enabled && Platform.OS !== 'web'}
         showTextOnFocus={false}
         pointerConfig={
           marker.enabled

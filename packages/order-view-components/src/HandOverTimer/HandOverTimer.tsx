@@ -8,8 +8,9 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg from 'react-native-svg';
 
+import { AnimatedCircle } from '@kestro/components/image/AnimatedCircle';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { FONT, padZeros } from '../constants';
@@ -75,7 +76,6 @@ function useTickingText(compute: () => string, keepTicking: () => boolean): stri
   return text;
 }
 
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 const RING = { size: 12, stroke: 1.5 };
 const RING_RADIUS = (RING.size - RING.stroke) / 2;
 const RING_LENGTH = 2 * Math.PI * RING_RADIUS;

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { AnimatedCircle } from '@kestro/components/image/AnimatedCircle';
+
 import DI from '@/core/DI';
 import { ownValue } from '@/core/ownValue';
 import type { ScreenRoute } from '@/core/routeParams';
@@ -33,7 +35,6 @@ const EVENT = 'full_screen_nudge';
 const RADIUS = 22;
 const STROKE = 6;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 function track(data: CollectionData, eventName: string) {
   DI.tracker().track(HOME_SCREEN, EVENT, {
@@ -59,7 +60,8 @@ function CountdownRing() {
   const offset = progress.interpolate({ inputRange: [0, 1], outputRange: [CIRCUMFERENCE, 0] });
   const size = (RADIUS + STROKE) * 2;
   return (
-    <Svg width={size} height={size} testID="full-screen-nudge-ring">
+    // Turned a quarter back as a whole, so that the ring fills from the top.
+    <Svg width={size} height={size} style={styles.ring} testID="full-screen-nudge-ring">
       <Circle
         cx={size / 2}
         cy={size / 2}
@@ -77,8 +79,6 @@ function CountdownRing() {
         fill="none"
         strokeDasharray={`${CIRCUMFERENCE}`}
         strokeDashoffset={offset}
-        rotation={-90}
-        origin={`${size / 2}, ${size / 2}`}
       />
     </Svg>
   );
@@ -181,6 +181,7 @@ export default function FullScreenNudgeModal({
 }
 
 const styles = StyleSheet.create({
+  ring: { transform: [{ rotate: '-90deg' }] },
   backdrop: { flex: 1, backgroundColor: COLORS.TRANSPARENT_50, justifyContent: 'flex-end' },
   frame: { flex: 0, backgroundColor: 'transparent' },
   header: {
