@@ -63,13 +63,61 @@ async function closeWithin(browser, ms) {
   if (!closed) throw new Error(`The browser did not close within ${ms / 1000} s`);
 }
 
+/** A console message as a test names it: its kind, its text and where it was printed from. */
+function describeMessage(message) {
+  const { url, lineNumber } = message.location();
+  const where = url ? ` (${url}${lineNumber ? `:${lineNumber}` : ''})` : '';
+  return `[${message.type()}] ${message.text()}${where}`;
+}
+
+/**
+ * Watches the console of every page of `context`: an error (and, with `warnings`, a warning) is
+ * listed in `unexpected` unless one of `expected` ({ text, why }) matches its text, in which case
+ * it is listed in `allowed`. A resource the network guard cut is left out: the guard reports it.
+ */
+function watchConsole(context, { expected, warnings, cutAddress }) {
+  const unexpected = [];
+  const allowed = [];
+  const watch = (page) =>
+    page.on('console', (message) => {
+      const kind = message.type();
+      if (kind !== 'error' && !(warnings && kind === 'warning')) return;
+      if (cutAddress(message.location().url)) return;
+      const text = message.text();
+      const excuse = expected.find((entry) => entry.text.test(text));
+      (excuse ? allowed : unexpected).push(describeMessage(message));
+    });
+  context.on('page', watch);
+  return { unexpected, allowed };
+}
+
 /**
  * Launches a browser and opens the app (served at `base`, by default the run's own server);
  * `before` runs on the page before the app loads. `close()` fails when the page asked for
  * anything outside the local server (listed in `outside`), except the requests `cutQuietly`
  * picks, which are cut all the same and listed in `cut`. `args` are extra Chromium switches.
+ *
+ * `close()` also fails on any console error a page printed (listed in `consoleErrors`), as a page
+ * error fails a test, and with `consoleWarnings` on any warning too. A test that provokes an
+ * error on purpose names it in `expectConsole`, each entry `{ text: /pattern/, why: '…' }`; those
+ * are listed in `consoleAllowed`.
  */
-export async function openApp({ base, path = '/', before, args = [], cutQuietly } = {}) {
+export async function openApp({
+  base,
+  path = '/',
+  before,
+  args = [],
+  cutQuietly,
+  expectConsole = [],
+  consoleWarnings = false,
+} = {}) {
+  for (const entry of expectConsole) {
+    if (!(entry.text instanceof RegExp) || !entry.why) {
+      throw new Error(
+        'Each expected console message needs a pattern and the reason it is expected',
+      );
+    }
+  }
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -84,10 +132,17 @@ export async function openApp({ base, path = '/', before, args = [], cutQuietly 
     ],
   });
   const errors = [];
-  let context, outside, cut, page;
+  let context, outside, cut, page, consoleSeen;
   try {
     context = await browser.newContext({ viewport: { width: 412, height: 900 } });
     ({ outside, cut } = await guardNetwork(context, cutQuietly));
+    const cutAddress = (url) =>
+      Boolean(url) && [...outside, ...cut].some((what) => what.endsWith(` ${url}`));
+    consoleSeen = watchConsole(context, {
+      expected: expectConsole,
+      warnings: consoleWarnings,
+      cutAddress,
+    });
     page = await context.newPage();
     page.on('pageerror', (err) => errors.push(err));
     if (before) await before(page, context);
@@ -102,8 +157,21 @@ export async function openApp({ base, path = '/', before, args = [], cutQuietly 
     if (outside.length > 0) {
       throw new Error(`The page sent requests off the machine:\n${outside.join('\n')}`);
     }
+    if (consoleSeen.unexpected.length > 0) {
+      throw new Error(`The page printed to the console:\n${consoleSeen.unexpected.join('\n')}`);
+    }
   };
-  return { browser, context, page, errors, outside, cut, close };
+  return {
+    browser,
+    context,
+    page,
+    errors,
+    outside,
+    cut,
+    consoleErrors: consoleSeen.unexpected,
+    consoleAllowed: consoleSeen.allowed,
+    close,
+  };
 }
 
 /** Logged out, the debug build opens on the base-configuration editor; confirming it leads on. */

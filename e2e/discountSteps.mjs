@@ -27,3 +27,21 @@ export async function quickBundleToReview(page) {
   await review.waitFor({ timeout: 20000 });
   return review;
 }
+
+/** The owner's outlets span cities: a city first, then all of its outlets. */
+export async function chooseOutlets(page) {
+  await page.getByTestId('discount-outlet-selector').waitFor({ timeout: 20000 });
+  await page.locator('[data-testid^="selector-city-"]').first().click({ timeout: 20000 });
+  await page.getByTestId('selector-confirm').click();
+  await page.getByTestId('selector-select-all').click({ timeout: 20000 });
+  await page.getByTestId('selector-confirm').click();
+}
+
+/** Picks `option` in the option sheet of the configurator's `row`, and confirms it. */
+export async function pickFromSheet(page, row, option) {
+  await page.getByTestId(row).getByTestId('selector-choose').click({ timeout: 10000 });
+  await page.getByTestId('selector-bottom-sheet').waitFor({ timeout: 20000 });
+  await page.getByTestId(`selector-option-${option}`).click({ timeout: 10000 });
+  await page.getByTestId('selector-bottom-sheet').getByText('CONFIRM').click();
+  await page.getByTestId('selector-bottom-sheet').waitFor({ state: 'detached', timeout: 20000 });
+}

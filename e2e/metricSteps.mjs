@@ -1,11 +1,16 @@
 /** Steps of the outlet metrics screens that several browser walks take. */
 
+/** Owner → outlets tab → the city `city` → the hub of outlet `outletId`. */
+export async function openOutletDetails(page, city = 'Pune', outletId = 214) {
+  await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
+  await page.getByTestId(`city-row-${city}`).click({ timeout: 30000 });
+  await page.getByTestId(`outlet-name-row-${outletId}`).click({ timeout: 20000 });
+  await page.getByTestId('outlet-details-screen').waitFor({ timeout: 30000 });
+}
+
 /** Owner → outlets tab → Pune → the hub of outlet 214 → the card of `label`. */
 export async function openCard(page, label) {
-  await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
-  await page.getByTestId('city-row-Pune').click({ timeout: 30000 });
-  await page.getByTestId('outlet-name-row-214').click({ timeout: 20000 });
-  await page.getByTestId('outlet-details-screen').waitFor({ timeout: 30000 });
+  await openOutletDetails(page);
   await page.getByTestId('outlet-details-fab').click({ timeout: 30000 });
   await page.getByTestId('fab-list-backdrop').getByText(label, { exact: true }).click();
 }

@@ -7,6 +7,10 @@ import { createServer } from 'node:net';
 import { after, test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
+import { chooseOutlets, openDiscountHome, pickFromSheet } from '../discountSteps.mjs';
+import { letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
+import { backTo } from '../homeSteps.mjs';
+import { openOutletDetails } from '../metricSteps.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
 /** The screen the test edits to see it reload, with a text of it. */
@@ -99,18 +103,28 @@ async function drawn(page, locator, timeout) {
 
 const original = readFileSync(EDITED, 'utf8');
 let devServer;
+let serving;
 after(async () => {
   // The edit never outlives the test, whatever failed.
   writeFileSync(EDITED, original);
   await devServer?.stop();
 });
 
+/** The address of the one dev server of this file, started by the first test that asks. */
+function served() {
+  serving ??= (async () => {
+    const port = await freePort();
+    const base = `http://localhost:${port}`;
+    devServer = startDevServer(port);
+    await answering(base, devServer, 2 * 60 * 1000);
+    return base;
+  })();
+  return serving;
+}
+
 test('npm run web draws the editor and the login, logs both debug logins in and reloads an edit', async () => {
   assert.ok(original.includes(LOGIN_TEXT), `${EDITED} no longer holds the login's text`);
-  const port = await freePort();
-  const base = `http://localhost:${port}`;
-  devServer = startDevServer(port);
-  await answering(base, devServer, 2 * 60 * 1000);
+  const base = await served();
 
   const app = await openApp({ base });
   try {
@@ -155,5 +169,71 @@ test('npm run web draws the editor and the login, logs both debug logins in and 
     assert.deepEqual(owner.errors, []);
   } finally {
     await owner.close();
+  }
+});
+
+/**
+ * Warnings the development build prints that are not React's and that no screen can mend. The
+ * route parameters are the screens' own: the discount screens are handed their callbacks and
+ * row renderers as parameters, and their state is never stored.
+ */
+const NOT_REACTS = [
+  {
+    text: /^Non-serializable values were found in the navigation state/,
+    why: 'the discount selectors take their callbacks as route parameters; nothing stores that state',
+  },
+  {
+    text: /^An iframe which has both allow-scripts and allow-same-origin/,
+    why: "the browser's note on the home's video frame, which the debug build fills from its own origin",
+  },
+];
+
+test('the development build prints no error or warning of React on the screens that had them', async () => {
+  const base = await served();
+  const app = await openApp({
+    base,
+    path: '/?debugFlags=NUDGES_V1',
+    before: withUser(owner),
+    consoleWarnings: true,
+    expectConsole: NOT_REACTS,
+  });
+  try {
+    const { page } = app;
+    // The full-screen home nudge, with its countdown ring, until it closes itself.
+    const nudge = page.getByTestId('full-screen-nudge');
+    await drawn(page, nudge, FIRST_BUNDLE_MS);
+    await page.getByTestId('full-screen-nudge-ring').waitFor({ timeout: 10000 });
+    await nudge.waitFor({ state: 'detached', timeout: 20000 });
+    await letHomeNudgesGo(page);
+    await page
+      .getByTestId('outlet-info-title')
+      .getByText('All Outlets')
+      .waitFor({ timeout: 60000 });
+
+    // An outlet's details with this week's trend drawn, and a day marked on it.
+    await openOutletDetails(page, 'Bengaluru', 9990);
+    const chart = page.getByTestId('trends-weekly-line');
+    await chart.scrollIntoViewIfNeeded({ timeout: 60000 });
+    await chart.locator('svg path[stroke]').first().waitFor({ state: 'attached', timeout: 20000 });
+    const box = await chart.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.up();
+
+    // The discount configurator: its outlet selector, an option sheet and the schedule's calendar.
+    await backTo(page, 'outlets-overview-list');
+    await openDiscountHome(page);
+    await page.getByTestId('category-PERCENTAGE_DISCOUNT').first().click({ timeout: 60000 });
+    await page.getByTestId('goal-1').click({ timeout: 60000 });
+    await chooseOutlets(page);
+    await page.getByTestId('percentage-discount-value').waitFor({ timeout: 60000 });
+    await pickFromSheet(page, 'mov-row', '50');
+    await page.getByText('NEXT').click();
+    await page.getByTestId('discount-schedule').waitFor({ timeout: 60000 });
+    await page.locator('[data-testid$=".dayNames"]').first().waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
   }
 });

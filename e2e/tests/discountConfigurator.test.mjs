@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { dayId, openDiscountHome, quickBundleToReview } from '../discountSteps.mjs';
+import {
+  chooseOutlets,
+  dayId,
+  openDiscountHome,
+  pickFromSheet,
+  quickBundleToReview,
+} from '../discountSteps.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 
 /** The doubles' switch that stages the failed creations these walks retry. */
@@ -12,23 +18,6 @@ async function openDiscounts(path = '/') {
   const app = await openApp({ path, before: withUser(owner) });
   await openDiscountHome(app.page);
   return app;
-}
-
-/** The owner's outlets span cities: a city first, then all of its outlets. */
-async function chooseOutlets(page) {
-  await page.getByTestId('discount-outlet-selector').waitFor({ timeout: 20000 });
-  await page.locator('[data-testid^="selector-city-"]').first().click({ timeout: 20000 });
-  await page.getByTestId('selector-confirm').click();
-  await page.getByTestId('selector-select-all').click({ timeout: 20000 });
-  await page.getByTestId('selector-confirm').click();
-}
-
-async function pickFromSheet(page, row, option) {
-  await page.getByTestId(row).getByTestId('selector-choose').click({ timeout: 10000 });
-  await page.getByTestId('selector-bottom-sheet').waitFor({ timeout: 20000 });
-  await page.getByTestId(`selector-option-${option}`).click({ timeout: 10000 });
-  await page.getByTestId('selector-bottom-sheet').getByText('CONFIRM').click();
-  await page.getByTestId('selector-bottom-sheet').waitFor({ state: 'detached', timeout: 20000 });
 }
 
 test('a percentage discount: goal, outlets, value, minimum order, cap, a conflict, the review and its creation', async () => {
