@@ -72,8 +72,9 @@ function describeMessage(message) {
 
 /**
  * Watches the console of every page of `context`: an error (and, with `warnings`, a warning) is
- * listed in `unexpected` unless one of `expected` ({ text, why }) matches its text, in which case
- * it is listed in `allowed`. A resource the network guard cut is left out: the guard reports it.
+ * listed in `unexpected` unless one of `expected` ({ text, url, why }) matches its text (and the
+ * address it names, when the entry gives one), in which case it is listed in `allowed`. A
+ * resource the network guard cut is left out: the guard reports it.
  */
 function watchConsole(context, { expected, warnings, cutAddress }) {
   const unexpected = [];
@@ -84,7 +85,10 @@ function watchConsole(context, { expected, warnings, cutAddress }) {
       if (kind !== 'error' && !(warnings && kind === 'warning')) return;
       if (cutAddress(message.location().url)) return;
       const text = message.text();
-      const excuse = expected.find((entry) => entry.text.test(text));
+      const { url } = message.location();
+      const excuse = expected.find(
+        (entry) => entry.text.test(text) && (!entry.url || entry.url.test(url ?? '')),
+      );
       (excuse ? allowed : unexpected).push(describeMessage(message));
     });
   context.on('page', watch);
@@ -99,8 +103,9 @@ function watchConsole(context, { expected, warnings, cutAddress }) {
  *
  * `close()` also fails on any console error a page printed (listed in `consoleErrors`), as a page
  * error fails a test, and with `consoleWarnings` on any warning too. A test that provokes an
- * error on purpose names it in `expectConsole`, each entry `{ text: /pattern/, why: '…' }`; those
- * are listed in `consoleAllowed`.
+ * error on purpose names it in `expectConsole`, each entry `{ text: /pattern/, url: /pattern/,
+ * why: '…' }` (`url`, the address the message names, may be left out); those are listed in
+ * `consoleAllowed`.
  */
 export async function openApp({
   base,
@@ -112,7 +117,10 @@ export async function openApp({
   consoleWarnings = false,
 } = {}) {
   for (const entry of expectConsole) {
-    if (!(entry.text instanceof RegExp) || !entry.why) {
+    if (!(entry.text instanceof RegExp) || (entry.url && !(entry.url instanceof RegExp))) {
+      throw new Error('An expected console message is matched by patterns');
+    }
+    if (!entry.why) {
       throw new Error(
         'Each expected console message needs a pattern and the reason it is expected',
       );

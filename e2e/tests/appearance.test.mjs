@@ -175,6 +175,13 @@ function contrast(a, b) {
 
 test('with every CDN request and the background picture failing, the login header stays readable', async () => {
   const app = await openApp({
+    expectConsole: [
+      {
+        text: /^Failed to load resource/,
+        url: /login-background/,
+        why: 'the test fails the background picture to see the header without it',
+      },
+    ],
     before: async (page) => {
       await page.route(
         (url) => url.hostname.endsWith('kestro.in') || /login-background/.test(url.pathname),

@@ -6,7 +6,16 @@ import { baseUrl, openApp } from '../browser.mjs';
 // The browser tests' server answers as a web host does, so that a chunk the export lacks fails
 // the test that needs it instead of arriving as the page.
 test('a missing file is not found, and an address of the app with a dot gets the page', async () => {
-  const app = await openApp({ path: '/kestro.loginform/Login' });
+  const app = await openApp({
+    path: '/kestro.loginform/Login',
+    expectConsole: [
+      {
+        text: /^Failed to load resource: the server responded with a status of 404/,
+        url: /NoSuchScreen-0\.js$/,
+        why: 'the test opens a chunk the export lacks to see it answered 404',
+      },
+    ],
+  });
   try {
     const { page } = app;
     await page
