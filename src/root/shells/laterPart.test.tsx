@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { FIRST_SCREEN_WAIT_MS } from '@/core/afterFirstScreen';
 import DI from '@/core/DI';
 import { markFeatureStoresAsked } from '@/core/featureStoresReady';
+import { restFactoryMaker } from '@/root/ApiService';
 
 import { laterPart } from './laterPart';
 
@@ -14,6 +15,7 @@ jest.mock('./laterParts', () => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(DI, 'apiReady').mockResolvedValue(undefined);
+  jest.spyOn(restFactoryMaker, 'ready').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
