@@ -20,6 +20,15 @@ async function choose(page, dropdown, rows) {
   await sheet.waitFor({ state: 'detached', timeout: 5000 });
 }
 
+/** From the owner home to the finance hub's report form. */
+async function openReportForm(page) {
+  await openFinance(page);
+  await page.getByRole('tab', { name: 'DOWNLOAD REPORTS' }).click();
+  const form = page.getByTestId('download-reports');
+  await form.waitFor({ timeout: 20000 });
+  return form;
+}
+
 /** Opens the date field of `item` and types `date` into the browser's date input. */
 async function pickDate(page, item, date) {
   await page.getByTestId(`date-item-${item}`).click();
@@ -31,10 +40,7 @@ test('an owner requests a consolidated invoice report for a PAN, a GSTIN and a c
   const app = await openApp({ before: withUser(owner) });
   const { page } = app;
   try {
-    await openFinance(page);
-    await page.getByRole('tab', { name: 'DOWNLOAD REPORTS' }).click();
-    const form = page.getByTestId('download-reports');
-    await form.waitFor({ timeout: 20000 });
+    const form = await openReportForm(page);
     // Two valid PANs: the PAN dropdown opens once they are in.
     await form
       .getByTestId('dropdown-PAN')
@@ -91,10 +97,7 @@ test('a report date typed outside the calendar is refused: the field keeps its d
   });
   const { page } = app;
   try {
-    await openFinance(page);
-    await page.getByRole('tab', { name: 'DOWNLOAD REPORTS' }).click();
-    const form = page.getByTestId('download-reports');
-    await form.waitFor({ timeout: 20000 });
+    const form = await openReportForm(page);
     const from = form.getByTestId('date-value-FROM');
     await from.getByText('1 Dec, 2026').waitFor({ timeout: 20000 });
 

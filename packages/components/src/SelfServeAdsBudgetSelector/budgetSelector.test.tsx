@@ -124,18 +124,23 @@ describe('SelfServeAdsBudgetSelector', () => {
     renewalOptions: plans,
     setUserSelectedRenewalDuration: jest.fn(),
   };
-
-  test('an amount outside the bounds shows the error look and disables NEXT; a valid one is chosen', () => {
+  /** The section with `more` props, its budget and NEXT callbacks recorded. */
+  function renderSelector(more: Partial<typeof props> = {}) {
     const onBudget = jest.fn();
     const setDisabled = jest.fn();
     render(
       <SelfServeAdsBudgetSelector
         {...props}
+        {...more}
         onPressBudgetOption={onBudget}
         setDisableNextButton={setDisabled}
       />,
     );
-    const input = screen.getByTestId('budget-input');
+    return { onBudget, setDisabled, input: screen.getByTestId('budget-input') };
+  }
+
+  test('an amount outside the bounds shows the error look and disables NEXT; a valid one is chosen', () => {
+    const { onBudget, setDisabled, input } = renderSelector();
     fireEvent.changeText(input, '100');
     fireEvent(input, 'submitEditing');
     expect(onBudget).not.toHaveBeenCalled();
@@ -152,16 +157,7 @@ describe('SelfServeAdsBudgetSelector', () => {
   test.each([[['5000']], [['6', '60', '600', '6000']]])(
     'after a bad budget, typing %j clears the error and frees NEXT at once',
     (keystrokes) => {
-      const onBudget = jest.fn();
-      const setDisabled = jest.fn();
-      render(
-        <SelfServeAdsBudgetSelector
-          {...props}
-          onPressBudgetOption={onBudget}
-          setDisableNextButton={setDisabled}
-        />,
-      );
-      const input = screen.getByTestId('budget-input');
+      const { onBudget, setDisabled, input } = renderSelector();
       const note = () => screen.getByTestId('config-item-bottom');
       fireEvent.changeText(input, '12abc');
       fireEvent(input, 'blur');
@@ -196,18 +192,9 @@ describe('SelfServeAdsBudgetSelector', () => {
   ])(
     '%p says what is wrong and what is allowed; a tap on the chosen amount replaces it',
     (typed, said) => {
-      const onBudget = jest.fn();
-      const setDisabled = jest.fn();
-      const max = typed === '' ? inr(8000) : props.maxBudget;
-      render(
-        <SelfServeAdsBudgetSelector
-          {...props}
-          maxBudget={max}
-          onPressBudgetOption={onBudget}
-          setDisableNextButton={setDisabled}
-        />,
-      );
-      const input = screen.getByTestId('budget-input');
+      const { onBudget, setDisabled, input } = renderSelector({
+        maxBudget: typed === '' ? inr(8000) : props.maxBudget,
+      });
       fireEvent.changeText(input, typed);
       fireEvent(input, 'blur');
       const note = screen.getByTestId('config-item-bottom');
@@ -236,18 +223,10 @@ describe('SelfServeAdsBudgetSelector', () => {
     ['12abc', undefined],
     ['7500', 7500],
   ])('a budget typed as %s is chosen as %p', (text, chosen) => {
-    const onBudget = jest.fn();
-    const setDisabled = jest.fn();
-    render(
-      <SelfServeAdsBudgetSelector
-        {...props}
-        minBudget={undefined}
-        maxBudget={undefined}
-        onPressBudgetOption={onBudget}
-        setDisableNextButton={setDisabled}
-      />,
-    );
-    const input = screen.getByTestId('budget-input');
+    const { onBudget, setDisabled, input } = renderSelector({
+      minBudget: undefined,
+      maxBudget: undefined,
+    });
     fireEvent.changeText(input, text);
     fireEvent(input, 'submitEditing');
     expect(onBudget.mock.calls).toEqual(chosen === undefined ? [] : [[inr(chosen)]]);
