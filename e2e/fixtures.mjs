@@ -112,3 +112,19 @@ export function consoleErrorsOf(page) {
  */
 export const screenSettled = (page) =>
   page.waitForFunction(() => !document.documentElement.hasAttribute('data-screen-settling'));
+
+/**
+ * What a page prints while a test has cut its network (`context.setOffline(true)`), for the tests
+ * that do to name: the browser's report of each fetch that failed meanwhile (a face file, a
+ * chunk) and the app's log of a chunk it could not load, which it asks for again later.
+ */
+export const WHILE_OFFLINE = [
+  {
+    text: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
+    why: 'the test cuts the network: what the page fetches meanwhile fails',
+  },
+  {
+    text: /could not be loaded|AsyncRequireError/,
+    why: 'a chunk asked for while the network is cut is logged, and asked for again later',
+  },
+];

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { axeWalk, PHONE } from '../axe.mjs';
 import { openApp } from '../browser.mjs';
-import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
+import { closeBackInStockPrompt, partner, WHILE_OFFLINE, withUser } from '../fixtures.mjs';
 
 /*
  * The kitchen's orders read right to a screen reader at a phone's size and a laptop's: the tabs,
@@ -28,7 +28,7 @@ async function leaveOrder(page) {
 }
 
 test('the orders tabs, the search with no match, scan mode with no camera, the outlet choice, cancelled and past orders, offline', async () => {
-  const app = await openOrders();
+  const app = await openOrders({ expectConsole: WHILE_OFFLINE });
   const { page, context } = app;
   const seen = axeWalk();
   try {

@@ -2,25 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { partner, withUser } from '../fixtures.mjs';
+import { partner, WHILE_OFFLINE, withUser } from '../fixtures.mjs';
 
 /** What the app says of a chunk it could not fetch; it asks again later. */
 const CHUNK_FAILED = /could not be loaded|AsyncRequireError/;
 
 test('the frame shows its offline page over the partner tabs and leaves it when back online', async () => {
-  const app = await openApp({
-    before: withUser(partner),
-    expectConsole: [
-      {
-        text: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
-        why: 'the test cuts the network: what the page fetches meanwhile (a face, a chunk) fails',
-      },
-      {
-        text: CHUNK_FAILED,
-        why: 'the network is cut while the later chunks come: each failed load is logged',
-      },
-    ],
-  });
+  const app = await openApp({ before: withUser(partner), expectConsole: WHILE_OFFLINE });
   try {
     const { page, context } = app;
     await page.getByTestId('partner-tab-orders').waitFor({ timeout: 20000 });

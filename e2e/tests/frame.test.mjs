@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { partner, withUser } from '../fixtures.mjs';
+import { partner, WHILE_OFFLINE, withUser } from '../fixtures.mjs';
 
 test('a screen draws inside the frame, which shows the offline page without a connection', async () => {
-  const app = await openApp({ before: withUser(partner) });
+  const app = await openApp({ before: withUser(partner), expectConsole: WHILE_OFFLINE });
   try {
     const { page, context } = app;
     // The cancelled-orders list is drawn in the frame.

@@ -3,7 +3,13 @@ import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { baseUrl, openApp, passBaseConfig } from '../browser.mjs';
-import { browserBack, closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
+import {
+  browserBack,
+  closeBackInStockPrompt,
+  partner,
+  WHILE_OFFLINE,
+  withUser,
+} from '../fixtures.mjs';
 
 /** Waits until the tab's title reads `title`, and fails naming the title it reads instead. */
 async function titleBecomes(page, title) {
@@ -100,7 +106,7 @@ test("the tab's title follows the screen and never shows a route name", async ()
 });
 
 test('the offline page draws its picture with the network gone', async () => {
-  const app = await openApp({ before: withUser(partner) });
+  const app = await openApp({ before: withUser(partner), expectConsole: WHILE_OFFLINE });
   try {
     const { page, context } = app;
     await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
