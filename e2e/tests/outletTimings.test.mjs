@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
+import { closeBackInStockPrompt, openMore, partner, withUser } from '../fixtures.mjs';
 
 const pad = (value) => String(value).padStart(2, '0');
 /** A date some days ahead as the browser's date input takes it. */
@@ -111,8 +111,7 @@ test('a holiday date typed outside the calendar is refused: the field keeps its 
   });
   const { page } = app;
   try {
-    await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
-    await closeBackInStockPrompt(page);
+    await openMore(page);
     await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
     await page.getByTestId('outlet-selector-row-9990').click({ timeout: 20000 });
     await page.getByTestId('ScheduleOffTimeForLater').click({ timeout: 20000 });
