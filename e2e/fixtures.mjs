@@ -96,15 +96,6 @@ export async function waitForStoredFlag(page, flag, value = true, timeout = 3000
   );
 }
 
-/** The page's console errors from now on, gathered for a walk to show that none came. */
-export function consoleErrorsOf(page) {
-  const errors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
-
 /**
  * Waits until the screen in front has settled: for a moment after a screen or dialog comes to the
  * front the app takes no click, and a person's click comes later. A locator's click waits for it

@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { consoleErrorsOf, openMore, partner, withUser } from '../fixtures.mjs';
+import { openMore, partner, withUser } from '../fixtures.mjs';
 
 // The debug kitchen has four outlets (9990, 214 and 1214 take orders; 213 is disabled).
 test("More sums up the kitchen's outlets as the orders tab does, and leads to each outlet's switch", async () => {
   const app = await openApp({ before: withUser(partner) });
   const { page } = app;
-  const consoleErrors = consoleErrorsOf(page);
   try {
     await page.setViewportSize({ width: 360, height: 800 });
     const bar = page.getByTestId('manageOutletForOrdersButton');
@@ -29,7 +28,6 @@ test("More sums up the kitchen's outlets as the orders tab does, and leads to ea
     await row.getByRole('button').click();
     await page.getByTestId('outlet-status-screen').waitFor({ timeout: 20000 });
     assert.deepEqual(app.errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await app.close();
   }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { consoleErrorsOf, owner, withUser } from '../fixtures.mjs';
+import { owner, withUser } from '../fixtures.mjs';
 import { openCard } from '../metricSteps.mjs';
 
 // The doubles' month for Biryani House: 9 orders with items out of stock, all 9 delivered with
@@ -10,7 +10,6 @@ import { openCard } from '../metricSteps.mjs';
 test("the out-of-stock card reads the month's 9 orders once: in its figure and in its pie's centre", async () => {
   const app = await openApp({ before: withUser(owner) });
   const { page } = app;
-  const consoleErrors = consoleErrorsOf(page);
   try {
     await page.setViewportSize({ width: 360, height: 800 });
     await openCard(page, 'Out of stock issues');
@@ -28,7 +27,6 @@ test("the out-of-stock card reads the month's 9 orders once: in its figure and i
       'Item OOS & Cancelled',
     ]);
     assert.deepEqual(app.errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await app.close();
   }

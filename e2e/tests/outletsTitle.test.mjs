@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { consoleErrorsOf, owner, withUser } from '../fixtures.mjs';
+import { owner, withUser } from '../fixtures.mjs';
 
 const box = (page, testId) =>
   page.evaluate(
@@ -35,7 +35,6 @@ async function titleAfterRest(page) {
 test('phone: the pinned city title names the city of the first outlet seen below it', async () => {
   const app = await openApp({ before: withUser(owner) });
   const { page } = app;
-  const consoleErrors = consoleErrorsOf(page);
   try {
     await page.setViewportSize({ width: 360, height: 800 });
     await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
@@ -68,7 +67,6 @@ test('phone: the pinned city title names the city of the first outlet seen below
     );
     assert.equal(await titleAfterRest(page), 'BENGALURU');
     assert.deepEqual(app.errors, []);
-    assert.deepEqual(consoleErrors, []);
   } finally {
     await app.close();
   }

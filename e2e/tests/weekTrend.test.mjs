@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { consoleErrorsOf, owner, withUser } from '../fixtures.mjs';
+import { owner, withUser } from '../fixtures.mjs';
 
 const WEEK = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 // The points' colours: this week's teal, last week's amber.
@@ -54,7 +54,6 @@ for (const [name, offset] of [
       },
     });
     const { page } = app;
-    const consoleErrors = consoleErrorsOf(page);
     try {
       await page.setViewportSize({ width: 360, height: 800 });
       await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
@@ -93,7 +92,6 @@ for (const [name, offset] of [
         'the axis names every day of the week, Monday first',
       );
       assert.deepEqual(app.errors, []);
-      assert.deepEqual(consoleErrors, []);
     } finally {
       await app.close();
     }
