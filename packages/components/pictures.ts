@@ -2,8 +2,10 @@
 // They stand apart from ComponentsConstants (which re-exports them) because the login's pictures
 // need them and none of that module's other tables.
 
-/** The one place that says where the package's images live; every address below hangs off it. */
-export const ASSETS_BASE_URL = 'https://media-assets.kestro.in/static-assets';
+import { baseAssetsUrl } from '@/ui/constants/AssetUrls';
+
+/** Where the package's images live, on the build's media CDN; every address below hangs off it. */
+export const ASSETS_BASE_URL = baseAssetsUrl;
 const ICONS = `${ASSETS_BASE_URL}/images/icons`;
 
 /** The grey that stands in for a picture that cannot be drawn (the palette's `GREY_10`). */

@@ -1,8 +1,9 @@
 import { Platform } from 'react-native';
 
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { baseAssetsUrl } from '@/ui/constants/AssetUrls';
 
-const ASSETS = 'https://media-assets.kestro.in/static-assets';
+const ASSETS = baseAssetsUrl;
 
 /** The palette of the login screens, by name. */
 const COLORS = {

@@ -1,5 +1,9 @@
-/** Origin of the media CDN. */
-export const baseCdnUrl = 'https://media-assets.kestro.in';
+/**
+ * Origin of the media CDN, which holds the login's pictures, the shared icons and the other static
+ * pictures: a build sets it through `EXPO_PUBLIC_MEDIA_CDN_URL` (empty keeps the default). Every
+ * address on the CDN hangs off it.
+ */
+export const baseCdnUrl = process.env.EXPO_PUBLIC_MEDIA_CDN_URL || 'https://media-assets.kestro.in';
 export const baseAssetsUrl = `${baseCdnUrl}/static-assets`;
 export const baseFontsUrl = `${baseAssetsUrl}/fonts`;
 export const baseImagesUrl = `${baseAssetsUrl}/images`;
