@@ -1,3 +1,6 @@
+import { cpSync, rmSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 import type { ExpoConfig } from 'expo/config';
 
 /**
@@ -54,6 +57,26 @@ const ANDROID_PERMISSIONS = [
   'android.permission.BLUETOOTH_SCAN',
   'android.permission.BLUETOOTH_CONNECT',
 ];
+
+/**
+ * The folder a browser export copies as it stands. `public/` holds the page and, in `debug/`, the
+ * stand-in pages and pictures the debug configuration opens; a build launched in production never
+ * opens them, so its export takes `public/` without them (a copy under `.expo/`, which the export
+ * reads through `EXPO_PUBLIC_FOLDER`). A folder given in `EXPO_PUBLIC_FOLDER` is kept.
+ */
+function choosePublicFolder(launch: string | undefined): void {
+  if (launch !== 'production' || process.env.EXPO_PUBLIC_FOLDER) return;
+  const source = join(__dirname, 'public');
+  const folder = join(__dirname, '.expo', 'public-production');
+  rmSync(folder, { recursive: true, force: true });
+  cpSync(source, folder, {
+    recursive: true,
+    filter: (path) => !/^debug($|[\\/])/.test(relative(source, path)),
+  });
+  process.env.EXPO_PUBLIC_FOLDER = relative(__dirname, folder);
+}
+
+choosePublicFolder(process.env.EXPO_PUBLIC_WEB_LAUNCH);
 
 const variant = variantOf(process.env.APP_VARIANT);
 const { applicationId } = VARIANTS[variant];
