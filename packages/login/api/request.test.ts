@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 
 import { Config } from '../Config';
 import { AuthApi } from './AuthApi';
-import { call, REQUEST_TIMEOUT_MS } from './request';
+import { call, REQUEST_TIMEOUT_MS, SERVER_TROUBLE } from './request';
 
 const BASE = 'https://auth.kestro.test';
 const seen: { url: string; body: string; headers: Headers }[] = [];
@@ -97,13 +97,25 @@ describe('call', () => {
     expect(result.statusMessage.startsWith(prefix)).toBe(true);
   });
 
-  test('a 4xx or 5xx with a JSON body rejects with that body', async () => {
+  test('a 4xx with a JSON body rejects with that body', async () => {
     server.use(
       http.get(`${BASE}/fail`, () =>
-        HttpResponse.json({ toastMessage: 'Server down' }, { status: 503 }),
+        HttpResponse.json({ toastMessage: 'Locked' }, { status: 423 }),
       ),
     );
-    await expect(call('GET', '/fail')).rejects.toEqual({ toastMessage: 'Server down' });
+    await expect(call('GET', '/fail')).rejects.toEqual({ toastMessage: 'Locked' });
+  });
+
+  test("a 5xx with a JSON body rejects in the app's words, the body beside them", async () => {
+    server.use(
+      http.get(`${BASE}/fail`, () =>
+        HttpResponse.json({ toastMessage: 'upstream timeout' }, { status: 503 }),
+      ),
+    );
+    await expect(call('GET', '/fail')).rejects.toEqual({
+      toastMessage: SERVER_TROUBLE,
+      body: { toastMessage: 'upstream timeout' },
+    });
   });
 
   test('a request without a reply is given up after the time-out', async () => {

@@ -13,6 +13,13 @@ export const FAILED_CALL_STATUS_CODE = -100;
 /** A call with no reply by then is given up and reported like a failed send. */
 export const REQUEST_TIMEOUT_MS = 30000;
 
+/**
+ * What the user is told of a call the server did not answer (no reply, a time-out, an unreadable
+ * reply, an error status of 500 or more): the failure record itself stays as logs and tracking
+ * read it.
+ */
+export const SERVER_TROUBLE = 'We could not reach the server, or it failed. Please try again.';
+
 const SEND_FAILURE = 'apiService: Failed to make api call';
 const PARSE_FAILURE = 'apiService: Failed to parse response json';
 
@@ -49,7 +56,8 @@ function hasFields(body: Body | undefined): body is Body {
 /**
  * The package's one request function. Every outcome but an HTTP error status with a readable
  * body resolves: a send failure, a time-out, an unreadable body and a 401 become the package's
- * failure reply. An HTTP error status rejects with the parsed body.
+ * failure reply. An HTTP error status rejects with the parsed body; one of 500 or more (the
+ * server failed, whatever its body says) with the app's own words for it, the body beside them.
  */
 export async function call(
   method: string,
@@ -87,7 +95,7 @@ export async function call(
     const envelope = isRecord(parsed) ? envelopeOf(parsed) : undefined;
     return envelope ?? failure(PARSE_FAILURE, 'the reply is not an envelope');
   }
-  throw parsed;
+  throw response.status < 500 ? parsed : { toastMessage: SERVER_TROUBLE, body: parsed };
 }
 
 export const get = (path: string) => call('GET', path);

@@ -1,22 +1,18 @@
 import { AuthConstants } from '../AuthConstants';
 import { Tracker } from '../Tracker';
+import { AuthApi, type SignupForm } from './AuthApi';
 import {
-  AuthApi,
-  type ChangePasswordArgs,
-  type LoginFields,
-  type NewPasswordArgs,
-  type OtpArgs,
-  type SignupForm,
-} from './AuthApi';
-import { SUCCESS_STATUS_CODE, type AuthReply } from './request';
+  FAILED_CALL_STATUS_CODE,
+  SERVER_TROUBLE,
+  SUCCESS_STATUS_CODE,
+  type AuthReply,
+} from './request';
 
 /** How a step's call fails: the text of the toast and, at times, the line under the field. */
 export interface StepFailure {
   toastMessage: string;
   helperText?: string;
 }
-
-export type OtpOrigin = 'Login' | 'OTPLogin' | 'Register';
 
 const { EventParamKey } = AuthConstants;
 const FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
@@ -25,7 +21,11 @@ const USER_NOT_AVAILABLE = -1;
 /** Entries longer than this are mobile numbers; the others restaurant ids. */
 const RID_MAX_LENGTH = 6;
 
-function trackFailure(errorName: string, statusCode: unknown, extra: Record<string, string> = {}) {
+export function trackFailure(
+  errorName: string,
+  statusCode: unknown,
+  extra: Record<string, string> = {},
+) {
   Tracker.trackAPI({
     screenName: 'status_code',
     event: 'api_status_code',
@@ -39,7 +39,9 @@ function trackFailure(errorName: string, statusCode: unknown, extra: Record<stri
   });
 }
 
-function messageOf(reply: AuthReply): string {
+/** The toast of a failed reply: the server's message, or the app's words when none came. */
+export function messageOf(reply: AuthReply): string {
+  if (reply.statusCode === FAILED_CALL_STATUS_CODE) return SERVER_TROUBLE;
   return typeof reply.statusMessage === 'string' && reply.statusMessage !== ''
     ? reply.statusMessage
     : FALLBACK_MESSAGE;
@@ -62,7 +64,12 @@ export function helperOf(error: unknown): string {
   return '';
 }
 
-async function succeedOr(
+/**
+ * The reply of a step's call when it succeeded; otherwise the failure is tracked under
+ * `errorName` and the call rejects with its toast and, for a reply that refused the entry,
+ * `helperText`.
+ */
+export async function succeedOr(
   pending: Promise<AuthReply>,
   errorName: string,
   helperText?: string,
@@ -71,7 +78,10 @@ async function succeedOr(
   if (reply.statusCode === SUCCESS_STATUS_CODE) return reply;
   trackFailure(errorName, reply.statusCode);
   const rejection: StepFailure = { toastMessage: messageOf(reply) };
-  if (helperText !== undefined) rejection.helperText = helperText;
+  // The field's own line blames the entry: only for a reply that refused it.
+  if (helperText !== undefined && reply.statusCode !== FAILED_CALL_STATUS_CODE) {
+    rejection.helperText = helperText;
+  }
   throw rejection;
 }
 
@@ -97,54 +107,6 @@ export async function confirmUserAPI(entered: string): Promise<AuthReply> {
         helperText: 'Restaurant ID not found',
       };
   throw rejection;
-}
-
-export function loginAPI(values: LoginFields): Promise<AuthReply> {
-  return succeedOr(
-    AuthApi.login({ ...values, username: withoutCountryCode(values.username) }),
-    'error_login',
-    'Incorrect Password',
-  );
-}
-
-/** Starts a forgotten-password session; resolves with its data (the session key among them). */
-export async function sendOTPAPI(username: string): Promise<Record<string, unknown>> {
-  const reply = await AuthApi.sendOtp(username);
-  if (reply.statusCode === SUCCESS_STATUS_CODE) return reply.data ?? {};
-  const inner = reply.data ?? {};
-  trackFailure('error_get_otp', inner.statusCode ?? -1);
-  const innerMessage = typeof inner.statusMessage === 'string' ? inner.statusMessage : '';
-  const toastMessage = reply.statusMessage ? reply.statusMessage : innerMessage;
-  const rejection: StepFailure = { toastMessage: toastMessage || FALLBACK_MESSAGE };
-  throw rejection;
-}
-
-const CONFIRM_BY_ORIGIN = {
-  Register: 'confirmSignup',
-  Login: 'confirmForgotPassword',
-  OTPLogin: 'confirmLoginOTP',
-} as const;
-
-const RESEND_BY_ORIGIN = {
-  Register: 'resendSignupOtp',
-  Login: 'resendOtp',
-  OTPLogin: 'resendLoginOTP',
-} as const;
-
-export function confirmOTPApiHandler(origin: OtpOrigin, args: OtpArgs): Promise<AuthReply> {
-  return succeedOr(AuthApi[CONFIRM_BY_ORIGIN[origin]](args), 'error_confirm_otp');
-}
-
-export function resendOTPApiHandler(origin: OtpOrigin, args: OtpArgs): Promise<AuthReply> {
-  return succeedOr(AuthApi[RESEND_BY_ORIGIN[origin]](args), 'error_resend_otp');
-}
-
-export function createNewPasswordAPI(args: NewPasswordArgs): Promise<AuthReply> {
-  return succeedOr(AuthApi.submitNewPassword(args), 'error_up_pass');
-}
-
-export function forceChangePasswordAPI(args: ChangePasswordArgs): Promise<AuthReply> {
-  return succeedOr(AuthApi.changePassword(args), 'error_up_pass');
 }
 
 /** The sign-up; `mobile` comes without its country code, as the code step that follows sends it. */

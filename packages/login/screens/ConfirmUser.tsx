@@ -100,7 +100,7 @@ export function ConfirmUser({ setToastMessage, onConfirmed }: ConfirmUserProps) 
       )}
       <SubmitField
         label="Restaurant ID / Mobile number"
-        error={check.isError}
+        error={helper !== ''}
         value={userId}
         onChangeText={setUserId}
         keyboardType="phone-pad"

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { createNewPasswordAPI, forceChangePasswordAPI, toastOf } from '../api/stepApis';
+import { createNewPasswordAPI, forceChangePasswordAPI } from '../api/laterStepApis';
+import { toastOf } from '../api/stepApis';
 import { AuthConstants } from '../AuthConstants';
 import { useAsync } from '../hooks/useAsync';
 import { useDebouncedValue } from '../hooks/useDebouncedValue';

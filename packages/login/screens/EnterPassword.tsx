@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { loginAPI, sendOTPAPI } from '../api/laterStepApis';
 import type { AuthReply } from '../api/request';
-import { helperOf, loginAPI, sendOTPAPI, toastOf } from '../api/stepApis';
+import { helperOf, toastOf } from '../api/stepApis';
 import { AuthConstants } from '../AuthConstants';
 import { useAsync, useOutcome } from '../hooks/useAsync';
 import { AuthButton } from '../kit/AuthButton';
@@ -37,14 +38,15 @@ export function EnterPassword({
   const submit = () => {
     if (!login.isLoading && password !== '') login.run({ username: userId, password });
   };
-  const helper = login.isError ? helperOf(login.error) || 'Incorrect Password' : '';
+  // "Incorrect Password" comes with a refusal only: a server that failed blames no password.
+  const helper = login.isError ? helperOf(login.error) : '';
 
   return (
     <View style={loginFormStyles.formWrapperMobile}>
       <SubmitField
         label="Enter password"
         showHideIcon
-        error={login.isError}
+        error={helper !== ''}
         value={password}
         onChangeText={setPassword}
         textContentType="password"

@@ -12,7 +12,7 @@ import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { fetchManchData } from '../api/fetchManchData';
 import { getWebUrlAPI } from '../api/onboardingLookups';
 import { FAILED_CALL_STATUS_CODE, SUCCESS_STATUS_CODE, type AuthReply } from '../api/request';
-import { isMobileEntry, withoutCountryCode } from '../api/stepApis';
+import { isMobileEntry, messageOf, withoutCountryCode } from '../api/stepApis';
 import { useAuthCallbacks } from '../AuthCallbacks';
 import { AuthConstants } from '../AuthConstants';
 import { AuthButton } from '../kit/AuthButton';
@@ -139,7 +139,7 @@ export function Login() {
   const onConfirmed = (entered: string, reply: AuthReply) => {
     // A call that got no usable reply says nothing about the user: show why and let them retry.
     if (reply.statusCode === FAILED_CALL_STATUS_CODE) {
-      setToastMessage(reply.statusMessage);
+      setToastMessage(messageOf(reply));
       return;
     }
     setUserId(entered);

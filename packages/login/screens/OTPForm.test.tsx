@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AuthApi } from '../api/AuthApi';
-import type { OtpOrigin } from '../api/stepApis';
+import type { OtpOrigin } from '../api/laterStepApis';
 import { Config } from '../Config';
 import { Tracker } from '../Tracker';
 import { OTPForm } from './OTPForm';

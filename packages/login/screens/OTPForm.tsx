@@ -3,13 +3,9 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { confirmOTPApiHandler, resendOTPApiHandler, type OtpOrigin } from '../api/laterStepApis';
 import type { AuthReply } from '../api/request';
-import {
-  confirmOTPApiHandler,
-  resendOTPApiHandler,
-  toastOf,
-  type OtpOrigin,
-} from '../api/stepApis';
+import { toastOf } from '../api/stepApis';
 import { AuthConstants } from '../AuthConstants';
 import { useAsync, useOutcome } from '../hooks/useAsync';
 import { useCounter } from '../hooks/useCounter';
