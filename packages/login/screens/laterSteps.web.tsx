@@ -1,17 +1,19 @@
 import { type ComponentProps, type ComponentType, useEffect, useState } from 'react';
 
-import { chunk } from '@/core/chunk';
+import { chunk, loadOrOutdated } from '@/core/chunk';
+import { NewVersionNotice } from '@/ui/utils/preloadable';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 /*
  * In the browser the steps after the user check (password, code, new password) travel in a chunk
  * of their own: the login's first step draws without them, and the login fetches them once drawn,
- * while the user types. A step drawn before they arrive waits for them.
+ * while the user types. A step drawn before they arrive waits for them behind a spinner.
  */
 type StepsModule = typeof import('./steps');
 
 const steps = chunk<StepsModule>(() => import('./steps'));
-
-export const RETRY_MS = 2000;
+/** The one wait for the steps that every step drawn shares. */
+let arrival: Promise<StepsModule> | undefined;
 
 /** Fetches the later steps ahead of the first one drawn; resolves when they are there. */
 export async function loadLaterSteps(): Promise<void> {
@@ -19,26 +21,20 @@ export async function loadLaterSteps(): Promise<void> {
 }
 
 /**
- * The steps once they are there. A fetch that fails (the connection dropped mid-login) is made
- * again a moment later, until it arrives or the step is left: the login waits and loses nothing.
+ * The steps once they are there (`null`: the page is outdated). A fetch that fails for a dropped
+ * connection is made again until it arrives: the login waits and loses nothing.
  */
-function useSteps(): StepsModule | undefined {
-  const [module, setModule] = useState(steps.loaded);
+function useSteps(): StepsModule | null | undefined {
+  const [module, setModule] = useState<StepsModule | null | undefined>(steps.loaded);
   useEffect(() => {
-    if (module) return undefined;
+    if (module !== undefined) return undefined;
     let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    const fetchSteps = () =>
-      steps.load().then(
-        (arrived) => live && setModule(arrived),
-        () => {
-          if (live) retry = setTimeout(fetchSteps, RETRY_MS);
-        },
-      );
-    void fetchSteps();
+    (arrival ??= loadOrOutdated(steps.load)).then(
+      (arrived) => live && setModule(arrived),
+      () => live && setModule(null),
+    );
     return () => {
       live = false;
-      clearTimeout(retry);
     };
   }, [module]);
   return module;
@@ -47,7 +43,8 @@ function useSteps(): StepsModule | undefined {
 function laterStep<P extends object>(pick: (steps: StepsModule) => ComponentType<P>) {
   return function LaterStep(props: P) {
     const module = useSteps();
-    if (!module) return null;
+    if (module === null) return <NewVersionNotice />;
+    if (!module) return <LoadingIndicator size="large" />;
     const Step = pick(module);
     return <Step {...props} />;
   };

@@ -55,3 +55,17 @@ test('a failed load is tried again by the next ask', async () => {
   expect(screen.getByText('page 0')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+test('a place whose code the server no longer has says a new version is there, not a crash', async () => {
+  const gone = Object.assign(new Error('Loading module failed'), {
+    request: 'https://partner.kestro.test/_expo/static/js/web/Screen-0123.js',
+  });
+  const load = jest.fn<Promise<typeof Counter>, []>().mockRejectedValue(gone);
+  global.fetch = jest.fn().mockResolvedValue({ status: 404 });
+  const { Component } = preloadable(load);
+  render(inSuspense(<Component label="page" />));
+  expect(screen.getByText('loading')).toBeTruthy();
+  expect(await screen.findByText('A new version of the app is available.')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'RELOAD' })).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});

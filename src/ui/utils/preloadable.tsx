@@ -1,4 +1,7 @@
 import { type ComponentType, lazy } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { loadOrOutdated } from '@/core/chunk';
 
 /** A component whose code loads on its first draw, or ahead of it with `preload()`. */
 export interface Preloadable<P extends object> {
@@ -27,10 +30,41 @@ export function preloadable<P extends object>(
         throw failure;
       },
     ));
-  const Lazy = lazy(() => fetchCode().then((component) => ({ default: component })));
+  // Drawn, it waits out a dropped connection; a page outdated by a new release says so instead.
+  const Lazy = lazy(() =>
+    loadOrOutdated(fetchCode).then(
+      (component) => ({ default: component }),
+      () => ({ default: NewVersionNotice as ComponentType<P> }),
+    ),
+  );
   function Preloaded(props: P) {
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : <Lazy {...props} />;
   }
   return { Component: Preloaded, preload: () => fetchCode().then(() => undefined) };
 }
+
+/**
+ * What a page left open across a new release draws where it asked for code the server no longer
+ * has: reloading brings the new version. It is part of the first bundle, as no chunk can come.
+ */
+export function NewVersionNotice() {
+  return (
+    <View style={styles.notice}>
+      <Text accessibilityRole="alert">A new version of the app is available.</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => location.reload()}
+        style={styles.reload}
+      >
+        <Text style={styles.label}>RELOAD</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: { margin: 'auto', alignItems: 'center', gap: 12, padding: 24 },
+  reload: { paddingHorizontal: 24, paddingVertical: 12, borderWidth: 1, borderRadius: 8 },
+  label: { fontWeight: 'bold' },
+});
