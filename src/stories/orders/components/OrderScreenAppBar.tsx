@@ -129,6 +129,9 @@ function LeadingIcon() {
   );
 }
 
+/** The bar's status while the outlets' status is not known. */
+export const STATUS_NOT_LOADED = 'Status not loaded';
+
 export interface OrderScreenAppBarProps {
   hideBottomSpace?: boolean;
   showHeaderPopover: boolean;
@@ -247,12 +250,17 @@ function OrderScreenAppBar({
           {String(userStore.getRestaurantDetails()?.rest_name ?? '')}
         </Text>
         <Text style={styles.subtitle} numberOfLines={1}>
-          <Text
-            style={record?.isOffline ? styles.offline : styles.online}
-            testID="outlet_status_text"
-          >
-            {record?.isOffline ? 'Offline' : 'Online'}
-          </Text>
+          {outletServiceabilityStore.isAvailabilityKnown ? (
+            <Text
+              style={record?.isOffline ? styles.offline : styles.online}
+              testID="outlet_status_text"
+            >
+              {record?.isOffline ? 'Offline' : 'Online'}
+            </Text>
+          ) : (
+            // Without an answer the outlet is not known to be online.
+            <Text testID="outlet_status_text">{STATUS_NOT_LOADED}</Text>
+          )}
           {record?.availabilityStatusText ? (
             <Text testID="availabilityStatusText">{` · ${record.availabilityStatusText}`}</Text>
           ) : null}

@@ -1,11 +1,12 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { of } from 'rxjs';
+import { NEVER, type Observable, of, throwError } from 'rxjs';
 
 import type { OfflineCardAppProps } from '@kestro/offline-outlet-card';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
+import { HttpError, NO_REPLY_CODE } from '@/core/rest/HttpError';
 import type { RootStore } from '@/StoreProvider';
 import { fakeApi } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
@@ -120,5 +121,38 @@ describe('orders-tab outlet status block', () => {
     expect(ask).toHaveBeenCalledTimes(1);
     act(() => appStateListener?.('active'));
     expect(ask).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the status before and after the availability poll answers', () => {
+  /** The user's outlet 9990 polled once, each poll answered by the next of `replies`. */
+  function renderPolled(replies: (() => Observable<unknown>)[]) {
+    const made = fakeApi({ getRestaurantServiceability: () => replies.shift()!() });
+    const root = makeOutletRoot([makeRestaurant()]);
+    root.outletServiceabilityStore.getRestaurantServiceabilityData();
+    const store = { ...root, appConfigStore: { graphQlUrl: '' } } as unknown as RootStore;
+    renderWithStores(<OrdersOutletServiceabilityStatus screenName="orders" />, store);
+    return made;
+  }
+  const failed = () => throwError(() => new HttpError('Network Error', undefined, NO_REPLY_CODE));
+  const noRecord = () => of([]);
+
+  test.each([
+    ['still on its way', () => NEVER, "Checking your outlet's status…"],
+    ['failed', failed, "Your outlet's status could not be loaded"],
+    // The backend's word that it holds no record for the outlet: online, as ever.
+    ['answered without a record for the outlet', noRecord, 'You are Online'],
+  ])('a poll %s reads "%s"', (_name, reply, shown) => {
+    renderPolled([reply]);
+    expect(screen.getByText(shown)).toBeTruthy();
+    if (shown !== 'You are Online') expect(screen.queryByText('You are Online')).toBeNull();
+  });
+
+  test('RETRY polls again, and the answer shows', () => {
+    const made = renderPolled([failed, noRecord]);
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(made.getRestaurantServiceability).toHaveLength(2);
+    expect(screen.getByText('You are Online')).toBeTruthy();
+    expect(screen.queryByText("Your outlet's status could not be loaded")).toBeNull();
   });
 });

@@ -21,6 +21,10 @@ import DotWithShadow from './DotWithShadow';
 
 export const OUTLET_STATUS_BLOCK_TEXTS = {
   online: 'You are Online',
+  checking: "Checking your outlet's status…",
+  unknown: "Your outlet's status could not be loaded",
+  unknownHint: 'Check your connection and try again.',
+  retry: 'RETRY',
   delayThanks:
     'Thanks for indicating the delay in your opening time. Your customers have been informed!',
   gotIt: 'GOT IT',
@@ -113,6 +117,9 @@ function OrdersOutletServiceabilityStatus({ screenName }: { screenName: string }
 
   const disabled = outlet !== undefined && outlet.enabled !== true;
   const offline = record?.isOffline === true;
+  // An outlet without a record counts as online only once a poll has answered.
+  const known = outletServiceabilityStore.isAvailabilityKnown;
+  const checking = !known && outletServiceabilityStore.apiCallInProgress;
   return (
     <View testID="orders-outlet-status" style={styles.block}>
       {!areOSNotificationsEnabled ? (
@@ -136,6 +143,26 @@ function OrdersOutletServiceabilityStatus({ screenName }: { screenName: string }
           title={outletServiceabilityStore.getRestaurantDisabledTitle()}
           description={outletServiceabilityStore.getRestaurantDisabledDescription()}
         />
+      ) : checking ? (
+        <StatusLine color={COLORS.GREY} title={OUTLET_STATUS_BLOCK_TEXTS.checking} description="" />
+      ) : !known ? (
+        <View testID="orders-outlet-status-unknown">
+          <StatusLine
+            color={COLORS.GREY}
+            title={OUTLET_STATUS_BLOCK_TEXTS.unknown}
+            description={OUTLET_STATUS_BLOCK_TEXTS.unknownHint}
+          />
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => outletServiceabilityStore.getRestaurantServiceabilityData()}
+            style={styles.retry}
+            testID="orders-outlet-status-retry"
+          >
+            <Text style={[StyleUtils.fontBold, styles.retryText]}>
+              {OUTLET_STATUS_BLOCK_TEXTS.retry}
+            </Text>
+          </Pressable>
+        </View>
       ) : offline && record ? (
         <>
           <StatusLine
@@ -199,6 +226,8 @@ const styles = StyleSheet.create({
   },
   warningText: { color: COLORS.PRIMARY_ANDROID },
   turnOn: { color: COLORS.PRIMARY_ORANGE, marginLeft: 12 },
+  retry: { alignSelf: 'flex-start', marginLeft: 40, paddingVertical: 12, paddingRight: 12 },
+  retryText: { color: COLORS.KESTRO_ORANGE_TEXT },
   status: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingTop: 8 },
   dot: { marginTop: 2, marginRight: 8 },
   title: { fontSize: 16, color: COLORS.PRIMARY_ANDROID },

@@ -23,6 +23,8 @@ export class OutletServiceabilityStore {
   outletArray: Outlet[] = [];
   apiCallInProgress = false;
   apiError = false;
+  /** A poll has answered since the session began; with `apiError`, whether the status is known. */
+  availabilityAnswered = false;
   restInfoApiInProgress = false;
   restInfoApiError = false;
   availTimerRef: ReturnType<typeof setTimeout> | undefined = undefined;
@@ -36,6 +38,7 @@ export class OutletServiceabilityStore {
       outletArray: observable,
       apiCallInProgress: observable,
       apiError: observable,
+      availabilityAnswered: observable,
       restInfoApiInProgress: observable,
       restInfoApiError: observable,
       availTimerRef: observable,
@@ -107,6 +110,7 @@ export class OutletServiceabilityStore {
       .subscribe({
         next: action((rows: unknown[]) => {
           this.apiCallInProgress = false;
+          this.availabilityAnswered = true;
           let earliest = Number.POSITIVE_INFINITY;
           for (const data of RestaurantServiceData.bindArray(rows.filter((row) => recordOf(row)))) {
             overview.getOutletFor(String(data.restaurantId))?.setRestaurantServiceData(data);
@@ -207,6 +211,14 @@ export class OutletServiceabilityStore {
     return outlet ? outlet.restaurantServiceData : null;
   }
 
+  /**
+   * Whether the outlets' status is known: the last poll answered. Until one has answered, or once
+   * one failed (no reply, or none in time), an outlet without a record is not known to be online.
+   */
+  get isAvailabilityKnown(): boolean {
+    return this.availabilityAnswered && !this.apiError;
+  }
+
   get showLoadingBar(): boolean {
     return this.apiCallInProgress;
   }
@@ -247,11 +259,15 @@ export class OutletServiceabilityStore {
     }
   }
 
-  /** Cancels the pending re-poll and any wait for the flags; the outlets and the map stay. */
+  /**
+   * Cancels the pending re-poll and any wait for the flags, and forgets that a poll answered; the
+   * outlets and the map stay.
+   */
   reset(): void {
     if (this.availTimerRef !== undefined) clearTimeout(this.availTimerRef);
     this.availTimerRef = undefined;
     if (this.flagWait) this.apiCallInProgress = false;
     this.dropFlagWait();
+    this.availabilityAnswered = false;
   }
 }
