@@ -5,6 +5,7 @@ import { OrderViewIcons } from '@kestro/order-view-components';
 
 import { COLORS, SCREEN_HEIGHT } from '@/ui/constants/AppConstants';
 
+import { BrowserOrdersNotice, takesNoLiveOrders } from './BrowserOrdersNotice';
 import { LABELS, ORDERS_TABS_LABEL } from './OrderTabLabels';
 
 const FOOTERS: Readonly<Record<string, string>> = {
@@ -43,6 +44,7 @@ export function OrdersListFooterComponent({
 }
 
 export function EmptyOrdersListComponent({ tabLabel }: { tabLabel: string }) {
+  if (takesNoLiveOrders()) return <BrowserOrdersNotice />;
   const Picture = PICTURES[tabLabel];
   return (
     <View

@@ -12,6 +12,7 @@ import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
+import { BrowserOrdersNotice, takesNoLiveOrders } from '@/stories/orders';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -185,6 +186,7 @@ function OrdersOutletServiceabilityStatus({ screenName }: { screenName: string }
           description={record?.availabilityStatusText ?? ''}
         />
       )}
+      {takesNoLiveOrders() ? <BrowserOrdersNotice /> : null}
     </View>
   );
 }
