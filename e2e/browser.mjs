@@ -22,11 +22,20 @@ export const baseUrl = () => {
   return url;
 };
 
-/** Whether a request stays on this machine: the served app itself, or data held by the page. */
-function staysLocal(address) {
+/** Whether `hostname` is one of the `localHosts` patterns ("*.deploy.test" or a plain name). */
+const mappedHere = (hostname, localHosts) =>
+  Object.keys(localHosts).some((pattern) =>
+    pattern.startsWith('*.') ? hostname.endsWith(pattern.slice(1)) : hostname === pattern,
+  );
+
+/**
+ * Whether a request stays on this machine: the served app itself, a host the browser is told to
+ * reach on this machine, or data held by the page.
+ */
+function staysLocal(address, localHosts) {
   const { protocol, hostname } = new URL(address);
   if (protocol === 'data:' || protocol === 'blob:') return true;
-  return hostname === '127.0.0.1' || hostname === 'localhost';
+  return hostname === '127.0.0.1' || hostname === 'localhost' || mappedHere(hostname, localHosts);
 }
 
 /**
@@ -34,12 +43,12 @@ function staysLocal(address) {
  * that `close()` fails the test. Pictures count like any request: the debug run draws the copies
  * the app ships.
  */
-async function guardNetwork(context, cutQuietly) {
+async function guardNetwork(context, cutQuietly, localHosts) {
   const outside = [];
   const cut = [];
   await context.route('**/*', (route) => {
     const request = route.request();
-    if (staysLocal(request.url())) return route.fallback();
+    if (staysLocal(request.url(), localHosts)) return route.fallback();
     const what = `${request.method()} ${request.url()}`;
     (cutQuietly?.(request) ? cut : outside).push(what);
     return route.abort('blockedbyclient');
@@ -106,6 +115,8 @@ function watchConsole(context, { expected, warnings, cutAddress }) {
  * error on purpose names it in `expectConsole`, each entry `{ text: /pattern/, url: /pattern/,
  * why: '…' }` (`url`, the address the message names, may be left out); those are listed in
  * `consoleAllowed`.
+ *
+ * `localHosts` ({ "*.deploy.test": port }) sends those hosts to that port on this machine.
  */
 export async function openApp({
   base,
@@ -115,6 +126,7 @@ export async function openApp({
   cutQuietly,
   expectConsole = [],
   consoleWarnings = false,
+  localHosts = {},
 } = {}) {
   for (const entry of expectConsole) {
     if (!(entry.text instanceof RegExp) || (entry.url && !(entry.url instanceof RegExp))) {
@@ -126,6 +138,10 @@ export async function openApp({
       );
     }
   }
+  const hostRules = Object.entries(localHosts).map(
+    ([name, port]) => `MAP ${name} 127.0.0.1:${port}`,
+  );
+  if (hostRules.length > 0) args = [...args, `--host-resolver-rules=${hostRules.join(', ')}`];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -143,7 +159,7 @@ export async function openApp({
   let context, outside, cut, page, consoleSeen;
   try {
     context = await browser.newContext({ viewport: { width: 412, height: 900 } });
-    ({ outside, cut } = await guardNetwork(context, cutQuietly));
+    ({ outside, cut } = await guardNetwork(context, cutQuietly, localHosts));
     const cutAddress = (url) =>
       Boolean(url) && [...outside, ...cut].some((what) => what.endsWith(` ${url}`));
     consoleSeen = watchConsole(context, {

@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
+import { DEPLOY_SETTINGS } from './deployServer.mjs';
 import { serveStatic } from './server.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -10,10 +11,11 @@ const dist = `${root}dist`;
 
 const storeDist = `${dist}/store`;
 const files = process.argv.slice(2);
-// The bundle test checks the store build's login too; a run without it builds only the debug one.
+// The bundle test checks the store build's login too, and the deploy tests run that build against
+// servers of their own; a run without them builds only the debug one.
 const wantsStore =
   files.length === 0 ||
-  files.some((file) => !file.endsWith('.mjs') || /bundle\.test\.mjs$/.test(file));
+  files.some((file) => !file.endsWith('.mjs') || /(bundle|deploy\w*)\.test\.mjs$/.test(file));
 
 /** Exports the web app into `outputDir`, with `env` added to the build's environment. */
 function exportWeb(outputDir, env = {}) {
@@ -30,11 +32,10 @@ const reuse = process.env.E2E_SKIP_BUILD === '1';
 // The debug export empties dist/, the store export's home among them.
 if (!reuse || !existsSync(dist)) exportWeb('dist');
 if (wantsStore && (!reuse || !existsSync(storeDist))) {
-  // A store build launched as a store install is: the production configuration, no doubles.
-  exportWeb('dist/store', {
-    EXPO_PUBLIC_BUILD_FLAVOR: 'store',
-    EXPO_PUBLIC_WEB_LAUNCH: 'production',
-  });
+  // A store build made as the README's "Deploy" makes one: the production configuration, no
+  // doubles, each server setting aimed at a host the deploy tests answer on this machine (for
+  // every other browser, one outside the machine, which the tests cut).
+  exportWeb('dist/store', DEPLOY_SETTINGS);
 }
 
 const server = await serveStatic(dist);

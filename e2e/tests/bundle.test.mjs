@@ -252,9 +252,10 @@ const STORE_ONLY = [
   // A store bundle has no developer tools: its tracker carries no upload loggers.
   ['the instrumentation upload', /^\/src\/core\/devtools\/Instrumentation(Logger|Upload)\.ts$/],
 ];
+// The run makes the store build with its media host at the deploy tests' stand-in.
 const MEDIA_PICTURE = (request) =>
   request.method() === 'GET' &&
-  /^https:\/\/media-assets\.kestro\.in\/.+\.(png|jpe?g|svg|webp)$/.test(request.url());
+  /^http:\/\/media\.deploy\.test\/.+\.(png|jpe?g|svg|webp)$/.test(request.url());
 
 /** The store build's address, served by the run beside the debug one. */
 function storeBaseUrl() {
