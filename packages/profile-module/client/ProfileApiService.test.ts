@@ -17,6 +17,7 @@ import {
   ProfileApiError,
   ProfileApiService,
   ProfileSession,
+  SERVER_TROUBLE_TEXT,
   SESSION_ENDED_TEXT,
 } from './ProfileApiService';
 
@@ -53,8 +54,15 @@ test.each([
     'Bad outlet',
   ],
   ['JSON 400 without texts', () => HttpResponse.json({}, { status: 400 }), /Something went wrong/],
-  ['HTML 500', () => HttpResponse.text('<html>down</html>', { status: 500 }), NOT_JSON_PREFIX],
-  ['unsent', () => HttpResponse.error(), NOT_SENT_PREFIX],
+  // What the server failed to answer reads as the server failing, in the app's words.
+  ['HTML 500', () => HttpResponse.text('<html>down</html>', { status: 500 }), SERVER_TROUBLE_TEXT],
+  ['HTML 200', () => HttpResponse.text('<html>portal</html>'), SERVER_TROUBLE_TEXT],
+  [
+    'JSON 503',
+    () => HttpResponse.json({ statusMessage: 'upstream' }, { status: 503 }),
+    SERVER_TROUBLE_TEXT,
+  ],
+  ['unsent', () => HttpResponse.error(), SERVER_TROUBLE_TEXT],
 ])('%s', async (_case, reply, expected) => {
   server.use(http.get(`${BASE}v1/thing`, () => reply() as never));
   const result = await settle(apiWith());
@@ -66,6 +74,24 @@ test.each([
     else expect(result.failure?.message.startsWith(expected)).toBe(true);
   }
 });
+
+test.each([
+  ['unsent', () => HttpResponse.error(), NOT_SENT_PREFIX],
+  ['not JSON', () => HttpResponse.text('<html>down</html>', { status: 500 }), NOT_JSON_PREFIX],
+])(
+  'the record of a call %s stays as it was, beside the text shown',
+  async (_case, reply, prefix) => {
+    server.use(http.get(`${BASE}v1/thing`, () => reply() as never));
+    const envelope = await apiWith().get('v1/thing');
+    expect(envelope).toMatchObject({ statusCode: -100 });
+    expect(envelope.statusMessage?.startsWith(prefix)).toBe(true);
+    const { failure } = await settle(apiWith());
+    expect(failure?.message).toBe(SERVER_TROUBLE_TEXT);
+    expect((failure?.body as { statusMessage: string }).statusMessage.startsWith(prefix)).toBe(
+      true,
+    );
+  },
+);
 
 test('the JSON body of an HTTP error travels with the failure', async () => {
   const body = { statusCode: -1, statusMessage: 'Bad outlet' };

@@ -4,6 +4,11 @@ export const NOT_SENT_PREFIX = 'apiService: Failed to make api call';
 export const NOT_JSON_PREFIX = 'apiService: Failed to parse response json';
 export const SESSION_ENDED_TEXT = 'apiService: Your session has ended. Please log in again.';
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
+/**
+ * What the user is told of a call the server did not answer (not sent, timed out, a reply that is
+ * not JSON, an error status of 500 or more); the failure record itself keeps the platform's words.
+ */
+export const SERVER_TROUBLE_TEXT = 'We could not reach the server, or it failed. Please try again.';
 
 /** The JSON body of every reply of the package's endpoints. */
 export interface ProfileReplyEnvelope {
@@ -127,14 +132,28 @@ export class ProfileApiService {
       return parsed !== null && typeof parsed === 'object' ? (parsed as ProfileReplyEnvelope) : {};
     }
     if (reply.status === 401) return localFailure(SESSION_ENDED_TEXT);
-    throw new ProfileApiError(errorBodyMessage(parsed), parsed, reply.status);
+    const message = reply.status >= 500 ? SERVER_TROUBLE_TEXT : errorBodyMessage(parsed);
+    throw new ProfileApiError(message, parsed, reply.status);
   }
+}
+
+/** Whether an envelope is the client's own record of a call that got no readable reply. */
+const unanswered = (envelope: ProfileReplyEnvelope) =>
+  envelope.statusCode === ERROR_STATUS_CODE &&
+  (text(envelope.statusMessage).startsWith(NOT_SENT_PREFIX) ||
+    text(envelope.statusMessage).startsWith(NOT_JSON_PREFIX));
+
+/** The failure of an envelope that failed the checks: its texts, or the app's for an unanswered call. */
+function failureOf(envelope: ProfileReplyEnvelope, message: string): ProfileApiError {
+  return unanswered(envelope)
+    ? new ProfileApiError(SERVER_TROUBLE_TEXT, envelope)
+    : new ProfileApiError(message || GENERIC_FAILURE_TEXT);
 }
 
 /** The common check: a status below 0 or a "failure" message fails; anything else gives `data`. */
 export function handleResponse<T = unknown>(envelope: ProfileReplyEnvelope): T {
   if (typeof envelope.statusCode === 'number' && envelope.statusCode < 0) {
-    throw new ProfileApiError(text(envelope.statusMessage) || GENERIC_FAILURE_TEXT);
+    throw failureOf(envelope, text(envelope.statusMessage));
   }
   if (envelope.statusMessage === 'failure') {
     throw new ProfileApiError(text(envelope.errorMessage) || GENERIC_FAILURE_TEXT);
@@ -145,9 +164,7 @@ export function handleResponse<T = unknown>(envelope: ProfileReplyEnvelope): T {
 /** The strict check of the employee calls: any status but 0 fails. */
 export function handleStrictResponse<T = unknown>(envelope: ProfileReplyEnvelope): T {
   if (envelope.statusCode !== SUCCESS_STATUS_CODE) {
-    throw new ProfileApiError(
-      text(envelope.statusMessage) || text(envelope.errorMessage) || GENERIC_FAILURE_TEXT,
-    );
+    throw failureOf(envelope, text(envelope.statusMessage) || text(envelope.errorMessage));
   }
   return envelope.data as T;
 }

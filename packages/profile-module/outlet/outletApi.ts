@@ -1,6 +1,6 @@
 import {
   handleResponse,
-  ProfileApiError,
+  handleStrictResponse,
   type ProfileApiService,
   type ProfileReplyEnvelope,
 } from '../client/ProfileApiService';
@@ -28,11 +28,7 @@ export async function getOutletDetails$$(
   )) as ProfileReplyEnvelope & {
     restaurantDetails?: RestaurantDetails;
   };
-  if (typeof reply.statusCode === 'number' && reply.statusCode !== 0) {
-    throw new ProfileApiError(
-      String(reply.statusMessage || reply.errorMessage || 'Something went wrong'),
-    );
-  }
+  if (typeof reply.statusCode === 'number') handleStrictResponse(reply);
   return reply;
 }
 

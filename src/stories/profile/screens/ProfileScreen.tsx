@@ -4,6 +4,7 @@ import { ProfileModule } from '@kestro/profile-module';
 
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
+import { withTimeLimit } from '@/core/network/timeLimit';
 import { requestsOf } from '@/core/rest/requestsOf';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
@@ -44,7 +45,8 @@ function ProfileScreen({ route }: { route?: ScreenRoute<typeof PROFILE_ROUTES.PR
           baseUrl: appConfigStore.apiUrl,
           bankHelpBaseUrl: appConfigStore.VMSUrl,
         }}
-        fetch={(url, init) => fetch(url, init)}
+        // Every request has its time limit: a server that never answers fails like one that is down.
+        fetch={(url, init) => withTimeLimit((signal) => fetch(url, { ...init, signal }))}
         instrumentation={instrumentation}
         tracker={({ screenName, event, data }) => instrumentation(screenName, event, data)}
         graphqlEndpoint={appConfigStore.graphQlUrl}
