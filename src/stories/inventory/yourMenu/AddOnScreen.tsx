@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import DI from '@/core/DI';
+import { failureText } from '@/core/rest/failureText';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import SearchAppBar from '@/ui/appbar/SearchAppBar';
@@ -163,12 +164,7 @@ function AddOnScreen() {
     });
     inventoryStore
       .markAddonStockStatus({ restaurantId: outletId, addonId: addon.id, stockStatus: inStock })
-      .catch((failure: unknown) =>
-        Alert.alert(
-          ADDON_TEXTS.error,
-          failure instanceof Error ? failure.message : String(failure),
-        ),
-      )
+      .catch((failure: unknown) => Alert.alert(ADDON_TEXTS.error, failureText(failure)))
       .finally(() =>
         setLoadingItems((ids) => {
           const left = new Set(ids);

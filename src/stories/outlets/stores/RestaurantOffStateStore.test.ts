@@ -74,10 +74,17 @@ describe('switching', () => {
     expect(made.getRestaurantServiceability).toHaveLength(1);
   });
 
-  it('shows a failed switch-on in the snack bar', () => {
-    const { root, store } = setUp(() => throwError(() => new Error('Unknown code')));
+  it.each([
+    ['a reply that names no reason', new Error('Unknown code'), 'Something went wrong try again!'],
+    [
+      'no connection',
+      new Error('Network Error'),
+      'We could not reach the server, or it failed. Please try again.',
+    ],
+  ])('shows a failed switch-on (%s) in the snack bar in the app words', (_name, failure, shown) => {
+    const { root, store } = setUp(() => throwError(() => failure));
     store.turnOnRestaurant(214);
-    expect(root.snackBarStore.show).toHaveBeenCalledWith('Unknown code', 'OKAY');
+    expect(root.snackBarStore.show).toHaveBeenCalledWith(shown, 'OKAY');
   });
 
   it('refuses both switches for an outlet that is not among the user outlets', () => {

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 
 import DI from '@/core/DI';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
+import { failureText } from '@/core/rest/failureText';
 import { requestsOf } from '@/core/rest/requestsOf';
 
 import type { OutletId } from '../models/readers';
@@ -159,11 +160,8 @@ export class RestaurantOffStateStore {
           outcome.onSuccess();
         },
         error: (failure: unknown) => {
-          const message =
-            failure instanceof Error && failure.message !== ''
-              ? failure.message
-              : OpenCloseTexts.SOMETHING_WENT_WRONG;
-          DI.logger.d`${TAG} switch of ${outletId} failed: ${message}`;
+          const message = failureText(failure, OpenCloseTexts.SOMETHING_WENT_WRONG);
+          DI.logger.d`${TAG} switch of ${outletId} failed: ${String(failure)}`;
           action(() => {
             this.toggleRestaurantStatusInProgress = false;
             closeStore.setToggleInProgress(false);

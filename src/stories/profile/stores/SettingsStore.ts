@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { Subscription } from 'rxjs';
 
 import { NETWORK_ERROR } from '@/core/rest/BaseApi';
+import { failureText } from '@/core/rest/failureText';
 import { requestsOf } from '@/core/rest/requestsOf';
 import { CHANGE_PASSWORD_FAILED } from '@/shell/account/ChangePasswordApi';
 import { type LogoutStores, performLogout } from '@/shell/login/logout/performLogout';
@@ -164,10 +165,7 @@ export class SettingsStore {
     }
     this.change = call.subscribe({
       next: () => this.changeEnded(undefined),
-      error: (failure: unknown) =>
-        this.changeEnded(
-          failure instanceof Error && failure.message ? failure.message : CHANGE_PASSWORD_FAILED,
-        ),
+      error: (failure: unknown) => this.changeEnded(failureText(failure, CHANGE_PASSWORD_FAILED)),
     });
   }
 

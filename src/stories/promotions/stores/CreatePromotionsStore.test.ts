@@ -247,7 +247,12 @@ describe('requests', () => {
 
   it.each([
     ['an empty reply', () => of({}), 'Failed to fetch promotion details'],
-    ['a failed request', () => throwError(() => new Error('Unknown code')), 'Unknown code'],
+    // The class's record of a reply that named no reason is not for the user to read.
+    [
+      'a failed request',
+      () => throwError(() => new Error('Unknown code')),
+      'Something went wrong. Please try again.',
+    ],
   ])('fails the template with %s', async (_name, reply, message) => {
     const api = new TemplateInfoApi('https://api.kestro.test');
     jest.spyOn(api, 'observable').mockImplementation(reply);

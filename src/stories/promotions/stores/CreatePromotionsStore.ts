@@ -6,6 +6,7 @@ import { PLAIN_MONEY } from '@/core/format/Accounting';
 import type { Dayjs } from '@/core/format/dayjs';
 import { isRecord } from '@/core/isRecord';
 import type { ReplyBody } from '@/core/rest/BaseApi';
+import { failureText } from '@/core/rest/failureText';
 
 import { Promotion } from '../models/Promotion';
 import { DAY_CODES, dayCodeOf, PromotionConstants as C } from '../models/PromotionConstants';
@@ -46,9 +47,6 @@ const SLOT_WINDOWS: Record<string, readonly (readonly [string, string])[]> = {
 function hhmm(minutes: number): string {
   return String(Math.floor(minutes / 60) * 100 + (minutes % 60));
 }
-
-const failureText = (error: unknown): string =>
-  error instanceof Error ? error.message : String(error);
 
 /** The promotion the creation wizard puts together, and its sending. */
 export class CreatePromotionsStore {

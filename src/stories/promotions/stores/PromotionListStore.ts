@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import { isRecord } from '@/core/isRecord';
+import { failureText } from '@/core/rest/failureText';
 
 import { Promotion } from '../models/Promotion';
 import { promotionApi } from '../rest/promotionApi';
@@ -154,7 +155,7 @@ export class PromotionListStore {
     } catch (error) {
       if (generation !== this.generation) return;
       runInAction(() => {
-        this.errorMessage = error instanceof Error ? error.message : String(error);
+        this.errorMessage = failureText(error);
         this.isGetPromotionListFailed = true;
         this.isGetPromotionListProgress = false;
       });

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { throwError } from 'rxjs';
 
 import DI from '@/core/DI';
+import { failureText } from '@/core/rest/failureText';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 
 import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
@@ -101,7 +102,7 @@ export class ConsentStore {
       },
       error: (failure: unknown) =>
         runInAction(() => {
-          this.approveConsentErrorMsg = messageOf(failure);
+          this.approveConsentErrorMsg = failureText(failure);
           DI.logger.d`${TAG} Error approveConsent api ${this.approveConsentErrorMsg}`;
           this.approveConsentError = true;
           this.approveConsentInProgress = false;

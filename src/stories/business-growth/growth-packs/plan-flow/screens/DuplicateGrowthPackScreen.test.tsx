@@ -180,7 +180,7 @@ describe('failures', () => {
     const { api } = boughtForOneOutlet();
     act(() => api.fail('duplicateGrowthPack', new Error('Unknown code')));
     expect(screen.getByTestId('api-error-view')).toBeTruthy();
-    expect(screen.getByText('Unknown code')).toBeTruthy();
+    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.queryByTestId('duplicate-empty')).toBeNull();
     fireEvent.press(screen.getByTestId('api-error-retry'));
     expect(api.made.duplicateGrowthPack).toHaveLength(2);

@@ -294,14 +294,17 @@ describe('the review', () => {
   });
 
   it.each([
-    'Pack already booked',
-    'Sorry, something broke! Please try again after some time.',
-    'Network Error',
-  ])('a failure shows "%s" until the screen unmounts', (message) => {
+    ['Pack already booked', 'Pack already booked'],
+    [
+      'Sorry, something broke! Please try again after some time.',
+      'Sorry, something broke! Please try again after some time.',
+    ],
+    ['Network Error', 'We could not reach the server, or it failed. Please try again.'],
+  ])('a failure "%s" shows "%s" until the screen unmounts', (message, shown) => {
     const { api, store, view } = renderReview();
     fireEvent.press(screen.getByTestId('review-activate'));
     act(() => api.fail('purchaseGrowthPack', new Error(message)));
-    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(pushes()).toEqual([]);
     view.unmount();
     expect(store.apiError).toBe(false);

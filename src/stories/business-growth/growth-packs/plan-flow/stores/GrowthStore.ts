@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
+import { failureText } from '@/core/rest/failureText';
 import { sameId } from '@/stories/outlets';
 
 import {
@@ -98,7 +99,7 @@ export class GrowthStore extends GrowthPurchase {
         runInAction(() => {
           this.duplicateGpApiError = true;
           this.duplicateGpApiCallInProgress = false;
-          this.duplicateGpErrorMsg = failureMessage(failure);
+          this.duplicateGpErrorMsg = failureText(failure);
         });
       },
     });
@@ -136,7 +137,7 @@ export class GrowthStore extends GrowthPurchase {
           this.purchaseRunning = false;
           this.duplicatePurchaseGpApiError = true;
           this.duplicateGpApiCallInProgress = false;
-          this.duplicateGpErrorMsg = failureMessage(failure);
+          this.duplicateGpErrorMsg = failureText(failure);
         });
       },
     });

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import dayjs from '@/core/format/dayjs';
+import { failureText } from '@/core/rest/failureText';
 import type { Outlet } from '@/stories/outlets';
 
 import { GPOutletData, type GrowthPlan } from '../models/GPOutletData';
@@ -129,7 +130,7 @@ export class GrowthPurchase extends GrowthCatalogue {
           this.purchaseRunning = false;
           this.apiError = true;
           this.apiCallInProgress = false;
-          this.errorMsg = failureMessage(failure);
+          this.errorMsg = failureText(failure);
         });
       },
     });

@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import { failureText } from '@/core/rest/failureText';
 import { requestsOf } from '@/core/rest/requestsOf';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
@@ -132,7 +133,7 @@ export class GrowthActivationStore {
       error: action((error: unknown) => {
         this.purchaseApiError = true;
         this.purchaseApiCallInProgress = false;
-        this.apiErrorMsg = messageOf(error);
+        this.apiErrorMsg = failureText(error);
         DI.logger.d`${TAG} purchase failed: ${this.apiErrorMsg}`;
       }),
     });
@@ -163,7 +164,7 @@ export class GrowthActivationStore {
         onSuccess();
       }),
       error: action((error: unknown) => {
-        this.apiErrorMsg = messageOf(error);
+        this.apiErrorMsg = failureText(error);
         DI.logger.d`${TAG} cancellation failed: ${this.apiErrorMsg}`;
         this.cancelApiError = true;
         this.cancelApiCallInProgress = false;
