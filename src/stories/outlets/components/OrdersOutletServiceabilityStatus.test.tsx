@@ -138,11 +138,11 @@ describe('the status before and after the availability poll answers', () => {
   const noRecord = () => of([]);
 
   test.each([
-    ['still on its way', () => NEVER, "Checking your outlet's status…"],
-    ['failed', failed, "Your outlet's status could not be loaded"],
+    ['still on its way', "Checking your outlet's status…", () => NEVER],
+    ['failed', "Your outlet's status could not be loaded", failed],
     // The backend's word that it holds no record for the outlet: online, as ever.
-    ['answered without a record for the outlet', noRecord, 'You are Online'],
-  ])('a poll %s reads "%s"', (_name, reply, shown) => {
+    ['answered without a record for the outlet', 'You are Online', noRecord],
+  ])('a poll %s reads "%s"', (_name, shown, reply: () => Observable<unknown>) => {
     renderPolled([reply]);
     expect(screen.getByText(shown)).toBeTruthy();
     if (shown !== 'You are Online') expect(screen.queryByText('You are Online')).toBeNull();
