@@ -43,7 +43,9 @@ const { port } = server.address();
 const storeServer = wantsStore ? await serveStatic(storeDist) : undefined;
 // Each test file drives its own browser; more at once than half the cores starves the slowest
 // screens past their waits.
-const concurrency = Math.max(1, Math.floor(availableParallelism() / 2));
+// `E2E_CONCURRENCY` sets another count (a machine shared with other runs).
+const concurrency =
+  Number(process.env.E2E_CONCURRENCY) || Math.max(1, Math.floor(availableParallelism() / 2));
 // Node's runner times each test file as a whole. No file takes more than a few minutes even on
 // a loaded machine: one that runs for ten is stuck, and fails so that the rerun below can tell a
 // stall from a breakage.
