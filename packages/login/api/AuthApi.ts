@@ -1,6 +1,5 @@
-import { AuthConstants } from '../AuthConstants';
 import { Config } from '../Config';
-import type { mockReplies as MockReplies } from './mockReplies';
+import { canned, RegistrationStatusApi } from './registrationStatus';
 import { get, getQueryString, post, type AuthReply } from './request';
 
 export interface OtpArgs {
@@ -37,26 +36,12 @@ export type SignupForm = Record<string, string | boolean | undefined> & {
 const otpLoginHeader = (sessionKey?: string) => ({ otplogin: sessionKey ?? '' });
 
 /**
- * A canned reply. The replies load with the first call that needs one: only the canned environment
- * (the debug configuration) does, so the login screen never waits for them.
+ * The package's REST operations; in the canned environment they answer at once and send nothing.
+ * The registration status, which the login's first step asks, comes from a module of its own: the
+ * others travel with the later steps.
  */
-function canned(reply: (replies: typeof MockReplies) => Promise<AuthReply>): Promise<AuthReply> {
-  return import('./mockReplies').then(({ mockReplies }) => reply(mockReplies));
-}
-
-/** The package's REST operations; in the canned environment they answer at once and send nothing. */
 export const AuthApi = {
-  confirmUserId(id: string): Promise<AuthReply> {
-    if (Config.isMock) return canned((replies) => replies.registrationStatus(id));
-    return AuthConstants.IS_IOS
-      ? get(`/registration/v1/registration-status?${getQueryString({ mobile: id })}`)
-      : get(`/registration/v2/registration-status?${getQueryString({ userId: id })}`);
-  },
-
-  confirmUserIdOTPLogin(id: string): Promise<AuthReply> {
-    if (Config.isMock) return canned((replies) => replies.registrationStatus(id));
-    return get(`/registration/otp-login/registration-status?${getQueryString({ userId: id })}`);
-  },
+  ...RegistrationStatusApi,
 
   login(fields: LoginFields): Promise<AuthReply> {
     if (Config.isMock) return canned((replies) => replies.login(fields.username));

@@ -4,20 +4,35 @@ import {
   type LoginFields,
   type NewPasswordArgs,
   type OtpArgs,
+  type SignupForm,
 } from './AuthApi';
-import { SUCCESS_STATUS_CODE, type AuthReply } from './request';
-import {
-  messageOf,
-  succeedOr,
-  toastOf,
-  trackFailure,
-  withoutCountryCode,
-  type StepFailure,
-} from './stepApis';
+import { FAILED_CALL_STATUS_CODE, SUCCESS_STATUS_CODE, type AuthReply } from './request';
+import { messageOf, toastOf, trackFailure, withoutCountryCode, type StepFailure } from './stepApis';
 
 // The calls of the steps after the user check, which come in those steps' own chunk.
 
 export type OtpOrigin = 'Login' | 'OTPLogin' | 'Register';
+
+/**
+ * The reply of a step's call when it succeeded; otherwise the failure is tracked under
+ * `errorName` and the call rejects with its toast and, for a reply that refused the entry,
+ * `helperText`.
+ */
+async function succeedOr(
+  pending: Promise<AuthReply>,
+  errorName: string,
+  helperText?: string,
+): Promise<AuthReply> {
+  const reply = await pending;
+  if (reply.statusCode === SUCCESS_STATUS_CODE) return reply;
+  trackFailure(errorName, reply.statusCode);
+  const rejection: StepFailure = { toastMessage: messageOf(reply) };
+  // The field's own line blames the entry: only for a reply that refused it.
+  if (helperText !== undefined && reply.statusCode !== FAILED_CALL_STATUS_CODE) {
+    rejection.helperText = helperText;
+  }
+  throw rejection;
+}
 
 export function loginAPI(values: LoginFields): Promise<AuthReply> {
   return succeedOr(
@@ -66,4 +81,9 @@ export function createNewPasswordAPI(args: NewPasswordArgs): Promise<AuthReply> 
 
 export function forceChangePasswordAPI(args: ChangePasswordArgs): Promise<AuthReply> {
   return succeedOr(AuthApi.changePassword(args), 'error_up_pass');
+}
+
+/** The sign-up; `mobile` comes without its country code, as the code step that follows sends it. */
+export function registerUserAPI(details: SignupForm & { mobile: string }): Promise<AuthReply> {
+  return succeedOr(AuthApi.registerUser(details), 'error_sign_up');
 }

@@ -5,6 +5,7 @@ import { Config } from '../Config';
 import { Tracker } from '../Tracker';
 import { AuthApi } from './AuthApi';
 import { loginAPI, sendOTPAPI } from './laterStepApis';
+import { RegistrationStatusApi } from './registrationStatus';
 import { REQUEST_TIMEOUT_MS, SERVER_TROUBLE } from './request';
 import { confirmUserAPI } from './stepApis';
 
@@ -23,7 +24,7 @@ describe('the user check', () => {
     ['1234567', 'confirmUserIdOTPLogin', '1234567'],
     ['+919000000001', 'confirmUserIdOTPLogin', '9000000001'],
   ] as const)('%s is asked through %s as %s', async (entered, operation, sent) => {
-    const spy = jest.spyOn(AuthApi, operation);
+    const spy = jest.spyOn(RegistrationStatusApi, operation);
     await confirmUserAPI(entered);
     expect(spy).toHaveBeenCalledWith(sent);
   });

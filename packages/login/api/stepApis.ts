@@ -1,12 +1,7 @@
 import { AuthConstants } from '../AuthConstants';
 import { Tracker } from '../Tracker';
-import { AuthApi, type SignupForm } from './AuthApi';
-import {
-  FAILED_CALL_STATUS_CODE,
-  SERVER_TROUBLE,
-  SUCCESS_STATUS_CODE,
-  type AuthReply,
-} from './request';
+import { RegistrationStatusApi } from './registrationStatus';
+import { FAILED_CALL_STATUS_CODE, SERVER_TROUBLE, type AuthReply } from './request';
 
 /** How a step's call fails: the text of the toast and, at times, the line under the field. */
 export interface StepFailure {
@@ -64,27 +59,6 @@ export function helperOf(error: unknown): string {
   return '';
 }
 
-/**
- * The reply of a step's call when it succeeded; otherwise the failure is tracked under
- * `errorName` and the call rejects with its toast and, for a reply that refused the entry,
- * `helperText`.
- */
-export async function succeedOr(
-  pending: Promise<AuthReply>,
-  errorName: string,
-  helperText?: string,
-): Promise<AuthReply> {
-  const reply = await pending;
-  if (reply.statusCode === SUCCESS_STATUS_CODE) return reply;
-  trackFailure(errorName, reply.statusCode);
-  const rejection: StepFailure = { toastMessage: messageOf(reply) };
-  // The field's own line blames the entry: only for a reply that refused it.
-  if (helperText !== undefined && reply.statusCode !== FAILED_CALL_STATUS_CODE) {
-    rejection.helperText = helperText;
-  }
-  throw rejection;
-}
-
 export const withoutCountryCode = (text: string) => text.replace('+91', '');
 
 export const isMobileEntry = (text: string) => text.length > RID_MAX_LENGTH;
@@ -93,7 +67,9 @@ export const isMobileEntry = (text: string) => text.length > RID_MAX_LENGTH;
 export async function confirmUserAPI(entered: string): Promise<AuthReply> {
   const mobile = isMobileEntry(entered);
   const id = withoutCountryCode(entered);
-  const reply = await (mobile ? AuthApi.confirmUserIdOTPLogin(id) : AuthApi.confirmUserId(id));
+  const reply = await (mobile
+    ? RegistrationStatusApi.confirmUserIdOTPLogin(id)
+    : RegistrationStatusApi.confirmUserId(id));
   if (reply.statusCode !== USER_NOT_AVAILABLE) return reply;
   trackFailure('error_check_registration', reply.statusCode, { [EventParamKey.f5]: entered });
   const support = `${AuthConstants.PARTNER_SUPPORT_EMAIL} /call your POC`;
@@ -107,9 +83,4 @@ export async function confirmUserAPI(entered: string): Promise<AuthReply> {
         helperText: 'Restaurant ID not found',
       };
   throw rejection;
-}
-
-/** The sign-up; `mobile` comes without its country code, as the code step that follows sends it. */
-export function registerUserAPI(details: SignupForm & { mobile: string }): Promise<AuthReply> {
-  return succeedOr(AuthApi.registerUser(details), 'error_sign_up');
 }

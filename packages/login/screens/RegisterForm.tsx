@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
-import { registerUserAPI, toastOf, withoutCountryCode } from '../api/stepApis';
+import { registerUserAPI } from '../api/laterStepApis';
+import { toastOf, withoutCountryCode } from '../api/stepApis';
 import { AuthConstants } from '../AuthConstants';
 import { useAsync } from '../hooks/useAsync';
 import { AnimatedCheckbox } from '../kit/AnimatedCheckbox';
