@@ -44,7 +44,7 @@ const liveOrders = [
 
 describe('live orders', () => {
   it.each(liveOrders.map((order) => [order.order_id, order] as const))(
-    '%s: each line is its quantity of the priced item, the bill its rows: lines, charges, growth pack, less discounts',
+    '%s: each line is its quantity of the priced item, the bill its rows: lines and charges less discounts, not the growth pack',
     (_id, order) => {
       const items = order.cart?.items ?? [];
       expect(items.length).toBeGreaterThan(0);
@@ -65,7 +65,6 @@ describe('live orders', () => {
         toPaise(order.cart?.charges?.packing_charge ?? 0) +
         toPaise(order.GST_details?.restaurant_liable_gst ?? 0) +
         toPaise(order.GST_details?.kestro_liable_gst ?? 0) +
-        toPaise(order.final_gp_price ?? 0) +
         cess;
       expect(toPaise(order.bill)).toBe(
         lines + charges - toPaise(order.total_restaurant_discount ?? 0),
@@ -96,20 +95,20 @@ describe('order history', () => {
     ),
   ] as unknown as History[];
 
-  it('bills every order its lines, charges, both taxes and growth pack, less both discounts', () => {
+  it('bills every order its lines, charges and both taxes, less both discounts, not its growth pack', () => {
     const wrong = histories.filter((record) => {
       const parts =
         total(record.cart.items.map((line) => line.sub_total)) +
         toPaise(record.cart.charges.packing_charge) +
         toPaise(record.serviceCharge) +
         toPaise(record.GST_details?.restaurant_liable_gst ?? 0) +
-        toPaise(record.GST_details?.kestro_liable_gst ?? 0) +
-        toPaise(record.final_gp_price) -
+        toPaise(record.GST_details?.kestro_liable_gst ?? 0) -
         toPaise(record.restaurant_trade_discount) -
         toPaise(record.restaurant_offers_discount);
       return parts !== toPaise(record.bill);
     });
     expect(wrong.map((record) => record.order_id)).toEqual([]);
+    expect(histories.some((record) => record.final_gp_price > 0)).toBe(true);
   });
 
   it('holds the kitchen’s cancelled orders with their own lines and bill', () => {

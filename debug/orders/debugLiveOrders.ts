@@ -98,8 +98,8 @@ export function debugLiveOrders(now: number): OrderRecord[] {
       customer_comment: 'Please send cutlery',
       cart: { charges: { packing_charge: 30 }, items: [pizza(1), naan(2)] },
       cart_subtotal: 659,
-      // The lines, packing, both cesses and the growth pack price.
-      bill: 720.5,
+      // The lines, packing and both cesses; the growth pack price is shown beside them.
+      bill: 695.5,
       is_prep_timer_enabled: true,
       order_cess_charges: [
         { cess_name: 'Compensation cess', cess_value: 4.5 },

@@ -63,8 +63,8 @@ const MINUTE = 60000;
 const HOUR = 60 * MINUTE;
 
 /**
- * What the customer was billed: the lines, packing and service charges, both GST parts and any
- * growth-pack price, less the outlet's discounts. Cess and delivery charge are not part of it.
+ * What the customer was billed: the lines, packing and service charges and both GST parts, less
+ * the outlet's discounts. The growth-pack price, cess and delivery charge are not part of it.
  */
 function billOf(
   items: readonly { sub_total: number }[],
@@ -72,11 +72,10 @@ function billOf(
   service: number,
   gst: { restaurant_liable_gst: number; kestro_liable_gst: number } | undefined,
   discounts: { trade: number; offers: number },
-  growthPack = 0,
 ): number {
   const lines = items.reduce((sum, item) => sum + item.sub_total, 0);
   const taxes = gst ? gst.restaurant_liable_gst + gst.kestro_liable_gst : 0;
-  return lines + packing + service + taxes + growthPack - discounts.trade - discounts.offers;
+  return lines + packing + service + taxes - discounts.trade - discounts.offers;
 }
 
 /** The history of one debug order: `index` picks its kind; `minutesAgo` its time. */
@@ -117,14 +116,7 @@ function historyRecord(
     : undefined;
   const discounts = { trade: 20, offers: index % 2 === 0 ? 10 : 0 };
   const growthPack = index % 4 === 1 ? 360 : 0;
-  const bill = billOf(
-    items,
-    charges.packing_charge,
-    serviceCharge,
-    gstDetails,
-    discounts,
-    growthPack,
-  );
+  const bill = billOf(items, charges.packing_charge, serviceCharge, gstDetails, discounts);
   return {
     order_id: orderId,
     restaurant_id: restaurantId,

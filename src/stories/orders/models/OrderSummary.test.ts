@@ -6,8 +6,9 @@ import { debugOrderHistory } from '@debug/past-orders/debugOrderHistory';
 import { MenuItem, OrderSummary, normaliseIssues } from './OrderSummary';
 
 describe('OrderSummary.with', () => {
-  it('reads an order-history record, with the bill amount from lines, charges, GST and discounts', () => {
+  it('reads an order-history record, with the bill amount from lines, charges, GST and discounts, not the growth pack', () => {
     const summary = OrderSummary.with({
+      final_gp_price: 50,
       order_id: 9876543210,
       restaurant_taxation_type: 'GST',
       GST_details: { restaurant_liable_gst: 12.5, kestro_liable_gst: 0, cart_CGST: 6 },
@@ -30,6 +31,7 @@ describe('OrderSummary.with', () => {
       },
     });
     expect(summary.billAmount).toBe(242.5);
+    expect(summary.finalGpPrice).toBe(50);
     expect(summary.restaurantTradeDiscount).toBe(40);
     expect(summary.restaurantOffersDiscount).toBe(10);
     expect(summary.totalTax).toBe(18);
@@ -41,7 +43,7 @@ describe('OrderSummary.with', () => {
     expect(summary.statusDisplayText).toBe('Delivered');
   });
 
-  it('a growth pack price drawn among the bill rows is in the total, as the doubles bill it', () => {
+  it('the doubles bill a growth-pack order without its growth pack price, as the summary does', () => {
     const record = debugOrderHistory(Date.now()).find((order) => order.order_id.endsWith('5001'));
     const summary = OrderSummary.with(record);
     expect(summary.finalGpPrice).toBe(360);

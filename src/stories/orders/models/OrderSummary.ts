@@ -379,14 +379,14 @@ export class OrderSummary {
     if (typeof handoverDelayed === 'boolean') summary.handoverDelayedStatus = handoverDelayed;
 
     const linesTotal = summary.items.reduce((sum, item) => sum + Number(item.amount), 0);
-    // Every row of the bill's breakup is in its total, the growth pack price too.
+    // The growth pack price is shown beside the breakup, not billed in it; nor are the delivery
+    // charge, the tax parts and the cess lines.
     summary.billAmount =
       linesTotal +
       Number(summary.packingCharges) +
       (Number(summary.serviceCharges) +
         Number(summary.restaurantLiableGST) +
-        Number(summary.kestroLiableGST)) +
-      Number(summary.finalGpPrice) -
+        Number(summary.kestroLiableGST)) -
       Number(summary.restaurantTradeDiscount);
     return summary;
   }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import DI from '@/core/DI';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
@@ -6,6 +7,7 @@ import Utils from '@/shell/navigation/Utils';
 import { OrderSummary } from '@/stories/orders/models/OrderSummary';
 import { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetailsStateStore';
 import { Outlet } from '@/stories/outlets/models/Outlet';
+import { debugOrderHistory } from '@debug/past-orders/debugOrderHistory';
 
 import { CustomerComplaintData, ISSUE_TYPE, type IssueType } from '../models/CustomerComplaintData';
 import { OrderDetailsStore } from '../stores/OrderDetailsStore';
@@ -83,6 +85,31 @@ describe('bill card', () => {
       });
     fireEvent.press(screen.getByTestId('past-order-show-breakup-touchable'));
     expect(screen.getByText('Show breakup')).toBeTruthy();
+  });
+
+  it('totals the breakup it shows, with the growth-pack price beside it and not in it', () => {
+    const record = debugOrderHistory(Date.now()).find((order) => order.order_id.endsWith('5001'));
+    const store = new OrderDetailsStore();
+    store.setup(new Outlet({ rest_id: 9990 }), OrderSummary.with(record));
+    render(
+      <OrderDetailsCard
+        orderDetailsStore={store}
+        orderDetailsStateStore={new OrderDetailsStateStore()}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('past-order-show-breakup-touchable'));
+    const paise = (text: string) => Math.round(Number(text.replace(/[^\d.-]/g, '')) * 100);
+    const rows = screen.getAllByTestId('past-order-bill-row').map((row) => {
+      const [name, , amount] = row.children as ReactTestInstance[];
+      return [String(name.props.children), paise(String(amount.props.children))] as const;
+    });
+    expect(rows.find(([name]) => name === 'Growth pack price')?.[1]).toBe(36000);
+    const billed = rows
+      .filter(([name]) => name !== 'Growth pack price')
+      .reduce((sum, [, amount]) => sum + amount, 0);
+    const total = screen.getByTestId('past-order-bill-total-value-text-view');
+    expect(paise(String(total.props.children))).toBe(billed);
+    expect(billed).toBe(Math.round(Number(record?.bill) * 100));
   });
 
   it('strikes cancelled lines and pairs an item with its alternative', () => {
