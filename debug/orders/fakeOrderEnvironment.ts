@@ -1,3 +1,4 @@
+import { OrderActionBook } from '@/stories/orders/models/orderActionRunner';
 import type { OrderEnvironment, OrderSettings } from '@/stories/orders/models/OrderEnvironment';
 import type { OrderRecord } from '@/stories/orders/models/OrderRecord';
 
@@ -31,6 +32,7 @@ export function fakeOrderEnvironment(
       getCurrentServerTime: (callback) => callback(env.clock.ms + env.serverOffsetMs),
     }),
     api: () => undefined,
+    actions: new OrderActionBook(),
     queryOutliers: () => Promise.resolve(undefined),
     log: () => undefined,
     ...overrides,

@@ -10,12 +10,7 @@ import {
 
 import type { OOSEntry } from '../rest/SendAlternativeApi';
 import type { ItemOutlier } from './Item';
-import {
-  IDLE_FLAGS,
-  OrderActionRunner,
-  type ActionFlags,
-  type OrderActionName,
-} from './orderActionRunner';
+import type { ActionFlags, OrderActionName } from './orderActionRunner';
 import type { OrderActionApis } from './OrderEnvironment';
 import { OrderTexts } from './OrderTexts';
 import { asRecord, formatLocalDateTime, isMissing, readDateTime } from './readers';
@@ -28,9 +23,6 @@ import { asRecord, formatLocalDateTime, isMissing, readDateTime } from './reader
  * `OrderTimeline`, `OrderTexts`); this one adds its comparisons and its actions.
  */
 export class Order extends OrderTexts {
-  /** Made with the first action: an order that nobody acts on keeps no outcomes. */
-  private runner: OrderActionRunner | undefined;
-
   // ---- comparison ----
 
   hasSameItems(other: Order): boolean {
@@ -88,13 +80,13 @@ export class Order extends OrderTexts {
             this.restaurantIdText,
           )
           .observable(),
-      () => {
-        const status = { ...(asRecord(this.data.status) ?? {}) };
+      (order) => {
+        const status = { ...(asRecord(order.data.status) ?? {}) };
         status.placed_status = 'placed';
-        status.placed_time = this.nowText();
+        status.placed_time = order.nowText();
         status.food_prep_time = foodPrepTime;
-        this.writeRecord({ mStatus: ORDER_STATUS_PLACED, status });
-        this.status = ORDER_STATUS_PLACED;
+        order.writeRecord({ mStatus: ORDER_STATUS_PLACED, status });
+        order.status = ORDER_STATUS_PLACED;
       },
     );
   }
@@ -104,17 +96,17 @@ export class Order extends OrderTexts {
       'MarkReady',
       (api) =>
         api.foodPreparedApi().setRequestData(this.orderID, this.restaurantIdText).observable(),
-      (reply) => {
+      (order, reply) => {
         const serverTime = readDateTime(asRecord(reply)?.foodPreparedTime);
-        this.writeRecord({
+        order.writeRecord({
           mStatus: ORDER_STATUS_READY,
-          vendorData: { foodPreparedTime: this.nowText() },
+          vendorData: { foodPreparedTime: order.nowText() },
         });
         // The order shows the server's time; the record carries the device's until the next poll.
-        this.preparedTime = serverTime;
-        this.status = ORDER_STATUS_READY;
-        announce(`Order ${this.orderIDFormatted.slice(-4)} is ready`);
+        order.preparedTime = serverTime;
+        order.status = ORDER_STATUS_READY;
       },
+      () => announce(`Order ${this.orderIDFormatted.slice(-4)} is ready`),
     );
   }
 
@@ -127,11 +119,11 @@ export class Order extends OrderTexts {
           .setRestaurantId(this.restaurantIdText)
           .setOrderId(String(this.orderID))
           .observable(),
-      () => {
-        const status = { ...(asRecord(this.data.status) ?? {}) };
+      (order) => {
+        const status = { ...(asRecord(order.data.status) ?? {}) };
         status.placed_status = 'call_partner';
-        status.call_partner_time = this.nowText();
-        this.writeRecord({ status });
+        status.call_partner_time = order.nowText();
+        order.writeRecord({ status });
       },
     );
   }
@@ -141,9 +133,9 @@ export class Order extends OrderTexts {
       'CancelOrder',
       (api) =>
         api.cancelOrderApi().setRequestData(this.orderID, this.restaurantIdText).observable(),
-      () => {
-        this.writeRecord({ mStatus: ORDER_STATUS_CANCELED });
-        this.status = ORDER_STATUS_CANCELED;
+      (order) => {
+        order.writeRecord({ mStatus: ORDER_STATUS_CANCELED });
+        order.status = ORDER_STATUS_CANCELED;
       },
     );
   }
@@ -153,9 +145,9 @@ export class Order extends OrderTexts {
       'MarkOOS',
       (api) =>
         api.sendAlternativeApi().setRequestParam(restaurantId, this.orderID, oosData).observable(),
-      () => {
-        this.writeRecord({ mStatus: ORDER_STATUS_PENDING });
-        this.status = ORDER_STATUS_PENDING;
+      (order) => {
+        order.writeRecord({ mStatus: ORDER_STATUS_PENDING });
+        order.status = ORDER_STATUS_PENDING;
       },
     );
   }
@@ -171,12 +163,12 @@ export class Order extends OrderTexts {
           .setDuration(duration)
           .setUiLocation(uiLocation)
           .observable(),
-      () => {
-        this.writeRecord({
+      (order) => {
+        order.writeRecord({
           rest_extra_prep_time: Number(duration),
-          increase_prep_time_timestamp: this.nowText(),
+          increase_prep_time_timestamp: order.nowText(),
         });
-        this.refreshPrepTimeLeft();
+        order.refreshPrepTimeLeft();
       },
     );
   }
@@ -264,20 +256,40 @@ export class Order extends OrderTexts {
   }
 
   private flagsOf(name: OrderActionName): ActionFlags {
-    this.atom.reportObserved();
-    return this.runner?.flags(name) ?? IDLE_FLAGS;
+    return this.env.actions.flags(this.orderID, name);
   }
 
   protected announceChange(): void {
     this.env.sink()?.orderChanged?.(this);
   }
 
+  /** This order as the live-order store holds it now: a poll may have replaced this object since. */
+  private heldNow(): Order | undefined {
+    const sink = this.env.sink();
+    return sink?.getOrderWithID ? sink.getOrderWithID(this.orderID) : this;
+  }
+
+  /**
+   * Runs an action of this order, whichever object of it the tap reached: the action belongs to
+   * the order id. Its success changes the order held now, and only when nothing has moved the
+   * order on since the tap: a poll may already have brought its next state, or taken it off the
+   * live list. The object tapped follows the held one; `confirmed` runs with every success.
+   */
   private runAction<T>(
     name: OrderActionName,
     request: (api: OrderActionApis) => Observable<T>,
-    onSuccess: (reply: T) => void,
+    change: (order: Order, reply: T) => void,
+    confirmed?: () => void,
   ): void {
-    this.runner ??= new OrderActionRunner(this, () => this.announceChange());
-    this.runner.run(name, request, onSuccess);
+    const tappedIn = this.status;
+    this.env.actions.runnerOf(this.orderID).run(this, name, request, (reply) => {
+      const order = this.heldNow();
+      if (order !== undefined && order.status === tappedIn) {
+        change(order, reply);
+        order.announceChange();
+        if (order !== this) this.updateData(order.data);
+      }
+      confirmed?.();
+    });
   }
 }

@@ -14,6 +14,7 @@ import type { OrderConfirmApi } from '../rest/OrderConfirmApi';
 import type { SendAlternativeApi } from '../rest/SendAlternativeApi';
 import type { OrdersRequests } from '../stores/ordersRequests';
 import type { Order } from './Order';
+import { OrderActionBook } from './orderActionRunner';
 import type { OrderRecord } from './OrderRecord';
 
 /** The global values the timing rules of an order read. */
@@ -46,6 +47,11 @@ export interface LiveOrderSink {
   getCurrentServerTime(callback: (serverTimeMs: number) => void): void;
   /** The order's status or timing changed here (an action, a refresh): its lists may change. */
   orderChanged?(order: Order): void;
+  /**
+   * The order held now under an id, if any: an action's reply lands on it, not on an older object
+   * of the same order that a poll has replaced since.
+   */
+  getOrderWithID?(orderId: string): Order | undefined;
 }
 
 /**
@@ -58,6 +64,8 @@ export interface OrderEnvironment {
   settings(): OrderSettings;
   sink(): LiveOrderSink | undefined;
   api(): OrderActionApis | undefined;
+  /** Where the actions of these orders run, by order id. */
+  readonly actions: OrderActionBook;
   /** Resolves with the GraphQL reply's `data` of the outlier query for one order. */
   queryOutliers(orderId: string): Promise<OutliersReply | null | undefined>;
   log(text: string): void;
@@ -84,6 +92,7 @@ export const defaultOrderEnvironment: OrderEnvironment = {
   },
   sink: () => boundSink,
   api: () => requestsOf<OrdersRequests>(),
+  actions: new OrderActionBook(),
   queryOutliers: async (orderId) => {
     const client = GraphqlClientHelper.getGraphqlClient();
     if (!client) throw new Error('no GraphQL endpoint configured');

@@ -1,12 +1,12 @@
-import { runInAction, type IAtom } from 'mobx';
-import type { Observable } from 'rxjs';
+import { createAtom, observable, runInAction, type ObservableMap } from 'mobx';
+import type { Observable, Subscription } from 'rxjs';
 
 import type { OrderActionApis, OrderEnvironment } from './OrderEnvironment';
 
 export type OrderActionName =
   'ConfirmOrder' | 'MarkReady' | 'CallForSupport' | 'CancelOrder' | 'MarkOOS' | 'AddExtraTime';
 
-/** Where an action stands on one order object: not run yet, running, or how its last run ended. */
+/** Where an action stands on one order: not run yet, running, or how its last run ended. */
 type Outcome = 'idle' | 'running' | 'succeeded' | 'failed';
 
 /** An action's three flags, as the screens read them (`isConfirmOrderInProgress`, …). */
@@ -27,77 +27,127 @@ const FLAGS: Record<Outcome, ActionFlags> = {
 /** The flags of an action on an order that has run none. */
 export const IDLE_FLAGS = FLAGS.idle;
 
-/** What the runner needs of its order: its observable, its environment and its name in the log. */
+/** What the runner needs of the order object an action is started on. */
 export interface ActionHost {
-  readonly atom: IAtom;
   readonly env: OrderEnvironment;
   readonly orderIDFormatted: string;
 }
 
 /**
- * Runs an order's actions and keeps their outcomes. The common course of an action: it runs only
- * while idle, clears the last outcome when it starts (so a repeated failure shows again), then
- * records the new one. Outcomes change the order's observable, so its observers see them.
+ * Runs one order's actions and keeps their outcomes, for every object built for that order: a
+ * poll rebuilds the order's object, and the rebuilt one shows the action still running, refuses
+ * a second request and gets its outcome. The common course of an action: it runs only while idle,
+ * clears the last outcome when it starts (so a repeated failure shows again), then records the new
+ * one.
  */
 export class OrderActionRunner {
+  private readonly atom = createAtom('OrderActions');
   private readonly outcomes: Partial<Record<OrderActionName, Outcome>> = {};
-
-  /** `succeeded`: called with every success, after the action's own changes and its outcome. */
-  constructor(
-    private readonly host: ActionHost,
-    private readonly succeeded: () => void,
-  ) {}
+  private readonly requests = new Map<OrderActionName, Subscription>();
+  private ended = false;
 
   flags(name: OrderActionName): ActionFlags {
+    this.atom.reportObserved();
     return FLAGS[this.outcomes[name] ?? 'idle'];
   }
 
+  get isRunning(): boolean {
+    return Object.values(this.outcomes).includes('running');
+  }
+
+  /** `onSuccess` runs in the same step as the success flag is set. */
   run<T>(
+    host: ActionHost,
     name: OrderActionName,
     request: (api: OrderActionApis) => Observable<T>,
     onSuccess: (reply: T) => void,
   ): void {
-    if (this.outcomes[name] === 'running') return;
+    if (this.ended || this.outcomes[name] === 'running') return;
     this.settle(name, 'running');
-    const { env } = this.host;
+    const { env } = host;
     const api = env.api();
     if (!api) {
-      env.log(`${name} failed for ${this.host.orderIDFormatted}: no REST factory`);
+      env.log(`${name} failed for ${host.orderIDFormatted}: no REST factory`);
       this.settle(name, 'failed');
       return;
     }
     let settled = false;
-    request(api).subscribe({
-      next: (reply) => {
-        if (settled) return;
-        settled = true;
-        runInAction(() => {
-          onSuccess(reply);
-          this.settle(name, 'succeeded');
-          this.succeeded();
-        });
-      },
+    const finish = (outcome: Outcome, changes?: () => void) => {
+      if (settled) return;
+      settled = true;
+      this.requests.delete(name);
+      runInAction(() => {
+        changes?.();
+        this.settle(name, outcome);
+      });
+    };
+    const subscription = request(api).subscribe({
+      next: (reply) => finish('succeeded', () => onSuccess(reply)),
       error: (error: unknown) => {
-        if (settled) return;
-        settled = true;
         env.log(
-          `${name} failed for ${this.host.orderIDFormatted}: ${error instanceof Error ? error.message : 'error'}`,
+          `${name} failed for ${host.orderIDFormatted}: ${error instanceof Error ? error.message : 'error'}`,
         );
-        this.settle(name, 'failed');
+        finish('failed');
       },
-      complete: () => {
-        if (settled) return;
-        settled = true;
-        this.settle(name, 'failed');
-      },
+      complete: () => finish('failed'),
     });
+    if (!settled) this.requests.set(name, subscription);
+  }
+
+  /** Drops the requests still running: a reply after the session ended changes nothing. */
+  end(): void {
+    this.ended = true;
+    for (const subscription of this.requests.values()) subscription.unsubscribe();
+    this.requests.clear();
   }
 
   private settle(name: OrderActionName, outcome: Outcome): void {
     if ((this.outcomes[name] ?? 'idle') === outcome) return;
     runInAction(() => {
       this.outcomes[name] = outcome;
-      this.host.atom.reportChanged();
+      this.atom.reportChanged();
     });
+  }
+}
+
+/**
+ * The action runners of the orders of one live-order store, by order id. A runner is made with an
+ * order's first action; reading the flags of an order nobody acted on makes nothing.
+ */
+export class OrderActionBook {
+  private readonly runners: ObservableMap<string, OrderActionRunner> = observable.map(
+    {},
+    { deep: false },
+  );
+
+  flags(orderId: string, name: OrderActionName): ActionFlags {
+    return this.runners.get(orderId)?.flags(name) ?? IDLE_FLAGS;
+  }
+
+  runnerOf(orderId: string): OrderActionRunner {
+    let runner = this.runners.get(orderId);
+    if (!runner) {
+      const made = new OrderActionRunner();
+      runInAction(() => this.runners.set(orderId, made));
+      runner = made;
+    }
+    return runner;
+  }
+
+  /** Forgets the outcomes of orders no longer held; an action still running is kept. */
+  keepOnly(held: ReadonlyMap<string, unknown>): void {
+    const gone = [...this.runners.entries()].filter(
+      ([orderId, runner]) => !held.has(orderId) && !runner.isRunning,
+    );
+    if (gone.length === 0) return;
+    runInAction(() => {
+      for (const [orderId] of gone) this.runners.delete(orderId);
+    });
+  }
+
+  /** Ends every running request and forgets every outcome. */
+  reset(): void {
+    for (const runner of this.runners.values()) runner.end();
+    runInAction(() => this.runners.clear());
   }
 }

@@ -15,6 +15,7 @@ import { ORDER_STATUS_DELIVERED } from '@/ui/constants/AppConstants';
 import PerformanceTrackerContext from '@/ui/perf/PerformanceTrackerContext';
 
 import { Order } from '../models/Order';
+import { OrderActionBook } from '../models/orderActionRunner';
 import {
   defaultOrderEnvironment,
   type OrderEnvironment,
@@ -160,6 +161,7 @@ export class OrdersStore {
     this.orderEnvironment = {
       ...defaultOrderEnvironment,
       now: this.now,
+      actions: new OrderActionBook(),
       ...deps.environment,
       sink: () => this,
     };
@@ -512,6 +514,7 @@ export class OrdersStore {
   }
 
   private afterLoad(): void {
+    this.orderEnvironment.actions.keepOnly(this.allOrdersMap);
     this.followHeldOrders();
     this.isOrderLoadingInProgress = false;
     this.orderLoadError = false;
@@ -641,6 +644,7 @@ export class OrdersStore {
   }
 
   reset(): void {
+    this.orderEnvironment.actions.reset();
     this.tabs.refill(new Map());
     this.seen.reset();
     this.searchOrderId = '';
