@@ -282,7 +282,7 @@ export class Order extends OrderTexts {
     confirmed?: () => void,
   ): void {
     const tappedIn = this.status;
-    this.env.actions.runnerOf(this.orderID).run(this, name, request, (reply) => {
+    this.env.actions.run(this.orderID, this, name, request, (reply) => {
       const order = this.heldNow();
       if (order !== undefined && order.status === tappedIn) {
         change(order, reply);

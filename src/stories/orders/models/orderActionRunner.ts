@@ -36,9 +36,9 @@ export interface ActionHost {
 /**
  * Runs one order's actions and keeps their outcomes, for every object built for that order: a
  * poll rebuilds the order's object, and the rebuilt one shows the action still running, refuses
- * a second request and gets its outcome. The common course of an action: it runs only while idle,
- * clears the last outcome when it starts (so a repeated failure shows again), then records the new
- * one.
+ * a second request and gets its outcome. The common course of an action: it starts only while
+ * idle, clears the last outcome when it starts (so a repeated failure shows again), then records
+ * the new one.
  */
 export class OrderActionRunner {
   private readonly atom = createAtom('OrderActions');
@@ -55,15 +55,20 @@ export class OrderActionRunner {
     return Object.values(this.outcomes).includes('running');
   }
 
-  /** `onSuccess` runs in the same step as the success flag is set. */
-  run<T>(
+  /** Marks the action running, unless it runs already or the session has ended. */
+  start(name: OrderActionName): boolean {
+    if (this.ended || this.outcomes[name] === 'running') return false;
+    this.settle(name, 'running');
+    return true;
+  }
+
+  /** Sends a started action's request; `onSuccess` runs in the step that sets the success flag. */
+  send<T>(
     host: ActionHost,
     name: OrderActionName,
     request: (api: OrderActionApis) => Observable<T>,
     onSuccess: (reply: T) => void,
   ): void {
-    if (this.ended || this.outcomes[name] === 'running') return;
-    this.settle(name, 'running');
     const { env } = host;
     const api = env.api();
     if (!api) {
@@ -124,14 +129,24 @@ export class OrderActionBook {
     return this.runners.get(orderId)?.flags(name) ?? IDLE_FLAGS;
   }
 
-  runnerOf(orderId: string): OrderActionRunner {
-    let runner = this.runners.get(orderId);
-    if (!runner) {
-      const made = new OrderActionRunner();
-      runInAction(() => this.runners.set(orderId, made));
-      runner = made;
-    }
-    return runner;
+  /**
+   * Runs an action of the order `orderId`, unless one of the same name runs for it already. The
+   * order's first action makes its runner in the step that marks the action running, so an
+   * observer of its flags never sees the runner without it.
+   */
+  run<T>(
+    orderId: string,
+    host: ActionHost,
+    name: OrderActionName,
+    request: (api: OrderActionApis) => Observable<T>,
+    onSuccess: (reply: T) => void,
+  ): void {
+    const runner = this.runners.get(orderId) ?? new OrderActionRunner();
+    const started = runInAction(() => {
+      if (!this.runners.has(orderId)) this.runners.set(orderId, runner);
+      return runner.start(name);
+    });
+    if (started) runner.send(host, name, request, onSuccess);
   }
 
   /** Forgets the outcomes of orders no longer held; an action still running is kept. */

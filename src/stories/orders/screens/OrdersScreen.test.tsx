@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import { RefreshControl } from 'react-native';
-import { of, throwError } from 'rxjs';
+import { mergeMap, of, throwError, timer } from 'rxjs';
 
 import { COLORS } from '@kestro/components/ComponentsConstants';
 import { ALWAYS_IN_FRONT } from '@kestro/order-view-components';
@@ -235,6 +235,47 @@ describe('orders tab', () => {
       .mock.calls.filter(([, event]) => event === 'mark_ready_order_failed');
     expect(failures).toHaveLength(1);
     expect(rootStore.ordersStore.getOrderWithID('100000004103')?.isReady).toBe(false);
+  });
+
+  it('sends one mark-ready while polls rebuild the order, and tells its failure on the card shown', async () => {
+    // The request is held 5 s; a poll brings a changed record of the order every second.
+    let requests = 0;
+    const api = {
+      foodPreparedApi: () => {
+        const call = {
+          setRequestData: () => call,
+          observable: () => {
+            requests += 1;
+            return timer(5000).pipe(mergeMap(() => throwError(() => new Error('offline'))));
+          },
+        };
+        return call;
+      },
+    };
+    jest.spyOn(DI, 'api').mockReturnValue(api as unknown as ApiService);
+    const toasts = jest.spyOn(rootStore.toastStore, 'show');
+    await showKitchen();
+    const id = '100000004103';
+    const record = debugLiveOrders(NOW).find((o) => o.order_id === id)!;
+    const tapped = rootStore.ordersStore.getOrderWithID(id);
+    for (let second = 1; second <= 4; second += 1) {
+      fireEvent.press(preparingCard('4103').getByTestId('mfr_timer_button'));
+      await act(async () => {
+        poller.putOrders([{ ...record, bill: record.bill! + second }]);
+        await jest.advanceTimersByTimeAsync(1000);
+      });
+    }
+    const shown = rootStore.ordersStore.getOrderWithID(id)!;
+    expect(shown).not.toBe(tapped);
+    expect(shown.isMarkReadyInProgress).toBe(true);
+    expect(requests).toBe(1);
+    expect(toasts).not.toHaveBeenCalled();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(toasts.mock.calls).toEqual([[{ message: 'Failed to mark ready' }]]);
+    expect(shown.isMarkReadyFailed).toBe(true);
+    expect(preparingCard('4103')).toBeTruthy();
   });
 
   it('escalates late cards and rings once per order, by the order outlet switch', async () => {

@@ -21,11 +21,16 @@ import type { Order } from '../models/Order';
 import type { OrderActionApis } from '../models/OrderEnvironment';
 import type { OrderRecord } from '../models/OrderRecord';
 import { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
+import { AlternativeSuggestionApi } from '../rest/AlternativeSuggestionApi';
 import { CallMeApi } from '../rest/CallMeApi';
 import { CancelOrderApi } from '../rest/CancelOrderApi';
 import { FoodPreparedApi } from '../rest/FoodPreparedApi';
 import { OrderConfirmApi } from '../rest/OrderConfirmApi';
 import { SendAlternativeApi } from '../rest/SendAlternativeApi';
+import { AlternativesItemStoreV2 } from './AlternativesItemStoreV2';
+import { OrderFlowDetailsStateStore } from './OrderFlowDetailsStateStore';
+import { OrdersStore } from './OrdersStore';
+import { SCAN_MODE_TEXTS, ScanModeState } from './ScanModeState';
 
 const BASE = TEST_API_BASE;
 const server = restTestServer();
@@ -250,5 +255,82 @@ describe('a late reply', () => {
     expect(writeBack).not.toHaveBeenCalled();
     expect(tapped.isMarkReadyInProgress).toBe(false);
     expect(poller.heldRecord(ID)?.mStatus).toBe(ORDER_STATUS_PLACED);
+  });
+});
+
+describe('scan mode', () => {
+  it.each([
+    [0, true, []],
+    [1, false, [SCAN_MODE_TEXTS.failed('1234')]],
+  ])(
+    'a code entered again while polls rebuild the order sends nothing; the reply (%p) reaches the result',
+    async (statusCode, success, messages) => {
+      const reply = heldServer('/orders/v1/foodPrepared');
+      const { poll, store } = await liveStore(makeOrderRecord({ order_id: ID, ...placed }));
+      const shown: string[] = [];
+      const scan = new ScanModeState({
+        ordersStore: store,
+        snackBarStore: { show: (message) => shown.push(message) },
+        userStore: { rid: 9990 },
+        playTone: () => undefined,
+      });
+      scan.setTypedCode('1234');
+      scan.submit('manual');
+      await poll({ bill: 300 });
+      scan.setTypedCode('1234');
+      scan.submit('manual');
+      expect(scan.markReadyInProgress).toBe(true);
+      await reply.release(statusCode);
+      await until(() => !scan.markReadyInProgress);
+      expect(reply.requests()).toBe(1);
+      expect(scan.markReadySuccess).toBe(success);
+      expect(shown).toEqual(messages);
+      scan.dispose();
+    },
+  );
+});
+
+describe('alternates', () => {
+  it('a poll mid-send leaves the send running on the page; a further send asks nothing; the outcome shows', async () => {
+    const reply = heldServer('/orders/v2/items/oos');
+    const poller = new JsOrderFetchModule({ now: () => NOW });
+    poller.seed([makeOrderRecord({ order_id: ID })]);
+    const root = {
+      userStore: { rid: 9990 },
+      orderFlowDetailsStateStore: undefined as unknown as OrderFlowDetailsStateStore,
+    };
+    const flow = new OrderFlowDetailsStateStore(root, {
+      getToolTipFirstSeen: () => Promise.resolve(null),
+      setToolTipFirstSeen: () => Promise.resolve(),
+    });
+    root.orderFlowDetailsStateStore = flow;
+    const store = new OrdersStore(
+      { orderFlowDetailsStateStore: flow, orderListStateStore: { inSearchMode: false } },
+      { poller, now: () => NOW, environment: { api: () => apis }, silenceNotification: () => {} },
+    );
+    store.fetchOrders('test');
+    await settle();
+    flow.updateOrder(store.getOrderWithID(ID) as Order);
+    const alternatives = new AlternativesItemStoreV2(root, () => ({
+      ...apis,
+      alternativeSuggestionApi: () => new AlternativeSuggestionApi(BASE),
+    }));
+    const line = flow.order.cart.items[0];
+    alternatives.setOrderItems([line]);
+    alternatives.replaceSuggestions(line.itemID, [
+      { id: '8201', name: 'Margherita Pizza', isVeg: true, price: 249, isSelected: true, data: {} },
+    ]);
+    alternatives.setItemCheckedStatus(line);
+    alternatives.sendAlternateItems();
+    poller.putOrders([makeOrderRecord({ order_id: ID, bill: 300 })]);
+    await until(() => flow.order.bill === 300);
+    expect(alternatives.showLoader).toBe(true);
+    alternatives.sendAlternateItems();
+    await reply.release(1);
+    await until(() => alternatives.showErrorView);
+    expect(reply.requests()).toBe(1);
+    expect(alternatives.showLoader).toBe(false);
+    flow.reset();
+    alternatives.resetListData();
   });
 });

@@ -32,13 +32,12 @@ const ExtraTimeSheet = observer(function ExtraTimeSheet({
   onConfirmExtraPrepTimePress,
   close,
 }: AddExtraTimePromptProps & { order: Order | undefined; close: () => void }) {
-  // The order object this sheet's own request went out on. Its flags tell the outcome: the
-  // store may build a fresh object for the order meanwhile (the success writes the order back),
-  // whose flags are off. An earlier request's outcome neither closes nor warns.
-  const [requested, setRequested] = useState<Order | undefined>(undefined);
-  const succeeded = requested?.isAddExtraTimeSuccess === true;
-  const inProgress =
-    requested?.isAddExtraTimeInProgress === true || order?.isAddExtraTimeInProgress === true;
+  // Whether this sheet sent its own request: an earlier request's outcome neither closes nor
+  // warns. The flags are the order's, whichever object of it a poll has built since.
+  const [asked, setAsked] = useState(false);
+  const succeeded = asked && order?.isAddExtraTimeSuccess === true;
+  const failed = asked && order?.isAddExtraTimeFailed === true;
+  const inProgress = order?.isAddExtraTimeInProgress === true;
   useEffect(() => {
     if (!succeeded) return;
     onConfirmExtraPrepTimePress?.();
@@ -48,7 +47,7 @@ const ExtraTimeSheet = observer(function ExtraTimeSheet({
   const confirm = () => {
     // One request per grant: none while one runs, none once it has been granted.
     if (!order || inProgress || succeeded) return;
-    setRequested(order);
+    setAsked(true);
     DI.tracker().track(
       screenName,
       'add_extra_prep_time',
@@ -90,7 +89,7 @@ const ExtraTimeSheet = observer(function ExtraTimeSheet({
             {`The preparation time goes up by ${minutes} mins`}
           </Text>
           <Text style={styles.message}>We let the customer know about the new time.</Text>
-          {requested?.isAddExtraTimeFailed === true ? (
+          {failed ? (
             <Text style={styles.failed} testID="extra_time_failed">
               {EXTRA_TIME_FAILED_TEXT}
             </Text>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 
 import DI from '@/core/DI';
@@ -107,23 +108,30 @@ describe('IncrementDecrementCounter', () => {
 });
 
 describe('AddExtraTimePrompt', () => {
-  function prompt(statusCode = 0) {
+  function prompt(statusCode = 0, held?: Promise<unknown>) {
     const asked: URLSearchParams[] = [];
     server.use(
-      http.post(`${TEST_API_BASE}/api/v1/orders/increasePrepTime`, ({ request }) => {
+      http.post(`${TEST_API_BASE}/api/v1/orders/increasePrepTime`, async ({ request }) => {
         asked.push(new URL(request.url).searchParams);
+        await held;
         return HttpResponse.json({ statusCode, statusMessage: 'x', data: null });
       }),
     );
-    const order = orderOf(
-      makeOrderRecord({
-        order_id: '100000004104',
-        restaurantId: 214,
-        mStatus: ORDER_STATUS_PLACED,
-      }),
-    );
+    const record = makeOrderRecord({
+      order_id: '100000004104',
+      restaurantId: 214,
+      mStatus: ORDER_STATUS_PLACED,
+    });
+    const order = orderOf(record);
     const addExtraPrepTimeStateStore = new AddExtraPrepTimeStateStore();
-    const live = new Map([[order.orderID, order]]);
+    const live = observable.map([[order.orderID, order]], { deep: false });
+    /** A poll brings a changed record: the live orders hold a new object for the order. */
+    const rebuild = (changes: Partial<OrderRecord>) =>
+      act(() =>
+        runInAction(() => {
+          live.set(order.orderID, new Order(JSON.stringify({ ...record, ...changes }), order.env));
+        }),
+      );
     const root = {
       addExtraPrepTimeStateStore,
       ordersStore: { getOrderWithID: (id: string | number) => live.get(String(id)) },
@@ -143,7 +151,7 @@ describe('AddExtraTimePrompt', () => {
         addExtraPrepTimeStateStore.setOrderId(orderId);
         addExtraPrepTimeStateStore.showAddExtraTimePrompt();
       });
-    return { order, open, asked, onConfirm, addExtraPrepTimeStateStore };
+    return { order, open, asked, onConfirm, addExtraPrepTimeStateStore, rebuild };
   }
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   const disabled = (kind: string) =>
@@ -186,6 +194,26 @@ describe('AddExtraTimePrompt', () => {
     fireEvent.press(screen.getByTestId('add_extra_time_close'));
     expect(screen.queryByTestId('add_extra_time_prompt')).toBeNull();
     expect(asked).toHaveLength(1);
+  });
+
+  it('a poll rebuilding the order mid-request keeps the sheet waiting; a second tap sends nothing; the grant closes it', async () => {
+    let answer: (value?: unknown) => void = () => undefined;
+    const { open, asked, onConfirm, addExtraPrepTimeStateStore, rebuild } = prompt(
+      0,
+      new Promise((resolve) => (answer = resolve)),
+    );
+    open('100000004104');
+    fireEvent.press(screen.getByTestId('add_extra_time_confirm'));
+    await settle();
+    rebuild({ bill: 300 });
+    const confirm = screen.getByTestId('add_extra_time_confirm');
+    expect(confirm.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(confirm);
+    answer();
+    await settle();
+    expect(asked).toHaveLength(1);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(addExtraPrepTimeStateStore.showingAddExtraTimePrompt).toBe(false);
   });
 
   it('an order that is no longer live gets no counter and no request', () => {
