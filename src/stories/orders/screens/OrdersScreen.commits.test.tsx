@@ -92,9 +92,41 @@ async function showKitchen(navigation = tabNavigation()) {
   });
   expect(rootStore.ordersStore.allOrders).toHaveLength(200);
   // Drawn, each list makes spare cells at an idle moment and hands them back at the next.
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(10);
-  });
+  await untilAtRest();
+}
+
+/**
+ * The browser's idle callbacks, as the web app has them: each runs a moment after it is asked for,
+ * on the test's clock. Counted, so a test can tell when the screen has no idle work left.
+ */
+const IDLE_MS = 50;
+const idle = { asked: 0, pending: 0 };
+function browserIdleCallbacks() {
+  idle.asked = 0;
+  idle.pending = 0;
+  globalThis.requestIdleCallback = (work) => {
+    idle.asked += 1;
+    idle.pending += 1;
+    return setTimeout(() => {
+      idle.pending -= 1;
+      work({ didTimeout: false, timeRemaining: () => IDLE_MS });
+    }, IDLE_MS) as unknown as number;
+  };
+}
+
+/**
+ * Lets the tab come to rest: each list has made its spare cells and handed them back, and nothing
+ * waits for an idle moment any more. Each step is an act of its own, so its updates are drawn
+ * before the next idle moment is looked for.
+ */
+async function untilAtRest() {
+  for (let step = 0; step < 40; step += 1) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(IDLE_MS);
+    });
+    if (idle.asked > 0 && idle.pending === 0) return;
+  }
+  throw new Error('the tab never came to rest');
 }
 
 // The list library is there before the tab draws, as the tab shells' loader makes sure.
@@ -102,6 +134,7 @@ beforeAll(() => loadRecyclingList());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
+  browserIdleCallbacks();
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
   rootStore.orderListStateStore.setShowOrders(true);
@@ -112,6 +145,8 @@ afterEach(() => {
   rootStore.ordersStore.reset();
   poller.resetExistingOrdersData(() => undefined);
   jest.useRealTimers();
+  // @ts-expect-error -- the idle callbacks are this file's own, not the test environment's
+  delete globalThis.requestIdleCallback;
 });
 
 /** Scrolls the Preparing list to `y`, and lets it draw. */
@@ -130,13 +165,11 @@ async function scrollPreparing(y: number) {
 
 describe('the orders tab with 200 live orders', () => {
   it.each(['Preparing', 'Ready', 'Picked up'])(
-    'with %s in front, five 1 s ticks redraw only the clocks and mount nothing',
+    'with %s in front and at rest, five 1 s ticks redraw only the clocks and mount nothing',
     async (tab) => {
       await showKitchen();
       fireEvent.press(screen.getByTestId(`orders_tab_${tab}`));
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(10);
-      });
+      await untilAtRest();
       counter = countCommits();
       for (let tick = 0; tick < 5; tick += 1) {
         await act(async () => {
