@@ -20,8 +20,11 @@ function recordAddresses(page) {
   return seen;
 }
 
-/** A token, a phone number, a record, a list or a callback's source. */
-const SECRET_OR_RECORD = /token|\d{10}|object Object|=>|[{}[\]]|orderJson/i;
+/**
+ * A token, a phone number, a record, a list or a callback's source. An order's id (twelve digits)
+ * may stand in the address: the order's page finds its order by it.
+ */
+const SECRET_OR_RECORD = /token|(?<!\d)\d{10}(?!\d)|object Object|=>|[{}[\]]|orderJson/i;
 
 function assertClean(seen, where) {
   assert.ok(seen.length > 0, `no address seen ${where}`);

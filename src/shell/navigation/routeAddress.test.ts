@@ -264,7 +264,9 @@ describe('the browser address of a route', () => {
       expect(path).not.toMatch(
         /[?&](order|items|onBackPress|token|accessToken|sessionKey|orderJson|baseUrl)=/,
       );
-      expect(focused(getStateFromPath(path))).toBe(name);
+      // A live order's page reads back as the live order's link, which opens the page again.
+      const back = name === 'kestro.OrderDetailScreenNew' ? 'kestro.OrderDetailRedirector' : name;
+      expect(focused(getStateFromPath(path))).toBe(back);
     },
   );
 
@@ -279,6 +281,24 @@ describe('the browser address of a route', () => {
     expect(path).toBe(expected);
     const read = getStateFromPath(path);
     expect(focused(read)).toBe(name);
+  });
+
+  test('a live order’s page writes the live order’s link, which the browser brings back as that link', () => {
+    const path = getPathFromState({
+      routes: [
+        { name: ROUTES.PARTNER_TABS },
+        {
+          name: 'kestro.OrderDetailScreenNew',
+          params: { orderId: '100000004101', landingFromNewOrders: true, order: { id: 1 } },
+        },
+      ],
+      index: 1,
+    } as State);
+    expect(path).toBe('/live-order/100000004101');
+    expect(getStateFromPath(path)?.routes.at(-1)).toMatchObject({
+      name: 'kestro.OrderDetailRedirector',
+      params: { orderId: '100000004101' },
+    });
   });
 
   test("a tab shell writes its tab, and a nested stack nothing of its screens' records", () => {

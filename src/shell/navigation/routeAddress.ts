@@ -1,8 +1,10 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { isRecord } from '@/core/isRecord';
+import { SHARED_ROUTES } from '@/core/routeNames';
 
 import { LINK_ROUTES } from './linkGuard';
+import { ORDER_DETAIL_REDIRECTOR } from './RouteNames';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AddressValue = string | number | boolean;
@@ -35,15 +37,21 @@ export function addressParams(name: string, params: unknown): Record<string, unk
   return kept;
 }
 
-/** The navigation state as the browser's address may show it: names and address parameters. */
+/**
+ * The navigation state as the browser's address may show it: names and address parameters. A
+ * live order's page shows as the live order's link ("/live-order/<id>"), so that the browser brings
+ * it back (a reload) as that link, which opens the order again or goes to the orders tab.
+ */
 export function addressState<State extends AnyState>(state: State): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const params = addressParams(route.name, route.params);
+      const name = route.name === SHARED_ROUTES.ORDER_DETAIL ? ORDER_DETAIL_REDIRECTOR : route.name;
+      const params = addressParams(name, route.params);
       const { state: nested, ...rest } = route as typeof route & { state?: AnyState };
       return {
         ...rest,
+        name,
         params: Object.keys(params).length > 0 ? params : undefined,
         ...(nested ? { state: addressState(nested) } : {}),
       };
