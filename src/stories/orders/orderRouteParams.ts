@@ -1,7 +1,6 @@
 import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
 import { ORDER_DETAIL_REDIRECTOR } from '@/shell/navigation/RouteNames';
 
-import type { Order } from './models/Order';
 import { ORDER_ROUTES } from './orderRoutes';
 
 /** The parameters of the live-order routes. */
@@ -26,7 +25,8 @@ export const ORDER_ROUTE_PARAMS = routeSpecs({
     landingFromNewOrders: param.flag.optional,
     landingFromPendingOrders: param.flag.optional,
   },
-  [ORDER_ROUTES.TRACK_DE]: { order: param.record<Order>() },
+  // The order by its id: the screen follows the order held now.
+  [ORDER_ROUTES.TRACK_DE]: { orderId: param.id },
   // The order id of a link, as its text.
   [ORDER_DETAIL_REDIRECTOR]: { orderId: param.id.optional },
 });

@@ -10,8 +10,13 @@ export const PAST_ORDER_ROUTE_PARAMS = routeSpecs({
   [PAST_ORDER_ROUTES.BY_CITY]: NO_PARAMS,
   [PAST_ORDER_ROUTES.OUTLET]: NO_PARAMS,
   [PAST_ORDER_ROUTES.EXPORT]: NO_PARAMS,
-  // True: the page also fetches the order's cancellation reason.
-  [PAST_ORDER_ROUTES.DETAILS]: { fetchCancelReason: param.flag.optional },
+  // True: the page also fetches the order's cancellation reason. The ids are the page's own: it
+  // writes them once set up, and a page the browser brings back fetches its order by them.
+  [PAST_ORDER_ROUTES.DETAILS]: {
+    fetchCancelReason: param.flag.optional,
+    orderId: param.id.optional,
+    outletId: param.id.optional,
+  },
   // The image addresses and the one shown first.
   [PAST_ORDER_ROUTES.FULL_SCREEN_IMAGE]: {
     data: param.list<readonly string[]>(),

@@ -293,7 +293,7 @@ function OrderListItemNewV2({ order, inFront, playRedBlinkingSound }: OrderListI
   };
 
   const onTrackDeClick = () => {
-    Utils.showModal(TRACK_DE_ROUTE, { order });
+    Utils.showModal(TRACK_DE_ROUTE, { orderId });
     track(SCREEN, order.isReady ? 'ready_orders_track_de' : 'preparing_orders_track_de', {
       [EventParamKey.objectValue]: orderId,
       [EventParamKey.eventName]: EventType.CLICK,

@@ -39,14 +39,46 @@ export async function openCancelledOrder(
   else push();
 }
 
-/** Opens a live order's page; the page reads the order from the detail flow's store. */
+/**
+ * Opens a live order's page; the page reads the order from the detail flow's store, and its route
+ * names the order, so the page the browser brings back finds it again.
+ */
 export function openLiveOrder(
   stores: RootStore,
   order: Order,
   params: Readonly<Record<string, unknown>> | undefined,
 ): void {
   stores.orderFlowDetailsStateStore.updateOrder(order);
-  Utils.pushScreen(ORDER_DETAIL_ROUTE, params);
+  Utils.pushScreen(ORDER_DETAIL_ROUTE, { ...params, orderId: order.orderID });
+}
+
+/** What a page the browser brought back tells when its order is not among the live ones. */
+export const orderNotLiveText = (orderId: string) =>
+  `Order #${orderId.slice(-4)} is not among the live orders`;
+
+/**
+ * Finds the live order `orderId` for a page that has only its id (one the browser brought back):
+ * a held order at once, else once the poller has been read for it (after a reload the orders may
+ * not be read yet). `found` is called once: with the order, or with nothing when it is not among
+ * the live orders or the read failed.
+ */
+export function findLiveOrder(
+  stores: RootStore,
+  orderId: string,
+  found: (order: Order | undefined) => void,
+): void {
+  const held = stores.ordersStore.getOrderWithID(orderId);
+  if (held) {
+    found(held);
+    return;
+  }
+  let answered = false;
+  const answer = () => {
+    if (answered) return;
+    answered = true;
+    found(stores.ordersStore.getOrderWithID(orderId));
+  };
+  stores.ordersStore.fetchOrdersSm('findLiveOrder', orderId, answer, answer);
 }
 
 export function trackerFn() {

@@ -146,3 +146,19 @@ it('shows the offline page without a connection', async () => {
   expect(screen.getByText('Unable to reach our servers')).toBeTruthy();
   expect(screen.getByText('Select out of stock item(s)')).toBeTruthy();
 });
+
+it('brought back by the browser with none of its lines, takes them again from the order on the page and asks their suggestions', async () => {
+  const made = alternativesScreenRoot();
+  const { root } = made;
+  const ask = jest.spyOn(root.AlternativesItemStoreV2, 'reopenFor');
+  made.show(ItemAlternativeScreenV2);
+  await act(async () => {});
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.getByTestId('oos-item-7001')).toBeTruthy();
+  expect(screen.getByTestId('oos-item-7002')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('oos-item-7001'));
+  expect(screen.getByText('Margherita Pizza')).toBeTruthy();
+  expect(ask).toHaveBeenCalledTimes(1);
+  // The order page opens the picker on its own ask's outcome: this ask leaves it unset.
+  expect(root.AlternativesItemStoreV2.smartSuggestionError).toBeUndefined();
+});

@@ -21,6 +21,7 @@ import CheckboxListing, { ITEM_OOS_SCREEN } from '../components/oos/CheckboxList
 import { ErrorWithRetry } from '../components/oos/ErrorScreen';
 import { FoodMark } from '../components/oos/oosIcons';
 import type { Item } from '../models/Item';
+import { EMPTY_ORDER_ID } from '../models/OrderRecord';
 import { ORDER_ROUTES } from '../orderRoutes';
 import { holidayStoreOf } from '../stores/alternateItemHoliday';
 
@@ -60,6 +61,11 @@ function ItemAlternativeScreenV2() {
 
   // Set up once for the screen's life.
   useMountEffect(() => {
+    // Brought back by the browser, the picker has none of its lines: it takes them again from
+    // the order on the page beneath.
+    if (alternatives.itemsList.length === 0 && flow.order.orderID !== EMPTY_ORDER_ID) {
+      alternatives.reopenFor(flow.order);
+    }
     const stopFocus = navigation.addListener('focus', () => {
       DI.logger.d`${TAG} screen appeared`;
       DI.tracker().screenName = ITEM_OOS_SCREEN;

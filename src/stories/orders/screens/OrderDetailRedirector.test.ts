@@ -68,6 +68,7 @@ it('opens a live order on its page', () => {
   redirectToOrder(root, '100000004101');
   expect(stores.orderFlowDetailsStateStore.updateOrder).toHaveBeenCalledWith(order);
   expect(Utils.replaceScreen).toHaveBeenCalledWith('kestro.OrderDetailScreenNew', {
+    orderId: '100000004101',
     landingFromNewOrders: true,
     landingFromPendingOrders: false,
   });

@@ -38,6 +38,7 @@ export function redirectToOrder(stores: RootStore, orderId: unknown): void {
     }
     stores.orderFlowDetailsStateStore.updateOrder(order);
     Utils.replaceScreen(ORDER_DETAIL_ROUTE, {
+      orderId: order.orderID,
       landingFromNewOrders: true,
       landingFromPendingOrders: false,
     });

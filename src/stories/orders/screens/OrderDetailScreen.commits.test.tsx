@@ -12,11 +12,11 @@ import {
 } from '@/core/testing/commitCounter';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import Utils from '@/shell/navigation/Utils';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { DebugApiService } from '@debug/DebugApiService';
 import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
 
+import { openLiveOrder } from '../components/orderOpeners';
 import type { Order } from '../models/Order';
 import { ORDER_ROUTES } from '../orderRoutes';
 import OrderDetailScreen from './OrderDetailScreen';
@@ -74,10 +74,7 @@ afterEach(() => {
 
 /** The push as a card's press makes it; its effects run, no frame is drawn. */
 function open(order: Order) {
-  act(() => {
-    rootStore.orderFlowDetailsStateStore.updateOrder(order);
-    Utils.pushScreen(ORDER_ROUTES.ORDER_DETAIL, { landingFromNewOrders: true });
-  });
+  act(() => openLiveOrder(rootStore, order, { landingFromNewOrders: true }));
 }
 
 it.each([

@@ -72,6 +72,7 @@ import { IntroductionTooltip } from '../components/IntroductionTooltip';
 import { RenderBottomBtn, RenderErrorView, RenderItemList } from '../components/oos/OOSItemList';
 import { TrackDECard } from '../components/track/TrackDECard';
 import type { Order } from '../models/Order';
+import { EMPTY_ORDER_ID } from '../models/OrderRecord';
 import type { ORDER_ROUTES } from '../orderRoutes';
 import { eventFields } from '../stores/orderDetailEvents';
 import {
@@ -634,6 +635,13 @@ function OrderDetailScreen() {
       page.setUpDetailsData(named);
     }
   }, [routeOrderId, page, flow, stores]);
+  const shownId = flow.order.orderID;
+  // The route names the order shown (the next new order takes the answered one's place), so the
+  // page the browser brings back finds the order that was on it.
+  useEffect(() => {
+    if (shownId === EMPTY_ORDER_ID || shownId === String(routeOrderId ?? '')) return;
+    navigation.setParams({ orderId: shownId });
+  }, [shownId, routeOrderId, navigation]);
 
   // The next order shown in place of the one answered is a new page to its reader.
   const screen = useRef<View>(null);
@@ -647,6 +655,13 @@ function OrderDetailScreen() {
     );
   }
   if (flow.showAnimationLoader) return <AnimationLoader />;
+  if (page.findingOrder) {
+    return (
+      <View style={styles.screen} testID="order_detail_finding">
+        <Loader />
+      </View>
+    );
+  }
   return (
     <View ref={screen} style={styles.screen} testID="order_detail_screen">
       <ActionBar page={page} />

@@ -386,6 +386,7 @@ describe('orders tab', () => {
     fireEvent.press(screen.getByTestId('new_order_bar_button'));
     expect(rootStore.orderFlowDetailsStateStore.order.orderID).toBe('100000004101');
     expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.OrderDetailScreenNew', {
+      orderId: '100000004101',
       landingFromNewOrders: true,
     });
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { observable, runInAction } from 'mobx';
 import { http, HttpResponse } from 'msw';
 import { of } from 'rxjs';
 
@@ -86,7 +87,7 @@ async function show(order: Order, view: 'screen' | 'card' = 'screen') {
     }),
   );
   const trackDeTimeStore = new TrackDeTimeStore(() => timeApi);
-  const live = new Map([[order.orderID, order]]);
+  const live = observable.map([[order.orderID, order]], { deep: false });
   const toast = jest.fn();
   const root = {
     trackDeLocationStore,
@@ -96,7 +97,7 @@ async function show(order: Order, view: 'screen' | 'card' = 'screen') {
     timeSyncStore: { getCurrentServerTimeSync: () => Date.now() },
     toastStore: { show: toast },
   } as unknown as RootStore;
-  mockRouteParams = { order };
+  mockRouteParams = { orderId: order.orderID };
   render(
     <StoreProvider store={root}>
       {view === 'screen' ? <TrackDE /> : <TrackDECard order={order} />}
@@ -185,12 +186,52 @@ describe('TrackDE', () => {
     expect(screen.getByTestId('track_de_status').props.children).toBe('Driver Arrived');
   });
 
-  it('closes at once when opened without a live order', async () => {
-    const dismiss = jest.spyOn(Utils, 'dismissModal').mockImplementation(() => undefined);
-    mockRouteParams = { order: '[object Object]' };
-    render(<TrackDE />);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(screen.toJSON()).toBeNull();
+  it.each([
+    ['without an order id', { order: '[object Object]' }, []],
+    [
+      'for an order the poller no longer holds',
+      { orderId: '100000009999' },
+      [[{ message: 'Order #9999 is not among the live orders' }]],
+    ],
+  ])(
+    'closes when opened %s; an order not among the live ones is said so',
+    async (_case, params, toasts) => {
+      const dismiss = jest.spyOn(Utils, 'dismissModal').mockImplementation(() => undefined);
+      const toast = jest.fn();
+      const asked: string[] = [];
+      const root = {
+        ordersStore: {
+          getOrderWithID: () => undefined,
+          fetchOrdersSm: (_source: string, ids: string, done: () => void) => {
+            asked.push(ids);
+            done();
+          },
+        },
+        toastStore: { show: toast },
+      } as unknown as RootStore;
+      mockRouteParams = params;
+      render(
+        <StoreProvider store={root}>
+          <TrackDE />
+        </StoreProvider>,
+      );
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(toast.mock.calls).toEqual(toasts);
+      expect(asked).toEqual('orderId' in params ? [params.orderId] : []);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
+  it('follows the order held now as polls rebuild it, without starting its tracking again', async () => {
+    jest.useFakeTimers();
+    const first = orderOf();
+    const { polls, live } = await show(first);
+    act(() => jest.advanceTimersByTime(50));
+    const before = polls.mock.calls.length;
+    const rebuilt = orderOf({ status: { delivery_status: 'arrived', trueArrived: true } });
+    act(() => runInAction(() => live.set(first.orderID, rebuilt)));
+    expect(screen.getByTestId('track_de_status').props.children).toBe('Driver Arrived');
+    expect(polls.mock.calls.length).toBe(before);
   });
 });
 

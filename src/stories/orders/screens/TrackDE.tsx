@@ -16,6 +16,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import Loader from '@/ui/widgets/Loader';
 
 import { YesNoPrompt } from '../components/detail/DetailPieces';
+import { findLiveOrder, orderNotLiveText } from '../components/orderOpeners';
 import { showShortToast } from '../components/shortToast';
 import { callDe, deMobileOf } from '../components/track/deTracking';
 import { DeTrackingSession, type DeMarkerHandle } from '../components/track/DeTrackingSession';
@@ -31,12 +32,17 @@ const TrackDEView = observer(function TrackDEView({ order }: { order: Order }) {
   const stores = useStores();
   const marker = useRef<DeMarkerHandle>(null);
   const [callbackAlert, setCallbackAlert] = useState(false);
+  // A poll builds a new object for the order; the tracking follows the order, by its id.
+  const latest = useRef(order);
+  latest.current = order;
+  const orderId = order.orderID;
 
   useEffect(() => {
-    const session = new DeTrackingSession(order, stores, () => marker.current);
+    const followed = latest.current;
+    const session = new DeTrackingSession(followed, stores, () => marker.current);
     session.start();
     const stopCallback = reaction(
-      () => [order.isCallForSupportSuccess, order.isCallForSupportFailed] as const,
+      () => [followed.isCallForSupportSuccess, followed.isCallForSupportFailed] as const,
       ([, failed]) => {
         if (failed) showShortToast(stores, ACTION_FAILED_TEXT);
       },
@@ -45,7 +51,7 @@ const TrackDEView = observer(function TrackDEView({ order }: { order: Order }) {
       stopCallback();
       session.end();
     };
-  }, [order, stores]);
+  }, [orderId, stores]);
 
   const rid = restaurantIdOf(order);
   const track = (event: string, objectValue: string) =>
@@ -146,24 +152,35 @@ const TrackDEView = observer(function TrackDEView({ order }: { order: Order }) {
   );
 });
 
-function isOrder(value: unknown): value is Order {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { orderID?: unknown }).orderID === 'string'
-  );
-}
-
-/** Full-screen tracking of one live order's delivery executive. */
-function TrackDE() {
-  const order = useRouteParams<typeof ORDER_ROUTES.TRACK_DE>().order;
-  const known = isOrder(order);
+/**
+ * Full-screen tracking of one live order's delivery executive. The route names the order by its
+ * id and the screen shows the order held now; one the browser brought back before the orders
+ * were read is looked up, and one not among the live orders is said so, and the screen closes.
+ */
+const TrackDE = observer(function TrackDE() {
+  const stores = useStores();
+  const routeId = useRouteParams<typeof ORDER_ROUTES.TRACK_DE>().orderId;
+  const orderId = routeId === undefined ? '' : String(routeId);
+  const order = orderId === '' ? undefined : stores.ordersStore.getOrderWithID(orderId);
+  const missing = order === undefined;
   useEffect(() => {
-    // Reached without the live order (a reloaded page): there is nothing to follow.
-    if (!known) Utils.dismissModal();
-  }, [known]);
-  return known ? <TrackDEView order={order} /> : null;
-}
+    if (!missing) return undefined;
+    if (orderId === '') {
+      Utils.dismissModal();
+      return undefined;
+    }
+    let open = true;
+    findLiveOrder(stores, orderId, (found) => {
+      if (!open || found) return;
+      showShortToast(stores, orderNotLiveText(orderId));
+      Utils.dismissModal();
+    });
+    return () => {
+      open = false;
+    };
+  }, [missing, orderId, stores]);
+  return order ? <TrackDEView order={order} /> : null;
+});
 
 export default TrackDE;
 

@@ -108,6 +108,7 @@ export class AlternativesItemStoreV2 {
       sendAlternateItems: action,
       sendSucceeded: action,
       fetchSmartSuggestions: action,
+      reopenFor: action,
       resetListData: action,
     });
   }
@@ -131,14 +132,30 @@ export class AlternativesItemStoreV2 {
 
   /** Asks for the suggestions of an order's lines; `smartSuggestionError` tells the outcome. */
   fetchSmartSuggestions(order: Order): void {
-    this.suggestionCall?.unsubscribe();
     this.smartSuggestionError = undefined;
+    this.askSuggestions(order, (failed) => {
+      this.smartSuggestionError = failed;
+    });
+  }
+
+  /**
+   * The picker the browser brought back has none of what it was opened with: its lines again,
+   * from the order shown, and their suggestions asked for afresh. The order page opens the picker
+   * on the outcome of its own ask, so this one leaves `smartSuggestionError` as it is.
+   */
+  reopenFor(order: Order): void {
+    this.setOrderItems(order.cart.items);
+    this.askSuggestions(order, () => undefined);
+  }
+
+  private askSuggestions(order: Order, settled: (failed: boolean) => void): void {
+    this.suggestionCall?.unsubscribe();
     const generation = this.generation;
     const api = this.apis()?.alternativeSuggestionApi();
     const settle = action((failed: boolean, data?: unknown) => {
       if (generation !== this.generation) return;
       if (!failed) this.suggestions = suggestionsByItem(data);
-      this.smartSuggestionError = failed;
+      settled(failed);
     });
     if (!api) {
       settle(true);

@@ -103,11 +103,17 @@ function pageOver(orders: Order[]) {
         return this.newOrdersCount > 0;
       },
       showNewOrderSnackBar: true,
+      getOrderWithID(id: string) {
+        return list.find((order) => order.orderID === id);
+      },
+      /** The poller's read of some orders: it holds no others than the list. */
+      fetchOrdersSm: jest.fn((_source: string, _ids: string, done: () => void) => done()),
       getCustomerOrderCountInfo: jest.fn(),
       clearCustomerOrderCountInfo: jest.fn(),
       setReturingOrderViewed: jest.fn(() => Promise.resolve()),
     },
     {
+      fetchOrdersSm: false,
       getCustomerOrderCountInfo: false,
       clearCustomerOrderCountInfo: false,
       setReturingOrderViewed: false,
@@ -243,14 +249,46 @@ describe('the shown order', () => {
   it('switches to a live order named by the route', () => {
     const a = makeOrder('100000000001');
     const b = makeOrder('100000000002');
-    const { page, track } = pageOver([a, b]);
+    const { page, track, root, close } = pageOver([a, b]);
     page.mount('100000000002', false);
     expect(page.order).toBe(b);
     page.trackScreenView();
     const view = track.mock.calls.find((call) => call[1] === 'view-order-detail-screen');
     expect(view?.[2]).toMatchObject({ object_value: '100000000002' });
-    page.mount('999', false);
-    expect(page.order).toBe(b);
+    expect(root.ordersStore.fetchOrdersSm).not.toHaveBeenCalled();
+    expect(close).not.toHaveBeenCalled();
+  });
+
+  it('a route naming an order not held reads the poller for it, and shows it once read', () => {
+    const a = makeOrder('100000000001');
+    const late = makeOrder('100000000003');
+    const { page, root, list } = pageOver([a]);
+    let answer: () => void = () => undefined;
+    jest
+      .mocked(root.ordersStore.fetchOrdersSm)
+      .mockImplementation((_source, _ids, done) => (answer = done ?? answer));
+    page.mount('100000000003', false);
+    expect(page.findingOrder).toBe(true);
+    expect(jest.mocked(root.ordersStore.fetchOrdersSm).mock.calls[0][1]).toBe('100000000003');
+    runInAction(() => list.push(late));
+    answer();
+    expect([page.findingOrder, page.order]).toEqual([false, late]);
+  });
+
+  it.each([
+    ['the poller holds none', (done: () => void) => done()],
+    ['the read fails', (_done: () => void, failed: () => void) => failed()],
+  ])('a route naming an order not among the live ones says so and leaves when %s', (_, read) => {
+    const { page, root, close } = pageOver([makeOrder('100000000001')]);
+    jest
+      .mocked(root.ordersStore.fetchOrdersSm)
+      .mockImplementation((_source, _ids, done, failed) => read(done!, failed!));
+    page.mount('100000004999', false);
+    expect(page.findingOrder).toBe(false);
+    expect(root.toastStore.show).toHaveBeenCalledWith({
+      message: 'Order #4999 is not among the live orders',
+    });
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/StoreProvider';
 
+import { findLiveOrder, orderNotLiveText } from '../components/orderOpeners';
 import { showShortToast } from '../components/shortToast';
 import type { ItemOutlier } from '../models/Item';
 import type { Order } from '../models/Order';
@@ -64,6 +65,8 @@ export class OrderDetailPageState {
   showMultiOutletInfoPopover = false;
   /** The success view of an out-of-stock request of the shown order, until its OK. */
   showOOSSuccess = false;
+  /** Set while the page looks up the order its route names, which is not held yet. */
+  findingOrder = false;
   closed = false;
 
   private disposers: IReactionDisposer[] = [];
@@ -89,6 +92,7 @@ export class OrderDetailPageState {
       checkItemList: observableRef,
       showMultiOutletInfoPopover: observable,
       showOOSSuccess: observable,
+      findingOrder: observable,
       closed: observable,
       setUpDetailsData: action,
       askForDetails: action,
@@ -136,14 +140,7 @@ export class OrderDetailPageState {
     if (this.order.isReturning)
       void this.stores.ordersStore.setReturingOrderViewed(this.order.orderID);
     if (routeOrderId !== undefined && routeOrderId !== null && routeOrderId !== '') {
-      const named = this.stores.ordersStore.allOrders.find(
-        (order) => order.orderID === String(routeOrderId),
-      );
-      if (named) {
-        this.unregisterOrderReactions();
-        this.setUpDetailsData(named);
-        if (navigateToMOOS) this.orderEditClick();
-      }
+      this.showOrderWithId(String(routeOrderId), navigateToMOOS);
     }
     if (this.stores.userStore.restaurants.length > 1) {
       void DI.storage()
@@ -154,6 +151,35 @@ export class OrderDetailPageState {
           }
         });
     }
+  }
+
+  /**
+   * Shows the live order the route names. A page the browser brought back has only that id: the
+   * order is looked up (the poller is read for it if it is not held yet), and one that is not
+   * among the live orders is said so, and the page leaves for the list.
+   */
+  private showOrderWithId(orderId: string, navigateToMOOS: boolean): void {
+    this.findingOrder = this.stores.ordersStore.getOrderWithID(orderId) === undefined;
+    findLiveOrder(
+      this.stores,
+      orderId,
+      action((named: Order | undefined) => {
+        this.findingOrder = false;
+        if (this.closed) return;
+        if (!named) {
+          DI.logger.d`${TAG} order not among the live orders: #${orderId}`;
+          showShortToast(this.stores, orderNotLiveText(orderId));
+          this.closePage();
+          return;
+        }
+        // The order the opener put on the page is set up already, its asks after the first frame.
+        if (named.orderID !== this.order.orderID) {
+          this.unregisterOrderReactions();
+          this.setUpDetailsData(named);
+        }
+        if (navigateToMOOS) this.orderEditClick();
+      }),
+    );
   }
 
   /**

@@ -370,19 +370,33 @@ export class OrdersStore {
     });
   }
 
-  fetchOrdersSm(source: string, orderIds: string, completion?: () => void): void {
+  /** `completion` runs once the read has been applied; `failed` when it threw or timed out. */
+  fetchOrdersSm(
+    source: string,
+    orderIds: string,
+    completion?: () => void,
+    failed?: () => void,
+  ): void {
     if (orderIds === '' && this.allOrdersMap.size > 0) return;
     DI.logger.d`${TAG} fetching orders from native; ${source}`;
-    this.readOrders(orderIds, (orders) => {
-      DI.logger.d`${TAG} fetch updated results only: ${orders.length}`;
-      this.applyPartialLoad(orders);
-      completion?.();
-    });
+    this.readOrders(
+      orderIds,
+      (orders) => {
+        DI.logger.d`${TAG} fetch updated results only: ${orders.length}`;
+        this.applyPartialLoad(orders);
+        completion?.();
+      },
+      failed,
+    );
   }
 
   /** One read from the poller; a read that throws ends the load with an error, like a time-out. */
-  private readOrders(orderIds: string, apply: (orders: string[]) => void): void {
-    const done = this.startLoad();
+  private readOrders(
+    orderIds: string,
+    apply: (orders: string[]) => void,
+    failed?: () => void,
+  ): void {
+    const done = this.startLoad(failed);
     try {
       this.nativeOrderFetch.fetchSmartOrders(orderIds, (orders) => {
         done();
@@ -392,6 +406,7 @@ export class OrdersStore {
       done();
       DI.logger.d`${TAG} order read failed: ${error instanceof Error ? error.message : 'unknown'}`;
       this.loadFailed();
+      failed?.();
     }
   }
 
@@ -413,7 +428,7 @@ export class OrdersStore {
   }
 
   /** Marks the load started and arms its time-out; the returned function ends the time-out. */
-  private startLoad(): () => void {
+  private startLoad(timedOut?: () => void): () => void {
     runInAction(() => {
       this.isOrderLoadingInProgress = true;
     });
@@ -423,6 +438,7 @@ export class OrdersStore {
       if (answered) return;
       DI.logger.d`${TAG} order load timed out`;
       this.loadFailed();
+      timedOut?.();
     }, ORDER_LOAD_TIMEOUT_MS);
     return () => {
       answered = true;

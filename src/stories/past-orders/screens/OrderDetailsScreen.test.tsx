@@ -82,6 +82,48 @@ describe('past order page', () => {
     expect(screen.getByText('Ravi')).toBeTruthy();
   });
 
+  it.each([
+    ['shows it', of([order] as unknown[]), true],
+    ['says it does not exist', of([]), false],
+  ])(
+    'brought back by the browser with only its ids, fetches the order by them and %s',
+    (_name, history, found) => {
+      const made = fakeApi({
+        pastOrders: () => history,
+        orderFeedback: () => NEVER,
+        getCancelReasonForOrder: () => of([]),
+      });
+      const store = makePastOrderRoot();
+      const setParams = jest.fn();
+      const route = {
+        key: 'r',
+        name: 'kestro.order.details',
+        params: { orderId: '101', outletId: '9990' },
+      };
+      renderWith(store, <OrderDetailsScreen route={route as never} navigation={{ setParams }} />);
+      expect(made.pastOrders).toHaveLength(1);
+      expect(screen.queryByTestId('past-order-page') !== null).toBe(found);
+      expect(screen.queryByText(notFoundMessage('101')) !== null).toBe(!found);
+      expect(setParams).not.toHaveBeenCalled();
+    },
+  );
+
+  it('writes the ids of the order it shows into its route', () => {
+    fakeApi({
+      pastOrders: () => NEVER,
+      orderFeedback: () => NEVER,
+      getCancelReasonForOrder: () => NEVER,
+    });
+    const store = makePastOrderRoot();
+    store.orderDetailsStore.setup(
+      store.outletsOverviewStore.getOutletFor(9990),
+      OrderSummary.with(order),
+    );
+    const setParams = jest.fn();
+    renderWith(store, <OrderDetailsScreen navigation={{ setParams }} />);
+    expect(setParams).toHaveBeenCalledWith({ orderId: '101', outletId: '9990' });
+  });
+
   it('stays blank when nothing was set up', () => {
     fakeApi({
       pastOrders: () => NEVER,

@@ -49,7 +49,15 @@ export const OrderDetails = observer(function OrderDetails() {
     };
   }, [store, orderDetailsStateStore]);
 
-  if (!store.isSetupDone) return <View />;
+  if (!store.isSetupDone) {
+    return store.isOrderDetailsFetchInProgress ? (
+      <View style={styles.centre}>
+        <ApiDataFetchProgressIndicator />
+      </View>
+    ) : (
+      <NotFoundPrompt orderId={store.getOrderID()} shown={store.hasOrderDetailsFetchFailed} />
+    );
+  }
   if (store.isDataEmpty) {
     return (
       <View style={styles.centre}>
@@ -113,27 +121,51 @@ export const OrderDetails = observer(function OrderDetails() {
         <CustomerDetailsSection customerInfo={store.getCustomerInfo} />
         <View style={styles.end} />
       </ScrollView>
-      {store.hasOrderDetailsFetchFailed ? (
-        <CustomPromptThemed
-          message={notFoundMessage(store.getOrderID())}
-          positiveButtonText={ORDER_DETAILS_TEXTS.OKAY}
-          positiveButtonCallBack={() => Utils.popScreen()}
-          ignoreBackButton
-        />
-      ) : null}
+      <NotFoundPrompt orderId={store.getOrderID()} shown={store.hasOrderDetailsFetchFailed} />
     </View>
   );
 });
 
+/** The order was not found: the page says so, and OKAY leaves it. */
+function NotFoundPrompt({ orderId, shown }: { orderId: string | number; shown: boolean }) {
+  if (!shown) return <View />;
+  return (
+    <CustomPromptThemed
+      message={notFoundMessage(orderId)}
+      positiveButtonText={ORDER_DETAILS_TEXTS.OKAY}
+      positiveButtonCallBack={() => Utils.popScreen()}
+      ignoreBackButton
+    />
+  );
+}
+
 /** Route "kestro.order.details": the page of one finished order set up in `orderDetailsStore`. */
-function OrderDetailsScreen({ route }: { route?: ScreenRoute<typeof PAST_ORDER_ROUTES.DETAILS> }) {
+function OrderDetailsScreen({
+  route,
+  navigation,
+}: {
+  route?: ScreenRoute<typeof PAST_ORDER_ROUTES.DETAILS>;
+  navigation?: { setParams(params: { orderId: string; outletId: string }): void };
+}) {
   const { orderDetailsStore: store } = useStores();
+  const params = route?.params;
   const reasonAsked = useMountReady(() => {
+    // Brought back by the browser, the page has only its order's ids: the body fetches it by them.
+    if (!store.isSetupDone && params?.orderId !== undefined && params.outletId !== undefined)
+      store.setupById(params.outletId, params.orderId);
     // Before the body starts its own requests: the body waits behind the loader till then. A live order's record does
     // not say it was cancelled in the history's words, so its opener asks for the reason.
     if (store.orderSummary?.isCancelled || route?.params?.fetchCancelReason === true)
       store.fetchCancelReason();
   });
+  // The route names the order shown, so the page the browser brings back can fetch it again.
+  const orderId = store.isSetupDone ? String(store.getOrderID()) : undefined;
+  const outletId = store.isSetupDone ? String(store.getOutletID()) : undefined;
+  useEffect(() => {
+    if (orderId === undefined || outletId === undefined || outletId === '') return;
+    if (String(params?.orderId) === orderId && String(params?.outletId) === outletId) return;
+    navigation?.setParams({ orderId, outletId });
+  }, [orderId, outletId, params?.orderId, params?.outletId, navigation]);
   return (
     <PerformanceComponent
       screenName="past_order_details_screen"

@@ -179,6 +179,7 @@ export class OrderDetailsStore {
       customerComplaintData: computed,
       itemsSummaryWithDate: computed,
       setup: action,
+      setupById: action,
       reset: action,
       setData: action,
       setOrderSummary: action,
@@ -197,6 +198,16 @@ export class OrderDetailsStore {
     this.orderSummary = orderSummary;
     this.orderID = orderSummary.id;
     this.setData(orderSummary);
+  }
+
+  /**
+   * A page with only the ids of its order (one the browser brought back): `fetchOrderDetails`
+   * fetches the order's summary by them.
+   */
+  setupById(outletId: string | number, orderId: string | number): void {
+    this.reset();
+    this.outletID = outletId;
+    this.orderID = orderId;
   }
 
   reset(): void {
