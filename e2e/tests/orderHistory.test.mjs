@@ -4,15 +4,21 @@ import { test } from 'node:test';
 import { openApp } from '../browser.mjs';
 import { browserBack, closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
 
-/** A tablet, as a kitchen's counter has it. */
-const open = (path) =>
-  openApp({
-    path,
+/** Runs `steps` on the kitchen's partner tabs on a tablet, as a counter has it; no page error. */
+async function onTablet(steps) {
+  const app = await openApp({
     before: async (page) => {
       await page.setViewportSize({ width: 768, height: 1024 });
       await withUser(partner)(page);
     },
   });
+  try {
+    await steps(app.page);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+}
 
 /** The browser's own forward button. */
 const browserForward = (page) =>
@@ -32,14 +38,17 @@ async function shownOrder(page) {
   };
 }
 
+/** From the orders tab, the first new order through the new-order bar; its title block. */
+async function openFirstNewOrder(page) {
+  await page.getByTestId('new_order_bar_button').waitFor({ timeout: 30000 });
+  await closeBackInStockPrompt(page);
+  await page.getByTestId('new_order_bar_button').click();
+  return shownOrder(page);
+}
+
 test('back then forward on a new order brings the same order back, with its lines and bill', async () => {
-  const app = await open('/');
-  try {
-    const { page } = app;
-    await page.getByTestId('new_order_bar_button').waitFor({ timeout: 30000 });
-    await closeBackInStockPrompt(page);
-    await page.getByTestId('new_order_bar_button').click();
-    const first = await shownOrder(page);
+  await onTablet(async (page) => {
+    const first = await openFirstNewOrder(page);
     assert.match(first.title, /4101/);
     assert.doesNotMatch(first.subtitle, /0 items/);
 
@@ -61,20 +70,12 @@ test('back then forward on a new order brings the same order back, with its line
     await page.getByTestId('mark-oos-touchable').click();
     const picker = page.getByTestId('item_alternatives_screen');
     await picker.getByText('Farmhouse Pizza').first().waitFor({ timeout: 10000 });
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a reload of the order page finds its order again; the address of an order no longer live says so and leaves for the list', async () => {
-  const app = await open('/');
-  try {
-    const { page } = app;
-    await page.getByTestId('new_order_bar_button').waitFor({ timeout: 30000 });
-    await closeBackInStockPrompt(page);
-    await page.getByTestId('new_order_bar_button').click();
-    const first = await shownOrder(page);
+  await onTablet(async (page) => {
+    const first = await openFirstNewOrder(page);
     assert.match(new URL(page.url()).search, /orderId=100000004101/);
     await page.reload();
     assert.deepEqual(await shownOrder(page), first);
@@ -88,16 +89,11 @@ test('a reload of the order page finds its order again; the address of an order 
     });
     await page.getByTestId('orders_tab_Preparing').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('order_detail_screen').count(), 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('back then forward on a delivery tracking brings its order back, as the latest poll has it', async () => {
-  const app = await open('/');
-  try {
-    const { page } = app;
+  await onTablet(async (page) => {
     await page.getByTestId('orders_tab_Preparing').waitFor({ timeout: 30000 });
     await closeBackInStockPrompt(page);
     await page
@@ -114,20 +110,12 @@ test('back then forward on a delivery tracking brings its order back, as the lat
     await browserForward(page);
     await title.waitFor({ timeout: 15000 });
     assert.equal(await title.innerText(), 'Tracking details #100000004104');
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('back then forward on the out-of-stock picker and on a cancelled order’s page brings each back with its order', async () => {
-  const app = await open('/');
-  try {
-    const { page } = app;
-    await page.getByTestId('new_order_bar_button').waitFor({ timeout: 30000 });
-    await closeBackInStockPrompt(page);
-    await page.getByTestId('new_order_bar_button').click();
-    await shownOrder(page);
+  await onTablet(async (page) => {
+    await openFirstNewOrder(page);
     await page.getByTestId('mark-oos-touchable').click();
     const lines = page
       .getByTestId('item_alternatives_screen')
@@ -154,8 +142,5 @@ test('back then forward on the out-of-stock picker and on a cancelled order’s 
     await browserForward(page);
     await title.waitFor({ timeout: 15000 });
     assert.equal(await title.innerText(), shown);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });

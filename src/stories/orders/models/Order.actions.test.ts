@@ -10,27 +10,14 @@ import {
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
 
-import { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
-import { CallMeApi } from '../rest/CallMeApi';
-import { CancelOrderApi } from '../rest/CancelOrderApi';
-import { FoodPreparedApi } from '../rest/FoodPreparedApi';
-import { OrderConfirmApi } from '../rest/OrderConfirmApi';
-import { SendAlternativeApi } from '../rest/SendAlternativeApi';
+import { orderActionApis } from '../testing/orderActionApis';
 import { Order } from './Order';
-import type { OrderActionApis } from './OrderEnvironment';
 
 const BASE = TEST_API_BASE;
 const server = restTestServer();
 const NOON = new Date(2024, 2, 15, 12, 0, 0).getTime();
 
-const apis: OrderActionApis = {
-  orderConfirm: () => new OrderConfirmApi(BASE),
-  foodPreparedApi: () => new FoodPreparedApi(BASE),
-  callMe: () => new CallMeApi(BASE),
-  cancelOrderApi: () => new CancelOrderApi(BASE),
-  sendAlternativeApi: () => new SendAlternativeApi(BASE),
-  addExtraTime: () => new AddExtraOrderPrepTimeApi(BASE),
-};
+const apis = orderActionApis(BASE);
 
 beforeEach(() => jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -11,14 +11,9 @@ import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 
 import { Order } from '../models/Order';
-import type { OrderActionApis, OrderEnvironment } from '../models/OrderEnvironment';
+import type { OrderEnvironment } from '../models/OrderEnvironment';
 import type { OutliersReply } from '../ordersQueries';
-import { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
-import { CallMeApi } from '../rest/CallMeApi';
-import { CancelOrderApi } from '../rest/CancelOrderApi';
-import { FoodPreparedApi } from '../rest/FoodPreparedApi';
-import { OrderConfirmApi } from '../rest/OrderConfirmApi';
-import { SendAlternativeApi } from '../rest/SendAlternativeApi';
+import { orderActionApis } from '../testing/orderActionApis';
 import { AddExtraPrepTimeStateStore } from './AddExtraPrepTimeStateStore';
 import { AlternativesItemStoreV2 } from './AlternativesItemStoreV2';
 import { CustomerInfoStore } from './CustomerInfoStore';
@@ -30,14 +25,7 @@ const BASE = TEST_API_BASE;
 const server = restTestServer();
 const NOON = new Date(2024, 2, 15, 12, 0, 0).getTime();
 
-const apis: OrderActionApis = {
-  orderConfirm: () => new OrderConfirmApi(BASE),
-  foodPreparedApi: () => new FoodPreparedApi(BASE),
-  callMe: () => new CallMeApi(BASE),
-  cancelOrderApi: () => new CancelOrderApi(BASE),
-  sendAlternativeApi: () => new SendAlternativeApi(BASE),
-  addExtraTime: () => new AddExtraOrderPrepTimeApi(BASE),
-};
+const apis = orderActionApis(BASE);
 
 /** Answers `path` with the status codes in turn and records the bodies. */
 function reply(path: string, statusCodes: number[]) {

@@ -18,15 +18,9 @@ import { localTime, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import { standaloneOrdersStore } from '@debug/orders/standaloneOrdersStore';
 
 import type { Order } from '../models/Order';
-import type { OrderActionApis } from '../models/OrderEnvironment';
 import type { OrderRecord } from '../models/OrderRecord';
-import { AddExtraOrderPrepTimeApi } from '../rest/AddExtraOrderPrepTimeApi';
 import { AlternativeSuggestionApi } from '../rest/AlternativeSuggestionApi';
-import { CallMeApi } from '../rest/CallMeApi';
-import { CancelOrderApi } from '../rest/CancelOrderApi';
-import { FoodPreparedApi } from '../rest/FoodPreparedApi';
-import { OrderConfirmApi } from '../rest/OrderConfirmApi';
-import { SendAlternativeApi } from '../rest/SendAlternativeApi';
+import { orderActionApis } from '../testing/orderActionApis';
 import { AlternativesItemStoreV2 } from './AlternativesItemStoreV2';
 import { OrderFlowDetailsStateStore } from './OrderFlowDetailsStateStore';
 import { OrdersStore } from './OrdersStore';
@@ -37,14 +31,7 @@ const server = restTestServer();
 const NOW = new Date(2024, 2, 15, 12, 10).getTime();
 const ID = '100000001234';
 
-const apis: OrderActionApis = {
-  orderConfirm: () => new OrderConfirmApi(BASE),
-  foodPreparedApi: () => new FoodPreparedApi(BASE),
-  callMe: () => new CallMeApi(BASE),
-  cancelOrderApi: () => new CancelOrderApi(BASE),
-  sendAlternativeApi: () => new SendAlternativeApi(BASE),
-  addExtraTime: () => new AddExtraOrderPrepTimeApi(BASE),
-};
+const apis = orderActionApis(BASE);
 
 beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);

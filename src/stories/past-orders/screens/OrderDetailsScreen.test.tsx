@@ -22,6 +22,7 @@ const order = { order_id: 101, status: { order_status: 'cancelled' }, cart: { it
 function openPage(
   restaurants = [makeRestaurant({ rest_id: 9990 })],
   history = of([order] as unknown[]),
+  navigation?: { setParams: jest.Mock },
 ) {
   const made = fakeApi({
     pastOrders: () => history,
@@ -32,7 +33,7 @@ function openPage(
   store.outletServiceabilityStore.outletArray = store.outletsOverviewStore.outlets;
   const outlet = store.outletsOverviewStore.getOutletFor(9990);
   store.orderDetailsStore.setup(outlet, OrderSummary.with(order));
-  const view = renderWith(store, <OrderDetailsScreen />);
+  const view = renderWith(store, <OrderDetailsScreen navigation={navigation} />);
   return { made, store, view };
 }
 
@@ -109,18 +110,8 @@ describe('past order page', () => {
   );
 
   it('writes the ids of the order it shows into its route', () => {
-    fakeApi({
-      pastOrders: () => NEVER,
-      orderFeedback: () => NEVER,
-      getCancelReasonForOrder: () => NEVER,
-    });
-    const store = makePastOrderRoot();
-    store.orderDetailsStore.setup(
-      store.outletsOverviewStore.getOutletFor(9990),
-      OrderSummary.with(order),
-    );
     const setParams = jest.fn();
-    renderWith(store, <OrderDetailsScreen navigation={{ setParams }} />);
+    openPage(undefined, NEVER, { setParams });
     expect(setParams).toHaveBeenCalledWith({ orderId: '101', outletId: '9990' });
   });
 
