@@ -125,7 +125,12 @@ it.each([
     expect(page.length).toBeGreaterThan(50);
     expect(page.filter((entry) => entry.phase === 'update').map(lineage)).toEqual([]);
     // Below the first screenful, or closed: the customer's and rider's cards, the dialogs.
-    const later = ['CustomerInfoCard', 'TrackDECard', 'Overlays', 'MFRConfirmationPopUp'];
+    const later = [
+      'CustomerInfoCard',
+      'TrackDECard',
+      'OrderDetailOverlays',
+      'MFRConfirmationPopUp',
+    ];
     expect(later.filter((name) => page.some((entry) => entry.name === name))).toEqual([]);
     expect(screen.queryByTestId('customer_info_card')).toBeNull();
     expect(track.mock.calls.filter((call) => call[1] === VISIT)).toEqual([]);
