@@ -76,14 +76,13 @@ test('back then forward on a new order brings the same order back, with its line
 test('a reload of the order page finds its order again; the address of an order no longer live says so and leaves for the list', async () => {
   await onTablet(async (page) => {
     const first = await openFirstNewOrder(page);
-    assert.match(new URL(page.url()).search, /orderId=100000004101/);
+    // The page's address is the live order's link.
+    assert.equal(new URL(page.url()).pathname, '/live-order/100000004101');
     await page.reload();
     assert.deepEqual(await shownOrder(page), first);
 
     // An order the kitchen no longer holds, as an address kept from an earlier day brings it back.
-    await page.goto(
-      `${new URL(page.url()).origin}/kestro.OrderDetailScreenNew?orderId=100000009999`,
-    );
+    await page.goto(`${new URL(page.url()).origin}/live-order/100000009999`);
     await page.getByRole('alert').getByText('Order #9999 is not among the live orders').waitFor({
       timeout: 20000,
     });

@@ -21,6 +21,7 @@ function storesWith(order: Found | undefined) {
     orderFlowDetailsStateStore: { updateOrder: jest.fn() },
     orderDetailsStore: { setup },
     outletsOverviewStore: { getOutletFor: (id: number) => ({ restId: id }) },
+    toastStore: { show: jest.fn() },
   };
   return { stores, setup, root: stores as unknown as RootStore };
 }
@@ -41,7 +42,7 @@ it.each([undefined, '', '12a4', '../orders', '1 OR 1=1'])(
   },
 );
 
-it('sends an id the poller does not hold to the orders tab', () => {
+it('sends an id the poller does not hold to the orders tab, and says why', () => {
   const { stores, root } = storesWith(undefined);
   redirectToOrder(root, '100000009999');
   expect(stores.ordersStore.fetchOrdersSm).toHaveBeenCalledWith(
@@ -50,6 +51,9 @@ it('sends an id the poller does not hold to the orders tab', () => {
     expect.any(Function),
   );
   expect(AppLinking.linkTo).toHaveBeenCalledWith('/orders');
+  expect(stores.toastStore.show).toHaveBeenCalledWith({
+    message: 'Order #9999 is not among the live orders',
+  });
 });
 
 it("opens a cancelled order of another outlet on the past-order page with that order's outlet", () => {

@@ -8,16 +8,19 @@ import { type RootStore, useStores } from '@/StoreProvider';
 
 import {
   ORDER_DETAIL_ROUTE,
+  orderNotLiveText,
   PAST_ORDER_ROUTE,
   setUpPastOrderPage,
 } from '../components/orderOpeners';
+import { showShortToast } from '../components/shortToast';
 
 const ORDERS_PATH = '/orders';
 const ORDER_ID = /^\d{1,20}$/;
 
 /**
  * Where a link to one order leads: the live order's page, the past-order page for a cancelled
- * one, else the orders tab. An id that is not all digits goes to the orders tab unasked.
+ * one, else the orders tab, saying the order is not among the live ones. An id that is not all
+ * digits goes to the orders tab unasked.
  */
 export function redirectToOrder(stores: RootStore, orderId: unknown): void {
   const id = typeof orderId === 'number' ? String(orderId) : orderId;
@@ -28,6 +31,8 @@ export function redirectToOrder(stores: RootStore, orderId: unknown): void {
   stores.ordersStore.fetchOrdersSm('OrderDetailRedirector', id, () => {
     const order = stores.ordersStore.getOrderWithOrderID(id);
     if (!order) {
+      // A reloaded order page comes back as this link: it says why it shows the list instead.
+      showShortToast(stores, orderNotLiveText(id));
       linkTo(ORDERS_PATH);
       return;
     }
