@@ -19,7 +19,8 @@ function refusalOf(body: unknown): Error {
 
 /**
  * Changes the logged-in user's password. Only a 2xx reply with status 0 is a changed password;
- * any other status, a body without one and a refused request fail with the server's message.
+ * any other status, a body without one and a refused request (4xx) fail with the server's message;
+ * a request without a reply or one the server failed (5xx) fail as the REST layer reports them.
  */
 export class ChangePasswordApi extends BaseApi {
   private oldPass = '';
@@ -49,9 +50,11 @@ export class ChangePasswordApi extends BaseApi {
   process(source: Observable<ReplyBody>): Observable<ReplyBody> {
     return source.pipe(
       catchError((failure: unknown) => {
-        // A request that got no reply keeps its own failure ("Network Error").
+        // A request that got no reply keeps its own failure ("Network Error"), and one the server
+        // failed (5xx) its error status, whatever the body says: neither refused the password.
         if (!(failure instanceof HttpError) || !failure.response) throw failure;
         this.trackStatusCode(ERROR_TAG, failure.response.status);
+        if (failure.response.status >= 500) throw failure;
         throw refusalOf(failure.response.data);
       }),
       map((reply) => {

@@ -1,15 +1,15 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import { NETWORK_ERROR, type ReplyBody, SERVER_ERROR, STATUS_SUCCESS } from '@/core/rest/BaseApi';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { type ReplyBody, STATUS_SUCCESS } from '@/core/rest/BaseApi';
+import { failureText } from '@/core/rest/failureText';
+import { RestFactoryNotReady, requestsOf } from '@/core/rest/requestsOf';
 import { type Observable, Subscription, switchMap, throwError } from '@/core/rx';
 
 import type { ShellRequests } from '../../shellRequests';
 import { deletionUserId } from './deleteAccountReply';
 
 const TAG = 'DeleteAccountStore';
-const NO_REST_FACTORY = 'no REST factory';
 export const DELETE_ACCOUNT_FAILED = 'Something went wrong. Please try again.';
 
 /** What the store reads of the logged-in user. */
@@ -29,11 +29,6 @@ function refusalText(reply: ReplyBody): string {
   return typeof reply.statusMessage === 'string' && reply.statusMessage !== ''
     ? reply.statusMessage
     : DELETE_ACCOUNT_FAILED;
-}
-
-function failureText(failure: unknown): string {
-  const message = failure instanceof Error ? failure.message : '';
-  return message === NETWORK_ERROR || message === SERVER_ERROR ? message : DELETE_ACCOUNT_FAILED;
 }
 
 /**
@@ -152,7 +147,7 @@ export class DeleteAccountStore {
             ?.deleteUser()
             .setRequestParam(this.user().mobile)
             .observable();
-          if (!disable) throw new Error(NO_REST_FACTORY);
+          if (!disable) throw new RestFactoryNotReady();
           return disable;
         }),
       ),
@@ -200,14 +195,16 @@ export class DeleteAccountStore {
     onReply: (reply: ReplyBody) => void,
     onFailure: () => void = () => undefined,
   ): void {
-    const subscription = (call ?? throwError(() => new Error(NO_REST_FACTORY))).subscribe({
+    const subscription = (call ?? throwError(() => new RestFactoryNotReady())).subscribe({
       next: (reply) => runInAction(() => onReply(reply)),
       error: (failure: unknown) => {
         DI.logger
           .e`${TAG} deletion call failed: ${failure instanceof Error ? failure.message : ''}`;
         runInAction(() => {
           this.errorMessage =
-            failure instanceof RefusedReply ? refusalText(failure.reply) : failureText(failure);
+            failure instanceof RefusedReply
+              ? refusalText(failure.reply)
+              : failureText(failure, DELETE_ACCOUNT_FAILED);
           onFailure();
         });
       },

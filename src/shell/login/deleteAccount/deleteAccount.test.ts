@@ -3,7 +3,8 @@ import { setupServer } from 'msw/node';
 import { lastValueFrom, of, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import type { ReplyBody } from '@/core/rest/BaseApi';
+import { type ReplyBody, SERVER_ERROR } from '@/core/rest/BaseApi';
+import { SERVER_UNREACHED } from '@/core/rest/failureText';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
 import { ApiService } from '@/root/ApiService';
 import { DebugDeleteUserApi, DebugDeleteUserSendSmsApi } from '@debug/account/DebugDeleteUserApis';
@@ -249,15 +250,56 @@ describe('DeleteAccountStore', () => {
     expect(store.deleteConfirmOtpLoadingStatus).toBe(false);
   });
 
-  it('reports a failed request and a refused resend in errorMessage', async () => {
+  it('shows a refused resend in the server words', async () => {
     answer({ '/profile/v1/resendOtp': { statusCode: -1, statusMessage: 'Too many attempts' } });
-    server.use(http.post(`${BASE}/profile/v1/confirmOtp`, () => HttpResponse.error()));
     const store = new DeleteAccountStore(() => user);
-    store.deleteAccountConfirmOtp('123456');
-    await settle();
-    expect(store.errorMessage).toBe('Network Error');
     store.deleteAccountReSendSms();
     await settle();
     expect(store.errorMessage).toBe('Too many attempts');
+  });
+
+  // Each step of the flow, and how a server that failed it reads: never the transport's own text.
+  const STEPS: [string, (store: DeleteAccountStore) => void][] = [
+    ['the eligibility check', (store) => store.getDeleteAccountLoadingStatus()],
+    ['the code', (store) => store.deleteAccountSendSms()],
+    ['the resend', (store) => store.deleteAccountReSendSms()],
+    ['the code check', (store) => store.deleteAccountConfirmOtp('123456')],
+  ];
+  const HTML_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+  const FAILURES: [string, () => Response, string][] = [
+    ['a refused connection', () => HttpResponse.error(), SERVER_UNREACHED],
+    [
+      'a 5xx',
+      () => HttpResponse.json({ message: 'Service Unavailable' }, { status: 503 }),
+      SERVER_ERROR,
+    ],
+    ['an HTML page', () => HttpResponse.html(HTML_PAGE), DELETE_ACCOUNT_FAILED],
+  ];
+  describe.each(FAILURES)('%s', (_failure, reply, shown) => {
+    it.each(STEPS)(`failing %s reads "${shown}"`, async (_step, start) => {
+      server.use(http.all(`${BASE}/*`, reply));
+      const store = new DeleteAccountStore(() => user);
+      start(store);
+      await settle();
+      expect(store.errorMessage).toBe(shown);
+      expect(store.resetStateLogout).toBe(-1);
+    });
+
+    it(`failing the disabling after a confirmed code reads "${shown}"`, async () => {
+      answer({ '/profile/v1/confirmOtp': OK });
+      server.use(http.put(`${BASE}/profile/v1/disableNonPrimaryOwner`, reply));
+      const store = new DeleteAccountStore(() => user);
+      store.deleteAccountConfirmOtp('123456');
+      await settle();
+      expect(store.errorMessage).toBe(shown);
+      expect(store.resetStateLogout).toBe(-1);
+    });
+  });
+
+  it('a step asked for before the REST factory is ready reads as the server unreached', () => {
+    jest.spyOn(DI, 'api').mockReturnValue(undefined);
+    const store = new DeleteAccountStore(() => user);
+    store.deleteAccountSendSms();
+    expect(store.errorMessage).toBe(SERVER_UNREACHED);
   });
 });

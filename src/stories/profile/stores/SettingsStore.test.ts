@@ -2,6 +2,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
+import { SERVER_ERROR } from '@/core/rest/BaseApi';
+import { SERVER_UNREACHED } from '@/core/rest/failureText';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { ApiService } from '@/root/ApiService';
 import Utils from '@/shell/navigation/Utils';
@@ -112,17 +114,29 @@ describe('password change', () => {
       () => HttpResponse.html('<html>Signed in</html>'),
       'Failed to change password.',
     ],
+    // A server that failed or never answered refused nothing: the app's words say so.
     [
       'a 500 with its message',
-      json({ statusCode: 0, statusMessage: 'Try later' }, 500),
-      'Try later',
+      json({ statusCode: -1, statusMessage: 'Try later' }, 500),
+      SERVER_ERROR,
+    ],
+    [
+      'a 503 page',
+      () => HttpResponse.html('<h1>Service Unavailable</h1>', { status: 503 }),
+      SERVER_ERROR,
+    ],
+    ['a refused connection', () => HttpResponse.error(), SERVER_UNREACHED],
+    [
+      'a 400 with its message',
+      json({ statusCode: -1, statusMessage: 'Old password is wrong' }, 400),
+      'Old password is wrong',
     ],
     [
       'a 401 without a body',
       () => new HttpResponse(null, { status: 401 }),
       'Failed to change password.',
     ],
-  ])('%s is refused and keeps the texts', async (_case, reply, message) => {
+  ])('%s fails with "%s" and keeps the typed texts', async (_case, reply, message) => {
     server.use(http.post(`${TEST_API_BASE}/authentication/v1/changepassword/`, reply));
     const { store } = makeStore();
     fill(store, 'old-one', 'new-one1', 'new-one1');
@@ -134,6 +148,14 @@ describe('password change', () => {
       errorMessage: message,
       oldPassword: 'old-one',
     });
+  });
+
+  test('a change asked for before the REST factory is ready reads as the server unreached', () => {
+    jest.spyOn(DI, 'api').mockReturnValue(undefined);
+    const { store } = makeStore();
+    fill(store, 'old-one', 'new-one1', 'new-one1');
+    store.performChangePassword();
+    expect(store).toMatchObject({ isChangePasswordFailed: true, errorMessage: SERVER_UNREACHED });
   });
 
   test('an accepted change completes with the typed passwords sent', async () => {

@@ -1,8 +1,7 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 import type { Subscription } from 'rxjs';
 
-import { NETWORK_ERROR } from '@/core/rest/BaseApi';
-import { failureText } from '@/core/rest/failureText';
+import { failureText, SERVER_UNREACHED } from '@/core/rest/failureText';
 import { requestsOf } from '@/core/rest/requestsOf';
 import { CHANGE_PASSWORD_FAILED } from '@/shell/account/ChangePasswordApi';
 import { type LogoutStores, performLogout } from '@/shell/login/logout/performLogout';
@@ -160,7 +159,7 @@ export class SettingsStore {
       .setNewPassword(this.newPassword)
       .observable();
     if (!call) {
-      this.changeEnded(NETWORK_ERROR);
+      this.changeEnded(SERVER_UNREACHED);
       return;
     }
     this.change = call.subscribe({
