@@ -18,6 +18,7 @@ import {
   ProfileApiService,
   ProfileSession,
   SERVER_TROUBLE_TEXT,
+  SESSION_ENDED_MESSAGE,
   SESSION_ENDED_TEXT,
 } from './ProfileApiService';
 
@@ -47,7 +48,7 @@ test.each([
     () => HttpResponse.json({ statusCode: 0, statusMessage: 'failure', errorMessage: 'why' }),
     'why',
   ],
-  ['401', () => HttpResponse.json({}, { status: 401 }), SESSION_ENDED_TEXT],
+  ['401', () => HttpResponse.json({}, { status: 401 }), SESSION_ENDED_MESSAGE],
   [
     'JSON 400',
     () => HttpResponse.json({ statusCode: -1, statusMessage: 'Bad outlet' }, { status: 400 }),
@@ -71,22 +72,34 @@ test.each([
   } else {
     expect(result.failure).toBeInstanceOf(Error);
     if (expected instanceof RegExp) expect(result.failure?.message).toMatch(expected);
-    else expect(result.failure?.message.startsWith(expected)).toBe(true);
+    else expect(result.failure?.message).toBe(expected);
   }
 });
 
 test.each([
-  ['unsent', () => HttpResponse.error(), NOT_SENT_PREFIX],
-  ['not JSON', () => HttpResponse.text('<html>down</html>', { status: 500 }), NOT_JSON_PREFIX],
+  ['unsent', () => HttpResponse.error(), NOT_SENT_PREFIX, SERVER_TROUBLE_TEXT],
+  [
+    'not JSON',
+    () => HttpResponse.text('<html>down</html>', { status: 500 }),
+    NOT_JSON_PREFIX,
+    SERVER_TROUBLE_TEXT,
+  ],
+  [
+    'of an ended session',
+    () => HttpResponse.json({}, { status: 401 }),
+    SESSION_ENDED_TEXT,
+    SESSION_ENDED_MESSAGE,
+  ],
 ])(
   'the record of a call %s stays as it was, beside the text shown',
-  async (_case, reply, prefix) => {
+  async (_case, reply, prefix, shown) => {
     server.use(http.get(`${BASE}v1/thing`, () => reply() as never));
     const envelope = await apiWith().get('v1/thing');
     expect(envelope).toMatchObject({ statusCode: -100 });
     expect(envelope.statusMessage?.startsWith(prefix)).toBe(true);
     const { failure } = await settle(apiWith());
-    expect(failure?.message).toBe(SERVER_TROUBLE_TEXT);
+    expect(failure?.message).toBe(shown);
+    expect(failure?.message).not.toMatch(/apiService/);
     expect((failure?.body as { statusMessage: string }).statusMessage.startsWith(prefix)).toBe(
       true,
     );

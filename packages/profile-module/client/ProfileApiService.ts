@@ -2,7 +2,10 @@ export const SUCCESS_STATUS_CODE = 0;
 export const ERROR_STATUS_CODE = -100;
 export const NOT_SENT_PREFIX = 'apiService: Failed to make api call';
 export const NOT_JSON_PREFIX = 'apiService: Failed to parse response json';
+/** The record of a call the server refused for an ended session (401), as logs read it. */
 export const SESSION_ENDED_TEXT = 'apiService: Your session has ended. Please log in again.';
+/** What the user is told of it. */
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Please log in again.';
 export const GENERIC_FAILURE_TEXT = 'Something went wrong. Please try again.';
 /**
  * What the user is told of a call the server did not answer (not sent, timed out, a reply that is
@@ -143,11 +146,16 @@ const unanswered = (envelope: ProfileReplyEnvelope) =>
   (text(envelope.statusMessage).startsWith(NOT_SENT_PREFIX) ||
     text(envelope.statusMessage).startsWith(NOT_JSON_PREFIX));
 
-/** The failure of an envelope that failed the checks: its texts, or the app's for an unanswered call. */
+/**
+ * The failure of an envelope that failed the checks: its texts, or the app's for the client's own
+ * records (an unanswered call, an ended session), which travel beside them as the body.
+ */
 function failureOf(envelope: ProfileReplyEnvelope, message: string): ProfileApiError {
-  return unanswered(envelope)
-    ? new ProfileApiError(SERVER_TROUBLE_TEXT, envelope)
-    : new ProfileApiError(message || GENERIC_FAILURE_TEXT);
+  if (unanswered(envelope)) return new ProfileApiError(SERVER_TROUBLE_TEXT, envelope);
+  if (envelope.statusCode === ERROR_STATUS_CODE && envelope.statusMessage === SESSION_ENDED_TEXT) {
+    return new ProfileApiError(SESSION_ENDED_MESSAGE, envelope);
+  }
+  return new ProfileApiError(message || GENERIC_FAILURE_TEXT);
 }
 
 /** The common check: a status below 0 or a "failure" message fails; anything else gives `data`. */
