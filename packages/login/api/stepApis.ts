@@ -51,6 +51,19 @@ export function toastOf(error: unknown): string {
   return FALLBACK_MESSAGE;
 }
 
+/**
+ * Whether a step's call failed because the server answered and refused what was sent: not a
+ * server that failed or never answered (whose toast is the app's words for that), not a fault.
+ */
+export function refusedByServer(error: unknown): boolean {
+  return (
+    typeof error === 'object' &&
+    error !== null &&
+    !(error instanceof Error) &&
+    toastOf(error) !== SERVER_TROUBLE
+  );
+}
+
 export function helperOf(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'helperText' in error) {
     const text = (error as { helperText: unknown }).helperText;

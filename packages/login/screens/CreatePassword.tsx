@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { createNewPasswordAPI, forceChangePasswordAPI } from '../api/laterStepApis';
-import { toastOf } from '../api/stepApis';
+import { refusedByServer, toastOf } from '../api/stepApis';
 import { AuthConstants } from '../AuthConstants';
 import { useAsync } from '../hooks/useAsync';
 import { useDebouncedValue } from '../hooks/useDebouncedValue';
@@ -144,7 +144,8 @@ export function CreatePassword({
       <FloatingLabelInput
         label="Enter new password"
         showHideIcon
-        error={request.isError}
+        // Marked only where the server refused the password, never for a server that failed.
+        error={request.isError && refusedByServer(request.error)}
         value={password}
         onChangeText={(text) => setPassword(text.trim())}
         textContentType="newPassword"

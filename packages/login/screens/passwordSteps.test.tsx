@@ -1,6 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { AuthApi } from '../api/AuthApi';
+import { SERVER_TROUBLE } from '../api/request';
+import { AuthConstants } from '../AuthConstants';
 import { Config } from '../Config';
 import { Tracker } from '../Tracker';
 import { CreatePassword, type CreatePasswordProps, MISMATCH_TEXT } from './CreatePassword';
@@ -99,6 +103,23 @@ describe('CreatePassword', () => {
     type('new_password', 'abcdefg2');
     expect(screen.getByText(MISMATCH_TEXT)).toBeTruthy();
     expect(confirmButton()).toBeDisabled();
+  });
+
+  const SERVER_FAILED = { statusCode: -100, statusMessage: 'apiService: Failed to make api call' };
+  test.each<[string, boolean, () => Promise<unknown>]>([
+    ['a refusal', true, () => Promise.resolve({ statusCode: 5, statusMessage: 'Reused password' })],
+    ['a 4xx', true, () => Promise.reject({ statusCode: -1, statusMessage: 'Weak password' })],
+    ['a server that never answered', false, () => Promise.resolve(SERVER_FAILED)],
+    ['a 5xx', false, () => Promise.reject({ toastMessage: SERVER_TROUBLE, body: {} })],
+  ])('after %s the new-password field is marked: %s', async (_case, marked, reply) => {
+    jest.spyOn(AuthApi, 'submitNewPassword').mockImplementation(reply as never);
+    renderStep({ otpInfo: { sessionKey: 'k' } });
+    type('new_password', 'abcdefg1');
+    type('confirm_password', 'abcdefg1');
+    await act(async () => fireEvent.press(confirmButton()));
+    expect(setToastMessage).toHaveBeenCalled();
+    const frame = StyleSheet.flatten(screen.getByTestId('new_password-frame').props.style);
+    expect(frame.borderColor === AuthConstants.COLOR_PRESETS.error).toBe(marked);
   });
 
   test('the same refusal twice shows its toast twice and leaves the button for another try', async () => {
