@@ -13,6 +13,7 @@ export {
 export { orderFormatting } from './models/orderFormatting';
 export { asRecord, readBool, readList, readNumber, readText } from './models/readers';
 export { ORDER_ROUTES } from './orderRoutes';
+export { STATUS_NOT_LOADED } from './statusNotLoaded';
 export { BrowserOrdersNotice, takesNoLiveOrders } from './components/BrowserOrdersNotice';
 export type { OrderDetailsStateStore } from './stores/OrderDetailsStateStore';
 

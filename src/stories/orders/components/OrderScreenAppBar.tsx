@@ -23,6 +23,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { ORDER_ROUTES } from '../orderRoutes';
+import { STATUS_NOT_LOADED } from '../statusNotLoaded';
 import { IntroductionTooltip } from './IntroductionTooltip';
 import { showShortToast } from './shortToast';
 
@@ -129,9 +130,6 @@ function LeadingIcon() {
   );
 }
 
-/** The bar's status while the outlets' status is not known. */
-export const STATUS_NOT_LOADED = 'Status not loaded';
-
 export interface OrderScreenAppBarProps {
   hideBottomSpace?: boolean;
   showHeaderPopover: boolean;
@@ -148,8 +146,7 @@ function OrderScreenAppBar({
   const { userStore, outletServiceabilityStore, ordersStore, orderListStateStore, tracker } =
     stores;
   const record = outletServiceabilityStore.getOutletServicabilityFor(userStore.rid) ?? undefined;
-  const { online: onlineCount, offline: offlineCount } =
-    outletServiceabilityStore.outletStatusCounts;
+  const counts = outletServiceabilityStore.outletStatusCounts;
   const selectedTitle = selectedOutletsTitle(userStore.selectedRidsForOrderFlow);
 
   // Sent once per bar.
@@ -174,7 +171,7 @@ function OrderScreenAppBar({
   const goToManageOutlet = () => {
     tracker.track('Order_screen', 'change_selected_outlets_for_order_flow', {
       [EventParamKey.objectValue]: selectedTitle,
-      [EventParamKey.context]: `Online - ${onlineCount} | Offline - ${offlineCount}`,
+      [EventParamKey.context]: `Online - ${counts?.online ?? 0} | Offline - ${counts?.offline ?? 0}`,
       [EventParamKey.eventName]: EventType.CLICK,
     });
     Utils.pushScreen(MANAGE_OUTLETS_ROUTE);
@@ -235,9 +232,16 @@ function OrderScreenAppBar({
         <Text style={styles.title} testID="selected_outlets_title">
           {selectedTitle}
         </Text>
-        <Text style={styles.subtitle}>
-          <Text style={styles.online}>{`${onlineCount} Online | `}</Text>
-          <Text style={styles.offline}>{`${offlineCount} Offline`}</Text>
+        <Text style={styles.subtitle} testID="selected_outlets_status">
+          {counts ? (
+            <>
+              <Text style={styles.online}>{`${counts.online} Online | `}</Text>
+              <Text style={styles.offline}>{`${counts.offline} Offline`}</Text>
+            </>
+          ) : (
+            // Without an answer no outlet is known to be online.
+            STATUS_NOT_LOADED
+          )}
         </Text>
       </IntroductionTooltip>
       <Chevron />

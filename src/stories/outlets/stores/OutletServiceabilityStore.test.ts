@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
-import { of } from 'rxjs';
+import { NEVER, type Observable, of, throwError } from 'rxjs';
 
 import DI from '@/core/DI';
+import { HttpError, NO_REPLY_CODE } from '@/core/rest/HttpError';
 import { fakeApi } from '@/testing/fakeRequests';
 
 import { RestaurantServiceData } from '../models/RestaurantServiceData';
@@ -183,4 +184,36 @@ it("sums the outlets up as the screens show several: by each one's status, none 
   );
   store.getRestaurantServiceabilityData();
   expect(store.outletStatusCounts).toEqual({ online: 2, offline: 1 });
+});
+
+describe('the summary of several outlets while no poll has answered', () => {
+  const outlets = [makeRestaurant({ rest_id: 1 }), makeRestaurant({ rest_id: 2 })];
+
+  it.each<[string, () => Observable<unknown[]>]>([
+    [
+      'a failed poll',
+      () => throwError(() => new HttpError('Network Error', undefined, NO_REPLY_CODE)),
+    ],
+    ['a poll that never answers', () => NEVER],
+  ])('after %s is not "0 Online | 0 Offline" but unknown', (_case, reply) => {
+    fakeApi({ getRestaurantServiceability: reply });
+    const { outletServiceabilityStore: store } = makeOutletRoot(outlets);
+    expect(store.outletStatusCounts).toBeUndefined();
+    store.getRestaurantServiceabilityData();
+    expect(store.outletStatusCounts).toBeUndefined();
+  });
+
+  it('a reply with no record counts each outlet in neither; a later failure makes it unknown again', () => {
+    let fail = false;
+    fakeApi({
+      getRestaurantServiceability: () =>
+        fail ? throwError(() => new HttpError('Network Error', undefined, NO_REPLY_CODE)) : of([]),
+    });
+    const { outletServiceabilityStore: store } = makeOutletRoot(outlets);
+    store.getRestaurantServiceabilityData();
+    expect(store.outletStatusCounts).toEqual({ online: 0, offline: 0 });
+    fail = true;
+    store.getRestaurantServiceabilityData();
+    expect(store.outletStatusCounts).toBeUndefined();
+  });
 });

@@ -237,9 +237,11 @@ export class OutletServiceabilityStore {
 
   /**
    * The outlets taking orders and those switched off, as the screens sum them up for a user with
-   * several outlets: one disabled, or without a status yet, counts in neither.
+   * several outlets: one disabled, or without a status yet, counts in neither. Nothing while the
+   * status is not known (`isAvailabilityKnown`): "0 Online | 0 Offline" would be untrue.
    */
-  get outletStatusCounts(): { online: number; offline: number } {
+  get outletStatusCounts(): { online: number; offline: number } | undefined {
+    if (!this.isAvailabilityKnown) return undefined;
     const count = (status: string) =>
       this.outletArray.filter((outlet) => outlet.getOutletStatusText === status).length;
     return { online: count(ONLINE_STATUS), offline: count(OFFLINE_STATUS) };

@@ -58,6 +58,8 @@ test.each([
 test.each([
   [{ online: 2, offline: 1 }, '2 Online | 1 Offline'],
   [{ online: 4, offline: 0 }, '4 Online | 0 Offline'],
+  // No poll answered: not "0 Online | 0 Offline".
+  [undefined, 'Status not loaded'],
 ])(
   "several outlets: the row sums up %j as the orders tab does, with no one outlet's switch",
   (counts, summary) => {

@@ -12,6 +12,7 @@ import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
 import { SWITCH_BUTTON_RISE } from '@/shell/shared/ShellSwitchButton';
 import { useStores } from '@/StoreProvider';
+import { STATUS_NOT_LOADED } from '@/stories/orders';
 import { OpenCloseTexts, OpenKitchenPopup } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -155,8 +156,8 @@ function MoreScreen() {
   const outletStatus = outletServiceabilityStore.getOutletServicabilityFor(userStore.rid);
   const isOpen = outletServiceabilityStore.getOutletFor(userStore.rid)?.isOutletOpenBool === true;
   // Several outlets: one outlet's state and switch would speak for all of them, so the row sums
-  // them up as the orders tab does and opens each outlet's switch.
-  const counts = single ? undefined : outletServiceabilityStore.outletStatusCounts;
+  // them up as the orders tab does (or says the status is not loaded) and opens each one's switch.
+  const counts = outletServiceabilityStore.outletStatusCounts;
 
   return (
     <ScreenComponent showAppBar={false} themeType={ThemeType.LIGHT}>
@@ -178,12 +179,7 @@ function MoreScreen() {
                 onPress={single ? undefined : onOutletStatusClick}
                 disabled={single}
               >
-                {counts ? (
-                  <Text style={styles.toggleLabel} testID="more-outlet-counts">
-                    <Text style={styles.online}>{MORE_TEXTS.online(counts.online)}</Text>
-                    <Text style={styles.offline}>{MORE_TEXTS.offline(counts.offline)}</Text>
-                  </Text>
-                ) : (
+                {single ? (
                   <>
                     <Text style={styles.toggleLabel}>
                       {isOpen ? 'Outlet is open' : 'Outlet is closed'}
@@ -192,16 +188,27 @@ function MoreScreen() {
                       <Text style={styles.subtitle}>{outletStatus.availabilityStatusText}</Text>
                     ) : null}
                   </>
+                ) : (
+                  <Text style={styles.toggleLabel} testID="more-outlet-counts">
+                    {counts ? (
+                      <>
+                        <Text style={styles.online}>{MORE_TEXTS.online(counts.online)}</Text>
+                        <Text style={styles.offline}>{MORE_TEXTS.offline(counts.offline)}</Text>
+                      </>
+                    ) : (
+                      STATUS_NOT_LOADED
+                    )}
+                  </Text>
                 )}
               </Pressable>
-              {counts ? null : (
+              {single ? (
                 <ToggleSwitch
                   checkedState={isOpen}
                   onToggle={toggleCallBack}
                   accessibilityLabel="outlet-open"
                   testId="outlet-open"
                 />
-              )}
+              ) : null}
             </View>
           ) : null}
           <OutletTimingsRow />

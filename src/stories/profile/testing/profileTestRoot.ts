@@ -18,8 +18,8 @@ export interface ProfileTestUser {
   outletCount: number;
   open: boolean;
   statusText: string;
-  /** Outlets taking orders and switched off, as the outlets' statuses sum them up. */
-  counts: { online: number; offline: number };
+  /** Outlets taking orders and switched off, as the outlets' statuses sum them up; nothing while not known. */
+  counts: { online: number; offline: number } | undefined;
   whatsAppFlag: boolean;
   /** A pending link's path segment, or null when none is pending. */
   link: string | null;
