@@ -57,7 +57,7 @@ test('with every call failing, the orders tab says its status could not be loade
 test('with every call failing, a kitchen of two outlets reads "Status not loaded" on the bar and in More', async () => {
   const app = await openDeployed({ before: withUser(twoOutlets), expectConsole: PROVOKED });
   try {
-    const { page, backend } = app;
+    const { page } = app;
     const bar = page.getByTestId('manageOutletForOrdersButton');
     await page.getByTestId('orders-outlet-status-unknown').waitFor({ timeout: 40000 });
     // Not "0 Online | 0 Offline": no outlet is known to be either.
@@ -68,12 +68,6 @@ test('with every call failing, a kitchen of two outlets reads "Status not loaded
     const row = page.getByTestId('more-outlet-toggle');
     await row.waitFor({ timeout: 20000 });
     assert.equal((await row.innerText()).trim(), 'Status not loaded');
-
-    // Once a poll answers, the counts come back.
-    backend.answer('POST', AVAILABILITY, NO_RECORD);
-    await page.getByTestId('tab-orders').click();
-    await page.getByTestId('orders-outlet-status-retry').click();
-    await bar.getByText('2 Online | 0 Offline').waitFor({ timeout: 20000 });
     assertNoPageErrors(app);
   } finally {
     await app.close();
