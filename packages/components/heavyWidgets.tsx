@@ -1,5 +1,7 @@
-import { type ComponentProps, type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentProps, type ComponentType, Suspense } from 'react';
 import type { Calendar as CalendarView } from 'react-native-calendars';
+
+import { preloadable } from '@/ui/utils/preloadable';
 
 import type { HtmlText as HtmlTextView, HtmlView as HtmlViewComponent } from './text/HtmlText';
 
@@ -7,10 +9,11 @@ import type { HtmlText as HtmlTextView, HtmlView as HtmlViewComponent } from './
  * A widget whose module, with the library behind it, loads when it is first drawn: the entry is
  * imported by the first screen, and these libraries are among the largest the app carries. Each
  * library is loaded through one module only, since the web export moves a module that two
- * chunks share into the first screen's bundle.
+ * chunks share into the first screen's bundle. A fetch that failed for a dropped connection is
+ * made again until it arrives.
  */
 export function loadedOnFirstDraw<P extends object>(load: () => Promise<ComponentType<P>>) {
-  const Widget = lazy(() => load().then((component) => ({ default: component })));
+  const Widget = preloadable(load).Component;
   function OnFirstDraw(props: P) {
     return (
       <Suspense fallback={null}>

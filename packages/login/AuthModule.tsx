@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useLayoutEffect, useMemo, type ComponentProps } from 'react';
+import { Suspense, useLayoutEffect, useMemo, type ComponentProps } from 'react';
 
 import { movingFocusLayout } from '@/ui/a11y/ScreenLayer';
+import { preloadable } from '@/ui/utils/preloadable';
 
 import { AuthCallbacksContext, type AuthCallbacks } from './AuthCallbacks';
 import { Config } from './Config';
@@ -21,9 +22,9 @@ const Stack = createNativeStackNavigator<AuthStackParams>();
 const SCREEN_OPTIONS = { headerShown: false, header: () => null };
 
 // The sign-up form loads when first opened: the login screen, the app's first, needs none of it.
-const RegisterForm = lazy(() =>
-  import('./screens/Register').then((module) => ({ default: module.Register })),
-);
+const RegisterForm = preloadable(() =>
+  import('./screens/Register').then((module) => module.Register),
+).Component;
 function Register(props: ComponentProps<typeof RegisterForm>) {
   return (
     <Suspense fallback={null}>

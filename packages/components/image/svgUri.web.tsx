@@ -1,12 +1,14 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { View } from 'react-native';
 import type { UriProps } from 'react-native-svg';
 
+import { preloadable } from '@/ui/utils/preloadable';
+
 // In the browser the SVG library loads with the first remote drawing, not with the first bundle:
 // the login draws none. The space the drawing takes is held while the library arrives.
-const LoadedSvgUri = lazy(() =>
-  import('react-native-svg').then((library) => ({ default: library.SvgUri })),
-);
+const LoadedSvgUri = preloadable(() =>
+  import('react-native-svg').then((library) => library.SvgUri),
+).Component;
 
 export function SvgUri(props: UriProps) {
   const size = (value: UriProps['width']) => (typeof value === 'number' ? value : undefined);

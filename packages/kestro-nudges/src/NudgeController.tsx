@@ -3,7 +3,6 @@ import {
   createContext,
   type ErrorInfo,
   forwardRef,
-  lazy,
   memo,
   type ReactNode,
   Suspense,
@@ -15,6 +14,8 @@ import {
   useState,
 } from 'react';
 import { View } from 'react-native';
+
+import { preloadable } from '@/ui/utils/preloadable';
 
 import { nudgeApi } from './api';
 import { useGlobalConsumer } from './GlobalProvider';
@@ -139,9 +140,12 @@ export interface PopupProps {
 }
 
 // The popup and its widgets load with the first nudge that is drawn.
-const PopupNudge = lazy(
-  () => registeredPopupLoader()?.() ?? Promise.reject(new Error('No popup view')),
-);
+const PopupNudge = preloadable(() => {
+  const load = registeredPopupLoader();
+  return load
+    ? load().then((module) => module.default)
+    : Promise.reject(new Error('No popup view'));
+}).Component;
 
 /** A popup is drawn anew only when its toast mark changes. */
 const MemoPopup = memo(

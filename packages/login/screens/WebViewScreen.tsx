@@ -1,6 +1,8 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { lazy, Suspense, useRef, useState } from 'react';
+import { Suspense, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { preloadable } from '@/ui/utils/preloadable';
 
 import { Header } from '../layout/Header';
 import { Layout } from '../layout/Layout';
@@ -8,7 +10,9 @@ import type { AuthNavigation, AuthStackParams } from '../navigation';
 import type { PageNavigationState, PageViewHandle } from './PageView.types';
 
 // The web view's native module loads only when a page is first opened.
-const PageView = lazy(() => import('./PageView').then((module) => ({ default: module.PageView })));
+const PageView = preloadable(() =>
+  import('./PageView').then((module) => module.PageView),
+).Component;
 
 /** The heading: "Loading..." while loading, else the given title, else the page's own. */
 export function pageHeading(

@@ -1,4 +1,6 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, Suspense, type ComponentType } from 'react';
+
+import { preloadable } from '@/ui/utils/preloadable';
 
 import type { BarChartViewProps, LineChartViewProps, PieChartViewProps } from './types';
 
@@ -13,7 +15,7 @@ const views = () => import('./chartViews');
 function loadedOnFirstDraw<P extends object>(
   pick: (module: Awaited<ReturnType<typeof views>>) => ComponentType<P>,
 ): ComponentType<P> {
-  const View = lazy(() => views().then((module) => ({ default: pick(module) })));
+  const View = preloadable(() => views().then(pick)).Component;
   return function OnFirstDraw(props: P) {
     return createElement(Suspense, { fallback: null }, createElement(View, props));
   };

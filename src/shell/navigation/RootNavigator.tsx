@@ -18,6 +18,7 @@ import {
 } from 'react';
 
 import { installBrowserHistory } from '@/core/browser/browserHistory';
+import { loadOrOutdated } from '@/core/chunk';
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import DI from '@/core/DI';
 import { whenIdle } from '@/core/whenIdle';
@@ -67,9 +68,9 @@ installAnnouncer();
 // The page's keys, focus keeping and press guard come at the first idle moment after the first
 // draw, in a chunk of their own, so that the login's first bundle carries none of them; nothing on
 // the page takes a key or a click before it is drawn. A chunk that fails to arrive leaves the
-// browser's own keys and clicks.
+// browser's own keys and clicks; one that got no answer is asked for again until it comes.
 whenIdle(() => {
-  import('@/ui/pageInput').then(
+  loadOrOutdated(() => import('@/ui/pageInput')).then(
     ({ installPageInput }) => installPageInput(navigationRef),
     () => undefined,
   );

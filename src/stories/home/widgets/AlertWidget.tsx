@@ -1,6 +1,6 @@
 import { reaction, when } from 'mobx';
 import { observer } from 'mobx-react';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
@@ -25,6 +25,7 @@ import {
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
+import { preloadable } from '@/ui/utils/preloadable';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
@@ -35,7 +36,9 @@ export const ALERT_SUBTITLE = 'Things that need your urgent attention';
 export const ALERT_VIEWED_SCREEN = 'outlets_overview';
 
 // The Markdown renderer is loaded when a Markdown body is first drawn.
-const MarkdownBody = lazy(() => import('./MarkdownBody'));
+const MarkdownBody = preloadable(() =>
+  import('./MarkdownBody').then((module) => module.default),
+).Component;
 
 export interface AlertBody {
   content?: string;
