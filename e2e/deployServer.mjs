@@ -29,6 +29,7 @@ export const DEPLOY_SETTINGS = {
   EXPO_PUBLIC_VMS_URL: `${host('vms')}#`,
   EXPO_PUBLIC_VAS_URL: host('vas'),
   EXPO_PUBLIC_MEDIA_CDN_URL: host('media'),
+  EXPO_PUBLIC_COMPOSER_GRAPHQL_URL: `${host('composer')}/query`,
 };
 
 /** Where the production export is written (`npm run e2e` makes it). */

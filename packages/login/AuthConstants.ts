@@ -60,7 +60,12 @@ export const AuthConstants = {
     ENTER_OTP: 'login_signin_enter_OTP',
     FORGOT_PASSWORD: 'login_signin_forgot_password',
   },
-  GRAPHQL_ENDPOINT: 'https://tlx-composer.kestro.in/query',
+  /**
+   * The onboarding look-ups' GraphQL endpoint: a build aims it at its own server through
+   * `EXPO_PUBLIC_COMPOSER_GRAPHQL_URL` (empty keeps the default).
+   */
+  GRAPHQL_ENDPOINT:
+    process.env.EXPO_PUBLIC_COMPOSER_GRAPHQL_URL || 'https://tlx-composer.kestro.in/query',
   STORE_TNC: 'https://partner.kestro.in/terms-and-conditions',
   MOBILE_BG_URL: `${ASSETS}/images/login-background.png`,
   IMAGES: {
