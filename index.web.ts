@@ -1,5 +1,5 @@
-// Notes the doubles' scenario of the address before the navigator rewrites it.
-import './debug/debugScenario';
+// First: the address is read before the navigator rewrites it.
+import './noteDebugScenario.web';
 
 import { createElement } from 'react';
 

@@ -84,6 +84,12 @@ const LAZY_REQUIRES = [
       "the launcher alone, without expo's index and its native-module core; its source is not type-checked, its published types describe it",
   },
   {
+    file: 'noteDebugScenario.web.ts',
+    modules: ['./debug/debugScenario'],
+    reason:
+      'required behind the folded launch test, so that a production bundle leaves the debug module out',
+  },
+  {
     file: 'index.ts',
     modules: ['./index.web'],
     reason: 'the web entry runs only in the browser; the export resolves this file everywhere',

@@ -37,10 +37,9 @@ test("the production export carries none of the doubles' chunks", () => {
   assert.ok(maps.length > 10, 'the export has no source maps to read');
   const carried = maps.flatMap((file) => {
     const { sources } = JSON.parse(readFileSync(join(DEPLOY_DIST, file), 'utf8'));
-    // The entry notes the address's debug query before the navigator rewrites it; only the
-    // doubles read what it noted.
+    // The entry's note of the address's debug query too: only the doubles read it.
     return sources
-      .filter((source) => source.startsWith('/debug/') && source !== '/debug/debugScenario.ts')
+      .filter((source) => source.startsWith('/debug/'))
       .map((source) => `${file}: ${source}`);
   });
   assert.deepEqual(carried, [], 'modules of debug/ in the export');
