@@ -1,3 +1,5 @@
+import { chunk } from '@/core/chunk';
+
 import type { CustomerType, RatingState, RatingType, TimePeriod } from '../helpers/enums';
 import { getQueryCustomerTypes, getQueryRatingStates } from '../helpers/filters';
 import { getQueryTimePeriod } from '../helpers/mappers';
@@ -24,13 +26,11 @@ const NO_DATA = 'No data fetched in fetch brands';
 type Id = string | number;
 type Data = Record<string, unknown>;
 
-let mocks: Promise<RatedOrdersMocks> | undefined;
-
 /** The canned replies, loaded in a chunk of their own on the first call in mock mode. */
-function loadMocks(): Promise<RatedOrdersMocks> {
-  mocks ??= import('../mocks/ratedOrdersMocks').then((module) => module.ratedOrdersMocks);
-  return mocks;
-}
+const mocks = chunk(() =>
+  import('../mocks/ratedOrdersMocks').then((module) => module.ratedOrdersMocks),
+);
+const loadMocks = (): Promise<RatedOrdersMocks> => mocks.load();
 
 async function fromMocks<T>(pick: (set: RatedOrdersMocks) => T, delayed: boolean): Promise<T> {
   const value = pick(await loadMocks());
