@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 
 import { DESIGN_COLOURS, DESIGN_TRANSLUCENT } from './designColours.mjs';
 import { isDesignLabel } from './designNames.mjs';
+import { pressableFindings } from './pressables.mjs';
 
 const engine = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -149,6 +150,23 @@ export async function axeFindings(page) {
   ];
 }
 
+/** The engine's findings and the pressables' (./pressables.mjs) on the page as it stands. */
+async function findings(page) {
+  return [...(await axeFindings(page)), ...(await pressableFindings(page))];
+}
+
+/**
+ * What is found on the page and stays: what is found while the page still moves (a chart's labels
+ * fading in, a screen sliding in) is read again a moment later, and only what stays is a finding.
+ */
+export async function settledFindings(page) {
+  const first = await findings(page);
+  if (first.length === 0) return first;
+  await page.waitForTimeout(1500);
+  const again = new Set(await findings(page));
+  return first.filter((finding) => again.has(finding));
+}
+
 /**
  * A walk's findings, screen by screen and at both windows, failing once at the end with every
  * screen named. `check` reads the screen standing at the phone's size, then at the laptop's
@@ -164,15 +182,6 @@ export function axeWalk() {
     if (reopen && !(await stands.first().isVisible())) await reopen();
     await stands.first().waitFor({ timeout: 10000 });
   };
-  // What is found while the page still moves (a chart's labels fading in) is read again a moment
-  // later: only what stays is a finding.
-  const settled = async (page) => {
-    const first = await axeFindings(page);
-    if (first.length === 0) return first;
-    await page.waitForTimeout(1500);
-    const again = new Set(await axeFindings(page));
-    return first.filter((finding) => again.has(finding));
-  };
   return {
     screens,
     async check(page, screen, { stands, reopen } = {}) {
@@ -182,11 +191,11 @@ export function axeWalk() {
         found.push(finding);
         if (process.env.AXE_LOG) console.log(`  ${finding}`);
       };
-      for (const finding of await settled(page)) note(`${screen} (phone): ${finding}`);
+      for (const finding of await settledFindings(page)) note(`${screen} (phone): ${finding}`);
       await page.setViewportSize(WIDE);
       await page.waitForTimeout(700);
       await standing(stands, reopen);
-      for (const finding of await settled(page)) note(`${screen} (wide): ${finding}`);
+      for (const finding of await settledFindings(page)) note(`${screen} (wide): ${finding}`);
       await page.setViewportSize(PHONE);
       await page.waitForTimeout(400);
       await standing(stands, reopen);

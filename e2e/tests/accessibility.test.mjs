@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { axeFindings } from '../axe.mjs';
+import { settledFindings } from '../axe.mjs';
 import { openApp, passBaseConfig } from '../browser.mjs';
 import { openDiscountHome } from '../discountSteps.mjs';
 import {
@@ -16,7 +16,8 @@ import {
 /*
  * The main screens of both logins read out right to a screen reader: the accessibility engine
  * finds no serious or critical fault of the app's own on them (what it may not judge is listed
- * once, with why, in ../axe.mjs). The controls a kitchen hits all day are boxes a finger hits.
+ * once, with why, in ../axe.mjs), and what a person can press says its role and state and is a Tab
+ * stop (../pressables.mjs). The controls a kitchen hits all day are boxes a finger hits.
  */
 
 /** A walk's findings, screen by screen, failing once at the end with every screen named. */
@@ -27,7 +28,7 @@ function audit() {
     async check(page, screen) {
       await page.waitForTimeout(1200);
       screens.push(screen);
-      for (const finding of await axeFindings(page)) found.push(`${screen}: ${finding}`);
+      for (const finding of await settledFindings(page)) found.push(`${screen}: ${finding}`);
     },
     screens,
     assertClean() {
