@@ -239,3 +239,39 @@ test('the cook takes an item out of stock from the menu with the keys', async ()
     await app.close();
   }
 });
+
+test("the menu's header menu keeps its Tab stop once closed, and its changes' link opens with Enter", async () => {
+  const app = await openApp({ before: withUser(partner) });
+  try {
+    const { page } = app;
+    await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
+    await focusLandsAtStartOf(page, 'tab-orders');
+    await closeBackInStockPrompt(page, [...BESIDE_PREPARING, ...OTHER_TABS_THAN_ORDERS]);
+    await page.getByTestId('partner-tab-menu').click();
+    await page.getByTestId('outlet-selector-row-9990').click({ timeout: 30000 });
+    await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
+    await page.getByTestId('menu-change-details').waitFor({ timeout: 30000 });
+    await focusLandsAtStartOf(page, 'inventory-screen-v2');
+
+    // The header's menu opens and closes with the keys; its button takes the focus back.
+    await tabTo(page, 'inventory-v2-more', { hidden: OTHER_TABS_THAN_MENU });
+    await page.keyboard.press('Enter');
+    await page.getByTestId('inventory-v2-dropdown').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('inventory-v2-dropdown').waitFor({ state: 'detached', timeout: 5000 });
+    await focusLandsOn(page, 'inventory-v2-more');
+    // ...and stays a Tab stop: the keys leave it and come back to it.
+    await tabTo(page, 'menu-change-details', { hidden: OTHER_TABS_THAN_MENU });
+    await tabTo(page, 'inventory-v2-more', { back: true, hidden: OTHER_TABS_THAN_MENU });
+
+    // The link in the line about menu changes is a link, and Enter follows it.
+    await tabTo(page, 'menu-change-details', { hidden: OTHER_TABS_THAN_MENU });
+    const link = await focusNow(page);
+    assert.deepEqual([link.role, link.text], ['link', 'View details']);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('menu-history-v2').waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -5,7 +5,9 @@ import { reachable } from './placeFocus.web';
  * to buttons only, so a checkbox, switch, radio or tab drawn by a touchable would let it scroll
  * the page: Space now presses them, as a click does. In a radio group the arrows move to the
  * next or previous radio and pick it; in a tab list they move to the next or previous tab, which
- * Enter or Space then opens. The platform's own fields and buttons keep their own keys.
+ * Enter or Space then opens. A link drawn without an address (a pressable text, a touchable)
+ * takes Enter: the browser gives it only to an `<a href>`, and the renderer leaves a link's
+ * Enter to the browser. The platform's own fields and buttons keep their own keys.
  */
 
 const SPACE_PRESSES: ReadonlySet<string> = new Set([
@@ -76,9 +78,42 @@ function neighbour(element: HTMLElement, role: string, key: string): HTMLElement
   return items[(at + STEPS[key] + items.length) % items.length];
 }
 
+/** A link drawn by a touchable or a text: no `<a>`, so no Enter of the browser's own. */
+const bareLink = (target: EventTarget | null): target is HTMLElement =>
+  target instanceof HTMLElement && target.tagName !== 'A' && target.getAttribute('role') === 'link';
+
+/**
+ * Enter on a link presses it on the key's release, as the renderer's touchables do for the other
+ * roles. Listened to before the page's own handlers: the renderer's touchable stops Enter there.
+ */
+function installLinkEnter(): void {
+  let enterOn: HTMLElement | null = null;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key !== 'Enter') return;
+      const plain = !event.altKey && !event.ctrlKey && !event.metaKey && !event.shiftKey;
+      enterOn = plain && !event.repeat && bareLink(event.target) ? event.target : null;
+    },
+    true,
+  );
+  document.addEventListener(
+    'keyup',
+    (event) => {
+      if (event.key !== 'Enter' || enterOn === null) return;
+      const element = enterOn;
+      enterOn = null;
+      if (event.target !== element || element.getAttribute('aria-disabled') === 'true') return;
+      element.click();
+    },
+    true,
+  );
+}
+
 export function installRoleKeys(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
+  installLinkEnter();
   let spaceOn: HTMLElement | null = null;
   document.addEventListener('keydown', (event) => {
     if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
