@@ -13,6 +13,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { TapShield } from '@/ui/widgets/TapShield';
+
 import { COLORS } from '../ComponentsConstants';
 import { Row } from '../layout/Row';
 import { ToggleSwitch, VegClassifierMark } from './menuMarks';
@@ -43,7 +45,6 @@ export interface VariantsInfoModalProps<V extends VariantRecord> {
 }
 
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-const swallow = () => undefined;
 
 export function VariantsInfoRow<V extends VariantRecord>({
   variant,
@@ -124,12 +125,7 @@ export function VariantsInfoModal<V extends VariantRecord>({
       accessibilityLabel={`${variantsLength} Variants in ${itemName}`}
     >
       <Pressable style={styles.backdrop} onPress={onClose} testID="variants-info-modal-backdrop">
-        <Pressable
-          onPress={swallow}
-          accessible={false}
-          style={[styles.panel, { maxHeight: height * 0.7 }]}
-          testID="variants-info-modal"
-        >
+        <TapShield style={[styles.panel, { maxHeight: height * 0.7 }]} testID="variants-info-modal">
           <Row style={styles.header}>
             <View style={styles.headerTexts}>
               <Text style={styles.title} accessibilityRole="header">
@@ -162,7 +158,7 @@ export function VariantsInfoModal<V extends VariantRecord>({
             )}
           />
           {toast}
-        </Pressable>
+        </TapShield>
       </Pressable>
     </Modal>
   );

@@ -17,6 +17,7 @@ import {
   TOUCHABLE_DEBOUNCE_VALUE,
 } from '@/ui/constants/AppConstants';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { TapShield } from '@/ui/widgets/TapShield';
 
 import { DialogFrame } from '../a11y/DialogFrame';
 
@@ -36,7 +37,6 @@ export interface ModalComponentProps {
 }
 
 const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-const swallow = () => undefined;
 
 /** The app's sheet and dialog shell over a darkened backdrop. */
 export default function ModalComponent({
@@ -61,12 +61,7 @@ export default function ModalComponent({
       style={[styles.fill, childrenPosition ? { justifyContent: childrenPosition } : null]}
     >
       {/* The content box claims its own taps so they never reach the backdrop. */}
-      <Pressable
-        testID={`${testID}-content`}
-        accessible={false}
-        onPress={swallow}
-        style={[styles.content, contentContainerStyle]}
-      >
+      <TapShield testID={`${testID}-content`} style={[styles.content, contentContainerStyle]}>
         {children}
         {showCloseIcon ? (
           <TouchableOpacity
@@ -81,7 +76,7 @@ export default function ModalComponent({
             <Image source={require('../img/ic_close.png')} style={closeIconStyle} />
           </TouchableOpacity>
         ) : null}
-      </Pressable>
+      </TapShield>
       <Pressable
         accessibilityRole="button"
         testID={`${testID}-backdrop`}

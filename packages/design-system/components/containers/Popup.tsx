@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ModalProps } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { noop } from '../selection/selectionHelpers';
+import { TapShield } from '@/ui/widgets/TapShield';
+
 import { paletteOf } from '../theme/useThemeTokens';
 import { OverlayModal } from './OverlayModal';
 import { raised } from './raised';
@@ -62,9 +63,7 @@ export function Popup({
         testID="popup-content"
       >
         {/* Takes the taps inside the box, so they never close it. */}
-        <Pressable accessible={false} onPress={noop} testID="popup-children-container">
-          {children}
-        </Pressable>
+        <TapShield testID="popup-children-container">{children}</TapShield>
       </View>
     </OverlayModal>
   );

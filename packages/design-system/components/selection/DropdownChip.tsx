@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
+import { TapShield } from '@/ui/widgets/TapShield';
+
 import { TextButton } from '../buttons/TextButton';
 import { GenericIcon } from '../icons/GenericIcon';
 import { Svg12 } from '../icons/Svg12';
@@ -85,9 +87,7 @@ function DropdownPanel({ placement, dropdown, onClose }: PanelProps) {
   const divider = { borderColor: palette.divider };
   return (
     // Swallows taps so that they never reach the layer behind.
-    <Pressable
-      accessible={false}
-      onPress={noop}
+    <TapShield
       style={[
         styles.panel,
         raised,
@@ -121,7 +121,7 @@ function DropdownPanel({ placement, dropdown, onClose }: PanelProps) {
           {APPLY_FILTER}
         </TextButton>
       </View>
-    </Pressable>
+    </TapShield>
   );
 }
 

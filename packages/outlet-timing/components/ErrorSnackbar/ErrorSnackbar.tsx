@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { TapShield } from '@/ui/widgets/TapShield';
+
 import { COLORS, TEXTS } from '../../constants';
 
 export interface ErrorSnackbarProps {
@@ -12,12 +14,12 @@ export interface ErrorSnackbarProps {
 export default function ErrorSnackbar({ message, onRetry, onDismiss }: ErrorSnackbarProps) {
   return (
     <Pressable style={styles.layer} onPress={onDismiss} testID="error-snackbar-layer">
-      <Pressable style={styles.bar} testID="error-snackbar">
+      <TapShield style={styles.bar} testID="error-snackbar">
         <Text style={styles.message}>{message}</Text>
         <Pressable accessibilityRole="button" onPress={onRetry} testID="error-snackbar-retry">
           <Text style={styles.retry}>{TEXTS.RETRY.toUpperCase()}</Text>
         </Pressable>
-      </Pressable>
+      </TapShield>
     </Pressable>
   );
 }

@@ -13,6 +13,7 @@ import { CATEGORY_SCREEN_TYPE, COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useKeyedState } from '@/ui/lists/useKeyedState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { TapShield } from '@/ui/widgets/TapShield';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { Category } from '../models/Category';
@@ -235,12 +236,7 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
       accessibilityLabel={catTitle}
     >
       <Pressable style={styles.backdrop} onPress={closeModal} testID="category-options-backdrop">
-        <Pressable
-          style={styles.sheet}
-          onPress={() => undefined}
-          accessible={false}
-          testID="category-options"
-        >
+        <TapShield style={styles.sheet} testID="category-options">
           <View style={styles.head}>
             <View style={StyleUtils.flex1}>
               <Text style={[StyleUtils.fontBold, styles.title]} accessibilityRole="header">
@@ -301,7 +297,7 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
               onCompleted={() => setErrorShown(false)}
             />
           ) : null}
-        </Pressable>
+        </TapShield>
       </Pressable>
     </Modal>
   );

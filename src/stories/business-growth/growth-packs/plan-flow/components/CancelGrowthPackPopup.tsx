@@ -7,6 +7,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { controlState } from '@/ui/utils/controlState';
+import { TapShield } from '@/ui/widgets/TapShield';
 
 import type { PostPurchaseGPData } from '../models/PostPurchaseGPData';
 
@@ -45,7 +46,7 @@ function CancelGrowthPackPopup({ data }: { data: PostPurchaseGPData }) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={keep}>
       <Pressable style={styles.backdrop} testID="cancel-pack-backdrop" onPress={keep}>
-        <Pressable style={styles.sheet} testID="cancel-pack-popup">
+        <TapShield style={styles.sheet} testID="cancel-pack-popup">
           <Text style={[StyleUtils.fontBold, styles.title]} accessibilityRole="header">
             Cancel this pack?
           </Text>
@@ -88,7 +89,7 @@ function CancelGrowthPackPopup({ data }: { data: PostPurchaseGPData }) {
               )}
             </Pressable>
           </View>
-        </Pressable>
+        </TapShield>
       </Pressable>
     </Modal>
   );

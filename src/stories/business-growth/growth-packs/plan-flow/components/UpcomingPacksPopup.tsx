@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from '@/core/format/dayjs';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { TapShield } from '@/ui/widgets/TapShield';
 
 import type { GrowthPlan } from '../models/GPOutletData';
 
@@ -23,7 +24,7 @@ function UpcomingPacksPopup() {
   return (
     <Modal transparent animationType="fade" onRequestClose={close}>
       <Pressable style={styles.backdrop} testID="upcoming-backdrop" onPress={close}>
-        <Pressable style={styles.sheet} testID="upcoming-popup">
+        <TapShield style={styles.sheet} testID="upcoming-popup">
           <Text style={[StyleUtils.fontBold, styles.title]}>Active & Upcoming</Text>
           {bookings.map((booking, index) => (
             <View key={`${booking.id}-${index}`} style={styles.row}>
@@ -36,7 +37,7 @@ function UpcomingPacksPopup() {
           <Pressable accessibilityRole="button" testID="upcoming-close" onPress={close}>
             <Text style={[StyleUtils.fontBold, styles.close]}>CLOSE</Text>
           </Pressable>
-        </Pressable>
+        </TapShield>
       </Pressable>
     </Modal>
   );
