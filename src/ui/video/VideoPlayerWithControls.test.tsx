@@ -1,4 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import VideoPlayerWithControls, {
@@ -41,7 +47,8 @@ afterEach(() => jest.useRealTimers());
 
 const open = (props: Partial<VideoPlayerWithControlsProps> = {}) =>
   render(<VideoPlayerWithControls source="https://video.test/a.mp4" {...props} />);
-const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const bar = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
+const style = (testID: string) => StyleSheet.flatten(bar(testID).props.style);
 
 describe('the control bars', () => {
   test.each([
@@ -63,6 +70,19 @@ describe('the control bars', () => {
     expect(style('video-top-bar')).toEqual(
       expect.objectContaining({ opacity: 1, transform: [{ translateY: 0 }] }),
     );
+  });
+
+  test('hidden, their controls are out of a reader’s reach; the player says what it is', () => {
+    open();
+    const hidden = () =>
+      ['video-top-bar', 'video-bottom-bar'].map((id) => isHiddenFromAccessibility(bar(id)));
+    expect(screen.getByRole('button', { name: 'Video' })).toBe(screen.getByTestId('video-player'));
+    expect(hidden()).toEqual([false, false]);
+    expect(screen.queryAllByRole('button', { name: 'play-pause' })).not.toHaveLength(0);
+    fireEvent.press(screen.getByTestId('video-player'));
+    act(() => jest.advanceTimersByTime(600));
+    expect(hidden()).toEqual([true, true]);
+    expect(screen.queryAllByRole('button', { name: 'play-pause' })).toHaveLength(0);
   });
 });
 

@@ -12,6 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { outOfReach } from '@/ui/a11y/outOfReach';
+import { cardSurfaceRole } from '@/ui/utils/controlState';
+
 import {
   dragDistance,
   formatTime,
@@ -25,6 +28,8 @@ import {
 } from './videoPlayerState';
 
 export const DEFAULT_CONTROL_TIMEOUT_MS = 15000;
+/** The player's name to a reader: it holds the video and its controls. */
+const VIDEO_LABEL = 'Video';
 /** How far the control bars slide out of the picture as they fade. */
 const BAR_SLIDE = 100;
 
@@ -76,10 +81,13 @@ export interface VideoPlayerWithControlsProps {
 function Control({
   icon,
   onPress,
+  onFocus,
   label,
 }: {
   icon: 'play' | 'pause' | 'maximize' | 'minimize' | 'volume-2' | 'volume-x';
   onPress: () => void;
+  /** The bars stay while the keyboard moves among their controls. */
+  onFocus: () => void;
   label: string;
 }) {
   return (
@@ -88,6 +96,7 @@ function Control({
       accessibilityLabel={label}
       testID={`video-${label}`}
       onPress={onPress}
+      onFocus={onFocus}
       style={({ pressed }) => [styles.control, pressed ? styles.pressed : null]}
     >
       <Feather name={icon} size={20} color="#FFF" />
@@ -258,7 +267,11 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
   const contentFit =
     props.toggleResizeModeOnFullscreen && isFullscreen ? 'cover' : (props.resizeMode ?? 'contain');
   return (
+    // A tap anywhere shows or hides the controls; the keyboard's Enter does on the player, whose
+    // hidden bars are out of reach until shown.
     <Pressable
+      {...cardSurfaceRole(true)}
+      accessibilityLabel={VIDEO_LABEL}
       style={[styles.container, props.containerStyle]}
       onPress={() =>
         showControls ? animateControls(false) : (animateControls(true), setControlTimeout())
@@ -278,6 +291,7 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
           { opacity, transform: [{ translateY: raise }] },
         ]}
         pointerEvents={showControls ? 'auto' : 'none'}
+        {...outOfReach(!showControls)}
         testID="video-top-bar"
       >
         <View />
@@ -285,6 +299,7 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
           <Control
             icon={isFullscreen ? 'minimize' : 'maximize'}
             label="fullscreen"
+            onFocus={setControlTimeout}
             onPress={() => press(toggleFullscreen)}
           />
         )}
@@ -292,12 +307,14 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
       <Animated.View
         style={[styles.bottomBar, { opacity, transform: [{ translateY: slide }] }]}
         pointerEvents={showControls ? 'auto' : 'none'}
+        {...outOfReach(!showControls)}
         testID="video-bottom-bar"
       >
         {props.disablePlayPause ? null : (
           <Control
             icon={playback.paused ? 'play' : 'pause'}
             label="play-pause"
+            onFocus={setControlTimeout}
             onPress={() => press(togglePlayPause)}
           />
         )}
@@ -331,6 +348,7 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
           <Control
             icon={muted ? 'volume-x' : 'volume-2'}
             label="mute"
+            onFocus={setControlTimeout}
             onPress={() => press(muteVolume)}
           />
         ) : null}

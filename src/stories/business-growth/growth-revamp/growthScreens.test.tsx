@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import DI from '@/core/DI';
@@ -137,8 +144,10 @@ test("the tab's app bar carries the history button, which opens the past packs w
 
 test('a tab too short to scroll still offers the history button at the top of its band', () => {
   renderWithStores(<GrowthHomeV4Screen />, root());
-  // No scroll: the fading bar stays hidden and takes no taps.
-  expect(screen.getByTestId('growth-app-bar').props.pointerEvents).toBe('none');
+  // No scroll: the fading bar stays hidden and takes no taps, nor a key's or a reader's visit.
+  const bar = screen.getByTestId('growth-app-bar', { includeHiddenElements: true });
+  expect(bar.props.pointerEvents).toBe('none');
+  expect(isHiddenFromAccessibility(bar)).toBe(true);
   fireEvent.press(screen.getByTestId('growth-header-history'));
   expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.PastGrowthPackScreen');
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TabView, type SceneRendererProps } from 'react-native-tab-view';
+import type { SceneRendererProps } from 'react-native-tab-view';
 
 import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
@@ -16,6 +16,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountReady } from '@/ui/utils/useMountReady';
+import { ReachableTabView } from '@/ui/widgets/ReachableTabView';
 
 import type { FINANCE_ROUTES } from '../financeRoutes';
 import { CreditsTab } from './creditHosts';
@@ -125,7 +126,7 @@ function HubTabs({
     [index, tabs],
   );
   return (
-    <TabView<FinanceTab>
+    <ReachableTabView<FinanceTab>
       navigationState={navigationState}
       renderScene={renderScene}
       onIndexChange={setIndex}

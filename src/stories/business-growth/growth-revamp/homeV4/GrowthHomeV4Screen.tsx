@@ -28,6 +28,7 @@ import type { TrackingFieldValue } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
 import { TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
 import { useStores } from '@/StoreProvider';
+import { outOfReach } from '@/ui/a11y/outOfReach';
 import Appbar, { type AppbarProps } from '@/ui/appbar/Appbar';
 import { COLORS, GROWTH_TAB_SCREEN, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -271,8 +272,11 @@ export function CustomAppBar({
     }).start();
   }, [hideAppBar, opacity]);
   return (
+    // Faded out, its controls are out of the keyboard's and a reader's reach as well: the band
+    // at the top of the page offers them meanwhile.
     <Animated.View
       pointerEvents={hideAppBar ? 'none' : 'auto'}
+      {...outOfReach(hideAppBar)}
       style={[styles.appBar, { opacity }]}
       testID="growth-app-bar"
     >

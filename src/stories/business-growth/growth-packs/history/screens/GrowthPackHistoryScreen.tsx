@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
@@ -15,6 +15,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { controlState } from '@/ui/utils/controlState';
+import { ReachableTabView } from '@/ui/widgets/ReachableTabView';
 
 import type { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { GpAdCard } from '../components/GpAdCard';
@@ -193,7 +194,7 @@ function HistoryTabs() {
     <PacksListingScreen tabLabel={route.key} />
   );
   return (
-    <TabView<Tab>
+    <ReachableTabView<Tab>
       navigationState={{ index, routes: TABS } as NavigationState<Tab>}
       renderScene={renderScene}
       onIndexChange={setIndex}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
+import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
@@ -17,6 +17,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountReady } from '@/ui/utils/useMountReady';
+import { ReachableTabView } from '@/ui/widgets/ReachableTabView';
 
 import Error from '../components/Error';
 import { GrowthIcon } from '../components/ssdIcons';
@@ -254,7 +255,7 @@ const TrackDiscountScreen = observer(function TrackDiscountScreen({
           onCompletion={onCompletion}
         />
       )}
-      <TabView<Tab>
+      <ReachableTabView<Tab>
         navigationState={{ index, routes: ROUTES } as NavigationState<Tab>}
         renderScene={renderScene}
         onIndexChange={changeTab}
