@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 
 import {
   barChartSettings,
@@ -85,6 +85,28 @@ it('a line that ends early leaves every day of the axis drawn', async () => {
   );
   expect(await screen.findByTestId('weeks', {}, arrival)).toBeTruthy();
   for (const day of week) expect(screen.getAllByText(day).length).toBeGreaterThan(0);
+});
+
+it("keeps the chart library's touchable over the pie, which takes no press, from a reader", async () => {
+  render(
+    <PieChartView
+      testID="pie"
+      legend={{ enabled: true, textSize: 12, form: 'CIRCLE', wordWrapEnabled: true }}
+      data={{
+        datasets: [{ yValues: [60, 40], label: '', config: { colors: ['#58B6B9', '#FDB063'] } }],
+        xValues: ['Ready on time', 'Late'],
+      }}
+    />,
+  );
+  await screen.findByTestId('pie', {}, arrival);
+  // The library's touchable: the host view it draws, a focusable element of its own.
+  const touchables = screen
+    .getByTestId('pie-pie')
+    .findAll((node) => typeof node.type === 'string' && node.props.focusable === true);
+  expect(touchables.length).toBeGreaterThan(0);
+  expect(touchables.every((touchable) => isHiddenFromAccessibility(touchable))).toBe(true);
+  // The legend still reads what the pie shows.
+  expect(screen.getByText('Ready on time')).toBeTruthy();
 });
 
 describe('the pie in its box', () => {

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { PieChart } from 'react-native-gifted-charts';
 
+import { outOfReach } from '@/ui/a11y/outOfReach';
+
 import ChartLegend from './ChartLegend';
 import type { PieChartViewProps } from './types';
 
@@ -59,14 +61,18 @@ export default function PieChartView({
       {...rest}
     >
       <View style={styles.pie} testID={testID ? `${testID}-pie` : undefined}>
-        <PieChart
-          data={slices}
-          radius={radius}
-          donut={holeRadius > 0}
-          innerRadius={(radius * holeRadius) / 100}
-          innerCircleColor={holeColor}
-          semiCircle={maxAngle === 180}
-        />
+        {/* The library lays a touchable over its drawing for slice presses, which the chart layer
+            takes none of: a Tab stop with no name. The legend and the centre say what it shows. */}
+        <View {...outOfReach(true)}>
+          <PieChart
+            data={slices}
+            radius={radius}
+            donut={holeRadius > 0}
+            innerRadius={(radius * holeRadius) / 100}
+            innerCircleColor={holeColor}
+            semiCircle={maxAngle === 180}
+          />
+        </View>
         {/* Over the hole, once: the chart library draws a label of its own twice, stacked. */}
         {centerText ? (
           <View style={styles.centre} pointerEvents="none">

@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -17,6 +25,36 @@ export interface MetricTooltipPopOverProps {
   showLearnMore?: boolean;
 }
 
+/**
+ * A badge's figures and their words: a tap on them does nothing but dim them a moment. The
+ * browser's touchable would make that a Tab stop with no name under the pointer's hand, for no
+ * action; there the area is a plain view.
+ */
+export function DimmingArea({
+  testID,
+  style,
+  dimmedStyle,
+  children,
+}: {
+  testID?: string;
+  style: StyleProp<ViewStyle>;
+  dimmedStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (Platform.OS === 'web') {
+    return (
+      <View testID={testID} style={style}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} style={({ pressed }) => [style, pressed && dimmedStyle]}>
+      {children}
+    </Pressable>
+  );
+}
+
 /** The body of a metric's hint bubble: the hint and, when asked for, "LEARN MORE". */
 export function MetricTooltipPopOver({
   popOverHint,
@@ -24,7 +62,12 @@ export function MetricTooltipPopOver({
   showLearnMore,
 }: MetricTooltipPopOverProps) {
   return (
-    <Pressable testID="metric-tooltip" onPress={() => onPopOverPress?.()} style={styles.popover}>
+    <Pressable
+      testID="metric-tooltip"
+      accessibilityRole="button"
+      onPress={() => onPopOverPress?.()}
+      style={styles.popover}
+    >
       <Text style={styles.popoverText}>{popOverHint}</Text>
       {showLearnMore ? <Text style={styles.learnMore}>LEARN MORE</Text> : null}
     </Pressable>
@@ -118,7 +161,7 @@ export function MetricBadge({
 }: MetricBadgeProps) {
   return (
     <LinearGradient testID={testID} colors={BADGE_GRADIENT} style={styles.badge}>
-      <Pressable style={({ pressed }) => [styles.lines, pressed && styles.dimmed]}>
+      <DimmingArea testID={`${testID}-lines`} style={styles.lines} dimmedStyle={styles.dimmed}>
         <View style={styles.line}>
           <Text testID={`${testID}-line1`} style={styles.words}>
             <Text style={styles.figure}>{line1Metric}</Text>
@@ -147,7 +190,7 @@ export function MetricBadge({
             ) : null}
           </View>
         )}
-      </Pressable>
+      </DimmingArea>
       <View style={styles.protip}>
         <ProtipIcon />
         <Text testID={`${testID}-protip`} style={styles.protipText}>

@@ -12,7 +12,7 @@ import { cardSurfaceRole } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
-import { BADGE_GRADIENT, ProtipIcon } from './MetricBadge';
+import { BADGE_GRADIENT, DimmingArea, ProtipIcon } from './MetricBadge';
 import { InfoIcon } from './MetricIcons';
 
 export const NO_NUMBERS_TEXT = 'No numbers are available for this metric yet.';
@@ -50,7 +50,12 @@ export function MetricCard({
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Text style={styles.title}>{title}</Text>
-      <Text testID={`${testID}-description`} style={styles.description} onPress={onLearnMore}>
+      <Text
+        testID={`${testID}-description`}
+        accessibilityRole="link"
+        style={styles.description}
+        onPress={onLearnMore}
+      >
         {description}
         <Text style={styles.more}> ...more</Text>
       </Text>
@@ -129,10 +134,7 @@ export function MetricBadgePanel({
   }
   return (
     <LinearGradient colors={BADGE_GRADIENT} style={styles.badge}>
-      <Pressable
-        testID={testID}
-        style={({ pressed }) => [styles.badgeBody, pressed && styles.dimmed]}
-      >
+      <DimmingArea testID={testID} style={styles.badgeBody} dimmedStyle={styles.dimmed}>
         {lines.map((line, index) => (
           <View key={line.words} style={styles.badgeLine}>
             <Text testID={`${testID}-figure-${index}`} style={styles.figure}>
@@ -164,7 +166,7 @@ export function MetricBadgePanel({
             </Text>
           </View>
         ) : null}
-      </Pressable>
+      </DimmingArea>
     </LinearGradient>
   );
 }

@@ -156,7 +156,12 @@ export function ReportDescription({
 }) {
   return (
     <View style={[styles.description, containerStyle]}>
-      <Text testID={testID} style={styles.descriptionText} onPress={onPress}>
+      <Text
+        testID={testID}
+        accessibilityRole="link"
+        style={styles.descriptionText}
+        onPress={onPress}
+      >
         {shortHand ? shortDescription(text) : text}
         <Text style={styles.more}>{moreText}</Text>
       </Text>
