@@ -21,13 +21,15 @@ const HEADER =
 
 /**
  * The calendar library's month calendar with readable day names and, in the browser, its own
- * header. The calendar's one module: the header comes in the same chunk as the library.
+ * header. The calendar's one module: the header comes in the same chunk as the library. A day
+ * the calendar dims (outside the allowed range or the month shown) takes no tap and says it is
+ * disabled: the library would leave it a touchable without a role.
  */
 export function ReadableCalendar(props: CalendarProps) {
   const theme = { ...READABLE_THEME, ...props.theme };
   return HEADER ? (
-    <Calendar customHeader={HEADER} {...props} theme={theme} />
+    <Calendar customHeader={HEADER} disableAllTouchEventsForDisabledDays {...props} theme={theme} />
   ) : (
-    <Calendar {...props} theme={theme} />
+    <Calendar disableAllTouchEventsForDisabledDays {...props} theme={theme} />
   );
 }

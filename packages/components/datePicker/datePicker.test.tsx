@@ -49,6 +49,18 @@ describe('date picker sheet', () => {
   });
 
   it.each([
+    ['past the latest', '2024-03-13'],
+    ['of the month before', '2024-02-26'],
+  ])('a day %s (%s) is drawn dimmed, says it is disabled and takes no tap', async (_case, day) => {
+    const onPick = openSheet('2024-03-10T10:00:00', '2024-03-01T00:00:00', '2024-03-12T23:59:00');
+    const dimmed = await screen.findByTestId(`date-picker-sheet-calendar.day_${day}`, {}, arrival);
+    expect(dimmed.props.accessibilityState).toEqual(expect.objectContaining({ disabled: true }));
+    fireEvent.press(dimmed);
+    fireEvent.press(screen.getByTestId('date-picker-sheet-select'));
+    expect(dayjs(onPick.mock.calls[0][0]).format('YYYY-MM-DD')).toBe('2024-03-10');
+  });
+
+  it.each([
     ['after the latest', '2024-03-20T10:00:00', '2024-03-05 23:59'],
     ['before the earliest', '2024-02-20T10:00:00', '2024-03-01 00:00'],
     ['within them', '2024-03-03T10:00:00', '2024-03-03 10:00'],

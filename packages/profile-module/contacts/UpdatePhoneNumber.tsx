@@ -32,7 +32,8 @@ function CodeCells({ code, onChange }: { code: string; onChange(code: string): v
   const field = useRef<TextInput>(null);
   const [focused, setFocused] = useState(true);
   return (
-    <Pressable onPress={() => field.current?.focus()} style={styles.cells}>
+    // The cells only hand a tap to the field, which is the one stop a key or a reader meets.
+    <Pressable onPress={() => field.current?.focus()} tabIndex={-1} style={styles.cells}>
       {Array.from({ length: CODE_CELLS }, (_, index) => {
         const symbol = code[index];
         const isFocused = focused && index === code.length;

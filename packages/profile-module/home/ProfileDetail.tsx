@@ -171,10 +171,10 @@ export default function ProfileDetail({
           </Text>
           <Text style={[styles.sub, wide ? null : styles.onDark]}>{record.email ?? ''}</Text>
         </View>
-        {/* The chevron does what the card does: part of the card's one control, not a second one. */}
-        <Pressable testID="profile-open" accessible={false} focusable={false} onPress={open}>
+        {/* The chevron is part of the card's one control: a tap on it is the card's. */}
+        <View testID="profile-open">
           <OpenChevron color={iconColor} />
-        </Pressable>
+        </View>
       </View>
     </TouchableOpacity>
   );

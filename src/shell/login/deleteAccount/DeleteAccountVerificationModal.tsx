@@ -108,7 +108,8 @@ function DeleteAccountVerificationModal() {
 
   const canResend = resendOTPTimerValue === 0;
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    // A tap beside the fields puts the keyboard away: no control, nor a stop of the Tab key's.
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={deletionSheetStyles.backdrop} testID="delete-account-verification-modal">
         <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <DeletionSheet
@@ -133,7 +134,7 @@ function DeleteAccountVerificationModal() {
             <Pressable
               onPress={onResend}
               disabled={!canResend}
-              accessibilityRole="link"
+              accessibilityRole="button"
               {...controlState({ disabled: !canResend })}
               testID="resend-otp"
               style={styles.resend}

@@ -244,7 +244,7 @@ function ComingSoon({ onRefresh }: { onRefresh: () => void }) {
     <View style={styles.comingSoon} testID="overview-coming-soon">
       <Text style={styles.comingSoonText}>{BUSINESS_OVERVIEW_PAGE_TEXTS.comingSoon}</Text>
       <Pressable
-        accessibilityRole="link"
+        accessibilityRole="button"
         style={styles.refresh}
         testID="overview-refresh"
         hitSlop={8}

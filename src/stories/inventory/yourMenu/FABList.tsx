@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { currentState } from '@/ui/utils/controlState';
 
 export interface FABListProps {
   listItems: readonly string[];
@@ -44,6 +45,7 @@ export function FABList({
               return (
                 <Pressable
                   accessibilityRole="button"
+                  {...currentState(marked, 'true')}
                   style={styles.row}
                   onPress={() => onPress(item, index)}
                   testID={`fab-list-item-${index}`}

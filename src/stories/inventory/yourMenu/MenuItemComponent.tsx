@@ -166,7 +166,12 @@ function MenuItemComponent({
             <MenuItemDescriptionComponent itemId={menuItem.id} description={menuItem.subTitle} />
           ) : null}
           {photos && itemPhotoUri(menuItem) && !inReview ? (
-            <Text style={styles.link} onPress={onEditClick} testID={`${testId}-view-edit`}>
+            <Text
+              accessibilityRole="link"
+              style={styles.link}
+              onPress={onEditClick}
+              testID={`${testId}-view-edit`}
+            >
               {ITEM_ROW_TEXTS.viewEdit}
             </Text>
           ) : null}

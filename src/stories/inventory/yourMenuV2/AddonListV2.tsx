@@ -137,7 +137,7 @@ function AddonSearchEntry() {
   return (
     <TouchableOpacity
       testID="addon-search-entry"
-      accessibilityRole="search"
+      accessibilityRole="button"
       onPress={() => Utils.pushScreen(INVENTORY_ROUTES.ADDON_SEARCH)}
       style={styles.search}
     >

@@ -94,6 +94,7 @@ export function MenuChangeBanner() {
       <Text style={[StyleUtils.fontRegular, styles.changeText]}>
         {`${Labels.MENU_CHANGES} `}
         <Text
+          accessibilityRole="link"
           style={[StyleUtils.fontBold, styles.link]}
           onPress={() => Utils.pushScreen(INVENTORY_ROUTES.MENU_EDITOR_STATUS_V2)}
           testID="menu-change-details"

@@ -82,7 +82,12 @@ function DescriptionSectionView({
             <Text testID="title-description" style={styles.title}>
               Description
             </Text>
-            <Text testID="edit-description" style={styles.edit} onPress={open}>
+            <Text
+              testID="edit-description"
+              accessibilityRole="button"
+              style={styles.edit}
+              onPress={open}
+            >
               Edit
             </Text>
           </View>

@@ -50,7 +50,12 @@ export function InputValidationErrorComponent({
       <View style={styles.block}>
         <Text style={styles.prohibited}>
           {ValidationLabels.REMOVE_RESTRICTED_WORDS}
-          <Text testID="remove-prohibited-keywords" style={styles.remove} onPress={onPressRemove}>
+          <Text
+            testID="remove-prohibited-keywords"
+            accessibilityRole="button"
+            style={styles.remove}
+            onPress={onPressRemove}
+          >
             {ValidationLabels.REMOVE}
           </Text>
         </Text>

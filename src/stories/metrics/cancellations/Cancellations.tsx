@@ -10,7 +10,7 @@ import type { OrderSummary as OrderSummaryRecord } from '@/stories/orders';
 import type { Outlet } from '@/stories/outlets';
 import { type OrderDetailsStore, PAST_ORDER_ROUTES } from '@/stories/past-orders';
 import { COLORS } from '@/ui/constants/AppConstants';
-import { controlState } from '@/ui/utils/controlState';
+import { pressedState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -230,7 +230,12 @@ export const OrderSummary = observer(function OrderSummary({
           <Text style={styles.chip}>{summary.cancellationReasonV2}</Text>
         </View>
       ) : null}
-      <Text testID={`cancelled-order-${summary.id}-open`} style={styles.view} onPress={open}>
+      <Text
+        testID={`cancelled-order-${summary.id}-open`}
+        accessibilityRole="link"
+        style={styles.view}
+        onPress={open}
+      >
         VIEW ORDER DETAILS
       </Text>
     </View>
@@ -386,7 +391,8 @@ const CancelledOrderFilters = observer(function CancelledOrderFilters({
           <Text
             key={filter}
             testID={`cancel-filter-${filter}`}
-            {...controlState({ selected })}
+            accessibilityRole="button"
+            {...pressedState(selected)}
             style={[styles.filterChip, selected && styles.filterChipSelected]}
             onPress={() => tap(filter)}
           >

@@ -149,6 +149,7 @@ function BusinessTrends({ onCustomRangePress }: { onCustomRangePress?: () => voi
       <>
         <Text
           testID="trends-description"
+          accessibilityRole="link"
           style={styles.description}
           onPress={() => metricGuideStateStore.showCategoryAndSubCategory('Business', name)}
         >

@@ -295,7 +295,12 @@ export const TimeHistory = observer(function TimeHistory({
       head={<ConfirmationTableHead />}
       row={(order) => <ConfirmationRow key={order.id} order={order} onOpen={onOrderSummaryPress} />}
     >
-      <Text testID="time-history-more" style={reportStyles.link} onPress={onMorePress}>
+      <Text
+        testID="time-history-more"
+        accessibilityRole="button"
+        style={reportStyles.link}
+        onPress={onMorePress}
+      >
         MORE ORDERS
       </Text>
     </PeriodOrdersSection>

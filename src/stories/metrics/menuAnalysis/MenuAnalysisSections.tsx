@@ -101,6 +101,7 @@ export const Description = observer(function Description() {
     <View style={styles.description}>
       <Text
         testID="menu-analysis-description"
+        accessibilityRole="link"
         style={styles.descriptionText}
         onPress={() =>
           metricGuideStateStore.showCategoryAndSubCategory('Customer Metrics', 'Menu Analysis')

@@ -186,6 +186,7 @@ const CustomDateRangeBody = observer(function CustomDateRangeBody({
         return (
           <Text
             testID="trends-custom-description"
+            accessibilityRole="link"
             style={styles.description}
             onPress={() =>
               metricGuideStateStore.showCategoryAndSubCategory(

@@ -89,6 +89,7 @@ export function MetricCardWithBadge({
       <Text style={styles.title}>{metricTitle}</Text>
       <Text
         testID="operational-metric-badge-description"
+        accessibilityRole="link"
         style={styles.description}
         onPress={onCardDescriptionInfoPress}
       >

@@ -1,5 +1,6 @@
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -59,7 +60,13 @@ export function CustomPrompt(props: CustomPromptProps) {
   return (
     <Modal transparent visible onRequestClose={close} testID={testID}>
       <Pressable style={styles.backdrop} onPress={close} testID={`${testID}-backdrop`}>
-        <Pressable style={[styles.box, props.promptStyle]} onPress={close}>
+        {/* A tap on the prompt closes it as the backdrop does; its buttons are its controls. */}
+        <Pressable
+          style={[styles.box, props.promptStyle]}
+          onPress={close}
+          accessible={false}
+          {...(Platform.OS === 'web' ? { role: 'group' as const, tabIndex: -1 as const } : {})}
+        >
           {props.title ? <Text style={[styles.title, props.titleStyle]}>{props.title}</Text> : null}
           {props.content ? (
             <Text style={[styles.content, props.contentStyle]}>{props.content}</Text>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
@@ -104,9 +104,9 @@ export function ComplaintResolutionCard({
               {row.status}
             </Text>
           </View>
-          <TouchableOpacity activeOpacity={1} accessibilityElementsHidden>
+          <View accessibilityElementsHidden>
             {row.isRefund ? <SealIcon /> : <WarningTriangle />}
-          </TouchableOpacity>
+          </View>
         </View>
       ))}
     </View>

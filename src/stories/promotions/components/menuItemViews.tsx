@@ -1,8 +1,17 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import DI from '@/core/DI';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { controlState } from '@/ui/utils/controlState';
 
 import type { Category, MenuItem } from '../models/PromotionMenu';
 import { GREY_TEXT, ORANGE, wizardStyles } from './WizardParts';
@@ -24,18 +33,18 @@ export function ExpandableText({
   const [open, setOpen] = useState(false);
   if (open) return <Text style={[styles.description, displayStyle]}>{displayText}</Text>;
   return (
-    <View style={styles.expandable}>
-      <Text
-        numberOfLines={1}
-        style={[styles.description, styles.flex, displayStyle]}
-        onPress={() => setOpen(true)}
-      >
+    // One control for the line and its "more": either opens the whole text in place.
+    <Pressable
+      accessibilityRole="button"
+      {...controlState({ expanded: false })}
+      style={styles.expandable}
+      onPress={() => setOpen(true)}
+    >
+      <Text numberOfLines={1} style={[styles.description, styles.flex, displayStyle]}>
         {displayText}
       </Text>
-      <Text style={[styles.more, moreStyle]} onPress={() => setOpen(true)}>
-        more
-      </Text>
-    </View>
+      <Text style={[styles.more, moreStyle]}>more</Text>
+    </Pressable>
   );
 }
 

@@ -190,6 +190,7 @@ function ImageGrid() {
               {n > 3 ? (
                 <Text
                   testID="evidence-more-photos"
+                  accessibilityRole="button"
                   onPress={() => onGridImageClick(2)}
                   style={styles.plus}
                 >

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '@/ui/utils/controlState';
+
 import { getSpecialInstructionsInfo } from '../../api/complaintsApi';
 import type { BillFigure, OrderItem } from '../../api/records';
 import { EventParamKey, EventParamValue, EventType, SCREEN_NAMES } from '../../ComplaintsConstants';
@@ -179,7 +181,13 @@ export function OrderDetails({
       <View style={styles.billRow}>
         <Text style={styles.billTitle}>Total bill</Text>
         <Text style={styles.billTotal}>{formatRupees(billTotal)}</Text>
-        <Text testID="bill-breakup-toggle" onPress={toggle} style={styles.toggle}>
+        <Text
+          testID="bill-breakup-toggle"
+          accessibilityRole="button"
+          {...controlState({ expanded: showBreakup })}
+          onPress={toggle}
+          style={styles.toggle}
+        >
           {showBreakup ? 'HIDE BREAKUP' : 'SHOW BREAKUP'}
         </Text>
       </View>

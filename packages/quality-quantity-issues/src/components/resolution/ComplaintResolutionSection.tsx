@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import dayjs from '@/core/format/dayjs';
+import { controlState } from '@/ui/utils/controlState';
 
 import type { RootCause } from '../../api/records';
 import {
@@ -193,6 +194,8 @@ export function RecommendedResolutionCard({ disabled = false }: { disabled?: boo
         Not happy with the recommendation?{' '}
         <Text
           testID="view-other-options"
+          accessibilityRole="button"
+          {...controlState({ disabled })}
           onPress={disabled ? undefined : onViewOtherOptionsPress}
           style={styles.link}
         >

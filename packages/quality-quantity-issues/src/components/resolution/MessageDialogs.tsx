@@ -33,7 +33,13 @@ function MessageModal({
         style={[dialogStyles.backdrop, dialogStyles.centre]}
         onPress={close}
       >
-        <Pressable testID={testID} onPress={close} style={styles.messageCard}>
+        {/* A tap anywhere on the message closes it, as its drawn cross says. */}
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={close}
+          style={styles.messageCard}
+        >
           <View style={closeIconStyles}>
             <CloseIconDark />
           </View>

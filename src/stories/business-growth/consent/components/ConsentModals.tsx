@@ -159,6 +159,7 @@ export const ApprovalConfirmationModal = observer(function ApprovalConfirmationM
         {APPROVAL_TEXTS.question}
         <Text
           testID="terms-and-condition-btn"
+          accessibilityRole="link"
           style={local.link}
           onPress={() => {
             store.setVisibility(false);
