@@ -54,6 +54,7 @@ function RatingsAppBar() {
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="link"
+          testID="ratings-home-help"
           onPress={() =>
             Utils.pushScreen(SHARED_ROUTES.HELP_CENTER, {
               disposition: BAD_RATED_HELPCENTER_DISPOSITION,
