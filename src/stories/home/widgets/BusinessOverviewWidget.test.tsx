@@ -259,7 +259,7 @@ describe('the pages', () => {
     expect(style('overview-coming-soon').height).toBe(80);
     expect(screen.queryByTestId('overview-menu')).toBeNull();
     const refresh = screen.getByTestId('overview-refresh');
-    expect(refresh.props.accessibilityRole).toBe('link');
+    expect(refresh.props.accessibilityRole).toBe('button');
     fireEvent.press(refresh);
     // A failed refresh brings the error block and its retry.
     fireEvent.press(await screen.findByTestId('error-widget-retry'));
