@@ -15,12 +15,31 @@ export function dayId(offset) {
   return `date-selector-calendar.day_${dayText(day)}`;
 }
 
+/** Whether the date `offset` days from today falls in a later month than today. */
+export function inLaterMonth(offset) {
+  const today = new Date();
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return day.getMonth() !== today.getMonth();
+}
+
+/**
+ * Shows the month of the date `offset` days from today. The calendar opens on today's month,
+ * where the next month's first days are drawn dimmed and take no tap.
+ */
+export async function showMonthOf(page, offset) {
+  if (inLaterMonth(offset)) {
+    await page.getByTestId('date-selector-calendar.header.rightArrow').click({ timeout: 20000 });
+  }
+}
+
 /** From the discounts home, the quick bundle starting in three days, up to its review. */
 export async function quickBundleToReview(page) {
   await page.getByTestId('ssd-quick-setup-open').click({ timeout: 20000 });
   await page.getByTestId('quick-bundle-3').click({ timeout: 20000 });
   await page.getByTestId('quick-start-date').click({ timeout: 10000 });
   await page.getByTestId('quick-date-selector').waitFor({ timeout: 20000 });
+  await showMonthOf(page, 3);
   await page.getByTestId(dayId(3)).click({ timeout: 20000 });
   await page.getByTestId('quick-date-continue').click();
   const review = page.getByTestId('review-discounts');

@@ -8,6 +8,7 @@ import {
   openDiscountHome,
   pickFromSheet,
   quickBundleToReview,
+  showMonthOf,
 } from '../discountSteps.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 
@@ -71,6 +72,7 @@ test('a percentage discount: goal, outlets, value, minimum order, cap, a conflic
     await page.getByText('NEXT').waitFor({ timeout: 10000 });
 
     // Another start date passes the check and opens the review.
+    await showMonthOf(page, 2);
     await page.getByTestId(dayId(2)).click({ timeout: 20000 });
     await page.getByText('NEXT').click();
     const review = page.getByTestId('review-discounts');
@@ -182,6 +184,7 @@ test('a quick bundle from a start date: its conflict in the review, created, the
       null,
       { timeout: 10000 },
     );
+    await showMonthOf(page, 2);
     await page.getByTestId(dayId(2)).click({ timeout: 20000 });
     await page.getByText('NEXT').click();
     const itemsReview = page.getByTestId('review-discounts');

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { dayId } from '../discountSteps.mjs';
+import { dayId, inLaterMonth } from '../discountSteps.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 import {
   focusLandsAtStartOf,
@@ -146,6 +146,10 @@ test('an owner sets up a percentage discount and starts it with the keys', async
     await tabTo(page, 'bottom-button');
     await page.keyboard.press('Enter');
     await page.getByTestId('discount-schedule').waitFor({ timeout: 20000 });
+    if (inLaterMonth(2)) {
+      await tabTo(page, 'date-selector-calendar.header.rightArrow', { max: 120 });
+      await page.keyboard.press('Enter');
+    }
     await tabTo(page, dayId(2), { max: 120 });
     await page.keyboard.press('Enter');
     await tabTo(page, 'bottom-button', { max: 120 });
