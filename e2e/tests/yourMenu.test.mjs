@@ -296,7 +296,10 @@ test("a menu row's links, variants line, photo tile and switch are tab stops tha
 
     await page.getByTestId(`${PANEER_TIKKA_PHOTO}-add`).focus();
     await page.keyboard.press('Enter');
-    await page.getByText('Add photo for Paneer Tikka').waitFor({ timeout: 10000 });
+    // The sheet takes Escape once it has slid in and become the dialog in front.
+    await page
+      .getByRole('dialog', { name: 'Add photo for Paneer Tikka' })
+      .waitFor({ timeout: 10000 });
     await page.keyboard.press('Escape');
     await page.getByTestId('add-photo-options').waitFor({ state: 'detached', timeout: 10000 });
 
