@@ -1,3 +1,5 @@
+// First: the web export's start stands before the app's modules load.
+import '@/shell/testing/asWebExport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -5,44 +7,12 @@ import { runInAction } from 'mobx';
 import { AppState, BackHandler, Platform } from 'react-native';
 
 import rootStore from '@/ConfigureStore';
-import type { DoublesLaunch } from '@/core/devtools/apiDoubles';
 import { quietCallbackParamsWarning } from '@/core/testing/quietCallbackParams';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { Setup } from '@/shell/Setup';
-
-// The login package and the help pages draw web pages; there is no web view in jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: () => ({ play() {}, pause() {}, remove() {}, seekTo() {}, replace() {} }),
-}));
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-// Built like the web export: without the developer tools, with the doubles.
-jest.mock('@/core/devtools/devtoolsBuild', () => ({
-  ...jest.requireActual<object>('@/core/devtools/devtoolsBuild'),
-  DEVTOOLS_ENABLED: false,
-}));
-jest.mock('@/core/devtools/apiDoubles', () => {
-  const actual = jest.requireActual<typeof import('@/core/devtools/apiDoubles')>(
-    '@/core/devtools/apiDoubles',
-  );
-  return {
-    ...actual,
-    DOUBLES_BUILD: true,
-    usesApiDoubles: (launch: DoublesLaunch, build = true) => actual.usesApiDoubles(launch, build),
-  };
-});
+import { DEBUG_LAUNCH as launch } from '@/shell/testing/debugLaunch';
 
 const Root = Setup(rootStore);
-const launch = {
-  configName: 'debug',
-  useApiDoubles: true,
-  apiUrl: 'https://api.kestro.example',
-  graphQlUrl: 'https://graph.kestro.example/query',
-  kestroPortalUrl: 'https://www.kestro.example',
-};
 /** A partner of the four debug outlets who may set up ads and discounts: lands on the partner tabs. */
 const partner = {
   access_token: 'tok',

@@ -1,3 +1,5 @@
+// First: the web export's start stands before the app's modules load.
+import '@/shell/testing/asWebExport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
@@ -16,7 +18,6 @@ import { REGISTERED_USER_KEY } from '@kestro/login/kit/registeredUserStorage';
 import { PROFILE_KEYS } from '@kestro/profile-module/frame/profileStorage';
 
 import rootStore from '@/ConfigureStore';
-import type { DoublesLaunch } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
 import * as DIModule from '@/core/DI';
 import { quietCallbackParamsWarning } from '@/core/testing/quietCallbackParams';
@@ -41,14 +42,9 @@ import { ORDER_DETAIL_REDIRECTOR } from './navigation/RouteNames';
 import Utils from './navigation/Utils';
 import { NavigationMenuItems } from './NavigationMenuItems';
 import { Setup } from './Setup';
+import { DEBUG_LAUNCH as launch } from './testing/debugLaunch';
 import { topRoute } from './testing/renderRootStack';
 
-// The login package draws web pages; there is no web view in jest.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-// No sound in jest: the orders area plays its alerts through this.
-jest.mock('expo-audio', () => ({
-  createAudioPlayer: () => ({ play() {}, pause() {}, remove() {}, seekTo() {}, replace() {} }),
-}));
 // A device that carries the engagement service's module, when a test says so.
 const mockEngagement = { present: false, event: jest.fn() };
 jest.mock('@/native/CleverTapEvents', () => {
@@ -64,36 +60,7 @@ jest.mock('@/native/CleverTapEvents', () => {
     isCleverTapEventsPresent: () => mockEngagement.present,
   };
 });
-jest.mock(
-  'react-native-safe-area-context',
-  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
-);
-
-// Built like the web export: without the developer tools, with the doubles, so the start goes
-// straight to the login or the tabs.
-jest.mock('@/core/devtools/devtoolsBuild', () => ({
-  ...jest.requireActual<object>('@/core/devtools/devtoolsBuild'),
-  DEVTOOLS_ENABLED: false,
-}));
-jest.mock('@/core/devtools/apiDoubles', () => {
-  const actual = jest.requireActual<typeof import('@/core/devtools/apiDoubles')>(
-    '@/core/devtools/apiDoubles',
-  );
-  return {
-    ...actual,
-    DOUBLES_BUILD: true,
-    usesApiDoubles: (launch: DoublesLaunch, build = true) => actual.usesApiDoubles(launch, build),
-  };
-});
-
 const Root = Setup(rootStore);
-const launch = {
-  configName: 'debug',
-  useApiDoubles: true,
-  apiUrl: 'https://api.kestro.example',
-  graphQlUrl: 'https://graph.kestro.example/query',
-  kestroPortalUrl: 'https://www.kestro.example',
-};
 const partner = {
   access_token: 'tok',
   mobile: '9000000001',
