@@ -7,6 +7,27 @@ import { partner, withUser } from '../fixtures.mjs';
 const dayText = (date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
+// The Reports tab is the kitchen's own: the orders its unsafe-packaging card counts open for a
+// login without the business insights right too.
+test("a partner without the business right opens the Reports tab's unsafe orders", async () => {
+  const app = await openApp({ before: withUser(partner) });
+  const { page } = app;
+  try {
+    await page.getByTestId('partner-tab-reports').click({ timeout: 30000 });
+    await page
+      .getByTestId('daily-reports')
+      .getByTestId('unsafe-orders-count-card')
+      .getByText('SEE ORDERS')
+      .click({ timeout: 20000 });
+    await page
+      .getByTestId('unsafe-orders-screen')
+      .getByText('Unsafe Orders')
+      .waitFor({ timeout: 20000 });
+  } finally {
+    await app.close();
+  }
+});
+
 test("a partner reads the Reports tab, this week's report and a custom range from a FROM date", async () => {
   const app = await openApp({ before: withUser(partner) });
   const { page } = app;

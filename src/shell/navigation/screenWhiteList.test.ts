@@ -13,6 +13,7 @@ test.each([
   ['a name that only begins like a protected one', 'kestro.confirmation.fullScreen', undefined],
   ['a name that runs on from one without a dot', 'kestro.oosFixture', undefined],
   ['a route without a row', 'kestro.PastOrdersScreen', undefined],
+  ["a list the kitchen's Reports tab opens", 'kestro.UnsafePackagingOrdersScreen', undefined],
   ["an object's own member's name", 'constructor', undefined],
 ])('%s: %s needs %s', (_case, name, permission) => {
   expect(routePermission(name)).toBe(permission);

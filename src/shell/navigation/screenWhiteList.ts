@@ -22,7 +22,6 @@ function protectedRoutes(R: typeof SHARED_ROUTES): readonly [number, readonly st
     R.PREP_TIME_CUSTOM,
     R.PREP_TIME_ORDERS,
     R.IGCC_DETAILS,
-    R.UNSAFE_ORDERS,
     R.FOOD_ISSUE_ORDERS,
     R.CONFIRMATIONS,
     'kestro.userFeedback',
