@@ -49,21 +49,23 @@ afterEach(() => jest.useRealTimers());
 describe('the growth tab', () => {
   test.each([
     ['with', [5], false],
-    ['without', [1, 2], true],
+    ['without', [1, 2, 4], true],
     ['with no', undefined, true],
   ])(
-    'the ads option %s the trade-discount permission: disabled %s',
+    'the ads and discounts options %s the trade-discount permission: disabled %s',
     (_name, permissions, disabled) => {
       render(
         <StoreProvider store={root({ userStore: { permissions, restaurants: [] } })}>
           <GrowthHomeV4Screen />
         </StoreProvider>,
       );
-      const ads = screen.getByTestId('growth-option-Run Ads to boost visibility');
-      expect(ads.props.accessibilityState).toMatchObject({ disabled });
-      expect(screen.queryAllByText('Coming Soon')).toHaveLength(disabled ? 1 : 0);
-      fireEvent.press(ads);
-      expect(Utils.pushScreen).toHaveBeenCalledTimes(disabled ? 0 : 1);
+      expect(screen.queryAllByText('Coming Soon')).toHaveLength(disabled ? 2 : 0);
+      for (const title of ['Run Ads to boost visibility', 'Run discounts']) {
+        const option = screen.getByTestId(`growth-option-${title}`);
+        expect(option.props.accessibilityState).toMatchObject({ disabled });
+        fireEvent.press(option);
+      }
+      expect(Utils.pushScreen).toHaveBeenCalledTimes(disabled ? 0 : 2);
     },
   );
 

@@ -33,13 +33,14 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('See All', () => {
   test.each([
-    [false, false, 8],
+    [false, false, 7],
     [true, false, 9],
     [true, true, 10],
   ])('promotions %s, menu %s: %d rows', (promotions, menu, count) => {
     const rows = renderSeeAll(promotions, menu);
     expect(rows).toHaveLength(count);
     expect(rows.includes('Finance')).toBe(promotions);
+    expect(rows.includes('Discounts')).toBe(promotions);
     expect(rows.includes('Menu')).toBe(menu);
   });
 

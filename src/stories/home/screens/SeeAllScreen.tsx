@@ -36,7 +36,7 @@ async function openFaq(): Promise<void> {
   }
 }
 
-/** The rows in their order; two follow the user's permissions. */
+/** The rows in their order; three follow the user's permissions. */
 export function seeAllRows(permissions: { promotions: boolean; menu: boolean }): SeeAllRow[] {
   const push =
     <Name extends RouteName>(route: Name, ...args: RouteArgs<Name>) =>
@@ -58,7 +58,8 @@ export function seeAllRows(permissions: { promotions: boolean; menu: boolean }):
     {
       title: NavigationMenuItems.DISCOUNTS,
       isNew: false,
-      isEnabled: true,
+      // The discount set-up needs this right in the route table: without it the row would do nothing.
+      isEnabled: permissions.promotions,
       open: push(SHARED_ROUTES.DISCOUNT_HOME, { source: SEE_ALL_SCREEN }),
     },
     {

@@ -119,7 +119,8 @@ export function GrowthOptions(permissions: readonly number[] | undefined): Growt
       description: GROWTH_OPTION_TEXTS.discountsDescription,
       onPress: DiscountClick,
       icon: require('./assets/discount.png'),
-      isDisabled: false,
+      // The discount set-up, like the ads, needs this right in the route table.
+      isDisabled: !permissions?.includes(TRADE_DISCOUNT_PERMISSION),
     },
     {
       title: GROWTH_OPTION_TEXTS.ads,
