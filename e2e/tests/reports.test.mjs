@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { partner, withUser } from '../fixtures.mjs';
+import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
 
 const dayText = (date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -10,19 +10,19 @@ const dayText = (date) =>
 // The Reports tab is the kitchen's own: the orders its unsafe-packaging card counts open for a
 // login without the business insights right too.
 test("a partner without the business right opens the Reports tab's unsafe orders", async () => {
-  const app = await openApp({ before: withUser(partner) });
+  // The user-info refresh keeps this login's own rights, which leave out the business right.
+  const app = await openApp({ path: '/orders?debugScenario=staff', before: withUser(partner) });
   const { page } = app;
   try {
     await page.getByTestId('partner-tab-reports').click({ timeout: 30000 });
+    await closeBackInStockPrompt(page);
     await page
       .getByTestId('daily-reports')
       .getByTestId('unsafe-orders-count-card')
       .getByText('SEE ORDERS')
       .click({ timeout: 20000 });
-    await page
-      .getByTestId('unsafe-orders-screen')
-      .getByText('Unsafe Orders')
-      .waitFor({ timeout: 20000 });
+    await page.getByText('Unsafe Orders', { exact: true }).waitFor({ timeout: 20000 });
+    assert.equal(new URL(page.url()).pathname, '/unsafe-orders/9990');
   } finally {
     await app.close();
   }
