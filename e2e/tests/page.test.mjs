@@ -124,3 +124,48 @@ test('the offline page draws its picture with the network gone', async () => {
     await app.close();
   }
 });
+
+/** A tenth of a second of silence, as a WAV file: a sound the page can start without the network. */
+function silentWav() {
+  const samples = 800;
+  const wav = Buffer.alloc(44 + samples);
+  wav.write('RIFF', 0);
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8);
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20); // PCM
+  wav.writeUInt16LE(1, 22); // mono
+  wav.writeUInt32LE(8000, 24);
+  wav.writeUInt32LE(8000, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36);
+  wav.writeUInt32LE(samples, 40);
+  wav.fill(128, 44);
+  return `data:audio/wav;base64,${wav.toString('base64')}`;
+}
+
+test('a sound stopped before it began is no page error', async () => {
+  const app = await openApp({ before: withUser(partner) });
+  const { page } = app;
+  try {
+    await page.getByTestId('partner-tab-orders').waitFor({ timeout: 30000 });
+    // The page's media helper comes with its keys, after the first draw.
+    await page.waitForFunction(
+      () => !String(HTMLMediaElement.prototype.play).includes('[native code]'),
+      undefined,
+      { timeout: 20000 },
+    );
+    // As the sound libraries do: start, drop the start's promise, and stop before it plays.
+    await page.evaluate((source) => {
+      const tone = new Audio(source);
+      tone.muted = true;
+      void tone.play();
+      tone.pause();
+    }, silentWav());
+    await page.waitForTimeout(500);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

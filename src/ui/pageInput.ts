@@ -1,11 +1,13 @@
 import { installPageKeys } from './a11y/pageKeys';
+import { quietInterruptedPlay } from './media/interruptedPlay';
 import { installPressGuard, type ScreenSource } from './presses/pressGuard';
 
 /**
- * The page-wide helpers of the keyboard, the focus and the pointer, installed once the first
- * screen has drawn; `screens` says when another screen comes to the front.
+ * The page-wide helpers of the keyboard, the focus, the pointer and the media elements, installed
+ * once the first screen has drawn; `screens` says when another screen comes to the front.
  */
 export function installPageInput(screens: ScreenSource): void {
   installPageKeys();
   installPressGuard(screens);
+  quietInterruptedPlay();
 }
