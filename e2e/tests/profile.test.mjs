@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { axeFindings } from '../axe.mjs';
 import { openApp, passBaseConfig } from '../browser.mjs';
-import { owner, partner, withUser } from '../fixtures.mjs';
+import { owner, partner, screenSettled, withUser } from '../fixtures.mjs';
 import { until } from '../profileSteps.mjs';
 
 test('a partner walks the More tab, turns order notifications off and logs out', async () => {
@@ -113,6 +113,7 @@ test('an owner changes the password after a refusal, then suspends an employee i
     // The cards hold their menus' triggers without being buttons around buttons.
     assert.deepEqual(await axeFindings(page), []);
     // A press outside the menu closes it and changes nothing.
+    await screenSettled(page);
     await page.mouse.click(10, viewport.height - 10);
     await menu.waitFor({ state: 'detached', timeout: 5000 });
     await dots.click();
@@ -128,6 +129,7 @@ test('an owner changes the password after a refusal, then suspends an employee i
     await holders.getByTestId('employee-70004').waitFor({ timeout: 10000 });
     assert.deepEqual(await axeFindings(page), []);
     // The sheet covers the lower three quarters: a press above it, then Escape, close it.
+    await screenSettled(page);
     await page.mouse.click(viewport.width / 2, 20);
     await holders.waitFor({ state: 'detached', timeout: 5000 });
     await entry.click();
