@@ -6,10 +6,11 @@ import { closeBackInStockPrompt, partner, waitForStoredFlag, withUser } from './
 export const STARTERS = '5001';
 
 /**
- * The partner's Your Menu tab with its outlet list, every request that leaves the local server
- * noted in `outside`; `path` may switch flags, and the revamped menu's flag is waited for as asked.
+ * The partner's app, with every request that leaves the local server noted in `outside`; `path`
+ * may switch flags. The menu generation is picked by the outlet flags at tap time, so this waits
+ * until the revamped menu's flag is in as asked (they are stored as they arrive).
  */
-export async function openMenuTab({ path = '/', revamped = true } = {}) {
+export async function openPartnerApp({ path = '/', revamped = true } = {}) {
   const outside = [];
   const app = await openApp({
     path,
@@ -20,12 +21,21 @@ export async function openMenuTab({ path = '/', revamped = true } = {}) {
       });
     },
   });
-  const { page } = app;
+  try {
+    await waitForStoredFlag(app.page, 'SSM_M3', revamped);
+  } catch (failure) {
+    await app.close().catch(() => undefined);
+    throw failure;
+  }
+  return { app, page: app.page, outside };
+}
+
+/** The partner's Your Menu tab with its outlet list, past the back-in-stock prompt. */
+export async function openMenuTab(options = {}) {
+  const { app, page, outside } = await openPartnerApp(options);
   try {
     await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
     await closeBackInStockPrompt(page);
-    // The outlet row opens the menu of its generation only once the flag is in.
-    await waitForStoredFlag(page, 'SSM_M3', revamped);
   } catch (failure) {
     await app.close().catch(() => undefined);
     throw failure;
@@ -33,13 +43,18 @@ export async function openMenuTab({ path = '/', revamped = true } = {}) {
   return { app, page, outside };
 }
 
-/** The revamped menu of `outletName`, its starters drawn. */
-export async function openMenu(outletName = 'Masala Kitchen', path = '/') {
+/** The revamped menu of `outletName`, its `firstCategory` (the starters) drawn. */
+export async function openMenu(
+  outletName = 'Masala Kitchen',
+  path = '/',
+  firstCategory = STARTERS,
+) {
   const { app, page, outside } = await openMenuTab({ path });
   try {
     await page.getByTestId('your-menu-outlet-choice').getByText(outletName).click();
+    // The revamped screen's chunk loads on first use, slowly on a busy machine.
     await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
-    await page.getByTestId(`category-v2-${STARTERS}`).waitFor({ timeout: 30000 });
+    await page.getByTestId(`category-v2-${firstCategory}`).waitFor({ timeout: 30000 });
   } catch (failure) {
     await app.close().catch(() => undefined);
     throw failure;

@@ -5,14 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { baseUrl, openApp } from '../browser.mjs';
-import {
-  browserBack,
-  closeBackInStockPrompt,
-  partner,
-  waitForStoredFlag,
-  withUser,
-} from '../fixtures.mjs';
+import { browserBack } from '../fixtures.mjs';
+import { openMenu, openMenuTab, openPartnerApp } from '../menuSteps.mjs';
 
 // Items of the debug menu: Hara Bhara Kebab (in stock, Starters), Farmhouse Pizza (Size: Regular
 // and Large, both in stock), Paneer Tikka (no photo); Desserts is out of stock.
@@ -26,48 +20,6 @@ const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/**
- * The partner's app, with every request that leaves the local server noted in `outside`. The menu
- * generation is picked by the outlet flags at tap time, so this waits until they are in (they are
- * stored as they arrive).
- */
-async function openPartnerApp(path = '/') {
-  const outside = [];
-  const app = await openApp({
-    path,
-    before: async (page, context) => {
-      await withUser(partner)(page);
-      context.on('request', (request) => {
-        if (!request.url().startsWith(baseUrl())) outside.push(request.url());
-      });
-    },
-  });
-  try {
-    await waitForStoredFlag(app.page, 'SSM_M3');
-  } catch (failure) {
-    await app.close().catch(() => undefined);
-    throw failure;
-  }
-  return { app, page: app.page, outside };
-}
-
-async function openMenu(path = '/', firstCategory = '5001') {
-  const { app, page, outside } = await openPartnerApp(path);
-  try {
-    await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
-    await closeBackInStockPrompt(page);
-    // The debug partner has four outlets: the menu opens for the one picked.
-    await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
-    // The revamped screen's chunk loads on first use, slowly on a busy machine.
-    await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
-    await page.getByTestId(`category-v2-${firstCategory}`).waitFor({ timeout: 30000 });
-  } catch (failure) {
-    await app.close().catch(() => undefined);
-    throw failure;
-  }
-  return { app, page, outside };
-}
 
 const checked = (locator) => locator.getAttribute('aria-checked');
 
@@ -219,21 +171,11 @@ test('the back-in-stock prompt opens the menu with the recently-back group open:
 });
 
 test('on the first-generation menu the app bar names the outlet and its menu opens the menu history; the Items tab introduces photos and leads there too', async () => {
-  const outside = [];
-  const app = await openApp({
+  const { app, page, outside } = await openMenuTab({
     path: '/?debugFlags=-SSM_M3',
-    before: async (page, context) => {
-      await withUser(partner)(page);
-      context.on('request', (request) => {
-        if (!request.url().startsWith(baseUrl())) outside.push(request.url());
-      });
-    },
+    revamped: false,
   });
   try {
-    const { page } = app;
-    await waitForStoredFlag(page, 'SSM_M3', false);
-    await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
-    await closeBackInStockPrompt(page);
     await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
     const menu = page.getByTestId('inventory-screen');
     await menu.waitFor({ timeout: 60000 });
@@ -318,7 +260,11 @@ test("a menu row's links, variants line, photo tile and switch are tab stops tha
 
 test('on a menu of 2,000 items the list draws the rows in view down to the last category, and a search finds an item to switch', async () => {
   // The doubles' big menu: 40 categories of 50 items, the first 200000 and the last 200039.
-  const { app, page, outside } = await openMenu('/?debugScenario=big-menu', '200000');
+  const { app, page, outside } = await openMenu(
+    'Masala Kitchen',
+    '/?debugScenario=big-menu',
+    '200000',
+  );
   try {
     const drawnRows = () => page.locator('[data-testid^="menu-row-"]').count();
     assert.ok((await drawnRows()) < 100, `${await drawnRows()} rows drawn at the top`);
