@@ -14,6 +14,7 @@ import { AppState, Linking } from 'react-native';
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { SHARED_ROUTES } from '@/core/routeNames';
+import { checkedParams } from '@/core/routeParams';
 import { DeepLinkService, type DeepLinkServiceReport } from '@/native/DeepLinkService';
 import { LaunchNotification, type LinkNotification } from '@/native/LaunchNotification';
 import { createNotificationEmitter } from '@/native/NotificationEventEmitter';
@@ -21,9 +22,9 @@ import { APP_PREFIXES } from '@/ui/constants/startConstants';
 
 import { isLinkRoute, linkParams } from '../navigation/linkGuard';
 import { dispatchLinkAction, navigationRef } from '../navigation/navigationRef';
-import { addressState } from '../navigation/routeAddress';
+import { addressState, readAddressParams } from '../navigation/routeAddress';
 import { ORDER_DETAIL_REDIRECTOR, ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
-import { areaHomePath, isAppRoute } from '../navigation/routeTable';
+import { areaHomePath, isAppRoute, reloadStepOf, routeSpecOf } from '../navigation/routeTable';
 import Utils from '../navigation/Utils';
 import { shellStores } from '../shellStores';
 import DeepLinkContext from './DeepLinkContext';
@@ -137,14 +138,34 @@ function guardState(state: LinkState | undefined): LinkState | undefined {
 
 /**
  * What the browser's address may bring back: a route links may open, as the route guard lets
- * it; any other route of the app by its name alone, with nothing of what it was opened with.
- * Such a screen goes on to its area's first screen (`restoredFromAddress`).
+ * it; any other route of the app rebuilt with the parameters its address carries, through the
+ * same checks as a link's (each parameter passes its kind's check, one the route needs is there,
+ * the user has the route's permission). A route whose area names another step for a reload
+ * (`reloadAs`) brings back that step; one whose parameters fail, its area's first screen. The
+ * start's own routes bring back nothing: the start decides again.
  */
 function restorableState(state: LinkState | undefined): LinkState | undefined {
   const route = state?.routes.length === 1 ? state.routes[0] : undefined;
   if (!route || isLinkRoute(route.name)) return guardState(state);
-  if (!isAppRoute(route.name) || !Utils.hasScreenPermission(route.name)) return undefined;
-  return withCleanPath({ routes: [{ name: route.name }] });
+  const { name } = route;
+  if (START_ROUTES.has(name) || !isAppRoute(name) || !Utils.hasScreenPermission(name)) {
+    return undefined;
+  }
+  const step = reloadStepOf(name);
+  if (step) return guardState(parsePath(step));
+  const spec = routeSpecOf(name);
+  const params = spec === undefined ? null : checkedParams(spec, route.params);
+  if (params === null) {
+    DI.logger.d`${TAG} address refused: ${name}`;
+    return areaHomeState(name);
+  }
+  return withCleanPath({ routes: [{ name, ...(params ? { params } : {}) }] });
+}
+
+/** The first screen of the route's area, for the user's landing shell. */
+function areaHomeState(name: string): LinkState | undefined {
+  const landing = shellStores()?.userStore.landingScreenName;
+  return landing ? guardState(parsePath(areaHomePath(name, landing))) : undefined;
 }
 
 /**
@@ -182,10 +203,16 @@ function parsePath(path: string, options?: LinkConfig): LinkState | undefined {
   return { ...state, routes: [{ ...first, params }, ...rest] } as LinkState;
 }
 
-/** The address of a route that has no link path is its name: "/kestro.Name". */
+/**
+ * The address of a route that has no link path is its name and its data parameters:
+ * "/kestro.Name?key=value".
+ */
 function routeNameState(path: string): LinkState | undefined {
-  const name = decodeSegment(path.slice(1).split(/[/?#]/)[0]);
-  return name !== undefined && isAppRoute(name) ? { routes: [{ name }] } : undefined;
+  const [pathPart, query = ''] = path.split('#')[0].split('?');
+  const name = decodeSegment(pathPart.slice(1).split('/')[0]);
+  if (name === undefined || !isAppRoute(name)) return undefined;
+  const params = readAddressParams(query);
+  return { routes: [{ name, ...(Object.keys(params).length > 0 ? { params } : {}) }] };
 }
 
 function decodeSegment(segment: string): string | undefined {
@@ -273,22 +300,6 @@ export function linkTo(path: string): boolean {
 export function openAddress(path: string): boolean {
   if (!path.startsWith('/') || !navigationRef.isReady() || !isLoggedIn()) return false;
   return dispatchState(path, restorableState(parsePath(path)));
-}
-
-/**
- * A route the browser's address brought back by name alone (it is no route links may open)
- * has nothing of what it was opened with: its area's first screen takes its place, the root
- * stack given this state.
- */
-export function areaHomeState(name: string): LinkState | undefined {
-  const landing = shellStores()?.userStore.landingScreenName;
-  if (!landing) return undefined;
-  return guardState(parsePath(areaHomePath(name, landing))) ?? { routes: [{ name: landing }] };
-}
-
-/** Whether a route came back from the browser's address and cannot be rebuilt from it. */
-export function isRestoredByName(route: { name: string; path?: string }): boolean {
-  return route.path !== undefined && !isLinkRoute(route.name);
 }
 
 /** A route-name link, "kestro.Name" or "kestro.Name?key=value", checked like any link. */

@@ -13,7 +13,7 @@ export const MENU_EDITOR_ROUTE_PARAMS = routeSpecs({
     categoryName: param.text.optional,
     isEdited: param.flag.optional,
     // Empty for a new item.
-    menuItem: param.record<MenuItem | Record<string, never>>().optional,
+    menuItem: param.object<MenuItem | Record<string, never>>().optional,
     categoryId: param.id.optional,
     subCategoryId: param.id.optional,
     mainCategoryName: param.text.optional,
@@ -50,7 +50,7 @@ export const MENU_EDITOR_ROUTE_PARAMS = routeSpecs({
   },
   [MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON]: {
     isEdited: param.flag.optional,
-    addonItem: param.record<Addon>().optional,
+    addonItem: param.object<Addon>().optional,
     menuItem: param.record<{ data?: unknown }>().optional,
   },
   [MENU_EDITOR_ROUTES.ADDON_SEARCH]: NO_PARAMS,

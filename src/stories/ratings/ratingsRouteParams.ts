@@ -11,7 +11,7 @@ import { RATINGS_ROUTES } from './ratingsRoutes';
 export const RATINGS_ROUTE_PARAMS = routeSpecs({
   [RATINGS_ROUTES.HOME]: NO_PARAMS,
   // The tapped rated order.
-  [RATINGS_ROUTES.GRATIFICATION]: { order: param.record<Rating>() },
+  [RATINGS_ROUTES.GRATIFICATION]: { order: param.object<Rating>() },
   [RATINGS_ROUTES.ITEM_LEVEL]: {
     title: param.text.optional,
     // One outlet's id on an outlet's page, the brand's outlet ids on the brand page.
@@ -27,9 +27,9 @@ export const RATINGS_ROUTE_PARAMS = routeSpecs({
   },
   [RATINGS_ROUTES.ITEM_FILTER]: NO_PARAMS,
   [RATINGS_ROUTES.OUTLET_SELECTOR]: {
-    outlets: param.list<readonly Outlet[]>(),
+    outlets: param.object<readonly Outlet[]>(),
     onContinue: param.callback<(outletId: Outlet['id'] | undefined) => void>(),
-    selectedOutlet: param.record<Outlet>().optional,
+    selectedOutlet: param.object<Outlet>().optional,
   },
   [RATINGS_ROUTES.BRAND_SELECTOR]: {
     brands: param.list<readonly BrandEntry[]>(),
@@ -39,8 +39,8 @@ export const RATINGS_ROUTE_PARAMS = routeSpecs({
   [RATINGS_ROUTES.RATED_ORDERS_FILTER]: NO_PARAMS,
   [RATINGS_ROUTES.RANGE_CALENDAR]: {
     onContinue: param.callback<(start: Date, end: Date) => void>(),
-    minDate: param.of<Date>((value) => value instanceof Date).optional,
-    maxDate: param.of<Date>((value) => value instanceof Date).optional,
+    minDate: param.object<Date>().optional,
+    maxDate: param.object<Date>().optional,
     monthFormat: param.text.optional,
     selectedStartDate: param.text.optional,
     selectedEndDate: param.text.optional,

@@ -10,7 +10,7 @@ export const GROWTH_PACK_ROUTE_PARAMS = routeSpecs({
   [GROWTH_PACK_ROUTES.HISTORY]: {
     discountType: param.of<DiscountType>((value) => typeof value === 'string').optional,
   },
-  [GROWTH_PACK_ROUTES.AD_DETAILS]: { data: param.record<GPAdPack>().optional },
+  [GROWTH_PACK_ROUTES.AD_DETAILS]: { data: param.object<GPAdPack>().optional },
   [GROWTH_PACK_ROUTES.PLAN_LISTING]: NO_PARAMS,
   [GROWTH_PACK_ROUTES.PURCHASE]: NO_PARAMS,
   [GROWTH_PACK_ROUTES.REVIEW]: NO_PARAMS,
