@@ -78,6 +78,8 @@ type IfData<T> = [T] extends [DataShape<T>] ? [] : [notData: never];
 export interface Param<T, Required extends boolean> {
   readonly required: Required;
   readonly accepts: (value: unknown) => boolean;
+  /** Set on the kinds that are no data, which a few routes still take. */
+  readonly notData?: true;
   /** The parameter's type; never set. */
   readonly type?: T;
 }
@@ -129,7 +131,17 @@ export const param = {
 };
 
 function notData<T>(accepts: (value: unknown) => boolean): ParamKind<T> {
-  return { required: true, accepts, optional: { required: false, accepts } };
+  return {
+    required: true,
+    accepts,
+    notData: true,
+    optional: { required: false, accepts, notData: true },
+  };
+}
+
+/** Whether a route's list holds only data kinds, so that all it is given must be data. */
+export function takesDataOnly(spec: RouteSpec): boolean {
+  return spec === NO_PARAMS || Object.values(spec).every((kind) => kind.notData !== true);
 }
 
 /**

@@ -106,12 +106,9 @@ const STILL_NOT_DATA = new Set([
   'kestro.AdDateSelectorModal',
   'kestro.AdDetailsScreen',
   'kestro.AdsErrorModal',
-  'kestro.ApplicableOutlets',
   'kestro.CloseConfirmationModal',
-  'kestro.confirmation.fullScreen',
   'kestro.ConflictingAdErrorModal',
   'kestro.CreateEditAddonScreen',
-  'kestro.CreativeCarouselWebViewScreen',
   'kestro.CreditLimitModal',
   'kestro.DiscountOutletSelector',
   'kestro.ItemOrderRatingsOutletSelector',
@@ -120,7 +117,6 @@ const STILL_NOT_DATA = new Set([
   'kestro.NudgeOutletSelectorContainer',
   'kestro.OutletSelectorBottomSheet',
   'kestro.OutletSelectorModal',
-  'kestro.PermissionPopup',
   'kestro.RangeCalendarPicker',
   'kestro.RatedOrderGratification',
   'kestro.setItemAvailabilityRevampedScreen',
@@ -131,7 +127,6 @@ const STILL_NOT_DATA = new Set([
   'kestro.TrackDiscountDetailsModal',
   'kestro.TrackDiscountScreen',
   'kestro.VideoModalScreen',
-  'kestro.videoPlayerScreen',
 ]);
 
 class Model {

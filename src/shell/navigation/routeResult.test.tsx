@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
 import '@/ConfigureStore';
@@ -12,14 +13,13 @@ const SHEET = 'kestro.OutletSelectorBottomSheet';
 async function openSheetOver(opener: string) {
   await renderRootStack(['PartnerBottomTabs', OPENER, SHEET]);
   act(() => {
-    navigationRef.navigate(
-      opener as never,
-      (opener === OPENER ? { outletId: 9990 } : undefined) as never,
+    navigationRef.dispatch(
+      StackActions.push(opener, opener === OPENER ? { outletId: 9990 } : undefined),
     );
-    navigationRef.navigate(SHEET as never);
+    navigationRef.dispatch(StackActions.push(SHEET));
   });
   const state = navigationRef.getRootState();
-  return state.routes[state.index].key;
+  return state ? (state.routes[state.index]?.key ?? '') : '';
 }
 
 test("a result goes back into its opener's route, merged with what the opener was given", async () => {
@@ -31,7 +31,7 @@ test("a result goes back into its opener's route, merged with what the opener wa
     name: OPENER,
     params: { outletId: 9990, scrollToCardId: 'ratings' },
   });
-  expect(navigationRef.getRootState().routes).toHaveLength(2);
+  expect(navigationRef.getRootState()?.routes).toHaveLength(2);
 });
 
 test.each([

@@ -60,11 +60,7 @@ export const HELP_ROUTE_PARAMS = routeSpecs({
     isPartnerApp: param.flag.optional,
   },
   [HELP_ROUTES.SPOC_WITH_OUTLET_SELECTOR]: NO_PARAMS,
-  [HELP_ROUTES.VIDEO_PLAYER]: {
-    videoURL: param.text,
-    pageTitle: param.text.optional,
-    onDismissRequested: param.callback<() => void>().optional,
-  },
+  [HELP_ROUTES.VIDEO_PLAYER]: { videoURL: param.text, pageTitle: param.text.optional },
 });
 
 export type HelpRouteParams = ParamListOf<typeof HELP_ROUTE_PARAMS>;

@@ -76,7 +76,8 @@ function ApplicableOutletsModal({
     const unticked = [...store.deselectedOutlets];
     // Never asked with no unticked outlet: the confirmation reads an empty list as all outlets.
     if (unticked.length === 0) return;
-    route.params.onOutletRemoval?.();
+    // The sheet goes, and the offer's details under it: the confirmation reopens them.
+    if (route.params.overOfferDetails) Utils.popNScreens(2);
     offerRemovalConfirmationStateStore.show({
       selectedFlow: OfferRemovalFlowsTypes.REJECT_OFFER_FOR_DESELECTED_OUTLETS,
       offer,

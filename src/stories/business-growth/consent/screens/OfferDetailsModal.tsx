@@ -42,10 +42,7 @@ function OfferDetailsModal({
       context: DEFAULT_VALUE,
       f1: `${offer.restaurantIds.length} of outlets for review`,
     });
-    Utils.pushScreen(CONSENT_ROUTES.APPLICABLE_OUTLETS, {
-      offer,
-      onOutletRemoval: () => Utils.popNScreens(2),
-    });
+    Utils.pushScreen(CONSENT_ROUTES.APPLICABLE_OUTLETS, { offer, overOfferDetails: true });
   };
   const navigateBack = () => Utils.popScreen();
 

@@ -66,7 +66,8 @@ describe('deselecting outlets of an offer', () => {
     const made = await loaded();
     render(made.withStores(<OfferDetailsModal route={{ params: { offer: made.offer } }} />));
     fireEvent.press(screen.getByTestId('applicable-outlets-btn'));
-    const [params] = pushed(CONSENT_ROUTES.APPLICABLE_OUTLETS);
+    // As data alone: what a reload brings back from the address.
+    const params = JSON.parse(JSON.stringify(pushed(CONSENT_ROUTES.APPLICABLE_OUTLETS)[0]));
     screen.unmount();
     render(
       made.withStores(

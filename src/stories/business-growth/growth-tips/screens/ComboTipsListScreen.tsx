@@ -27,17 +27,6 @@ const TAG = 'ComboTipsListScreen';
 const BUTTON_HEIGHT = 52;
 export const FAILED_MESSAGE = 'Something went wrong try again!';
 
-function SuccessBody() {
-  return (
-    <View style={styles.success}>
-      <Text style={styles.successTitle}>{'"Thanks for your confirmation."'}</Text>
-      <Text style={styles.successText}>
-        You will start receiving orders for these combos from now. Inform your staff about the same.
-      </Text>
-    </View>
-  );
-}
-
 /** The combos suggested for the selected outlet, to pick, price and add to the menu. */
 function ComboTipsListScreen({
   route,
@@ -60,9 +49,7 @@ function ComboTipsListScreen({
             snackBarStore.show(FAILED_MESSAGE, 'OKAY');
             return;
           }
-          Utils.pushScreen(GROWTH_TIP_ROUTES.CONFIRMATION, {
-            renderDescription: () => <SuccessBody />,
-          });
+          Utils.pushScreen(GROWTH_TIP_ROUTES.CONFIRMATION, { note: 'COMBOS_ADDED' });
           trackTipScreenView('create_combo_success', 'view_create_combo_success', outletId);
         },
       ),
@@ -172,9 +159,6 @@ function ComboTipsListScreen({
 export default observer(ComboTipsListScreen);
 
 const styles = StyleSheet.create({
-  success: { alignItems: 'center' },
-  successTitle: { ...StyleUtils.fontBold, fontSize: 22, textAlign: 'center' },
-  successText: { ...StyleUtils.fontMedium, fontSize: 18, textAlign: 'center', marginTop: 8 },
   submit: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   submitFill: { height: BUTTON_HEIGHT, backgroundColor: COLORS.PRIMARY_ORANGE },
   submitDisabled: { backgroundColor: COLORS.GREY },

@@ -1,7 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
@@ -9,7 +9,6 @@ import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { HELP_ROUTES } from '@/stories/help';
-import StyleUtils from '@/ui/constants/StyleUtils';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
 
 import ImageMissingTipsListItem from '../components/ImageMissingTipsListItem';
@@ -19,6 +18,7 @@ import { pickFromLibrary, takePhoto, type PickResult } from '../components/pickP
 import UploadPhotographyGuideModal from '../components/UploadPhotographyGuideModal';
 import { GROWTH_TIP_ROUTES } from '../growthTipRoutes';
 import { PickedImage } from '../models/ImageMissingTip';
+import { tileRecord } from '../models/TipTile';
 import { trackTipClick, trackTipScreenView } from '../tipTracking';
 import { FAILED_MESSAGE } from './ComboTipsListScreen';
 import TipListFrame, { HEADER_SCROLL_DISTANCE, tileOf } from './TipListFrame';
@@ -29,15 +29,6 @@ const TAG = 'ImageMissingTipsListScreen';
 export const MAX_PHOTO_BYTES = 51_200_000;
 export const TOO_LARGE = 'File too large. Please select less than 50MB!';
 export const NOT_A_PHOTO = 'Please choose a JPG or PNG photo';
-
-function ShootRequestedBody() {
-  return (
-    <View style={styles.body}>
-      <Text style={styles.bodyLine}>{'"Thanks for your confirmation."'}</Text>
-      <Text style={styles.bodyLine}>Your photoshoot request is received.</Text>
-    </View>
-  );
-}
 
 /** Bestsellers without a photo: send a photo of one, or ask for a photo shoot of the outlet. */
 function ImageMissingTipsListScreen({
@@ -56,6 +47,19 @@ function ImageMissingTipsListScreen({
   const [showRequestPhotoShootDialog, setShowRequestPhotoShootDialog] = useState(false);
   const [showPhotographyGuideModal, setShowPhotographyGuideModal] = useState(false);
   const [showImagePicker, setShowImagePicker] = useState(false);
+  // The guide's video over the list: once it closes and the list is in front again, so is the
+  // guide, for the same tip.
+  const navigation = useContext(NavigationContext);
+  const guideAfterVideo = useRef(false);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (!guideAfterVideo.current) return;
+        guideAfterVideo.current = false;
+        setShowPhotographyGuideModal(true);
+      }),
+    [navigation],
+  );
 
   useEffect(
     () =>
@@ -67,10 +71,7 @@ function ImageMissingTipsListScreen({
             snackBarStore.show(FAILED_MESSAGE, 'OKAY');
             return;
           }
-          Utils.pushScreen(GROWTH_TIP_ROUTES.CONFIRMATION, {
-            onRequestClose: () => undefined,
-            renderDescription: () => <ShootRequestedBody />,
-          });
+          Utils.pushScreen(GROWTH_TIP_ROUTES.CONFIRMATION, { note: 'SHOOT_REQUESTED' });
           trackTipScreenView('photoshoot_success', 'view_photoshoot_success', outletId);
         },
       ),
@@ -103,7 +104,7 @@ function ImageMissingTipsListScreen({
       return;
     }
     state.setSelectedImage(image);
-    Utils.pushScreen(GROWTH_TIP_ROUTES.PREVIEW_IMAGE, { tipTileItem: tile });
+    Utils.pushScreen(GROWTH_TIP_ROUTES.PREVIEW_IMAGE, { tipTileItem: tileRecord(tile) });
     setShowImagePicker(false);
   };
 
@@ -176,10 +177,10 @@ function ImageMissingTipsListScreen({
           }}
           onRequestPlayVideo={() => {
             setShowPhotographyGuideModal(false);
+            guideAfterVideo.current = true;
             Utils.pushScreen(HELP_ROUTES.VIDEO_PLAYER, {
               videoURL: store.missingImageUploadImageVideoLinkWithParams,
               pageTitle: 'Guidelines for food photography',
-              onDismissRequested: () => setShowPhotographyGuideModal(true),
             });
             click('play_video', { [EventParamKey.objectValue]: 'photo_guide' });
           }}
@@ -203,8 +204,3 @@ function ImageMissingTipsListScreen({
 }
 
 export default observer(ImageMissingTipsListScreen);
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center' },
-  bodyLine: { ...StyleUtils.fontBold, fontSize: 18, textAlign: 'center' },
-});

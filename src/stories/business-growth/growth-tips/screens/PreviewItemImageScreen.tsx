@@ -57,10 +57,7 @@ function PreviewItemImageScreen({
         if (!signFailed && !putFailed && !reportFailed) {
           const name = state.selectedTip?.name;
           Utils.popScreen();
-          Utils.pushScreen(GROWTH_TIP_ROUTES.CONFIRMATION, {
-            onRequestClose: () => undefined,
-            renderDescription: () => <SentBody name={name} />,
-          });
+          Utils.pushScreen(GROWTH_TIP_ROUTES.CONFIRMATION, { note: 'PHOTO_SENT', itemName: name });
           trackTipScreenView('photo_upload_success', 'view_photo_upload_success', outletId);
           return;
         }
@@ -149,17 +146,6 @@ function PreviewItemImageScreen({
   );
 }
 
-function SentBody({ name }: { name: string | undefined }) {
-  if (name === undefined) return null;
-  return (
-    <View style={styles.sent}>
-      <Text style={styles.sentTitle}>Yay</Text>
-      <Text style={styles.sentLine}>Photo request for the best seller</Text>
-      <Text style={styles.sentName}>{`"${name}" has been sent.`}</Text>
-    </View>
-  );
-}
-
 export default observer(PreviewItemImageScreen);
 
 const styles = StyleSheet.create({
@@ -177,8 +163,4 @@ const styles = StyleSheet.create({
   description: { ...StyleUtils.fontRegular, fontSize: 14, opacity: 0.6, marginTop: 12 },
   send: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   sendFill: { height: BUTTON_HEIGHT },
-  sent: { alignItems: 'center' },
-  sentTitle: { ...StyleUtils.fontBold, fontSize: 24 },
-  sentLine: { ...StyleUtils.fontMedium, fontSize: 18, marginTop: 8, textAlign: 'center' },
-  sentName: { ...StyleUtils.fontBold, fontSize: 18, marginTop: 4, textAlign: 'center' },
 });

@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { of, throwError } from 'rxjs';
 
@@ -66,10 +71,9 @@ describe('the image-missing tips list', () => {
       expect.anything(),
     );
     act(() => shoot.answer({ statusCode: 0 }));
-    expect(Utils.pushScreen).toHaveBeenCalledWith(
-      'kestro.confirmation.fullScreen',
-      expect.objectContaining({ renderDescription: expect.any(Function) }),
-    );
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.confirmation.fullScreen', {
+      note: 'SHOOT_REQUESTED',
+    });
     expect(screen.getByText('Photoshoot requested for 2 of your bestselling items!')).toBeTruthy();
     expect(screen.getByText('Photoshoot requested')).toBeTruthy();
     expect(screen.queryByTestId('image-missing-tip-21-upload')).toBeNull();
@@ -89,7 +93,19 @@ describe('the image-missing tips list', () => {
 
   it('brings the guide back with the same tip when its video closes; dismissing it drops the tip', () => {
     tipApi({ fetchGrowthTipItems: () => of(tips) });
-    const root = openList();
+    // The list's navigation: it is in front again once the video closes.
+    const focusListeners: (() => void)[] = [];
+    const navigation = {
+      isFocused: () => true,
+      addListener: (event: string, listener: () => void) => {
+        if (event === 'focus') focusListeners.push(listener);
+        return () => undefined;
+      },
+    } as unknown as NavigationProp<ParamListBase>;
+    const root = tipRoot();
+    renderTipScreen(ImageMissingTipsListScreen, root, 'missing_image', ({ children }) => (
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    ));
     fireEvent.press(screen.getByTestId('image-missing-tip-21-upload'));
     expect(root.imageMissingTipsStateStore.selectedTip?.id).toBe(21);
     fireEvent.press(screen.getByTestId('photo-guide-video'));
@@ -99,7 +115,9 @@ describe('the image-missing tips list', () => {
       videoURL: '/v/guide?modestbranding=1&rel=0&fs=1',
       pageTitle: 'Guidelines for food photography',
     });
-    act(() => params.onDismissRequested());
+    // Data alone goes to the player; the guide comes back when the list is in front again.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    act(() => focusListeners.forEach((listener) => listener()));
     expect(screen.getByTestId('photo-guide')).toBeTruthy();
     expect(root.imageMissingTipsStateStore.selectedTip?.id).toBe(21);
     fireEvent.press(screen.getByTestId('photo-guide-backdrop'));
@@ -217,8 +235,7 @@ describe('the photo preview', () => {
     expect(Utils.popScreen).toHaveBeenCalledTimes(1);
     const [route, params] = (Utils.pushScreen as jest.Mock).mock.calls[0];
     expect(route).toBe('kestro.confirmation.fullScreen');
-    render(params.renderDescription());
-    expect(screen.getByText('"Chicken Biryani" has been sent.')).toBeTruthy();
+    expect(params).toEqual({ note: 'PHOTO_SENT', itemName: 'Chicken Biryani' });
   });
 
   it('reports which step failed and keeps the photo for another try', async () => {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { ScreenRoute } from '@/core/routeParams';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
@@ -41,7 +41,8 @@ export function renderTipScreen<Name extends TipListRoute>(
   Screen: ComponentType<{ route?: ScreenRoute<Name> }>,
   root: TipRoot,
   type: string,
+  wrapper?: ComponentType<{ children: ReactNode }>,
 ) {
   const route = { params: { tipTileItem: tile(type) } } as ScreenRoute<Name>;
-  return renderWithStores(<Screen route={route} />, root, { uiStores: root });
+  return renderWithStores(<Screen route={route} />, root, { uiStores: root, wrapper });
 }

@@ -15,6 +15,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import type { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import type { GPOutlet } from '../../type-and-pack/models/GrowthType';
 import { trackPackEvent } from '../../type-and-pack/packTracking';
+import { listingOutlet } from '../../type-and-pack/typeAndPackRouteParams';
 import { TYPE_AND_PACK_ROUTES } from '../../type-and-pack/typeAndPackRoutes';
 
 const SCREEN = 'outlet_selection_page';
@@ -49,7 +50,7 @@ export default function OutletSelectionScreen({
       type: params.type,
       title: params.title,
       description: params.description,
-      outlet,
+      outlet: listingOutlet(outlet),
     });
   }, TOUCHABLE_DEBOUNCE_VALUE);
   const sections = growthStoreV2.getOutletListData(params.packTypeId);

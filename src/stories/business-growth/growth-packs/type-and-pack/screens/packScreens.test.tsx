@@ -317,24 +317,65 @@ describe('the review screen', () => {
 });
 
 describe('the campaign page', () => {
-  it('runs the next step once, on the first address away from the landing page', () => {
-    const next = jest.fn();
-    const params = {
+  const packType = { typeId: 7, type: 'ADS', typeMeta: { header: 'Ads', description: 'Be seen' } };
+  const outlet = { id: 5, restName: 'Masala Kitchen', areaName: 'Koramangala', cityName: 'Pune' };
+  const campaignRoot = (loggedIn = true) =>
+    packRoot({
+      outletsOverviewStore: { getOutletFor: (id: string) => (id === '5' ? outlet : undefined) },
+      growthStoreV2: { getGrowthTypeByTypeId: (id: number) => (id === 7 ? [packType] : []) },
+      snackBarStore: { show: jest.fn() },
+      userStore: { isLoggedIn: loggedIn },
+    });
+  // As the carousel opens it, brought back through the address: data alone.
+  const params = JSON.parse(
+    JSON.stringify({
       landingUrl: '/debug/growth/campaign.html',
       nudge: { id: 'n1' },
-      onCallNextBestAction: next,
-    };
-    renderPackScreen(packRoot(), <CreativeCarouselWebViewScreen route={{ params }} />);
+      nextStep: 'PACK_LISTING',
+      typeId: 7,
+      outletId: '5',
+    }),
+  );
+
+  it('runs the next step once, on the first address away from the landing page: the pack listing', () => {
+    jest.useFakeTimers();
+    renderPackScreen(campaignRoot(), <CreativeCarouselWebViewScreen route={{ params }} />);
     const frame = () => screen.getByTestId('campaign-frame').props;
     act(() => frame().onNavigation(undefined));
     act(() => frame().onNavigation('/debug/growth/campaign.html'));
-    expect(next).not.toHaveBeenCalled();
+    expect(Utils.popScreen).not.toHaveBeenCalled();
     act(() => frame().onNavigation('/debug/growth/campaign-packs.html'));
     act(() => frame().onNavigation('/elsewhere'));
-    expect(next).toHaveBeenCalledTimes(1);
     expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.PackListingScreen', {
+      hideOutletSelection: true,
+      typeId: 7,
+      type: 'ADS',
+      title: 'Ads',
+      description: 'Be seen',
+      outlet: { id: 5, name: 'Masala Kitchen', areaName: 'Koramangala', cityName: 'Pune' },
+    });
     expect(events().filter((event) => event === 'click-pack-details')).toHaveLength(3);
     expect(events()[0]).toBe('view-mini-campaign-page');
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['without a next step, only closes', { ...params, nextStep: undefined }, true],
+    ['after the session ended during the wait, opens nothing', params, false],
+  ])('%s', (_case, given, loggedIn) => {
+    jest.useFakeTimers();
+    renderPackScreen(
+      campaignRoot(loggedIn),
+      <CreativeCarouselWebViewScreen route={{ params: given }} />,
+    );
+    act(() => screen.getByTestId('campaign-frame').props.onNavigation('/elsewhere'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(Utils.pushScreen).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });
 
