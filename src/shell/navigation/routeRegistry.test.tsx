@@ -119,8 +119,6 @@ const STILL_NOT_DATA = new Set([
   'kestro.OutletSelectorModal',
   'kestro.RangeCalendarPicker',
   'kestro.RatedOrderGratification',
-  'kestro.setItemAvailabilityRevampedScreen',
-  'kestro.setItemAvailabilityScreen',
   'kestro.SingleBrandSelector',
   'kestro.SSDCoverageRecommendations',
   'kestro.SSDSelectorBottomSheet',

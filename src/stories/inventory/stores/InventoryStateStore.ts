@@ -64,6 +64,11 @@ export class InventoryStateStore {
   showItemEditModal = INITIAL.showItemEditModal;
   showImageUploadModal = INITIAL.showImageUploadModal;
   showCategorySelectionModal = INITIAL.showCategorySelectionModal;
+  /**
+   * The variant whose switch-off asked to take its item out of stock too, and whose stock-out
+   * form closed without doing so: the Your Menu view that asked switches it back.
+   */
+  variantDriveRejected: MenuId | undefined = undefined;
 
   constructor() {
     makeObservable(this, {
@@ -89,7 +94,10 @@ export class InventoryStateStore {
       showItemEditModal: observable,
       showImageUploadModal: observable,
       showCategorySelectionModal: observable,
+      variantDriveRejected: observable,
       setSelectedOutlet: action,
+      rejectVariantDrive: action,
+      takeVariantDriveRejection: action,
       selectItem: action,
       setSelectedMenuStockData: action,
       setSelectedTabName: action,
@@ -120,6 +128,18 @@ export class InventoryStateStore {
 
   setSelectedOutlet(id: MenuId): void {
     this.selectedOutletID = id;
+  }
+
+  rejectVariantDrive(variantId: MenuId): void {
+    this.variantDriveRejected = variantId;
+  }
+
+  /** Whether the rejection standing is `variantId`'s; it is taken, once, when it is. */
+  takeVariantDriveRejection(variantId: MenuId): boolean {
+    if (this.variantDriveRejected === undefined) return false;
+    if (String(this.variantDriveRejected) !== String(variantId)) return false;
+    this.variantDriveRejected = undefined;
+    return true;
   }
 
   /** `selectItem({})` clears the selection. */
@@ -234,5 +254,6 @@ export class InventoryStateStore {
     this.selectedItem = {};
     this.reviewMenuHistory = [];
     this.approvedMenuHistory = [];
+    this.variantDriveRejected = undefined;
   }
 }

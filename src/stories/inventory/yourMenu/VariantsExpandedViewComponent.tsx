@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -80,9 +81,19 @@ const VariantGroupListItemComponent = observer(function VariantGroupListItemComp
       setAlertInStock(!askedInStock);
     });
   };
-  const onVariantDriveReject = useRef(() => switchBackRef.current()).current;
   const switchBackRef = useRef(switchBack);
   switchBackRef.current = switchBack;
+  // The stock-out form this row opened closed without taking the item out.
+  useEffect(
+    () =>
+      reaction(
+        () => inventoryStateStore.variantDriveRejected,
+        () => {
+          if (inventoryStateStore.takeVariantDriveRejection(variant.id)) switchBackRef.current();
+        },
+      ),
+    [inventoryStateStore, variant.id],
+  );
 
   const onStatusChange = (inStock: boolean) => {
     editVariantStatus(inStock, () => {
@@ -141,7 +152,6 @@ const VariantGroupListItemComponent = observer(function VariantGroupListItemComp
       Utils.pushScreen(INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED, {
         menuItemID: item.id,
         variantDriven: variant.id,
-        onVariantDriveReject,
       });
     }
     trackAnswer(true);
