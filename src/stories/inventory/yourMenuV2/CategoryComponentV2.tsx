@@ -58,10 +58,8 @@ const AddItemEntry = observer(function AddItemEntry({
       mainCategoryName: category.name,
       mainSubCategoryName: '',
       isEdited: false,
-      menuItem: {},
       categoryId: category.id,
       subCategoryId: category.notaId,
-      onBackPress: () => Utils.popScreen(),
     });
     onSeen();
     inventoryStore.setFPSTriggerEvent('add_item_category');

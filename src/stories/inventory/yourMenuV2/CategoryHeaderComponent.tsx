@@ -181,12 +181,10 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
     Utils.pushScreen(INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, {
       categoryName: data.name,
       isEdited: false,
-      menuItem: {},
       categoryId: category.id,
       subCategoryId: isSubCategory ? data.id : category.notaId,
       mainCategoryName: category.name,
       mainSubCategoryName: isSubCategory ? data.name : '',
-      onBackPress: () => Utils.popScreen(),
     });
     closeModal();
     track('add_an_item', EventType.CLICK, data.name);

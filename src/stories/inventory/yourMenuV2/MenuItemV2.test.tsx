@@ -145,7 +145,11 @@ describe('item sheet stock toggle, revamped', () => {
     expect(state.showItemEditModal).toBe(false);
     expect(Utils.pushScreen).toHaveBeenCalledWith(
       INVENTORY_ROUTES.NEW_OR_EDIT_ITEM,
-      expect.objectContaining({ isEdited: true, menuItem: item, mainCategoryName: 'Starters' }),
+      expect.objectContaining({
+        isEdited: true,
+        menuItemId: item.id,
+        mainCategoryName: 'Starters',
+      }),
     );
   });
 });
@@ -246,7 +250,10 @@ describe('variants sheet of the Size and Crust pizza', () => {
     const [route, params] = jest.mocked(Utils.pushScreen).mock.calls[0] as [string, object];
     expect(route).toBe(INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED);
     // Data alone, as an address carries it.
-    expect(JSON.parse(JSON.stringify(params))).toEqual({ menuItemID: item.id, variantDriven: THIN });
+    expect(JSON.parse(JSON.stringify(params))).toEqual({
+      menuItemID: item.id,
+      variantDriven: THIN,
+    });
     expect(sheetOpen()).toBe(false);
     act(() => item.setInStockValue(0));
     // The form closes without taking the item out.

@@ -11,12 +11,11 @@ export function openItemForm(item: MenuItem): void {
   Utils.pushScreen(INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, {
     categoryName: item.subTitle,
     isEdited: true,
-    menuItem: item,
+    menuItemId: item.id,
     categoryId: item.categoryId,
     subCategoryId: item.subCategoryId,
     mainCategoryName: item.categoryName || '',
     mainSubCategoryName: item.subCategoryName || '',
-    onBackPress: () => Utils.popScreen(),
   });
 }
 

@@ -24,10 +24,8 @@ export default function AddFirstItemScreen({
       mainCategoryName: categoryName,
       mainSubCategoryName: '',
       isEdited: false,
-      menuItem: {},
       categoryId,
       subCategoryId: categoryId,
-      onBackPress: () => Utils.popScreen(),
     });
   return (
     <View style={styles.screen} testID="add-first-item-screen">

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
-import { MenuItem } from '@/stories/inventory/models/MenuItem';
+import Utils from '@/shell/navigation/Utils';
 import { controlledApi } from '@/stories/inventory/testing/inventoryTestRoot';
 import { makeStockFormRoot } from '@/stories/inventory/testing/stockFormRoot';
 import { revampedMenuWrapper } from '@debug/inventory/debugMenu';
@@ -19,6 +19,9 @@ beforeEach(() => {
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
+});
 
 const REQUESTS = [
   'createOrEditMenuItem',
@@ -32,7 +35,6 @@ function open(params: NewOrEditItemParams = {}, checks = false) {
   const form = formOf(made);
   const allConfigStore = made.root.allConfigStore as unknown as Record<string, unknown>;
   allConfigStore.dsInventoryValidation = checks;
-  const onBackPress = jest.fn();
   const api = controlledApi(REQUESTS);
   const view = made.renderScreen(
     <NewOrEditItemScreen
@@ -42,13 +44,12 @@ function open(params: NewOrEditItemParams = {}, checks = false) {
           categoryId: 5001,
           subCategoryId: 5101,
           categoryName: 'Starters',
-          onBackPress,
           ...params,
         },
       }}
     />,
   );
-  return { ...made, form, api, onBackPress, view };
+  return { ...made, form, api, view };
 }
 
 // The form store is read through the root; it joins it before the first draw.
@@ -86,7 +87,7 @@ describe('submission', () => {
     await act(async () =>
       made.api.answer('createOrEditMenuItem', { statusCode: 0, statusMessage: 'ok', data: {} }),
     );
-    expect(made.onBackPress).toHaveBeenCalledTimes(1);
+    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
     expect(made.root.toastStore.message).toBe('Your changes are submitted for review');
     expect(made.root.toastStore.durationInMilliseconds).toBe(3000);
     expect(events('done_button')[0]).toMatchObject({ field1: 'success', object_value: '' });
@@ -102,7 +103,7 @@ describe('submission', () => {
     fillNewItem();
     fireEvent.press(screen.getByTestId('submit-item-button'));
     await act(async () => made.api.fail('createOrEditMenuItem'));
-    expect(made.onBackPress).not.toHaveBeenCalled();
+    expect(Utils.popScreen).not.toHaveBeenCalled();
     expect(made.root.toastStore.message).toBe(
       'Uh oh! We ran into some issue. Please try again in some time.',
     );
@@ -123,12 +124,9 @@ describe('submission', () => {
 
   it('the item id is cleared when the form closes, so a later shoot goes to the menu item', () => {
     const made = open();
-    const item = made.store.getMenuItemById('119035934') as MenuItem;
     made.view.unmount();
     const second = made.renderScreen(
-      <NewOrEditItemScreen
-        route={{ params: { isEdited: true, menuItem: item, onBackPress: jest.fn() } }}
-      />,
+      <NewOrEditItemScreen route={{ params: { isEdited: true, menuItemId: '119035934' } }} />,
     );
     expect(formOf(made).itemId).toBe('119035934');
     second.unmount();
@@ -140,12 +138,10 @@ describe('an edited item', () => {
   it('opened while the menu is not loaded, it loads the menu and opens with it', async () => {
     const made = open();
     made.view.unmount();
-    const item = made.store.getMenuItemById('119035934') as MenuItem;
     made.store.reset();
+    // By its id alone, as a reload brings it back.
     made.renderScreen(
-      <NewOrEditItemScreen
-        route={{ params: { isEdited: true, menuItem: item, onBackPress: jest.fn() } }}
-      />,
+      <NewOrEditItemScreen route={{ params: { isEdited: true, menuItemId: '119035934' } }} />,
     );
     expect(screen.queryByTestId('item-name-input')).toBeNull();
     await act(async () => made.api.answer('fetchMenuV2', revampedMenuWrapper()));
@@ -155,11 +151,8 @@ describe('an edited item', () => {
   it('opens with its stored values and sends its edit body', async () => {
     const made = open();
     made.view.unmount();
-    const item = made.store.getMenuItemById('119035934') as MenuItem;
     made.renderScreen(
-      <NewOrEditItemScreen
-        route={{ params: { isEdited: true, menuItem: item, onBackPress: jest.fn() } }}
-      />,
+      <NewOrEditItemScreen route={{ params: { isEdited: true, menuItemId: '119035934' } }} />,
     );
     expect(screen.getByTestId('item-name-input').props.value).toBe('Hara Bhara Kebab');
     expect(screen.getByTestId('final-price-amount')).toHaveTextContent('₹210');
@@ -319,9 +312,9 @@ describe('leaving the form', () => {
     const made = open();
     fillNewItem();
     fireEvent.press(screen.getByTestId('item-form-back'));
-    expect(made.onBackPress).not.toHaveBeenCalled();
+    expect(Utils.popScreen).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText(button));
-    expect(made.onBackPress).toHaveBeenCalledTimes(closes);
+    expect(Utils.popScreen).toHaveBeenCalledTimes(closes);
     expect(screen.queryByTestId('exit-dialog')).toBeNull();
     expect(events('exit_dialogue_box')).toEqual([
       { object_value: '', context: '9990', event: 'click', field1: answer },
@@ -342,7 +335,7 @@ describe('leaving the form', () => {
     });
     expect(handled).toBe(true);
     expect(screen.getByTestId('exit-dialog')).toBeTruthy();
-    expect(made.onBackPress).not.toHaveBeenCalled();
+    expect(Utils.popScreen).not.toHaveBeenCalled();
   });
 });
 

@@ -10,8 +10,9 @@ import { priceNumberOf } from '@kestro/components/pricing/pricingMath';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import { type MenuId, MenuItem, type MenuRecord, recordOf } from '@/stories/inventory';
+import { type MenuId, type MenuRecord, recordOf } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
@@ -127,8 +128,11 @@ function NewOrEditItemScreen({
   const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
   const params = route?.params ?? {};
   const isEdited = params.isEdited === true;
-  const menuItem = params.menuItem instanceof MenuItem ? params.menuItem : undefined;
-  const itemId: MenuId = menuItem?.id ?? '';
+  const itemId: MenuId = params.menuItemId ?? '';
+  // The edited item as the loaded menu holds it (a reload's form waits for the menu).
+  const menuItem = itemId === '' ? undefined : inventoryStore.getMenuItemById(itemId);
+  // The form closes itself, after a submission or a confirmed leave.
+  const close = () => Utils.popScreen();
   const recorded = useRef<Recorded>({});
   /** Opens the form once the menu is loaded (and, for an edit, holds the item). */
   const openForm = (): Opened | undefined => {
@@ -143,7 +147,6 @@ function NewOrEditItemScreen({
       itemId,
       categoryId: params.categoryId ?? '',
       subCategoryId: params.subCategoryId ?? '',
-      backPressHandler: params.onBackPress ?? (() => undefined),
     });
     if (isEdited) fillFromEntry(form, entry);
     const gst = recordOf(recordOf(entry?.item)?.gst_details);
@@ -228,7 +231,7 @@ function NewOrEditItemScreen({
     const reply = await form.createOrEditMenuItemAPIHelper(TAG);
     const success = reply?.statusCode === 0;
     if (success) {
-      form.backPressHandler();
+      close();
       toastStore.show({
         message: FormTexts.SUBMITTED,
         showClose: true,
@@ -246,15 +249,13 @@ function NewOrEditItemScreen({
     });
   };
 
-  const exit = useExitConfirmation(
-    () => form.backPressHandler(),
-    (answer) =>
-      DI.tracker().track(SCREEN, 'exit_dialogue_box', {
-        [EventParamKey.objectValue]: String(form.itemId),
-        [EventParamKey.context]: String(outlet),
-        [EventParamKey.eventName]: EventType.CLICK,
-        [EventParamKey.f1]: answer,
-      }),
+  const exit = useExitConfirmation(close, (answer) =>
+    DI.tracker().track(SCREEN, 'exit_dialogue_box', {
+      [EventParamKey.objectValue]: String(form.itemId),
+      [EventParamKey.context]: String(outlet),
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.f1]: answer,
+    }),
   );
 
   const subtitle = params.categoryName ?? '';

@@ -63,7 +63,6 @@ function open(store: MenuItemFormStore, itemId: string | number, isEdited: boole
     itemId,
     categoryId: 11,
     subCategoryId: 12,
-    backPressHandler: () => undefined,
   });
 }
 

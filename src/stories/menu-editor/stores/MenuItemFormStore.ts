@@ -77,7 +77,6 @@ export class MenuItemFormStore {
   subCategoryId: MenuId = '';
   inventoryDataArray: readonly MenuRecord[] = [];
   createEditAddonProgress = false;
-  backPressHandler: () => void = () => undefined;
   addOnGroupsForCopyOriginalList: ExistingAddonGroup[] = [];
   addOnGroupsForCopy: ExistingAddonGroup[] = [];
   addonSuggestions: SuggestedGroup[] = [];
@@ -110,7 +109,6 @@ export class MenuItemFormStore {
       subCategoryId: observable,
       inventoryDataArray: observableRef,
       createEditAddonProgress: observable,
-      backPressHandler: false,
       addOnGroupsForCopyOriginalList: observableRef,
       addOnGroupsForCopy: observableRef,
       addonSuggestions: observableRef,
@@ -208,7 +206,6 @@ export class MenuItemFormStore {
     this.itemId = opening.itemId;
     this.categoryId = opening.categoryId;
     this.subCategoryId = opening.subCategoryId;
-    this.backPressHandler = opening.backPressHandler;
     this.inventoryDataArray = this.root.inventoryStore.inventoryDataArray;
     if (this.listsOutlet !== String(this.outlet)) this.clearOutletLists();
   }
