@@ -8,6 +8,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 
 import NudgeOutletSelector from '../components/NudgeOutletSelector';
 import type { NUDGE_ROUTES } from '../NudgeConstants';
+import { openNudgeNavigation } from '../nudgeCtaAction';
 
 export type NudgeOutletSelectorParams = RouteParams<typeof NUDGE_ROUTES.OUTLET_SELECTOR>;
 
@@ -18,7 +19,7 @@ function NudgeOutletSelectorContainer({
   route?: ScreenRoute<typeof NUDGE_ROUTES.OUTLET_SELECTOR>;
 }) {
   const { outletsOverviewStore } = useStores();
-  const rids = route?.params?.rids ?? [];
+  const { rids = [], nudgeId = '', navigation } = route?.params ?? {};
   const outlets = outletsOverviewStore.outlets
     .filter((outlet) => rids.includes(String(outlet.id)))
     .map((outlet) => ({ id: outlet.id, name: outlet.restName, cityName: outlet.cityName }));
@@ -29,7 +30,7 @@ function NudgeOutletSelectorContainer({
           outlets={outlets}
           onOutletSelected={(outlet) => {
             Utils.popScreen();
-            route?.params?.onOutletSelected?.(String(outlet.id));
+            if (navigation) openNudgeNavigation(nudgeId, navigation, String(outlet.id));
           }}
         />
       </View>
