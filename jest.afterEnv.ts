@@ -1,7 +1,7 @@
 import { configure } from '@testing-library/react-native';
 import { clearTimers } from 'mobx-react';
 
-import { endEveryFlow } from '@/core/flows/flowMemory';
+import { endEveryFlow } from '@/core/flows/endEveryFlow';
 
 // A full parallel run on a busy machine draws far slower than one suite alone: give screens
 // that wait for a reply more than the library's one second before a wait gives up.

@@ -99,8 +99,7 @@ interface Row {
 
 const ROWS: Record<string, Row> = {
   'the outlet picker sheet': {
-    open: () =>
-      push('kestro.OutletSelectorBottomSheet', { onOutletTap: noop, onRequestClose: noop }),
+    open: () => push('kestro.OutletSelectorBottomSheet'),
   },
   "the alternates' back-in-stock form": { open: () => push('kestro.AlternateItemHolidaySlot') },
   'the help centre': { open: () => push('kestro.HelpCenterV1') },

@@ -20,7 +20,6 @@ import { PROFILE_KEYS } from '@kestro/profile-module/frame/profileStorage';
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
 import * as DIModule from '@/core/DI';
-import { quietCallbackParamsWarning } from '@/core/testing/quietCallbackParams';
 import { DeepLinkService, type JsDeepLinkService } from '@/native/DeepLinkService';
 import { LaunchNotification } from '@/native/LaunchNotification';
 import {
@@ -95,11 +94,7 @@ async function startApp() {
 // The platform mock has no app state of its own; the app is in the front.
 Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 
-// The outlet pickers hand their choice back through a callback parameter.
-const CALLBACK_PARAMS = ['onOutletTap'];
-
 beforeEach(async () => {
-  quietCallbackParamsWarning(CALLBACK_PARAMS);
   jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'android');
   await AsyncStorage.clear();

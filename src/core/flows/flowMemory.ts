@@ -1,9 +1,9 @@
 import DI from '../DI';
 import { checkedParams, type NO_PARAMS, type ParamsOfSpec, type RouteSpec } from '../routeParams';
+import { FLOW_PREFIX } from './endEveryFlow';
 import { flowShelf } from './flowShelf';
 
 const TAG = 'flowMemory';
-const PREFIX = 'kestro.flow.';
 
 /** What a flow chooses, each choice of a kind of route parameter (`param.id`, `param.list()` …). */
 type FlowSpec = Exclude<RouteSpec, typeof NO_PARAMS>;
@@ -31,7 +31,7 @@ export function flowMemory<const Spec extends FlowSpec>(
   name: string,
   spec: Spec,
 ): FlowMemory<ParamsOfSpec<Spec>> {
-  const key = `${PREFIX}${name}`;
+  const key = `${FLOW_PREFIX}${name}`;
   const end = () => flowShelf.remove(key);
   return {
     keep(choices) {
@@ -68,7 +68,4 @@ function parsed(text: string): unknown {
   }
 }
 
-/** Every flow's choices go: the session that made them has ended on this device. */
-export function endEveryFlow(): void {
-  flowShelf.clear(PREFIX);
-}
+export { endEveryFlow } from './endEveryFlow';

@@ -112,7 +112,6 @@ const STILL_NOT_DATA = new Set([
   'kestro.DiscountOutletSelector',
   'kestro.ItemOrderRatingsOutletSelector',
   'kestro.MenuItemSelectorScreen',
-  'kestro.OutletSelectorBottomSheet',
   'kestro.OutletSelectorModal',
   'kestro.RangeCalendarPicker',
   'kestro.RatedOrderGratification',

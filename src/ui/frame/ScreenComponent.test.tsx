@@ -299,26 +299,17 @@ describe('ScreenComponent on mount', () => {
     jest.useFakeTimers();
     const pushScreen = jest.fn();
     bindUiShell({ pushScreen });
-    const onOutletSelect = jest.fn();
-    const onClose = jest.fn();
-    renderFrame(
-      <ScreenComponent
-        selectOutlet
-        onOutletSelect={onOutletSelect}
-        onRequestOutletSelectClose={onClose}
-      />,
-    );
+    renderFrame(<ScreenComponent selectOutlet closeWithOutletSheet />);
     expect(pushScreen).not.toHaveBeenCalled();
     screen.rerender(
       <UiStoresProvider stores={{}}>
-        <ScreenComponent selectOutlet onOutletSelect={onOutletSelect} />
+        <ScreenComponent selectOutlet />
       </UiStoresProvider>,
     );
     act(() => jest.runOnlyPendingTimers());
     expect(pushScreen).toHaveBeenCalledTimes(1);
     expect(pushScreen).toHaveBeenCalledWith(OUTLET_SELECTOR_ROUTE, {
-      onOutletTap: onOutletSelect,
-      onRequestClose: onClose,
+      whenDismissed: 'CLOSE_OPENER',
     });
     jest.useRealTimers();
   });

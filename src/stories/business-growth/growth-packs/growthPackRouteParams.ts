@@ -9,6 +9,8 @@ export const GROWTH_PACK_ROUTE_PARAMS = routeSpecs({
   // The kind of pack the history opens on.
   [GROWTH_PACK_ROUTES.HISTORY]: {
     discountType: param.of<DiscountType>((value) => typeof value === 'string').optional,
+    // The outlet picked in the outlet sheet.
+    restaurantId: param.id.optional,
   },
   [GROWTH_PACK_ROUTES.AD_DETAILS]: { data: param.object<GPAdPack>().optional },
   [GROWTH_PACK_ROUTES.PLAN_LISTING]: NO_PARAMS,

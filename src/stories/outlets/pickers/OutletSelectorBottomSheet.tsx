@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import type { ScreenRoute } from '@/core/routeParams';
+import { useReturnToOpener } from '@/shell/navigation/routeResult';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
@@ -39,25 +40,33 @@ function SheetRow({ outlet, onPick }: { outlet: Outlet; onPick(outlet: Outlet): 
   );
 }
 
-/** Every outlet of the user over the screen that asked; a pick is handed back after the sheet closes. */
+/**
+ * Every outlet of the user over the screen that asked: a pick closes the sheet and goes back into
+ * that screen's route (`restaurantId`); a dismissal closes the screen too when the route says so.
+ */
 function OutletSelectorBottomSheet({
   route,
 }: {
   route?: ScreenRoute<typeof OUTLET_ROUTES.OUTLET_SELECTOR_SHEET>;
 }) {
   const { outletsOverviewStore } = useStores();
-  const { onOutletTap, onRequestClose } = route?.params ?? {};
-  // Whether the caller has heard how the sheet ends: a pick, or a dismissal it was told of.
+  const closesOpener = route?.params?.whenDismissed === 'CLOSE_OPENER';
+  const giveBack = useReturnToOpener();
+  // Whether the sheet's end is settled: a pick, or a dismissal already acted on.
   const told = useRef(false);
-  const latestClose = useRef(onRequestClose);
+  const latestClosesOpener = useRef(closesOpener);
   useEffect(() => {
-    latestClose.current = onRequestClose;
+    latestClosesOpener.current = closesOpener;
   });
+  // The sheet is closed (by the caller's press or the navigator); the opener goes after it.
+  const closeOpener = () => {
+    if (latestClosesOpener.current) Utils.popScreen();
+  };
 
   // The navigator's own back handling closes the sheet.
   useHardwareBack(() => {
     told.current = true;
-    onRequestClose?.();
+    closeOpener();
     return false;
   });
 
@@ -65,22 +74,20 @@ function OutletSelectorBottomSheet({
   // without a pick is a dismissal however it happens.
   useEffect(
     () => () => {
-      if (!told.current) latestClose.current?.();
+      if (!told.current && latestClosesOpener.current) Utils.popScreen();
     },
     [],
   );
 
   const dismiss = useDebouncedPress(() => {
     told.current = true;
-    onRequestClose?.();
+    closeOpener();
     Utils.popScreen();
   }, TOUCHABLE_DEBOUNCE_VALUE);
 
   const pick = (outlet: Outlet) => {
     told.current = true;
-    // Closed first, so that a screen the caller opens lands above the caller, not the sheet.
-    Utils.popScreen();
-    onOutletTap?.(new OutletInfo(outlet));
+    giveBack({ restaurantId: outlet.id });
   };
 
   return (

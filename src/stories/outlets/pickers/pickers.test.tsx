@@ -2,12 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
+import * as routeResult from '@/shell/navigation/routeResult';
 import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/StoreProvider';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import type { Outlet } from '../models/Outlet';
-import type { OutletInfo } from '../models/OutletInfo';
 import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import { OutletSelector } from './OutletSelector';
 import OutletSelectorBottomSheet from './OutletSelectorBottomSheet';
@@ -84,49 +84,45 @@ describe('OutletSelector', () => {
 });
 
 describe('OutletSelectorBottomSheet', () => {
-  it('closes before it hands the pick over, as an outlet info', () => {
-    const order: string[] = [];
-    jest.mocked(Utils.popScreen).mockImplementation(() => order.push('pop'));
-    const onOutletTap = jest.fn((info: OutletInfo) => order.push(`tap ${info.id} ${info.name}`));
-    const onRequestClose = jest.fn();
-    renderWith(
-      rootWith(),
-      <OutletSelectorBottomSheet route={{ params: { onOutletTap, onRequestClose } }} />,
-    );
+  // The pick goes back into the opener's route (routeResult.test.tsx, SPOCDetailScreen.test.tsx).
+  const giveBack = jest.fn();
+  beforeEach(() => {
+    jest.spyOn(routeResult, 'useReturnToOpener').mockReturnValue(giveBack);
+  });
+  const CLOSE_OPENER = { whenDismissed: 'CLOSE_OPENER' } as const;
+
+  it("hands the pick back to its opener as the outlet's id, and closes nothing itself", () => {
+    renderWith(rootWith(), <OutletSelectorBottomSheet route={{ params: CLOSE_OPENER }} />);
     fireEvent.press(screen.getByTestId('outlet-sheet-row-42'));
-    expect(order).toEqual(['pop', 'tap 42 Dosa Corner - L, A']);
-    expect(onRequestClose).not.toHaveBeenCalled();
+    expect(giveBack).toHaveBeenCalledWith({ restaurantId: 42 });
+    expect(Utils.popScreen).not.toHaveBeenCalled();
   });
 
-  it('tells the caller of a dismissal by the outside area and leaves the back press to the navigator', () => {
+  it('a dismissal by the outside area closes it, and its opener when asked to; the back press goes to the navigator', () => {
     const listeners: (() => boolean)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener as () => boolean);
       return { remove: jest.fn() };
     });
-    const onRequestClose = jest.fn();
-    renderWith(rootWith(), <OutletSelectorBottomSheet route={{ params: { onRequestClose } }} />);
+    renderWith(rootWith(), <OutletSelectorBottomSheet route={{ params: CLOSE_OPENER }} />);
     fireEvent.press(screen.getByTestId('outlet-selector-sheet-outside'));
-    expect(onRequestClose).toHaveBeenCalledTimes(1);
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(Utils.popScreen).toHaveBeenCalledTimes(2);
     expect(listeners[0]()).toBe(false);
-    expect(onRequestClose).toHaveBeenCalledTimes(2);
+    expect(Utils.popScreen).toHaveBeenCalledTimes(3);
   });
 
   // The browser's back removes the sheet's route without a press the sheet hears.
   it.each([
-    ['taken away unanswered', 1, undefined],
-    ['closed by its own close', 1, 'outlet-selector-sheet-close'],
-    ['answered with a pick', 0, 'outlet-sheet-row-42'],
-  ])('%s, the caller is told of a dismissal %i times in all', (_how, closes, tap) => {
-    const onRequestClose = jest.fn();
-    const { unmount } = renderWith(
-      rootWith(),
-      <OutletSelectorBottomSheet route={{ params: { onOutletTap: jest.fn(), onRequestClose } }} />,
-    );
+    ['taken away unanswered', CLOSE_OPENER, 1, undefined],
+    ['closed by its own close', CLOSE_OPENER, 2, 'outlet-selector-sheet-close'],
+    ['answered with a pick', CLOSE_OPENER, 0, 'outlet-sheet-row-42'],
+    ['closed, over an opener that stays', {}, 1, 'outlet-selector-sheet-close'],
+    ['taken away, over an opener that stays', {}, 0, undefined],
+  ])('%s, %i screens close in all', (_how, params, closes, tap) => {
+    const { unmount } = renderWith(rootWith(), <OutletSelectorBottomSheet route={{ params }} />);
     if (tap) fireEvent.press(screen.getByTestId(tap));
     unmount();
-    expect(onRequestClose).toHaveBeenCalledTimes(closes);
+    expect(Utils.popScreen).toHaveBeenCalledTimes(closes);
   });
 });
 

@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
@@ -108,9 +108,12 @@ export function RenderCard({ item }: { item: HistoryModel }) {
   return null;
 }
 
-/** Opens the outlet sheet; a pick becomes the history's outlet, which the screen then fetches. */
-function openOutletSheet(select: (outlet: OutletInfo) => void): void {
-  Utils.pushScreen(OUTLET_ROUTES.OUTLET_SELECTOR_SHEET, { onOutletTap: select });
+/**
+ * Opens the outlet sheet; a pick goes into the history's route (`restaurantId`), and the screen
+ * makes it the history's outlet, which it then fetches.
+ */
+function openOutletSheet(): void {
+  Utils.pushScreen(OUTLET_ROUTES.OUTLET_SELECTOR_SHEET);
 }
 
 /** One tab of the history: the outlet header, then its sections or its empty state. */
@@ -128,7 +131,7 @@ export const PacksListingScreen = observer(function PacksListingScreen({
       <SelectedOutlet
         tabLabel={tabLabel}
         canChangeOutlet={canChangeOutlet}
-        onChangeOutletTap={() => openOutletSheet((outlet) => store.setSelectedOutlet(outlet))}
+        onChangeOutletTap={openOutletSheet}
       />
       {sections.length > 0 ? (
         <SectionList<HistoryModel, HistorySection>
@@ -213,6 +216,9 @@ const GrowthPackHistoryScreen = observer(function GrowthPackHistoryScreen({
   const stores = useStores();
   const { growthPackHistoryV2Store: store, outletsOverviewStore } = stores;
   const discountType = route?.params?.discountType;
+  const picked = route?.params?.restaurantId;
+  // Picked before the screen opened (a reload keeps it in the address): no sheet, no first outlet.
+  const openedWithPick = useRef(picked !== undefined);
 
   useEffect(() => {
     // A visit without a type shows every kind, whatever an earlier visit asked for.
@@ -226,21 +232,28 @@ const GrowthPackHistoryScreen = observer(function GrowthPackHistoryScreen({
       },
     );
     const first = outletsOverviewStore.firstOutlet;
-    if (first) store.setSelectedOutlet(new OutletInfo(first));
+    if (first && !openedWithPick.current) store.setSelectedOutlet(new OutletInfo(first));
     DI.tracker().track(SCREEN, 'view_pack_history_page', {
       [EventParamKey.objectValue]: EventParamValue.defaultValue,
       [EventParamKey.eventName]: EventType.SCREENVIEW,
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       [EventParamKey.context]: EventParamValue.defaultValue,
     });
-    if (!outletsOverviewStore.isSingleCitySingleOutlet) {
-      openOutletSheet((outlet) => store.setSelectedOutlet(outlet));
+    if (!outletsOverviewStore.isSingleCitySingleOutlet && !openedWithPick.current) {
+      openOutletSheet();
     }
     return () => {
       watcher();
       store.reset();
     };
   }, [store, outletsOverviewStore, discountType]);
+
+  // The outlet the sheet put into the route, one of the user's.
+  useEffect(() => {
+    const outlet =
+      picked === undefined ? undefined : outletsOverviewStore.getOutletFor(String(picked));
+    if (outlet) store.setSelectedOutlet(new OutletInfo(outlet));
+  }, [store, outletsOverviewStore, picked]);
 
   const back = () => {
     stores.discountStore.fetchDiscountHomeDetails();

@@ -284,7 +284,7 @@ describe('the history screen', () => {
     const root = makeRoot();
     draw(<GrowthPackHistoryScreen />, root);
     expect(made.fetchGrowthPacksHistoryV2[0].arg('setRestaurantId')).toEqual([[9990]]);
-    expect(push).toHaveBeenCalledWith('kestro.OutletSelectorBottomSheet', expect.any(Object));
+    expect(push).toHaveBeenCalledWith('kestro.OutletSelectorBottomSheet');
     expect(track).toHaveBeenCalledWith(
       'pack_history_page',
       'view_pack_history_page',
@@ -295,12 +295,27 @@ describe('the history screen', () => {
     expect(screen.getByText('Listing Ads')).toBeTruthy();
     expect(screen.getByText('3 LIVE PACKS')).toBeTruthy();
     expect(screen.getByText('0 UPCOMING PACKS')).toBeTruthy();
-    // The sheet's pick becomes the outlet, which is fetched.
-    const { onOutletTap } = push.mock.calls[0][1] as { onOutletTap: (outlet: OutletInfo) => void };
-    act(() => onOutletTap(new OutletInfo(outlets[1])));
+    // The sheet's pick goes into the route: it becomes the outlet, which is fetched.
+    screen.rerender(
+      <UiStoresProvider stores={root}>
+        <GrowthPackHistoryScreen route={{ params: { restaurantId: 214 } }} />
+      </UiStoresProvider>,
+    );
     expect(made.fetchGrowthPacksHistoryV2[1].arg('setRestaurantId')).toEqual([[214]]);
     act(() => replies[1].next(historyReply));
     expect(screen.getByText('No active Ads or Discount packs available')).toBeTruthy();
+  });
+
+  it('opened with an outlet picked (a reload of it) shows that outlet, without the sheet', () => {
+    const made = fakeApi({ fetchGrowthPacksHistoryV2: () => of(historyReply) });
+    draw(
+      <GrowthPackHistoryScreen route={{ params: JSON.parse('{"restaurantId":214}') }} />,
+      makeRoot(),
+    );
+    expect(push).not.toHaveBeenCalled();
+    expect(made.fetchGrowthPacksHistoryV2.map((call) => call.arg('setRestaurantId'))).toEqual([
+      [[214]],
+    ]);
   });
 
   it('shows only listing ads when opened for ads, and the ads empty texts', () => {
