@@ -1,0 +1,15 @@
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+
+/** The moves of a screen for a store or helper under test: each one a mock that moves nothing. */
+export function fakeScreens(): jest.Mocked<ScreenNavigation> {
+  const screens: jest.Mocked<ScreenNavigation> = {
+    close: jest.fn(),
+    closeScreens: jest.fn(),
+    backTo: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    reopen: jest.fn(),
+    beneath: jest.fn(() => screens),
+  };
+  return screens;
+}
