@@ -32,8 +32,9 @@ export type StackEntry = string | { readonly name: string; readonly ui: ReactEle
 export interface OnStackOptions extends StoresRenderOptions {
   /** The screens beneath the screen, bottom first. */
   beneath?: readonly StackEntry[];
-  /** The route the screen stands on. */
+  /** The route the screen stands on, and that route's parameters (what `useRoute()` reads). */
   name?: string;
+  params?: object;
   /** Further routes the screen may open, drawn as plain probes. */
   routes?: readonly string[];
 }
@@ -55,7 +56,13 @@ export function bindShellMoves(): void {
 export function renderOnStack(
   ui: ReactElement,
   stores: object,
-  { beneath = defaultBeneath, name = SCREEN_ROUTE, routes = [], ...options }: OnStackOptions = {},
+  {
+    beneath = defaultBeneath,
+    name = SCREEN_ROUTE,
+    params,
+    routes = [],
+    ...options
+  }: OnStackOptions = {},
 ) {
   bindShellMoves();
   const drawn = new Map<string, ReactElement>([[name, ui]]);
@@ -65,7 +72,10 @@ export function renderOnStack(
   const view = renderWithStores(
     <NavigationContainer
       ref={navigationRef}
-      initialState={{ index: names.length, routes: [...names, name].map((n) => ({ name: n })) }}
+      initialState={{
+        index: names.length,
+        routes: [...names.map((n) => ({ name: n })), { name, params }],
+      }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         {probes.map((route) => (

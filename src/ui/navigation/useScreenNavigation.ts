@@ -19,15 +19,18 @@ type Navigation = NavigationProp<ParamListBase>;
  * screen, or while another covers it, moves nothing else.
  */
 export interface ScreenNavigation {
-  /** Closes this screen, wherever it stands on its stack; nothing once it is gone. */
-  close(): void;
+  /**
+   * Closes this screen, wherever it stands on its stack; nothing once it is gone. Each close
+   * answers whether it closed anything.
+   */
+  close(): boolean;
   /** Closes this screen and the `count - 1` screens beneath it; nothing once it is gone. */
-  closeScreens(count: number): void;
+  closeScreens(count: number): boolean;
   /**
    * Closes this screen and those beneath it down to the nearest `name`, or down to the stack's
    * first screen without one; nothing once it is gone.
    */
-  backTo(name?: RouteName): void;
+  backTo(name?: RouteName): boolean;
   /** Opens a route over this screen, while it is the focused one. */
   push<Name extends RouteName>(name: Name, ...args: RouteArgs<Name>): void;
   /** Puts a route in this screen's place, while it is the focused one. */
@@ -53,22 +56,18 @@ function closeRoute(
   navigation: Navigation | undefined,
   key: string | undefined,
   count: (at: number, names: readonly string[]) => number,
-) {
+): boolean {
   const state = navigation?.getState();
-  if (!navigation || !state || !key || state.type !== 'stack') return;
+  if (!navigation || !state || !key || state.type !== 'stack') return false;
   const at = state.routes.findIndex((route) => route.key === key);
-  if (at < 1) return;
-  const popped = Math.min(
-    count(
-      at,
-      state.routes.map((route) => route.name),
-    ),
-    at,
-  );
-  if (popped < 1) return;
+  if (at < 1) return false;
+  const names = state.routes.map((route) => route.name);
+  const popped = Math.min(count(at, names), at);
+  if (popped < 1) return false;
   CrashReporting.addBreadcrumb({ category: 'navigation', message: 'Popping screen' });
   // A stack reads `source` only with its own key as `target`; without both it pops its top.
   navigation.dispatch({ ...StackActions.pop(popped), source: key, target: state.key });
+  return true;
 }
 
 /** The key of the route directly beneath `key` on its stack, while both stand there. */
