@@ -230,6 +230,10 @@ const APP_WIDE_NAVIGATION = [
   },
   { file: 'src/shell/Setup.tsx', reason: "binds the UI kit's moves to the shell's" },
   {
+    file: 'src/stories/outlets/overview/outletsTabLink.ts',
+    reason: 'a link into the outlets tab: back to the tab, then on to the outlet it names',
+  },
+  {
     file: 'src/root/shells/PartnerAppWrapperComponent.tsx',
     reason:
       "a failed print's alert is the app's, over whatever screen printed: its GOTO SETTINGS opens the printer set-up there",
