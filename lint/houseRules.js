@@ -234,6 +234,11 @@ const APP_WIDE_NAVIGATION = [
     reason: 'a link into the outlets tab: back to the tab, then on to the outlet it names',
   },
   {
+    file: 'src/stories/metrics/guide/useMetricGuideOpener.ts',
+    reason:
+      'the signed-in shells hold it under every screen: it opens the guide a Learn more asks for over whichever screen asked',
+  },
+  {
     file: 'src/root/shells/PartnerAppWrapperComponent.tsx',
     reason:
       "a failed print's alert is the app's, over whatever screen printed: its GOTO SETTINGS opens the printer set-up there",
