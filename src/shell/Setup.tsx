@@ -60,6 +60,8 @@ export function Setup(rootStore: RootStore) {
       bindUiShell({
         popScreen: () => Utils.popScreen(),
         pushScreen: (name, ...args) => Utils.pushScreen(name, ...args),
+        replaceScreen: (name, ...args) => Utils.replaceScreen(name, ...args),
+        reopenScreen: (name, ...args) => Utils.reopenScreen(name, ...args),
         useNativeDriver: () => Utils.useNativeDriver(),
         updateScreenOptions: (options) => Utils.updateScreenOptions(options),
       });

@@ -9,6 +9,8 @@ import type { RouteArgs, RouteName } from '@/core/routeParams';
 export interface UiShell {
   popScreen(): void;
   pushScreen<Name extends RouteName>(name: Name, ...args: RouteArgs<Name>): void;
+  replaceScreen<Name extends RouteName>(name: Name, ...args: RouteArgs<Name>): void;
+  reopenScreen<Name extends RouteName>(name: Name, ...args: RouteArgs<Name>): void;
   /** Whether animations may run on the platform's native animation driver. */
   useNativeDriver(): boolean;
   /** Sets the current screen's status-bar options (the video player's full screen). */
@@ -18,6 +20,8 @@ export interface UiShell {
 const defaults: UiShell = {
   popScreen: () => undefined,
   pushScreen: () => undefined,
+  replaceScreen: () => undefined,
+  reopenScreen: () => undefined,
   useNativeDriver: () => Platform.OS !== 'web',
   updateScreenOptions: () => undefined,
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { CATEGORY_SCREEN_TYPE, SSM_HC_DISPOSITION } from '@/ui/constants/AppConstants';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { DEBUG_ADDON, revampedMenuWrapper } from '@debug/inventory/debugMenu';
@@ -16,7 +17,7 @@ type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -35,7 +36,6 @@ beforeEach(() => {
   jest.spyOn(DI, 'isDebug').mockReturnValue(true);
   jest.spyOn(DI.storage(), 'getSSMViewAddItemInfo').mockReturnValue(new Promise(() => undefined));
   jest.mocked(Utils.pushScreen).mockClear();
-  jest.mocked(Utils.popScreen).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -81,7 +81,7 @@ describe('revamped Your Menu screen', () => {
       expect(screen.queryAllByTestId('no-menu-access-back')).toHaveLength(arrows);
       if (arrows) {
         fireEvent.press(screen.getByTestId('no-menu-access-back'));
-        expect(Utils.popScreen).toHaveBeenCalled();
+        expect(stackNames()).toEqual([BENEATH_ROUTE]);
       }
     },
   );

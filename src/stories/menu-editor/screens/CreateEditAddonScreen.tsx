@@ -9,10 +9,10 @@ import { priceNumberOf } from '@kestro/components/pricing/pricingMath';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { Addon, MenuId } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
@@ -34,10 +34,6 @@ interface Kept {
   vegness?: VegnessFinding;
   spellCheck?: SpellCheckFinding;
   requestId?: string;
-}
-
-export function CloseScreen(_form?: MenuItemFormStore): void {
-  Utils.popScreen();
 }
 
 export function setItemPrice(value: unknown, form: MenuItemFormStore): void {
@@ -115,6 +111,7 @@ const AddonEditor = observer(function AddonEditor({
   addon: Addon | undefined;
 }) {
   const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
+  const screens = useScreenNavigation();
   const addonId: MenuId = addon?.id ?? '';
   const outlet = inventoryStateStore.selectedOutletID;
   const kept = useRef<Kept>({});
@@ -173,7 +170,7 @@ const AddonEditor = observer(function AddonEditor({
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.f1]: choice,
     });
-  const exit = useExitConfirmation(() => CloseScreen(form), instrumentBackHandlerPopup);
+  const exit = useExitConfirmation(() => screens.close(), instrumentBackHandlerPopup);
   const setDSRecommendation: RecommendationRecorder = (vegness, spellCheck, requestId) => {
     kept.current = {
       vegness: vegness ?? kept.current.vegness,
@@ -226,7 +223,7 @@ const AddonEditor = observer(function AddonEditor({
       Boolean(addon?.inStockBool ?? true),
       (success, message) => {
         if (success) {
-          CloseScreen(form);
+          screens.close();
           toastStore.show({ message, showClose: true, leftIconUrl: IMAGE_URL.GREEN_CHECK });
         } else {
           // The editor stays open with every value for a second attempt.

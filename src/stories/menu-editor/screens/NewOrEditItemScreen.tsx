@@ -10,10 +10,10 @@ import { priceNumberOf } from '@kestro/components/pricing/pricingMath';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { type MenuId, type MenuRecord, recordOf } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
@@ -126,13 +126,14 @@ function NewOrEditItemScreen({
   route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM>;
 }) {
   const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const isEdited = params.isEdited === true;
   const itemId: MenuId = params.menuItemId ?? '';
   // The edited item as the loaded menu holds it (a reload's form waits for the menu).
   const menuItem = itemId === '' ? undefined : inventoryStore.getMenuItemById(itemId);
   // The form closes itself, after a submission or a confirmed leave.
-  const close = () => Utils.popScreen();
+  const close = () => screens.close();
   const recorded = useRef<Recorded>({});
   /** Opens the form once the menu is loaded (and, for an edit, holds the item). */
   const openForm = (): Opened | undefined => {

@@ -9,6 +9,7 @@ import { useStores } from '@/StoreProvider';
 import { useFocusOnChange } from '@/ui/a11y/focusOnChange';
 import { COLORS } from '@/ui/constants/AppConstants';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 import { useFirstFrameDrawn } from '@/ui/utils/useFirstFrameDrawn';
 import Loader from '@/ui/widgets/Loader';
@@ -29,7 +30,8 @@ function OrderDetailScreen() {
   const stores = useStores();
   const navigation = useNavigation();
   const params = useRouteParams<typeof ORDER_ROUTES.ORDER_DETAIL>();
-  const [page] = useState(() => new OrderDetailPageState(stores));
+  const screens = useScreenNavigation();
+  const [page] = useState(() => new OrderDetailPageState(stores, { screens }));
   const flow = page.flow;
   const drawn = useFirstFrameDrawn();
 

@@ -13,9 +13,9 @@ import { JsSettingsModule } from '@/native/SettingsModule';
 import type { ApiService } from '@/root/ApiService';
 import { ORDERS_TAB_OUTLET_VIEWS } from '@/root/shells/ordersTabOutletViews';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { RestaurantServiceData } from '@/stories/outlets/models/RestaurantServiceData';
 import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
-import { renderWithStores } from '@/testing/renderWithStores';
 import {
   ORDER_STATUS_NEW,
   ORDER_STATUS_PENDING,
@@ -75,7 +75,7 @@ async function showKitchen(
   navigation?: TabNavigation,
 ) {
   poller.seed(orders);
-  renderWithStores(
+  renderOnStack(
     <OrdersScreen
       outletViews={ORDERS_TAB_OUTLET_VIEWS}
       loadSound={loadSound}
@@ -147,7 +147,7 @@ describe('orders tab', () => {
   });
 
   it('shows each tab empty, without count bubbles, when there are no orders', async () => {
-    renderWithStores(
+    renderOnStack(
       <OrderStateTabView
         onRefresh={jest.fn()}
         refreshControl={<RefreshControl refreshing={false} />}
@@ -642,10 +642,7 @@ describe("the tab's own tones", () => {
     });
     const COUNT = 8;
     poller.seed(busyKitchenOrders(NOW, COUNT));
-    const view = renderWithStores(
-      <OrdersScreen outletViews={ORDERS_TAB_OUTLET_VIEWS} />,
-      rootStore,
-    );
+    const view = renderOnStack(<OrdersScreen outletViews={ORDERS_TAB_OUTLET_VIEWS} />, rootStore);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });

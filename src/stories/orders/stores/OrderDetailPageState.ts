@@ -10,8 +10,8 @@ import {
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/StoreProvider';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { findLiveOrder, orderNotLiveText } from '../components/orderOpeners';
 import { showShortToast } from '../components/shortToast';
@@ -47,8 +47,9 @@ export function restaurantIdOf(order: Order): string | number {
 }
 
 export interface OrderDetailPageDeps {
+  /** The moves of the page's own screen: it closes, and opens the alternatives, through them. */
+  screens: ScreenNavigation;
   track?: TrackEvent;
-  close?: () => void;
   dial?: (url: string) => Promise<void>;
 }
 
@@ -74,18 +75,18 @@ export class OrderDetailPageState {
   private readonly events: OrderDetailEvents;
   private readonly calls: OrderCallFlow;
   private readonly kot: OrderDetailKot;
-  private readonly closeScreen: () => void;
+  private readonly screens: ScreenNavigation;
 
   constructor(
     private readonly stores: RootStore,
-    deps: OrderDetailPageDeps = {},
+    deps: OrderDetailPageDeps,
   ) {
     this.events = new OrderDetailEvents(
       deps.track ?? ((screen, event, f) => DI.tracker().track(screen, event, f)),
     );
-    this.calls = new OrderCallFlow(stores, this.events, deps.dial);
-    this.kot = new OrderDetailKot(stores, this.events);
-    this.closeScreen = deps.close ?? (() => Utils.popScreen());
+    this.screens = deps.screens;
+    this.calls = new OrderCallFlow(stores, this.events, deps.screens, deps.dial);
+    this.kot = new OrderDetailKot(stores, this.events, deps.screens);
     makeObservable<OrderDetailPageState>(this, {
       outliersPayload: observableRef,
       outliersOrderId: observable,
@@ -262,7 +263,7 @@ export class OrderDetailPageState {
             this.flow.showMarkOOS = true;
           } else {
             alternatives.setOrderItems(items);
-            Utils.pushScreen(ORDER_ROUTES.ITEM_ALTERNATIVES);
+            this.screens.push(ORDER_ROUTES.ITEM_ALTERNATIVES);
           }
         }),
       ),
@@ -327,7 +328,7 @@ export class OrderDetailPageState {
   closePage(): void {
     if (this.closed) return;
     this.dispose();
-    this.closeScreen();
+    this.screens.close();
   }
 
   /** Leaving: nothing of this order stays for the next visit. */
