@@ -18,6 +18,7 @@ import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/StoreProvider';
 import type { Outlet, OutletsOverviewStore } from '@/stories/outlets';
 
+import type { Rating } from './models';
 import { Brand } from './models/Brand';
 import type { OutletRating } from './models/OutletRating';
 import { RATINGS_ROUTES, TooltipsValues } from './RatingsConstants';
@@ -63,28 +64,43 @@ export function openBrandSelector(home: RatingsHomeStore): void {
   });
   Utils.pushScreen(RATINGS_ROUTES.BRAND_SELECTOR, {
     brands: home.brands.map((brand): BrandEntry => ({ id: brand.id, title: brand.name })),
-    onContinue: (entry: BrandEntry) => {
-      const brand = home.brands.find((candidate) => candidate.id === entry.id);
-      if (brand) home.setSelectedBrand(brand);
-      DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickBrandSelectRatingsSummary, {
-        [EventParamKey.eventName]: EventType.CLICK,
-        [EventParamKey.f1]: entry.title.slice(0, 100),
-      });
-      Utils.popNScreens(1);
-    },
-    // Pops, not back steps: the sheet runs this on the system's back too, which it holds.
-    onClose: () => Utils.popNScreens(home.selectedBrand ? 1 : 2),
   });
+}
+
+/** The brand selector's Continue: the brand becomes the ratings home's, and the sheet closes. */
+export function continueWithBrand(home: RatingsHomeStore, entry: BrandEntry): void {
+  const brand = home.brands.find((candidate) => candidate.id === entry.id);
+  if (brand) home.setSelectedBrand(brand);
+  DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickBrandSelectRatingsSummary, {
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.f1]: entry.title.slice(0, 100),
+  });
+  Utils.popNScreens(1);
+}
+
+/**
+ * The brand selector closed without a brand: with none chosen yet, the ratings home goes too.
+ * Pops, not back steps: the sheet runs this on the system's back too, which it holds.
+ */
+export function closeBrandSelector(home: RatingsHomeStore): void {
+  Utils.popNScreens(home.selectedBrand ? 1 : 2);
 }
 
 export function showHowItWorksVideoModal(full: boolean, root?: RootStore): void {
   const home = ratingsOf(root).ratingsHomeStore;
   Utils.pushScreen(RATINGS_ROUTES.VIDEO_MODAL, {
     link: full ? home.howItWorksVideoLink : home.howItWorksShortenedVideoLink,
-    onRetry: () => {
-      home.fetchTutorialVideoLink();
-      Utils.popScreen();
-    },
+    retry: 'TUTORIAL_VIDEO',
+  });
+}
+
+/** Opens a rated order's page on the order tapped, which goes to the page's store first. */
+export function openRatedOrder(order: Rating, root?: RootStore): void {
+  ratingsOf(root).ratedOrderGratificationStore.open(order);
+  Utils.pushScreen(RATINGS_ROUTES.GRATIFICATION, { orderId: order.orderId });
+  DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickRatedOrdersReply, {
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.context]: order.orderId,
   });
 }
 
@@ -155,30 +171,15 @@ export function getPerformanceTooltipProps(selectedRid: string | number | undefi
   };
 }
 
+/** Opens the calendar of the rated orders' dates; the range chosen goes to their store. */
 export function openDateRangeSelector(root?: RootStore): void {
   const store = ratingsOf(root).brandOrdersRatingsStore;
   Utils.pushScreen(RATINGS_ROUTES.RANGE_CALENDAR, {
-    onContinue: (start: Date, end: Date) => store.updateDateSelection(start, end),
-    maxDate: new Date(),
-    minDate: getQuarterAgo(),
+    maxDate: getDateString(new Date()),
+    minDate: getDateString(getQuarterAgo()),
     monthFormat: 'MMMM/yyyy',
     selectedStartDate: getDateString(store.startDate),
     selectedEndDate: getDateString(store.endDate),
-  });
-}
-
-export function openOutletSelector(
-  restaurantIds: readonly string[],
-  onContinue: (outletId: string | number | undefined) => void,
-  selectedOutlet: Outlet | undefined,
-  outlets: OutletsOverviewStore,
-): void {
-  Utils.pushScreen(RATINGS_ROUTES.OUTLET_SELECTOR, {
-    outlets: restaurantIds
-      .map((id) => outlets.getOutletFor(id))
-      .filter((outlet): outlet is Outlet => outlet !== undefined),
-    onContinue,
-    selectedOutlet,
   });
 }
 

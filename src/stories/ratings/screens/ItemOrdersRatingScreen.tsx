@@ -30,21 +30,13 @@ import { Appbar } from '../components/Appbar';
 import { FilterChip } from '../components/FilterChip';
 import type { Rating } from '../models';
 import { RATINGS_ROUTES } from '../RatingsConstants';
-import { openOutletSelector } from '../RatingsHelpers';
+import { openRatedOrder } from '../RatingsHelpers';
 import { ratingsStoresOf } from '../ratingsStores';
 
 export type ItemOrdersRatingParams = RouteParams<typeof RATINGS_ROUTES.ITEM_ORDERS>;
 
 export const ordersSubtitle = (itemName: string, totalOrders: number): string =>
   `Orders with ${itemName} | ${totalOrders} ${totalOrders === 1 ? 'order' : 'orders'}`;
-
-export const OnRetainPress = (order: Rating): void => {
-  Utils.pushScreen(RATINGS_ROUTES.GRATIFICATION, { order });
-  DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickRatedOrdersReply, {
-    [EventParamKey.eventName]: EventType.CLICK,
-    [EventParamKey.context]: order.orderId,
-  });
-};
 
 /** The rated orders that held one item, outlet by outlet, with rating and review filters. */
 function ItemOrdersRatingScreen({
@@ -121,14 +113,7 @@ function ItemOrdersRatingScreen({
               testID="item-orders-outlet-chip"
               selected={!!outlet}
               disabled={singleOutlet}
-              onPress={() =>
-                openOutletSelector(
-                  outletIds,
-                  (id) => store.setSelectedOutlet(id),
-                  store.selectedOutlet,
-                  root.outletsOverviewStore,
-                )
-              }
+              onPress={() => Utils.pushScreen(RATINGS_ROUTES.OUTLET_SELECTOR, { outletIds })}
             >
               <Row>
                 <ChipText>{outletLabel}</ChipText>
@@ -156,7 +141,7 @@ function ItemOrdersRatingScreen({
           ) : (
             <RatedOrdersList
               orders={orders}
-              onRetainPress={OnRetainPress}
+              onRetainPress={(order: Rating) => openRatedOrder(order, root)}
               fetchMore={() => {
                 const selected = store.selectedOutlet;
                 if (!selected || store.isMoreOrdersLoading || store.dataFetchInProgress) return;

@@ -5,24 +5,28 @@ import { OutletItem } from '@kestro/rated-orders';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { useSystemBack } from '@/shell/navigation/systemBack';
+import { useStores } from '@/StoreProvider';
 
 import { SheetModal } from '../components/SheetModal';
-import type { BrandEntry } from '../RatingsHelpers';
+import { type BrandEntry, closeBrandSelector, continueWithBrand } from '../RatingsHelpers';
 import type { RATINGS_ROUTES } from '../ratingsRoutes';
+import { ratingsStoresOf } from '../ratingsStores';
 
 export type SingleBrandSelectorParams = RouteParams<typeof RATINGS_ROUTES.BRAND_SELECTOR>;
 
-/** Picks the brand the ratings area shows; the caller's callbacks do the navigation. */
+/** Picks the brand the ratings home shows, in the home's store. */
 export default function SingleBrandSelector({
   route,
 }: {
   route?: ScreenRoute<typeof RATINGS_ROUTES.BRAND_SELECTOR>;
 }) {
-  const { brands = [], onContinue, onClose } = route?.params ?? {};
+  const home = ratingsStoresOf(useStores()).ratingsHomeStore;
+  const brands = route?.params?.brands ?? [];
   const [chosen, setChosen] = useState<BrandEntry | undefined>(brands[0]);
+  const onClose = () => closeBrandSelector(home);
   // The system's back (the browser's too) closes as the close control does: a screen left
   // without a brand is left with the sheet, never shown empty under it.
-  useSystemBack(useContext(NavigationContext), () => onClose?.());
+  useSystemBack(useContext(NavigationContext), onClose);
   return (
     <SheetModal
       title="Select a brand"
@@ -30,9 +34,9 @@ export default function SingleBrandSelector({
       testID="brand-selector-sheet"
       continueLabel="Continue"
       closeOnContinue={false}
-      onClose={() => onClose?.()}
+      onClose={onClose}
       onContinue={() => {
-        if (chosen) onContinue?.(chosen);
+        if (chosen) continueWithBrand(home, chosen);
       }}
     >
       {brands.map((brand) => (

@@ -11,6 +11,8 @@ import { OutletRating } from '../models/OutletRating';
 import { Rating } from '../models/Rating';
 import { RatingFilters } from '../models/RatingFilters';
 import {
+  closeBrandSelector,
+  continueWithBrand,
   fetchRatingsHomeDetailsOnLoad,
   getGlobalRatingTooltipProps,
   getOutletLevelRatingSectionData,
@@ -389,21 +391,20 @@ describe('ratings home helpers', () => {
     api.getBrands.mockResolvedValueOnce(brands(2));
     fetchRatingsHomeDetailsOnLoad(two);
     await flush();
-    const params = jest.mocked(Utils.pushScreen).mock.calls[0]?.[1] as {
-      brands: { id: number; title: string }[];
-      onContinue: (entry: { id: number; title: string }) => void;
-      onClose: () => void;
-    };
-    params.onClose();
+    const params = jest.mocked(Utils.pushScreen).mock.calls[0]?.[1];
+    // The sheet takes the brands as data; it closes and continues through the home's store.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    const home = two.ratingsHomeStore;
+    closeBrandSelector(home);
     expect(Utils.popNScreens).toHaveBeenLastCalledWith(2);
-    params.onContinue({ id: 2, title: 'C'.repeat(150) });
+    continueWithBrand(home, { id: 2, title: 'C'.repeat(150) });
     expect(two.ratingsHomeStore.selectedBrand?.name).toBe('Curry Corner');
     expect(Utils.popNScreens).toHaveBeenLastCalledWith(1);
     const click = track.mock.calls.find(
       ([, event]) => event === pkg.ObjectNames.ClickBrandSelectRatingsSummary,
     );
     expect(click?.[2].field1).toHaveLength(100);
-    params.onClose();
+    closeBrandSelector(home);
     expect(Utils.popNScreens).toHaveBeenLastCalledWith(1);
     // Back steps would be held by the sheet itself, which runs these on the system's back.
     expect(Utils.popScreen).not.toHaveBeenCalled();
@@ -425,8 +426,10 @@ describe('ratings home helpers', () => {
       string,
       Record<string, unknown>,
     ][];
-    expect(video.link).toBe('https://video.test/full');
+    expect(video).toEqual({ link: 'https://video.test/full', retry: 'TUTORIAL_VIDEO' });
     expect(range).toMatchObject({ selectedStartDate: '2026-01-05', selectedEndDate: '2026-01-09' });
+    // Days as text: an address or a reload carries them unchanged.
+    expect(JSON.parse(JSON.stringify(range))).toEqual(range);
   });
 
   test('a visit closed without a brand asks again on the next one, without asking for the brands', async () => {
