@@ -1,5 +1,11 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
+import type { ComponentType, ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 import { mergeMap, of, throwError, timer } from 'rxjs';
 
@@ -73,6 +79,7 @@ async function showKitchen(
   settingsModule?: JsSettingsModule,
   orders = debugLiveOrders(NOW),
   navigation?: TabNavigation,
+  wrapper?: ComponentType<{ children: ReactNode }>,
 ) {
   poller.seed(orders);
   renderWithStores(
@@ -83,6 +90,7 @@ async function showKitchen(
       navigation={navigation}
     />,
     rootStore,
+    { wrapper },
   );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
@@ -99,6 +107,28 @@ function tabNavigation() {
     },
   };
   return { navigation, listeners };
+}
+
+/** The screen's place in a navigator, in front or not until `focus()`. */
+function focusableTab(focused: boolean) {
+  let inFront = focused;
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => inFront,
+    addListener: (_event: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as NavigationProp<ParamListBase>;
+  return {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
+    ),
+    focus: () => {
+      inFront = true;
+      listeners.forEach((listener) => listener());
+    },
+  };
 }
 
 const page = (label: string) => within(screen.getByTestId(`orders_page_${label}`));
@@ -520,6 +550,25 @@ describe('orders tab neighbours', () => {
       expect(screen.queryByTestId('open-kitchen-prompt')).toBeNull();
     } finally {
       rootStore.closeRestaurantStore.setConfirmAlertVisibility(false);
+    }
+  });
+
+  it('draws the open-kitchen prompt More asked for only once it is the tab in front', async () => {
+    const offline = new RestaurantServiceData(makeAvailabilityRow(9990, { available: 0 }));
+    jest
+      .spyOn(rootStore.outletServiceabilityStore, 'getOutletServicabilityFor')
+      .mockReturnValue(offline);
+    // The orders tab beside More, whose switch asks for the prompt.
+    const tab = focusableTab(false);
+    rootStore.closeRestaurantStore.setConfirmAlertVisibility(true);
+    try {
+      await showKitchen(undefined, [], undefined, tab.wrapper);
+      expect(screen.getByTestId('orders-outlet-status')).toBeTruthy();
+      expect(screen.queryByTestId('open-kitchen-prompt')).toBeNull();
+      act(() => tab.focus());
+      expect(screen.getAllByTestId('open-kitchen-prompt')).toHaveLength(1);
+    } finally {
+      act(() => rootStore.closeRestaurantStore.setConfirmAlertVisibility(false));
     }
   });
 });
