@@ -1,8 +1,3 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 import type { ComponentType, ReactNode } from 'react';
@@ -21,6 +16,7 @@ import { ORDERS_TAB_OUTLET_VIEWS } from '@/root/shells/ordersTabOutletViews';
 import Utils from '@/shell/navigation/Utils';
 import { RestaurantServiceData } from '@/stories/outlets/models/RestaurantServiceData';
 import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
+import { focusableScreen } from '@/testing/focusableScreen';
 import { renderWithStores } from '@/testing/renderWithStores';
 import {
   ORDER_STATUS_NEW,
@@ -107,28 +103,6 @@ function tabNavigation() {
     },
   };
   return { navigation, listeners };
-}
-
-/** The screen's place in a navigator, in front or not until `focus()`. */
-function focusableTab(focused: boolean) {
-  let inFront = focused;
-  const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => inFront,
-    addListener: (_event: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  } as unknown as NavigationProp<ParamListBase>;
-  return {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
-    ),
-    focus: () => {
-      inFront = true;
-      listeners.forEach((listener) => listener());
-    },
-  };
 }
 
 const page = (label: string) => within(screen.getByTestId(`orders_page_${label}`));
@@ -559,7 +533,7 @@ describe('orders tab neighbours', () => {
       .spyOn(rootStore.outletServiceabilityStore, 'getOutletServicabilityFor')
       .mockReturnValue(offline);
     // The orders tab beside More, whose switch asks for the prompt.
-    const tab = focusableTab(false);
+    const tab = focusableScreen(false);
     rootStore.closeRestaurantStore.setConfirmAlertVisibility(true);
     try {
       await showKitchen(undefined, [], undefined, tab.wrapper);
