@@ -40,7 +40,10 @@ test("an owner browses the outlets by city, reads a figure's tip and pages an ou
     const tip = page.getByTestId('revenue-tip-delivered-214').first();
     await tip.click();
     const popover = page.getByTestId('popover-position');
-    await popover.getByText(/^Pre commission bill value/).waitFor({ timeout: 5000 });
+    await popover
+      .first()
+      .getByText(/^Pre commission bill value/)
+      .waitFor({ timeout: 5000 });
     assert.equal(await popover.count(), 1);
     const [drawn, sign] = [await popover.boundingBox(), await tip.boundingBox()];
     assert.ok(drawn.y + drawn.height <= sign.y, `${JSON.stringify(drawn)} above ${sign.y}`);

@@ -186,13 +186,13 @@ test("the first-generation menu's snack bar is drawn once, on the menu and back 
     await page.getByTestId('availability-option-OPTION_NEXT_FOUR_HOURS').click();
     await page.getByTestId('item-availability-oos-touchable').click();
     const bars = page.getByTestId('snack-bar').filter({ visible: true });
-    await bars.getByText('Paneer Tikka marked out of stock').waitFor({ timeout: 10000 });
+    await bars.first().getByText('Paneer Tikka marked out of stock').waitFor({ timeout: 10000 });
     assert.equal(await bars.count(), 1);
     // The bar stays until its OKAY; back on the Menu tab, inside the partner shell, which draws
     // the tabs' bar.
     await page.getByTestId('inventory-screen').getByTestId('appbar-left-icon').click();
     await page.getByTestId('your-menu-outlet-choice').waitFor({ timeout: 10000 });
-    await bars.getByText('Paneer Tikka marked out of stock').waitFor();
+    await bars.first().getByText('Paneer Tikka marked out of stock').waitFor();
     assert.equal(await bars.count(), 1);
     await bars.getByTestId('snack-bar-action').click();
     await bars.first().waitFor({ state: 'detached' });
