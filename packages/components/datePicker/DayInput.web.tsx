@@ -54,13 +54,13 @@ function TypedField({
   style,
 }: TypedFieldProps) {
   const field = useRef<HTMLInputElement | null>(null);
+  /** A key was pressed in the field since its last change: the change is typing, not a pick. */
   const keyed = useRef(false);
   /** The value shown has been taken (or the field given up): the blur of closing takes nothing. */
   const done = useRef(false);
-  const [refusal, setRefusal] = useState<string | undefined>(undefined);
-
   /** Whether the field held the focus as it was done with: it closes under the user's keys. */
   const focused = useRef(false);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     const input = field.current;
@@ -122,10 +122,9 @@ function TypedField({
           if (!typed) take(event.target.value);
         },
         onBlur: (event: FieldEvent) => {
-          if (!take(event.target.value) && !done.current) {
-            done.current = true;
-            onLeave();
-          }
+          if (take(event.target.value)) return;
+          done.current = true;
+          onLeave();
         },
         style,
       })}
