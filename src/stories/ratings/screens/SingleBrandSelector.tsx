@@ -4,8 +4,8 @@ import { useContext, useState } from 'react';
 import { OutletItem } from '@kestro/rated-orders';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import { useSystemBack } from '@/shell/navigation/systemBack';
 import { useStores } from '@/StoreProvider';
+import { useSystemBack } from '@/ui/utils/systemBack';
 
 import { SheetModal } from '../components/SheetModal';
 import { type BrandEntry, closeBrandSelector, continueWithBrand } from '../RatingsHelpers';
