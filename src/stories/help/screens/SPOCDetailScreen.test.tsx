@@ -12,7 +12,6 @@ import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { StoreProvider } from '@/StoreProvider';
 import OutletSelectorBottomSheet from '@/stories/outlets/pickers/OutletSelectorBottomSheet';
-import { renderWithStores } from '@/testing/renderWithStores';
 import { thrownAwayDraw } from '@/testing/thrownAwayDraw';
 import { uiShell } from '@/ui/UiShell';
 
@@ -207,11 +206,11 @@ describe('the point of contact', () => {
 
   test('a draw thrown away asks for nothing; the drawn one asks once, behind its loader', () => {
     const root = { spocStore: new SPOCStore(), userStore: { userType: 'owner' } };
-    renderWithStores(thrownAwayDraw(<SPOCDetailComponent outletID={9990} />), root as never);
+    renderOnStack(thrownAwayDraw(<SPOCDetailComponent outletID={9990} />), root as never);
     expect(asked).toEqual([]);
     screen.unmount();
 
-    renderWithStores(<SPOCDetailComponent outletID={9990} />, root as never);
+    renderOnStack(<SPOCDetailComponent outletID={9990} />, root as never);
     expect(asked).toEqual([9990]);
     expect(screen.queryByText('SPOC details not available at the moment')).toBeNull();
     act(() => replies[0].next(CONTACTS));
@@ -240,6 +239,6 @@ function renderSpocWithLink(deepLinkStore: DeepLinkStore, ids: number[]) {
       outletIDArray: ids,
     },
   };
-  renderWithStores(<SPOCDetailScreen />, root as never);
+  renderOnStack(<SPOCDetailScreen />, root as never);
   return root;
 }
