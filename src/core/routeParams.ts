@@ -78,8 +78,6 @@ type IfData<T> = [T] extends [DataShape<T>] ? [] : [notData: never];
 export interface Param<T, Required extends boolean> {
   readonly required: Required;
   readonly accepts: (value: unknown) => boolean;
-  /** Set on the kinds that are no data, which a few routes still take. */
-  readonly notData?: true;
   /** The parameter's type; never set. */
   readonly type?: T;
 }
@@ -120,37 +118,7 @@ export const param = {
   record: <T extends object = Record<string, unknown>>(..._: IfData<T>) => kind<T>(isRecord),
   /** A parameter of a type the kinds above do not name, with its own check. */
   of: <T>(accepts: (value: unknown) => boolean, ..._: IfData<T>) => kind<T>(accepts),
-  /**
-   * Not data, and no way into an address: left only to the discount and ad set-up routes until
-   * they hand data instead.
-   */
-  callback: <T extends (...args: never[]) => unknown>() =>
-    notData<T>((value) => typeof value === 'function'),
-  /** Not data either (a class's instance, a handle); the same routes only. */
-  object: <T>() => notData<T>((value) => typeof value === 'object' && value !== null),
 };
-
-function notData<T>(accepts: (value: unknown) => boolean): ParamKind<T> {
-  return {
-    required: true,
-    accepts,
-    notData: true,
-    optional: { required: false, accepts, notData: true },
-  };
-}
-
-/** Whether a route's list holds only data kinds, so that all it is given must be data. */
-export function takesDataOnly(spec: RouteSpec): boolean {
-  return spec === NO_PARAMS || Object.values(spec).every((kind) => kind.notData !== true);
-}
-
-/**
- * A callback bivariant in its arguments, for a sheet whose items are of its opener's type: the
- * opener hands over callbacks over its own items, the sheet calls them with those items.
- */
-export type AnyItemCallback<Args extends unknown[], Result> = {
-  bivarianceHack(...args: Args): Result;
-}['bivarianceHack'];
 
 /** The parameter list of a route that takes none. */
 export const NO_PARAMS = 'no params';

@@ -13,10 +13,19 @@ import { TYPE_AND_PACK_ROUTE_PARAMS } from '@/stories/business-growth/growth-pac
 import { typeAndPackRouteScreens } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteScreens';
 import { growthHomeRouteScreens } from '@/stories/business-growth/growth-revamp/growthHomeRouteScreens';
 import { GROWTH_ROUTE_PARAMS } from '@/stories/business-growth/growth-revamp/growthRouteParams';
-import { SSD_ROUTE_PARAMS } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteParams';
+import {
+  SSD_RELOADS,
+  SSD_ROUTE_PARAMS,
+} from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteParams';
 import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteScreens';
-import { TRACK_ROUTE_PARAMS } from '@/stories/business-growth/growth-revamp/self-serve/track/trackRouteParams';
-import { ADS_ROUTE_PARAMS } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteParams';
+import {
+  TRACK_RELOADS,
+  TRACK_ROUTE_PARAMS,
+} from '@/stories/business-growth/growth-revamp/self-serve/track/trackRouteParams';
+import {
+  ADS_RELOADS,
+  ADS_ROUTE_PARAMS,
+} from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteParams';
 import { adsRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteScreens';
 import { GROWTH_TIP_ROUTE_PARAMS } from '@/stories/business-growth/growth-tips/growthTipRouteParams';
 import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
@@ -94,8 +103,9 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     screens: selfServeRouteScreens,
     params: { ...SSD_ROUTE_PARAMS, ...TRACK_ROUTE_PARAMS },
     home: GROWTH,
+    reloadAs: { ...SSD_RELOADS, ...TRACK_RELOADS },
   },
-  { screens: adsRouteScreens, params: ADS_ROUTE_PARAMS, home: GROWTH },
+  { screens: adsRouteScreens, params: ADS_ROUTE_PARAMS, home: GROWTH, reloadAs: ADS_RELOADS },
   { screens: helpRouteScreens, params: HELP_ROUTE_PARAMS, home: ACCOUNT },
   { screens: growthTipRouteScreens, params: GROWTH_TIP_ROUTE_PARAMS, home: GROWTH },
   { screens: consentRouteScreens, params: CONSENT_ROUTE_PARAMS, home: GROWTH },

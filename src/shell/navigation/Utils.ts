@@ -12,7 +12,6 @@ import {
   type RouteArgs,
   type RouteName,
   type RouteWithoutParams,
-  takesDataOnly,
 } from '@/core/routeParams';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import { AppConfigModule } from '@/native/AppConfigModule';
@@ -247,12 +246,11 @@ export default class Utils {
   /**
    * In the debug configuration (the browser runs and tests), a route handed anything but data (a
    * model, a date, a callback) is an error on the console: an address or a reload could not
-   * bring it back. The routes whose lists still declare such kinds are left to their lists.
+   * bring it back.
    */
   private static checkData(name: string, params: unknown): void {
     if (params === undefined || !isDebugConfiguration()) return;
-    const spec = routeSpecOf(name);
-    if (spec === undefined || !takesDataOnly(spec)) return;
+    if (routeSpecOf(name) === undefined) return;
     const at = nonDataPath(params);
     if (at !== undefined)
       DI.logger.e`${TAG} ${name} is handed no data at ${at || 'its parameters'}`;

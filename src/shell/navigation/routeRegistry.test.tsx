@@ -98,25 +98,6 @@ test('every route the navigator registers has the parameter list a link is check
   expect(unlisted).toEqual([]);
 });
 
-/**
- * The routes that still take callbacks or objects; they move to data, and leave this list as
- * they do.
- */
-const STILL_NOT_DATA = new Set([
-  'kestro.AdDateSelectorModal',
-  'kestro.AdsErrorModal',
-  'kestro.CloseConfirmationModal',
-  'kestro.ConflictingAdErrorModal',
-  'kestro.CreditLimitModal',
-  'kestro.DiscountOutletSelector',
-  'kestro.MenuItemSelectorScreen',
-  'kestro.OutletSelectorModal',
-  'kestro.SSDCoverageRecommendations',
-  'kestro.SSDSelectorBottomSheet',
-  'kestro.TrackDiscountDetailsModal',
-  'kestro.TrackDiscountScreen',
-]);
-
 class Model {
   constructor(readonly id: number) {}
   name(): string {
@@ -140,9 +121,7 @@ test('every parameter of every registered route is JSON data: each refuses a cal
     return Object.values(spec).some((kind) => NOT_DATA.some((value) => kind.accepts(value)));
   });
 
-  expect(notData.filter((name) => !STILL_NOT_DATA.has(name))).toEqual([]);
-  // A route that takes data only leaves the list.
-  expect([...STILL_NOT_DATA].filter((name) => !notData.includes(name))).toEqual([]);
+  expect(notData).toEqual([]);
 });
 
 /** A name no area declares, as a stale caller might still push it. */

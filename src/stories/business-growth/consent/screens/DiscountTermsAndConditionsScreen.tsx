@@ -7,6 +7,7 @@ import { useSSDHelpers } from '@/stories/business-growth/growth-revamp/self-serv
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { ConsentIcon } from '../components/ConsentIcon';
 import type { CONSENT_ROUTES } from '../consentRoutes';
@@ -29,12 +30,14 @@ export default function DiscountTermsAndConditionsScreen({
 }) {
   const { approvalConfirmationStateStore } = useStores();
   const { handleConflictsAndReviewController } = useSSDHelpers();
+  const screens = useScreenNavigation();
   const onBack = () => {
-    Utils.popScreen();
+    // Opened from the review: the review takes the terms' place again.
     if (route?.params?.fromReviewModal === true) {
-      handleConflictsAndReviewController();
+      handleConflictsAndReviewController(screens);
       return;
     }
+    Utils.popScreen();
     // Only the app bar's arrow brings the approval back; the system back just closes the page.
     setTimeout(() => approvalConfirmationStateStore.setVisibility(true), MODAL_DELAY_MS);
   };

@@ -1,4 +1,4 @@
-import Utils from '@/shell/navigation/Utils';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { SSDOutlets } from '../self-serve/ssdRoot';
 import { ADS_ROUTES } from './adsRoutes';
@@ -19,19 +19,21 @@ export function brandCityOutlets(brand: BrandChoice, outlets: SSDOutlets) {
 }
 
 /**
- * Opens the next step of a built ad for one brand: the city step when account and brand span
- * several cities, the outlet step when the brand has several outlets in its city, else the
- * configurator. `screenStackCount` counts the picker steps below the one opened.
+ * Opens the next step of a built ad for one brand over the screen `screens` moves: the city step
+ * when account and brand span several cities, the outlet step when the brand has several outlets
+ * in its city, else the configurator. `screenStackCount` counts the picker steps below the one
+ * opened. `closeBeforeConfigurator`: the screen gives way to the configurator.
  */
 export function openBrandSteps(
   brand: BrandChoice,
   outlets: SSDOutlets,
   screenStackCount: number,
-  beforeConfigurator?: () => void,
+  screens: ScreenNavigation,
+  closeBeforeConfigurator = false,
 ) {
   const { city, mine } = brandCityOutlets(brand, outlets);
   if (outlets.isMulticityOutlets && brand.getCityIdList.length > 1) {
-    Utils.pushScreen(ADS_ROUTES.CITY_SELECTOR, {
+    screens.push(ADS_ROUTES.CITY_SELECTOR, {
       cityIdListFilter: [...brand.getCityIdList],
       restIdListFilter: [...brand.getRestIdList],
       quickAds: false,
@@ -39,25 +41,32 @@ export function openBrandSteps(
       screenStackCount,
     });
   } else if (mine.length > 1) {
-    Utils.pushScreen(ADS_ROUTES.OUTLET_SELECTOR, {
+    screens.push(ADS_ROUTES.OUTLET_SELECTOR, {
       restIdListFilter: [...brand.getRestIdList],
-      outletList: city?.outlets ?? [],
-      cities: city ? [city] : [],
+      cities: city ? [Number(city.id)] : [],
       quickAds: false,
       brandId: brand.brandId,
       screenStackCount,
     });
   } else {
-    beforeConfigurator?.();
-    Utils.pushScreen(ADS_ROUTES.BYOA_CONFIGURATOR, {
+    const configurator = {
       entry: 'byoa',
       brandId: brand.brandId,
       selectedOutletIds: brand.getRestIdList.map(Number),
       cities: [...brand.getCityIdList],
-    });
+    };
+    if (closeBeforeConfigurator) screens.replace(ADS_ROUTES.BYOA_CONFIGURATOR, configurator);
+    else screens.push(ADS_ROUTES.BYOA_CONFIGURATOR, configurator);
   }
 }
 
-export function openQuickAd(brandId: number | undefined) {
-  Utils.pushScreen(ADS_ROUTES.QUICK_SETUP, { entry: 'quickAd', brandId });
+/** Opens the quick ad of a brand over the screen `screens` moves (`replace`: in its place). */
+export function openQuickAd(
+  brandId: number | undefined,
+  screens: ScreenNavigation,
+  replace = false,
+) {
+  const params = { entry: 'quickAd', brandId };
+  if (replace) screens.replace(ADS_ROUTES.QUICK_SETUP, params);
+  else screens.push(ADS_ROUTES.QUICK_SETUP, params);
 }

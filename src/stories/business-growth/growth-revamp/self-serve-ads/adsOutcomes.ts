@@ -1,4 +1,4 @@
-import Utils from '@/shell/navigation/Utils';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { Money } from './adsQueries';
 import { ADS_ROUTES } from './adsRoutes';
@@ -34,18 +34,17 @@ export const overlapDetails = (failure: ValidationFailure): OverlapDetails => ({
   CampaignsDetails: failure.overlappingCampaignsDetails ?? [],
 });
 
-/** Opens the credit-limit modal over the current screen for a refused budget. */
+/** Opens the credit-limit modal over the screen `screens` moves, for a refused budget. */
 export function openCreditLimit(
   budget: Money | undefined,
   failure: ValidationFailure,
   selectedOutlets: string,
   ssaType: 'QA' | 'BYOA',
+  screens: ScreenNavigation,
 ) {
-  Utils.pushScreen(ADS_ROUTES.CREDIT_LIMIT, {
+  screens.push(ADS_ROUTES.CREDIT_LIMIT, {
     budget: creditBudget(Number(budget?.value ?? 0)),
     availableCreditLimit: Number(failure.availableCredit?.value ?? 0),
-    onClose: () => Utils.popScreen(),
-    onClickPOC: () => Utils.pushScreen(ADS_ROUTES.SPOC),
     selectedOutlets,
     ssaType,
   });

@@ -1,5 +1,5 @@
 import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
-import type { City, Outlet } from '@/stories/outlets';
+import type { ReloadStep } from '@/shell/navigation/routeTable';
 
 import type { HistoryListingType } from './AdsConstants';
 import { ADS_ROUTES } from './adsRoutes';
@@ -7,19 +7,27 @@ import type { MergedAdConfig } from './models/AdModels';
 import type { AdCampaign, ValidationFailure } from './models/AdTypes';
 
 type Id = number | string;
-interface ModalButton {
+
+/**
+ * What a button of the error modal does: close the modal, or leave the ad set-up beneath it too
+ * (its choices go with it).
+ */
+export const ERROR_MODAL_ACTIONS = ['CLOSE', 'LEAVE_SETUP'] as const;
+export type ErrorModalAction = (typeof ERROR_MODAL_ACTIONS)[number];
+
+/** A button of the error modal: its label and what it does (a close when none is named). */
+export interface ErrorModalButton {
   text: string;
-  onPress?: () => void;
+  action?: ErrorModalAction;
 }
 
-/** What the start-date selector is opened with. */
+/** What the start-date selector is opened with; days are "DD/MM/YYYY" texts. */
 const START_DATE_CHOICE = {
-  startDate: param.object<string | Date>().optional,
+  startDate: param.text.optional,
   endDate: param.text.optional,
   startDuration: param.number.optional,
   duration: param.number.optional,
   initialStartDate: param.text.optional,
-  updateStartDate: param.callback<(date: Date) => void>().optional,
 };
 
 const listingType = param.of<HistoryListingType>((value) => typeof value === 'string');
@@ -30,8 +38,8 @@ export const ADS_ROUTE_PARAMS = routeSpecs({
     modalTitle: param.text.optional,
     title: param.text.optional,
     description: param.text.optional,
-    buttonOne: param.object<ModalButton>().optional,
-    buttonTwo: param.object<ModalButton>().optional,
+    buttonOne: param.record<ErrorModalButton>().optional,
+    buttonTwo: param.record<ErrorModalButton>().optional,
   },
   // Who opened it, for tracking; `screen` names a part of the home to open on.
   [ADS_ROUTES.HOME]: {
@@ -52,8 +60,8 @@ export const ADS_ROUTE_PARAMS = routeSpecs({
     quickAds: param.flag.optional,
     brandId: param.number.optional,
     restIdListFilter: param.list<Id[]>().optional,
-    cities: param.object<City[]>().optional,
-    outletList: param.object<Outlet[]>().optional,
+    // The ids of the cities whose outlets it offers.
+    cities: param.list<number[]>().optional,
     screenStackCount: param.number.optional,
   },
   [ADS_ROUTES.QUICK_SETUP]: {
@@ -82,8 +90,6 @@ export const ADS_ROUTE_PARAMS = routeSpecs({
   [ADS_ROUTES.CREDIT_LIMIT]: {
     budget: param.number.optional,
     availableCreditLimit: param.number.optional,
-    onClose: param.callback<() => void>().optional,
-    onClickPOC: param.callback<() => void>().optional,
     selectedOutlets: param.text.optional,
     ssaType: param.text.optional,
   },
@@ -114,6 +120,28 @@ export const ADS_ROUTE_PARAMS = routeSpecs({
   [ADS_ROUTES.CONFLICT]: { title: param.text.optional, ...START_DATE_CHOICE },
   [ADS_ROUTES.TERMS]: NO_PARAMS,
 });
+
+const ADS_HOME = { address: `/${ADS_ROUTES.HOME}` };
+
+/**
+ * The steps of a quick ad that a reload cannot draw from their address: the quick ad is the
+ * brand's recommendation over the chosen outlets, which the quick-ad store holds and a reload
+ * empties; each lands on the ads home, where the quick ad starts.
+ */
+export const ADS_RELOADS: Readonly<Record<string, ReloadStep>> = {
+  [ADS_ROUTES.QUICK_REVIEW]: {
+    ...ADS_HOME,
+    why: "the quick ad under review is the quick-ad store's, which a reload empties",
+  },
+  [ADS_ROUTES.DATE_SELECTOR]: {
+    ...ADS_HOME,
+    why: "the start day it moves is the quick ad's, whose store a reload empties",
+  },
+  [ADS_ROUTES.CONFLICT]: {
+    ...ADS_HOME,
+    why: "its new date is the quick ad's, whose store a reload empties",
+  },
+};
 
 export type AdsRouteParams = ParamListOf<typeof ADS_ROUTE_PARAMS>;
 

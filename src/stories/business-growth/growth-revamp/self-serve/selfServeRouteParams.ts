@@ -1,17 +1,12 @@
-import type { ReactNode, RefObject } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-
 import {
-  type AnyItemCallback,
   NO_PARAMS,
   type ParamListOf,
   type ParamsOfSpec,
   param,
   routeSpecs,
 } from '@/core/routeParams';
-import type { City } from '@/stories/outlets';
+import type { ReloadStep } from '@/shell/navigation/routeTable';
 
-import type { StepViewRef } from './configurator/VerticalStepTabView';
 import type { Conflict } from './models/ConfiguratorModels';
 import type { DiscountCategory } from './models/DiscountCategory';
 import type { DiscountData } from './models/DiscountData';
@@ -19,7 +14,50 @@ import type { QuickDiscountPack } from './models/QuickDiscountData';
 import { SSD_ROUTES } from './selfServeRoutes';
 
 type Id = number;
-type SheetItem = { value: unknown };
+
+/**
+ * What a confirmed choice of the outlet selector goes on to: the configurator's outlets, the
+ * coverage recommendations of a growth-meter group, the quick set-up's outlets, the tracked
+ * discounts (opened, or filtered anew), the stop of a discount, the quick ad's outlets, the ads
+ * history's filter by cities or by outlets. Without one (an ad's outlets, read only) it goes on
+ * to nothing.
+ */
+export const OUTLET_CHOICE_NEXT = [
+  'CONFIGURE',
+  'COVERAGE',
+  'QUICK_DISCOUNT',
+  'TRACK',
+  'TRACK_FILTER',
+  'STOP',
+  'QUICK_AD',
+  'AD_HISTORY_CITIES',
+  'AD_HISTORY_OUTLETS',
+] as const;
+export type OutletChoiceNext = (typeof OUTLET_CHOICE_NEXT)[number];
+
+/**
+ * Where the coverage recommendations were reached from, when not from the discounts home: the
+ * success screen's coverage section, whose back and choice are its own.
+ */
+export const COVERAGE_OPENERS = ['SETUP_SUCCESS'] as const;
+export type CoverageOpener = (typeof COVERAGE_OPENERS)[number];
+
+const GROWTH_LEVELS = ['LOW', 'MEDIUM', 'HIGH'] as const;
+
+/** The values the selector sheet offers, and how it writes each (a cap, a minimum order …). */
+export const SHEET_KINDS = ['PERCENT_CAP', 'MEMBER_CAP', 'FLAT_VALUE', 'MOV'] as const;
+export type SheetKind = (typeof SHEET_KINDS)[number];
+export interface SheetItem {
+  value: number;
+  isPopular: boolean;
+}
+
+/** What the set-up exit's retry does: create again what failed, from the review it names. */
+export const EXIT_RETRIES = ['RETRY_SETUP'] as const;
+
+const isIdOrIds = (value: unknown) =>
+  typeof value === 'number' ||
+  (Array.isArray(value) && value.every((entry) => typeof entry === 'number'));
 
 /** What the discount review is opened with, from the configurator or from the quick set-up. */
 const REVIEW = {
@@ -42,17 +80,20 @@ const REVIEW = {
 /** The parameters of the self-serve discount routes. */
 export const SSD_ROUTE_PARAMS = routeSpecs({
   [SSD_ROUTES.DISCOUNT_HOME]: { source: param.text.optional },
-  // Its mode, filters, texts and the answer `onCompletion(city, outletIds)`.
+  // Its mode, filters and texts, and what its choice goes on to.
   [SSD_ROUTES.OUTLET_SELECTOR]: {
-    // With one city's id, or with the cities' ids under `multiCitySelection`.
-    onCompletion:
-      param.callback<AnyItemCallback<[city: Id | Id[], outletIds: Id[]], void>>().optional,
-    onExit: param.callback<() => void>().optional,
+    then: param.oneOf(...OUTLET_CHOICE_NEXT).optional,
+    // The group whose recommendations a `COVERAGE` choice opens, and who reached it.
+    growthMeter: param.oneOf(...GROWTH_LEVELS).optional,
+    from: param.oneOf(...COVERAGE_OPENERS).optional,
+    // Whether the discount a `STOP` choice stops may be stopped.
+    canStop: param.flag.optional,
     multiCitySelection: param.flag.optional,
     singleOutletSelection: param.flag.optional,
     cityFilterList: param.list<Id[]>().optional,
     ridFilterList: param.list<Id[]>().optional,
-    preSelectedCity: param.object<City | City[]>().optional,
+    // The id of the city chosen at opening, or the ids under `multiCitySelection`.
+    preSelectedCity: param.of<Id | Id[]>(isIdOrIds).optional,
     preSelectedOutlets: param.list<Id[]>().optional,
     disableCitySelection: param.flag.optional,
     readOnly: param.flag.optional,
@@ -65,7 +106,8 @@ export const SSD_ROUTE_PARAMS = routeSpecs({
     outletDescriptionDisabled: param.flag.optional,
     dividerDisabled: param.flag.optional,
     searchPlaceHolder: param.text.optional,
-    containerStyle: param.object<StyleProp<ViewStyle>>().optional,
+    // The sheet's panel's height, in points.
+    containerHeight: param.number.optional,
   },
   [SSD_ROUTES.COVERAGE_SELECTOR]: NO_PARAMS,
   [SSD_ROUTES.QUICK_SETUP]: NO_PARAMS,
@@ -74,8 +116,7 @@ export const SSD_ROUTE_PARAMS = routeSpecs({
     rids: param.list<number[]>().optional,
     // The growth meter of the outlets.
     ridState: param.text.optional,
-    onSelection: param.callback<() => void>().optional,
-    onBackpress: param.callback<() => void>().optional,
+    from: param.oneOf(...COVERAGE_OPENERS).optional,
   },
   // The content space whose pictures it shows.
   [SSD_ROUTES.PREVIEW]: { previewSpaceId: param.text.optional },
@@ -86,16 +127,15 @@ export const SSD_ROUTE_PARAMS = routeSpecs({
     rids: param.list<number[]>().optional,
     cityId: param.number.optional,
     iplConfig: param.unknown.optional,
+    // The step open, which a reload and the menu's back come back to.
+    step: param.number.optional,
   },
   [SSD_ROUTES.PERCENTAGE_GOALS]: {
     category: param.record<DiscountCategory>().optional,
     source: param.text.optional,
   },
-  [SSD_ROUTES.MENU_ITEM_SELECTOR]: {
-    onCompletion: param.callback<(cityId: number, outletIds: number[]) => void>().optional,
-    onExit: param.callback<() => void>().optional,
-    tabViewRef: param.object<RefObject<StepViewRef | null>>().optional,
-  },
+  // Opened from a step of the configurator: the step its back returns to.
+  [SSD_ROUTES.MENU_ITEM_SELECTOR]: { backToStep: param.number.optional },
   [SSD_ROUTES.QUICK_DATE_SELECTOR]: NO_PARAMS,
   [SSD_ROUTES.REVIEW]: REVIEW,
   [SSD_ROUTES.SETUP_SUCCESS]: {
@@ -109,21 +149,59 @@ export const SSD_ROUTE_PARAMS = routeSpecs({
     // The review it came from, for a retry of what failed.
     review: param.record<ParamsOfSpec<typeof REVIEW>>().optional,
   },
+  // The retry creates again what failed of the review it names.
   [SSD_ROUTES.SETUP_EXIT_CONFIRMATION]: {
     title: param.text,
-    onRetry: param.callback<() => void>().optional,
+    retry: param.oneOf(...EXIT_RETRIES).optional,
+    review: param.record<ParamsOfSpec<typeof REVIEW>>().optional,
   },
-  // Every parameter is the opener's; the only answer is `onConfirm`.
+  // The values of one setting; the one confirmed goes into the configurator as `kind` says.
   [SSD_ROUTES.SELECTOR_BOTTOM_SHEET]: {
     title: param.text,
     subtitle: param.text,
+    kind: param.oneOf(...SHEET_KINDS),
     values: param.list<readonly SheetItem[]>(),
     defaultValue: param.record<SheetItem>().optional,
-    keyExtractor: param.callback<AnyItemCallback<[item: SheetItem], string>>(),
-    renderItem: param.callback<AnyItemCallback<[item: SheetItem, selected: boolean], ReactNode>>(),
-    onConfirm: param.callback<AnyItemCallback<[item: SheetItem], void>>(),
   },
 });
+
+const DISCOUNTS_HOME = { address: `/${SSD_ROUTES.DISCOUNT_HOME}` };
+
+/**
+ * The steps of a discount set-up that a reload cannot draw from their address: each lands on the
+ * discounts home, the set-up's first step, whose category opens its configurator again with the
+ * choices its set-up kept.
+ */
+export const SSD_RELOADS: Readonly<Record<string, ReloadStep>> = {
+  [SSD_ROUTES.QUICK_SETUP]: {
+    ...DISCOUNTS_HOME,
+    why: "the quick set-up's city and outlets are the discount store's, which a reload empties",
+  },
+  [SSD_ROUTES.QUICK_DATE_SELECTOR]: {
+    ...DISCOUNTS_HOME,
+    why: "the start date is checked against the quick set-up's chosen bundle, which a reload empties",
+  },
+  [SSD_ROUTES.MENU_ITEM_SELECTOR]: {
+    ...DISCOUNTS_HOME,
+    why: "the menu is the configurator's outlets' and the item group it makes is the configurator's; the address holds neither",
+  },
+  [SSD_ROUTES.SELECTOR_BOTTOM_SHEET]: {
+    ...DISCOUNTS_HOME,
+    why: 'the value confirmed goes into the configurator under it, which the address does not hold',
+  },
+  [SSD_ROUTES.REVIEW]: {
+    ...DISCOUNTS_HOME,
+    why: "the creation sends the configurator's item group and time slots (the quick set-up's bundle), which a reload empties",
+  },
+  [SSD_ROUTES.SETUP_SUCCESS]: {
+    ...DISCOUNTS_HOME,
+    why: "the set-up's outcome and its retry are the discount store's, which a reload empties",
+  },
+  [SSD_ROUTES.SETUP_EXIT_CONFIRMATION]: {
+    ...DISCOUNTS_HOME,
+    why: 'its retry creates again what failed, which the discount store held',
+  },
+};
 
 export type SSDRouteParams = ParamListOf<typeof SSD_ROUTE_PARAMS>;
 

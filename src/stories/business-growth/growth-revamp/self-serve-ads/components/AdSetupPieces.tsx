@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } fro
 import { AdsPopover } from '@kestro/components/adsKit';
 
 import dayjs from '@/core/format/dayjs';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { PencilIcon } from '../../self-serve/components/ssdIcons';
@@ -284,6 +284,7 @@ export function AdConfigListCard({
   initialStartDate: string;
   children?: ReactNode;
 }) {
+  const screens = useScreenNavigation();
   return (
     <AdConfigCard>
       <AdConfigListItem
@@ -292,7 +293,7 @@ export function AdConfigListCard({
         data={`${startDate} - ${endDate}`}
         isEditEnabled
         onEdit={() =>
-          Utils.pushScreen(ADS_ROUTES.DATE_SELECTOR, {
+          screens.push(ADS_ROUTES.DATE_SELECTOR, {
             startDate,
             endDate,
             startDuration,
@@ -316,6 +317,7 @@ export function AdConfigListCard({
 }
 
 export function TermsAndCondition() {
+  const screens = useScreenNavigation();
   return (
     <View style={styles.terms}>
       <Text style={styles.termsText}>
@@ -325,7 +327,7 @@ export function TermsAndCondition() {
           accessibilityRole="link"
           testID="ads-terms-link"
           style={styles.termsLink}
-          onPress={() => Utils.pushScreen(ADS_ROUTES.TERMS)}
+          onPress={() => screens.push(ADS_ROUTES.TERMS)}
         >
           terms and conditions
         </Text>
@@ -337,8 +339,12 @@ export function TermsAndCondition() {
 export const POC_TEXT =
   'In case of any clarification please reach out to your Kestro point of contact';
 
-/** The point-of-contact strip; its pill opens the point of contact (or hands that to `onPress`). */
-export function SPOC({ onPress, opensPoc = true }: { onPress?: () => void; opensPoc?: boolean }) {
+/**
+ * The point-of-contact strip; its pill opens the point of contact over the screen, then runs
+ * `onPress` (a modal that closes itself so, leaves the point of contact over its opener).
+ */
+export function SPOC({ onPress }: { onPress?: () => void }) {
+  const screens = useScreenNavigation();
   return (
     <View style={styles.spoc}>
       <Text style={styles.spocText}>{POC_TEXT}</Text>
@@ -348,8 +354,8 @@ export function SPOC({ onPress, opensPoc = true }: { onPress?: () => void; opens
         testID="ads-spoc"
         style={styles.spocPill}
         onPress={() => {
+          screens.push(ADS_ROUTES.SPOC);
           onPress?.();
-          if (opensPoc) Utils.pushScreen(ADS_ROUTES.SPOC);
         }}
       >
         <ContactPinIcon width={16} height={16} />

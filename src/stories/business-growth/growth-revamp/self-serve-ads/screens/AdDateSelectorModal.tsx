@@ -4,9 +4,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
@@ -24,11 +24,11 @@ const SCREEN = AdsConstants.SCREENS.QUICK_ADS_SETUP;
 
 export type AdDateSelectorParams = RouteParams<typeof ADS_ROUTES.DATE_SELECTOR>;
 
-/** A start given as "DD/MM/YYYY" text (always day first) or as a date. */
-const startText = (start: string | Date | undefined) =>
-  typeof start === 'string' ? start : dayText(start ?? new Date());
+/** A start given as "DD/MM/YYYY" text (always day first); today without one. */
+const startText = (start: string | undefined) => start ?? dayText(new Date());
 
 function AdDateSelectorModalHeader() {
+  const screens = useScreenNavigation();
   return (
     <View style={styles.header}>
       <View style={styles.flex}>
@@ -39,7 +39,7 @@ function AdDateSelectorModalHeader() {
         accessibilityRole="button"
         accessibilityLabel="close"
         testID="ad-date-close"
-        onPress={() => Utils.popScreen()}
+        onPress={() => screens.close()}
       >
         <CloseCrossIcon />
       </Pressable>
@@ -48,6 +48,7 @@ function AdDateSelectorModalHeader() {
 }
 
 function DateSheet({ store, params }: { store: QuickAdStore; params: AdDateSelectorParams }) {
+  const screens = useScreenNavigation();
   const [start, setStart] = useState(() => startText(params.startDate));
   const [end, setEnd] = useState(() => params.endDate ?? startText(params.startDate));
   const [initial] = useState(() => {
@@ -60,7 +61,6 @@ function DateSheet({ store, params }: { store: QuickAdStore; params: AdDateSelec
   const onSelection = (date: Date) => {
     setStart(dayText(date));
     setEnd(dayText(toDayjs(date).add(Number(params.duration ?? 0), 'day')));
-    params.updateStartDate?.(date);
   };
   const confirm = () => {
     const merged = store.recommendedAdConfig;
@@ -76,7 +76,7 @@ function DateSheet({ store, params }: { store: QuickAdStore; params: AdDateSelec
     });
     store.setStartDate(start);
     store.setEndDate(end);
-    Utils.popScreen();
+    screens.close();
   };
   const short = (text: string) => DI.dateUtils().formatToDDMMYY(parseDayText(text).toDate());
   return (

@@ -13,10 +13,10 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, SCREEN_HEIGHT } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
 import { OrangeChevronIcon } from '../../self-serve/widgets/sharedIcons';
@@ -103,6 +103,7 @@ export default function AdDetailModal({
 }) {
   const { userStore, configuratorStore, outletsOverviewStore } = useStores();
   const { getCityIdsForRids, getRestaurantIdsInfo } = userOutletHelpers(outletsOverviewStore);
+  const screens = useScreenNavigation();
   const { title = '', adCampaign, listingType } = route?.params ?? {};
   const campaign: AdCampaign = adCampaign ?? { id: '' };
   const ids = campaign.restaurantIds ?? [];
@@ -115,22 +116,21 @@ export default function AdDetailModal({
   const outletsText = getRestaurantIdsInfo(ids.map(Number), 40);
   const openOutlets = () => {
     configuratorStore.resetData();
-    Utils.pushScreen(ADS_ROUTES.DISCOUNT_OUTLET_SELECTOR, {
+    screens.push(ADS_ROUTES.DISCOUNT_OUTLET_SELECTOR, {
       ridFilterList: ids.map(Number),
       cityFilterList: getCityIdsForRids(ids),
       readOnly: true,
       outletSelectorTitle: 'Applicable outlets',
       outletSelectorDescription: title,
       outletSelectorSubtitle: `Applicable in ${ids.length} outlets`,
-      containerStyle: { height: SCREEN_HEIGHT * 0.75 },
+      containerHeight: SCREEN_HEIGHT * 0.75,
       multiCitySelection: true,
       disableCitySelection: true,
     });
   };
   const stop = () => {
     trackAds(SCREEN, 'stop_ad', EventType.CLICK);
-    Utils.popScreen();
-    Utils.pushScreen(ADS_ROUTES.STOP_AD, {
+    screens.replace(ADS_ROUTES.STOP_AD, {
       title,
       campaignId: campaign.id,
       listingType,
@@ -138,9 +138,11 @@ export default function AdDetailModal({
     });
   };
   const viewPerformance = () => {
-    Utils.popScreen();
+    // The page opens over the history a moment later, while the history is in front.
+    const opener = screens.beneath();
+    screens.close();
     setTimeout(() => {
-      Utils.pushScreen(ADS_ROUTES.WEB_PAGE, {
+      opener.push(ADS_ROUTES.WEB_PAGE, {
         title: 'Ads Performance',
         isVMSReactPage: true,
         url: '/business-metrics/ads-performance',
@@ -159,7 +161,7 @@ export default function AdDetailModal({
             accessibilityRole="button"
             accessibilityLabel="close"
             testID="ad-detail-close"
-            onPress={() => Utils.popScreen()}
+            onPress={() => screens.close()}
           >
             <CloseCrossIcon width={16} height={16} />
           </Pressable>
@@ -203,7 +205,7 @@ export default function AdDetailModal({
                 styles.secondary,
                 showPerformance ? styles.narrow : styles.wide,
               ]}
-              onPress={() => Utils.popScreen()}
+              onPress={() => screens.close()}
             >
               <Text style={[StyleUtils.fontBold, styles.secondaryText]}>OK, GOT IT</Text>
             </Pressable>

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react';
-import { useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { City, Outlet } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import Button from '@/ui/widgets/Button';
@@ -26,13 +26,6 @@ import { CloseCrossIcon } from '../components/adsIcons';
 import { useAdsStores } from '../useAdsStores';
 
 type Id = number | string;
-
-function usePopOnBack() {
-  useHardwareBack(() => {
-    Utils.popScreen();
-    return true;
-  });
-}
 
 function PickerSheet({
   title,
@@ -53,7 +46,11 @@ function PickerSheet({
   onContinue: () => void;
   testID: string;
 }) {
-  usePopOnBack();
+  const screens = useScreenNavigation();
+  useHardwareBack(() => {
+    screens.close();
+    return true;
+  });
   return (
     <View style={styles.backdrop}>
       <View style={styles.sheet} testID={testID}>
@@ -63,7 +60,7 @@ function PickerSheet({
               accessibilityRole="button"
               accessibilityLabel="back"
               testID="ads-picker-back"
-              onPress={() => Utils.popScreen()}
+              onPress={() => screens.close()}
             >
               <BackArrowIcon width={20} height={20} />
             </Pressable>
@@ -76,7 +73,7 @@ function PickerSheet({
             accessibilityRole="button"
             accessibilityLabel="close"
             testID="ads-picker-close"
-            onPress={() => Utils.popScreen()}
+            onPress={() => screens.close()}
           >
             <CloseCrossIcon />
           </Pressable>
@@ -153,19 +150,23 @@ export const BrandSelectorModal = observer(function BrandSelectorModal({
 }) {
   const stores = useAdsStores();
   const { outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const quickAds = route?.params?.quickAds === true;
   const brands = stores?.brandSelectorStore;
   const list = brands?.restaurantBrandInfo ?? [];
   const brand = list.find((entry) => entry.brandId === chosen);
+  // Opened by its address (a reload) without the ads home that loads the brands: it asks itself.
+  useEffect(() => {
+    if (brands && brands.restaurantBrandInfo.length === 0 && !brands.dataFetchInProgress) {
+      void brands.getBrandList();
+    }
+  }, [brands]);
   const onContinue = () => {
     if (!brand) return;
-    if (quickAds) {
-      Utils.popScreen();
-      openQuickAd(brand.brandId);
-    } else {
-      openBrandSteps(brand, outletsOverviewStore, 1, () => Utils.popScreen());
-    }
+    // A set-up screen takes this step's place, so that its way back is the ads home.
+    if (quickAds) openQuickAd(brand.brandId, screens, true);
+    else openBrandSteps(brand, outletsOverviewStore, 1, screens, true);
     trackAds(AdsConstants.SCREENS.OUTLET_SELECTOR, 'brand_selection', EventType.CLICK, {
       objectValue: brand.brandId,
     });
@@ -224,6 +225,7 @@ export function CitySelectorModal({
 }) {
   const params = route?.params ?? {};
   const { outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const [rows] = useState(() => {
     const filter = params.cityIdListFilter?.map(Number);
     return outletsOverviewStore.cities.filter(
@@ -233,13 +235,11 @@ export function CitySelectorModal({
   const [selected, setSelected] = useState<City[] | undefined>(undefined);
   const onContinue = () => {
     if (!selected || selected.length === 0) return;
-    const outletList = selected.flatMap((city) => city.outlets);
-    Utils.pushScreen(ADS_ROUTES.OUTLET_SELECTOR, {
-      cities: selected,
+    screens.push(ADS_ROUTES.OUTLET_SELECTOR, {
+      cities: selected.map((city) => Number(city.id)),
       restIdListFilter: params.restIdListFilter,
       quickAds: params.quickAds,
       brandId: params.brandId,
-      outletList,
       screenStackCount: (params.screenStackCount ?? 0) + 1,
     });
     trackAds(AdsConstants.SCREENS.OUTLET_SELECTOR, 'city_selection', EventType.CLICK, {
@@ -278,16 +278,34 @@ export function placeText(cities: readonly City[] | undefined) {
   return cities.length > 1 ? `${cities.length} cities` : cities[0].name;
 }
 
-/** "kestro.OutletSelectorModal". */
+/**
+ * The cities of the given ids as the outlets store holds them, in the ids' order (an id the store
+ * has no city for is left out).
+ */
+export function citiesOf(
+  ids: readonly number[] | undefined,
+  outlets: { getCityByCityId(id: unknown): City | undefined },
+) {
+  return (ids ?? [])
+    .map((id) => outlets.getCityByCityId(id))
+    .filter((city): city is City => city !== undefined);
+}
+
+/** "kestro.OutletSelectorModal": the outlets of the cities its route names. */
 export function OutletSelectorModal({
   route,
 }: {
   route?: ScreenRoute<typeof ADS_ROUTES.OUTLET_SELECTOR>;
 }) {
   const params = route?.params ?? {};
+  const { outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
+  const [cities] = useState(() => citiesOf(params.cities, outletsOverviewStore));
   const [rows] = useState(() => {
     const filter = params.restIdListFilter ? new Set(params.restIdListFilter.map(String)) : null;
-    return (params.outletList ?? []).filter((outlet) => !filter || filter.has(String(outlet.id)));
+    return cities
+      .flatMap((city) => city.outlets)
+      .filter((outlet) => !filter || filter.has(String(outlet.id)));
   });
   const [search, setSearch] = useState('');
   const [selected, setSelected] = useState<Outlet[]>([]);
@@ -297,15 +315,17 @@ export function OutletSelectorModal({
     if (selected.length === 0) return;
     const ids = selected.map((outlet) => outlet.id);
     const cityIds = selected.map((outlet) => Number(outlet.cityID));
-    Utils.popNScreens(screensToClose(params.screenStackCount));
-    if (params.quickAds) openQuickAd(params.brandId);
+    // The set-up screen opens first; then this step and the picker steps below it close, so that
+    // it stands directly over the screen that opened the pickers.
+    if (params.quickAds) openQuickAd(params.brandId, screens);
     else
-      Utils.pushScreen(ADS_ROUTES.BYOA_CONFIGURATOR, {
+      screens.push(ADS_ROUTES.BYOA_CONFIGURATOR, {
         entry: 'byoa',
         brandId: params.brandId,
         selectedOutletIds: ids.map(Number),
         cities: cityIds,
       });
+    screens.closeScreens(screensToClose(params.screenStackCount));
     trackAds(AdsConstants.SCREENS.OUTLET_SELECTOR, 'out_selection', EventType.CLICK, {
       context: `rids_list [${ids.join(',')}]`,
     });
@@ -327,7 +347,7 @@ export function OutletSelectorModal({
         testID="ads-outlet-search"
       />
       <Text style={styles.listHeader} testID="ads-outlet-header">
-        {`Showing ${rows.length} outlets from ${placeText(params.cities)}`}
+        {`Showing ${rows.length} outlets from ${placeText(cities)}`}
       </Text>
       {rows.length > 1 ? (
         <PickerRow

@@ -7,11 +7,11 @@ import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useSystemBack } from '@/ui/utils/systemBack';
 import Button from '@/ui/widgets/Button';
 
@@ -84,12 +84,13 @@ export const AdSetupUnsuccessfulView = observer(function AdSetupUnsuccessfulView
   errorCode: ValidationFailure | undefined;
   store: SetupStore;
 }) {
+  const screens = useScreenNavigation();
   const type = errorCode?.type ?? '';
   const texts = UNSUCCESSFUL_TEXTS[type] ?? { titleText: '', footerText: '', footerButtonText: '' };
   const close = () => {
     const lowRating = type === AdsConstants.ERROR.AD_CANDIDATE_LOW_RATING;
-    if (lowRating) Utils.pushScreen(ADS_ROUTES.SPOC);
-    else Utils.reopenScreen(ADS_ROUTES.HOME);
+    if (lowRating) screens.push(ADS_ROUTES.SPOC);
+    else screens.reopen(ADS_ROUTES.HOME);
     const outlets = store.selectedOutlets;
     trackAds('ad_setup_unsuccessful_byoa', lowRating ? 'low rating' : 'go back', EventType.CLICK, {
       objectValue: type,
@@ -106,7 +107,7 @@ export const AdSetupUnsuccessfulView = observer(function AdSetupUnsuccessfulView
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="close"
-          onPress={() => Utils.reopenScreen(ADS_ROUTES.HOME)}
+          onPress={() => screens.reopen(ADS_ROUTES.HOME)}
         >
           <CloseCrossIcon />
         </Pressable>
@@ -148,6 +149,7 @@ const AdSetupErrorView = observer(function AdSetupErrorView({
   showOutlets: boolean;
 }) {
   const config = store.config;
+  const screens = useScreenNavigation();
   return (
     <View style={styles.unsuccessful} testID="ad-setup-error">
       <View style={styles.header}>
@@ -169,7 +171,7 @@ const AdSetupErrorView = observer(function AdSetupErrorView({
           title="GO TO ADS HOME"
           orangeFill
           borderRadius
-          onPress={() => goToAdsHome(() => store.resetData())}
+          onPress={() => goToAdsHome(screens, () => store.resetData())}
           testID="ad-setup-error-home"
         />
       </View>
@@ -177,33 +179,39 @@ const AdSetupErrorView = observer(function AdSetupErrorView({
   );
 });
 
-/** The ads home, fresh, in place of the finished set-up: no back step leads into it again. */
-function goToAdsHome(afterPush?: () => void) {
+/**
+ * The ads home, fresh, in place of the finished set-up `screens` moves: no back step leads into
+ * it again.
+ */
+function goToAdsHome(screens: ScreenNavigation, afterPush?: () => void) {
   trackAds(COMPLETED, 'go_home', EventType.CLICK);
-  Utils.reopenScreen(ADS_ROUTES.HOME, { source: 'AD_SETUP_SUCCESS_SCREEN' });
+  screens.reopen(ADS_ROUTES.HOME, { source: 'AD_SETUP_SUCCESS_SCREEN' });
   afterPush?.();
 }
 
 /** The system back of a finished set-up leaves as GO TO ADS HOME does. */
 function LeaveForAdsHomeOnBack({ onHome }: { onHome?: () => void }) {
-  useSystemBack(useContext(NavigationContext), () => goToAdsHome(onHome));
+  const screens = useScreenNavigation();
+  useSystemBack(useContext(NavigationContext), () => goToAdsHome(screens, onHome));
   return null;
 }
 
-function setupDiscounts() {
-  Utils.popToRoot();
-  Utils.pushScreen(ADS_ROUTES.DISCOUNT_HOME);
+/** The discounts home over the first screen: it opens, then the set-up's screens close. */
+function setupDiscounts(screens: ScreenNavigation) {
+  screens.push(ADS_ROUTES.DISCOUNT_HOME);
+  screens.backTo();
   trackAds(COMPLETED, 'discounts', EventType.CLICK);
 }
 
 function ResultButtons({ onHome }: { onHome?: () => void }) {
+  const screens = useScreenNavigation();
   return (
     <View style={styles.bottom}>
       <Button
         title="SETUP DISCOUNTS NOW"
         orangeFill
         borderRadius
-        onPress={setupDiscounts}
+        onPress={() => setupDiscounts(screens)}
         testID="ad-result-discounts"
       />
       <Button
@@ -211,7 +219,7 @@ function ResultButtons({ onHome }: { onHome?: () => void }) {
         bordered
         borderRadius
         containerStyle={styles.second}
-        onPress={() => goToAdsHome(onHome)}
+        onPress={() => goToAdsHome(screens, onHome)}
         testID="ad-result-home"
       />
     </View>

@@ -1,14 +1,27 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
+import type { ScreenRoute } from '@/core/routeParams';
 import { COLORS, SCREEN_WIDTH } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
+import {
+  ERROR_MODAL_ACTIONS,
+  type ErrorModalAction,
+  type ErrorModalButton,
+} from '../adsRouteParams';
 import type { ADS_ROUTES } from '../adsRoutes';
 
-type ModalButton = NonNullable<RouteParams<typeof ADS_ROUTES.ERROR_MODAL>['buttonOne']>;
+/** What each button's action does; a button that names none, or an unknown one, closes. */
+const ACTIONS: Record<ErrorModalAction, (screens: ScreenNavigation) => void> = {
+  CLOSE: (screens) => screens.close(),
+  // The set-up beneath goes too; its screen's leaving takes its choices.
+  LEAVE_SETUP: (screens) => screens.closeScreens(2),
+};
+
+const actionOf = (button: ErrorModalButton): ErrorModalAction =>
+  ERROR_MODAL_ACTIONS.find((action) => action === button.action) ?? 'CLOSE';
 
 /** An error of the ad screens over the current screen, with up to two actions. */
 export default function AdsErrorModal({
@@ -17,18 +30,19 @@ export default function AdsErrorModal({
   route?: ScreenRoute<typeof ADS_ROUTES.ERROR_MODAL>;
 }) {
   const { modalTitle, title, description, buttonOne, buttonTwo } = route?.params ?? {};
+  const screens = useScreenNavigation();
 
   useHardwareBack(() => {
-    Utils.popScreen();
+    screens.close();
     return true;
   });
 
-  const button = (entry: ModalButton | undefined, testID: string, primary: boolean) =>
+  const button = (entry: ErrorModalButton | undefined, testID: string, primary: boolean) =>
     entry ? (
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        onPress={() => (typeof entry.onPress === 'function' ? entry.onPress() : Utils.popScreen())}
+        onPress={() => ACTIONS[actionOf(entry)](screens)}
         style={[styles.button, primary ? styles.primary : styles.secondary]}
       >
         <Text style={primary ? styles.primaryText : styles.secondaryText}>{entry.text}</Text>

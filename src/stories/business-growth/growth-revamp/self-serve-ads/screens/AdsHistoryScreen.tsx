@@ -14,12 +14,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AdsPopover } from '@kestro/components/adsKit';
 
-import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 
 import Error from '../../self-serve/components/Error';
@@ -27,7 +26,6 @@ import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel'
 import { CalendarIcon, OrangeChevronIcon } from '../../self-serve/widgets/sharedIcons';
 import { useDelayedLoad } from '../../self-serve/widgets/useDelayedLoad';
 import { AdsConstants, type HistoryListingType } from '../AdsConstants';
-import { trackAds } from '../adsFeedback';
 import { ADS_ROUTES } from '../adsRoutes';
 import {
   getAdDescription,
@@ -42,7 +40,6 @@ import type { AdCampaign } from '../models/AdTypes';
 import type { AdHistoryStore } from '../stores/AdHistoryStore';
 import { useAdsStores } from '../useAdsStores';
 
-const SCREEN = AdsConstants.SCREENS.TRACK_ADS;
 const { ACTIVE, UPCOMING, PAST } = AdsConstants.HISTORY_LISTING_TYPE;
 const TABS: { listingType: HistoryListingType; tabLabel: string }[] = [
   { listingType: ACTIVE, tabLabel: 'ACTIVE' },
@@ -83,43 +80,31 @@ export const AdsHistoryFilterHeader = observer(function AdsHistoryFilterHeader({
   store: AdHistoryStore;
 }) {
   const { userStore, outletsOverviewStore, configuratorStore } = useStores();
+  const screens = useScreenNavigation();
   const { getCityIdsForRids } = userOutletHelpers(outletsOverviewStore);
   const userIds = userStore.getRestaurantIDs().map(Number);
   const userCities = getCityIdsForRids(userIds);
   const outlets = store.selectedOutlets.length > 0 ? store.selectedOutlets.map(Number) : userIds;
-  const cityRecords = (ids: readonly number[]) =>
-    [...new Set(ids)]
-      .map((id) => outletsOverviewStore.getCityByCityId(id))
-      .filter((city) => city !== undefined);
+  // The choice filters the history (its store) by cities or by outlets.
   const byCities = () =>
-    Utils.pushScreen(ADS_ROUTES.DISCOUNT_OUTLET_SELECTOR, {
+    screens.push(ADS_ROUTES.DISCOUNT_OUTLET_SELECTOR, {
+      then: 'AD_HISTORY_CITIES',
       multiCitySelection: true,
-      preSelectedCity: cityRecords(
-        store.selectedCities.length > 0 ? store.selectedCities : userCities,
-      ),
+      preSelectedCity: [
+        ...new Set(store.selectedCities.length > 0 ? store.selectedCities : userCities),
+      ].filter((id) => outletsOverviewStore.getCityByCityId(id) !== undefined),
       preSelectedOutlets: outlets,
       outletSelectorDescription: 'Filter outlets by city',
-      onCompletion: (cities: number | number[], outletIds: number[]) => {
-        const cityIds = Array.isArray(cities) ? cities : [cities];
-        trackAds(SCREEN, 'city_select', EventType.CLICK, { objectValue: JSON.stringify(cityIds) });
-        store.filterAds(cityIds, outletIds);
-      },
     });
   const byOutlets = () => {
     configuratorStore.resetData();
-    Utils.pushScreen(ADS_ROUTES.DISCOUNT_OUTLET_SELECTOR, {
+    screens.push(ADS_ROUTES.DISCOUNT_OUTLET_SELECTOR, {
+      then: 'AD_HISTORY_OUTLETS',
       multiCitySelection: true,
       preSelectedOutlets: outlets,
       cityFilterList: store.selectedCities.length > 0 ? store.selectedCities : userCities,
       disableCitySelection: true,
       outletSelectorDescription: 'Choose outlets where you want to see your Ads for your customers',
-      onCompletion: (cities: number | number[], outletIds: number[]) => {
-        if (!outletIds) return;
-        trackAds(SCREEN, 'outlet_select_page', EventType.CLICK, {
-          objectValue: JSON.stringify(outletIds),
-        });
-        store.filterAds(Array.isArray(cities) ? cities : [cities], outletIds);
-      },
     });
   };
   return (
@@ -165,6 +150,7 @@ export function AdsInfoCard({
   adCampaign: AdCampaign;
   style?: StyleProp<ViewStyle>;
 }) {
+  const screens = useScreenNavigation();
   const [tooltip, setTooltip] = useState(false);
   const label = listingType.label;
   const colour = getColorByAdListingType(label);
@@ -231,7 +217,7 @@ export function AdsInfoCard({
           testID={`ads-view-details-${adCampaign.id}`}
           style={styles.details}
           onPress={() =>
-            Utils.pushScreen(ADS_ROUTES.AD_DETAIL, { adCampaign, title: description, listingType })
+            screens.push(ADS_ROUTES.AD_DETAIL, { adCampaign, title: description, listingType })
           }
         >
           <Text style={[StyleUtils.fontBold, styles.detailsText]}>VIEW DETAILS</Text>

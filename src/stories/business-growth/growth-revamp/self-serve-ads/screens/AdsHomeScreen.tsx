@@ -7,11 +7,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import VideoWidget from '@/ui/widgets/VideoWidget';
 
@@ -35,22 +35,26 @@ export const ADS_FAQ_DISPOSITION =
 
 type Outlets = ReturnType<typeof useStores>['outletsOverviewStore'];
 
-export function onQuickAdPress(brands: BrandSelectorStore) {
+export function onQuickAdPress(brands: BrandSelectorStore, screens: ScreenNavigation) {
   const list = brands.restaurantBrandInfo;
   if (list.length === 0) {
     if (brands.dataFetchError) void brands.getBrandList();
   } else if (list.length > 1) {
-    Utils.pushScreen(ADS_ROUTES.BRAND_SELECTOR, { quickAds: true });
+    screens.push(ADS_ROUTES.BRAND_SELECTOR, { quickAds: true });
   } else {
-    openQuickAd(list[0].brandId);
+    openQuickAd(list[0].brandId, screens);
   }
   trackAds(SCREEN, 'quick_ad_setup', EventType.CLICK);
 }
 
-export function onByoaPress(brands: BrandSelectorStore, outlets: Outlets) {
+export function onByoaPress(
+  brands: BrandSelectorStore,
+  outlets: Outlets,
+  screens: ScreenNavigation,
+) {
   const list = brands.restaurantBrandInfo;
-  if (list.length > 1) Utils.pushScreen(ADS_ROUTES.BRAND_SELECTOR, { quickAds: false });
-  else if (list.length === 1) openBrandSteps(list[0], outlets, 0);
+  if (list.length > 1) screens.push(ADS_ROUTES.BRAND_SELECTOR, { quickAds: false });
+  else if (list.length === 1) openBrandSteps(list[0], outlets, 0, screens);
   else if (brands.dataFetchError) void brands.getBrandList();
   trackAds(SCREEN, 'byoa_banner', EventType.CLICK, { objectValue: 'byoa_banner' });
 }
@@ -124,15 +128,16 @@ const QuickAdSetupCard = observer(function QuickAdSetupCard({
   brands: BrandSelectorStore;
   quickAdRedirect?: string;
 }) {
+  const screens = useScreenNavigation();
   useCardCheck(brands, 'quick_ad_setup', 'quick_ad_setup', quickAdRedirect === 'quick_ad', () =>
-    onQuickAdPress(brands),
+    onQuickAdPress(brands, screens),
   );
   return (
     <AdSetupTypeContainerCard
       backgroundColor={[COLORS.WHITE, COLORS.WHITE_PURPLE]}
       title="Quick Ad Setup"
       subtitle={['Instantly increase your visibility in\njust', '1 tap']}
-      handlePress={() => onQuickAdPress(brands)}
+      handlePress={() => onQuickAdPress(brands, screens)}
       adType={AdsConstants.AD_TYPE.QUICK_ADS}
     />
   );
@@ -146,8 +151,9 @@ const BuildYourOwnAdCard = observer(function BuildYourOwnAdCard({
   byoaRedirect?: string;
 }) {
   const { outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   useCardCheck(brands, 'byoa_banner', 'byoa_banner', byoaRedirect === 'byoa', () =>
-    onByoaPress(brands, outletsOverviewStore),
+    onByoaPress(brands, outletsOverviewStore, screens),
   );
   return (
     <AdSetupTypeContainerCard
@@ -155,7 +161,7 @@ const BuildYourOwnAdCard = observer(function BuildYourOwnAdCard({
       title="Build your own Ad"
       subtitle={['Get more menu visits by customising customer targeting, slots & more', '']}
       showNewTag
-      handlePress={() => onByoaPress(brands, outletsOverviewStore)}
+      handlePress={() => onByoaPress(brands, outletsOverviewStore, screens)}
       adType={AdsConstants.AD_TYPE.BYOA}
     />
   );
@@ -188,13 +194,14 @@ function AdSetupSection({
   );
 }
 
-/** The FAQ row: the ads article in the help centre, then the click event. */
-export function LaunchHelpCenter() {
-  Utils.pushScreen(ADS_ROUTES.HELP_CENTER, { disposition: ADS_FAQ_DISPOSITION });
+/** The FAQ row: the ads article in the help centre over the home, then the click event. */
+export function LaunchHelpCenter(screens: ScreenNavigation) {
+  screens.push(ADS_ROUTES.HELP_CENTER, { disposition: ADS_FAQ_DISPOSITION });
   trackAds(SCREEN, 'FAQ', EventType.CLICK);
 }
 
 function Help({ videoUrl, isDormantUser }: { videoUrl: string; isDormantUser: boolean }) {
+  const screens = useScreenNavigation();
   return (
     <View
       style={[styles.help, isDormantUser ? styles.helpDormant : styles.helpNew]}
@@ -214,7 +221,7 @@ function Help({ videoUrl, isDormantUser }: { videoUrl: string; isDormantUser: bo
         accessibilityRole="button"
         testID="ads-faq"
         style={styles.faq}
-        onPress={LaunchHelpCenter}
+        onPress={() => LaunchHelpCenter(screens)}
       >
         <QuestionIcon />
         <Text style={[StyleUtils.fontSemiBold, styles.faqText]}>FAQs about ads</Text>
@@ -225,13 +232,14 @@ function Help({ videoUrl, isDormantUser }: { videoUrl: string; isDormantUser: bo
 }
 
 function PreviewAds() {
+  const screens = useScreenNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       testID="ads-preview"
       style={styles.preview}
       onPress={() => {
-        Utils.pushScreen(ADS_ROUTES.PREVIEW, { previewSpaceId: 'ssaPreviewSpaceId' });
+        screens.push(ADS_ROUTES.PREVIEW, { previewSpaceId: 'ssaPreviewSpaceId' });
         trackAds(SCREEN, 'preview_ads', EventType.CLICK);
       }}
     >
@@ -248,12 +256,13 @@ function PreviewAds() {
 }
 
 export function ViewAds({ title, onPress }: { title?: string; onPress?: () => void }) {
+  const screens = useScreenNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       testID="ads-view-ads"
       style={styles.viewAds}
-      onPress={() => (onPress ? onPress() : Utils.pushScreen(ADS_ROUTES.HISTORY))}
+      onPress={() => (onPress ? onPress() : screens.push(ADS_ROUTES.HISTORY))}
     >
       <TrendIcon />
       <Text style={[StyleUtils.fontBold, styles.viewAdsText]}>

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import Utils from '@/shell/navigation/Utils';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 export const ADS_TERMS = [
@@ -18,8 +18,9 @@ export const ADS_TERMS = [
 
 /** "kestro.AdsTermsAndConditionsScreen". */
 export default function AdsTermsAndConditionsScreen() {
+  const screens = useScreenNavigation();
   useHardwareBack(() => {
-    Utils.popScreen();
+    screens.close();
     return true;
   });
   return (

@@ -22,11 +22,11 @@ import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import dayjs from '@/core/format/dayjs';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, SCREEN_WIDTH, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useSystemBack } from '@/ui/utils/systemBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
@@ -35,6 +35,7 @@ import Error from '../../self-serve/components/Error';
 import { CalendarIcon } from '../../self-serve/widgets/sharedIcons';
 import { useDelayedLoad } from '../../self-serve/widgets/useDelayedLoad';
 import { AdsConstants, deeplinkSource } from '../AdsConstants';
+import { adSetupFlow } from '../adSetupFlow';
 import { trackAds } from '../adsFeedback';
 import { ADS_ROUTES } from '../adsRoutes';
 import { dayText } from '../AdUtils';
@@ -218,6 +219,7 @@ const BYOAConfiguratorSteps = observer(function BYOAConfiguratorSteps({
   isSingleOutlet?: boolean;
 }) {
   const { dynamicFlagsStore } = useStores();
+  const screens = useScreenNavigation();
   const [current, setCurrent] = useState(0);
   const [disableNext, setDisableNextButton] = useState(false);
   const scroll = useRef<ScrollView>(null);
@@ -248,7 +250,7 @@ const BYOAConfiguratorSteps = observer(function BYOAConfiguratorSteps({
       );
       return;
     }
-    Utils.pushScreen(ADS_ROUTES.BYOA_REVIEW);
+    screens.push(ADS_ROUTES.BYOA_REVIEW);
     store.captureEventFromModules(
       'ad_schedule_page_byoa',
       'final_confirmation',
@@ -351,17 +353,18 @@ const BYOAConfiguratorContainer = observer(function BYOAConfiguratorContainer({
   store: BYOAConfigStore;
   isSingleOutlet?: boolean;
 }) {
+  const screens = useScreenNavigation();
   const onBack = () => {
     if (store.dataFetchError) {
-      leave(() => Utils.popScreen());
+      leave(() => screens.close());
       return;
     }
-    Utils.pushScreen(ADS_ROUTES.ERROR_MODAL, {
+    screens.push(ADS_ROUTES.ERROR_MODAL, {
       modalTitle: 'Build your own Ad',
       title: 'Are you sure you want to go back?',
       description: 'Doing this will reset your ongoing setup',
-      buttonOne: { text: 'Yes, exit', onPress: () => Utils.popNScreens(2) },
-      buttonTwo: { text: 'Continue setup', onPress: () => Utils.popScreen() },
+      buttonOne: { text: 'Yes, exit', action: 'LEAVE_SETUP' },
+      buttonTwo: { text: 'Continue setup', action: 'CLOSE' },
     });
   };
   // Every back of the configurator in front asks: its arrow, the hardware key and the browser's.
@@ -370,11 +373,15 @@ const BYOAConfiguratorContainer = observer(function BYOAConfiguratorContainer({
   const retry = () => {
     // Without a brand the set-up cannot be asked again: the owner picks it anew.
     if (!store.selectedBrandId) {
-      leave(() => Utils.popScreen());
-      Utils.pushScreen(ADS_ROUTES.BRAND_SELECTOR, { quickAds: false });
+      leave(() => screens.replace(ADS_ROUTES.BRAND_SELECTOR, { quickAds: false }));
       return;
     }
-    store.fetchBYOAConfigData(store.selectedBrandId, store.selectedOutlets, store.selectedCities);
+    store.fetchBYOAConfigData(
+      store.selectedBrandId,
+      store.selectedOutlets,
+      store.selectedCities,
+      screens,
+    );
   };
   return (
     <ScreenComponent
@@ -404,14 +411,23 @@ function BYOAConfigurator({
   params: BYOAConfiguratorParams;
 }) {
   const ready = useDelayedLoad();
+  const screens = useScreenNavigation();
   // Once per opening of the configurator.
   useMountEffect(() => {
     const outlets = (params.selectedOutletIds ?? []).map(String);
     const cities = (params.cities ?? []).map(Number);
     store.setSelectedOutlets(outlets);
     store.setSelectedCities(cities);
-    if (params.brandId) store.fetchBYOAConfigData(Number(params.brandId), outlets, cities);
-    else {
+    if (params.brandId) {
+      const brandId = Number(params.brandId);
+      // A reload of this set-up finds the choices made so far; another set-up starts afresh.
+      const kept = adSetupFlow.read();
+      const same =
+        kept?.brandId === brandId &&
+        kept.outletIds.length === outlets.length &&
+        kept.outletIds.every((id) => outlets.includes(id));
+      store.fetchBYOAConfigData(brandId, outlets, cities, screens, same ? kept : undefined);
+    } else {
       DI.logger.d`BYOAConfigurator opened without a brand`;
       runInAction(() => {
         store.selectedBrandId = 0;
@@ -424,7 +440,11 @@ function BYOAConfigurator({
       context: `user_type: ${params.isSingleOutlet ? 'single' : 'multi'}, rid_list: ${outlets.join(',')}`,
       f1: `entry point ${entry ?? ''}, deeplinkSource=${deeplinkSource(params) ?? ''}`,
     });
-    return () => adStore.resetData();
+    return () => {
+      adStore.resetData();
+      // Left (by its exit, or past its result): the set-up's choices go.
+      adSetupFlow.end();
+    };
   });
   if (!ready) return <ActivityIndicator style={styles.flex} color={COLORS.PRIMARY_ORANGE} />;
   return <BYOAConfiguratorContainer store={store} isSingleOutlet={params.isSingleOutlet} />;

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 
 import { ADS_ROUTES } from '../adsRoutes';
@@ -21,6 +21,7 @@ export default function ConflictingAdErrorModal({
   route?: ScreenRoute<typeof ADS_ROUTES.CONFLICT>;
 }) {
   const { title = '', ...dates } = route?.params ?? {};
+  const screens = useScreenNavigation();
   return (
     <View style={styles.backdrop}>
       <View style={styles.card} testID="conflicting-ad-modal">
@@ -32,12 +33,12 @@ export default function ConflictingAdErrorModal({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="close"
-            onPress={() => Utils.popScreen()}
+            onPress={() => screens.close()}
           >
             <CloseCrossIcon />
           </Pressable>
         </View>
-        <SPOC onPress={() => Utils.popScreen()} />
+        <SPOC onPress={() => screens.close()} />
         <View style={styles.body}>
           <Text style={[StyleUtils.fontBold, styles.heading]}>
             You are already running a Listing Ad at this time for the same outlets!
@@ -51,10 +52,7 @@ export default function ConflictingAdErrorModal({
             orangeFill
             borderRadius
             testID="conflicting-ad-date"
-            onPress={() => {
-              Utils.popScreen();
-              Utils.pushScreen(ADS_ROUTES.DATE_SELECTOR, dates);
-            }}
+            onPress={() => screens.replace(ADS_ROUTES.DATE_SELECTOR, dates)}
           />
           <Button
             title="TRACK YOUR RUNNING ADS"
@@ -63,8 +61,10 @@ export default function ConflictingAdErrorModal({
             containerStyle={styles.second}
             testID="conflicting-ad-track"
             onPress={() => {
-              Utils.popScreen();
-              setTimeout(() => Utils.pushScreen(ADS_ROUTES.HISTORY), HISTORY_AFTER_MS);
+              const opener = screens.beneath();
+              screens.close();
+              // The history opens over the review a moment later, while the review is in front.
+              setTimeout(() => opener.push(ADS_ROUTES.HISTORY), HISTORY_AFTER_MS);
             }}
           />
         </View>

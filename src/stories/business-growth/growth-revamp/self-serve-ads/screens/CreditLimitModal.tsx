@@ -9,6 +9,7 @@ import { EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import Button from '@/ui/widgets/Button';
 
@@ -45,6 +46,7 @@ const CreditLimit = observer(function CreditLimit({
   params: CreditLimitParams;
 }) {
   const { toastStore } = useStores();
+  const screens = useScreenNavigation();
   const budget = Number(params.budget ?? 0);
   const available = Number(params.availableCreditLimit ?? 0);
   const close = () => {
@@ -52,7 +54,7 @@ const CreditLimit = observer(function CreditLimit({
       objectValue: params.ssaType,
       context: params.selectedOutlets,
     });
-    params.onClose?.();
+    screens.close();
   };
   useEffect(() => {
     trackAds(SCREEN, 'credit_limit', EventType.SCREENVIEW, {
@@ -82,7 +84,7 @@ const CreditLimit = observer(function CreditLimit({
             <CloseCrossIcon />
           </Pressable>
         </View>
-        <SPOC onPress={params.onClickPOC} opensPoc={false} />
+        <SPOC />
         <View style={styles.body}>
           <Text style={[StyleUtils.fontBold, styles.bodyTitle]}>
             Your credit does not cover this Ad

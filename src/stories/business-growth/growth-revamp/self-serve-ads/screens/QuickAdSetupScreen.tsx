@@ -7,23 +7,17 @@ import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
 import Error from '../../self-serve/components/Error';
 import { AdsConstants, deeplinkSource } from '../AdsConstants';
-import {
-  engagementEvent,
-  outletContext,
-  showAdsToast,
-  summaryText,
-  trackAds,
-} from '../adsFeedback';
+import { engagementEvent, outletContext, summaryText, trackAds } from '../adsFeedback';
 import {
   commonOutlets,
   openCreditLimit,
@@ -47,7 +41,7 @@ import type { QuickAdStore } from '../stores/QuickAdStore';
 import { useAdsStores } from '../useAdsStores';
 
 const SCREEN = AdsConstants.SCREENS.QUICK_ADS_SETUP;
-export const BUDGET_UPDATED_TEXT = 'Your AD budget has been updated as per outlet selection';
+export { BUDGET_UPDATED_TEXT } from '../adsOutletChoices';
 
 export type QuickAdSetupParams = RouteParams<typeof ADS_ROUTES.QUICK_SETUP>;
 
@@ -57,6 +51,7 @@ const budgetText = (value: number) =>
 
 const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdStore }) {
   const root = useStores();
+  const screens = useScreenNavigation();
   const { getCityIdsForRids } = userOutletHelpers(root.outletsOverviewStore);
   const [creating, setCreating] = useState(false);
   const [overlap, setOverlap] = useState<OverlapDetails | undefined>(undefined);
@@ -78,7 +73,9 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
       store.selectedOutlets.length > 0 ? store.selectedOutlets.map(Number) : userIds.map(Number);
     const cities =
       store.selectedCities.length > 0 ? store.selectedCities : getCityIdsForRids(userIds);
-    Utils.pushScreen(ADS_ROUTES.DISCOUNT_OUTLET_SELECTOR, {
+    // The outlets chosen become the ad's, in the quick-ad store.
+    screens.push(ADS_ROUTES.DISCOUNT_OUTLET_SELECTOR, {
+      then: 'QUICK_AD',
       citySelectorTitle: 'Choose by city',
       outletSelectorTitle: 'Applicable outlets for your ad',
       citySelectorDescription:
@@ -87,23 +84,9 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
       searchPlaceHolder: 'Search outlet name or RID',
       cityFilterList: store.cityId,
       ridFilterList: store.rids.map(Number),
-      preSelectedCity: [...new Set(cities)]
-        .map((id) => root.outletsOverviewStore.getCityByCityId(id))
-        .filter((city) => city !== undefined),
+      preSelectedCity: [...new Set(cities)].map(Number),
       preSelectedOutlets: outlets,
       multiCitySelection: true,
-      onCompletion: (_cities: unknown, outletIds: number[]) => {
-        const ids = outletIds.map(String);
-        const cityIds = getCityIdsForRids(ids).map(Number);
-        trackAds(SCREEN, 'city_select', EventType.CLICK, { objectValue: JSON.stringify(cityIds) });
-        trackAds(SCREEN, 'outlet_select_page', EventType.CLICK, {
-          objectValue: JSON.stringify(outletIds),
-        });
-        store.setCityId(cityIds);
-        store.setRids(ids);
-        store.updateSelectedRestaurantIds(ids);
-        showAdsToast(BUDGET_UPDATED_TEXT, root.toastStore);
-      },
     });
   };
 
@@ -115,8 +98,7 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
   ) => {
     setCreating(false);
     engagementEvent(root.userStore, 'lands_review_ads');
-    Utils.popScreen();
-    Utils.pushScreen(ADS_ROUTES.SETUP_RESULT, {
+    screens.replace(ADS_ROUTES.SETUP_RESULT, {
       description: getAdDescriptionForReviewPage(
         'success',
         campaign.totalBudget,
@@ -137,7 +119,7 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
   const navigateToErrorScreenV1 = (failure: ValidationFailure) => {
     setCreating(false);
     engagementEvent(root.userStore, 'lands_review_ads');
-    Utils.pushScreen(ADS_ROUTES.SETUP_RESULT, {
+    screens.push(ADS_ROUTES.SETUP_RESULT, {
       description: getAdDescriptionForReviewPage(
         'error',
         config.totalBudget,
@@ -169,7 +151,7 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
       failure.type === AdsConstants.ERROR.ADVERTISER_CREDIT_INSUFFICIENT &&
       creditPathOn()
     ) {
-      openCreditLimit(config.totalBudget, failure, context, 'QA');
+      openCreditLimit(config.totalBudget, failure, context, 'QA', screens);
     } else {
       navigateToErrorScreenV1(failure);
     }
@@ -202,7 +184,7 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
     trackAds(AdsConstants.SCREENS.QA_REVIEW_ADS_EXISITNG, 'track_ads', EventType.CLICK, {
       context: outletKind,
     });
-    Utils.pushScreen(ADS_ROUTES.HISTORY);
+    screens.push(ADS_ROUTES.HISTORY);
   };
 
   if (overlap) {
@@ -271,7 +253,7 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
             accessibilityRole="link"
             testID="quick-ad-review-link"
             style={styles.reviewLink}
-            onPress={() => Utils.pushScreen(ADS_ROUTES.QUICK_REVIEW)}
+            onPress={() => screens.push(ADS_ROUTES.QUICK_REVIEW)}
           >
             Review details
           </Text>
@@ -297,6 +279,7 @@ const QuickAdSetupContainer = observer(function QuickAdSetupContainer({
 }: {
   store: QuickAdStore;
 }) {
+  const screens = useScreenNavigation();
   return (
     <ScreenComponent
       themeType={ThemeType.LIGHT}
@@ -305,7 +288,7 @@ const QuickAdSetupContainer = observer(function QuickAdSetupContainer({
       screenName="QuickAdSetupScreen"
       showLoader={store.adDataFetchInProgress}
       showApiError={store.dataFetchErrorQuickAdSetup}
-      customErrorComponent={<Error onRetryPress={() => Utils.popScreen()} buttonTitle="GO BACK" />}
+      customErrorComponent={<Error onRetryPress={() => screens.close()} buttonTitle="GO BACK" />}
       showIntermediateLoader={store.dataFetchInProgress}
     >
       <QuickAdSetup store={store} />

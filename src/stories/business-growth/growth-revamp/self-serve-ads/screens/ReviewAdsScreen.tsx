@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import DI from '@/core/DI';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
@@ -118,6 +118,7 @@ export function ConfirmAd({
 
 const ReviewAds = observer(function ReviewAds({ store }: { store: QuickAdStore }) {
   const { userStore } = useStores();
+  const screens = useScreenNavigation();
   const config = store.config;
   const merged = store.recommendedAdConfig;
   // The first draw's impression only.
@@ -129,7 +130,7 @@ const ReviewAds = observer(function ReviewAds({ store }: { store: QuickAdStore }
   });
   const onSuccess = () => {
     engagementEvent(userStore, 'lands_review_ads');
-    Utils.pushScreen(ADS_ROUTES.SETUP_SUCCESS, {
+    screens.push(ADS_ROUTES.SETUP_SUCCESS, {
       description: reviewDescription(config, merged, (n) => DI.accounting().formatNumber(n)),
       budget: reviewBudgetText(config, merged),
     });
@@ -139,7 +140,7 @@ const ReviewAds = observer(function ReviewAds({ store }: { store: QuickAdStore }
       onSuccess();
       return;
     }
-    Utils.pushScreen(ADS_ROUTES.CONFLICT, {
+    screens.push(ADS_ROUTES.CONFLICT, {
       startDate: config.startDate,
       endDate: config.endDate,
       startDuration: config.startDuration,

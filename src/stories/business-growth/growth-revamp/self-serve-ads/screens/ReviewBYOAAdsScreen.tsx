@@ -6,14 +6,16 @@ import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
 import { AdsConstants } from '../AdsConstants';
+import { adSetupFlow } from '../adSetupFlow';
 import { engagementEvent, outletContext, trackAds } from '../adsFeedback';
 import { brandCityOutlets } from '../adsNavigation';
 import {
@@ -86,6 +88,7 @@ export function ConfirmAd({
 
 const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigStore }) {
   const root = useStores();
+  const screens = useScreenNavigation();
   const [overlap, setOverlap] = useState<OverlapDetails | undefined>(undefined);
   const [common, setCommon] = useState<string[]>([]);
   const plan = store.userSelectedRenewalDuration?.plan;
@@ -126,7 +129,7 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
     campaignStartTime?: AdCampaign['startTime'],
   ) => {
     engagementEvent(root.userStore, 'lands_review_ads');
-    Utils.pushScreen(ADS_ROUTES.SETUP_RESULT, {
+    screens.push(ADS_ROUTES.SETUP_RESULT, {
       description: getAdDescriptionForReviewPage(
         'success',
         budget,
@@ -158,7 +161,7 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
         .isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.SSA_CREDIT_PAYMENT)
         .get()
     ) {
-      openCreditLimit(budget, failure, context, 'BYOA');
+      openCreditLimit(budget, failure, context, 'BYOA', screens);
     } else {
       navigateToSuccessScreen(failure);
     }
@@ -184,17 +187,18 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
       ? brandCityOutlets(brand, root.outletsOverviewStore)
       : { city: undefined, mine: [] };
     if (brand && mine.length > 1) {
-      Utils.popNScreens(2);
-      Utils.pushScreen(ADS_ROUTES.OUTLET_SELECTOR, {
+      // The outlet step over the screen that opened the set-up: it opens first, then this review
+      // and the configurator beneath it close.
+      screens.push(ADS_ROUTES.OUTLET_SELECTOR, {
         restIdListFilter: [...brand.getRestIdList],
-        cities: city ? [city] : [],
+        cities: city ? [Number(city.id)] : [],
         quickAds: false,
         brandId: store.selectedBrandId,
         screenStackCount: 0,
-        outletList: city?.outlets ?? [],
       });
+      screens.closeScreens(2);
     } else {
-      Utils.popScreen();
+      screens.close();
     }
   };
 
@@ -202,7 +206,7 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
     trackAds(SCREENS.BYOA_REVIEW_ADS_EXISITNG, 'track_ads', EventType.CLICK, {
       context: EventParamValue.defaultValue,
     });
-    Utils.pushScreen(ADS_ROUTES.HISTORY);
+    screens.push(ADS_ROUTES.HISTORY);
   };
 
   const strike =
@@ -267,15 +271,36 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
   );
 });
 
+/**
+ * The set-up under review: the configurator's, or (a reload, a forward) the one its flow kept,
+ * loaded again; with neither there is nothing to review, and the ads home takes its place.
+ */
+function ResumedReview({ store }: { store: BYOAConfigStore }) {
+  const screens = useScreenNavigation();
+  const [resumed] = useState(() => !store.hasSetup && !store.dataFetchInProgress);
+  useMountEffect(() => {
+    if (!resumed) return undefined;
+    const kept = adSetupFlow.read();
+    if (!kept) {
+      screens.replace(ADS_ROUTES.HOME);
+      return undefined;
+    }
+    store.fetchBYOAConfigData(kept.brandId, kept.outletIds, kept.cityIds, screens, kept);
+    // No configurator lies beneath to hold the set-up: leaving the review leaves it.
+    return () => store.endSetup();
+  });
+  return (
+    <ReviewScreenFrame store={store}>
+      <ReviewBYOA store={store} />
+    </ReviewScreenFrame>
+  );
+}
+
 /** "kestro.ReviewBYOAAdsScreen". */
 export default function ReviewBYOAAdsScreen() {
   const stores = useAdsStores();
   if (!stores) return <ActivityIndicator style={styles.flex} color={COLORS.PRIMARY_ORANGE} />;
-  return (
-    <ReviewScreenFrame store={stores.byoaConfigStore}>
-      <ReviewBYOA store={stores.byoaConfigStore} />
-    </ReviewScreenFrame>
-  );
+  return <ResumedReview store={stores.byoaConfigStore} />;
 }
 
 const ReviewScreenFrame = observer(function ReviewScreenFrame({

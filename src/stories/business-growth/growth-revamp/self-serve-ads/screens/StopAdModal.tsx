@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,10 +5,10 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { LoaderButton } from '@/shell/login/deleteAccount/LoaderButton';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -42,7 +41,7 @@ export function StopAdStatusModal({
   restaurantIds: readonly string[];
   store: AdHistoryStore;
 }) {
-  const navigation = useNavigation();
+  const screens = useScreenNavigation();
   const { userStore } = useStores();
   const [progress] = useState(() => new Animated.Value(0));
   // Once per outcome.
@@ -59,8 +58,8 @@ export function StopAdStatusModal({
       useNativeDriver: false,
     }).start();
     const timer = setTimeout(() => {
-      // This screen's own navigation closes this modal only, whatever lies above it.
-      if (navigation.canGoBack()) navigation.goBack();
+      // This modal closes, never what lies above it, nor anything once it has gone.
+      screens.close();
       if (isSuccess) {
         store.reset();
         store.fetchAdsHistory(store.selectedListingType);
@@ -112,6 +111,7 @@ const StopAd = observer(function StopAd({
   params: StopAdParams;
 }) {
   const { userStore } = useStores();
+  const screens = useScreenNavigation();
   const campaignId = params.campaignId ?? '';
   const restaurantIds = params.restaurantIds ?? [];
   if (store.adUnsubscribed || store.stopAdCampaignFailure) {
@@ -133,7 +133,7 @@ const StopAd = observer(function StopAd({
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="close"
-            onPress={() => Utils.popScreen()}
+            onPress={() => screens.close()}
           >
             <CloseCrossIcon />
           </Pressable>
@@ -142,7 +142,7 @@ const StopAd = observer(function StopAd({
           accessibilityRole="button"
           testID="stop-ad-poc"
           style={styles.poc}
-          onPress={() => Utils.pushScreen(ADS_ROUTES.SPOC)}
+          onPress={() => screens.push(ADS_ROUTES.SPOC)}
         >
           <Text style={styles.pocText}>{POC_TEXT}</Text>
           <ContactPinIcon width={16} height={16} />
@@ -161,7 +161,7 @@ const StopAd = observer(function StopAd({
             accessibilityRole="button"
             testID="stop-ad-no"
             style={[styles.button, styles.secondary]}
-            onPress={() => Utils.popScreen()}
+            onPress={() => screens.close()}
           >
             <Text style={[StyleUtils.fontBold, styles.secondaryText]}>NO, GO BACK</Text>
           </Pressable>

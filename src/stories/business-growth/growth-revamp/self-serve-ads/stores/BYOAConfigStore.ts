@@ -7,8 +7,10 @@ import { changeOutcome, type ChangeOutcome } from '@/core/graphql/GraphqlChange'
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { AdsConstants } from '../AdsConstants';
+import { adSetupFlow, type AdSetupChoices } from '../adSetupFlow';
 import {
   CreateCampaignV1,
   FetchBYOAConfigData,
@@ -73,6 +75,9 @@ const nonZero = (money: Money | undefined): money is Money =>
   typeof money?.value === 'number' && money.value !== 0;
 const errorCodeOf = (error: { extensions?: Record<string, unknown> } | undefined) =>
   error?.extensions?.ErrorCode;
+const DAY = 'YYYY-MM-DD';
+const sameValues = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && a.every((value) => b.includes(value));
 
 /** One build-your-own-ad set-up: the brand's configuration, the user's choices, the forecast. */
 export class BYOAConfigStore {
@@ -106,6 +111,8 @@ export class BYOAConfigStore {
   requestedAd: RequestedAd | undefined = undefined;
   /** Numbers the forecast requests: only the newest one's reply is applied. */
   private forecastRequest = 0;
+  /** The choices a set-up brought back from its flow's memory puts over the brand's defaults. */
+  private resumed: AdSetupChoices | undefined = undefined;
 
   constructor(private readonly root: BYOARootStores) {
     makeObservable<
@@ -188,9 +195,22 @@ export class BYOAConfigStore {
     this.renewDate = date;
   }
 
-  fetchBYOAConfigData = (brandId: number, outletIds: string[], cityIds: number[]): void => {
+  /**
+   * Loads the brand's set-up for the outlets; `screens` are the moves of the screen that asked,
+   * which a credit refusal replaces by its notice. `resumed`: the choices the flow kept, which the
+   * set-up takes over the brand's defaults (a reload's).
+   */
+  fetchBYOAConfigData = (
+    brandId: number,
+    outletIds: string[],
+    cityIds: number[],
+    screens: ScreenNavigation,
+    resumed?: AdSetupChoices,
+  ): void => {
     this.selectedBrandId = brandId;
     this.selectedOutlets = outletIds;
+    this.selectedCities = cityIds;
+    this.resumed = resumed;
     this.dataFetchInProgress = true;
     const creditPayment = this.root.dynamicFlagsStore
       .isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.SSA_CREDIT_PAYMENT)
@@ -203,7 +223,7 @@ export class BYOAConfigStore {
           DI.logger.d`${TAG} error in fetching config`;
           const first = errors[0] as { message?: string; extensions?: Record<string, unknown> };
           const credit = CREDIT_ERRORS.has(String(errorCodeOf(first)));
-          if (credit) this.openCreditModal(first.message);
+          if (credit) this.openCreditModal(first.message, screens);
           // A refused set-up shows the retry, never an earlier set-up's values as this one's.
           this.configDone(!credit);
           return;
@@ -219,6 +239,7 @@ export class BYOAConfigStore {
           }
         }
         this.configDone(failed);
+        if (!failed && data) this.keepChoices();
       },
       (failure: unknown) => {
         this.configFailedInTransport(failure);
@@ -230,6 +251,7 @@ export class BYOAConfigStore {
   setUserSelectedBudget = (budget: Money): void => {
     if (budget.value === this.userSelectedBudget.value) return;
     this.userSelectedBudget = budget;
+    this.keepChoices();
     this.requestForecast(budget);
     this.captureEventFromModules(
       AdsConstants.SCREENS.BYOA_CONFIG,
@@ -242,6 +264,7 @@ export class BYOAConfigStore {
 
   setUserSelectedTargetCustomer = (segment: Segment): void => {
     this.userSelectedTargetCustomer = segment;
+    this.keepChoices();
     this.requestForecast();
     this.captureEventFromModules(
       AdsConstants.SCREENS.BYOA_CONFIG,
@@ -254,17 +277,20 @@ export class BYOAConfigStore {
 
   setUserSelectedDaySlot = (slot: DaySlot): void => {
     this.userSelectedDaySlot = slot;
+    this.keepChoices();
     this.requestForecast();
   };
 
   onPressConfirmMealSlots = (slots: MealSlot[]): void => {
     this.userSelectedMealSlot = slots;
+    this.keepChoices();
     this.requestForecast();
   };
 
   setUserSelectedStartDate = (date: Dayjs): void => {
     this.userSelectedStartDate = date;
     this.endDate = date.add(this.planDuration(), 'day');
+    this.keepChoices();
     this.captureEventFromModules(
       AdsConstants.SCREENS.BYOA_CONFIG,
       'ad_startdate',
@@ -278,6 +304,7 @@ export class BYOAConfigStore {
   setUserSelectedRenewalDuration = (plan: RenewalPlan): void => {
     this.userSelectedRenewalDuration = plan;
     this.endDate = this.userSelectedStartDate.add(plan.duration ?? 0, 'day');
+    this.keepChoices();
     const bounds = isWeekly(plan) ? this.weeklyBudget : this.budget;
     const proposed = nonZero(bounds.recommendedBudget)
       ? bounds.recommendedBudget
@@ -397,7 +424,14 @@ export class BYOAConfigStore {
       );
   };
 
+  /** The set-up is over (booked or left): its choices go, here and in the flow's memory. */
+  endSetup(): void {
+    this.reset();
+    adSetupFlow.end();
+  }
+
   reset(): void {
+    this.resumed = undefined;
     this.userSelectedBudget = emptyBudget();
     this.userSelectedRenewalDuration = undefined;
     this.userSelectedStartDate = dayjs();
@@ -444,7 +478,7 @@ export class BYOAConfigStore {
         campaign.id,
         context,
       );
-      this.reset();
+      this.endSetup();
       return;
     }
     const listText = JSON.stringify(failures ?? null);
@@ -479,14 +513,62 @@ export class BYOAConfigStore {
     if (campaign) this.startTimeStamp = dayjs(campaign.startTime);
   }
 
-  private openCreditModal(message: string | undefined): void {
-    Utils.popScreen();
-    Utils.pushScreen(ADS_ERROR_MODAL_ROUTE, {
+  /** The set-up cannot go on: its screen gives way to the notice, whose button closes it. */
+  private openCreditModal(message: string | undefined, screens: ScreenNavigation): void {
+    screens.replace(ADS_ERROR_MODAL_ROUTE, {
       modalTitle: 'Build your own Ad',
       title: message || 'Your credit limit is exhausted!',
       description: 'Please wait till your next payout or contact your Kestro POC for more details.',
-      buttonTwo: { text: 'Okay got it', onPress: () => Utils.popScreen() },
+      buttonTwo: { text: 'Okay got it', action: 'CLOSE' },
     });
+  }
+
+  /** Keeps the set-up's choices so far in the flow's memory. */
+  private keepChoices(): void {
+    if (!this.selectedBrandId) return;
+    adSetupFlow.keep({
+      brandId: this.selectedBrandId,
+      outletIds: [...this.selectedOutlets],
+      cityIds: [...this.selectedCities],
+      plan: this.userSelectedRenewalDuration?.plan,
+      budget: this.userSelectedBudget.value || undefined,
+      startDay: this.userSelectedStartDate.format(DAY),
+      segment: this.userSelectedTargetCustomer?.userSegment ?? undefined,
+      days: this.userSelectedDaySlot ? [...this.userSelectedDaySlot.value] : undefined,
+      mealSlots: this.userSelectedMealSlot?.map((slot) => slot.value),
+    });
+  }
+
+  /**
+   * The kept choices over the brand's defaults, each only where the brand still offers it: a
+   * plan, segment, day slot or meal slot it no longer has keeps the default, and so does a start
+   * day already past.
+   */
+  private applyResumed(kept: AdSetupChoices): void {
+    const plan = this.config.renewal?.plans?.find((entry) => entry.plan === kept.plan);
+    if (plan) this.userSelectedRenewalDuration = plan;
+    if (kept.budget !== undefined) {
+      this.userSelectedBudget = {
+        value: kept.budget,
+        currencyCode: this.userSelectedBudget.currencyCode,
+      };
+    }
+    const day = kept.startDay === undefined ? undefined : dayjs(kept.startDay, DAY, true);
+    if (day?.isValid() && !day.isBefore(this.defaultStartDate, 'day')) {
+      this.userSelectedStartDate = day;
+    }
+    const segment = this.userTargetting.find((entry) => entry.userSegment === kept.segment);
+    if (segment) this.userSelectedTargetCustomer = segment;
+    const days = kept.days;
+    const slot = days && this.config.daySlots?.find((entry) => sameValues(entry.value, days));
+    if (slot) this.userSelectedDaySlot = slot;
+    if (kept.mealSlots) {
+      const meals = kept.mealSlots;
+      this.userSelectedMealSlot = (this.config.mealSlots ?? []).filter((entry) =>
+        meals.includes(entry.value),
+      );
+    }
+    this.endDate = this.userSelectedStartDate.add(this.planDuration(), 'day');
   }
 
   private configFailedInTransport(failure: unknown): void {
@@ -528,6 +610,13 @@ export class BYOAConfigStore {
     };
     this.forecastData = new ForecastData(record);
     this.pastForecastData = new ForecastData(record);
+    const kept = this.resumed;
+    this.resumed = undefined;
+    if (kept) {
+      this.applyResumed(kept);
+      // The reply's forecast is the defaults': the kept choices ask for their own.
+      this.requestForecast();
+    }
   }
 
   private planDuration(): number {

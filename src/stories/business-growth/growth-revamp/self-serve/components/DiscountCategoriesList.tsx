@@ -5,6 +5,7 @@ import { ownValue } from '@/core/ownValue';
 import { UrlUtils } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
@@ -58,6 +59,7 @@ function DiscountCategoriesList({
   subcategoryList = false,
 }: DiscountCategoriesListProps) {
   const { handleCategoryPress } = useSSDHelpers();
+  const screens = useScreenNavigation();
   const list = categories ?? [];
   return (
     <View
@@ -86,6 +88,7 @@ function DiscountCategoriesList({
               iconStyle={iconStyle}
               onClick={() =>
                 handleCategoryPress(
+                  screens,
                   category,
                   DISCOUNT_FUNNEL.BYOD,
                   undefined,

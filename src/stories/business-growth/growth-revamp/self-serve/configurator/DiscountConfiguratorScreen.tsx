@@ -1,15 +1,16 @@
+import { NavigationContext } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { ownValue } from '@/core/ownValue';
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { OutletIcon } from '../components/ssdIcons';
 import { CATEGORIES, CATEGORIES_TYPE_MAPPING, SEGMENTED_GOAL_ID } from '../constants/SSDConstants';
@@ -23,6 +24,7 @@ import { CalendarIcon } from '../widgets/sharedIcons';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
 import { DiscountBadgeIcon, MenuPlateIcon } from './configuratorIcons';
 import { DiscountSchedule } from './DiscountSchedule';
+import { discountSetupFlow, useDiscountSetupMemory } from './discountSetupFlow';
 import {
   FlatOffDiscountValue,
   OrvimoEODiscountValue,
@@ -123,6 +125,9 @@ export interface DiscountConfiguratorProps {
   isSingleCitySingleOutlet: boolean;
   openSelector: () => void;
   iplConfig?: unknown;
+  /** The step the route names (a reload's); `onStepChange` hears of each step opened. */
+  step?: number;
+  onStepChange?: (index: number) => void;
 }
 
 /** The steps of the chosen category, in the step frame. */
@@ -132,8 +137,11 @@ export const DiscountConfigurator = observer(function DiscountConfigurator({
   isSingleCitySingleOutlet,
   openSelector,
   iplConfig,
+  step,
+  onStepChange,
 }: DiscountConfiguratorProps) {
-  const { handleConflictsAndReview } = useSSDHelpers();
+  const { handleConflictsAndReview, getRxMenuItems } = useSSDHelpers();
+  const screens = useScreenNavigation();
   const stepView = useRef<StepViewRef>(null);
   const category = store.category;
   const type = category?.type ?? '';
@@ -155,7 +163,6 @@ export const DiscountConfigurator = observer(function DiscountConfigurator({
   const outletsFixed = ridsPreselected || isSingleCitySingleOutlet;
   const audienceOpen = store.goalId === SEGMENTED_GOAL_ID;
   const startIndex = getStartIndex(type, outletsFixed, audienceOpen);
-  const openMenu = () => Utils.pushScreen(SSD_ROUTES.MENU_ITEM_SELECTOR, { tabViewRef: stepView });
 
   const steps: (StepEntry & { kind: string })[] = [
     {
@@ -220,6 +227,7 @@ export const DiscountConfigurator = observer(function DiscountConfigurator({
         category={type}
         onConfirm={(offer) => store.setSelectedOffer(offer)}
         tabViewRef={stepView}
+        openMenu={() => openMenu(valueStep())}
         store={store}
       />
     );
@@ -238,7 +246,7 @@ export const DiscountConfigurator = observer(function DiscountConfigurator({
       kind: 'menu',
       title: 'Items',
       image: <MenuPlateIcon />,
-      view: <MenuStep store={store} openMenu={openMenu} />,
+      view: <MenuStep store={store} openMenu={() => openMenu()} />,
       ...STEP_STYLES,
     });
   }
@@ -250,10 +258,20 @@ export const DiscountConfigurator = observer(function DiscountConfigurator({
     ...STEP_STYLES,
   });
 
+  const valueStep = () => steps.findIndex((entry) => entry.kind === 'value');
+  const menuStep = steps.findIndex((entry) => entry.kind === 'menu');
+  // The menu's back returns to the step before the items.
+  function openMenu(backToStep = menuStep - 1) {
+    getRxMenuItems(category, TAG, screens, backToStep);
+  }
+  // A chosen offer and an item group are the server's: a reload beyond them reopens their step.
+  const serverStep = OFFER_KINDS.includes(type) ? valueStep() : menuStep;
+  const resumeAt = step === undefined || serverStep < 0 ? step : Math.min(step, serverStep);
+
   const onNext = (index: number, advance: () => void) => {
     const kind = steps[index]?.kind;
     if (index === steps.length - 1) {
-      store.checkPackAvailability(handleConflictsAndReview);
+      store.checkPackAvailability(() => handleConflictsAndReview(screens));
       return;
     }
     if (kind === 'audience' && audienceOpen) {
@@ -290,6 +308,8 @@ export const DiscountConfigurator = observer(function DiscountConfigurator({
       iplConfig={iplConfig}
       onNext={onNext}
       exitIcon={<DiscountBadgeIcon width={40} height={40} />}
+      step={resumeAt}
+      onStepChange={onStepChange}
     />
   );
 });
@@ -301,14 +321,23 @@ const DiscountConfiguratorScreen = observer(function DiscountConfiguratorScreen(
   route?: ScreenRoute<typeof SSD_ROUTES.CONFIGURATOR>;
 }) {
   const { configuratorStore: store, outletsOverviewStore } = useStores();
-  const { getCityAndRestaurantIds, pushConfiguratorEvent } = useSSDHelpers();
-  const { category, rids, cityId, iplConfig } = route?.params ?? {};
+  const { getCityAndRestaurantIds, pushConfiguratorEvent, handleOutletSelection } = useSSDHelpers();
+  const screens = useScreenNavigation();
+  const navigation = useContext(NavigationContext);
+  const { category, rids, cityId, iplConfig, step } = route?.params ?? {};
   const ready = useDelayedLoad();
   const preselected = rids !== undefined && cityId !== undefined;
   const ridsKey = rids?.join(',');
+  const categoryId = category === undefined ? undefined : Number(category.categoryId);
+  // The choices of this category's set-up kept before a reload; another set-up starts afresh.
+  const [kept] = useState(() => {
+    const choices = discountSetupFlow.read();
+    return choices && choices.categoryId === categoryId ? choices : undefined;
+  });
+  const resumed = useDiscountSetupMemory(store, categoryId, kept);
 
   const openSelector = () => {
-    if (category) getCityAndRestaurantIds(store, category, TAG, rids);
+    if (category) getCityAndRestaurantIds(store, category, screens, TAG, rids);
   };
 
   useEffect(() => {
@@ -318,12 +347,20 @@ const DiscountConfiguratorScreen = observer(function DiscountConfiguratorScreen(
     if (preselected) {
       fetchConfigData(store, category, cityId, rids, TAG);
       pushConfiguratorEvent(store, cityId);
+    } else if (kept) {
+      handleOutletSelection(store, category, kept.cityId, kept.rids, TAG);
     } else {
       openSelector();
     }
     // The loads follow the route's category, outlets and city.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [category, ridsKey, cityId]);
+  // Left (by its exit, or past its success): the set-up's choices go.
+  useEffect(() => () => discountSetupFlow.end(), []);
+  // The route names the step open, so that a reload opens it again.
+  const onStepChange = (index: number) => {
+    if (resumed && index !== step) navigation?.setParams({ step: index });
+  };
 
   if (!ready) {
     return (
@@ -340,6 +377,8 @@ const DiscountConfiguratorScreen = observer(function DiscountConfiguratorScreen(
         isSingleCitySingleOutlet={outletsOverviewStore.isSingleCitySingleOutlet}
         openSelector={openSelector}
         iplConfig={iplConfig}
+        step={kept || resumed ? step : undefined}
+        onStepChange={onStepChange}
       />
     </View>
   );

@@ -10,8 +10,10 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { CustomerSegment, Percentage } from '../models/ConfiguratorModels';
+import type { SheetKind } from '../selfServeRouteParams';
 import { GridSelector, SingleSelector, type ValueItem } from './selectors';
 import { TargetAudienceSelector } from './TargetAudienceSelector';
+import { flatValueText, memberCapText, movText, percentCapText } from './valueTexts';
 
 function CappingPicture() {
   return (
@@ -73,19 +75,20 @@ interface ValueSelectorProps {
   showTooltip?: boolean;
 }
 
+/** The cap row; the sheet's kind (`PERCENT_CAP`, `MEMBER_CAP`) writes its values. */
 export function DiscountCappingSelector({
   discountCaps,
   selectedDiscountCap,
-  onSelection,
-  renderDiscountCapText,
+  kind,
   info,
   tooltipText = 'Discount cap cannot be changed for your selection',
   showTooltip = true,
-}: Omit<ValueSelectorProps, 'selected'> & {
+}: Omit<ValueSelectorProps, 'selected' | 'onSelection'> & {
   discountCaps: readonly ValueItem[];
   selectedDiscountCap: ValueItem;
-  renderDiscountCapText: (value: number) => string;
+  kind: Extract<SheetKind, 'PERCENT_CAP' | 'MEMBER_CAP'>;
 }) {
+  const text = kind === 'PERCENT_CAP' ? percentCapText : memberCapText(discountCaps.length > 0);
   return (
     <SingleSelector
       icon={<CappingPicture />}
@@ -93,28 +96,27 @@ export function DiscountCappingSelector({
       selectorDescription="Pick the discount cap for users to be able to redeem this discount"
       values={discountCaps}
       selectedValue={selectedDiscountCap}
-      selectionText={renderDiscountCapText(selectedDiscountCap.value)}
-      renderOptionsText={renderDiscountCapText}
+      selectionText={text(selectedDiscountCap.value)}
+      kind={kind}
       subText={capRangeText(discountCaps)}
       info={info}
       tooltipText={tooltipText}
       showTooltip={showTooltip}
-      onSelection={onSelection}
       testID="discount-capping-row"
     />
   );
 }
 
-const movText = (value: number) => `Above ${DI.accounting().format(value, PLAIN_MONEY)}`;
-
 export function MOVSelector({
   movs,
   selectedMov,
-  onSelection,
   info,
   tooltipText = 'Minimum order value cannot be changed for your selection',
   showTooltip = true,
-}: Omit<ValueSelectorProps, 'selected'> & { movs: readonly ValueItem[]; selectedMov: ValueItem }) {
+}: Omit<ValueSelectorProps, 'selected' | 'onSelection'> & {
+  movs: readonly ValueItem[];
+  selectedMov: ValueItem;
+}) {
   return (
     <View>
       <SingleSelector
@@ -124,12 +126,11 @@ export function MOVSelector({
         values={movs}
         selectedValue={selectedMov}
         selectionText={movText(selectedMov.value)}
-        renderOptionsText={movText}
+        kind="MOV"
         subText={movRangeText(movs)}
         info={info}
         tooltipText={tooltipText}
         showTooltip={showTooltip}
-        onSelection={onSelection}
         testID="mov-row"
       />
       <Text style={styles.borne}>
@@ -144,14 +145,12 @@ export function DiscountValueSelector({
   discountCaps,
   selectedDiscountCap,
   onSelection,
-  renderDiscountCapText,
   info,
   tooltipText = 'Discount value cannot be changed for your selection',
   showTooltip = true,
 }: Omit<ValueSelectorProps, 'selected'> & {
   discountCaps: readonly ValueItem[];
   selectedDiscountCap: ValueItem;
-  renderDiscountCapText: (value: number) => string;
 }) {
   if (discountCaps.length === 1) {
     return (
@@ -161,12 +160,11 @@ export function DiscountValueSelector({
         selectorDescription="Pick the discount value for users to be able to redeem this discount"
         values={discountCaps}
         selectedValue={selectedDiscountCap}
-        selectionText={renderDiscountCapText(discountCaps[0].value)}
-        renderOptionsText={renderDiscountCapText}
+        selectionText={flatValueText(discountCaps[0].value)}
+        kind="FLAT_VALUE"
         info={info}
         tooltipText={tooltipText}
         showTooltip={showTooltip}
-        onSelection={onSelection}
         testID="discount-value-row"
       />
     );
@@ -223,30 +221,19 @@ function PercentageGrid({
 }
 
 /** The percentage grid, the minimum order and the cap of the percentage kinds. */
-function PercentageRows(props: PercentageSectionProps & { capText: (value: number) => string }) {
+function PercentageRows(props: PercentageSectionProps & { capKind: 'PERCENT_CAP' | 'MEMBER_CAP' }) {
   return (
     <>
       <PercentageGrid {...props} />
-      <MOVSelector
-        movs={props.movs}
-        selectedMov={props.selectedMov}
-        onSelection={(item) => props.onMovSelection(item.value)}
-      />
+      <MOVSelector movs={props.movs} selectedMov={props.selectedMov} />
       <DiscountCappingSelector
         discountCaps={props.caps}
         selectedDiscountCap={props.selectedCap}
-        onSelection={(item) => props.onCapSelection(item.value)}
-        renderDiscountCapText={props.capText}
+        kind={props.capKind}
       />
     </>
   );
 }
-
-/** A cap of 0, or none at all (a minimum order without caps), is no cap. */
-const percentCapText = (value: number) =>
-  value === 0 || !Number.isFinite(value)
-    ? 'No maximum capping'
-    : `Upto ${DI.accounting().format(value, PLAIN_MONEY)}`;
 
 export function PercentageDiscountValue(
   props: PercentageSectionProps & {
@@ -267,21 +254,17 @@ export function PercentageDiscountValue(
         onEditTap={props.onEditTap}
         currentSegment={props.currentSegments}
       />
-      <PercentageRows {...props} capText={percentCapText} />
+      <PercentageRows {...props} capKind="PERCENT_CAP" />
     </View>
   );
 }
 
 export function OrvimoEODiscountValue(props: PercentageSectionProps) {
   useDetailsPageEvent();
-  const capText = (value: number) =>
-    props.caps.length > 0 && value && !Number.isNaN(value)
-      ? `Upto ${DI.accounting().format(value, PLAIN_MONEY)}`
-      : 'No maximum cap';
   return (
     <View style={styles.section} testID="orvimo-discount-value">
       <TargetAudienceSelector currentSegment="All Orvimo users" />
-      <PercentageRows {...props} capText={capText} />
+      <PercentageRows {...props} capKind="MEMBER_CAP" />
     </View>
   );
 }
@@ -295,13 +278,8 @@ export function FlatOffDiscountValue(props: ValueSectionProps) {
         discountCaps={props.caps}
         selectedDiscountCap={props.selectedCap}
         onSelection={(item) => props.onCapSelection(item.value)}
-        renderDiscountCapText={(value) => `Flat ${DI.accounting().format(value, PLAIN_MONEY)}`}
       />
-      <MOVSelector
-        movs={props.movs}
-        selectedMov={props.selectedMov}
-        onSelection={(item) => props.onMovSelection(item.value)}
-      />
+      <MOVSelector movs={props.movs} selectedMov={props.selectedMov} />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import {
@@ -16,10 +17,11 @@ import { Checkbox } from '@kestro/design-system/components/selection/Checkbox';
 
 import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
+import { returnToOpener } from '@/shell/navigation/routeResult';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
@@ -31,7 +33,6 @@ import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
 import { InfoRingIcon } from '../widgets/sharedIcons';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
 import BottomButton from './BottomButton';
-import type { StepViewRef } from './VerticalStepTabView';
 
 export const MENU_TEXTS = {
   title: 'Select menu items',
@@ -237,20 +238,19 @@ export function MenuListComponent({
   );
 }
 
-/** Hides the sheet and, opened from the offer step, takes the configurator back to it. */
+/**
+ * Hides the sheet and closes it; opened from a step of the configurator, the configurator goes
+ * back to the step it names (`backToStep`), into whose route the sheet hands it.
+ */
 export function onBackPress(
   hide: (() => void) | undefined,
-  stepView: StepViewRef | null | undefined,
-  closeOnly: boolean,
+  backToStep: number | undefined,
+  screens: ScreenNavigation,
+  routeKey: string,
 ): boolean {
-  if (closeOnly) {
-    Utils.popScreen();
-    return true;
-  }
   hide?.();
-  if (!stepView) return false;
-  stepView.navigateToPreviousTab();
-  Utils.popScreen();
+  if (backToStep === undefined) screens.close();
+  else returnToOpener(routeKey, { step: backToStep });
   return true;
 }
 
@@ -261,7 +261,9 @@ const MenuItemSelectorScreen = observer(function MenuItemSelectorScreen({
   route?: ScreenRoute<typeof SSD_ROUTES.MENU_ITEM_SELECTOR>;
 }) {
   const { configuratorStore: store } = useStores();
-  const tabViewRef = route?.params?.tabViewRef;
+  const backToStep = route?.params?.backToStep;
+  const screens = useScreenNavigation();
+  const { key: routeKey } = useRoute();
   const ready = useDelayedLoad();
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState(true);
@@ -271,13 +273,13 @@ const MenuItemSelectorScreen = observer(function MenuItemSelectorScreen({
     store.fetchRxMenu();
   }, [store]);
 
-  const back = () => onBackPress(() => setShown(false), tabViewRef?.current, false);
+  const back = () => onBackPress(() => setShown(false), backToStep, screens, routeKey);
 
   useHardwareBack(back);
 
   const confirm = async () => {
     await store.createItemGroup(chosen);
-    if (!store.errorLoadingItemGroup && !store.persistentItemGroupError) Utils.popScreen();
+    if (!store.errorLoadingItemGroup && !store.persistentItemGroupError) screens.close();
   };
 
   let body;

@@ -4,7 +4,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { controlState } from '@/ui/utils/controlState';
@@ -12,7 +11,6 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import RadioButton from '../components/RadioButton';
 import { CATEGORIES } from '../constants/SSDConstants';
-import { SSD_ROUTES } from '../selfServeRoutes';
 import type { ConfiguratorStore, OfferCoupon } from '../stores/ConfiguratorStore';
 import InfoCard from '../widgets/InfoCard';
 import type { StepViewRef } from './VerticalStepTabView';
@@ -93,6 +91,8 @@ export interface OfferSelectorProps {
   category: string;
   onConfirm: (offer: OfferCoupon) => void;
   tabViewRef?: RefObject<StepViewRef | null>;
+  /** Opens the menu of an item-level offer, once the offer is chosen. */
+  openMenu: () => void;
   store: ConfiguratorStore;
 }
 
@@ -103,6 +103,7 @@ export function OfferSelector({
   category,
   onConfirm,
   tabViewRef,
+  openMenu,
   store,
 }: OfferSelectorProps) {
   // The pick belongs to the list it was made in: a new list starts at its first offer.
@@ -135,9 +136,7 @@ export function OfferSelector({
       stepView.showNextButton();
       if (skip) return;
       stepView.navigateToNextTab();
-      if (MENU_KINDS.includes(category)) {
-        Utils.pushScreen(SSD_ROUTES.MENU_ITEM_SELECTOR, { tabViewRef });
-      }
+      if (MENU_KINDS.includes(category)) openMenu();
     }, OFFER_MOVE_DELAY_MS);
   };
 

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -10,11 +10,12 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { ScreenRoute } from '@/core/routeParams';
+import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
+import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -22,32 +23,33 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import RadioButton from '../components/RadioButton';
 import { getSelectorTrackingName } from '../helpers/SSDHelpers';
 import { useSSDHelpers } from '../helpers/useSSDHelpers';
+import type { SheetItem } from '../selfServeRouteParams';
 import type { SSD_ROUTES } from '../selfServeRoutes';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
 import BottomButton from './BottomButton';
+import { RadioListItem } from './selectors';
+import { sheetValueText } from './valueTexts';
 
-export interface SelectorSheetParams<T extends { value: unknown }> {
-  title: string;
-  subtitle: string;
-  values: readonly T[];
-  defaultValue?: T;
-  keyExtractor: (item: T) => string;
-  renderItem: (item: T, selected: boolean) => ReactNode;
-  onConfirm: (item: T) => void;
-}
+export type SelectorSheetParams = RouteParams<typeof SSD_ROUTES.SELECTOR_BOTTOM_SHEET>;
 
-/** A one-choice list that rises over the configurator; only CONFIRM carries a choice out. */
-export function SelectorBottomSheet<T extends { value: unknown }>({
+const keyOf = (item: SheetItem) => String(item.value);
+
+/**
+ * A one-choice list of one setting that rises over the configurator; only CONFIRM carries a
+ * choice out, into the configurator: a minimum order as its minimum order, any other as its cap.
+ */
+export function SelectorBottomSheet({
   title,
   subtitle,
+  kind,
   values,
   defaultValue,
-  keyExtractor,
-  renderItem,
-  onConfirm,
-}: SelectorSheetParams<T>) {
+}: SelectorSheetParams) {
   const { trackEvent } = useSSDHelpers();
-  const [choice, setChoice] = useState<T | undefined>(defaultValue);
+  const { configuratorStore } = useStores();
+  const screens = useScreenNavigation();
+  const renderText = sheetValueText(kind, values.length > 0);
+  const [choice, setChoice] = useState<SheetItem | undefined>(defaultValue);
   const [dismissed, setDismissed] = useState(false);
   // Read synchronously: two quick dismissals pop one screen.
   const leaving = useRef(false);
@@ -63,7 +65,7 @@ export function SelectorBottomSheet<T extends { value: unknown }>({
     setDismissed(true);
     if (leaving.current) return;
     leaving.current = true;
-    Utils.popScreen();
+    screens.close();
   };
 
   useHardwareBack(() => {
@@ -75,13 +77,14 @@ export function SelectorBottomSheet<T extends { value: unknown }>({
     if (choice === undefined || leaving.current) return;
     leaving.current = true;
     setDismissed(true);
-    onConfirm(choice);
+    if (kind === 'MOV') configuratorStore.setMov(choice.value);
+    else configuratorStore.setCap(choice.value);
     trackEvent(
       EventType.CLICK,
       getSelectorTrackingName(title.toLowerCase(), 'CONFIRM'),
       String(choice.value),
     );
-    Utils.popScreen();
+    screens.close();
   };
 
   if (!ready) {
@@ -91,7 +94,7 @@ export function SelectorBottomSheet<T extends { value: unknown }>({
       </View>
     );
   }
-  const chosenKey = choice === undefined ? undefined : keyExtractor(choice);
+  const chosenKey = choice === undefined ? undefined : keyOf(choice);
   return (
     <View style={[styles.backdrop, dismissed ? styles.clear : null]} testID="selector-bottom-sheet">
       <View style={StyleUtils.flex1} />
@@ -114,18 +117,20 @@ export function SelectorBottomSheet<T extends { value: unknown }>({
           <View style={styles.divider} />
           <ScrollView showsVerticalScrollIndicator={false} style={StyleUtils.flex1}>
             {values.map((item, index) => {
-              const selected = chosenKey !== undefined && keyExtractor(item) === chosenKey;
+              const selected = chosenKey !== undefined && keyOf(item) === chosenKey;
               return (
                 <Pressable
-                  key={`${keyExtractor(item)}-${index}`}
+                  key={`${keyOf(item)}-${index}`}
                   accessibilityRole="radio"
                   {...controlState({ checked: selected })}
-                  testID={`selector-option-${keyExtractor(item)}`}
+                  testID={`selector-option-${keyOf(item)}`}
                   onPress={() => setChoice(item)}
                   style={styles.row}
                 >
                   <RadioButton selected={selected} />
-                  <View style={styles.label}>{renderItem(item, selected)}</View>
+                  <View style={styles.label}>
+                    <RadioListItem item={item} selected={selected} renderText={renderText} />
+                  </View>
                 </Pressable>
               );
             })}

@@ -25,10 +25,10 @@ import {
 import { VerticalTabBar } from '@kestro/components/adsKit';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useSystemBack } from '@/ui/utils/systemBack';
 // The column loads with the components' step kit, on first draw.
 
@@ -71,6 +71,13 @@ export interface VerticalStepTabViewProps {
   /** NEXT on step `index`; `advance` opens the next step. Without it NEXT just advances. */
   onNext?: (index: number, advance: () => void) => void;
   exitIcon?: ReactNode;
+  /**
+   * The step to show, as the configurator's route names it (a reload's, a back from the menu):
+   * the frame moves to it whenever it changes, never before the first reachable step.
+   */
+  step?: number;
+  /** Told of each step opened, so that the route names it. */
+  onStepChange?: (index: number) => void;
 }
 
 const GRID_WIDTH = 0.2;
@@ -104,9 +111,12 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
       iplConfig,
       onNext,
       exitIcon,
+      step,
+      onStepChange,
     },
     ref,
   ) {
+    const screens = useScreenNavigation();
     // Read once: the steps keep their height while the frame lives.
     const [window] = useState(() => Dimensions.get('window'));
     const stepHeight =
@@ -117,7 +127,9 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
       while (index < tabs.length - 1 && tabs[index].view === undefined) index += 1;
       return index;
     };
-    const [currentIndex, setCurrentIndex] = useState(() => drawable(startIndex));
+    const [currentIndex, setCurrentIndex] = useState(() =>
+      drawable(Math.max(startIndex, step ?? startIndex)),
+    );
     const [nextShowing, setNextShowing] = useState(true);
     const [exitOpen, setExitOpen] = useState(false);
     // Every back asks first: the arrow, the hardware key and the browser's.
@@ -137,6 +149,26 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
       // The steps' sections follow the start; `drawable` reads the current steps.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [startIndex]);
+    // The step the route names, once it names another.
+    const named = useRef(step);
+    useEffect(() => {
+      if (step === undefined || named.current === step) return;
+      named.current = step;
+      const next = Math.min(drawable(Math.max(step, startIndex)), last);
+      setCurrentIndex(next);
+      setScrollTarget(next);
+      // Only another step named moves the frame; `drawable` reads the current steps.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [step]);
+    // The route names the step open, so that a reload opens it again.
+    const latestChange = useRef(onStepChange);
+    useEffect(() => {
+      latestChange.current = onStepChange;
+    });
+    useEffect(() => {
+      named.current = currentIndex;
+      latestChange.current?.(currentIndex);
+    }, [currentIndex]);
 
     const navigateToNextTab = useCallback(() => {
       setCurrentIndex((index) => {
@@ -201,7 +233,7 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
 
     const next = () => {
       if (discountsUnavailable) {
-        leave(() => Utils.popScreen());
+        leave(() => screens.close());
         return;
       }
       if (onNext) onNext(currentIndex, navigateToNextTab);

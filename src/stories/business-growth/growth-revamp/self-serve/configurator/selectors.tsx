@@ -11,12 +11,13 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 
 import { MAX_TOOLTIP_HEIGHT, MAX_TOOLTIP_WIDTH } from '../constants/SSDConstants';
+import type { SheetKind } from '../selfServeRouteParams';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import InfoCard from '../widgets/InfoCard';
 import { InfoCircleIcon } from './BottomButton';
@@ -196,43 +197,42 @@ export interface SingleSelectorProps<T extends ValueItem> {
   values: readonly T[];
   selectedValue: T | undefined;
   selectionText: string;
-  renderOptionsText: (value: number) => string;
+  /** The sheet's kind: how it writes the values, and where the one confirmed goes. */
+  kind: SheetKind;
   selectorDescription?: string;
   subText?: string;
   info?: string;
-  onSelection: (item: T) => void;
   tooltipText?: string;
   showTooltip?: boolean;
   testID?: string;
 }
 
-/** A setting whose choice opens the selector sheet. */
+/** A value as the sheet takes it: data only. */
+const sheetItem = (item: ValueItem) => ({ value: item.value, isPopular: item.isPopular });
+
+/** A setting whose choice opens the selector sheet; the value confirmed goes into the configurator. */
 export function SingleSelector<T extends ValueItem>({
   icon,
   title,
   values,
   selectedValue,
   selectionText,
-  renderOptionsText,
+  kind,
   selectorDescription,
   subText,
   info,
-  onSelection,
   tooltipText,
   showTooltip,
   testID,
 }: SingleSelectorProps<T>) {
+  const screens = useScreenNavigation();
   const choose = () =>
-    Utils.pushScreen(SSD_ROUTES.SELECTOR_BOTTOM_SHEET, {
-      defaultValue: selectedValue,
+    screens.push(SSD_ROUTES.SELECTOR_BOTTOM_SHEET, {
+      ...(selectedValue ? { defaultValue: sheetItem(selectedValue) } : {}),
       title: `Select ${title.toLowerCase()}`,
       subtitle: selectorDescription ?? '',
-      values,
-      renderItem: (item: T, selected: boolean) => (
-        <RadioListItem item={item} selected={selected} renderText={renderOptionsText} />
-      ),
-      keyExtractor: (item: T) => String(item.value),
-      onConfirm: (item: T) => onSelection(item),
+      kind,
+      values: values.map(sheetItem),
     });
   return (
     <Selector

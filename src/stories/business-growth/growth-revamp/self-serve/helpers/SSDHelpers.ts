@@ -1,14 +1,11 @@
-import type { RefObject } from 'react';
-
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import { ownValue } from '@/core/ownValue';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { CleverTapEvents } from '@/native/CleverTapEvents';
-import Utils from '@/shell/navigation/Utils';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
-import type { StepViewRef } from '../configurator/VerticalStepTabView';
 import {
   CATEGORIES,
   CATEGORIES_TYPE_MAPPING,
@@ -21,7 +18,8 @@ import {
   type DiscountFunnel,
   type GrowthLevel,
 } from '../constants/SSDConstants';
-import type { DiscountCategory } from '../models/DiscountCategory';
+import { categoryData, type DiscountCategory } from '../models/DiscountCategory';
+import type { CoverageOpener } from '../selfServeRouteParams';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import type { SSDRoot } from '../ssdRoot';
 import type { ConfiguratorContract } from '../stores/ConfiguratorContract';
@@ -117,8 +115,6 @@ function getCategory(
   return undefined;
 }
 
-type Handler = (() => void) | undefined;
-
 const made = new WeakMap<SSDRoot, SSDHelpers>();
 
 /**
@@ -180,8 +176,9 @@ function makeSSDHelpers(root: SSDRoot) {
     });
   }
 
-  /** Starts the configurator of a category. */
+  /** Starts the configurator of a category over the screen `screens` moves. */
   function handleCategoryPress(
+    screens: ScreenNavigation,
     category: DiscountCategory,
     funnel: DiscountFunnel | undefined,
     route?: CategoryScreen,
@@ -233,9 +230,10 @@ function makeSSDHelpers(root: SSDRoot) {
       }
     }
     configuratorStore.setSource(source);
-    Utils.pushScreen(target, {
-      category,
-      subcategories: category.children,
+    const data = categoryData(category);
+    screens.push(target, {
+      category: data,
+      subcategories: data.children,
       rids,
       cityId,
       iplConfig: entry.iplConfig,
@@ -251,6 +249,7 @@ function makeSSDHelpers(root: SSDRoot) {
       .map((outlet) => Number(outlet.cityID));
   }
 
+  /** The outlets of a set-up are chosen: the configurator loads what they need. */
   function handleOutletSelection(
     store: ConfiguratorContract,
     category: DiscountCategory,
@@ -285,10 +284,14 @@ function makeSSDHelpers(root: SSDRoot) {
     });
   }
 
-  /** Goes straight on for one outlet, else asks for city and outlets first. */
+  /**
+   * Goes straight on for one outlet, else asks for city and outlets first, in the selector opened
+   * over the screen `screens` moves; its choice goes on into the configurator store.
+   */
   function getCityAndRestaurantIds(
     store: ConfiguratorContract,
     category: DiscountCategory,
+    screens: ScreenNavigation,
     logTag = '',
     rids?: number[],
   ): void {
@@ -307,13 +310,6 @@ function makeSSDHelpers(root: SSDRoot) {
       category.type === CATEGORIES.BxGy ||
       category.type === CATEGORIES.SILD ||
       (category.type === CATEGORIES.PERCENTAGE_DISCOUNT && hasSild(category));
-    const params: Record<string, unknown> = {
-      onCompletion: (cityId: number, outletIds: number[]) =>
-        handleOutletSelection(store, category, cityId, outletIds, logTag),
-      onExit: () => Utils.popScreen(),
-      multiCitySelection: false,
-      singleOutletSelection: single,
-    };
     const first = rids?.[0];
     const group =
       first === undefined
@@ -321,28 +317,33 @@ function makeSSDHelpers(root: SSDRoot) {
         : discountProgressStore.improveCoverages.find((entry) =>
             entry.restaurantIds.includes(first),
           );
-    if (group) {
-      params.ridFilterList = group.restaurantIds;
-      params.cityFilterList = getCityIdsForRids(group.restaurantIds);
-    }
-    Utils.pushScreen(SSD_ROUTES.OUTLET_SELECTOR, params);
+    screens.push(SSD_ROUTES.OUTLET_SELECTOR, {
+      then: 'CONFIGURE',
+      multiCitySelection: false,
+      singleOutletSelection: single,
+      ...(group
+        ? {
+            ridFilterList: group.restaurantIds,
+            cityFilterList: getCityIdsForRids(group.restaurantIds),
+          }
+        : {}),
+    });
   }
 
+  /**
+   * Opens the menu item selector over the screen `screens` moves; `backToStep` is the step of
+   * the configurator its back returns to.
+   */
   function getRxMenuItems(
     category: DiscountCategory | undefined,
     logTag: string,
-    tabViewRef: RefObject<StepViewRef | null> | undefined,
+    screens: ScreenNavigation,
+    backToStep?: number,
   ): void {
     if (!category) return;
     DI.logger.d`${logTag} opening the menu item selector`;
     trackEvent(EventType.SCREENVIEW, 'MenuItemSelector');
-    const store = root.configuratorStore;
-    Utils.pushScreen(SSD_ROUTES.MENU_ITEM_SELECTOR, {
-      onCompletion: (cityId: number, outletIds: number[]) =>
-        handleOutletSelection(store, category, cityId, outletIds, logTag),
-      onExit: () => Utils.popScreen(),
-      tabViewRef,
-    });
+    screens.push(SSD_ROUTES.MENU_ITEM_SELECTOR, backToStep === undefined ? {} : { backToStep });
   }
 
   function configuratorReviewParams(): Record<string, unknown> {
@@ -400,20 +401,20 @@ function makeSSDHelpers(root: SSDRoot) {
     };
   }
 
-  function handleConflictsAndReview(): void {
-    Utils.pushScreen(SSD_ROUTES.REVIEW, configuratorReviewParams());
+  /** Opens the configurator's review over the screen `screens` moves. */
+  function handleConflictsAndReview(screens: ScreenNavigation): void {
+    screens.push(SSD_ROUTES.REVIEW, configuratorReviewParams());
   }
 
-  /** Closes the start-date modal, then opens the quick setup's review. */
-  function handleQuickDiscountConflictsAndReview(): void {
-    Utils.dismissModal();
-    Utils.pushScreen(SSD_ROUTES.REVIEW, quickReviewParams());
+  /** The quick setup's review in place of its start-date modal, which `screens` moves. */
+  function handleQuickDiscountConflictsAndReview(screens: ScreenNavigation): void {
+    screens.replace(SSD_ROUTES.REVIEW, quickReviewParams());
   }
 
-  /** Opens the review of the current flow again, with the same parameters. */
-  function handleConflictsAndReviewController(): void {
+  /** The review of the current flow again, with the same parameters, in place of the screen. */
+  function handleConflictsAndReviewController(screens: ScreenNavigation): void {
     const quick = root.discountStore.isQuickSetup;
-    Utils.pushScreen(SSD_ROUTES.REVIEW, quick ? quickReviewParams() : configuratorReviewParams());
+    screens.replace(SSD_ROUTES.REVIEW, quick ? quickReviewParams() : configuratorReviewParams());
   }
 
   /**
@@ -429,12 +430,17 @@ function makeSSDHelpers(root: SSDRoot) {
     return getCategory(gpType, category.children) ?? category;
   }
 
+  /**
+   * Loads the recommendations of the outlets and opens them with the screen `screens` moves (in
+   * its place with `replace`); `from` names an opener other than the discounts home.
+   */
   function navigateToCoverageRecommendations(
     cityId: number | undefined,
     rids: number[] | undefined,
     growthMeter: string | undefined,
-    onBackpress: Handler,
-    onSelection: Handler,
+    from: CoverageOpener | undefined,
+    screens: ScreenNavigation,
+    replace = false,
   ): void {
     const { outletsOverviewStore, discountProgressStore } = root;
     let city = cityId;
@@ -446,52 +452,49 @@ function makeSSDHelpers(root: SSDRoot) {
       outlets = only?.outlets.map((outlet) => Number(outlet.id)) ?? [];
     }
     discountProgressStore.fetchCoverageRecommendations(outlets);
-    Utils.pushScreen(SSD_ROUTES.COVERAGE_RECOMMENDATIONS, {
+    const params = {
       cityId: city,
       ridState: growthMeter,
       rids: outlets,
-      onBackpress,
-      onSelection,
-    });
+      ...(from ? { from } : {}),
+    };
+    if (replace) screens.replace(SSD_ROUTES.COVERAGE_RECOMMENDATIONS, params);
+    else screens.push(SSD_ROUTES.COVERAGE_RECOMMENDATIONS, params);
   }
 
   function handleSingleRidSelection(
     growthMeter: string,
     rids: number[],
-    onBackpress: Handler,
-    onSelection: Handler,
+    from: CoverageOpener | undefined,
+    screens: ScreenNavigation,
   ): void {
-    navigateToCoverageRecommendations(
-      getCityIdsForRids(rids)[0],
-      rids,
-      growthMeter,
-      onBackpress,
-      onSelection,
-    );
+    navigateToCoverageRecommendations(getCityIdsForRids(rids)[0], rids, growthMeter, from, screens);
   }
 
-  /** Outlet choice within one growth-meter group, then the recommended offers. */
+  /**
+   * Outlet choice within one growth-meter group, then the recommended offers, over the screen
+   * `screens` moves; `from` names an opener other than the discounts home.
+   */
   function handleCoverageSelection(
     growthMeter: GrowthLevel,
     rids: number[],
-    onBackpress?: Handler,
-    onSelection?: Handler,
-    onExit?: Handler,
+    screens: ScreenNavigation,
+    from?: CoverageOpener,
   ): void {
     root.configuratorStore.clearCityOutletSelection();
     trackEvent(EventType.SCREENVIEW, 'outlet_select_page');
     if (rids.length === 1) {
-      handleSingleRidSelection(growthMeter, rids, onBackpress, onSelection);
+      handleSingleRidSelection(growthMeter, rids, from, screens);
       return;
     }
     const range = GROWTH_MAPPINGS[growthMeter].rangeText
       .toLowerCase()
       .replace('growth', 'coverage');
     const progress = range.replace('coverage', 'progress');
-    Utils.pushScreen(SSD_ROUTES.OUTLET_SELECTOR, {
-      onCompletion: (cityId: number, outletIds: number[]) =>
-        navigateToCoverageRecommendations(cityId, outletIds, growthMeter, onBackpress, onSelection),
-      onExit,
+    screens.push(SSD_ROUTES.OUTLET_SELECTOR, {
+      then: 'COVERAGE',
+      growthMeter,
+      ...(from ? { from } : {}),
       cityFilterList: getCityIdsForRids(rids),
       ridFilterList: rids,
       citySelectorTitle: `Select ${range} by city`,
@@ -504,14 +507,14 @@ function makeSSDHelpers(root: SSDRoot) {
     });
   }
 
-  /** The coverage path: the group sheet for several outlets, the offers for one. */
-  function handleImproveCoverage(isMultiOutlet: boolean): void {
+  /** The coverage path over the screen `screens` moves: the group sheet for several outlets, the offers for one. */
+  function handleImproveCoverage(isMultiOutlet: boolean, screens: ScreenNavigation): void {
     if (isMultiOutlet) {
-      Utils.pushScreen(SSD_ROUTES.COVERAGE_SELECTOR);
+      screens.push(SSD_ROUTES.COVERAGE_SELECTOR);
       return;
     }
     const growthMeter = root.discountProgressStore.growthMeter;
-    navigateToCoverageRecommendations(undefined, undefined, growthMeter, undefined, undefined);
+    navigateToCoverageRecommendations(undefined, undefined, growthMeter, undefined, screens);
   }
 
   return {
@@ -520,6 +523,8 @@ function makeSSDHelpers(root: SSDRoot) {
     trackEvent,
     handleCategoryPress,
     pushConfiguratorEvent,
+    handleOutletSelection,
+    navigateToCoverageRecommendations,
     getCityAndRestaurantIds,
     getRxMenuItems,
     handleConflictsAndReview,

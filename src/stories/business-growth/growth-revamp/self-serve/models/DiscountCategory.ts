@@ -7,6 +7,22 @@ export interface Meta {
   icon: string;
 }
 
+/**
+ * A category as a route takes it: its fields as plain data, its sub-categories too, so that the
+ * address holds it and a reload reads it back the same.
+ */
+export function categoryData(category: DiscountCategory): DiscountCategory {
+  return {
+    categoryId: category.categoryId,
+    type: category.type,
+    growthPackTypes: [...category.growthPackTypes],
+    name: category.name,
+    description: category.description,
+    meta: { ...category.meta },
+    children: category.children?.map(categoryData),
+  };
+}
+
 /** One discount category of the discounts home, with its sub-categories. */
 export class DiscountCategory {
   categoryId: string | number;

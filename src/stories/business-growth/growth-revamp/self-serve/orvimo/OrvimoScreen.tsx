@@ -18,11 +18,11 @@ import {
 } from 'react-native';
 
 import { holdBrowserBack } from '@/core/browser/browserHistory';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountReady } from '@/ui/utils/useMountReady';
@@ -93,9 +93,10 @@ export const OrvimoOutletSelectionScreen = observer(function OrvimoOutletSelecti
 }: {
   orvimoStore: OrvimoStore;
 }) {
+  const screens = useScreenNavigation();
   const close = useDebouncedPress(() => {
     orvimoStore.outletSelectorVisibility(false);
-    if (orvimoStore.outletInfo === '') Utils.popScreen();
+    if (orvimoStore.outletInfo === '') screens.close();
   }, TOUCHABLE_DEBOUNCE_VALUE);
   return (
     <ScreenComponent screenName="orvimo_outlet_selection" screenContainerStyle={styles.transparent}>
@@ -167,7 +168,8 @@ const OrvimoScreen = observer(function OrvimoScreen() {
   const outletKey = outletsOverviewStore.outletIDArray.join(',');
   const window = useWindowDimensions();
   const [minHeight, onMessage] = usePageHeight(window.height);
-  const back = useDebouncedPress(() => Utils.popScreen(), TOUCHABLE_DEBOUNCE_VALUE);
+  const screens = useScreenNavigation();
+  const back = useDebouncedPress(() => screens.close(), TOUCHABLE_DEBOUNCE_VALUE);
 
   // What the store holds may be another visit's, the last user's too: the page waits for its own
   // load to start before it draws anything of it.
@@ -181,7 +183,7 @@ const OrvimoScreen = observer(function OrvimoScreen() {
 
   const chosen = orvimoStore.outletInfo !== '';
   useHardwareBack(() => {
-    if (orvimoStore.outletInfo === '') Utils.popScreen();
+    if (orvimoStore.outletInfo === '') screens.close();
     orvimoStore.outletSelectorVisibility(false);
     return true;
   }, orvimoStore.showOutletSelector);
@@ -206,11 +208,7 @@ const OrvimoScreen = observer(function OrvimoScreen() {
     return (
       <View style={styles.notice} testID="orvimo-not-enabled">
         <Text style={styles.noticeText}>{ORVIMO_TEXTS.notEnabled}</Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.gotIt}
-          onPress={() => Utils.popScreen()}
-        >
+        <Pressable accessibilityRole="button" style={styles.gotIt} onPress={() => screens.close()}>
           <Text style={[StyleUtils.fontBold, styles.gotItText]}>{ORVIMO_TEXTS.gotIt}</Text>
         </Pressable>
       </View>

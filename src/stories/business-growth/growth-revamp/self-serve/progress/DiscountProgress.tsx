@@ -16,6 +16,7 @@ import { counted } from '@/core/format/counted';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
 
@@ -230,6 +231,7 @@ export function DiscountProgressComponent({
   loading = false,
 }: DiscountProgressComponentProps) {
   const { handleImproveCoverage } = useSSDHelpers();
+  const screens = useScreenNavigation();
   const retries = useRef(0);
   if (loading) {
     return (
@@ -314,7 +316,7 @@ export function DiscountProgressComponent({
             orangeFill
             borderRadius
             containerStyle={styles.improve}
-            onPress={() => handleImproveCoverage(isMultiOutlet)}
+            onPress={() => handleImproveCoverage(isMultiOutlet, screens)}
           />
         ) : null}
       </View>

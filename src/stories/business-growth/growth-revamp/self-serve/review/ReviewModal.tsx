@@ -6,6 +6,7 @@ import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { ConflictingDiscountsCarousal } from '../configurator/ConflictCards';
 import type { SSD_ROUTES } from '../selfServeRoutes';
@@ -47,12 +48,13 @@ export const ReviewBody = observer(function ReviewBody({
   stores: ReviewStores;
 }) {
   const { discountStore } = stores;
+  const screens = useScreenNavigation();
   const [submitted, setSubmitted] = useState(false);
   const finished = useRef(false);
   const finish = () => {
     if (finished.current) return;
     finished.current = true;
-    openSuccess(stores, params);
+    openSuccess(stores, params, screens);
   };
   // A creation that gets no reply calls neither callback: its end is read from the store.
   const creating = submitted && discountStore.dataFetchInProgress;

@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 
 import { LoaderButton } from '@/shell/login/deleteAccount/LoaderButton';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { PageIndicator } from '../configurator/ConflictCards';
 import { CATEGORIES } from '../constants/SSDConstants';
@@ -32,6 +32,7 @@ export const CARD_PAGE_WIDTH = 328;
 export const pageOf = (offset: number) => Math.floor(offset / CARD_PAGE_WIDTH + 0.5);
 
 export function ReviewModalHeader({ title }: { title: string }) {
+  const screens = useScreenNavigation();
   return (
     <View style={styles.header}>
       <Text style={[StyleUtils.fontBold, styles.headerTitle]}>{title}</Text>
@@ -40,7 +41,7 @@ export function ReviewModalHeader({ title }: { title: string }) {
         accessibilityLabel="close"
         testID="close-btn"
         hitSlop={12}
-        onPress={() => Utils.popScreen()}
+        onPress={() => screens.close()}
       >
         <CloseCrossIcon width={16} height={16} />
       </Pressable>
@@ -196,6 +197,7 @@ export const TERMS_TEXTS = {
 
 /** The terms band above the confirm button; the link leaves the review for the terms. */
 export const TermsAndCondition = memo(function TermsAndCondition() {
+  const screens = useScreenNavigation();
   return (
     <View style={styles.terms}>
       <Text style={styles.termsText}>
@@ -206,9 +208,8 @@ export const TermsAndCondition = memo(function TermsAndCondition() {
           testID="terms-and-condition-btn"
           accessibilityRole="link"
           onPress={() => {
-            // The terms screen opens the review again on its way back.
-            Utils.popScreen();
-            Utils.pushScreen(SSD_ROUTES.TERMS, { fromReviewModal: true });
+            // The terms take the review's place; they open the review again on their way back.
+            screens.replace(SSD_ROUTES.TERMS, { fromReviewModal: true });
           }}
         >
           {TERMS_TEXTS.link}

@@ -3,7 +3,7 @@ import { randomUUID } from 'expo-crypto';
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import type { RouteParams } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { CATEGORIES } from '../constants/SSDConstants';
 import { Conflict } from '../models/ConfiguratorModels';
@@ -149,7 +149,14 @@ export function successParamsOf(
   };
 }
 
-/** The success screen takes the review's place, so leaving it counts the same screens. */
-export function openSuccess(stores: ReviewStores, params: ReviewParams): void {
-  Utils.replaceScreen(SSD_ROUTES.SETUP_SUCCESS, { ...successParamsOf(stores, params) });
+/**
+ * The success screen takes the place of the review `screens` moves, so leaving it counts the
+ * same screens.
+ */
+export function openSuccess(
+  stores: ReviewStores,
+  params: ReviewParams,
+  screens: ScreenNavigation,
+): void {
+  screens.replace(SSD_ROUTES.SETUP_SUCCESS, { ...successParamsOf(stores, params) });
 }

@@ -1,13 +1,14 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountReady } from '@/ui/utils/useMountReady';
+import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
 import { sheetStyles } from '../components/sheetStyles';
@@ -39,21 +40,14 @@ export const CoverageSelectorSheet = observer(function CoverageSelectorSheet({
   onBackPress: () => boolean;
 }) {
   const { handleCoverageSelection } = useSSDHelpers();
+  const screens = useScreenNavigation();
   if (!visible) return null;
+  // The group's outlets, then its offers, over this screen; back here the sheet shows again.
   const choose = (index: number) => {
     const group = store.improveCoverages[index];
     if (!group) return;
     hideSheet();
-    handleCoverageSelection(
-      group.growthMeter,
-      group.restaurantIds,
-      () => {
-        Utils.popScreen();
-        showSheet();
-      },
-      undefined,
-      showSheet,
-    );
+    handleCoverageSelection(group.growthMeter, group.restaurantIds, screens);
   };
   return (
     <View style={styles.panel} testID="coverage-selector">
@@ -103,13 +97,26 @@ export const CoverageSelectorSheet = observer(function CoverageSelectorSheet({
 /** The improve-coverage sheet's route: the outlets grouped by growth level. */
 const CoverageSelector = observer(function CoverageSelector() {
   const { discountProgressStore } = useStores();
+  const screens = useScreenNavigation();
+  const inFront = useScreenInFront();
   const ready = useDelayedLoad();
   const [visible, setVisible] = useState(true);
   // The groups held are another visit's: the sheet waits until its own load has started.
   const asked = useMountReady(() => discountProgressStore.fetchImproveCoverage());
+  const showSheet = () => {
+    discountProgressStore.fetchImproveCoverage();
+    discountProgressStore.fetchDiscountProgress();
+    setVisible(true);
+  };
+  // Back in front (the group's outlets or offers left), the sheet shows its groups again.
+  useEffect(() => {
+    if (inFront && !visible) showSheet();
+    // Only a return to the front shows it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [inFront]);
   const onBackPress = () => {
     setVisible(false);
-    Utils.popScreen();
+    screens.close();
     return true;
   };
   useHardwareBack(onBackPress, visible);
@@ -120,11 +127,7 @@ const CoverageSelector = observer(function CoverageSelector() {
           store={discountProgressStore}
           visible={visible}
           hideSheet={() => setVisible(false)}
-          showSheet={() => {
-            discountProgressStore.fetchImproveCoverage();
-            discountProgressStore.fetchDiscountProgress();
-            setVisible(true);
-          }}
+          showSheet={showSheet}
           onBackPress={onBackPress}
         />
       ) : (

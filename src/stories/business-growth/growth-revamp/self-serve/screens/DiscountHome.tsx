@@ -16,12 +16,12 @@ import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { CleverTapEvents, isCleverTapEventsPresent } from '@/native/CleverTapEvents';
-import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 import { Widgets } from '@/stories/home';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountReady } from '@/ui/utils/useMountReady';
@@ -70,9 +70,10 @@ function trackHomeClick(event: string) {
 }
 
 export function FAQ() {
+  const screens = useScreenNavigation();
   const press = useDebouncedPress(() => {
     trackHomeClick('FAQ_about_discount');
-    Utils.pushScreen(SSD_ROUTES.HELP_CENTER, { disposition: DISCOUNT_FAQ_DISPOSITION });
+    screens.push(SSD_ROUTES.HELP_CENTER, { disposition: DISCOUNT_FAQ_DISPOSITION });
   });
   return (
     <Pressable accessibilityRole="button" testID="ssd-faq" style={styles.faq} onPress={press}>
@@ -161,6 +162,7 @@ function EntryCard({
 }
 
 export function PreviewDiscounts({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
+  const screens = useScreenNavigation();
   return (
     <EntryCard
       testID="ssd-preview"
@@ -177,7 +179,7 @@ export function PreviewDiscounts({ containerStyle }: { containerStyle?: StylePro
       subtitle={HOME_TEXTS.previewSubtitle}
       onPress={() => {
         trackHomeClick('preview_discount');
-        Utils.pushScreen(SSD_ROUTES.PREVIEW, { previewSpaceId: 'ssdPreviewSpaceId' });
+        screens.push(SSD_ROUTES.PREVIEW, { previewSpaceId: 'ssdPreviewSpaceId' });
       }}
     />
   );
@@ -188,6 +190,7 @@ export function DiscountsPerformance({
 }: {
   containerStyle?: StyleProp<ViewStyle>;
 }) {
+  const screens = useScreenNavigation();
   return (
     <EntryCard
       testID="ssd-performance"
@@ -197,7 +200,7 @@ export function DiscountsPerformance({
       subtitle={HOME_TEXTS.performanceSubtitle}
       onPress={() => {
         trackHomeClick('View_discount_performance');
-        Utils.pushScreen(SSD_ROUTES.WEB_PAGE, {
+        screens.push(SSD_ROUTES.WEB_PAGE, {
           title: 'Discount Performance',
           isVMSReactPage: true,
           url: DISCOUNT_PERFORMANCE_PATH,
@@ -207,21 +210,23 @@ export function DiscountsPerformance({
   );
 }
 
-/** Fills the quick setup with the first city and its outlets, then opens it. */
+/** Fills the quick setup with the first city and its outlets, then opens it over the home. */
 export function openQuickSetup(
   root: Pick<RootStore, 'discountStore' | 'outletsOverviewStore'>,
+  screens: ScreenNavigation,
 ): void {
   const city = root.outletsOverviewStore.cities[0];
   root.discountStore.SetQuickDiscountCity(city);
   root.discountStore.setSelectedOutletId(
     city ? city.outlets.map((outlet) => Number(outlet.id)) : [],
   );
-  Utils.pushScreen(SSD_ROUTES.QUICK_SETUP);
+  screens.push(SSD_ROUTES.QUICK_SETUP);
 }
 
 export function QuickSetup() {
   const root = useStores();
-  const press = useDebouncedPress(() => openQuickSetup(root));
+  const screens = useScreenNavigation();
+  const press = useDebouncedPress(() => openQuickSetup(root, screens));
   return (
     <View style={styles.quick} testID="ssd-quick-setup">
       <Text style={[StyleUtils.fontBold, styles.quickTitle]}>{HOME_TEXTS.quickTitle}</Text>
@@ -240,7 +245,8 @@ export function QuickSetup() {
 }
 
 export function ViewDiscounts({ isDormantUser }: { isDormantUser: boolean }) {
-  const press = useDebouncedPress(() => Utils.pushScreen(SSD_ROUTES.TRACK_DISCOUNTS));
+  const screens = useScreenNavigation();
+  const press = useDebouncedPress(() => screens.push(SSD_ROUTES.TRACK_DISCOUNTS));
   return (
     <View style={styles.viewBar}>
       <Pressable

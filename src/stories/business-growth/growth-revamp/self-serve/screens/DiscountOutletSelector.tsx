@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useMemo, useRef, useState } from 'react';
 import {
@@ -14,11 +15,11 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { City, Outlet } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { Checkbox } from '@/ui/widgets/Checkbox';
@@ -31,6 +32,7 @@ import { BackArrowIcon, MapPinIcon } from '../components/ssdIcons';
 import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { SSD_ROUTES } from '../selfServeRoutes';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
+import { OUTLET_CHOICES } from './outletChoices';
 
 const TAG = 'discount_outlet_selector';
 
@@ -341,6 +343,11 @@ export function handleCitySelectorCases(
   };
   const isOffered = (city: City | undefined) =>
     city !== undefined && offered.some((entry) => entry.id === city.id);
+  const preIds = params.preSelectedCity;
+  // The cities preselected by id, as the outlets store holds them.
+  const preCities = (Array.isArray(preIds) ? preIds : preIds === undefined ? [] : [preIds])
+    .map((id) => cities.find((city) => Number(city.id) === id))
+    .filter((city): city is City => city !== undefined);
   if (params.multiCitySelection) {
     if (params.cityFilterList) {
       return {
@@ -350,9 +357,7 @@ export function handleCitySelectorCases(
         openingChoice: true,
       };
     }
-    const pre = Array.isArray(params.preSelectedCity)
-      ? params.preSelectedCity.filter(isOffered)
-      : [];
+    const pre = Array.isArray(preIds) ? preCities.filter(isOffered) : [];
     return { ...opening, selectedCity: pre, step: params.disableCitySelection ? 'outlet' : 'city' };
   }
   if (offered.length === 1) {
@@ -362,7 +367,7 @@ export function handleCitySelectorCases(
     (city) => configuratorCityId !== undefined && sameCity(city, configuratorCityId),
   );
   if (held) return { ...opening, selectedCity: held, step: 'outlet', openingChoice: true };
-  const pre = Array.isArray(params.preSelectedCity) ? undefined : params.preSelectedCity;
+  const pre = Array.isArray(preIds) ? undefined : preCities[0];
   if (pre && isOffered(pre)) {
     return { ...opening, selectedCity: offered.find((city) => city.id === pre.id), step: 'outlet' };
   }
@@ -380,8 +385,11 @@ const DiscountOutletSelector = observer(function DiscountOutletSelector({
   route?: ScreenRoute<typeof SSD_ROUTES.OUTLET_SELECTOR>;
 }) {
   const params = route?.params ?? {};
-  const { outletsOverviewStore, configuratorStore } = useStores();
+  const root = useStores();
+  const { outletsOverviewStore, configuratorStore } = root;
   const { trackEvent } = useSSDHelpers();
+  const screens = useScreenNavigation();
+  const { key: routeKey } = useRoute();
   const ready = useDelayedLoad();
   const multi = params.multiCitySelection === true;
   const [opening] = useState(() =>
@@ -410,8 +418,9 @@ const DiscountOutletSelector = observer(function DiscountOutletSelector({
   const onBack = () => {
     if (step === 'city' || opening.openingChoice) {
       setVisible(false);
-      Utils.popScreen();
-      params.onExit?.();
+      // Left without outlets, the configurator that asked for them closes too.
+      if (params.then === 'CONFIGURE') screens.closeScreens(2);
+      else screens.close();
     } else {
       setStep('city');
     }
@@ -421,7 +430,7 @@ const DiscountOutletSelector = observer(function DiscountOutletSelector({
 
   const confirm = () => {
     if (params.readOnly) {
-      Utils.dismissModal();
+      screens.close();
       return;
     }
     if (step === 'city') {
@@ -444,19 +453,21 @@ const DiscountOutletSelector = observer(function DiscountOutletSelector({
       page,
     );
     setVisible(false);
-    Utils.popScreen();
-    if (Array.isArray(cityValue)) {
-      const outlets = outletsOverviewStore.outlets
-        .filter(
-          (outlet) =>
-            selectedOutletIds.includes(Number(outlet.id)) &&
-            cityValue.includes(Number(outlet.cityID)),
-        )
-        .map((outlet) => Number(outlet.id));
-      params.onCompletion?.(cityValue, outlets);
-    } else {
-      params.onCompletion?.(cityValue, selectedOutletIds);
+    const outletIds = Array.isArray(cityValue)
+      ? outletsOverviewStore.outlets
+          .filter(
+            (outlet) =>
+              selectedOutletIds.includes(Number(outlet.id)) &&
+              cityValue.includes(Number(outlet.cityID)),
+          )
+          .map((outlet) => Number(outlet.id))
+      : selectedOutletIds;
+    const next = params.then ? OUTLET_CHOICES[params.then] : undefined;
+    if (!next) {
+      screens.close();
+      return;
     }
+    next({ root, screens, routeKey, params }, { city: cityValue, outletIds });
   };
 
   const enabled =
@@ -479,7 +490,13 @@ const DiscountOutletSelector = observer(function DiscountOutletSelector({
   return (
     <View style={styles.backdrop}>
       {visible ? (
-        <View style={[styles.panel, params.containerStyle]} testID="discount-outlet-selector">
+        <View
+          style={[
+            styles.panel,
+            params.containerHeight === undefined ? null : { height: params.containerHeight },
+          ]}
+          testID="discount-outlet-selector"
+        >
           {!ready ? (
             <ActivityIndicator color={COLORS.ACTIVITY_INDICATOR} />
           ) : (

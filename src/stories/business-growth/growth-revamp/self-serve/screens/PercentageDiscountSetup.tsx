@@ -13,6 +13,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -67,10 +68,11 @@ export function PreviewDiscountList({
   category: DiscountCategory;
 }) {
   const { handleCategoryPress } = useSSDHelpers();
+  const screens = useScreenNavigation();
   const [selectedId, setSelectedId] = useState<number | undefined>(undefined);
   const press = (goal: PercentageDiscountGoals) => {
     setSelectedId(goal.goalId);
-    handleCategoryPress(category, DISCOUNT_FUNNEL.BYOD, CONFIGURATOR_ROUTE, goal.goalId);
+    handleCategoryPress(screens, category, DISCOUNT_FUNNEL.BYOD, CONFIGURATOR_ROUTE, goal.goalId);
     DI.tracker().track(SCREENS.PERCENTAGE_DISCOUNTS_SETUP, 'select_discounting_goal', {
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.f1]: String(goal.goalId),
@@ -118,6 +120,7 @@ const PercentageDiscountContainer = observer(function PercentageDiscountContaine
   store: PercentageDiscountStore;
   category: DiscountCategory;
 }) {
+  const screens = useScreenNavigation();
   const load = () =>
     store.fetchPercentageDiscountDetails({
       gpTypes: category.growthPackTypes,
@@ -129,7 +132,7 @@ const PercentageDiscountContainer = observer(function PercentageDiscountContaine
       showAppBar
       appBarProps={{ title: 'Percentage Discount Setup', titleStyle: styles.appBarTitle }}
       screenName="percentage_discount_home"
-      onLeftIconPress={() => Utils.popScreen()}
+      onLeftIconPress={() => screens.close()}
       showLoader={store.dataFetchInProgress}
       showApiError={store.dataFetchError}
       customErrorComponent={<Error onRetryPress={load} />}

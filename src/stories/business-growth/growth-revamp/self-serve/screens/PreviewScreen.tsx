@@ -4,12 +4,12 @@ import { ActivityIndicator, Animated, Pressable, StyleSheet, Text, View } from '
 
 import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import Error from '../components/Error';
 import { ThickBackArrowIcon } from '../components/ssdIcons';
@@ -105,13 +105,14 @@ export function PreviewProgress({
 }
 
 export function PreviewBackButton() {
+  const screens = useScreenNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="previewBackButtonOnHeader"
       testID="preview-back-icon"
       style={styles.back}
-      onPress={() => Utils.popScreen()}
+      onPress={() => screens.close()}
     >
       <ThickBackArrowIcon />
     </Pressable>
@@ -146,6 +147,7 @@ export function PreviewDiscounts({
   clock?: StoryClock;
 }) {
   const [index, setIndex] = useState(0);
+  const screens = useScreenNavigation();
   return (
     <StoryViewer
       stories={stories}
@@ -153,7 +155,7 @@ export function PreviewDiscounts({
       paused={!imagesFetched}
       clock={clock}
       onPositionChange={setIndex}
-      onStoriesEnd={() => Utils.popScreen()}
+      onStoriesEnd={() => screens.close()}
       renderHeader={() => (
         <PreviewHeader count={stories.length} index={index} startProgress={imagesFetched} />
       )}

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { DateSelector } from '../configurator/DateSelector';
 import { DEFAULT_MAX_DAYS } from '../constants/SSDConstants';
@@ -20,6 +20,7 @@ export const QUICK_DATE_TEXTS = {
 /** The quick set-up's start date: CONTINUE checks the bundle from it, whose answer opens the review. */
 function QuickDiscountDateSelector() {
   const { discountStore } = useStores();
+  const screens = useScreenNavigation();
   const [date, setDate] = useState(() => new Date());
   return (
     <View style={styles.backdrop}>
@@ -27,7 +28,7 @@ function QuickDiscountDateSelector() {
         accessibilityRole="button"
         style={StyleUtils.flex1}
         accessibilityLabel="close"
-        onPress={() => Utils.popScreen()}
+        onPress={() => screens.close()}
       />
       <View style={styles.sheet} testID="quick-date-selector">
         <ReviewModalHeader title={QUICK_DATE_TEXTS.title} />
@@ -40,7 +41,7 @@ function QuickDiscountDateSelector() {
         <ReviewButton
           testID="quick-date-continue"
           loading={discountStore.quickDiscountReviewLoading}
-          onPress={() => discountStore.quickDiscountReview(date)}
+          onPress={() => discountStore.quickDiscountReview(date, screens)}
         >
           {QUICK_DATE_TEXTS.continue}
         </ReviewButton>

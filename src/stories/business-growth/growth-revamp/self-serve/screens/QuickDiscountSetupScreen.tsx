@@ -5,12 +5,12 @@ import Svg, { Path } from 'react-native-svg';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { City } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import { Checkbox } from '@/ui/widgets/Checkbox';
@@ -43,6 +43,11 @@ function trackQuickSetup(event: string, eventType: string, store: DiscountStore,
     [EventParamKey.f1]: store.quickDiscountOutletIds.join(','),
     [EventParamKey.context]: context ?? EventParamValue.defaultValue,
   });
+}
+
+/** The impression of the quick set-up's outlets, chosen anew in the outlet selector. */
+export function trackQuickOutletChoice(store: DiscountStore): void {
+  trackQuickSetup(SCREEN, EventType.SCREENVIEW, store);
 }
 
 /** "All RIDs " when as many outlets are chosen as the city has, else "n outlet(s) ". */
@@ -187,13 +192,14 @@ export const QuickDiscountListItem = observer(function QuickDiscountListItem({
 });
 
 export function RenderBottomButton() {
+  const screens = useScreenNavigation();
   return (
     <View style={styles.bottom}>
       <Pressable
         accessibilityRole="button"
         testID="quick-start-date"
         style={styles.bottomButton}
-        onPress={() => Utils.pushScreen(SSD_ROUTES.QUICK_DATE_SELECTOR)}
+        onPress={() => screens.push(SSD_ROUTES.QUICK_DATE_SELECTOR)}
       >
         <Text style={[StyleUtils.fontBold, styles.bottomText]}>{QUICK_TEXTS.startDate}</Text>
       </Pressable>
@@ -218,19 +224,16 @@ function Background() {
 
 const RenderContent = observer(function RenderContent({ store }: { store: DiscountStore }) {
   const { outletsOverviewStore, configuratorStore } = useStores();
+  const screens = useScreenNavigation();
   const data = store.quickDiscountData;
   const edit = () => {
     configuratorStore.resetData();
-    Utils.pushScreen(SSD_ROUTES.OUTLET_SELECTOR, {
-      preSelectedCity: store.quickDiscountSelectedCity,
+    const city = store.quickDiscountSelectedCity;
+    // The outlets chosen go into the discount store and reload the bundles.
+    screens.push(SSD_ROUTES.OUTLET_SELECTOR, {
+      then: 'QUICK_DISCOUNT',
+      ...(city ? { preSelectedCity: Number(city.id) } : {}),
       preSelectedOutlets: store.quickDiscountOutletIds,
-      onCompletion: (cityId: number, outletIds?: number[]) => {
-        if (!outletIds) return;
-        store.SetQuickDiscountCity(outletsOverviewStore.getCityByCityId(cityId));
-        store.setSelectedOutletId(outletIds);
-        store.getQuickDiscountList();
-        trackQuickSetup(SCREEN, EventType.SCREENVIEW, store);
-      },
     });
   };
   return (
@@ -270,6 +273,7 @@ const RenderContent = observer(function RenderContent({ store }: { store: Discou
 /** The quick discount set-up: ready-made bundles for the chosen outlets of one city. */
 const QuickDiscountSetupScreen = observer(function QuickDiscountSetupScreen() {
   const { discountStore } = useStores();
+  const screens = useScreenNavigation();
   // The bundles held are another visit's (the last user's, perhaps): the screen shows its loader
   // until its own load has started.
   const asked = useMountReady(() => {
@@ -283,7 +287,7 @@ const QuickDiscountSetupScreen = observer(function QuickDiscountSetupScreen() {
       showAppBar
       appBarProps={{ title: QUICK_TEXTS.title, titleStyle: styles.appBarTitle }}
       screenName="quick_discount_screen"
-      onLeftIconPress={() => Utils.popScreen()}
+      onLeftIconPress={() => screens.close()}
       showLoader={!asked || discountStore.quickDiscountLoading}
       showApiError={discountStore.errorQuickDiscountLoading}
       onRetryPress={() => discountStore.getQuickDiscountList()}

@@ -4,11 +4,11 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
@@ -18,6 +18,7 @@ import {
   CONFIGURATOR,
   DISCOUNT_FUNNEL,
   GROWTH_MAPPINGS,
+  PROGRESS_FURTHER_SELECTOR,
   isGrowthLevel,
 } from '../constants/SSDConstants';
 import type { SSDHelpers } from '../helpers/SSDHelpers';
@@ -25,6 +26,7 @@ import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { DiscountCategory } from '../models/DiscountCategory';
 import type { CoverageRecommendation } from '../models/DiscountProgress';
 import { SSD_ROUTES } from '../selfServeRoutes';
+import { closeSetupSuccess } from '../success/leaveSetup';
 import SelectOfferItem from '../widgets/SelectOfferItem';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
 
@@ -46,6 +48,7 @@ export const outletCountText = (rids: readonly number[] | undefined) => {
 
 function handleNavigation(
   { trackEvent, handleCategoryPress }: SSDHelpers,
+  screens: ScreenNavigation,
   category: DiscountCategory,
   rids: number[],
   cityId: number | undefined,
@@ -53,6 +56,7 @@ function handleNavigation(
 ) {
   trackEvent(EventType.CLICK, OBJECT, category.type, undefined, undefined, SCREEN);
   handleCategoryPress(
+    screens,
     category,
     DISCOUNT_FUNNEL.PROGRESS,
     SSD_ROUTES.CONFIGURATOR,
@@ -80,9 +84,11 @@ export function SelectOffers({
   coverageRecommendations,
   retryFetch,
   onBack,
-  onSelection,
+  from,
 }: SelectOffersProps) {
   const helpers = useSSDHelpers();
+  const stores = useStores();
+  const screens = useScreenNavigation();
   const [chosen, setChosen] = useState(-1);
   useEffect(() => {
     if (chosen === -1) return undefined;
@@ -92,8 +98,15 @@ export function SelectOffers({
   }, [chosen]);
   const press = (category: DiscountCategory, index: number, goalId?: number) => {
     setChosen(index);
-    onSelection?.();
-    handleNavigation(helpers, category, rids ?? [], cityId, goalId);
+    const open = () => handleNavigation(helpers, screens, category, rids ?? [], cityId, goalId);
+    if (from !== 'SETUP_SUCCESS') {
+      open();
+      return;
+    }
+    // From a success screen's coverage section: the configurator opens over the discounts home,
+    // and the success screen and what lies over it close.
+    stores.discountStore.setSource(PROGRESS_FURTHER_SELECTOR);
+    closeSetupSuccess(stores, screens, open);
   };
   const mapping = isGrowthLevel(ridState) ? GROWTH_MAPPINGS[ridState] : undefined;
   const textColor = ridState === 'HIGH' ? COLORS.SECONDARY_TEAL : mapping?.filledColor;
@@ -183,12 +196,16 @@ export default function SelectOffersScreen({
   route?: ScreenRoute<typeof SSD_ROUTES.COVERAGE_RECOMMENDATIONS>;
 }) {
   const params = route?.params ?? {};
-  const { discountProgressStore } = useStores();
-  const { trackEvent } = useSSDHelpers();
+  const { discountProgressStore, outletsOverviewStore } = useStores();
+  const { trackEvent, handleImproveCoverage } = useSSDHelpers();
+  const screens = useScreenNavigation();
   const ready = useDelayedLoad();
   const back = () => {
-    if (params.onBackpress) params.onBackpress();
-    else Utils.popScreen();
+    // From a success screen's coverage section the improve-coverage path opens over it.
+    if (params.from === 'SETUP_SUCCESS') {
+      handleImproveCoverage(!outletsOverviewStore.isSingleCitySingleOutlet, screens);
+    }
+    screens.close();
   };
   const key = `${params.cityId}|${(params.rids ?? []).join(',')}`;
   const ask = () => {

@@ -259,6 +259,12 @@ export class ConfiguratorStore implements ConfiguratorContract {
     else this.handleNonDefaultSegmentCases(found);
   }
 
+  /** The segments of these ids the configuration offers become the audience (a reload's). */
+  takeSegments(ids: readonly number[]): void {
+    const chosen = this.availableSegments.filter((segment) => ids.includes(segment.segmentId));
+    if (chosen.length > 0) this.config.segments = chosen;
+  }
+
   handleNonDefaultSegmentCases(segment: CustomerSegment): void {
     this.config.segments = toggledSegments(this.config.segments, segment, this.availableSegments);
   }

@@ -9,6 +9,7 @@ import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { City } from '@/stories/outlets';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { MAX_RETRY_COUNT, SCREENS, SOURCE } from '../constants/SSDConstants';
 import {
@@ -373,7 +374,11 @@ export class DiscountStore {
     this.logError('error_quick_ssd_discount', failure);
   }
 
-  quickDiscountReview(startDate: Date): void {
+  /**
+   * Checks the chosen bundle from `startDate`; its answer opens the review in place of the
+   * start-date modal `screens` moves.
+   */
+  quickDiscountReview(startDate: Date, screens: ScreenNavigation): void {
     const outlets = this.quickDiscountOutletIds;
     const superTypeId = this.selectedQuickDiscount?.superTypeId ?? 0;
     const packs = this.getQuickDiscountGrowthIds;
@@ -400,7 +405,7 @@ export class DiscountStore {
           }
           const conflicts = reply.data?.ssdQuickSetupConflicts?.conflicts;
           this.quickDiscountReviewData = QuickDiscountReviewData.bindArray(conflicts);
-          ssdHelpers(this.root).handleQuickDiscountConflictsAndReview();
+          ssdHelpers(this.root).handleQuickDiscountConflictsAndReview(screens);
         }),
       (failure: unknown) => runInAction(() => this.quickReviewFailed(failure)),
     );

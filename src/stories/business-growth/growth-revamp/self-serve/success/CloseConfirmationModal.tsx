@@ -6,14 +6,15 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
-import { CATEGORIES } from '../constants/SSDConstants';
+import { retryCreation } from '../review/reviewFlow';
 import { DiscountCrossBadgeIcon } from '../review/reviewIcons';
 import { SSD_ROUTES } from '../selfServeRoutes';
-import type { SSDRoot } from '../ssdRoot';
 import { CloseCrossIcon } from '../track/trackIcons';
 import { exitCardStyles } from '../widgets/exitCardStyles';
 import POCInfo from '../widgets/POCInfo';
+import { navigateToGrowth } from './leaveSetup';
 
 export const CLOSE_CONFIRMATION_TEXTS = {
   question: 'Are you sure you want to go back?',
@@ -22,26 +23,18 @@ export const CLOSE_CONFIRMATION_TEXTS = {
   retry: 'RETRY SETUP',
 };
 
-/** Leaves the failed set-up for good: the discount store starts afresh. */
-export function navigateToGrowth({
-  discountStore,
-  configuratorStore,
-}: Pick<SSDRoot, 'discountStore' | 'configuratorStore'>): void {
-  discountStore.reset();
-  Utils.popNScreens(configuratorStore.category?.type === CATEGORIES.ORVIMO_EO ? 3 : 4);
-}
-
 export type CloseConfirmationParams = RouteParams<typeof SSD_ROUTES.SETUP_EXIT_CONFIRMATION>;
 
-/** Asks before a failed set-up is left; the retry is the opener's. */
+/** Asks before a failed set-up is left; its retry creates again what failed of the review named. */
 export default function CloseConfirmationModal({
   route,
 }: {
   route?: ScreenRoute<typeof SSD_ROUTES.SETUP_EXIT_CONFIRMATION>;
 }) {
   const stores = useStores();
-  const { title = '', onRetry } = route?.params ?? {};
-  const closeModal = () => Utils.popScreen();
+  const screens = useScreenNavigation();
+  const { title = '', retry, review } = route?.params ?? {};
+  const closeModal = () => screens.close();
   return (
     <View style={styles.backdrop}>
       <View style={styles.card} testID="close-confirmation">
@@ -63,8 +56,9 @@ export default function CloseConfirmationModal({
         <POCInfo
           style={styles.poc}
           onPocIconPress={() => {
+            // The point of contact over the success screen: it opens first, then this closes.
+            screens.push(SSD_ROUTES.SPOC);
             closeModal();
-            Utils.pushScreen(SSD_ROUTES.SPOC);
           }}
         />
         <View style={styles.body}>
@@ -77,7 +71,7 @@ export default function CloseConfirmationModal({
               accessibilityRole="button"
               testID="close-confirmation-exit"
               style={[styles.button, styles.exit]}
-              onPress={() => navigateToGrowth(stores)}
+              onPress={() => navigateToGrowth(stores, screens)}
             >
               <Text style={[StyleUtils.fontBold, styles.exitText]}>
                 {CLOSE_CONFIRMATION_TEXTS.exit}
@@ -90,7 +84,7 @@ export default function CloseConfirmationModal({
               color={COLORS.PRIMARY_RED}
               onPress={() => {
                 closeModal();
-                onRetry?.();
+                if (retry === 'RETRY_SETUP') retryCreation(stores, review ?? {}, () => undefined);
               }}
             >
               {CLOSE_CONFIRMATION_TEXTS.retry}

@@ -5,14 +5,13 @@ import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { CleverTapEvents } from '@/native/CleverTapEvents';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
-import { COLORS, SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
+import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useSystemBack, type RemovalNavigation } from '@/ui/utils/systemBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
-import { PROGRESS_FURTHER_SELECTOR } from '../constants/SSDConstants';
 import { ssdHelpers } from '../helpers/SSDHelpers';
 import { retryCreation, type ReviewParams, type SuccessParams } from '../review/reviewFlow';
 import { BackgroundArrowPicture } from '../review/reviewIcons';
@@ -23,6 +22,7 @@ import type { DiscountStore } from '../stores/DiscountStore';
 import { CloseCrossIcon } from '../track/trackIcons';
 import { SuccessTickIcon } from '../widgets/sharedIcons';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
+import { closeSetupSuccess } from './leaveSetup';
 import { ProgressFurtherComponent } from './ProgressFurther';
 import {
   DiscountCardListComponent,
@@ -50,30 +50,18 @@ export function setupOutcome(store: DiscountStore, outlets: readonly number[]): 
   return failed.length > 0 && through.length > 0 ? 'partial' : 'failed';
 }
 
-/** Back to the discounts home (one screen deeper when it was opened from See All or a coverage set-up), which reloads. */
-export function closeSetupSuccess({
-  discountStore,
-  discountProgressStore,
-}: Pick<SSDRoot, 'discountStore' | 'discountProgressStore'>): void {
-  discountProgressStore.fetchDiscountProgress();
-  discountStore.fetchDiscountHomeDetails();
-  const deeper =
-    discountStore.source === SEE_ALL_SCREEN || discountStore.source === PROGRESS_FURTHER_SELECTOR;
-  const count = Utils.getStackCount() - (deeper ? 3 : 2);
-  if (count > 0) Utils.popNScreens(count);
-}
-
 type Params = SuccessParams & { review?: ReviewParams };
 
 /** Leaving: a set-up with failures asks first, offering its retry; any other closes. */
-function leave(stores: SSDRoot, params: Params): void {
+function leave(stores: SSDRoot, params: Params, screens: ScreenNavigation): void {
   if (!stores.discountStore.createSubscriptionError) {
-    closeSetupSuccess(stores);
+    closeSetupSuccess(stores, screens);
     return;
   }
-  Utils.pushScreen(SSD_ROUTES.SETUP_EXIT_CONFIRMATION, {
+  screens.push(SSD_ROUTES.SETUP_EXIT_CONFIRMATION, {
     title: params.title ?? '',
-    onRetry: () => retryCreation(stores, params.review ?? {}, () => undefined),
+    retry: 'RETRY_SETUP',
+    ...(params.review ? { review: params.review } : {}),
   });
 }
 
@@ -85,6 +73,7 @@ export const PackSuccessfulView = observer(function PackSuccessfulView({
   handleClose: () => void;
 }) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { discountStore, outletsOverviewStore } = stores;
   const outlets = params.outlets ?? [];
   const outcome = setupOutcome(discountStore, outlets);
@@ -154,7 +143,7 @@ export const PackSuccessfulView = observer(function PackSuccessfulView({
               <ProgressFurtherComponent
                 data={progress}
                 coverageRecommendations={recommendation}
-                closeOnSelection={() => closeSetupSuccess(stores)}
+                closeOnSelection={(openNext) => closeSetupSuccess(stores, screens, openNext)}
               />
             ) : (
               <ErrorProgressComponent />
@@ -181,10 +170,11 @@ function PackSuccessfulScreen({
 }) {
   const ready = useDelayedLoad();
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { getFunnelContext } = ssdHelpers(stores);
   const params = route?.params ?? {};
   // Back into the finished set-up would offer it again: every back step closes instead.
-  useSystemBack(navigation, () => leave(stores, params));
+  useSystemBack(navigation, () => leave(stores, params, screens));
   // Once per opening: the route's values do not change while it is shown.
   useMountEffect(() => {
     const { configuratorStore, outletsOverviewStore, userStore } = stores;
@@ -213,7 +203,7 @@ function PackSuccessfulScreen({
       </View>
     );
   }
-  return <PackSuccessfulView params={params} handleClose={() => leave(stores, params)} />;
+  return <PackSuccessfulView params={params} handleClose={() => leave(stores, params, screens)} />;
 }
 
 export default PackSuccessfulScreen;

@@ -1,16 +1,12 @@
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
-import {
-  CONFIGURATOR_ROUTE,
-  PROGRESS_FURTHER_SELECTOR,
-  isGrowthLevel,
-} from '../constants/SSDConstants';
+import { CONFIGURATOR_ROUTE, isGrowthLevel } from '../constants/SSDConstants';
 import { ssdHelpers } from '../helpers/SSDHelpers';
 import type { DiscountCategory } from '../models/DiscountCategory';
 import type {
@@ -23,16 +19,25 @@ import GrowthMeter from '../widgets/GrowthMeter';
 import SelectOfferItem from '../widgets/SelectOfferItem';
 import { OrangeChevronIcon } from '../widgets/sharedIcons';
 
-type Action = () => void;
+/**
+ * The success screen's close for a chosen offer: it opens the next screen (`openNext`) over the
+ * discounts home, then closes down to it.
+ */
+type CloseOnSelection = (openNext: () => void) => void;
 
-/** The single-outlet shortcut: no funnel, no event, every outlet and the first city. */
+/**
+ * The single-outlet shortcut over the screen `screens` moves: no funnel, no event, every outlet
+ * and the first city.
+ */
 export function openRecommendedSetup(
   stores: SSDRoot,
   category: DiscountCategory,
+  screens: ScreenNavigation,
   goalId?: number,
 ): void {
   const { outletsOverviewStore } = stores;
   ssdHelpers(stores).handleCategoryPress(
+    screens,
     category,
     undefined,
     CONFIGURATOR_ROUTE,
@@ -43,38 +48,23 @@ export function openRecommendedSetup(
   );
 }
 
-/** A range row's tap: the range's outlets, then its recommendations. */
+/**
+ * A range row's tap: the range's outlets, then its recommendations, over the success screen
+ * `screens` moves; the recommendations' back and choice are the success screen's own.
+ */
 export function selectCoverageRange(
   stores: SSDRoot,
   data: GrowthMeterData,
-  closeOnSelection: Action,
+  screens: ScreenNavigation,
 ): void {
-  const { discountStore, outletsOverviewStore } = stores;
-  const { handleCoverageSelection, handleImproveCoverage } = ssdHelpers(stores);
   // An unknown range is drawn as the low one; the coverage path takes it as such too.
   const level = isGrowthLevel(data.growthMeter) ? data.growthMeter : 'LOW';
-  handleCoverageSelection(
-    level,
-    data.restaurantIds,
-    () => {
-      Utils.popScreen();
-      handleImproveCoverage(!outletsOverviewStore.isSingleCitySingleOutlet);
-    },
-    () => {
-      discountStore.setSource(PROGRESS_FURTHER_SELECTOR);
-      closeOnSelection();
-    },
-  );
+  ssdHelpers(stores).handleCoverageSelection(level, data.restaurantIds, screens, 'SETUP_SUCCESS');
 }
 
-export function ProgressMeterItem({
-  data,
-  closeOnSelection,
-}: {
-  data: GrowthMeterData | undefined;
-  closeOnSelection: Action;
-}) {
+export function ProgressMeterItem({ data }: { data: GrowthMeterData | undefined }) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   if (!data) return null;
   const { min, max } = data.growthMeterRange;
   return (
@@ -82,7 +72,7 @@ export function ProgressMeterItem({
       accessibilityRole="button"
       style={styles.row}
       testID={`coverage-range-${data.growthMeter}`}
-      onPress={() => selectCoverageRange(stores, data, closeOnSelection)}
+      onPress={() => selectCoverageRange(stores, data, screens)}
     >
       <GrowthMeter
         percentage={data.getProgressValue}
@@ -109,7 +99,7 @@ export function ProgressMeterItem({
 export interface ProgressFurtherProps {
   data: OverallDiscountProgressData | undefined;
   coverageRecommendations: CoverageRecommendation | undefined;
-  closeOnSelection: Action;
+  closeOnSelection: CloseOnSelection;
 }
 
 /** One recommended offer for a single outlet, else a row per coverage range. */
@@ -119,6 +109,7 @@ export const ProgressFurtherComponent = observer(function ProgressFurtherCompone
   closeOnSelection,
 }: ProgressFurtherProps) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { outletsOverviewStore } = stores;
   if (outletsOverviewStore.isSingleCitySingleOutlet && coverageRecommendations) {
     return (
@@ -127,10 +118,9 @@ export const ProgressFurtherComponent = observer(function ProgressFurtherCompone
           coverageRecommendation={coverageRecommendations}
           index={0}
           progressFurther
-          onPress={(category, _index, goalId) => {
-            closeOnSelection();
-            openRecommendedSetup(stores, category, goalId);
-          }}
+          onPress={(category, _index, goalId) =>
+            closeOnSelection(() => openRecommendedSetup(stores, category, screens, goalId))
+          }
         />
       </View>
     );
@@ -141,7 +131,7 @@ export const ProgressFurtherComponent = observer(function ProgressFurtherCompone
       {ranges.map((range, index) => (
         <View key={`${range.growthMeter}-${index}`}>
           {index > 0 ? <View style={styles.divider} /> : null}
-          <ProgressMeterItem data={range} closeOnSelection={closeOnSelection} />
+          <ProgressMeterItem data={range} />
         </View>
       ))}
     </View>

@@ -16,9 +16,9 @@ import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -96,6 +96,7 @@ export default function MenuListingScreen({
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState<MenuSection[]>(() => given ?? []);
   const [slide] = useState(() => new Animated.Value(height));
+  const screens = useScreenNavigation();
 
   // A second close while the sheet slides out restarts the slide; only the finished one pops.
   const close = () => {
@@ -104,7 +105,7 @@ export default function MenuListingScreen({
       duration: SLIDE_MS,
       useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
-      if (finished) Utils.popScreen();
+      if (finished) screens.close();
     });
   };
 

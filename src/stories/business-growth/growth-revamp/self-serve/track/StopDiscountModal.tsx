@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { StopDiscountDataContext } from '../stores/StopDiscountDataContext';
@@ -40,8 +40,11 @@ export const STOP_TEXTS = {
 /** The screen name the point-of-contact event is sent under. */
 export const STOP_MODAL_SCREEN = 'stop_discount_modal';
 
-function OnSpocPress(sendEvent: boolean) {
-  Utils.popNScreens(2);
+/**
+ * The point of contact in place of this modal and the details beneath it, which `screens` (the
+ * modal's moves) close once it has opened.
+ */
+function OnSpocPress(sendEvent: boolean, screens: ScreenNavigation) {
   if (sendEvent) {
     DI.tracker().track(STOP_MODAL_SCREEN, 'poc_contact_click', {
       [EventParamKey.objectValue]: EventParamValue.defaultValue,
@@ -50,7 +53,8 @@ function OnSpocPress(sendEvent: boolean) {
       [EventParamKey.context]: EventParamValue.defaultValue,
     });
   }
-  Utils.pushScreen(TRACK_ROUTES.SPOC_WITH_OUTLETS);
+  screens.push(TRACK_ROUTES.SPOC_WITH_OUTLETS);
+  screens.closeScreens(2);
 }
 
 export function CannotDeleteDiscount({
@@ -58,6 +62,7 @@ export function CannotDeleteDiscount({
 }: {
   stopDiscountDataContext: StopDiscountDataContext;
 }) {
+  const screens = useScreenNavigation();
   return (
     <View style={styles.card} testID="stop-cannot">
       <View style={styles.cannotHeader}>
@@ -69,7 +74,7 @@ export function CannotDeleteDiscount({
           accessibilityRole="button"
           accessibilityLabel="close"
           style={styles.close}
-          onPress={() => Utils.popScreen()}
+          onPress={() => screens.close()}
         >
           <CloseCrossIcon />
         </Pressable>
@@ -83,7 +88,7 @@ export function CannotDeleteDiscount({
       <Pressable
         accessibilityRole="button"
         style={styles.pocButton}
-        onPress={() => OnSpocPress(false)}
+        onPress={() => OnSpocPress(false, screens)}
       >
         <Text style={[StyleUtils.fontBold, styles.pocText]}>{STOP_TEXTS.contactPoc}</Text>
       </Pressable>
@@ -102,6 +107,7 @@ export const ConfirmDeleteDiscount = observer(function ConfirmDeleteDiscount({
   discountData: StopDiscountDataContext;
   stopDiscountLoading: boolean;
 }) {
+  const screens = useScreenNavigation();
   const confirm = () => {
     if (newStopFlow) {
       trackDiscountStore.StopDiscountForMultiOutlet(discountData.getMultiOutletData());
@@ -138,7 +144,7 @@ export const ConfirmDeleteDiscount = observer(function ConfirmDeleteDiscount({
           <Pressable
             accessibilityRole="button"
             style={[styles.button, styles.secondary]}
-            onPress={() => Utils.popScreen()}
+            onPress={() => screens.close()}
           >
             <Text style={[StyleUtils.fontBold, styles.secondaryText]}>{STOP_TEXTS.cancel}</Text>
           </Pressable>
@@ -151,7 +157,11 @@ export const ConfirmDeleteDiscount = observer(function ConfirmDeleteDiscount({
           </Pressable>
         </View>
       )}
-      <Pressable accessibilityRole="button" style={styles.help} onPress={() => OnSpocPress(true)}>
+      <Pressable
+        accessibilityRole="button"
+        style={styles.help}
+        onPress={() => OnSpocPress(true, screens)}
+      >
         <ContactPinIcon width={16} height={18} />
         <Text style={styles.helpText}>{STOP_TEXTS.needHelp}</Text>
       </Pressable>
@@ -171,9 +181,10 @@ export function SuccessfulDiscountDelete({
   rids: number[];
 }) {
   const { trackDiscountStore } = useStores();
+  const screens = useScreenNavigation();
   const stopped = rids.filter((id) => !errorRids.includes(id));
   const close = () => {
-    Utils.popScreen();
+    screens.close();
     // Back on the track screens the lists show the stopped discount in its new state.
     if (newStopFlow) trackDiscountStore.refreshAllTypeTrackDiscountList();
   };

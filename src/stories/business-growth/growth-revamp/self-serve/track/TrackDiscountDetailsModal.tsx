@@ -14,18 +14,18 @@ import {
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { City } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { textOf } from '../models/readers';
 import type { DiscountTemplateInfo, TrackDiscountData } from '../models/TrackDiscountData';
-import type { DiscountOutletSelectorParams } from '../screens/DiscountOutletSelector';
 import type { MenuSection } from '../stores/TrackDiscountStore';
 import { OrangeChevronIcon } from '../widgets/sharedIcons';
 import { outletSelectorStopFlowOver } from './OutletSelectorStopFlow';
+import { listOfStatus } from './TrackDiscountScreen';
 import {
   CalendarMarkIcon,
   InfoMarkIcon,
@@ -66,20 +66,21 @@ export function termsText(data: TrackDiscountData): string {
   return [parts.join(' '), segment ? `for ${segment}` : ''].filter(Boolean).join(' ');
 }
 
+/** The discount's outlets, read only, over the screen `screens` moves. */
 export function OpenOutletSelector(
   cityId: number | undefined,
   outletIds: number[],
   description: string,
+  screens: ScreenNavigation,
 ) {
-  const params: DiscountOutletSelectorParams = {
+  screens.push(TRACK_ROUTES.OUTLET_SELECTOR, {
     readOnly: true,
     preSelectedOutlets: outletIds,
     ridFilterList: outletIds,
     cityFilterList: cityId === undefined ? [] : [cityId],
     outletSelectorTitle: DETAILS_TEXTS.outlets,
     outletSelectorDescription: description,
-  };
-  Utils.pushScreen(TRACK_ROUTES.OUTLET_SELECTOR, params as never);
+  });
 }
 
 export const RenderOutletInfo = observer(function RenderOutletInfo({
@@ -92,6 +93,7 @@ export const RenderOutletInfo = observer(function RenderOutletInfo({
   description: string;
 }) {
   const { outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const [tooltip, setTooltip] = useState<{ x: number; y: number } | undefined>();
   const anchor = useRef<ViewType>(null);
   const compact = outletsOverviewStore.isSingleCitySingleOutlet || outletIds.length < 2;
@@ -115,7 +117,12 @@ export const RenderOutletInfo = observer(function RenderOutletInfo({
         style={styles.row}
         testID="details-outlets"
         onPress={() =>
-          OpenOutletSelector(selectedCity?.id as number | undefined, outletIds, description)
+          OpenOutletSelector(
+            selectedCity === undefined ? undefined : Number(selectedCity.id),
+            outletIds,
+            description,
+            screens,
+          )
         }
       >
         {body}
@@ -202,6 +209,7 @@ export function RenderDiscountDetailsItem({
   menuData?: MenuSection[];
   menuItemSize?: number;
 }) {
+  const screens = useScreenNavigation();
   const bordered = menuItemSize > 0;
   const content = (
     <>
@@ -224,9 +232,7 @@ export function RenderDiscountDetailsItem({
         accessibilityRole="button"
         style={style}
         testID={`details-row-${title}`}
-        onPress={() =>
-          Utils.pushScreen(TRACK_ROUTES.MENU_LISTING, { data: menuData, menuItemSize })
-        }
+        onPress={() => screens.push(TRACK_ROUTES.MENU_LISTING, { data: menuData, menuItemSize })}
       >
         {content}
       </Pressable>
@@ -254,7 +260,11 @@ export function RenderBottomButtons({
   description: string;
   canStop: boolean;
 }) {
-  const OutletSelectorStopFlow = outletSelectorStopFlowOver(useStores().outletsOverviewStore);
+  const screens = useScreenNavigation();
+  const OutletSelectorStopFlow = outletSelectorStopFlowOver(
+    useStores().outletsOverviewStore,
+    screens,
+  );
   return (
     <View style={styles.buttons}>
       {isPastDiscount ? null : (
@@ -263,7 +273,7 @@ export function RenderBottomButtons({
           style={[styles.button, styles.stop]}
           onPress={OutletSelectorStopFlow(
             templateInfo,
-            selectedCity?.id as number | undefined,
+            selectedCity === undefined ? undefined : Number(selectedCity.id),
             outletIds,
             description,
             canStop,
@@ -275,7 +285,7 @@ export function RenderBottomButtons({
       <Pressable
         accessibilityRole="button"
         style={[styles.button, styles.ok]}
-        onPress={() => Utils.dismissModal()}
+        onPress={() => screens.close()}
       >
         <Text style={[StyleUtils.fontBold, styles.okText]}>{DETAILS_TEXTS.ok}</Text>
       </Pressable>
@@ -291,8 +301,15 @@ const TrackDiscountDetailsModal = observer(function TrackDiscountDetailsModal({
 }: {
   route?: ScreenRoute<typeof TRACK_ROUTES.DETAILS>;
 }) {
-  const { trackDiscountStore } = useStores();
-  const data = route?.params?.data;
+  const { trackDiscountStore, outletsOverviewStore } = useStores();
+  const params = route?.params;
+  // The discount at its place in the list of its status; none once that list holds another.
+  const data = params
+    ? listOfStatus(trackDiscountStore, params.status)[params.position]
+    : undefined;
+  const cityId = params?.selectedCityId;
+  const selectedCity =
+    cityId === undefined ? undefined : outletsOverviewStore.getCityByCityId(cityId);
   const limited = data?.fullMenuNotAvailable === true;
   useEffect(() => {
     trackDiscountStore.resetMenuData();
@@ -308,7 +325,7 @@ const TrackDiscountDetailsModal = observer(function TrackDiscountDetailsModal({
         <Text style={[StyleUtils.fontBold, styles.header]}>{data.vendorTemplateDesc}</Text>
         <ScrollView style={styles.rows}>
           <RenderOutletInfo
-            selectedCity={route?.params?.selectedCity}
+            selectedCity={selectedCity}
             outletIds={data.restaurantIds}
             description={data.vendorTemplateDesc}
           />
@@ -340,7 +357,7 @@ const TrackDiscountDetailsModal = observer(function TrackDiscountDetailsModal({
         <RenderBottomButtons
           isPastDiscount={route?.params?.isPastDiscount === true}
           templateInfo={data.templateInfo}
-          selectedCity={route?.params?.selectedCity}
+          selectedCity={selectedCity}
           outletIds={data.restaurantIds}
           description={data.vendorTemplateDesc}
           canStop={canStopDiscount(data)}

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import dayjs from '@/core/format/dayjs';
-import Utils from '@/shell/navigation/Utils';
 import type { City } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { OutletIcon } from '../components/ssdIcons';
 import { DiscountType } from '../helpers/SSDHelpers';
@@ -58,14 +58,21 @@ export function outletLine(ids: readonly number[]): string {
 export interface TrackDiscountItemProps {
   data: TrackDiscountData;
   type: string;
+  /** The card's place in the list of its status, which names the discount to its details. */
+  position: number;
   selectedCity?: City;
 }
+
+const STATUSES = [DiscountType.ACTIVE, DiscountType.UPCOMING, DiscountType.PAST] as const;
 
 export const TrackDiscountItem = observer(function TrackDiscountItem({
   data,
   type,
+  position,
   selectedCity,
 }: TrackDiscountItemProps) {
+  const screens = useScreenNavigation();
+  const status = STATUSES.find((entry) => entry === type);
   const ids = data.restaurantIds;
   return (
     <View style={styles.card} testID="track-discount-item">
@@ -94,13 +101,15 @@ export const TrackDiscountItem = observer(function TrackDiscountItem({
         <Pressable
           accessibilityRole="button"
           style={styles.details}
-          onPress={() =>
-            Utils.pushScreen(TRACK_ROUTES.DETAILS, {
-              data,
+          onPress={() => {
+            if (!status) return;
+            screens.push(TRACK_ROUTES.DETAILS, {
+              status,
+              position,
               isPastDiscount: type === DiscountType.PAST,
-              selectedCity,
-            })
-          }
+              ...(selectedCity ? { selectedCityId: Number(selectedCity.id) } : {}),
+            });
+          }}
         >
           <Text style={[StyleUtils.fontBold, styles.detailsText]}>
             {TRACK_ITEM_TEXTS.viewDetails}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
@@ -7,13 +7,13 @@ import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { City } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountReady } from '@/ui/utils/useMountReady';
@@ -23,7 +23,6 @@ import Error from '../components/Error';
 import { GrowthIcon } from '../components/ssdIcons';
 import { SCREENS } from '../constants/SSDConstants';
 import { DiscountType } from '../helpers/SSDHelpers';
-import type { DiscountOutletSelectorParams } from '../screens/DiscountOutletSelector';
 import type { TrackDiscountStore } from '../stores/TrackDiscountStore';
 import { RenderEmptyDataDiscount, TrackDiscountItem } from './TrackDiscountItem';
 import { SlidersIcon } from './trackIcons';
@@ -44,7 +43,9 @@ const ROUTES: Tab[] = TABS.map((status) => ({ key: status, title: status }));
 
 export type TrackDiscountScreenParams = RouteParams<typeof TRACK_ROUTES.SCREEN>;
 
-const listOfStatus = (store: TrackDiscountStore, type: string) =>
+const NONE: number[] = [];
+
+export const listOfStatus = (store: TrackDiscountStore, type: string) =>
   type === DiscountType.ACTIVE
     ? store.activeDiscountDataArray
     : type === DiscountType.UPCOMING
@@ -78,6 +79,7 @@ export const TrackDiscountTabContent = observer(function TrackDiscountTabContent
             key={`${data.templateInfo[0]?.subscriptionId ?? 'd'}-${index}`}
             data={data}
             type={type}
+            position={index}
             selectedCity={selectedCity}
           />
         ))
@@ -123,25 +125,21 @@ export function CustomTab({
   );
 }
 
+/** The outlet filter: its choice goes back into the screen's route, which the lists follow. */
 export const RenderFilterSection = observer(function RenderFilterSection({
   outletIds,
   selectedCity,
-  onCompletion,
 }: {
   outletIds: number[];
-  setOutletIds?: (ids: number[]) => void;
   selectedCity?: City;
-  setSelectedCity?: (city: City) => void;
-  onCompletion: (cityId: unknown, outletIds?: number[]) => void;
 }) {
-  const open = () => {
-    const params: DiscountOutletSelectorParams = {
+  const screens = useScreenNavigation();
+  const open = () =>
+    screens.push(TRACK_ROUTES.OUTLET_SELECTOR, {
+      then: 'TRACK_FILTER',
       preSelectedOutlets: outletIds,
-      ...(selectedCity ? { preSelectedCity: selectedCity } : {}),
-      onCompletion: (cityId, ids) => onCompletion(cityId, ids),
-    };
-    Utils.pushScreen(TRACK_ROUTES.OUTLET_SELECTOR, params as never);
-  };
+      ...(selectedCity ? { preSelectedCity: Number(selectedCity.id) } : {}),
+    });
   return (
     <Pressable
       accessibilityRole="button"
@@ -161,13 +159,14 @@ export const RenderFilterSection = observer(function RenderFilterSection({
 });
 
 export function ViewDiscountsPerformance() {
+  const screens = useScreenNavigation();
   const press = () => {
     DI.tracker().track(SCREENS.DISCOUNT_HOME_PAGE, 'View_discount_performance', {
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.f1]: EventParamValue.defaultValue,
       [EventParamKey.context]: EventParamValue.defaultValue,
     });
-    Utils.pushScreen(TRACK_ROUTES.WEB_PAGE, {
+    screens.push(TRACK_ROUTES.WEB_PAGE, {
       title: TRACK_TEXTS.performanceTitle,
       isVMSReactPage: true,
       url: TRACK_TEXTS.performanceUrl,
@@ -190,8 +189,11 @@ const TrackDiscountScreen = observer(function TrackDiscountScreen({
 }) {
   const { trackDiscountStore, outletsOverviewStore, dynamicFlagsStore } = useStores();
   const width = useContentWidth();
-  const [outletIds, setOutletIds] = useState<number[]>(route?.params?.selectedOutletIds ?? []);
-  const [selectedCity, setSelectedCity] = useState<City | undefined>(route?.params?.selectedCity);
+  // The outlets and their city are the route's: the filter's choice goes back into it.
+  const outletIds = route?.params?.selectedOutletIds ?? NONE;
+  const cityId = route?.params?.selectedCityId;
+  const selectedCity =
+    cityId === undefined ? undefined : outletsOverviewStore.getCityByCityId(cityId);
   const [index, setIndex] = useState(0);
   const showPerformance = dynamicFlagsStore
     .isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.POWERBI_DISCOUNT_FLAG)
@@ -200,6 +202,16 @@ const TrackDiscountScreen = observer(function TrackDiscountScreen({
   // The store lives as long as the app and may hold the lists of other outlets, or of the last
   // user: the tabs draw their loaders until this screen's own load has emptied it.
   const listed = useMountReady(() => trackDiscountStore.getAllTypeTrackDiscountList(outletIds));
+  // Another choice of outlets lists theirs.
+  const outletKey = outletIds.join(',');
+  const listedFor = useRef(outletKey);
+  useEffect(() => {
+    if (listedFor.current === outletKey) return;
+    listedFor.current = outletKey;
+    trackDiscountStore.getAllTypeTrackDiscountList(outletIds);
+    // Only another choice of outlets asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [outletKey, trackDiscountStore]);
 
   const changeTab = (next: number) => {
     if (next === index) return;
@@ -207,21 +219,6 @@ const TrackDiscountScreen = observer(function TrackDiscountScreen({
     if (!trackDiscountStore.isTrackDiscountDataLoading) {
       trackDiscountStore.getAllTypeTrackDiscountList(outletIds);
     }
-  };
-
-  const onCompletion = (cityId: unknown, ids?: number[]) => {
-    if (!ids) return;
-    setOutletIds(ids);
-    trackDiscountStore.getAllTypeTrackDiscountList(ids);
-    const city = outletsOverviewStore.getCityByCityId(cityId);
-    if (city) setSelectedCity(city);
-    DI.tracker().track('discount_tracking_screen', 'outlet_selection', {
-      [EventParamKey.objectValue]: EventParamValue.defaultValue,
-      [EventParamKey.eventName]: EventType.IMPRESSION,
-      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
-      ...(city ? { [EventParamKey.context]: city.name } : {}),
-      [EventParamKey.f1]: ids.join(','),
-    });
   };
 
   const renderScene = ({ route: tab }: SceneRendererProps & { route: Tab }) => (
@@ -247,13 +244,7 @@ const TrackDiscountScreen = observer(function TrackDiscountScreen({
       testID="track-discount-screen"
     >
       {outletsOverviewStore.isSingleCitySingleOutlet ? null : (
-        <RenderFilterSection
-          outletIds={outletIds}
-          setOutletIds={setOutletIds}
-          selectedCity={selectedCity}
-          setSelectedCity={setSelectedCity}
-          onCompletion={onCompletion}
-        />
+        <RenderFilterSection outletIds={outletIds} selectedCity={selectedCity} />
       )}
       <ReachableTabView<Tab>
         navigationState={{ index, routes: ROUTES } as NavigationState<Tab>}

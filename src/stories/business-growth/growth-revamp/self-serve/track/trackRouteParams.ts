@@ -1,9 +1,11 @@
 import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
-import type { City } from '@/stories/outlets';
+import type { ReloadStep } from '@/shell/navigation/routeTable';
 
-import type { TrackDiscountData } from '../models/TrackDiscountData';
 import type { MenuSection } from '../stores/TrackDiscountStore';
 import { TRACK_ROUTES } from './trackRoutes';
+
+/** The statuses of tracked discounts, each a tab and a list of the track store. */
+const STATUSES = ['ACTIVE', 'UPCOMING', 'PAST'] as const;
 
 /** The parameters of the discount tracking routes. */
 export const TRACK_ROUTE_PARAMS = routeSpecs({
@@ -11,13 +13,16 @@ export const TRACK_ROUTE_PARAMS = routeSpecs({
   [TRACK_ROUTES.DEEPLINK]: NO_PARAMS,
   [TRACK_ROUTES.SCREEN]: {
     selectedOutletIds: param.list<number[]>(),
-    selectedCity: param.object<City>().optional,
+    // The city of the chosen outlets, by its id.
+    selectedCityId: param.number.optional,
     discountType: param.text.optional,
   },
+  // The discount is the one at `position` in the track store's list of its status.
   [TRACK_ROUTES.DETAILS]: {
-    data: param.object<TrackDiscountData>(),
+    status: param.oneOf(...STATUSES),
+    position: param.number,
     isPastDiscount: param.flag.optional,
-    selectedCity: param.object<City>().optional,
+    selectedCityId: param.number.optional,
   },
   [TRACK_ROUTES.MENU_LISTING]: {
     data: param.list<MenuSection[]>().optional,
@@ -30,6 +35,17 @@ export const TRACK_ROUTE_PARAMS = routeSpecs({
   },
   [TRACK_ROUTES.ORVIMO]: NO_PARAMS,
 });
+
+/**
+ * A tracked discount's details come from the list its card was in, which the tracked outlets'
+ * reply filled: a reload asks for the outlets again and opens the tracked discounts.
+ */
+export const TRACK_RELOADS: Readonly<Record<string, ReloadStep>> = {
+  [TRACK_ROUTES.DETAILS]: {
+    address: '/track-discounts',
+    why: 'the discount is the one its list read for the tracked outlets; no request returns one discount, and the address does not hold the outlets',
+  },
+};
 
 export type TrackRouteParams = ParamListOf<typeof TRACK_ROUTE_PARAMS>;
 

@@ -4,10 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { useSSDHelpers } from '../helpers/useSSDHelpers';
@@ -42,6 +42,7 @@ function ComingSoonPicture() {
 function DiscountUnavailable({ message }: { message?: string }) {
   const { configuratorStore } = useStores();
   const { trackEvent } = useSSDHelpers();
+  const screens = useScreenNavigation();
   useMountEffect(() => {
     trackEvent(
       EventType.SCREENVIEW,
@@ -61,7 +62,7 @@ function DiscountUnavailable({ message }: { message?: string }) {
         <ComingSoonPicture />
         {message ? <Text style={[StyleUtils.fontBold, styles.message]}>{message}</Text> : null}
       </LinearGradient>
-      <POCInfo style={styles.poc} onPocIconPress={() => Utils.pushScreen(SSD_ROUTES.SPOC)} />
+      <POCInfo style={styles.poc} onPocIconPress={() => screens.push(SSD_ROUTES.SPOC)} />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { SSD_ROUTES } from '../selfServeRoutes';
 import { exitCardStyles } from './exitCardStyles';
@@ -26,6 +26,7 @@ export interface ExitModalProps {
 
 /** Asks before the set-up is left; every action ends by asking the caller to hide it. */
 function ExitModal({ visible, onModalClose, icon, title }: ExitModalProps) {
+  const screens = useScreenNavigation();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
       <View style={styles.backdrop}>
@@ -51,7 +52,7 @@ function ExitModal({ visible, onModalClose, icon, title }: ExitModalProps) {
           <POCInfo
             onPocIconPress={() => {
               onModalClose();
-              Utils.pushScreen(SSD_ROUTES.SPOC);
+              screens.push(SSD_ROUTES.SPOC);
             }}
           />
           <View style={styles.body}>
@@ -65,7 +66,7 @@ function ExitModal({ visible, onModalClose, icon, title }: ExitModalProps) {
                 onPress={() => {
                   onModalClose();
                   // A pop, not a back step: the set-up's back asks this very question.
-                  Utils.popNScreens(1);
+                  screens.close();
                 }}
               >
                 <Text style={[StyleUtils.fontBold, styles.exitText]}>{EXIT_TEXTS.exit}</Text>
