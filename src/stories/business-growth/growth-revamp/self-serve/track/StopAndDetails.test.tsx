@@ -3,10 +3,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
 import { type RootStore, StoreProvider } from '@/StoreProvider';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { TrackDiscountData, TrackDiscountMenuData } from '../models/TrackDiscountData';
+import { OUTLET_CHOICES } from '../screens/outletChoices';
 import { StopDiscountDataContext } from '../stores/StopDiscountDataContext';
 import type { MenuSection } from '../stores/TrackDiscountStore';
 import { settle } from '../testing/ssdTestRoot';
@@ -18,15 +21,6 @@ import TrackDiscountDetailsModal, { RenderDiscountDetailsItem } from './TrackDis
 import { TRACK_ROUTES } from './trackRoutes';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: {
-    pushScreen: jest.fn(),
-    popScreen: jest.fn(),
-    popNScreens: jest.fn(),
-    dismissModal: jest.fn(),
-  },
-}));
 
 const info = (restaurantId: number) => ({
   restaurantId,
@@ -35,11 +29,15 @@ const info = (restaurantId: number) => ({
 });
 
 let root: TrackTestRoot;
+let screens: ReturnType<typeof fakeScreens>;
+/** The route on top of the stack. */
+const top = () => navigationRef.getRootState()?.routes.at(-1);
 const context = StopDiscountDataContext.getInstance();
 
 beforeEach(() => {
   jest.clearAllMocks();
   root = makeTrackRoot();
+  screens = fakeScreens();
   context.setMultiOutletData('', [], []);
 });
 
@@ -54,8 +52,9 @@ describe('stop flow', () => {
     ['one template entry', false, [1, 2], [info(1)]],
   ])('%s opens the modal at once with the discount outlets', (_, single, outlets, templates) => {
     if (single) root = makeTrackRoot(oneOutlet());
-    outletSelectorStopFlowOver(root.outletsOverviewStore)(templates, 3, outlets, 'Flat 50', true)();
-    expect(Utils.pushScreen).toHaveBeenCalledWith(TRACK_ROUTES.STOP_MODAL, {
+    const stop = outletSelectorStopFlowOver(root.outletsOverviewStore, screens);
+    stop(templates, 3, outlets, 'Flat 50', true)();
+    expect(screens.push).toHaveBeenCalledWith(TRACK_ROUTES.STOP_MODAL, {
       canStop: true,
       newStopFlow: true,
     });
@@ -63,31 +62,37 @@ describe('stop flow', () => {
     expect(context.title).toBe('Flat 50');
   });
 
-  test('several outlets: the selector offers only the discount outlets of the track city', () => {
-    outletSelectorStopFlowOver(root.outletsOverviewStore)(
+  test('several outlets: the selector offers only the discount outlets; its choice is stopped', () => {
+    outletSelectorStopFlowOver(root.outletsOverviewStore, screens)(
       [info(1), info(2)],
       3,
       [1, 2],
       'Flat 50',
       false,
     )();
-    const [route, params] = (Utils.pushScreen as jest.Mock).mock.calls[0];
+    const [route, params] = screens.push.mock.calls[0] as [string, Record<string, unknown>];
     expect(route).toBe(TRACK_ROUTES.OUTLET_SELECTOR);
-    expect(params).toMatchObject({
+    expect(params).toEqual({
+      then: 'STOP',
+      canStop: false,
       preSelectedOutlets: [1, 2],
       ridFilterList: [1, 2],
       cityFilterList: [3],
       outletSelectorTitle: STOP_FLOW_TITLE,
       outletSelectorDescription: 'Flat 50',
     });
-    params.onCompletion(3, undefined);
-    expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
-    params.onCompletion(3, [2]);
-    expect(Utils.pushScreen).toHaveBeenLastCalledWith(TRACK_ROUTES.STOP_MODAL, {
+    // The selector's choice, in its own place: the modal for the outlets chosen there.
+    const selector = fakeScreens();
+    OUTLET_CHOICES.STOP(
+      { root: root as unknown as RootStore, screens: selector, routeKey: 'selector', params },
+      { city: 3, outletIds: [2] },
+    );
+    expect(selector.replace).toHaveBeenCalledWith(TRACK_ROUTES.STOP_MODAL, {
       canStop: false,
       newStopFlow: true,
     });
     expect(context.getMultiOutletData()).toEqual([info(2)]);
+    expect(context.title).toBe('Flat 50');
   });
 });
 
@@ -101,12 +106,20 @@ describe('stop modal', () => {
   test('canStop false shows the cannot-stop view over an earlier stop result', async () => {
     root.trackDiscountStore.discountUnsubscribed = true;
     context.setData({ title: 'Shared 30% off', subscriptionId: 7 });
-    await renderModal({ canStop: false, newStopFlow: true });
+    renderOnStack(
+      <StopDiscountModal route={{ params: { canStop: false, newStopFlow: true } }} />,
+      root,
+      {
+        beneath: ['track', TRACK_ROUTES.DETAILS],
+        routes: [TRACK_ROUTES.SPOC_WITH_OUTLETS],
+      },
+    );
+    await settle();
     expect(screen.getByText("Can't stop discount!")).toBeTruthy();
     expect(screen.getByText('Shared 30% off')).toBeTruthy();
     fireEvent.press(screen.getByText('CONTACT YOUR POC'));
-    expect(Utils.popNScreens).toHaveBeenCalledWith(2);
-    expect(Utils.pushScreen).toHaveBeenCalledWith(TRACK_ROUTES.SPOC_WITH_OUTLETS);
+    // The contact takes the place of the modal and the details beneath it.
+    expect(stackNames()).toEqual(['track', TRACK_ROUTES.SPOC_WITH_OUTLETS]);
   });
 
   test('confirming stops the chosen outlets; a partial result names the failed one; closing resets', async () => {
@@ -168,6 +181,7 @@ describe('stop modal', () => {
 describe('details modal', () => {
   const data = (overrides: Record<string, unknown> = {}) =>
     new TrackDiscountData({
+      status: 'ACTIVE',
       vendorTemplateDesc: 'Flat 50',
       restaurantIds: [9990, 214, 215],
       restaurantSharing: 100,
@@ -180,10 +194,13 @@ describe('details modal', () => {
     root.client.answer('ssdItemGroupMenu', {
       data: { ssdItemGroupMenu: { items: [{ id: 1, name: 'Dal', category: 'Mains' }] } },
     });
-    render(
-      withStores(
-        <TrackDiscountDetailsModal route={{ params: { data: data(), isPastDiscount: true } }} />,
-      ),
+    root.trackDiscountStore.pastDiscountDataArray = [data({ templateInfo: [info(1)] }), data()];
+    renderOnStack(
+      <TrackDiscountDetailsModal
+        route={{ params: { status: 'PAST', subscriptionId: 99900, isPastDiscount: true } }}
+      />,
+      root,
+      { routes: [TRACK_ROUTES.MENU_LISTING] },
     );
     await settle();
     expect(screen.queryByText('STOP')).toBeNull();
@@ -191,27 +208,31 @@ describe('details modal', () => {
     expect(screen.getByText('RID : 9990 | 214 | 215 ')).toBeTruthy();
     expect(screen.getByText('1 items selected')).toBeTruthy();
     fireEvent.press(screen.getByTestId('details-row-Applicable menu'));
-    expect(Utils.pushScreen).toHaveBeenCalledWith(TRACK_ROUTES.MENU_LISTING, {
-      data: [{ title: 'Mains', data: [expect.objectContaining({ name: 'Dal' })] }],
-      menuItemSize: 1,
+    expect(top()).toMatchObject({
+      name: TRACK_ROUTES.MENU_LISTING,
+      params: {
+        data: [{ title: 'Mains', data: [expect.objectContaining({ name: 'Dal' })] }],
+        menuItemSize: 1,
+      },
     });
   });
 
   test('a cost-shared discount opens the stop modal as one that cannot be stopped', async () => {
     root = makeTrackRoot(oneOutlet());
-    render(
-      withStores(
-        <TrackDiscountDetailsModal
-          route={{ params: { data: data({ restaurantIds: [9990], restaurantSharing: 50 }) } }}
-        />,
-      ),
+    root.trackDiscountStore.activeDiscountDataArray = [
+      data({ restaurantIds: [9990], restaurantSharing: 50 }),
+    ];
+    renderOnStack(
+      <TrackDiscountDetailsModal route={{ params: { status: 'ACTIVE', subscriptionId: 99900 } }} />,
+      root,
+      { routes: [TRACK_ROUTES.STOP_MODAL] },
     );
     await settle();
     expect(screen.getByText('RID : 9990 Masala Kitchen')).toBeTruthy();
     fireEvent.press(screen.getByText('STOP'));
-    expect(Utils.pushScreen).toHaveBeenCalledWith(TRACK_ROUTES.STOP_MODAL, {
-      canStop: false,
-      newStopFlow: true,
+    expect(top()).toMatchObject({
+      name: TRACK_ROUTES.STOP_MODAL,
+      params: { canStop: false, newStopFlow: true },
     });
   });
 

@@ -303,9 +303,11 @@ const TrackDiscountDetailsModal = observer(function TrackDiscountDetailsModal({
 }) {
   const { trackDiscountStore, outletsOverviewStore } = useStores();
   const params = route?.params;
-  // The discount at its place in the list of its status; none once that list holds another.
+  // The discount by its subscription, so a list read again meanwhile shows no other one.
   const data = params
-    ? listOfStatus(trackDiscountStore, params.status)[params.position]
+    ? listOfStatus(trackDiscountStore, params.status).find(
+        (entry) => entry.templateInfo[0]?.subscriptionId === params.subscriptionId,
+      )
     : undefined;
   const cityId = params?.selectedCityId;
   const selectedCity =

@@ -58,8 +58,6 @@ export function outletLine(ids: readonly number[]): string {
 export interface TrackDiscountItemProps {
   data: TrackDiscountData;
   type: string;
-  /** The card's place in the list of its status, which names the discount to its details. */
-  position: number;
   selectedCity?: City;
 }
 
@@ -68,7 +66,6 @@ const STATUSES = [DiscountType.ACTIVE, DiscountType.UPCOMING, DiscountType.PAST]
 export const TrackDiscountItem = observer(function TrackDiscountItem({
   data,
   type,
-  position,
   selectedCity,
 }: TrackDiscountItemProps) {
   const screens = useScreenNavigation();
@@ -102,10 +99,11 @@ export const TrackDiscountItem = observer(function TrackDiscountItem({
           accessibilityRole="button"
           style={styles.details}
           onPress={() => {
-            if (!status) return;
+            const subscriptionId = data.templateInfo[0]?.subscriptionId;
+            if (!status || subscriptionId === undefined) return;
             screens.push(TRACK_ROUTES.DETAILS, {
               status,
-              position,
+              subscriptionId,
               isPastDiscount: type === DiscountType.PAST,
               ...(selectedCity ? { selectedCityId: Number(selectedCity.id) } : {}),
             });

@@ -1,9 +1,15 @@
+import { StackActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { SHELL_PARTS } from '@/root/shellParts';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { handInShellParts, loadFeatureAreas } from '@/shell/navigation/routeTable';
+import { BENEATH_ROUTE, renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
+import type { RootStore } from '@/StoreProvider';
 import fake from '@/ui/testing/fakeDI';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
+import { OUTLET_CHOICES } from '../screens/outletChoices';
 import { settle } from '../testing/ssdTestRoot';
 import { makeTrackRoot, oneOutlet, type TrackTestRoot } from '../testing/trackTestRoot';
 import TrackDiscountDeeplink, { DEEPLINK_DELAY_MS } from './TrackDiscountDeeplink';
@@ -15,7 +21,6 @@ jest.mock(
   '@/ui/frame/ScreenComponent',
   () => require('../testing/screenFrameMock').screenFrameMock,
 );
-jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 
 const discount = (overrides: Record<string, unknown>) => ({
   startDate: '2026-01-01',
@@ -29,6 +34,14 @@ const discount = (overrides: Record<string, unknown>) => ({
 
 let root: TrackTestRoot;
 let lists: Record<string, unknown[]>;
+/** The route on top of the stack. */
+const top = () => navigationRef.getRootState()?.routes.at(-1);
+
+// The filter's choice goes back into the screen's route, which takes only its own parameters.
+beforeAll(() => {
+  handInShellParts(SHELL_PARTS);
+  return loadFeatureAreas();
+});
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -43,10 +56,20 @@ beforeEach(() => {
   }));
 });
 
+/** The screen as the navigator draws it: with its route as the stack holds it. */
+function Routed() {
+  const route = useRoute();
+  return <TrackDiscountScreen route={route as never} />;
+}
+
 async function renderScreen(
   params: TrackDiscountScreenParams = { selectedOutletIds: [9990, 214] },
 ) {
-  renderWithStores(<TrackDiscountScreen route={{ params }} />, root);
+  renderOnStack(<Routed />, root, {
+    name: TRACK_ROUTES.SCREEN,
+    params,
+    routes: [TRACK_ROUTES.DETAILS, TRACK_ROUTES.WEB_PAGE, TRACK_ROUTES.OUTLET_SELECTOR],
+  });
   await settle();
 }
 
@@ -128,31 +151,48 @@ describe('track discounts screen', () => {
     await settle();
     const buttons = screen.getAllByText('VIEW DETAILS');
     fireEvent.press(buttons[0]);
-    expect(Utils.pushScreen).toHaveBeenCalledWith(
-      TRACK_ROUTES.DETAILS,
-      expect.objectContaining({ isPastDiscount: true }),
-    );
+    expect(top()).toMatchObject({
+      name: TRACK_ROUTES.DETAILS,
+      params: { status: 'PAST', subscriptionId: 5, isPastDiscount: true },
+    });
   });
 
   test('the performance link only with POWERBI_DISCOUNT_FLAG', async () => {
     await renderScreen();
     expect(screen.queryByText('View discount performance ')).toBeNull();
+    screen.unmount();
     root.flags.POWERBI_DISCOUNT_FLAG = true;
     await renderScreen();
     fireEvent.press(screen.getByText('View discount performance '));
-    expect(Utils.pushScreen).toHaveBeenCalledWith(TRACK_ROUTES.WEB_PAGE, {
-      title: 'Discount Performance',
-      isVMSReactPage: true,
-      url: '/business-metrics/discount-performance',
+    expect(top()).toMatchObject({
+      name: TRACK_ROUTES.WEB_PAGE,
+      params: {
+        title: 'Discount Performance',
+        isVMSReactPage: true,
+        url: '/business-metrics/discount-performance',
+      },
     });
   });
 
   test('a completed outlet choice reloads for the new outlets and reports the city', async () => {
     await renderScreen();
     fireEvent.press(screen.getByTestId('track-filter'));
-    const params = (Utils.pushScreen as jest.Mock).mock.calls[0][1];
-    await act(async () => params.onCompletion(4, [301]));
+    const selector = top()!;
+    expect(selector).toMatchObject({
+      name: TRACK_ROUTES.OUTLET_SELECTOR,
+      params: { then: 'TRACK_FILTER', preSelectedOutlets: [9990, 214] },
+    });
+    const context = {
+      root: root as unknown as RootStore,
+      screens: fakeScreens(),
+      routeKey: selector.key,
+      params: selector.params as never,
+    };
+    await act(async () => OUTLET_CHOICES.TRACK_FILTER(context, { city: 4, outletIds: [301] }));
     await settle();
+    // The choice is in the screen's own route, so a reload keeps it.
+    expect(stackNames()).toEqual([BENEATH_ROUTE, TRACK_ROUTES.SCREEN]);
+    expect(top()?.params).toEqual({ selectedOutletIds: [301], selectedCityId: 4 });
     expect(root.client.variablesOf('ssdSubscriptionDetails')?.restaurantIds).toEqual([301]);
     expect(sentStatuses()).toHaveLength(6);
     expect(fake.trackerObj.track).toHaveBeenCalledWith(
@@ -167,33 +207,46 @@ describe('track link entry', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const renderEntry = () => renderWithStores(<TrackDiscountDeeplink />, root);
+  const renderEntry = () =>
+    renderOnStack(<TrackDiscountDeeplink />, root, {
+      name: TRACK_ROUTES.DEEPLINK,
+      routes: [TRACK_ROUTES.SCREEN, TRACK_ROUTES.OUTLET_SELECTOR],
+    });
 
   test('one outlet: closes at once and opens the list 300 ms later', () => {
     root = makeTrackRoot(oneOutlet());
     renderEntry();
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(DEEPLINK_DELAY_MS - 1);
-    expect(Utils.pushScreen).not.toHaveBeenCalled();
-    jest.advanceTimersByTime(1);
-    expect(Utils.pushScreen).toHaveBeenCalledWith(TRACK_ROUTES.SCREEN, {
-      discountType: 'DISCOUNT',
-      selectedOutletIds: [9990],
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+    act(() => jest.advanceTimersByTime(DEEPLINK_DELAY_MS - 1));
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(top()).toMatchObject({
+      name: TRACK_ROUTES.SCREEN,
+      params: { discountType: 'DISCOUNT', selectedOutletIds: [9990] },
     });
   });
 
-  test('several outlets: the selector first, then the list with the chosen city', () => {
+  test('several outlets: the selector first; its choice opens the list in its place', () => {
     renderEntry();
-    jest.advanceTimersByTime(DEEPLINK_DELAY_MS);
-    const [route, params] = (Utils.pushScreen as jest.Mock).mock.calls[0];
-    expect(route).toBe(TRACK_ROUTES.OUTLET_SELECTOR);
-    params.onCompletion(3, undefined);
-    expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
-    params.onCompletion(3, [9990, 214]);
-    expect(Utils.pushScreen).toHaveBeenLastCalledWith(TRACK_ROUTES.SCREEN, {
+    act(() => jest.advanceTimersByTime(DEEPLINK_DELAY_MS));
+    expect(top()).toMatchObject({ name: TRACK_ROUTES.OUTLET_SELECTOR, params: { then: 'TRACK' } });
+    const screens = fakeScreens();
+    OUTLET_CHOICES.TRACK(
+      { root: root as unknown as RootStore, screens, routeKey: top()!.key, params: {} },
+      { city: 3, outletIds: [9990, 214] },
+    );
+    expect(screens.replace).toHaveBeenCalledWith(TRACK_ROUTES.SCREEN, {
       discountType: 'DISCOUNT',
-      selectedCity: expect.objectContaining({ name: 'Bengaluru' }),
+      selectedCityId: 3,
       selectedOutletIds: [9990, 214],
     });
+  });
+
+  test('the list does not open over another screen the user went to meanwhile', () => {
+    root = makeTrackRoot(oneOutlet());
+    renderEntry();
+    act(() => navigationRef.dispatch(StackActions.push(TRACK_ROUTES.OUTLET_SELECTOR)));
+    act(() => jest.advanceTimersByTime(DEEPLINK_DELAY_MS));
+    expect(stackNames()).toEqual([BENEATH_ROUTE, TRACK_ROUTES.OUTLET_SELECTOR]);
   });
 });

@@ -79,7 +79,6 @@ export const TrackDiscountTabContent = observer(function TrackDiscountTabContent
             key={`${data.templateInfo[0]?.subscriptionId ?? 'd'}-${index}`}
             data={data}
             type={type}
-            position={index}
             selectedCity={selectedCity}
           />
         ))

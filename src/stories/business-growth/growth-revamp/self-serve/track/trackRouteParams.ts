@@ -17,10 +17,11 @@ export const TRACK_ROUTE_PARAMS = routeSpecs({
     selectedCityId: param.number.optional,
     discountType: param.text.optional,
   },
-  // The discount is the one at `position` in the track store's list of its status.
+  // The discount of the track store's list of its status whose first outlet subscription is
+  // `subscriptionId`.
   [TRACK_ROUTES.DETAILS]: {
     status: param.oneOf(...STATUSES),
-    position: param.number,
+    subscriptionId: param.number,
     isPastDiscount: param.flag.optional,
     selectedCityId: param.number.optional,
   },
@@ -42,7 +43,7 @@ export const TRACK_ROUTE_PARAMS = routeSpecs({
  */
 export const TRACK_RELOADS: Readonly<Record<string, ReloadStep>> = {
   [TRACK_ROUTES.DETAILS]: {
-    address: '/track-discounts',
+    address: `/${TRACK_ROUTES.DEEPLINK}`,
     why: 'the discount is the one its list read for the tracked outlets; no request returns one discount, and the address does not hold the outlets',
   },
 };
