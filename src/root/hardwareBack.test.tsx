@@ -71,7 +71,13 @@ Object.defineProperty(AppState, 'currentState', { value: 'active', configurable:
 
 beforeEach(async () => {
   // The discount and ad set-up's sheets still take callbacks.
-  quietCallbackParamsWarning(['onClose', 'onConfirm', 'keyExtractor', 'renderItem', 'onCompletion']);
+  quietCallbackParamsWarning([
+    'onClose',
+    'onConfirm',
+    'keyExtractor',
+    'renderItem',
+    'onCompletion',
+  ]);
   jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'android');
   await AsyncStorage.clear();
@@ -85,7 +91,6 @@ afterEach(() => {
 
 const push = (name: string, params?: object) =>
   act(async () => navigationRef.dispatch(StackActions.push(name, params)));
-const noop = () => undefined;
 
 interface Row {
   /** Opens the screen whose listener is under test, as the app does; nothing for the landing. */
@@ -112,10 +117,8 @@ const ROWS: Record<string, Row> = {
       push('kestro.SSDSelectorBottomSheet', {
         title: 'Offer',
         subtitle: 'Pick one',
-        values: [{ value: 1 }],
-        keyExtractor: () => '1',
-        renderItem: () => null,
-        onConfirm: noop,
+        kind: 'MOV',
+        values: [{ value: 1, isPopular: false }],
       }),
   },
   "a running discount's menu": { open: () => push('kestro.MenuListingScreen', {}) },

@@ -11,7 +11,10 @@ import DiscountTermsAndConditionsScreen from './DiscountTermsAndConditionsScreen
 
 const mockNavigation = fakeNavigation();
 const navigation = mockNavigation;
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
 jest.mock('@/ui/frame/ScreenComponent', () => require('../testing/consentTestRoot').frameMock);
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,

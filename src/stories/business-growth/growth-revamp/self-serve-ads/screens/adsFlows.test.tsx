@@ -5,7 +5,14 @@ import { Alert, BackHandler } from 'react-native';
 
 import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
+import {
+  BENEATH_ROUTE,
+  SCREEN_ROUTE,
+  renderOnStack,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 import { renderWithStores } from '@/testing/renderWithStores';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { makeOutlets, makeTestRoot } from '../../self-serve/testing/ssdTestRoot';
 import { restaurantLabel } from '../../self-serve/widgets/RestaurantsInfoLabel';
@@ -44,12 +51,6 @@ import { STATUS_CLOSE_MS, StopAdStatusModal } from './StopAdModal';
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
-const mockGoBack = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
-}));
-
 const outlets = makeOutlets([
   [
     3,
@@ -84,16 +85,16 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  mockGoBack.mockReset();
 });
 
+/** The screen on a real stack, over a plain screen beneath. */
 function withRoot(ui: ReactElement, userIds: number[] = [9990, 213]) {
   const root = {
     userStore: { getRestaurantIDs: () => userIds, id: 1, name: 'Asha' },
     configuratorStore: { resetData: jest.fn() },
     outletsOverviewStore: outlets,
   };
-  return renderWithStores(ui, root);
+  return renderOnStack(ui, root);
 }
 
 describe('ads home routing', () => {
@@ -125,14 +126,15 @@ describe('ads home routing', () => {
       ADS_ROUTES.OUTLET_SELECTOR,
       {
         restIdListFilter: [9990, 36670],
+        // The city whose outlets the step offers, by its id.
+        cities: [3],
         screenStackCount: 0,
       },
     ],
   ])('%s', (_name, choice, route, params) => {
-    openBrandSteps(choice, outlets, 0);
-    expect(push).toHaveBeenCalledWith(route, expect.objectContaining(params));
-    if (route === ADS_ROUTES.OUTLET_SELECTOR)
-      expect(push.mock.calls[0][1].outletList).toHaveLength(3);
+    const screens = fakeScreens();
+    openBrandSteps(choice, outlets, 0, screens);
+    expect(screens.push).toHaveBeenCalledWith(route, expect.objectContaining(params));
   });
 
   it('the cards: the brand step for several brands, the quick ad direct for one, a retry after a failure', () => {
@@ -143,25 +145,30 @@ describe('ads home routing', () => {
       getBrandList: jest.fn(() => Promise.resolve()),
     };
     const store = brands as never;
-    onQuickAdPress(store);
-    onByoaPress(store, outlets as never);
+    const screens = fakeScreens();
+    onQuickAdPress(store, screens);
+    onByoaPress(store, outlets as never, screens);
     expect(brands.getBrandList).toHaveBeenCalledTimes(2);
-    expect(push).not.toHaveBeenCalled();
+    expect(screens.push).not.toHaveBeenCalled();
     brands.restaurantBrandInfo = [brand([9990], [3]), brand([214], [4])];
-    onQuickAdPress(store);
-    onByoaPress(store, outlets as never);
-    expect(push.mock.calls).toEqual([
+    onQuickAdPress(store, screens);
+    onByoaPress(store, outlets as never, screens);
+    expect(screens.push.mock.calls).toEqual([
       [ADS_ROUTES.BRAND_SELECTOR, { quickAds: true }],
       [ADS_ROUTES.BRAND_SELECTOR, { quickAds: false }],
     ]);
     brands.restaurantBrandInfo = [brand([9990, 214], [3, 4])];
-    onQuickAdPress(store);
-    expect(push).toHaveBeenLastCalledWith(ADS_ROUTES.QUICK_SETUP, { entry: 'quickAd', brandId: 5 });
+    onQuickAdPress(store, screens);
+    expect(screens.push).toHaveBeenLastCalledWith(ADS_ROUTES.QUICK_SETUP, {
+      entry: 'quickAd',
+      brandId: 5,
+    });
   });
 
   it('the FAQ row opens the ads article of the help centre', () => {
-    LaunchHelpCenter();
-    expect(push).toHaveBeenCalledWith('kestro.HelpCenterV1', {
+    const screens = fakeScreens();
+    LaunchHelpCenter(screens);
+    expect(screens.push).toHaveBeenCalledWith('kestro.HelpCenterV1', {
       disposition:
         '23590fb3-7dba-308f-a327-4520128b5f0e/b187b475-cd8a-3dba-a3b7-fd5ba38fca5b/97b8df24-8219-3112-80d5-4824194ac7b5',
     });
@@ -188,9 +195,9 @@ describe('pickers', () => {
     expect(placeText([])).toBe('');
   });
 
-  it('the outlet step searches its rows through a box reading "Search item"', () => {
-    const [bengaluru] = outlets.cities;
-    withRoot(<OutletSelectorModal route={{ params: { outletList: bengaluru.outlets } }} />);
+  it('the outlet step offers the outlets of the cities it names, searched through a box reading "Search item"', () => {
+    withRoot(<OutletSelectorModal route={{ params: { cities: [3] } }} />);
+    expect(screen.getByText('Showing 3 outlets from Bengaluru')).toBeTruthy();
     const search = screen.getByTestId('ads-outlet-search');
     expect(search.props.placeholder).toBe('Search item');
     fireEvent.changeText(search, 'dosa');
@@ -204,11 +211,14 @@ describe('set-up outcomes', () => {
     expect([creditBudget(1000), creditBudget(4000), creditBudget(999.99)]).toEqual([
       1180, 4720, 1180,
     ]);
-    openCreditLimit({ value: 1000, currencyCode: 'INR' }, { type: 'X' }, 'ctx', 'QA');
-    expect(push).toHaveBeenCalledWith(
-      ADS_ROUTES.CREDIT_LIMIT,
-      expect.objectContaining({ budget: 1180, availableCreditLimit: 0, ssaType: 'QA' }),
-    );
+    const screens = fakeScreens();
+    openCreditLimit({ value: 1000, currencyCode: 'INR' }, { type: 'X' }, 'ctx', 'QA', screens);
+    expect(screens.push).toHaveBeenCalledWith(ADS_ROUTES.CREDIT_LIMIT, {
+      budget: 1180,
+      availableCreditLimit: 0,
+      selectedOutlets: 'ctx',
+      ssaType: 'QA',
+    });
   });
 
   it.each([
@@ -472,7 +482,7 @@ describe('the result of a built ad', () => {
       requestedAd: { restaurantIds: ['214', '1214'], startTime: dayjs('2026-12-29T10:15:00') },
     };
     const stores = { byoaConfigStore, quickAdStore: { resetData: jest.fn() } };
-    renderWithStores(<AdSetupResultScreen route={{ params }} />, {
+    renderOnStack(<AdSetupResultScreen route={{ params }} />, {
       userStore: { getRestaurantIDs: () => [9990, 213, 214, 1214], id: 1, name: 'Asha' },
       selfServeAdsStores: { current: stores, load: () => Promise.resolve(stores) },
     });
@@ -520,10 +530,11 @@ describe('history and stop', () => {
     expect(screen.getByTestId('ad-detail-cpc').props.children).toBe('₹20 CPC only');
   });
 
-  it('VIEW PERFORMANCE opens the page 100 ms after closing, its query encoded', () => {
+  it('VIEW PERFORMANCE opens the page over the history 100 ms after closing, its query encoded', () => {
     jest.useFakeTimers();
     open(ACTIVE, campaign('LIVE'));
     fireEvent.press(screen.getByTestId('ad-detail-performance'));
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(push).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(PERFORMANCE_DELAY_MS));
     expect(push).toHaveBeenCalledWith(ADS_ROUTES.WEB_PAGE, {
@@ -536,10 +547,10 @@ describe('history and stop', () => {
 
   it('the conflict modal: title capitalised; the history 100 ms after it closed', () => {
     jest.useFakeTimers();
-    render(<ConflictingAdErrorModal route={{ params: { title: 'invest ₹4K' } }} />);
+    renderOnStack(<ConflictingAdErrorModal route={{ params: { title: 'invest ₹4K' } }} />, {});
     expect(screen.getByTestId('conflicting-ad-title').props.children).toBe('Invest ₹4K');
     fireEvent.press(screen.getByTestId('conflicting-ad-track'));
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(push).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(HISTORY_AFTER_MS));
     expect(push).toHaveBeenCalledWith(ADS_ROUTES.HISTORY);
@@ -558,10 +569,11 @@ describe('history and stop', () => {
     store.setPageOffset(10);
     withRoot(<StopAdStatusModal isSuccess campaignId="c" restaurantIds={['9990']} store={store} />);
     act(() => jest.advanceTimersByTime(STATUS_CLOSE_MS - 100));
-    expect(listeners.at(-1)?.()).toBe(true);
-    expect(mockGoBack).not.toHaveBeenCalled();
+    // The status view's own listener (the stack's, drawn with it, registers after it here).
+    expect(listeners[0]?.()).toBe(true);
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     act(() => jest.advanceTimersByTime(100));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(client.last('searchAdCampaignsOfUser').operation.variables).toMatchObject({
       input: { paginationContext: { offset: '0' } },
     });

@@ -1,8 +1,10 @@
 import DI from '@/core/DI';
+import { endEveryFlow } from '@/core/flows/flowMemory';
 import dayjs from '@/core/format/dayjs';
-import Utils from '@/shell/navigation/Utils';
 import { handInAsTheRoot } from '@/testing/rootHandIns';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
+import { adSetupFlow } from '../adSetupFlow';
 import { fakeAdsClient, settle } from '../testing/fakeAdsClient';
 import { BYOAConfigStore, FORECAST_APPLY_DELAY_MS, NO_COST_PER_CLICK } from './BYOAConfigStore';
 
@@ -74,7 +76,7 @@ async function loaded(overrides?: Record<string, unknown>) {
   const client = fakeAdsClient();
   const store = makeStore();
   store.setSelectedCities([10]);
-  store.fetchBYOAConfigData(4, ['9990', '213'], [10]);
+  store.fetchBYOAConfigData(4, ['9990', '213'], [10], fakeScreens());
   await client.last('getBYOAHomeData').reply(configReply(overrides));
   return { client, store };
 }
@@ -130,25 +132,21 @@ describe('BYOAConfigStore: the set-up', () => {
     'a credit error %s pops the configurator and opens the modal',
     async (code, message, title) => {
       const client = fakeAdsClient();
-      const pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
-      const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+      const screens = fakeScreens();
       const store = makeStore();
-      store.fetchBYOAConfigData(4, ['1'], [1]);
+      store.fetchBYOAConfigData(4, ['1'], [1], screens);
       await client.last('getBYOAHomeData').reply({
         ...configReply(),
         errors: [{ message: message as string, extensions: { ErrorCode: code } }],
       });
-      expect(pop).toHaveBeenCalledTimes(1);
-      expect(push).toHaveBeenCalledWith(
-        'kestro.AdsErrorModal',
-        expect.objectContaining({ modalTitle: 'Build your own Ad', title }),
-      );
-      const { buttonTwo } = push.mock.calls[0][1] as {
-        buttonTwo: { text: string; onPress: () => void };
-      };
-      expect(buttonTwo.text).toBe('Okay got it');
-      buttonTwo.onPress();
-      expect(pop).toHaveBeenCalledTimes(2);
+      // The notice takes the configurator's place; its one button closes it.
+      expect(screens.replace).toHaveBeenCalledWith('kestro.AdsErrorModal', {
+        modalTitle: 'Build your own Ad',
+        title,
+        description:
+          'Please wait till your next payout or contact your Kestro POC for more details.',
+        buttonTwo: { text: 'Okay got it', action: 'CLOSE' },
+      });
       expect(store.userSelectedTargetCustomer).toBeUndefined();
       expect([store.dataFetchError, store.dataFetchInProgress]).toEqual([false, false]);
     },
@@ -157,14 +155,14 @@ describe('BYOAConfigStore: the set-up', () => {
   test('with the credit payment flag on, a credit error is ignored and the data applied', async () => {
     flagOn = true;
     const client = fakeAdsClient();
-    const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+    const screens = fakeScreens();
     const store = makeStore();
-    store.fetchBYOAConfigData(4, ['1'], [1]);
+    store.fetchBYOAConfigData(4, ['1'], [1], screens);
     await client.last('getBYOAHomeData').reply({
       ...configReply(),
       errors: [{ message: 'x', extensions: { ErrorCode: 'CREDIT_LIMIT_EXHAUSTED' } }],
     });
-    expect(push).not.toHaveBeenCalled();
+    expect(screens.replace).not.toHaveBeenCalled();
     expect(store.userSelectedTargetCustomer).toEqual(segments[0]);
   });
 
@@ -186,7 +184,7 @@ describe('BYOAConfigStore: the set-up', () => {
   ])('%s raises the error view', async (_name, answer) => {
     const client = fakeAdsClient();
     const store = makeStore();
-    store.fetchBYOAConfigData(4, ['1'], [1]);
+    store.fetchBYOAConfigData(4, ['1'], [1], fakeScreens());
     await answer(client);
     expect([store.dataFetchError, store.dataFetchInProgress]).toEqual([true, false]);
     expect(client.apiErrors().map(([message]) => message)).toEqual([
@@ -312,6 +310,95 @@ describe('BYOAConfigStore: choices and the forecast', () => {
     expect(store.partialFail).toBe(true);
     expect(store.forecastData.forecastMenuVisits).toEqual(visits);
     expect(store.forecastDataFetchError).toBe(error);
+  });
+});
+
+describe('BYOAConfigStore: a set-up its flow kept', () => {
+  afterEach(() => endEveryFlow());
+  const allDays = { label: 'All days', value: ['MONDAY', 'SATURDAY', 'SUNDAY'] };
+  const weekends = { label: 'Weekends', value: ['SATURDAY', 'SUNDAY'] };
+  // A brand offering two day slots, the first the default.
+  const twoSlots = () => {
+    const reply = configReply();
+    const home = reply.data.getBYOAHomeData;
+    return {
+      data: {
+        getBYOAHomeData: { ...home, config: { ...home.config, daySlots: [allDays, weekends] } },
+      },
+    };
+  };
+
+  test('each choice is kept, and a set-up resumed from them (a reload) shows the same ad and asks for its forecast', async () => {
+    const client = fakeAdsClient();
+    const store = makeStore();
+    store.fetchBYOAConfigData(4, ['9990', '213'], [10], fakeScreens());
+    await client.last('getBYOAHomeData').reply(twoSlots());
+    store.setUserSelectedRenewalDuration({ plan: 'WEEKLY', duration: 7 });
+    store.setUserSelectedBudget(inr(6000));
+    store.setUserSelectedTargetCustomer(segments[1]);
+    store.setUserSelectedDaySlot(weekends);
+    store.onPressConfirmMealSlots([meals[1]]);
+    store.setUserSelectedStartDate(dayjs('2026-03-07'));
+    const kept = adSetupFlow.read();
+    expect(kept).toEqual({
+      brandId: 4,
+      outletIds: ['9990', '213'],
+      cityIds: [10],
+      plan: 'WEEKLY',
+      budget: 6000,
+      startDay: '2026-03-07',
+      segment: 'NEW_USERS',
+      days: ['SATURDAY', 'SUNDAY'],
+      mealSlots: ['LUNCH'],
+    });
+
+    const again = makeStore();
+    again.fetchBYOAConfigData(4, ['9990', '213'], [10], fakeScreens(), kept);
+    await client.last('getBYOAHomeData').reply(twoSlots());
+    expect(again.userSelectedRenewalDuration).toEqual({ plan: 'WEEKLY', duration: 7 });
+    expect(again.userSelectedBudget).toEqual(inr(6000));
+    expect(again.userSelectedTargetCustomer?.userSegment).toBe('NEW_USERS');
+    expect(again.userSelectedDaySlot).toEqual(weekends);
+    expect(again.userSelectedMealSlot).toEqual([meals[1]]);
+    expect(again.userSelectedStartDate.format('YYYY-MM-DD')).toBe('2026-03-07');
+    expect(again.endDate.format('YYYY-MM-DD')).toBe('2026-03-14');
+    // The reply's forecast is for the defaults: the resumed ad asks for its own.
+    expect(client.last('getAdCpcAndForecastOfUser').operation.variables).toMatchObject({
+      input: {
+        budget: inr(6000),
+        durationInDays: 7,
+        targetedDaysOfWeek: ['SATURDAY', 'SUNDAY'],
+        targetedMealSlotTypes: ['LUNCH'],
+      },
+    });
+  });
+
+  test('a kept plan, segment or day slot the brand no longer offers, and a past start day, keep the defaults', async () => {
+    const client = fakeAdsClient();
+    const store = makeStore();
+    store.fetchBYOAConfigData(4, ['1'], [1], fakeScreens(), {
+      brandId: 4,
+      outletIds: ['1'],
+      cityIds: [1],
+      plan: 'DAILY',
+      budget: 6000,
+      startDay: '2026-03-01',
+      segment: 'GONE_USERS',
+      days: ['TUESDAY'],
+    });
+    await client.last('getBYOAHomeData').reply(twoSlots());
+    expect(store.userSelectedRenewalDuration?.plan).toBe('MONTHLY');
+    expect(store.userSelectedBudget).toEqual(inr(6000));
+    expect(store.userSelectedTargetCustomer?.userSegment).toBe('ALL_USERS');
+    expect(store.userSelectedDaySlot).toEqual(allDays);
+    expect(store.userSelectedStartDate.format('YYYY-MM-DD')).toBe('2026-03-05');
+  });
+
+  test('the set-up booked, its choices go', async () => {
+    const { store } = await loaded();
+    expect(adSetupFlow.read()?.brandId).toBe(4);
+    store.endSetup();
+    expect(adSetupFlow.read()).toBeUndefined();
   });
 });
 

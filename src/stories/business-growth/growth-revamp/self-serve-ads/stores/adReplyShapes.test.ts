@@ -1,6 +1,7 @@
 import { computed } from 'mobx';
 
 import { handInAsTheRoot } from '@/testing/rootHandIns';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { makeOutlets, makeTestRoot } from '../../self-serve/testing/ssdTestRoot';
 import { AdsConstants } from '../AdsConstants';
@@ -56,7 +57,7 @@ const stores = {
       const store = new BYOAConfigStore({
         dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
       });
-      store.fetchBYOAConfigData(4, ['11'], [3]);
+      store.fetchBYOAConfigData(4, ['11'], [3], fakeScreens());
       return () => ({ failed: store.dataFetchError, read: store.userTargetting.length });
     },
     good: () => ({

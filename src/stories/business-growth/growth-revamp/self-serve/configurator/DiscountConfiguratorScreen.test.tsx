@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { endEveryFlow } from '@/core/flows/flowMemory';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { BENEATH_ROUTE, renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { DiscountCategory } from '../models/DiscountCategory';
+import type { DiscountOutletSelectorParams } from '../screens/DiscountOutletSelector';
+import { OUTLET_CHOICES } from '../screens/outletChoices';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
 import { makeOutlets, makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
 import { loadStepColumn } from '../testing/stepColumn';
 import DiscountConfiguratorScreen, { getStartIndex } from './DiscountConfiguratorScreen';
+import { discountSetupFlow } from './discountSetupFlow';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock(
@@ -18,7 +24,6 @@ jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').util
 
 const DISCOUNT_CARD = require('@/ui/img/growth_pack_revamp/self-serve/discount_card.png');
 const push = Utils.pushScreen as jest.Mock;
-const pop = Utils.popScreen as jest.Mock;
 let root: TestRoot;
 let store: ConfiguratorStore;
 
@@ -47,11 +52,25 @@ beforeEach(() => {
 });
 
 beforeAll(loadStepColumn);
+afterEach(() => endEveryFlow());
 
 async function open(params: object) {
-  renderWithStores(<DiscountConfiguratorScreen route={{ params }} />, root);
+  renderOnStack(<DiscountConfiguratorScreen route={{ params }} />, root, { params });
   await settle();
 }
+
+/** The outlet selector's choice, as it hands it on to the configurator. */
+function chooseOutlets(city: number, outletIds: number[]) {
+  const selector = push.mock.calls.find(([name]) => name === 'kestro.DiscountOutletSelector');
+  const params = selector?.[1] as DiscountOutletSelectorParams;
+  expect(params.then).toBe('CONFIGURE');
+  const context = { root: root as never, screens: fakeScreens(), routeKey: 'selector', params };
+  act(() => OUTLET_CHOICES.CONFIGURE(context, { city, outletIds }));
+}
+
+/** The step the configurator's route names. */
+const routeStep = () =>
+  (navigationRef.getRootState()?.routes.at(-1)?.params as { step?: number } | undefined)?.step;
 
 test.each([
   ['FLATOFF', true, false, 2],
@@ -126,11 +145,57 @@ test('several outlets open the selector first; the outlets chosen there fill the
   const box = () => screen.getByTestId('outlets-step');
   expect(within(box()).queryByTestId('restaurants-info-label')).toBeNull();
 
-  const selector = push.mock.calls.find(([name]) => name === 'kestro.DiscountOutletSelector');
-  const { onCompletion } = selector?.[1] as { onCompletion: (city: number, ids: number[]) => void };
-  act(() => onCompletion(4, [214, 1214]));
+  chooseOutlets(4, [214, 1214]);
   await settle();
   expect(within(box()).getByText('On RID (2) : 214 | 1214')).toBeTruthy();
+});
+
+test('a reload on a set-up step lands on it with the outlets, values and schedule chosen', async () => {
+  await open({ category: category('FLATOFF') });
+  chooseOutlets(4, [214, 1214]);
+  await settle();
+  act(() => store.setCap(75));
+  fireEvent.press(screen.getByText('NEXT'));
+  expect(screen.getByTestId('discount-schedule')).toBeTruthy();
+  act(() => store.setDaySlot(['SATURDAY', 'SUNDAY']));
+  // The route names the step open, so that its address does.
+  const step = routeStep();
+  expect(step).toBe(3);
+
+  // The page loads afresh: new stores, the route from the address, the flow's choices kept (a
+  // page that goes runs no cleanup: the unmount here would take them, as a leave does).
+  const kept = discountSetupFlow.read();
+  screen.unmount();
+  if (kept) discountSetupFlow.keep(kept);
+  jest.clearAllMocks();
+  root = makeTestRoot();
+  store = root.configuratorStore as ConfiguratorStore;
+  root.client.answer('ssdCouponConfiguration', {
+    data: { ssdCouponConfiguration: { config: FLAT_TREE } },
+  });
+  await open({ category: JSON.parse(JSON.stringify(category('FLATOFF'))), step });
+  expect(push).not.toHaveBeenCalledWith('kestro.DiscountOutletSelector', expect.anything());
+  expect([store.cityId, store.rids]).toEqual([4, [214, 1214]]);
+  expect([store.cap.value, store.mov.value]).toEqual([75, 149]);
+  expect(store.daySlot).toEqual(['SATURDAY', 'SUNDAY']);
+  expect(screen.getByTestId('discount-schedule')).toBeTruthy();
+  expect(routeStep()).toBe(3);
+});
+
+test("another category's set-up starts afresh: the selector asks for its outlets; a left set-up keeps nothing", async () => {
+  await open({ category: category('FLATOFF') });
+  chooseOutlets(4, [214]);
+  await settle();
+  const kept = discountSetupFlow.read();
+  screen.unmount();
+  if (kept) discountSetupFlow.keep(kept);
+  jest.clearAllMocks();
+  root = makeTestRoot();
+  await open({ category: new DiscountCategory({ categoryId: 13, type: 'FLATOFF' }), step: 3 });
+  expect(push).toHaveBeenCalledWith('kestro.DiscountOutletSelector', expect.anything());
+  // Left, the configurator takes its set-up's choices with it.
+  screen.unmount();
+  expect(discountSetupFlow.read()).toBeUndefined();
 });
 
 test.each([
@@ -155,5 +220,5 @@ test('a category without configuration shows coming soon with an enabled GO BACK
   await act(async () => {
     fireEvent.press(screen.getByText('GO BACK'));
   });
-  expect(pop).toHaveBeenCalledTimes(1);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
 });

@@ -200,6 +200,7 @@ export const DiscountConfigurator = observer(function DiscountConfigurator({
     onCapSelection: (value: number) => store.setCap(value),
     onMovSelection: (value: number) => store.setMov(value),
     percentages: store.percentages,
+    selectedPercentage: store.percentage.value,
     onPercentageSelection: (item: { value: number }) => store.setPercentage(item),
     percentageInfo: store.percentageTipMessage,
   };

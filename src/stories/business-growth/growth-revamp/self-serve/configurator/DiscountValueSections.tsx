@@ -177,6 +177,7 @@ export function DiscountValueSelector({
       info={info}
       renderButtonText={(value) => DI.accounting().format(value, PLAIN_MONEY)}
       onSelection={onSelection}
+      selectedValue={selectedDiscountCap.value}
     />
   );
 }
@@ -194,6 +195,8 @@ export interface PercentageSectionProps extends ValueSectionProps {
   percentages: readonly Percentage[];
   onPercentageSelection: (item: { value: number }) => void;
   percentageInfo?: string;
+  /** The percentage the configurator holds. */
+  selectedPercentage?: number;
 }
 
 function useDetailsPageEvent() {
@@ -207,6 +210,7 @@ function PercentageGrid({
   percentages,
   onPercentageSelection,
   percentageInfo,
+  selectedPercentage,
 }: PercentageSectionProps) {
   return (
     <GridSelector
@@ -216,6 +220,7 @@ function PercentageGrid({
       info={percentageInfo}
       renderButtonText={(value) => `${value}%`}
       onSelection={onPercentageSelection}
+      selectedValue={selectedPercentage}
     />
   );
 }

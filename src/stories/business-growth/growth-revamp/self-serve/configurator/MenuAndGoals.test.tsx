@@ -1,9 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
+import { LightTheme } from '@kestro/design-system/testing/renderWithTheme';
 
+import { SHELL_PARTS } from '@/root/shellParts';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { handInShellParts, loadFeatureAreas } from '@/shell/navigation/routeTable';
 import Utils from '@/shell/navigation/Utils';
-import { type RootStore, StoreProvider } from '@/StoreProvider';
+import { renderOnStack, stackNames, type OnStackOptions } from '@/shell/testing/screenOnStack';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import PercentageDiscountSetup from '../screens/PercentageDiscountSetup';
@@ -20,7 +23,6 @@ jest.mock(
 jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 
 const push = Utils.pushScreen as jest.Mock;
-const pop = Utils.popScreen as jest.Mock;
 let root: TestRoot & { percentageDiscountStore: PercentageDiscountStore };
 
 const MENU = {
@@ -47,11 +49,9 @@ beforeEach(() => {
   });
 });
 
-const withStores = (children: React.ReactNode) => (
-  <ThemeProvider theme={BaseTheme} colorMode="light">
-    <StoreProvider store={root as unknown as RootStore}>{children}</StoreProvider>
-  </ThemeProvider>
-);
+/** The screen on a real stack, in the app's theme. */
+const onStack = (ui: React.ReactElement, options?: OnStackOptions) =>
+  renderOnStack(ui, root, { wrapper: LightTheme, ...options });
 
 test.each([
   [12.5, '₹12.5'],
@@ -62,23 +62,22 @@ test.each([
 });
 
 describe('the menu sheet', () => {
-  const stepView = {
-    showNextButton: jest.fn(),
-    hideNextButton: jest.fn(),
-    navigateToNextTab: jest.fn(),
-    navigateToPreviousTab: jest.fn(),
-  };
+  const CONFIGURATOR = 'kestro.DiscountConfiguratorScreen';
+  // The configurator's route takes the step the sheet's back hands it.
+  beforeAll(() => {
+    handInShellParts(SHELL_PARTS);
+    return loadFeatureAreas();
+  });
 
+  /** The sheet over the configurator, opened from its step 2. */
   async function open() {
     const store = root.configuratorStore as ConfiguratorStore;
     store.setDiscountCategory(new DiscountCategory({ categoryId: 61, type: 'B1G1' }));
     store.setRids([213]);
     root.client.answer('ssdMenu', MENU);
-    render(
-      withStores(
-        <MenuItemSelectorScreen route={{ params: { tabViewRef: { current: stepView } } }} />,
-      ),
-    );
+    onStack(<MenuItemSelectorScreen route={{ params: { backToStep: 2 } }} />, {
+      beneath: [CONFIGURATOR],
+    });
     await settle();
     return store;
   }
@@ -103,7 +102,7 @@ describe('the menu sheet', () => {
     fireEvent.press(screen.getByText('CONTINUE'));
     await settle();
     expect(screen.getByTestId('item-group-error')).toBeTruthy();
-    expect(pop).not.toHaveBeenCalled();
+    expect(stackNames()).toHaveLength(2);
     root.client.answer('ssdCreateItemGroup', { data: { ssdCreateItemGroup: { groupName: 'G1' } } });
     fireEvent.press(screen.getByText('CONTINUE'));
     await settle();
@@ -111,7 +110,7 @@ describe('the menu sheet', () => {
       input: { itemIds: ['11'], restaurantId: 213 },
     });
     expect(store.selectedMenuItems).toBe('Paneer Tikka');
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([CONFIGURATOR]);
   });
 
   test.each([
@@ -125,15 +124,15 @@ describe('the menu sheet', () => {
     fireEvent.press(screen.getByText('CONTINUE'));
     await settle();
     expect(screen.getByText('The items could not be saved. Please try again.')).toBeTruthy();
-    expect(pop).not.toHaveBeenCalled();
+    expect(stackNames()).toHaveLength(2);
     expect(store.groupName).toBe('');
   });
 
-  test('back returns the configurator to the offer step and closes the sheet', async () => {
+  test("back closes the sheet and names the step it came from in the configurator's route", async () => {
     await open();
     fireEvent.press(screen.getByTestId('menu-sheet-back'));
-    expect(stepView.navigateToPreviousTab).toHaveBeenCalledTimes(1);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([CONFIGURATOR]);
+    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ step: 2 });
   });
 });
 
@@ -161,9 +160,7 @@ describe('the percentage goals', () => {
       type: 'PERCENTAGE_DISCOUNT',
       gpTypes: ['PERCENTAGE'],
     });
-    render(
-      withStores(<PercentageDiscountSetup route={{ params: { category, source: 'home' } }} />),
-    );
+    onStack(<PercentageDiscountSetup route={{ params: { category, source: 'home' } }} />);
     await settle();
     expect(root.client.variablesOf('ssdGoals')).toEqual({
       input: { gpTypes: ['PERCENTAGE'], category: 1 },
@@ -175,9 +172,10 @@ describe('the percentage goals', () => {
       'status-tag-3',
     ]);
     fireEvent.press(screen.getByTestId('goal-4'));
+    // The category as data, which the configurator's address holds.
     expect(push).toHaveBeenCalledWith(
       'kestro.DiscountConfiguratorScreen',
-      expect.objectContaining({ category }),
+      expect.objectContaining({ category: JSON.parse(JSON.stringify(category)) }),
     );
     expect(root.configuratorStore.goalId).toBe(4);
     expect(screen.getByTestId('goal-4').props.accessibilityState.checked).toBe(true);

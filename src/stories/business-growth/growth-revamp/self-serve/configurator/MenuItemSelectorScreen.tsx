@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -263,7 +263,8 @@ const MenuItemSelectorScreen = observer(function MenuItemSelectorScreen({
   const { configuratorStore: store } = useStores();
   const backToStep = route?.params?.backToStep;
   const screens = useScreenNavigation();
-  const { key: routeKey } = useRoute();
+  // The key of the route it draws in, where its choice goes back (none outside a navigator).
+  const routeKey = useContext(NavigationRouteContext)?.key ?? '';
   const ready = useDelayedLoad();
   const { height } = useWindowDimensions();
   const [shown, setShown] = useState(true);

@@ -4,7 +4,12 @@ import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import {
+  BENEATH_ROUTE,
+  SCREEN_ROUTE,
+  renderOnStack,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 
 import { CONFIGURATOR } from '../constants/SSDConstants';
 import { DiscountCategory } from '../models/DiscountCategory';
@@ -32,11 +37,13 @@ jest.mock(
 jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 
 const push = Utils.pushScreen as jest.Mock;
-const pop = Utils.popScreen as jest.Mock;
 
 let root: TestRoot;
-/** Renders as the app does: the funnel's screens take their stores from the root handed down. */
-const render = (ui: ReactElement) => renderWithStores(ui, root);
+/**
+ * Renders as the app does: the funnel's screens take their stores from the root handed down,
+ * on a real stack over a plain screen.
+ */
+const render = (ui: ReactElement) => renderOnStack(ui, root);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -83,7 +90,7 @@ describe('the step frame', () => {
       />,
     );
     fireEvent.press(screen.getByText('GO BACK'));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   test('hiding NEXT removes it and lengthens the column by the bottom bar', async () => {
@@ -196,36 +203,40 @@ describe('value selectors', () => {
     expect(movRangeText([])).toBeUndefined();
   });
 
-  test('one value locks the row with its tooltip; two show CHOOSE, which opens the sheet', () => {
-    const onSelection = jest.fn();
-    const { rerender } = render(
-      <DiscountCappingSelector
-        discountCaps={items(50)}
-        selectedDiscountCap={items(50)[0]}
-        onSelection={onSelection}
-        renderDiscountCapText={(value) => `Upto ₹${value}`}
-      />,
-    );
-    expect(screen.queryByText('CHOOSE')).toBeNull();
-    fireEvent.press(screen.getByTestId('info-icon'));
-    expect(screen.getByText('Discount cap cannot be changed for your selection')).toBeTruthy();
-    rerender(
-      <DiscountCappingSelector
-        discountCaps={items(0, 50)}
-        selectedDiscountCap={items(50)[0]}
-        onSelection={onSelection}
-        renderDiscountCapText={(value) => `Upto ₹${value}`}
-      />,
-    );
-    expect(screen.queryByTestId('info-icon')).toBeNull();
-    fireEvent.press(screen.getByText('CHOOSE'));
-    expect(push).toHaveBeenCalledWith(
-      'kestro.SSDSelectorBottomSheet',
-      expect.objectContaining({ title: 'Select discount capping', defaultValue: items(50)[0] }),
-    );
-    push.mock.calls[0][1].onConfirm(items(0)[0]);
-    expect(onSelection).toHaveBeenCalledWith(items(0)[0]);
-  });
+  test.each([
+    [[50], false],
+    [[0, 50], true],
+  ])(
+    'caps %j: one value locks the row with its tooltip, two show CHOOSE, which opens the sheet with data',
+    (caps, opens) => {
+      render(
+        <DiscountCappingSelector
+          discountCaps={items(...caps)}
+          selectedDiscountCap={items(50)[0]}
+          kind="PERCENT_CAP"
+        />,
+      );
+      expect(screen.getByText('Upto ₹50')).toBeTruthy();
+      if (!opens) {
+        expect(screen.queryByText('CHOOSE')).toBeNull();
+        fireEvent.press(screen.getByTestId('info-icon'));
+        expect(screen.getByText('Discount cap cannot be changed for your selection')).toBeTruthy();
+        return;
+      }
+      expect(screen.queryByTestId('info-icon')).toBeNull();
+      fireEvent.press(screen.getByText('CHOOSE'));
+      const params = {
+        defaultValue: items(50)[0],
+        title: 'Select discount capping',
+        subtitle: 'Pick the discount cap for users to be able to redeem this discount',
+        kind: 'PERCENT_CAP',
+        values: items(0, 50),
+      };
+      expect(push.mock.calls).toEqual([['kestro.SSDSelectorBottomSheet', params]]);
+      // Data only: an address holds it as it is.
+      expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    },
+  );
 
   test.each([
     [10, { width: 125, height: 40 }],
@@ -293,46 +304,64 @@ describe('the selector sheet', () => {
     { value: 50, isPopular: false },
     { value: 100, isPopular: true },
   ];
-  const sheet = (defaultValue?: { value: number; isPopular: boolean }) => {
-    const onConfirm = jest.fn();
+  const sheet = (
+    kind: 'PERCENT_CAP' | 'MOV',
+    defaultValue?: { value: number; isPopular: boolean },
+  ) => {
+    const store = root.configuratorStore as ConfiguratorStore;
+    const written = {
+      cap: jest.spyOn(store, 'setCap').mockImplementation(() => undefined),
+      mov: jest.spyOn(store, 'setMov').mockImplementation(() => undefined),
+    };
     render(
       <SelectorBottomSheet
         title="Select discount capping"
         subtitle=""
+        kind={kind}
         values={values}
         defaultValue={defaultValue}
-        keyExtractor={(item) => String(item.value)}
-        renderItem={(item) => <Text>{`₹${item.value}`}</Text>}
-        onConfirm={onConfirm}
       />,
     );
-    return onConfirm;
+    return written;
   };
 
-  test('without a default CONFIRM waits for a tap; with one it confirms it at once', () => {
-    const onConfirm = sheet();
-    fireEvent.press(screen.getByText('CONFIRM'));
-    expect(onConfirm).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('selector-option-100'));
-    fireEvent.press(screen.getByText('CONFIRM'));
-    expect(onConfirm).toHaveBeenCalledWith(values[1]);
-    expect(pop).toHaveBeenCalledTimes(1);
-  });
+  test.each([
+    ['PERCENT_CAP', 'cap', ['Upto ₹50', 'Upto ₹100']],
+    ['MOV', 'mov', ['Above ₹50', 'Above ₹100']],
+  ] as const)(
+    'a %s sheet writes its rows so; CONFIRM waits for a tap, then the choice goes into the configurator',
+    (kind, setter, rows) => {
+      const written = sheet(kind);
+      expect(rows.map((row) => screen.getByText(row))).toHaveLength(2);
+      fireEvent.press(screen.getByText('CONFIRM'));
+      expect(written[setter]).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('selector-option-100'));
+      fireEvent.press(screen.getByText('CONFIRM'));
+      expect(written[setter]).toHaveBeenCalledWith(100);
+      expect(written[setter === 'cap' ? 'mov' : 'cap']).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual([BENEATH_ROUTE]);
+    },
+  );
 
-  test('an unlisted default still confirms; two dismissals pop one screen', () => {
+  test('an unlisted default still confirms; two dismissals close one screen', () => {
     const unlisted = { value: 75, isPopular: false };
-    const onConfirm = sheet(unlisted);
+    const written = sheet('PERCENT_CAP', unlisted);
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityState.checked)).toEqual(
       [false, false],
     );
     fireEvent.press(screen.getByText('CONFIRM'));
-    expect(onConfirm).toHaveBeenCalledWith(unlisted);
-    jest.clearAllMocks();
-    const other = sheet(values[0]);
-    fireEvent.press(screen.getAllByTestId('selector-sheet-close')[0]);
-    expect(screen.queryByTestId('selector-sheet-close')).toBeNull();
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(other).not.toHaveBeenCalled();
+    expect(written.cap).toHaveBeenCalledWith(75);
+    written.cap.mockRestore();
+    written.mov.mockRestore();
+    screen.unmount();
+    const other = sheet('PERCENT_CAP', values[0]);
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
+    // A second tap of the same close, as a quick double tap lands.
+    const close = screen.getAllByTestId('selector-sheet-close')[0];
+    fireEvent.press(close);
+    fireEvent.press(close);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+    expect(other.cap).not.toHaveBeenCalled();
   });
 });
 
@@ -364,6 +393,7 @@ describe('the offer selector', () => {
     store.setDiscountCategory(new DiscountCategory({ categoryId: 6, type }));
     const stepView = frame();
     const onConfirm = jest.fn();
+    const openMenu = jest.fn();
     render(
       <OfferSelector
         title="Choose an offer"
@@ -371,36 +401,38 @@ describe('the offer selector', () => {
         category={type}
         onConfirm={onConfirm}
         tabViewRef={withFrame ? { current: stepView } : undefined}
+        openMenu={openMenu}
         store={store}
       />,
     );
-    return { stepView, onConfirm, store };
+    return { stepView, onConfirm, openMenu, store };
   }
 
   test('the first offer is picked without moving on; NEXT shows after 500 ms', () => {
-    const { stepView, onConfirm, store } = show('DOTD', [offer('DEAL1', 5), offer('DEAL2')]);
+    const { stepView, onConfirm, openMenu, store } = show('DOTD', [
+      offer('DEAL1', 5),
+      offer('DEAL2'),
+    ]);
     expect(stepView.hideNextButton).toHaveBeenCalled();
     expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ couponCode: 'DEAL1' }));
     expect(store.selectedOffer?.couponCode).toBe('DEAL1');
     act(() => jest.advanceTimersByTime(OFFER_MOVE_DELAY_MS));
     expect(stepView.showNextButton).toHaveBeenCalled();
     expect(stepView.navigateToNextTab).not.toHaveBeenCalled();
-    expect(push).not.toHaveBeenCalled();
+    expect(openMenu).not.toHaveBeenCalled();
   });
 
   test.each([
     ['B1G1', true],
     ['DOTD', false],
   ])('a %s tap moves on after 500 ms; the menu opens: %s', (type, menu) => {
-    const { stepView } = show(type, [offer('DEAL1'), offer('DEAL2')]);
+    const { stepView, openMenu } = show(type, [offer('DEAL1'), offer('DEAL2')]);
     fireEvent.press(screen.getByTestId('offer-DEAL2'));
     act(() => jest.advanceTimersByTime(OFFER_MOVE_DELAY_MS - 1));
     expect(stepView.navigateToNextTab).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(stepView.navigateToNextTab).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls.map((call) => call[0])).toEqual(
-      menu ? ['kestro.MenuItemSelectorScreen'] : [],
-    );
+    expect(openMenu).toHaveBeenCalledTimes(menu ? 1 : 0);
   });
 
   test('no offers select nothing; without a frame a tap only selects', () => {
@@ -415,7 +447,7 @@ describe('the offer selector', () => {
       expect.objectContaining({ couponCode: 'DEAL2' }),
     );
     expect(bare.store.selectedOffer).toBeUndefined();
-    expect(push).not.toHaveBeenCalled();
+    expect(bare.openMenu).not.toHaveBeenCalled();
   });
 });
 

@@ -296,9 +296,17 @@ export interface GridSelectorProps<T extends ValueItem> {
   info?: string;
   renderButtonText?: (value: number) => string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * The value the configurator holds: when the list offers it, the grid shows it and picks
+   * nothing on show (a set-up brought back by a reload keeps its choice).
+   */
+  selectedValue?: number;
 }
 
-/** The values as buttons, three to a row; the popular (else first) value is picked on show. */
+/**
+ * The values as buttons, three to a row; the popular (else first) value is picked on show,
+ * unless the list offers the value already held.
+ */
 export function GridSelector<T extends ValueItem>({
   values,
   onSelection,
@@ -307,13 +315,17 @@ export function GridSelector<T extends ValueItem>({
   info,
   renderButtonText,
   style,
+  selectedValue,
 }: GridSelectorProps<T>) {
-  const pickOf = (list: readonly T[]) => list.find((item) => item.isPopular) ?? list[0];
+  const held = (list: readonly T[]) => list.find((item) => item.value === selectedValue);
+  const pickOf = (list: readonly T[]) =>
+    held(list) ?? list.find((item) => item.isPopular) ?? list[0];
   // The selection belongs to the list it was made in: a new list starts from its own pick.
   const [state, setState] = useState(() => ({ list: values, selected: pickOf(values)?.value }));
   if (state.list !== values) setState({ list: values, selected: pickOf(values)?.value });
   const selected = state.list === values ? state.selected : pickOf(values)?.value;
   useEffect(() => {
+    if (held(values)) return;
     const pick = values.find((item) => item.isPopular) ?? values[0];
     if (pick) onSelection(pick);
     // A new list reports its pick again; a new callback alone does not.

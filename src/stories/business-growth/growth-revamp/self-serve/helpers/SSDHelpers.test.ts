@@ -1,6 +1,6 @@
 import DI from '@/core/DI';
 import { CleverTapEvents } from '@/native/CleverTapEvents';
-import Utils from '@/shell/navigation/Utils';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { CATEGORIES_TYPE_MAPPING, DISCOUNT_FUNNEL, SCREENS } from '../constants/SSDConstants';
 import { DiscountCategory } from '../models/DiscountCategory';
@@ -12,7 +12,9 @@ jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 
 const track = DI.tracker().track as jest.Mock;
-const push = Utils.pushScreen as jest.Mock;
+// The moves of the screen the helpers act for.
+let screens: ReturnType<typeof fakeScreens>;
+let push: ReturnType<typeof fakeScreens>['push'];
 let root: TestRoot;
 let getCityAndRestaurantIds: SSDHelpers['getCityAndRestaurantIds'];
 let getFunnelContext: SSDHelpers['getFunnelContext'];
@@ -25,6 +27,8 @@ const category = (type: string, gpTypes: string[] = [], extra: object = {}) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
+  screens = fakeScreens();
+  push = screens.push;
   root = makeTestRoot(
     makeOutlets([
       [
@@ -52,6 +56,7 @@ describe('a category press', () => {
     'a category of type %s opens nothing and tracks nothing',
     (type) => {
       handleCategoryPress(
+        screens,
         category(type),
         DISCOUNT_FUNNEL.BYOD,
         undefined,
@@ -68,6 +73,7 @@ describe('a category press', () => {
     const reset = jest.spyOn(root.configuratorStore, 'resetData');
     root.discountStore.restaurantIds = [1];
     handleCategoryPress(
+      screens,
       category('PERCENTAGE_DISCOUNT', ['SILD']),
       DISCOUNT_FUNNEL.PROGRESS,
       undefined,
@@ -97,7 +103,7 @@ describe('a category press', () => {
   });
 
   test('a DOTD category with SILD keeps its source but tracks on the sild screen; BxGy types beat it', () => {
-    handleCategoryPress(category('DOTD', ['SILD']), DISCOUNT_FUNNEL.BYOD);
+    handleCategoryPress(screens, category('DOTD', ['SILD']), DISCOUNT_FUNNEL.BYOD);
     expect(root.configuratorStore.source).toBe('DOTD');
     trackEvent(
       'click',
@@ -122,6 +128,7 @@ describe('a category press', () => {
 
   test('the delight list tracks an impression; a type without mapping only resets', () => {
     handleCategoryPress(
+      screens,
       category('B1G1'),
       DISCOUNT_FUNNEL.BYOD,
       undefined,
@@ -137,6 +144,7 @@ describe('a category press', () => {
     const reset = jest.spyOn(root.configuratorStore, 'resetData');
     root.discountStore.isPrg = true;
     handleCategoryPress(
+      screens,
       category('WEEKEND'),
       DISCOUNT_FUNNEL.BYOD,
       undefined,
@@ -166,7 +174,13 @@ describe('the outlet choice of the configurator', () => {
       .spyOn(root.configuratorStore, 'fetchConfig')
       .mockImplementation(() => undefined);
     const engage = jest.spyOn(CleverTapEvents, 'pushCleverTapEvent');
-    getCityAndRestaurantIds(root.configuratorStore, category('PERCENTAGE_DISCOUNT'), 'tag', [214]);
+    getCityAndRestaurantIds(
+      root.configuratorStore,
+      category('PERCENTAGE_DISCOUNT'),
+      screens,
+      'tag',
+      [214],
+    );
     expect(root.configuratorStore).toMatchObject({ cityId: 4, rids: [214] });
     expect(fetchConfig).toHaveBeenCalledTimes(1);
     expect(push).not.toHaveBeenCalled();
@@ -182,19 +196,21 @@ describe('the outlet choice of the configurator', () => {
     getCityAndRestaurantIds(
       root.configuratorStore,
       category('PERCENTAGE_DISCOUNT', ['SILD']),
+      screens,
       'tag',
       [214, 9990],
     );
     expect(push).toHaveBeenCalledWith(
       'kestro.DiscountOutletSelector',
       expect.objectContaining({
+        then: 'CONFIGURE',
         singleOutletSelection: true,
         ridFilterList: [213, 214],
         cityFilterList: [3, 4],
       }),
     );
     push.mockClear();
-    getCityAndRestaurantIds(root.configuratorStore, category('DOTD'), 'tag');
+    getCityAndRestaurantIds(root.configuratorStore, category('DOTD'), screens, 'tag');
     expect(push.mock.calls[0][1]).toMatchObject({
       singleOutletSelection: false,
       multiCitySelection: false,
@@ -203,7 +219,7 @@ describe('the outlet choice of the configurator', () => {
   });
 
   test('a coverage group of one outlet goes to its offers; a larger one opens the selector with its texts', () => {
-    handleCoverageSelection('MEDIUM', [214]);
+    handleCoverageSelection('MEDIUM', [214], screens);
     expect(root.client.variablesOf('ssdDiscountCoverageRecommendation')).toEqual({
       restaurantIds: [214],
       includeDelights: true,
@@ -212,10 +228,12 @@ describe('the outlet choice of the configurator', () => {
       'kestro.SSDCoverageRecommendations',
       expect.objectContaining({ cityId: 4, ridState: 'MEDIUM' }),
     );
-    handleCoverageSelection('LOW', [213, 9990]);
+    handleCoverageSelection('LOW', [213, 9990], screens);
     expect(push).toHaveBeenLastCalledWith(
       'kestro.DiscountOutletSelector',
       expect.objectContaining({
+        then: 'COVERAGE',
+        growthMeter: 'LOW',
         citySelectorTitle: 'Select low coverage by city',
         outletSelectorTitle: 'Outlets with low progress',
         outletSelectorDescription: '',

@@ -1,8 +1,12 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import {
+  BENEATH_ROUTE,
+  renderOnStack,
+  SCREEN_ROUTE,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 
 import { decodePercent, OrvimoData } from '../models/OrvimoData';
 import type { SSDOutlets } from '../ssdRoot';
@@ -17,7 +21,6 @@ jest.mock(
   '@/ui/frame/ScreenComponent',
   () => require('../testing/screenFrameMock').screenFrameMock,
 );
-jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 jest.mock('./OrvimoPage', () => ({ __esModule: true, default: () => null }));
 
 const TAG = { key: 'segments', value: ['orvimo_v3_eligible_not_opted_in_segment'] };
@@ -131,7 +134,7 @@ describe('opt-in page', () => {
       });
     const store = new OrvimoStore(root, () => root.client);
     Object.assign(root, { orvimoStore: store });
-    renderWithStores(<OrvimoScreen />, root);
+    renderOnStack(<OrvimoScreen />, root);
     return { root, store };
   }
 
@@ -144,7 +147,7 @@ describe('opt-in page', () => {
     expect(screen.getAllByText('OUTLETS WHICH ARE NOT ELIGIBLE ')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('close'));
     expect(store.showOutletSelector).toBe(false);
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   test('a choice loads that outlet; opting in reloads its page without the button', async () => {
@@ -168,7 +171,7 @@ describe('opt-in page', () => {
     // After a choice the sheet's close leaves the page open.
     fireEvent.press(screen.getByTestId('orvimo-outlet-bar'));
     fireEvent.press(screen.getByLabelText('close'));
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
   });
 
   test('an opt-in answered while the outlet list is read again still counts for that outlet', async () => {
@@ -202,6 +205,6 @@ describe('opt-in page', () => {
     setup(undefined, []);
     await settle();
     fireEvent.press(screen.getByText('GOT IT'));
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 });

@@ -43,7 +43,10 @@ test.each([
   expect(screen.queryAllByText('IMPROVE COVERAGE NOW')).toHaveLength(shown ? 1 : 0);
   if (shown) {
     fireEvent.press(screen.getByText('IMPROVE COVERAGE NOW'));
-    expect(handleImproveCoverage).toHaveBeenCalledWith(true);
+    expect(handleImproveCoverage).toHaveBeenCalledWith(
+      true,
+      expect.objectContaining({ push: expect.any(Function) }),
+    );
   }
 });
 

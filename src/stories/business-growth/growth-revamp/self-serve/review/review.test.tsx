@@ -1,14 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import Utils from '@/shell/navigation/Utils';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { BENEATH_ROUTE, renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
 import DiscountTermsAndConditionsScreen from '@/stories/business-growth/consent/screens/DiscountTermsAndConditionsScreen';
 import { renderWithStores } from '@/testing/renderWithStores';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { ssdHelpers, type SSDHelpers } from '../helpers/SSDHelpers';
 import { SSDConflictAndReview } from '../models/ConfiguratorModels';
 import { DiscountCategory } from '../models/DiscountCategory';
 import { QuickDiscountData, QuickDiscountReviewData } from '../models/QuickDiscountData';
+import { SSD_ROUTES } from '../selfServeRoutes';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
 import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
 import { confirmReview, type ReviewParams } from './reviewFlow';
@@ -16,15 +19,12 @@ import ReviewModal, { ReviewBody } from './ReviewModal';
 import { DiscountHeader, DiscountHeaderList, ReviewButton } from './ReviewParts';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
-jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 jest.mock(
   '@/ui/frame/ScreenComponent',
   () => require('../testing/screenFrameMock').screenFrameMock,
 );
 
-const push = Utils.pushScreen as jest.Mock;
-const pop = Utils.popScreen as jest.Mock;
-const replace = Utils.replaceScreen as jest.Mock;
+let screens: ReturnType<typeof fakeScreens>;
 let root: TestRoot;
 /** Renders as the app does: the funnel's screens take their stores from the root handed down. */
 const render = (ui: ReactElement) => renderWithStores(ui, root);
@@ -42,10 +42,14 @@ beforeEach(() => {
   jest.clearAllMocks();
   root = makeTestRoot();
   store = root.configuratorStore as ConfiguratorStore;
+  screens = fakeScreens();
   ({ handleConflictsAndReview, handleQuickDiscountConflictsAndReview } = ssdHelpers(root));
 });
 
-const lastParams = () => push.mock.calls.at(-1)?.[1] as ReviewParams;
+const lastParams = (move: { mock: { calls: unknown[][] } }) =>
+  move.mock.calls.at(-1)?.[1] as ReviewParams;
+/** The parameters of the route on top of the stack. */
+const topParams = () => navigationRef.getRootState()?.routes.at(-1)?.params;
 
 describe('the review parameters of each flow', () => {
   const configured = (category?: DiscountCategory) => {
@@ -101,8 +105,9 @@ describe('the review parameters of each flow', () => {
     ],
   ])('%s', (_name, chosen, discountType, days, timeslots, applicableItems) => {
     configured(chosen);
-    handleConflictsAndReview();
-    expect(lastParams()).toMatchObject({
+    handleConflictsAndReview(screens);
+    expect(screens.push).toHaveBeenCalledWith(SSD_ROUTES.REVIEW, expect.anything());
+    expect(lastParams(screens.push)).toMatchObject({
       discountType,
       days,
       timeslots,
@@ -112,7 +117,7 @@ describe('the review parameters of each flow', () => {
     });
   });
 
-  test('the quick flow closes its date sheet first and reviews the bundle', () => {
+  test("the quick flow's review takes its date sheet's place and reviews the bundle", () => {
     const bundle = new QuickDiscountData({
       superTypeId: 1,
       superTypeName: 'Percentage bundle',
@@ -123,11 +128,10 @@ describe('the review parameters of each flow', () => {
     root.discountStore.setSelectedQuickDiscount(bundle);
     root.discountStore.setSelectedOutletId([9990]);
     root.discountStore.quickDiscountStartDate = new Date(2026, 11, 30);
-    handleQuickDiscountConflictsAndReview();
-    expect((Utils.dismissModal as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
-      push.mock.invocationCallOrder[0],
-    );
-    expect(lastParams()).toMatchObject({
+    handleQuickDiscountConflictsAndReview(screens);
+    expect(screens.push).not.toHaveBeenCalled();
+    expect(screens.replace).toHaveBeenCalledWith(SSD_ROUTES.REVIEW, expect.anything());
+    expect(lastParams(screens.replace)).toMatchObject({
       title: 'Percentage bundle',
       startDate: '30th December 2026',
       days: 'All days of the week',
@@ -179,22 +183,29 @@ describe('the head of the review', () => {
 });
 
 describe('terms and confirming', () => {
-  test('the terms link pops the review before the terms open; their back reviews again', () => {
-    render(<ReviewBody params={{ title: 'Flat off' }} stores={root} />);
-    fireEvent.press(screen.getByTestId('terms-and-condition-btn'));
-    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
-    expect(push).toHaveBeenCalledWith('kestro.DiscountsTermsAndConditionsScreen', {
-      fromReviewModal: true,
+  test("the terms take the review's place; their back reviews again in theirs", () => {
+    store.reviewConflictingDiscounts = SSDConflictAndReview.from(CHECK);
+    renderOnStack(<ReviewBody params={{ title: 'Flat off' }} stores={root} />, root, {
+      name: SSD_ROUTES.REVIEW,
+      routes: [SSD_ROUTES.TERMS],
     });
+    fireEvent.press(screen.getByTestId('terms-and-condition-btn'));
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SSD_ROUTES.TERMS]);
+    expect(topParams()).toEqual({ fromReviewModal: true });
 
-    jest.clearAllMocks();
-    renderWithStores(
+    screen.unmount();
+    renderOnStack(
       <DiscountTermsAndConditionsScreen route={{ params: { fromReviewModal: true } }} />,
       root,
+      {
+        name: SSD_ROUTES.TERMS,
+        params: { fromReviewModal: true },
+        routes: [SSD_ROUTES.REVIEW],
+      },
     );
     fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
-    expect(push).toHaveBeenCalledWith('kestro.ReviewDiscounts', expect.anything());
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SSD_ROUTES.REVIEW]);
+    expect(topParams()).toMatchObject({ couponCodes: ['KESTRO20', 'KESTRO30'] });
   });
 
   const params: ReviewParams = {
@@ -272,15 +283,15 @@ describe('terms and confirming', () => {
 
   test('a creation that gets no reply opens the success screen like a refused one', async () => {
     root.client.answer('ssdSubscribe', new Error('offline'));
-    render(<ReviewBody params={params} stores={root} />);
+    renderOnStack(<ReviewBody params={params} stores={root} />, root, {
+      name: SSD_ROUTES.REVIEW,
+      routes: [SSD_ROUTES.SETUP_SUCCESS],
+    });
     fireEvent.press(screen.getByTestId('review-confirm'));
     await settle();
     expect(root.discountStore.createSubscriptionError).toBe(true);
-    expect(replace).toHaveBeenCalledTimes(1);
-    expect(replace).toHaveBeenCalledWith(
-      'kestro.PackSuccessfulScreen',
-      expect.objectContaining({ outlets: [213, 9990], growthPackIds: [701] }),
-    );
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SSD_ROUTES.SETUP_SUCCESS]);
+    expect(topParams()).toMatchObject({ outlets: [213, 9990], growthPackIds: [701] });
   });
 
   test("the route screen waits for its ready gate, then shows the quick flow's conflicts", async () => {

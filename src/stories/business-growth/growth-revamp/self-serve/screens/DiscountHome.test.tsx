@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 
 import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
 import DiscountHome, { widgetOrder } from './DiscountHome';
@@ -74,7 +74,7 @@ test.each([
 });
 
 async function renderHome(source?: string) {
-  renderWithStores(<DiscountHome route={{ params: { source } }} />, root);
+  renderOnStack(<DiscountHome route={{ params: { source } }} />, root);
   await settle();
 }
 

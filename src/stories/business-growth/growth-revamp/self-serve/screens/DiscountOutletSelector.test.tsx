@@ -1,8 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import {
+  BENEATH_ROUTE,
+  FIRST_ROUTE,
+  SCREEN_ROUTE,
+  renderOnStack,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import { makeOutlets, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
@@ -48,7 +53,7 @@ describe('the opening step', () => {
     const params: DiscountOutletSelectorParams = {
       ...given,
       cityFilterList: 'cityFilterList' in given ? [...given.cityFilterList] : undefined,
-      preSelectedCity: 'preSelectedCity' in given ? store.cities[1] : undefined,
+      preSelectedCity: 'preSelectedCity' in given ? Number(store.cities[1].id) : undefined,
     };
     const opening = handleCitySelectorCases(store.cities, store.outlets, held, params);
     expect(opening.step).toBe(step);
@@ -87,16 +92,16 @@ test('the search matches an RID as typed and a name without regard to case', () 
   expect(searchOutlets(list, '')).toHaveLength(4);
 });
 
+/** The selector over its opener, over a first screen a close too many would show. */
 function open(params: DiscountOutletSelectorParams) {
-  renderWithStores(<DiscountOutletSelector route={{ params }} />, root);
+  renderOnStack(<DiscountOutletSelector route={{ params }} />, root, {
+    beneath: [FIRST_ROUTE, BENEATH_ROUTE],
+  });
 }
 
-test('select-all under a search takes the whole list; confirm pops first, then completes', () => {
-  const order: string[] = [];
-  (Utils.popScreen as jest.Mock).mockImplementation(() => order.push('pop'));
-  const onCompletion = jest.fn(() => order.push('completion'));
-  root.configuratorStore.category = new DiscountCategory({ type: 'DOTD' });
-  open({ onCompletion, cityFilterList: [3] });
+test('select-all under a search takes the whole list; confirm closes, then the configurator takes the outlets', () => {
+  root.configuratorStore.category = new DiscountCategory({ type: 'DOTD', categoryId: 7 });
+  open({ then: 'CONFIGURE', cityFilterList: [3] });
   fireEvent.changeText(screen.getByTestId('selector-search'), 'zzz');
   expect(screen.getByTestId('selector-outlet-description').props.children).toBe(
     'Showing  outlet from Bengaluru',
@@ -106,8 +111,11 @@ test('select-all under a search takes the whole list; confirm pops first, then c
   fireEvent.changeText(screen.getByTestId('selector-search'), 'Masala');
   expect(screen.queryByTestId('selector-select-all')).toBeNull();
   fireEvent.press(screen.getByTestId('selector-confirm'));
-  expect(order).toEqual(['pop', 'completion']);
-  expect(onCompletion).toHaveBeenCalledWith(3, [213, 9990, 1299]);
+  expect(stackNames()).toEqual([FIRST_ROUTE, BENEATH_ROUTE]);
+  expect([root.configuratorStore.cityId, root.configuratorStore.rids]).toEqual([
+    3,
+    [213, 9990, 1299],
+  ]);
   expect(track).toHaveBeenCalledWith(
     'DOTD',
     'DOTD',
@@ -121,8 +129,10 @@ test('select-all under a search takes the whole list; confirm pops first, then c
 });
 
 test('multi-city confirm reports the chosen cities and only their outlets', () => {
-  const onCompletion = jest.fn();
-  open({ onCompletion, multiCitySelection: true });
+  // The ads history's filter, by outlets.
+  const filterAds = jest.fn();
+  Object.assign(root, { selfServeAdsStores: { current: { adHistoryStore: { filterAds } } } });
+  open({ then: 'AD_HISTORY_OUTLETS', multiCitySelection: true });
   fireEvent.press(screen.getByTestId('selector-city-3'));
   fireEvent.press(screen.getByTestId('selector-city-4'));
   fireEvent.press(screen.getByTestId('selector-confirm'));
@@ -134,17 +144,28 @@ test('multi-city confirm reports the chosen cities and only their outlets', () =
   fireEvent.press(screen.getByTestId('selector-city-4'));
   fireEvent.press(screen.getByTestId('selector-confirm'));
   fireEvent.press(screen.getByTestId('selector-confirm'));
-  expect(onCompletion).toHaveBeenCalledWith([3], [213, 9990]);
-  // No configurator category: no event.
-  expect(track).not.toHaveBeenCalled();
+  expect(filterAds).toHaveBeenCalledWith([3], [213, 9990]);
+  expect(stackNames()).toEqual([FIRST_ROUTE, BENEATH_ROUTE]);
+  // No configurator category: no set-up event, only the history's own.
+  expect(track.mock.calls.map(([, event]) => event)).toEqual(['outlet_select_page']);
 });
 
-test('back from an opening choice closes and exits; back from a chosen step returns to the cities', () => {
-  const onExit = jest.fn();
-  open({ onExit, cityFilterList: [4] });
+test.each([
+  ['the configurator asked: it closes too', 'CONFIGURE', [FIRST_ROUTE]],
+  ['anyone else asked: it stays', 'QUICK_DISCOUNT', [FIRST_ROUTE, BENEATH_ROUTE]],
+] as const)('back from an opening choice closes; when %s', (_who, then, left) => {
+  open({ then, cityFilterList: [4] });
   fireEvent.press(screen.getByTestId('selector-back'));
-  expect(Utils.popScreen).toHaveBeenCalledTimes(1);
-  expect(onExit).toHaveBeenCalledTimes(1);
+  expect(stackNames()).toEqual(left);
+});
+
+test('back from a chosen outlet step returns to the cities and stays open', () => {
+  open({ then: 'CONFIGURE' });
+  fireEvent.press(screen.getByTestId('selector-city-4'));
+  fireEvent.press(screen.getByTestId('selector-confirm'));
+  fireEvent.press(screen.getByTestId('selector-back'));
+  expect(screen.getByTestId('selector-city-3')).toBeTruthy();
+  expect(stackNames()).toEqual([FIRST_ROUTE, BENEATH_ROUTE, SCREEN_ROUTE]);
 });
 
 test('city rows count the filtered outlets in the singular for 0 and 1', () => {

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useMemo, useRef, useState } from 'react';
+import { useContext, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -389,7 +389,8 @@ const DiscountOutletSelector = observer(function DiscountOutletSelector({
   const { outletsOverviewStore, configuratorStore } = root;
   const { trackEvent } = useSSDHelpers();
   const screens = useScreenNavigation();
-  const { key: routeKey } = useRoute();
+  // The key of the route it draws in, where its choice goes back (none outside a navigator).
+  const routeKey = useContext(NavigationRouteContext)?.key ?? '';
   const ready = useDelayedLoad();
   const multi = params.multiCitySelection === true;
   const [opening] = useState(() =>

@@ -1,7 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import Utils from '@/shell/navigation/Utils';
-import { type RootStore, StoreProvider } from '@/StoreProvider';
+import {
+  BENEATH_ROUTE,
+  SCREEN_ROUTE,
+  renderOnStack,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 
 import { PREVIEW_DURATION_IN_SECONDS } from '../constants/SSDConstants';
 import { PreviewScreenStore } from '../stores/PreviewScreenStore';
@@ -46,11 +50,9 @@ async function open(
 ) {
   const client = new FakeGraphqlClient().answer('resolveByUserIdAndSpaceId', reply as never);
   const store = new PreviewScreenStore({ userStore: { id: 1 } }, () => client, prefetch);
-  render(
-    <StoreProvider store={{ previewScreenStore: store } as unknown as RootStore}>
-      <PreviewScreen route={{ params: { previewSpaceId: 'ssdPreviewSpaceId' } }} />
-    </StoreProvider>,
-  );
+  renderOnStack(<PreviewScreen route={{ params: { previewSpaceId: 'ssdPreviewSpaceId' } }} />, {
+    previewScreenStore: store,
+  });
   await advance(0);
   return { client, store };
 }
@@ -70,9 +72,9 @@ test('three stories: the bars follow the current one, and the preview closes aft
   fireEvent.press(screen.getByTestId('story-previous'));
   fireEvent.press(screen.getByTestId('story-previous'));
   expect(bars()).toEqual(['animated', 'empty', 'empty']);
-  expect(Utils.popScreen).not.toHaveBeenCalled();
+  expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
   for (let story = 0; story < 3; story += 1) await advance(STORY_MS);
-  expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
 });
 
 test('the first story waits for every picture; the back arrow closes at any time', async () => {
@@ -86,7 +88,7 @@ test('the first story waits for every picture; the back arrow closes at any time
   await advance(STORY_MS);
   expect(bars()).toEqual(['filled', 'animated']);
   fireEvent.press(screen.getByTestId('preview-back-icon'));
-  expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
 });
 
 test('a failed space shows the error view; its retry asks the same space again', async () => {

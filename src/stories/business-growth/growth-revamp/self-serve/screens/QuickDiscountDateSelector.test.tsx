@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 
 import { QuickDiscountData } from '../models/QuickDiscountData';
 import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  renderWithStores(<QuickDiscountDateSelector />, root);
+  renderOnStack(<QuickDiscountDateSelector />, root);
   const calendar = await screen.findByTestId('date-selector-calendar', {}, { timeout: 5000 });
   return calendar;
 }
@@ -47,8 +47,8 @@ test('CONTINUE checks the bundle from the picked day and opens the review on the
   expect(screen.queryByText('CONTINUE')).toBeNull();
   root.client.release();
   await settle();
-  expect(Utils.dismissModal).toHaveBeenCalledTimes(1);
-  expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.ReviewDiscounts', expect.anything());
+  // The review takes the sheet's place.
+  expect(Utils.replaceScreen).toHaveBeenCalledWith('kestro.ReviewDiscounts', expect.anything());
 });
 
 test('a failed check says so and keeps the sheet', async () => {
@@ -58,5 +58,5 @@ test('a failed check says so and keeps the sheet', async () => {
   await settle();
   expect(screen.getByTestId('quick-date-error')).toBeTruthy();
   expect(screen.getByText('CONTINUE')).toBeTruthy();
-  expect(Utils.pushScreen).not.toHaveBeenCalled();
+  expect(Utils.replaceScreen).not.toHaveBeenCalled();
 });

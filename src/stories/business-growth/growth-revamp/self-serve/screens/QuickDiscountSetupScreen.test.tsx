@@ -2,9 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
+import type { DiscountOutletSelectorParams } from './DiscountOutletSelector';
+import { OUTLET_CHOICES } from './outletChoices';
 import QuickDiscountSetupScreen, { outletPart } from './QuickDiscountSetupScreen';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
@@ -58,7 +61,7 @@ test.each([
 });
 
 async function renderScreen() {
-  renderWithStores(<QuickDiscountSetupScreen />, root);
+  renderOnStack(<QuickDiscountSetupScreen />, root);
   await settle();
 }
 
@@ -92,15 +95,18 @@ test('editing the outlets clears the configurator first and reloads for the new 
   const reset = jest.spyOn(root.configuratorStore, 'resetData');
   fireEvent.press(screen.getByTestId('on-edit-click'));
   expect(reset).toHaveBeenCalledTimes(1);
-  const params = push.mock.calls[0][1] as {
-    onCompletion: (city: number, ids?: number[]) => void;
-    preSelectedOutlets: number[];
-  };
-  expect(params.preSelectedOutlets).toEqual([213, 9990]);
-  params.onCompletion(3);
-  expect(root.client.sent.filter((entry) => entry.field === 'ssdQuickSetupConfig')).toHaveLength(1);
-  await act(async () => params.onCompletion(3, [9990]));
+  const [route, params] = push.mock.calls[0] as [string, DiscountOutletSelectorParams];
+  expect(route).toBe('kestro.DiscountOutletSelector');
+  expect(params).toEqual({
+    then: 'QUICK_DISCOUNT',
+    preSelectedCity: 3,
+    preSelectedOutlets: [213, 9990],
+  });
+  // The selector's choice, as it hands it on.
+  const choose = { root: root as never, screens: fakeScreens(), routeKey: 'selector', params };
+  await act(async () => OUTLET_CHOICES.QUICK_DISCOUNT(choose, { city: 3, outletIds: [9990] }));
   await settle();
+  expect(choose.screens.close).toHaveBeenCalledTimes(1);
   expect(root.client.variablesOf('ssdQuickSetupConfig')).toEqual({
     cityId: 3,
     restaurantIds: [9990],

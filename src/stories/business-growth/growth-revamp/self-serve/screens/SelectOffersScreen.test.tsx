@@ -1,7 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import {
+  BENEATH_ROUTE,
+  SCREEN_ROUTE,
+  renderOnStack,
+  stackNames,
+  type StackEntry,
+} from '@/shell/testing/screenOnStack';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import { makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
@@ -45,18 +51,15 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-async function renderScreen(params: SelectOffersParams) {
-  renderWithStores(<SelectOffersScreen route={{ params }} />, root);
+async function renderScreen(params: SelectOffersParams, beneath?: readonly StackEntry[]) {
+  renderOnStack(<SelectOffersScreen route={{ params }} />, root, { beneath });
   await act(async () => {
     await jest.advanceTimersByTimeAsync(0);
   });
 }
 
-test('a choice calls onSelection before the configurator opens and unmarks the row after 1000 ms', async () => {
-  const order: string[] = [];
-  const onSelection = jest.fn(() => order.push('selection'));
-  (Utils.pushScreen as jest.Mock).mockImplementation((route: string) => order.push(route));
-  await renderScreen({ cityId: 3, rids: [9990], ridState: 'HIGH', onSelection });
+test('a choice opens the configurator over the offers and unmarks the row after 1000 ms', async () => {
+  await renderScreen({ cityId: 3, rids: [9990], ridState: 'HIGH' });
   expect(screen.getByText('+12% Coverage')).toBeTruthy();
   expect(screen.queryByTestId('select-offer-1')).toBeNull();
   expect(screen.getByTestId('select-offers-coverage-text').props.children).toEqual([
@@ -64,7 +67,7 @@ test('a choice calls onSelection before the configurator opens and unmarks the r
     expect.anything(),
   ]);
   fireEvent.press(screen.getByTestId('select-offer-0-press'));
-  expect(order).toEqual(['selection', 'kestro.DiscountConfiguratorScreen']);
+  expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
   expect(Utils.pushScreen).toHaveBeenCalledWith(
     'kestro.DiscountConfiguratorScreen',
     expect.objectContaining({ rids: [9990], cityId: 3 }),
@@ -82,16 +85,39 @@ test('a choice calls onSelection before the configurator opens and unmarks the r
   expect(screen.getByTestId('select-offer-0-press').props.accessibilityState.selected).toBe(false);
 });
 
-test.each([
-  ['with', true],
-  ['without', false],
-])('back %s an opener callback', async (_name, given) => {
-  const onBackpress = jest.fn();
-  await renderScreen({ rids: [1], ridState: 'LOW', onBackpress: given ? onBackpress : undefined });
-  fireEvent.press(screen.getByTestId('coverage-edit-icon'));
-  expect(onBackpress).toHaveBeenCalledTimes(given ? 1 : 0);
-  expect(Utils.popScreen).toHaveBeenCalledTimes(given ? 0 : 1);
+// A success screen's coverage section: tabs, the discounts home, the first set-up's configurator
+// and its success screen lie beneath.
+const SUCCESS_STACK = ['tabs', 'home', 'configurator', 'success'];
+
+test('a choice from a success screen opens the configurator, then closes down to three screens', async () => {
+  jest.mocked(Utils.getStackCount).mockReturnValue(SUCCESS_STACK.length + 1);
+  const order: string[] = [];
+  jest.mocked(Utils.pushScreen).mockImplementation((route: string) => {
+    order.push(`${route} over ${stackNames().join(', ')}`);
+  });
+  await renderScreen(
+    { cityId: 3, rids: [9990], ridState: 'LOW', from: 'SETUP_SUCCESS' },
+    SUCCESS_STACK,
+  );
+  fireEvent.press(screen.getByTestId('select-offer-0-press'));
+  expect(order).toEqual([
+    `kestro.DiscountConfiguratorScreen over ${[...SUCCESS_STACK, SCREEN_ROUTE].join(', ')}`,
+  ]);
+  expect(stackNames()).toEqual(['tabs', 'home', 'configurator']);
 });
+
+test.each([
+  ['the discounts home', {}, []],
+  ['a success screen', { from: 'SETUP_SUCCESS' }, ['kestro.CoverageSelector']],
+] as const)(
+  'back, reached from %s, closes the offers (and opens the coverage path)',
+  async (_from, given, opened) => {
+    await renderScreen({ rids: [1], ridState: 'LOW', ...given });
+    fireEvent.press(screen.getByTestId('coverage-edit-icon'));
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+    expect(jest.mocked(Utils.pushScreen).mock.calls.map(([route]) => route)).toEqual(opened);
+  },
+);
 
 test('without a range there is no coverage row; a failure shows the error view, whose retry asks again', async () => {
   root.client.answer('ssdDiscountCoverageRecommendation', new Error('down'));

@@ -5,9 +5,17 @@ import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
 import { CleverTapEvents } from '@/native/CleverTapEvents';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
+import {
+  BENEATH_ROUTE,
+  renderOnStack,
+  SCREEN_ROUTE,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 import type { RemovalEvent } from '@/ui/utils/systemBack';
 
 import { PROGRESS_FURTHER_SELECTOR } from '../constants/SSDConstants';
@@ -18,10 +26,12 @@ import {
   GrowthMeterData,
   OverallDiscountProgressData,
 } from '../models/DiscountProgress';
+import { SSD_ROUTES } from '../selfServeRoutes';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
 import { makeOutlets, makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
 import CloseConfirmationModal from './CloseConfirmationModal';
-import PackSuccessfulScreen, { closeSetupSuccess } from './PackSuccessfulScreen';
+import { closeSetupSuccess } from './leaveSetup';
+import PackSuccessfulScreen from './PackSuccessfulScreen';
 import { ProgressFurtherComponent, ProgressMeterItem } from './ProgressFurther';
 import {
   DiscountCardComponent,
@@ -31,16 +41,15 @@ import {
 } from './SuccessCards';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
-jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
-
-const push = Utils.pushScreen as jest.Mock;
-const pop = Utils.popScreen as jest.Mock;
-const popN = Utils.popNScreens as jest.Mock;
-const stackCount = Utils.getStackCount as jest.Mock;
 const track = DI.tracker().track as jest.Mock;
 let root: TestRoot;
 /** Renders as the app does: the funnel's screens take their stores from the root handed down. */
 const render = (ui: ReactElement) => renderWithStores(ui, root);
+
+/** Screens beneath the one under test: the stack counts them. */
+const UNDER = ['first', 'second', 'third'];
+/** The route on top of the stack and its parameters. */
+const top = () => navigationRef.getRootState()?.routes.at(-1);
 
 const oneOutlet = () => makeOutlets([[3, 'Bengaluru', [[9990, 'Masala Kitchen']]]]);
 
@@ -83,12 +92,14 @@ describe('the success screen', () => {
     [PROGRESS_FURTHER_SELECTOR, 6, 3],
     ['', 6, 4],
     ['', 2, undefined],
-  ])('closing after a %p set-up with %d screens pops %p', (source, count, popped) => {
+  ])('closing after a %p set-up with %d screens closes %p', (source, count, popped) => {
     root.discountStore.setSource(source);
-    stackCount.mockReturnValue(count);
-    closeSetupSuccess(root);
-    if (popped === undefined) expect(popN).not.toHaveBeenCalled();
-    else expect(popN).toHaveBeenCalledWith(popped);
+    const stackCount = jest.spyOn(Utils, 'getStackCount').mockReturnValue(count);
+    const screens = fakeScreens();
+    closeSetupSuccess(root, screens);
+    stackCount.mockRestore();
+    if (popped === undefined) expect(screens.closeScreens).not.toHaveBeenCalled();
+    else expect(screens.closeScreens).toHaveBeenCalledWith(popped);
     // Both reloads start; neither is waited for.
     const fields = root.client.sent.map((entry) => entry.field);
     expect(fields).toEqual(expect.arrayContaining(['ssdHome', 'ssdProgressBarHome']));
@@ -100,14 +111,13 @@ describe('the success screen', () => {
       listeners.push(handler as () => boolean);
       return { remove: jest.fn() };
     });
-    stackCount.mockReturnValue(4);
-    render(<PackSuccessfulScreen route={{ params: {} }} />);
+    renderOnStack(<PackSuccessfulScreen route={{ params: {} }} />, root, { beneath: UNDER });
     let consumed = false;
     act(() => {
       consumed = listeners[0]();
     });
     expect(consumed).toBe(true);
-    expect(popN).toHaveBeenCalledWith(2);
+    expect(stackNames()).toEqual(['first', 'second']);
     await settle();
   });
 
@@ -123,27 +133,25 @@ describe('the success screen', () => {
         return () => undefined;
       },
     };
-    stackCount.mockReturnValue(4);
-    render(<PackSuccessfulScreen route={{ params: {} }} navigation={navigation} />);
+    renderOnStack(<PackSuccessfulScreen route={{ params: {} }} navigation={navigation} />, root, {
+      beneath: UNDER,
+    });
     const preventDefault = jest.fn();
     act(() => listeners[0]({ data: { action: { type } }, preventDefault }));
     expect(preventDefault).toHaveBeenCalledTimes(closes ? 1 : 0);
-    if (closes) expect(popN).toHaveBeenCalledWith(2);
-    else expect(popN).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(closes ? ['first', 'second'] : [...UNDER, SCREEN_ROUTE]);
     await settle();
   });
 
   test('leaving a failed set-up asks first, handing on its retry', () => {
     root.discountStore.createSubscriptionError = true;
-    render(
-      <PackSuccessfulScreen route={{ params: { title: 'percentage discount', outlets: [213] } }} />,
-    );
-    fireEvent.press(screen.getByTestId('success-close'));
-    expect(popN).not.toHaveBeenCalled();
-    expect(push).toHaveBeenCalledWith('kestro.CloseConfirmationModal', {
-      title: 'percentage discount',
-      onRetry: expect.any(Function),
+    const review = { title: 'percentage discount', outlets: [213] };
+    renderOnStack(<PackSuccessfulScreen route={{ params: { ...review, review } }} />, root, {
+      routes: [SSD_ROUTES.SETUP_EXIT_CONFIRMATION],
     });
+    fireEvent.press(screen.getByTestId('success-close'));
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE, SSD_ROUTES.SETUP_EXIT_CONFIRMATION]);
+    expect(top()?.params).toEqual({ title: 'percentage discount', retry: 'RETRY_SETUP', review });
   });
 
   test('a partial failure shows the created outlets, the failed cards and RETRY until the limit', async () => {
@@ -246,24 +254,27 @@ describe('going further', () => {
       }),
     ];
     root = Object.assign(root, { outletsOverviewStore: oneOutlet() });
-    const close = jest.fn();
-    render(
+    // The success screen's close opens the next screen first.
+    const close = jest.fn((openNext: () => void) => openNext());
+    renderOnStack(
       <ProgressFurtherComponent
         data={ranges}
         coverageRecommendations={recommendation}
         closeOnSelection={close}
       />,
+      root,
+      { routes: [SSD_ROUTES.CONFIGURATOR] },
     );
     expect(screen.queryByTestId('progress-further-ranges')).toBeNull();
     fireEvent.press(screen.getByTestId('select-offer-0-press'));
-    expect(close).toHaveBeenCalled();
+    expect(close).toHaveBeenCalledTimes(1);
     // The shortcut sends no event, clears the funnel and takes every outlet and the first city.
     expect(track).not.toHaveBeenCalled();
     expect(root.discountStore.isPrg || root.discountStore.isPrgFurther).toBe(false);
-    expect(push).toHaveBeenCalledWith(
-      'kestro.DiscountConfiguratorScreen',
-      expect.objectContaining({ rids: [9990], cityId: 3 }),
-    );
+    expect(top()).toMatchObject({
+      name: 'kestro.DiscountConfiguratorScreen',
+      params: expect.objectContaining({ rids: [9990], cityId: 3 }),
+    });
 
     root = Object.assign(root, {
       outletsOverviewStore: makeOutlets([
@@ -293,10 +304,7 @@ describe('going further', () => {
 
   test('an unknown range reads low at 15 %', () => {
     render(
-      <ProgressMeterItem
-        data={new GrowthMeterData({ growthMeter: 'ODD', restaurantIds: [5] })}
-        closeOnSelection={jest.fn()}
-      />,
+      <ProgressMeterItem data={new GrowthMeterData({ growthMeter: 'ODD', restaurantIds: [5] })} />,
     );
     expect(screen.getByText('Low coverage')).toBeTruthy();
     expect(screen.getByTestId('growth-meter-needle').props.style).toEqual(
@@ -306,31 +314,32 @@ describe('going further', () => {
     );
   });
 
-  test('a range row: back pops one and improves coverage; a choice sets the source before closing', () => {
-    const close = jest.fn(() => expect(root.discountStore.source).toBe(PROGRESS_FURTHER_SELECTOR));
-    render(<ProgressMeterItem data={ranges.growthMeterInfo[0]} closeOnSelection={close} />);
+  test("a range row asks for the range's outlets, then the success screen's recommendations", () => {
+    renderOnStack(<ProgressMeterItem data={ranges.growthMeterInfo[0]} />, root, {
+      routes: [SSD_ROUTES.OUTLET_SELECTOR],
+    });
     fireEvent.press(screen.getByTestId('coverage-range-MEDIUM'));
-    const [route, params] = push.mock.calls[0] as [string, Record<string, () => void>];
-    expect(route).toBe('kestro.DiscountOutletSelector');
-    // The outlet choice opens the recommendations, which carry the two actions.
-    (params.onCompletion as unknown as (city: number, rids: number[]) => void)(3, [101, 102]);
-    const offers = push.mock.calls[1][1] as { onBackpress: () => void; onSelection: () => void };
-    offers.onBackpress();
-    expect(pop).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenLastCalledWith('kestro.CoverageSelector');
-    offers.onSelection();
-    expect(close).toHaveBeenCalledTimes(1);
+    expect(top()).toMatchObject({
+      name: 'kestro.DiscountOutletSelector',
+      params: expect.objectContaining({
+        then: 'COVERAGE',
+        growthMeter: 'MEDIUM',
+        from: 'SETUP_SUCCESS',
+        ridFilterList: [101, 102],
+      }),
+    });
   });
 });
 
 describe('the exit confirmation', () => {
-  const open = (params: { title: string; onRetry?: () => void }) =>
-    render(<CloseConfirmationModal route={{ params }} />);
+  type Params = { title: string; retry?: 'RETRY_SETUP'; review?: object };
+  const open = (params: Params, beneath?: string[]) =>
+    renderOnStack(<CloseConfirmationModal route={{ params }} />, root, { beneath });
 
   test.each([
-    ['ORVIMO_EO', 3],
-    ['FLATOFF', 4],
-  ])('YES, EXIT during a %s set-up resets the discount store and pops %d', (type, count) => {
+    ['ORVIMO_EO', 3, ['a', 'b', 'c']],
+    ['FLATOFF', 4, ['a', 'b']],
+  ])('YES, EXIT during a %s set-up resets the discount store and closes %d', (type, _n, left) => {
     (root.configuratorStore as ConfiguratorStore).setDiscountCategory(
       new DiscountCategory({ categoryId: 1, type, name: 'x' }),
     );
@@ -338,28 +347,38 @@ describe('the exit confirmation', () => {
       retryCount: 2,
       retrySubscriptions: [{ restaurantId: 1, retrySubscriptionIds: [3] }],
     });
-    open({ title: 'percentage discount' });
+    open({ title: 'percentage discount' }, ['a', 'b', 'c', 'd', 'e']);
     expect(screen.getByTestId('close-confirmation-title').props.children).toBe(
       'Percentage discount',
     );
     fireEvent.press(screen.getByTestId('close-confirmation-exit'));
     expect(root.discountStore.retryCount).toBe(0);
     expect(root.discountStore.retrySubscriptions).toEqual([]);
-    expect(popN).toHaveBeenCalledWith(count);
+    expect(stackNames()).toEqual(left);
   });
 
-  test('RETRY SETUP pops, then retries; without a retry it only closes; the cross resets nothing', () => {
-    const onRetry = jest.fn();
-    open({ title: '', onRetry });
-    fireEvent.press(screen.getByTestId('close-confirmation-retry'));
-    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(onRetry.mock.invocationCallOrder[0]);
+  const subscribes = () => root.client.sent.filter((entry) => entry.field === 'ssdSubscribe');
 
-    jest.clearAllMocks();
+  test('RETRY SETUP closes it and creates again what the named review failed', async () => {
+    root.client.answer('ssdSubscribe', { data: { ssdSubscribe: {} } });
+    root.discountStore.restaurantIds = [213];
+    open({ title: '', retry: 'RETRY_SETUP', review: { startDate: '30th December 2026' } });
+    fireEvent.press(screen.getByTestId('close-confirmation-retry'));
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+    expect(subscribes()).toHaveLength(1);
+    expect(root.discountStore.retryCount).toBe(1);
+    await settle();
+  });
+
+  test.each([
+    ['RETRY SETUP without a retry', 'close-confirmation-retry'],
+    ['the cross', 'close-confirmation-cross'],
+  ])('%s only closes it', (_, testID) => {
     root.discountStore.retryCount = 2;
     open({ title: '' });
-    fireEvent.press(screen.getAllByTestId('close-confirmation-retry').at(-1)!);
-    fireEvent.press(screen.getAllByTestId('close-confirmation-cross').at(-1)!);
-    expect(pop).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+    expect(subscribes()).toHaveLength(0);
     expect(root.discountStore.retryCount).toBe(2);
   });
 });

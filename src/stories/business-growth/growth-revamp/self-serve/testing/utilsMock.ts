@@ -10,6 +10,7 @@ export const utilsMock = {
     dismissModal: jest.fn(),
     replaceScreen: jest.fn(),
     popNScreens: jest.fn(),
+    reopenScreen: jest.fn(),
     getStackCount: jest.fn(() => 5),
     capitalizeFirstLetter: (text: string) => text.charAt(0).toUpperCase() + text.slice(1),
   },

@@ -3,11 +3,17 @@ import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
+import {
+  BENEATH_ROUTE,
+  renderOnStack,
+  SCREEN_ROUTE,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import { DiscountCategory } from '../models/DiscountCategory';
 import { CoverageRecommendation } from '../models/DiscountProgress';
+import { SSD_ROUTES } from '../selfServeRoutes';
 import { makeOutlets, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
 import DiscountUnavailable from './DiscountUnavailable';
 import ExitModal from './ExitModal';
@@ -19,7 +25,6 @@ import { tipRuns } from './TipText';
 import { DELAYED_LOAD_MS, useDelayedLoad } from './useDelayedLoad';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
-jest.mock('@/shell/navigation/Utils', () => require('../testing/utilsMock').utilsMock);
 
 const track = DI.tracker().track as jest.Mock;
 let root: TestRoot;
@@ -174,18 +179,35 @@ describe('the offer-type card', () => {
   });
 });
 
-test('the exit modal: YES, EXIT hides and leaves one screen; the contact hides before it opens', () => {
-  const order: string[] = [];
-  const onModalClose = jest.fn(() => order.push('close'));
-  (Utils.pushScreen as jest.Mock).mockImplementation((route: string) => order.push(route));
-  (Utils.popNScreens as jest.Mock).mockImplementation((count: number) =>
-    order.push(`pop ${count}`),
-  );
-  render(<ExitModal visible onModalClose={onModalClose} title="Flat off" />);
-  fireEvent.press(screen.getByTestId('exit-modal-exit'));
-  fireEvent.press(screen.getByTestId('poc-info-button'));
-  fireEvent.press(screen.getByTestId('exit-modal-stay'));
-  expect(order).toEqual(['close', 'pop 1', 'close', 'kestro.SPOCDetails', 'close']);
+describe('the exit modal', () => {
+  /** Each hide is recorded with the stack it saw: the modal hides before it moves. */
+  function drawModal() {
+    const seen: (readonly string[])[] = [];
+    const onModalClose = jest.fn(() => seen.push(stackNames()));
+    renderOnStack(<ExitModal visible onModalClose={onModalClose} title="Flat off" />, root, {
+      routes: [SSD_ROUTES.SPOC],
+    });
+    return seen;
+  }
+
+  test('YES, EXIT hides it, then leaves its own screen only', () => {
+    const seen = drawModal();
+    fireEvent.press(screen.getByTestId('exit-modal-exit'));
+    expect(seen).toEqual([[BENEATH_ROUTE, SCREEN_ROUTE]]);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+  });
+
+  test('the contact hides it before it opens; CONTINUE SETUP only hides it', () => {
+    const seen = drawModal();
+    fireEvent.press(screen.getByTestId('exit-modal-stay'));
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
+    fireEvent.press(screen.getByTestId('poc-info-button'));
+    expect(seen).toEqual([
+      [BENEATH_ROUTE, SCREEN_ROUTE],
+      [BENEATH_ROUTE, SCREEN_ROUTE],
+    ]);
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE, SSD_ROUTES.SPOC]);
+  });
 });
 
 test('coming soon tracks once, with the outlets cut at 100 characters, and only with a category', () => {
