@@ -1,0 +1,117 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
+import {
+  BENEATH_ROUTE,
+  leftBeforeReply,
+  renderOnStack,
+  SCREEN_ROUTE,
+} from '@/shell/testing/screenOnStack';
+import { handInAsTheRoot } from '@/testing/rootHandIns';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
+import { adsResolvers, DEBUG_NO_CREDIT_BRAND } from '@debug/ads/adsFixtures';
+
+import { makeOutlets } from '../../self-serve/testing/ssdTestRoot';
+import { adSetupFlow } from '../adSetupFlow';
+import { ADS_ERROR_MODAL_ROUTE, ADS_ROUTES } from '../adsRoutes';
+import { BYOAConfigStore } from '../stores/BYOAConfigStore';
+import { fakeAdsClient } from '../testing/fakeAdsClient';
+import ReviewBYOAAdsScreen from './ReviewBYOAAdsScreen';
+
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// DI and the packages' client as the root store sets them up.
+handInAsTheRoot();
+
+afterEach(() => {
+  adSetupFlow.end();
+  jest.restoreAllMocks();
+});
+
+/** The root a review draws under, with the built ad's store. */
+function adsRoot() {
+  const stores: Record<string, unknown> = { brandSelectorStore: { restaurantBrandInfo: [] } };
+  const root = {
+    userStore: { getRestaurantIDs: () => [214, 1214], id: 1, name: 'Asha', rid: 214 },
+    dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
+    outletsOverviewStore: makeOutlets([
+      [
+        4,
+        'Pune',
+        [
+          [214, 'Biryani House'],
+          [1214, 'Dosa Corner'],
+        ],
+      ],
+    ]),
+    selfServeAdsStores: { current: stores, load: () => Promise.resolve(stores) },
+  };
+  const store = new BYOAConfigStore(root);
+  stores.byoaConfigStore = store;
+  return { root, store };
+}
+
+const variablesOf = (client: ReturnType<typeof fakeAdsClient>, field: string) =>
+  client.last(field).operation.variables as GraphqlVariables;
+
+describe('ad screens left before their reply', () => {
+  leftBeforeReply({
+    "the review's CONFIRM & START AD: the result over it once the booking answers": () => {
+      let client: ReturnType<typeof fakeAdsClient> | undefined;
+      return {
+        start: async () => {
+          client = fakeAdsClient();
+          const { root, store } = adsRoot();
+          // The configurator beneath holds the set-up the review books.
+          store.fetchBYOAConfigData(5, ['1214'], [4], fakeScreens());
+          const config = variablesOf(client, 'getBYOAHomeData');
+          await client
+            .last('getBYOAHomeData')
+            .reply({ data: { getBYOAHomeData: adsResolvers.getBYOAHomeData(config) } });
+          renderOnStack(<ReviewBYOAAdsScreen />, root, {
+            routes: [ADS_ROUTES.SETUP_RESULT],
+          });
+          fireEvent.press(await screen.findByTestId('ads-confirm'));
+        },
+        land: async () => {
+          if (!client) return;
+          const booking = variablesOf(client, 'createAdCampaignV1');
+          const reply = {
+            data: { createAdCampaignV1: await adsResolvers.createAdCampaignV1(booking) },
+          };
+          await act(() => client!.last('createAdCampaignV1').reply(reply));
+        },
+        stayed: [BENEATH_ROUTE, SCREEN_ROUTE, ADS_ROUTES.SETUP_RESULT],
+      };
+    },
+    'a reloaded review refused for credit: the notice in its place once the set-up answers': () => {
+      let client: ReturnType<typeof fakeAdsClient> | undefined;
+      return {
+        start: async () => {
+          client = fakeAdsClient();
+          adSetupFlow.keep({ brandId: DEBUG_NO_CREDIT_BRAND, outletIds: ['1214'], cityIds: [4] });
+          renderOnStack(<ReviewBYOAAdsScreen />, adsRoot().root, {
+            routes: [ADS_ERROR_MODAL_ROUTE],
+          });
+          await screen.findByText('Review your Ad');
+        },
+        land: async () => {
+          if (!client) return;
+          const call = client.last('getBYOAHomeData');
+          await act(() =>
+            call.reply({
+              data: null,
+              errors: [
+                {
+                  message: 'Your credit limit is exhausted!',
+                  extensions: { ErrorCode: 'CREDIT_LIMIT_EXHAUSTED' },
+                },
+              ],
+            } as never),
+          );
+        },
+        stayed: [BENEATH_ROUTE, ADS_ERROR_MODAL_ROUTE],
+      };
+    },
+  });
+});

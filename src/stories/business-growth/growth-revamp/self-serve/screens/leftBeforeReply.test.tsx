@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { BENEATH_ROUTE, leftBeforeReply, renderOnStack } from '@/shell/testing/screenOnStack';
+
+import { QuickDiscountData } from '../models/QuickDiscountData';
+import { ReviewBody } from '../review/ReviewModal';
+import { SSD_ROUTES } from '../selfServeRoutes';
+import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
+import QuickDiscountDateSelector from './QuickDiscountDateSelector';
+
+jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
+jest.mock(
+  '@/ui/frame/ScreenComponent',
+  () => require('../testing/screenFrameMock').screenFrameMock,
+);
+
+/** A root whose requests wait until the row lands their replies. */
+function heldRoot(): TestRoot {
+  const root = makeTestRoot();
+  root.client.holding = true;
+  return root;
+}
+
+/** Lands every held reply and lets the stores' handlers run. */
+async function release(root: TestRoot | undefined) {
+  root?.client.release();
+  await settle();
+}
+
+describe('discount screens left before their reply', () => {
+  leftBeforeReply({
+    "the review's CONFIRM: the success screen in its place once the creation answers": () => {
+      let root: TestRoot | undefined;
+      return {
+        start: () => {
+          root = heldRoot();
+          root.client.answer('ssdSubscribe', { data: { ssdSubscribe: {} } });
+          renderOnStack(
+            <ReviewBody params={{ title: 'Flat off', outlets: [9990] }} stores={root} />,
+            root,
+            { routes: [SSD_ROUTES.SETUP_SUCCESS] },
+          );
+          fireEvent.press(screen.getByTestId('review-confirm'));
+        },
+        land: () => release(root),
+        stayed: [BENEATH_ROUTE, SSD_ROUTES.SETUP_SUCCESS],
+      };
+    },
+    "the quick set-up's start day: its review in its place once the check answers": () => {
+      let root: TestRoot | undefined;
+      return {
+        start: async () => {
+          root = heldRoot();
+          root.discountStore.setSelectedOutletId([9990]);
+          root.discountStore.setSelectedQuickDiscount(
+            new QuickDiscountData({
+              superTypeId: 1,
+              growthPacks: [{ growthPackId: 101, couponCode: 'TRY20', type: 'PERCENTAGE' }],
+            }),
+          );
+          root.client.answer('ssdQuickSetupConflicts', {
+            data: { ssdQuickSetupConflicts: { conflicts: [] } },
+          });
+          renderOnStack(<QuickDiscountDateSelector />, root, { routes: [SSD_ROUTES.REVIEW] });
+          await screen.findByTestId('date-selector-calendar', {}, { timeout: 5000 });
+          fireEvent.press(screen.getByTestId('quick-date-continue'));
+        },
+        land: () => release(root),
+        stayed: [BENEATH_ROUTE, SSD_ROUTES.REVIEW],
+      };
+    },
+  });
+});
