@@ -10,7 +10,7 @@ import type { ReloadStep } from '@/shell/navigation/routeTable';
 import type { Conflict } from './models/ConfiguratorModels';
 import type { DiscountCategory } from './models/DiscountCategory';
 import type { DiscountData } from './models/DiscountData';
-import type { QuickDiscountPack } from './models/QuickDiscountData';
+import type { QuickPackCard } from './models/QuickDiscountData';
 import { SSD_ROUTES } from './selfServeRoutes';
 
 type Id = number;
@@ -72,7 +72,7 @@ const REVIEW = {
   couponCodes: param.list<string[]>().optional,
   discountDescription: param.text.optional,
   // The quick set-up's packs: the review is then the quick one's.
-  discountDescriptionList: param.list<QuickDiscountPack[]>().optional,
+  discountDescriptionList: param.list<QuickPackCard[]>().optional,
   conflictingDiscounts: param.list<Conflict[]>().optional,
   growthPackIds: param.list<number[]>().optional,
 };

@@ -395,7 +395,7 @@ function makeSSDHelpers(root: SSDRoot) {
       applicableItems: ALL_ITEMS,
       outlets: discountStore.quickDiscountOutletIds,
       couponCodes: bundle?.getCouponList,
-      discountDescriptionList: bundle?.quickDiscountPack,
+      discountDescriptionList: bundle?.packCards,
       title: bundle?.superTypeName,
       growthPackIds: discountStore.getQuickDiscountGrowthIds,
     };

@@ -141,8 +141,11 @@ const discountConfigOf = (value: unknown): DiscountConfig => {
 
 const nullableText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 
-/** One running or planned discount the new one would meet. */
-export class Conflict {
+/**
+ * One running or planned discount the new one would meet: plain data, which the review's route
+ * carries.
+ */
+export interface Conflict {
   readonly startDate: string;
   readonly status: { id: number | undefined; label: string };
   readonly restaurantIds: number[];
@@ -150,15 +153,18 @@ export class Conflict {
   readonly subscriptions: ConflictSubscription[];
   readonly tag: string;
   readonly description: string;
+}
 
-  constructor(data: unknown) {
-    const record = recordOf(data) ?? {};
-    const status = recordOf(record.status);
-    this.startDate = textOf(record.startDate);
-    this.status = { id: numberOf(status?.id), label: textOf(status?.label) };
-    this.restaurantIds = listOf(record.restaurantIds).flatMap((id) => numberOf(id) ?? []);
-    this.discountConfig = discountConfigOf(record.discountConfig);
-    this.subscriptions = listOf(record.subscriptions).map((entry) => {
+/** A conflict as a reply (or the quick set-up's review data) gives it. */
+export function conflictOf(data: unknown): Conflict {
+  const record = recordOf(data) ?? {};
+  const status = recordOf(record.status);
+  return {
+    startDate: textOf(record.startDate),
+    status: { id: numberOf(status?.id), label: textOf(status?.label) },
+    restaurantIds: listOf(record.restaurantIds).flatMap((id) => numberOf(id) ?? []),
+    discountConfig: discountConfigOf(record.discountConfig),
+    subscriptions: listOf(record.subscriptions).map((entry) => {
       const subscription = recordOf(entry) ?? {};
       return {
         id: numberOf(subscription.id) ?? 0,
@@ -167,10 +173,10 @@ export class Conflict {
         endDate: nullableText(subscription.endDate),
         restaurantId: numberOf(subscription.restaurantId) ?? 0,
       };
-    });
-    this.tag = 'tag' in record ? textOf(record.tag) : (textsOf(record.tags)[0] ?? '');
-    this.description = textOf(record.userSegment);
-  }
+    }),
+    tag: 'tag' in record ? textOf(record.tag) : (textsOf(record.tags)[0] ?? ''),
+    description: textOf(record.userSegment),
+  };
 }
 
 /** What the new discount will be. */
@@ -191,14 +197,15 @@ export class Review {
 /** The result of the conflict check; undefined for a reply without a conflict list. */
 export class SSDConflictAndReview {
   itip: string;
-  conflicts: Conflict[];
+  readonly conflicts: Conflict[];
   review: Review;
 
   private constructor(record: Record<string, unknown>, conflicts: unknown[]) {
     this.itip = textOf(record.itip);
-    this.conflicts = conflicts.map((entry) => new Conflict(entry));
+    this.conflicts = conflicts.map(conflictOf);
     this.review = new Review(record.review);
-    makeAutoObservable(this);
+    // The conflicts are set once and stay plain data: the review's route carries them.
+    makeAutoObservable(this, { conflicts: false });
   }
 
   static from(data: unknown): SSDConflictAndReview | undefined {

@@ -1,7 +1,7 @@
 import { recordOf, textOf, textsOf } from './readers';
 
-/** One created discount as the success screen's cards show it. */
-export class DiscountData {
+/** One created discount as the success screen's cards show it: plain data, which its route carries. */
+export interface DiscountData {
   readonly discountType: string;
   readonly discountDescription: string;
   readonly discountTitle: string;
@@ -9,16 +9,18 @@ export class DiscountData {
   readonly orvimoDiscount: boolean;
   readonly discountStartDate: string;
   readonly discountDescriptionList: string[];
+}
 
-  /** Copies each field of `data`; a field it lacks stays empty. */
-  constructor(data: unknown) {
-    const record = recordOf(data) ?? {};
-    this.discountType = textOf(record.discountType);
-    this.discountDescription = textOf(record.discountDescription);
-    this.discountTitle = textOf(record.discountTitle);
-    this.discountValue = textOf(record.discountValue);
-    this.orvimoDiscount = record.orvimoDiscount === true;
-    this.discountStartDate = textOf(record.discountStartDate);
-    this.discountDescriptionList = textsOf(record.discountDescriptionList);
-  }
+/** Copies each field of `data`; a field it lacks stays empty. */
+export function discountDataOf(data: unknown): DiscountData {
+  const record = recordOf(data) ?? {};
+  return {
+    discountType: textOf(record.discountType),
+    discountDescription: textOf(record.discountDescription),
+    discountTitle: textOf(record.discountTitle),
+    discountValue: textOf(record.discountValue),
+    orvimoDiscount: record.orvimoDiscount === true,
+    discountStartDate: textOf(record.discountStartDate),
+    discountDescriptionList: textsOf(record.discountDescriptionList),
+  };
 }

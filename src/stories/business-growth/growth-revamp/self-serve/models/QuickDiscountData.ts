@@ -62,6 +62,16 @@ export class QuickDiscountPack {
   }
 }
 
+/** A pack of a bundle as the quick set-up's review shows it: plain data, which its route carries. */
+export interface QuickPackCard {
+  couponCode: string;
+  type: string;
+  discountType: string;
+  summary: string;
+  discountCap: number;
+  discountPercentage: number;
+}
+
 /** One ready-made bundle of the quick setup. */
 export class QuickDiscountData {
   superTypeId: number;
@@ -84,6 +94,18 @@ export class QuickDiscountData {
 
   get getDiscountType(): string {
     return getCoverageCategoryMappingById(this.superTypeId)?.type ?? '';
+  }
+
+  /** Its packs as the review shows them. */
+  get packCards(): QuickPackCard[] {
+    return this.quickDiscountPack.map((pack) => ({
+      couponCode: pack.couponCode,
+      type: pack.type,
+      discountType: pack.getDiscountType,
+      summary: pack.getDiscountSummaryText,
+      discountCap: pack.discountCap,
+      discountPercentage: pack.discountPercentage,
+    }));
   }
 
   get getCouponList(): string[] {

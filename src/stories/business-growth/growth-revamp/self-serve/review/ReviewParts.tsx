@@ -20,7 +20,7 @@ import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { PageIndicator } from '../configurator/ConflictCards';
 import { CATEGORIES } from '../constants/SSDConstants';
-import type { QuickDiscountPack } from '../models/QuickDiscountData';
+import type { QuickPackCard } from '../models/QuickDiscountData';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import { CloseCrossIcon } from '../track/trackIcons';
 import { OrvimoBadgeIcon, TagTailIcon } from './reviewIcons';
@@ -125,7 +125,7 @@ export function DiscountHeaderListItem({
 export const DiscountHeaderList = memo(function DiscountHeaderList({
   discountDescriptionList,
 }: {
-  discountDescriptionList: readonly QuickDiscountPack[];
+  discountDescriptionList: readonly QuickPackCard[];
 }) {
   const [index, setIndex] = useState(0);
   const single = discountDescriptionList.length === 1;
@@ -142,8 +142,8 @@ export const DiscountHeaderList = memo(function DiscountHeaderList({
         renderItem={({ item }) => (
           <DiscountHeaderListItem
             couponCodes={[item.couponCode]}
-            title={item.getDiscountSummaryText}
-            type={item.getDiscountType}
+            title={item.summary}
+            type={item.discountType}
             singleCard={single}
           />
         )}

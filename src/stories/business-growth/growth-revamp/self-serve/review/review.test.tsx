@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { nonDataPath } from '@/core/routeParams';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { BENEATH_ROUTE, renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
 import DiscountTermsAndConditionsScreen from '@/stories/business-growth/consent/screens/DiscountTermsAndConditionsScreen';
@@ -14,7 +15,7 @@ import { QuickDiscountData, QuickDiscountReviewData } from '../models/QuickDisco
 import { SSD_ROUTES } from '../selfServeRoutes';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
 import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
-import { confirmReview, type ReviewParams } from './reviewFlow';
+import { confirmReview, type ReviewParams, successParamsOf } from './reviewFlow';
 import ReviewModal, { ReviewBody } from './ReviewModal';
 import { DiscountHeader, DiscountHeaderList, ReviewButton } from './ReviewParts';
 
@@ -144,6 +145,29 @@ describe('the review parameters of each flow', () => {
   });
 });
 
+test('the reviews and the success screen are handed data only, conflicts and packs included', () => {
+  store.setDiscountCategory(new DiscountCategory({ categoryId: 1, type: 'FLATOFF', name: 'Flat' }));
+  store.reviewConflictingDiscounts = SSDConflictAndReview.from({
+    ...CHECK,
+    conflicts: [{ tag: 'RUNNING', restaurantIds: [213], subscriptions: [{ id: 501 }] }],
+  });
+  handleConflictsAndReview(screens);
+  const configured = lastParams(screens.push);
+  expect(configured.conflictingDiscounts).toHaveLength(1);
+  root.discountStore.setSelectedQuickDiscount(
+    new QuickDiscountData({
+      superTypeId: 1,
+      growthPacks: [{ growthPackId: 101, couponCode: 'TRY20', type: 'PERCENTAGE' }],
+    }),
+  );
+  handleQuickDiscountConflictsAndReview(screens);
+  const quick = lastParams(screens.replace);
+  expect(quick.discountDescriptionList).toHaveLength(1);
+  for (const params of [configured, quick, successParamsOf(root, quick)]) {
+    expect(nonDataPath(params)).toBeUndefined();
+  }
+});
+
 describe('the head of the review', () => {
   test('a members-only discount shows no codes; others join theirs with " | "', () => {
     render(<DiscountHeader couponCodes={['A1', 'B2']} title="Members" type="ORVIMO_EO" />);
@@ -161,7 +185,7 @@ describe('the head of the review', () => {
         type: 'PERCENTAGE',
         discountPercentage: 10 + index,
       })),
-    }).quickDiscountPack;
+    }).packCards;
 
   test('the card list moves to the second card from offset 164; one card has no indicator', () => {
     render(<DiscountHeaderList discountDescriptionList={packs(3)} />);
@@ -304,7 +328,7 @@ describe('terms and confirming', () => {
       growthPacks: [{ couponCode: 'TRY20', type: 'PERCENTAGE', discountPercentage: 20 }],
     });
     renderWithStores(
-      <ReviewModal route={{ params: { discountDescriptionList: quick.quickDiscountPack } }} />,
+      <ReviewModal route={{ params: { discountDescriptionList: quick.packCards } }} />,
       root,
     );
     expect(

@@ -6,8 +6,8 @@ import type { RouteParams } from '@/core/routeParams';
 import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { CATEGORIES } from '../constants/SSDConstants';
-import { Conflict } from '../models/ConfiguratorModels';
-import { DiscountData } from '../models/DiscountData';
+import { type Conflict, conflictOf } from '../models/ConfiguratorModels';
+import { type DiscountData, discountDataOf } from '../models/DiscountData';
 import type { QuickDiscountReviewData } from '../models/QuickDiscountData';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import type { SSDRoot } from '../ssdRoot';
@@ -34,27 +34,26 @@ function valueText(type: string, value: number, code: string | undefined): strin
 export function discountCardsOf(stores: ReviewStores, params: ReviewParams): DiscountData[] {
   const startDate = params.startDate ?? '';
   if (params.discountDescriptionList) {
-    return params.discountDescriptionList.map(
-      (pack) =>
-        new DiscountData({
-          discountType: pack.getDiscountType,
-          discountDescription: pack.getDiscountSummaryText,
-          discountTitle: params.title,
-          discountValue: valueText(
-            pack.type.includes('FLAT') ? CATEGORIES.FLATOFF : pack.getDiscountType,
-            pack.type.includes('FLAT') ? pack.discountCap : pack.discountPercentage,
-            pack.couponCode,
-          ),
-          orvimoDiscount: pack.getDiscountType === CATEGORIES.ORVIMO_EO,
-          discountStartDate: startDate,
-        }),
+    return params.discountDescriptionList.map((pack) =>
+      discountDataOf({
+        discountType: pack.discountType,
+        discountDescription: pack.summary,
+        discountTitle: params.title,
+        discountValue: valueText(
+          pack.type.includes('FLAT') ? CATEGORIES.FLATOFF : pack.discountType,
+          pack.type.includes('FLAT') ? pack.discountCap : pack.discountPercentage,
+          pack.couponCode,
+        ),
+        orvimoDiscount: pack.discountType === CATEGORIES.ORVIMO_EO,
+        discountStartDate: startDate,
+      }),
     );
   }
   const type = params.discountType ?? '';
   const { config } = stores.configuratorStore;
   const value = type === CATEGORIES.FLATOFF ? config.cap.value : config.percentage.value;
   return [
-    new DiscountData({
+    discountDataOf({
       discountType: type,
       discountDescription: params.discountDescription,
       discountTitle: params.title,
@@ -69,16 +68,15 @@ export function discountCardsOf(stores: ReviewStores, params: ReviewParams): Dis
 export function quickConflictsOf(entries: readonly QuickDiscountReviewData[]): Conflict[] {
   return entries
     .filter((entry) => entry.subscriptions.length > 0)
-    .map(
-      (entry) =>
-        new Conflict({
-          startDate: entry.subscriptions[0].startDate ?? '',
-          restaurantIds: [entry.restaurantId],
-          subscriptions: entry.subscriptions.map((subscription) => ({
-            ...subscription,
-            restaurantId: entry.restaurantId,
-          })),
-        }),
+    .map((entry) =>
+      conflictOf({
+        startDate: entry.subscriptions[0].startDate ?? '',
+        restaurantIds: [entry.restaurantId],
+        subscriptions: entry.subscriptions.map((subscription) => ({
+          ...subscription,
+          restaurantId: entry.restaurantId,
+        })),
+      }),
     );
 }
 

@@ -1,6 +1,6 @@
 import DI from '@/core/DI';
 
-import { Conflict } from '../models/ConfiguratorModels';
+import { conflictOf } from '../models/ConfiguratorModels';
 import { QuickDiscountData, QuickDiscountReviewData } from '../models/QuickDiscountData';
 import { flush, makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
 
@@ -23,7 +23,7 @@ const sub = (id: number, restaurantId: number) => ({
   restaurantId,
 });
 const conflict = (...subscriptions: ReturnType<typeof sub>[]) =>
-  new Conflict({ subscriptions, tag: 'T' });
+  conflictOf({ subscriptions, tag: 'T' });
 
 type Input = {
   conflictingSubscriptions: unknown;

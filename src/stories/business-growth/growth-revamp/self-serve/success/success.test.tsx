@@ -20,7 +20,7 @@ import type { RemovalEvent } from '@/ui/utils/systemBack';
 
 import { PROGRESS_FURTHER_SELECTOR } from '../constants/SSDConstants';
 import { DiscountCategory } from '../models/DiscountCategory';
-import { DiscountData } from '../models/DiscountData';
+import { discountDataOf } from '../models/DiscountData';
 import {
   CoverageRecommendation,
   GrowthMeterData,
@@ -158,7 +158,7 @@ describe('the success screen', () => {
     root.discountStore.createSubscriptionError = true;
     root.discountStore.restaurantIds = [9990];
     (root.configuratorStore as ConfiguratorStore).reviewConflictingDiscounts = undefined;
-    const card = new DiscountData({ discountTitle: 'Flat off', discountValue: '₹50' });
+    const card = discountDataOf({ discountTitle: 'Flat off', discountValue: '₹50' });
     render(
       <PackSuccessfulScreen
         route={{ params: { outlets: [213, 9990], discountCardList: [card], title: 'Flat off' } }}
@@ -182,7 +182,7 @@ describe('the cards', () => {
   });
 
   test('the created cards: no pager for one; two show 1/2 and move to 2/2 from offset 164', () => {
-    const card = new DiscountData({ discountTitle: 'Flat off' });
+    const card = discountDataOf({ discountTitle: 'Flat off' });
     render(<DiscountCardListComponent data={[card]} outlets={[213]} />);
     expect(screen.queryByTestId('discount-card-pager')).toBeNull();
     screen.rerender(<DiscountCardListComponent data={[card, card]} outlets={[213]} />);
@@ -196,7 +196,7 @@ describe('the cards', () => {
   test('a members-only card has the badge and neither title nor dashed line', () => {
     render(
       <DiscountCardComponent
-        data={new DiscountData({ discountTitle: 'Hidden', orvimoDiscount: true })}
+        data={discountDataOf({ discountTitle: 'Hidden', orvimoDiscount: true })}
         outlets={[1, 2, 3, 4, 5]}
       />,
     );
