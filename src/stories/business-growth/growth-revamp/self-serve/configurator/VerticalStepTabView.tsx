@@ -134,7 +134,10 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
     const [exitOpen, setExitOpen] = useState(false);
     // Every back asks first: the arrow, the hardware key and the browser's.
     const leave = useSystemBack(useContext(NavigationContext), () => setExitOpen(true));
-    const [scrollTarget, setScrollTarget] = useState<number | undefined>(undefined);
+    // A step the route names beyond the first is scrolled to once drawn (a reload's).
+    const [scrollTarget, setScrollTarget] = useState<number | undefined>(() =>
+      step !== undefined && step > startIndex ? currentIndex : undefined,
+    );
     const list = useRef<FlatList<number>>(null);
     const scrollRetries = useRef(0);
     // The step in view, read from the list's offset once a scroll settles.
@@ -209,17 +212,21 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
       }, STEP_SCROLL_SETTLE_MS);
     };
 
+    // The scroll waits for the new step's layout; a draw meanwhile (the route naming the step
+    // opened) does not cancel it, only a later target or the frame's end does.
+    const pendingScroll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    useEffect(() => () => clearTimeout(pendingScroll.current), []);
     useEffect(() => {
       if (scrollTarget === undefined) return;
+      // A step not drawn yet (its section still loading) is scrolled to once it is.
       const position = drawn.indexOf(scrollTarget);
-      setScrollTarget(undefined);
       if (position < 0) return;
-      // After the new step has been laid out.
+      setScrollTarget(undefined);
       scrollRetries.current = 0;
-      const timer = setTimeout(() => {
+      clearTimeout(pendingScroll.current);
+      pendingScroll.current = setTimeout(() => {
         list.current?.scrollToIndex({ index: position, animated: true, viewPosition: 0 });
       }, 0);
-      return () => clearTimeout(timer);
     }, [scrollTarget, drawn]);
 
     const onTabPress = useCallback(

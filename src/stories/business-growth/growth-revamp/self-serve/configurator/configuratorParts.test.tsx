@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { createRef } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { createRef, useState } from 'react';
+import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
 import {
@@ -155,6 +155,59 @@ describe('the step frame', () => {
       act(() => jest.advanceTimersByTime(100));
       expect(marked()).toEqual(['', '', 'open', '']);
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('NEXT scrolls to the step opened, though the route naming it redraws the frame first', () => {
+    jest.useFakeTimers();
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    try {
+      const ref = createRef<StepViewRef>();
+      // The configurator's route names each step opened: its new parameter draws it again.
+      function Named() {
+        const [step, setStep] = useState<number | undefined>(undefined);
+        return (
+          <VerticalStepTabView
+            ref={ref}
+            title="Flat Off"
+            tabs={tabs}
+            startIndex={0}
+            step={step}
+            onStepChange={setStep}
+          />
+        );
+      }
+      render(<Named />);
+      act(() => ref.current?.navigateToNextTab());
+      act(() => jest.runOnlyPendingTimers());
+      expect(scrolled).toHaveBeenLastCalledWith({ index: 1, animated: true, viewPosition: 0 });
+    } finally {
+      scrolled.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
+  test("a step the route names (a reload's) is scrolled to once drawn", () => {
+    jest.useFakeTimers();
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+    try {
+      // The last step's section arrives with the set-up's configuration, after the frame is drawn.
+      const three = tabs.slice(0, 3);
+      const loading = three.map((entry, index) =>
+        index === 2 ? { ...entry, view: undefined } : entry,
+      );
+      render(<VerticalStepTabView title="Flat Off" tabs={loading} startIndex={0} step={2} />);
+      act(() => jest.runOnlyPendingTimers());
+      expect(scrolled).not.toHaveBeenCalled();
+      screen.rerender(
+        <VerticalStepTabView title="Flat Off" tabs={three} startIndex={0} step={2} />,
+      );
+      act(() => jest.runOnlyPendingTimers());
+      expect(scrolled).toHaveBeenCalledWith({ index: 2, animated: true, viewPosition: 0 });
+      expect(screen.getByText('Three body')).toBeTruthy();
+    } finally {
+      scrolled.mockRestore();
       jest.useRealTimers();
     }
   });
