@@ -53,7 +53,12 @@ export class LumivaraFlowStarter {
   constructor(
     private readonly inventoryStore: Pick<
       InventoryStore,
-      'startLumivara' | 'onSkuCreated' | 'failureReason' | 'failureCount' | 'onShootCompleted'
+      | 'startLumivara'
+      | 'onSkuCreated'
+      | 'failureReason'
+      | 'failureCount'
+      | 'onShootCompleted'
+      | 'onUploadRefused'
     >,
     private readonly state: InventoryStateStore,
     private readonly module: () => PhotoShootModuleContract = getPhotoShootModule,
@@ -61,7 +66,8 @@ export class LumivaraFlowStarter {
   ) {}
 
   /**
-   * Subscribes the SDK's five events; the returned function removes them. The first-generation
+   * Subscribes the SDK's five events, and the refusals of a picked file; the returned function
+   * removes them. The first-generation
    * screen has a completed photo submitted for review as a ticket.
    */
   subscribe(firstGeneration = false): () => void {
@@ -78,6 +84,7 @@ export class LumivaraFlowStarter {
         store.onShootCompleted(url, firstGeneration);
       }),
       sdk.addListener('onExitShoot', () => onExitShoot(this.state, this.storage)),
+      sdk.addListener('onUploadRefused', (refusal) => store.onUploadRefused(refusal)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }
