@@ -17,7 +17,13 @@ import { eventContext, screenNameOfStage } from './popup/PopupContext';
 import { POPUP_EVENTS, popupTransition } from './popup/popupMachine';
 import PopupNudge from './popup/PopupNudge';
 import type { NudgeRecord } from './types';
-import { chosenPhoto, photoError, uploadedUrlOf, uploadPercentOf } from './widgets/ImageInput';
+import {
+  chosenPhoto,
+  photoContentError,
+  photoError,
+  uploadedUrlOf,
+  uploadPercentOf,
+} from './widgets/ImageInput';
 import { isValidPhone, phoneDefault, textInfoMessage } from './widgets/inputWidgets';
 import { formatPricing, getHyphenSeparatedName } from './widgets/orderWidgets';
 
@@ -286,6 +292,41 @@ describe('widget rules', () => {
   ])('photo %o with %p MB: %p', (chosen, size, message) =>
     expect(photoError(chosen, size)).toBe(message),
   );
+
+  // What the browser hands over is read too: a renamed text, a picture that does not decode.
+  const PNG_BYTES = Uint8Array.from(
+    atob(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    ),
+    (char) => char.charCodeAt(0),
+  );
+  const held = (
+    bytes: Uint8Array<ArrayBuffer>,
+    type = 'image/png',
+    name = 'image_from_gallery.png',
+  ) => ({
+    ...photo(type, bytes.length, name),
+    file: new Blob([bytes], { type }),
+  });
+  it.each([
+    ['a PNG', held(PNG_BYTES), true, undefined],
+    [
+      'a text named .png',
+      held(new TextEncoder().encode('not a picture :-)')),
+      true,
+      'Image format is not supported.',
+    ],
+    [
+      'a JPEG that does not decode',
+      held(Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 1), 'image/jpeg', 'image_from_gallery.jpg'),
+      false,
+      'Image is corrupted',
+    ],
+    ['a phone photo, which is no file in hand', photo('image/jpeg', 10), false, undefined],
+  ])('%s: %p', async (_case, chosen, decodes, message) => {
+    expect(photoError(chosen, 5)).toBeUndefined();
+    expect(await photoContentError(chosen, async () => decodes)).toBe(message);
+  });
 
   it('names, counts and accepts uploads', () => {
     expect(

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { contentRefusal } from '@/core/files/acceptedFile';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
@@ -18,7 +19,7 @@ import ListHeaderComponent from '../components/ListHeaderComponent';
 import { pickFromLibrary, takePhoto, type PickResult } from '../components/pickPhoto';
 import UploadPhotographyGuideModal from '../components/UploadPhotographyGuideModal';
 import { GROWTH_TIP_ROUTES } from '../growthTipRoutes';
-import { PickedImage } from '../models/ImageMissingTip';
+import { PHOTO_KINDS, PickedImage, type PickerAsset } from '../models/ImageMissingTip';
 import { trackTipClick, trackTipScreenView } from '../tipTracking';
 import { FAILED_MESSAGE } from './ComboTipsListScreen';
 import TipListFrame, { HEADER_SCROLL_DISTANCE, tileOf } from './TipListFrame';
@@ -29,6 +30,22 @@ const TAG = 'ImageMissingTipsListScreen';
 export const MAX_PHOTO_BYTES = 51_200_000;
 export const TOO_LARGE = 'File too large. Please select less than 50MB!';
 export const NOT_A_PHOTO = 'Please choose a JPG or PNG photo';
+export const UNREADABLE_PHOTO = 'This photo could not be opened. Please choose another';
+
+/** Why a picked photo is not taken, or nothing: its type and name, its size, then its content. */
+async function refusalOf(asset: PickerAsset, image: PickedImage): Promise<string | undefined> {
+  if (!image.isAcceptedPhoto) return NOT_A_PHOTO;
+  if ((asset.fileSize ?? 0) > MAX_PHOTO_BYTES) return TOO_LARGE;
+  // The browser hands over the file itself: a renamed text or a damaged picture is told apart.
+  if (!asset.file) return undefined;
+  const refusal = await contentRefusal(
+    asset.file,
+    { mimeType: image.type, name: image.fileName },
+    PHOTO_KINDS,
+  );
+  if (refusal === 'type') return NOT_A_PHOTO;
+  return refusal === 'unreadable' ? UNREADABLE_PHOTO : undefined;
+}
 
 function ShootRequestedBody() {
   return (
@@ -83,8 +100,17 @@ function ImageMissingTipsListScreen({
       ...fields,
     });
 
-  const onPicked = (result: PickResult) => {
+  const refuse = (message: string) => {
+    setShowImagePicker(false);
+    snackBarStore.show(message, 'OKAY');
+  };
+
+  const onPicked = async (result: PickResult) => {
     if (result.didCancel) return;
+    if (result.notAPicture) {
+      refuse(NOT_A_PHOTO);
+      return;
+    }
     if (result.errorCode) {
       DI.logger.d`${TAG} picker failed: ${result.errorCode}`;
       return;
@@ -92,14 +118,9 @@ function ImageMissingTipsListScreen({
     const [asset] = result.assets;
     if (!asset) return;
     const image = PickedImage.with(asset);
-    const refusal = !image.isAcceptedPhoto
-      ? NOT_A_PHOTO
-      : (asset.fileSize ?? 0) > MAX_PHOTO_BYTES
-        ? TOO_LARGE
-        : undefined;
+    const refusal = await refusalOf(asset, image);
     if (refusal) {
-      setShowImagePicker(false);
-      snackBarStore.show(refusal, 'OKAY');
+      refuse(refusal);
       return;
     }
     state.setSelectedImage(image);

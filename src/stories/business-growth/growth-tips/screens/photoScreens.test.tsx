@@ -134,17 +134,27 @@ describe('the image-missing tips list', () => {
     }
   });
 
+  const asset = (fileName: string, mimeType: string, file?: Blob) => ({
+    didCancel: false,
+    assets: [{ base64: 'AA', fileName, uri: `blob:${fileName}`, mimeType, fileSize: 10, file }],
+  });
   it.each([
-    ['menu.gif', 'image/gif'],
-    ['menu.svg', 'image/svg+xml'],
-    ['menu.html', 'text/html'],
-    ['menu.jpg', 'text/html'],
-    ['menu.html', 'image/png'],
-  ])('refuses %s reported as %s and requests nothing', async (fileName, mimeType) => {
-    (pickFromLibrary as jest.Mock).mockResolvedValue({
-      didCancel: false,
-      assets: [{ base64: 'AA', fileName, uri: `blob:${fileName}`, mimeType, fileSize: 10 }],
-    });
+    ['menu.gif reported as image/gif', asset('menu.gif', 'image/gif')],
+    ['menu.svg reported as image/svg+xml', asset('menu.svg', 'image/svg+xml')],
+    ['menu.html reported as text/html', asset('menu.html', 'text/html')],
+    ['menu.jpg reported as text/html', asset('menu.jpg', 'text/html')],
+    ['menu.html reported as image/png', asset('menu.html', 'image/png')],
+    // The browser hands over the file: a text renamed is read for what it is.
+    [
+      'a text named menu.png',
+      asset('menu.png', 'image/png', new Blob(['not a picture'], { type: 'image/png' })),
+    ],
+    [
+      'a file the browser picker will not read',
+      { didCancel: false, errorCode: 'Unsupported file type', notAPicture: true, assets: [] },
+    ],
+  ])('refuses %s and requests nothing', async (_case, picked) => {
+    (pickFromLibrary as jest.Mock).mockResolvedValue(picked);
     const { made } = tipApi({ fetchGrowthTipItems: () => of(tips) });
     const root = openList();
     fireEvent.press(screen.getByTestId('image-missing-tip-21-upload'));
