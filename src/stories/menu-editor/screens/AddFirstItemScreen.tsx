@@ -5,6 +5,7 @@ import { fontFace } from '@kestro/design-system/fonts';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 
 import { FormHeader } from '../components/FormHeader';
 import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
@@ -31,15 +32,17 @@ export default function AddFirstItemScreen({
     });
   return (
     <View style={styles.screen} testID="add-first-item-screen">
-      <FormHeader
-        title={categoryName}
-        onClose={() => Utils.popScreen()}
-        closeTestID="add-first-item-back"
-      />
-      <View style={styles.card}>
-        <Text style={styles.text}>{`Add the first item to ${categoryName}`}</Text>
-        <AddItemWidget onPress={addItem} testID="add-first-item-button" />
-      </View>
+      <ReadableColumn>
+        <FormHeader
+          title={categoryName}
+          onClose={() => Utils.popScreen()}
+          closeTestID="add-first-item-back"
+        />
+        <View style={styles.card}>
+          <Text style={styles.text}>{`Add the first item to ${categoryName}`}</Text>
+          <AddItemWidget onPress={addItem} testID="add-first-item-button" />
+        </View>
+      </ReadableColumn>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { CATEGORY_SCREEN_TYPE } from '@/ui/constants/AppConstants';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { FormHeader } from '../components/FormHeader';
@@ -216,45 +217,47 @@ function CategorySubcategoryNameScreen({
 
   return (
     <View style={styles.screen} testID="category-name-screen">
-      <FormHeader
-        title={config.title}
-        onClose={() => Utils.popScreen()}
-        icon="close"
-        closeTestID="oncloseButton"
-        titleTestID="header-title"
-      />
-      <TextInputWithSuggestions
-        defaultValue={initialName}
-        suggestions={suggestions}
-        placeholderText={config.textInputPlaceholderText}
-        suggestionsPlaceholder={config.suggestionsPlaceholderText}
-        submitButtonText={config.submitButtonText}
-        showLoader={showLoader}
-        logImpressionEvent={() =>
-          track('type_category_name', EventType.IMPRESSION, { [EventParamKey.f1]: screenType })
-        }
-        onChangeText={onChangeText}
-        onClickSelection={(name, isSelectionClick) => void submitName(name, isSelectionClick)}
-        showError={error !== undefined}
-        renderErrorComponent={() => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="name-error"
-            onPress={() => Utils.popScreen()}
-            style={styles.error}
-          >
-            <Text style={styles.errorText}>
-              {error?.name !== undefined ? (
-                <Text style={styles.bold}>{`"${error.name}" `}</Text>
-              ) : null}
-              {error?.text}
-            </Text>
-          </TouchableOpacity>
-        )}
-        autoFocusTextInput
-        id={id}
-        entityType={isCategory ? 'category' : 'subcategory'}
-      />
+      <ReadableColumn>
+        <FormHeader
+          title={config.title}
+          onClose={() => Utils.popScreen()}
+          icon="close"
+          closeTestID="oncloseButton"
+          titleTestID="header-title"
+        />
+        <TextInputWithSuggestions
+          defaultValue={initialName}
+          suggestions={suggestions}
+          placeholderText={config.textInputPlaceholderText}
+          suggestionsPlaceholder={config.suggestionsPlaceholderText}
+          submitButtonText={config.submitButtonText}
+          showLoader={showLoader}
+          logImpressionEvent={() =>
+            track('type_category_name', EventType.IMPRESSION, { [EventParamKey.f1]: screenType })
+          }
+          onChangeText={onChangeText}
+          onClickSelection={(name, isSelectionClick) => void submitName(name, isSelectionClick)}
+          showError={error !== undefined}
+          renderErrorComponent={() => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="name-error"
+              onPress={() => Utils.popScreen()}
+              style={styles.error}
+            >
+              <Text style={styles.errorText}>
+                {error?.name !== undefined ? (
+                  <Text style={styles.bold}>{`"${error.name}" `}</Text>
+                ) : null}
+                {error?.text}
+              </Text>
+            </TouchableOpacity>
+          )}
+          autoFocusTextInput
+          id={id}
+          entityType={isCategory ? 'category' : 'subcategory'}
+        />
+      </ReadableColumn>
     </View>
   );
 }
