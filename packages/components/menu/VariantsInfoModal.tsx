@@ -13,6 +13,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { TapShield } from '@/ui/widgets/TapShield';
 
 import { COLORS } from '../ComponentsConstants';
@@ -116,6 +117,7 @@ export function VariantsInfoModal<V extends VariantRecord>({
   disableVariantToggle = false,
 }: VariantsInfoModalProps<V>) {
   const { height } = useWindowDimensions();
+  const inset = useColumnInset();
   return (
     <Modal
       transparent
@@ -124,7 +126,11 @@ export function VariantsInfoModal<V extends VariantRecord>({
       onRequestClose={onClose}
       accessibilityLabel={`${variantsLength} Variants in ${itemName}`}
     >
-      <Pressable style={styles.backdrop} onPress={onClose} testID="variants-info-modal-backdrop">
+      <Pressable
+        style={[styles.backdrop, inset]}
+        onPress={onClose}
+        testID="variants-info-modal-backdrop"
+      >
         <TapShield style={[styles.panel, { maxHeight: height * 0.7 }]} testID="variants-info-modal">
           <Row style={styles.header}>
             <View style={styles.headerTexts}>
