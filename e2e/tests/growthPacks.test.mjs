@@ -7,9 +7,23 @@ import { letHomeNudgesGo, owner, waitForStoredFlag, withUser } from '../fixtures
 // The creative cards come with the REST nudges, which the switch turns on.
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
 
+/** The campaign pages' host of the debug creative card, served the local stand-in pages. */
+const CAMPAIGN_HOST = 'https://campaign.kestro.test';
+const PUBLIC = new URL('../../public', import.meta.url).pathname;
+const serveCampaign = (page) =>
+  page.route(`${CAMPAIGN_HOST}/**`, (route) =>
+    route.fulfill({ path: PUBLIC + new URL(route.request().url()).pathname }),
+  );
+
 /** The owner's growth home, with the home's own nudges let go whenever they cover it. */
 async function growthHome(path = NUDGES_ON, revamp = undefined) {
-  const app = await openApp({ path, before: withUser(owner) });
+  const app = await openApp({
+    path,
+    before: async (page) => {
+      await withUser(owner)(page);
+      await serveCampaign(page);
+    },
+  });
   const { page } = app;
   await letHomeNudgesGo(page);
   await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
@@ -124,6 +138,11 @@ test("a campaign page's link leads to the pack listing", async () => {
   try {
     await page.getByTestId('creative-card-pack-campaign').click({ timeout: 20000 });
     await page.getByTestId('campaign-page').waitFor({ timeout: 20000 });
+    // The page is framed on its own origin: the app reads none of it, and takes its first
+    // navigation as the one away from the landing page.
+    const frame = page.locator('iframe[title="campaign"]');
+    assert.equal(await frame.getAttribute('src'), `${CAMPAIGN_HOST}/debug/growth/campaign.html`);
+    assert.ok(!(await frame.getAttribute('sandbox')).includes('allow-same-origin'));
     const campaign = page.frameLocator('iframe[title="campaign"]');
     await campaign.getByText('SEE THE PACKS').click({ timeout: 20000 });
     await page.getByTestId('pack-listing').waitFor({ timeout: 20000 });
