@@ -53,10 +53,11 @@ test('a partner answers the orders-tab popup, meets a 409 notice, and opens the 
     await page.getByTestId('nudge-info-close').click();
     await page.getByTestId('nudge-image-page').waitFor({ state: 'detached', timeout: 10000 });
     // Back on the tab, which asks for its nudges again: the doubles' fixed list brings the
-    // answered popup back over the blocker, and its close meets the same 409 notice.
+    // answered popup back over the blocker. Its close takes it off at once, whatever the
+    // backend answers to the report (409 here).
     await page.getByTestId('nudge-popup-close').click({ timeout: 10000 });
-    await page.getByTestId('nudge-already-acted-ok').click({ timeout: 10000 });
     await page.getByTestId('nudge-popup').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await page.getByTestId('nudge-already-acted-ok').count(), 0);
 
     // Closing the blocker dismisses it at once.
     await page.getByTestId('nudge-blocker-close').click();
