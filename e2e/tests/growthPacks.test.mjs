@@ -90,7 +90,10 @@ test('an owner buys pack 1 for 30 days for two outlets', async () => {
   }
 });
 
-/** The calendar's days drawn in the chosen period's colour, month by month to its end. */
+/**
+ * The calendar's days painted in the chosen period's colour (a band, or the round end of one),
+ * month by month to the period's end.
+ */
 async function chosenDays(page) {
   const chosen = new Set();
   for (let month = 0; month < 6; month += 1) {
@@ -98,9 +101,10 @@ async function chosenDays(page) {
       .locator('[data-testid^="pack-calendar.day_"]')
       .evaluateAll((cells) =>
         cells
-          .filter(
-            (cell) =>
-              getComputedStyle(cell.firstElementChild).backgroundColor === 'rgb(38, 179, 242)',
+          .filter((cell) =>
+            [...cell.querySelectorAll('*')].some(
+              (part) => getComputedStyle(part).backgroundColor === 'rgb(38, 179, 242)',
+            ),
           )
           .map((cell) => cell.dataset.testid.slice(-10)),
       );
