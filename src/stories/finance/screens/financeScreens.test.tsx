@@ -218,7 +218,11 @@ describe('CURRENT SOC', () => {
     // Each card is one control, its VIEW DETAILS no control inside it.
     const card = screen.getByTestId('soc-card-9990');
     expect(within(card).getByText('VIEW DETAILS')).toBeTruthy();
-    expect(within(card).queryAllByRole('button').filter((found) => found !== card)).toEqual([]);
+    expect(
+      within(card)
+        .queryAllByRole('button')
+        .filter((found) => found !== card),
+    ).toEqual([]);
     fireEvent.press(card);
     expect(track).toHaveBeenCalledWith(
       'payout_summary',
