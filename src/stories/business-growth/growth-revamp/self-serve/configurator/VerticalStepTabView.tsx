@@ -1,6 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   forwardRef,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -28,6 +30,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useSystemBack } from '@/ui/utils/systemBack';
 // The column loads with the components' step kit, on first draw.
 
 import Error from '../components/Error';
@@ -127,6 +130,8 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
     const [currentIndex, setCurrentIndex] = useState(() => drawable(startIndex));
     const [nextShowing, setNextShowing] = useState(true);
     const [exitOpen, setExitOpen] = useState(false);
+    // Every back asks first: the arrow, the hardware key and the browser's.
+    const leave = useSystemBack(useContext(NavigationContext), () => setExitOpen(true));
     const list = useRef<FlatList<number>>(null);
     // The steps' full height and the pane's, as last laid out.
     const sizes = useRef({ content: 0, pane: 0 });
@@ -223,7 +228,7 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
 
     const next = () => {
       if (discountsUnavailable) {
-        Utils.popScreen();
+        leave(() => Utils.popScreen());
         return;
       }
       if (onNext) onNext(currentIndex, navigateToNextTab);
