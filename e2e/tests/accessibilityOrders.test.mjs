@@ -35,6 +35,11 @@ test('the orders tabs, the search with no match, scan mode with no camera, the o
     for (const tab of ['Preparing', 'Ready', 'Picked up']) {
       await page.getByTestId(`orders_tab_${tab}`).click();
       await seen.check(page, `orders: ${tab}`);
+      // The engine reads only what is in the window: the list's footer, at its end, too.
+      await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+      await page.mouse.wheel(0, 20000);
+      await page.locator('[data-testid="orders_list_footer"]:visible').first().waitFor();
+      await seen.check(page, `orders: ${tab}, at the list's end`);
     }
     await page.getByTestId('orders_tab_Preparing').click();
     await page.getByTestId('search_button').click();
