@@ -60,7 +60,6 @@ beforeEach(() => {
   jest.spyOn(DI, 'api').mockReturnValue(stubApi());
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'resetScreen').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'dismissModal').mockImplementation(() => undefined);
   jest.spyOn(AppConfigStore, 'afterLogout').mockImplementation(() => undefined);
 });
 afterEach(() => {
