@@ -8,7 +8,6 @@ import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import type { ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
 
-
 /** The base-configuration editor as a route of the root navigator. */
 export default function BaseConfigRoute({
   route,

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 
 import { ROUTES } from '../navigation/RouteNames';

@@ -6,7 +6,6 @@ import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import Button from '@/ui/widgets/Button';
 
-
 export const NOT_FOUND_TEXTS = {
   message:
     'Something isn’t right! Our best minds are working on it. Please check back after some time.',
