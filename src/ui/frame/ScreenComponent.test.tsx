@@ -1,5 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StatusBar, StyleSheet, Text } from 'react-native';
@@ -340,6 +344,18 @@ describe('ScreenComponent on mount', () => {
       onOutletTap: onOutletSelect,
       onRequestClose: onClose,
     });
+    jest.useRealTimers();
+  });
+
+  it('covered by another screen before its turn, opens no sheet over that one', async () => {
+    jest.useFakeTimers();
+    const pushScreen = jest.fn();
+    bindUiShell({ pushScreen });
+    renderFrame(stacked(<ScreenComponent selectOutlet onOutletSelect={jest.fn()} />));
+    await act(async () => {});
+    act(() => stack.dispatch(StackActions.push('beneath')));
+    act(() => jest.runOnlyPendingTimers());
+    expect(pushScreen).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 });
