@@ -85,8 +85,8 @@ test('"Watch how" plays the menu video in its modal, and the browser back closes
     await page.getByTestId('edit-menu-banner-video').click();
     const modal = page.getByTestId('edit-menu-video');
     await modal.waitFor({ timeout: 10000 });
-    // The local stand-in of the video platform's player, ready to play.
-    const player = page.frameLocator('[data-testid="video-widget-webview"] iframe');
+    // The debug run's stand-in of the video platform's player, ready to play.
+    const player = page.getByTestId('video-widget-webview');
     await player.getByRole('button', { name: 'Play video' }).click({ timeout: 20000 });
     await player.getByRole('button', { name: 'Pause video' }).waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('edit-menu-video-missing').count(), 0);
@@ -164,6 +164,38 @@ test('the back-in-stock prompt opens the menu with the recently-back group open:
     await row(116632186).waitFor({ timeout: 1000 });
     assert.equal(await group.count(), 1);
     assert.equal(await page.getByTestId('items-back-in-stock-nudge').count(), 0);
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the first-generation menu's snack bar is drawn once, on the menu and back on the Menu tab", async () => {
+  const { app, page, outside } = await openMenuTab({
+    path: '/?debugFlags=-SSM_M3',
+    revamped: false,
+  });
+  try {
+    await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
+    await page.getByTestId('inventory-screen').waitFor({ timeout: 60000 });
+    await page
+      .getByTestId('items-list')
+      .getByTestId('menu-item-116632186-toggle-touchable')
+      .click({ timeout: 20000 });
+    await page.getByText('Confirm Item Availability').waitFor();
+    await page.getByTestId('availability-option-OPTION_NEXT_FOUR_HOURS').click();
+    await page.getByTestId('item-availability-oos-touchable').click();
+    const bars = page.getByTestId('snack-bar').filter({ visible: true });
+    await bars.first().getByText('Paneer Tikka marked out of stock').waitFor({ timeout: 10000 });
+    assert.equal(await bars.count(), 1);
+    // The bar stays until its OKAY; back on the Menu tab, inside the partner shell, which draws
+    // the tabs' bar.
+    await page.getByTestId('inventory-screen').getByTestId('appbar-left-icon').click();
+    await page.getByTestId('your-menu-outlet-choice').waitFor({ timeout: 10000 });
+    await bars.first().getByText('Paneer Tikka marked out of stock').waitFor();
+    assert.equal(await bars.count(), 1);
+    await bars.getByTestId('snack-bar-action').click();
+    await bars.first().waitFor({ state: 'detached' });
     await finish(app, outside);
   } finally {
     await app.close();
