@@ -21,6 +21,8 @@ export interface CoreUserStore {
   /** The user's role; empty when none. */
   readonly role?: number | string;
   readonly restaurants: readonly CoreRestaurant[];
+  /** Rises at every end and start of a session (`sessionMark` of `session/sessionMark.ts`). */
+  readonly sessionEpoch: number;
 }
 
 /** What core reads of the connectivity store of the UI kit. */

@@ -5,7 +5,8 @@ import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { requestsOf } from '@/core/rest/requestsOf';
 import type { CoreRestaurant, CoreUserStore } from '@/core/RootStoreRef';
-import { filter, map, switchMap } from '@/core/rx';
+import { map, switchMap } from '@/core/rx';
+import { sessionMark, whileSessionLives } from '@/core/session/sessionMark';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 
 import type { ShellRequests } from '../shellRequests';
@@ -117,6 +118,11 @@ export default class UserStore implements CoreUserStore {
   webviewUrl = '';
   /** The outlet ids whose live orders are polled, joined by ",". */
   selectedRidsForOrderFlow = '';
+  /**
+   * Rises whenever a session ends or starts (another token, an expiry): a reply is written only
+   * while the epoch its request was sent in lasts (`sessionMark`).
+   */
+  sessionEpoch = 0;
 
   readonly configureStoreInstance: UserStoreRoot | undefined;
 
@@ -212,7 +218,9 @@ export default class UserStore implements CoreUserStore {
 
   /** Makes `record` the current user; `data({})` logs the user out in memory. */
   data(record: LoginRecord): void {
-    this.token = text(record.access_token);
+    const token = text(record.access_token);
+    if (token !== this.token) this.sessionEpoch += 1;
+    this.token = token;
     this.mobile = text(record.mobile);
     this.name = text(record.name);
     this.id = idOf(record.ID);
@@ -238,7 +246,9 @@ export default class UserStore implements CoreUserStore {
     DI.updateApiClientAuthService(this.token);
   }
 
+  /** The server ended the session: from now on no reply of it is written, though the token stays until OK. */
   setSessionExpired(): void {
+    if (!this.isSessionExpired) this.sessionEpoch += 1;
     this.isSessionExpired = true;
   }
 
@@ -284,14 +294,12 @@ export default class UserStore implements CoreUserStore {
       [EventParamKey.context]: this.rid,
     });
     const api = requestsOf<ShellRequests>()?.fetchUserInfo();
-    if (!api) return;
+    if (!api || this.token === '') return;
     // A reply that comes after the session ended (expiry, logout, another login) is dropped.
-    const token = this.token;
-    const sessionGone = () => this.isSessionExpired || this.token !== token || token === '';
+    const session = sessionMark(this);
     api
       .observable()
       .pipe(
-        filter(() => !sessionGone()),
         switchMap((info: UserInfoData) =>
           DI.storage()
             .getUserData()
@@ -306,10 +314,10 @@ export default class UserStore implements CoreUserStore {
               }),
             ),
         ),
+        whileSessionLives(session),
       )
       .subscribe({
         next: (copy) => {
-          if (sessionGone()) return;
           this.data(copy);
           DI.storage()
             .setUserData(copy)

@@ -12,6 +12,7 @@ import {
 import { HttpError } from '@/core/rest/HttpError';
 import { integerSegment, sendChecked, type MenuEnvelope } from '@/core/rest/menuReply';
 import { getRootStore } from '@/core/RootStoreRef';
+import { sessionMark, whileSessionLives } from '@/core/session/sessionMark';
 
 import type { MenuId } from '../models/menuRecords';
 
@@ -56,7 +57,10 @@ export class AddonStockStatusApi extends BaseApi {
   }
 
   override post(): Observable<ReplyBody> {
+    // As the common request path holds it: nothing of a session that has ended lands.
+    const session = sessionMark();
     return new Observable<ReplyBody>((subscriber) => {
+      if (!session.lives()) return undefined;
       const controller = new AbortController();
       fetch(this.apiUrl(), {
         method: 'POST',
@@ -81,7 +85,7 @@ export class AddonStockStatusApi extends BaseApi {
           },
         );
       return () => controller.abort();
-    });
+    }).pipe(whileSessionLives(session));
   }
 
   observable(): Observable<MenuEnvelope> {

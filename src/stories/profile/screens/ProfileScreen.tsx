@@ -7,6 +7,7 @@ import DI from '@/core/DI';
 import { withTimeLimit } from '@/core/network/timeLimit';
 import { requestsOf } from '@/core/rest/requestsOf';
 import type { ScreenRoute } from '@/core/routeParams';
+import { settleWhileSessionLives, sessionMark } from '@/core/session/sessionMark';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
@@ -46,7 +47,17 @@ function ProfileScreen({ route }: { route?: ScreenRoute<typeof PROFILE_ROUTES.PR
           bankHelpBaseUrl: appConfigStore.VMSUrl,
         }}
         // Every request has its time limit: a server that never answers fails like one that is down.
-        fetch={(url, init) => withTimeLimit((signal) => fetch(url, { ...init, signal }))}
+        // A reply of a session that has ended meanwhile reaches the package no more.
+        fetch={(url, init) => {
+          const session = sessionMark();
+          return settleWhileSessionLives(
+            withTimeLimit((signal) => fetch(url, { ...init, signal })),
+            session,
+          ).then((reply) => ({
+            status: reply.status,
+            json: () => settleWhileSessionLives(reply.json() as Promise<unknown>, session),
+          }));
+        }}
         instrumentation={instrumentation}
         tracker={({ screenName, event, data }) => instrumentation(screenName, event, data)}
         graphqlEndpoint={appConfigStore.graphQlUrl}
