@@ -48,6 +48,8 @@ export class OutletsApi extends BaseApi {
               }),
             ),
         ),
+        // And before the record is handed on, which its caller makes the user in memory.
+        whileSessionLives(session),
       );
     });
   }

@@ -4,10 +4,8 @@ import { ProfileModule } from '@kestro/profile-module';
 
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
-import { withTimeLimit } from '@/core/network/timeLimit';
 import { requestsOf } from '@/core/rest/requestsOf';
 import type { ScreenRoute } from '@/core/routeParams';
-import { settleWhileSessionLives, sessionMark } from '@/core/session/sessionMark';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
@@ -18,6 +16,7 @@ import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 import { LINKED_ROUTES, type PROFILE_ROUTES } from '../profileRoutes';
 import type { ProfileRequests } from '../stores/profileRequests';
 import { logoutClearingCookies } from './moreActions';
+import { profileFetch } from './profileFetch';
 
 const Nothing = () => null;
 
@@ -46,18 +45,7 @@ function ProfileScreen({ route }: { route?: ScreenRoute<typeof PROFILE_ROUTES.PR
           baseUrl: appConfigStore.apiUrl,
           bankHelpBaseUrl: appConfigStore.VMSUrl,
         }}
-        // Every request has its time limit: a server that never answers fails like one that is down.
-        // A reply of a session that has ended meanwhile reaches the package no more.
-        fetch={(url, init) => {
-          const session = sessionMark();
-          return settleWhileSessionLives(
-            withTimeLimit((signal) => fetch(url, { ...init, signal })),
-            session,
-          ).then((reply) => ({
-            status: reply.status,
-            json: () => settleWhileSessionLives(reply.json() as Promise<unknown>, session),
-          }));
-        }}
+        fetch={profileFetch}
         instrumentation={instrumentation}
         tracker={({ screenName, event, data }) => instrumentation(screenName, event, data)}
         graphqlEndpoint={appConfigStore.graphQlUrl}
