@@ -13,6 +13,7 @@ import { handInPackagesClientTaker } from '@/core/packages-client/PackagesApiCli
 import { bindRootStore } from '@/core/RootStoreRef';
 import type { Tracker } from '@/core/tracking/Tracker';
 import { handInShellParts } from '@/shell/navigation/routeTable';
+import type { OtherTabStores } from '@/shell/session/otherTabs';
 import type { SessionExpiryStores } from '@/shell/session/SessionExpiry';
 import { bindShellStores, type ShellStores } from '@/shell/shellStores';
 import { clearAnnouncements } from '@/ui/a11y/announce';
@@ -63,13 +64,14 @@ export class ConfigureStore extends BusinessAreaStores {
    * What the shell reads whether or not the feature stores have loaded: a link waits for them, and
    * so does the reset of the feature stores after an expired session.
    */
-  readonly shellStores: ShellStores & SessionExpiryStores = {
+  readonly shellStores: ShellStores & SessionExpiryStores & OtherTabStores = {
     userStore: this.userStore,
     deepLinkStore: {
       setDeepLink: (path, source, extraData) =>
         this.features.whenLoaded(() => this.deepLinkStore.setDeepLink(path, source, extraData)),
     },
     resetStoresAfterLogout: () => this.resetStoresAfterLogout(),
+    resetStoresInMemory: () => this.resetStoresInMemory(),
     settingsStore: {
       reset: () => {
         const profile = this.features.areasIfLoaded?.profile;
@@ -83,16 +85,35 @@ export class ConfigureStore extends BusinessAreaStores {
   };
 
   /**
-   * Run by the logout flow: resets the per-session stores in place. Before the feature stores have
-   * loaded, theirs run first thing once they do, so what the last user stored is still cleared.
+   * Run by the logout flow: resets the per-session stores in place, and empties what the session
+   * kept on the device beside the login record (the flags, the packages' keys, the printer).
+   * Before the feature stores have loaded, theirs run first thing once they do, so what the last
+   * user stored is still cleared.
    */
   resetStoresAfterLogout(): void {
-    // What the screen reader was told of this session goes with it, news on its way too.
-    clearAnnouncements();
-    GraphqlClientHelper.reset();
+    this.resetSessionStores();
     this.dynamicFlagsStore.reset();
     void clearProfileStorage();
     void clearRegisteredUser().catch(() => undefined);
+    this.features.whenLoaded(() => this.kotPrintStore.reset());
+  }
+
+  /**
+   * The same stores as a logout empties, emptied in memory only: for a session another tab has
+   * ended. That tab has emptied the device's storage, which this one must not touch: a login made
+   * there since would be erased.
+   */
+  resetStoresInMemory(): void {
+    this.resetSessionStores();
+    this.dynamicFlagsStore.resetInMemory();
+    this.features.whenLoaded(() => this.kotPrintStore.resetInMemory());
+  }
+
+  /** What every end of a session empties; none of these resets touches the device's storage. */
+  private resetSessionStores(): void {
+    // What the screen reader was told of this session goes with it, news on its way too.
+    clearAnnouncements();
+    GraphqlClientHelper.reset();
     // The next user must not see this one's brands, orders, answers or a customer's number.
     if (this.ratings) madeStores(this.ratings).forEach((store) => store.reset());
     this.features.whenLoaded(() => {
@@ -117,11 +138,10 @@ export class ConfigureStore extends BusinessAreaStores {
     });
   }
 
-  /** What a logout and an unmount both empty (the printer choice with it, in storage too). */
+  /** What a logout and an unmount both empty. */
   private resetLiveStores(): void {
     this.complaintsStore.reset();
     this.ordersStore.reset();
-    this.kotPrintStore.reset();
     this.outletServiceabilityStore.reset();
     this.itemsBackInStockNudgeStore.reset();
   }
@@ -133,6 +153,8 @@ export class ConfigureStore extends BusinessAreaStores {
     this.dynamicFlagsStore.resetInMemory();
     this.features.whenLoaded(() => {
       this.resetLiveStores();
+      // The printer choice goes, in storage too.
+      this.kotPrintStore.reset();
       this.whatsAppStore.reset();
       this.selfServeAdsStores.resetOnUnmount();
       this.deepLinkStore.reset();

@@ -97,6 +97,7 @@ export class KOTPrintStore {
       setCopyCount: action,
       setCurrentJobDetails: action,
       reset: action,
+      resetInMemory: action,
     });
     this.configureStoreInstance = rootStore;
     this.storage = deps.storage ?? DI.storage();
@@ -299,7 +300,12 @@ export class KOTPrintStore {
   }
 
   reset(): void {
-    this.printer = undefined;
+    this.resetInMemory();
     void this.storage.clearPrinterData();
+  }
+
+  /** Forgets the printer here and leaves the stored choice to whoever empties the storage. */
+  resetInMemory(): void {
+    this.printer = undefined;
   }
 }
