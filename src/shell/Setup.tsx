@@ -23,11 +23,14 @@ import { Config as NewOutletConfig } from './login/newOutlet/EANOConfig';
 import RootNavigator from './navigation/RootNavigator';
 import { shellParts } from './navigation/routeTable';
 import Utils from './navigation/Utils';
+import { followSessionOfOtherTabs } from './session/otherTabs';
 import { registerForSessionEvent } from './session/SessionExpiry';
 import { bindShellStores } from './shellStores';
 
 /** The session-expiry handling belongs to the process: one registration, whatever roots come. */
 let sessionSubscription: Subscription | undefined;
+/** So does following the session of the site's other tabs (in the browser). */
+let stopFollowingOtherTabs: (() => void) | undefined;
 
 /** The root's handling of the push messages that concern the whole app. */
 export function onFCMEvent(message: PushMessage): void {
@@ -70,6 +73,7 @@ export function Setup(rootStore: RootStore) {
       const graphQlBase = (props.graphQlUrl ?? '').replace('/query', '');
       interceptResponseForImageHost([props.apiUrl ?? '', graphQlBase].filter(Boolean));
       sessionSubscription ??= registerForSessionEvent(rootStore.shellStores);
+      stopFollowingOtherTabs ??= followSessionOfOtherTabs(rootStore.shellStores);
     }
 
     override componentDidMount(): void {
