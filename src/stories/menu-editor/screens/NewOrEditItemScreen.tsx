@@ -113,7 +113,7 @@ export function trackRecommendations(
 /** The error of a typed price, or the empty text. */
 export function priceError(text: string, maxPrice: number): string {
   const value = priceNumberOf(text);
-  if (value === undefined || value < 0) return PricingLabels.ITEM_PRICE_ERROR_VALUE;
+  if (value === undefined) return PricingLabels.ITEM_PRICE_ERROR_VALUE;
   if (value === 0) return PricingLabels.MIN_PRICE_ERROR_MESSAGE;
   if (value > maxPrice) return PricingLabels.MAX_PRICE_ERROR_MESSAGE;
   return '';
