@@ -15,4 +15,3 @@ export { concatMap } from 'rxjs/internal/operators/concatMap';
 export { filter } from 'rxjs/internal/operators/filter';
 export { map } from 'rxjs/internal/operators/map';
 export { switchMap } from 'rxjs/internal/operators/switchMap';
-export { tap } from 'rxjs/internal/operators/tap';

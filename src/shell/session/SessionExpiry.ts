@@ -1,7 +1,7 @@
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import type { SessionExpiredData } from '@/core/events/Events';
-import { concatMap, filter, from, map, type Subscription, tap } from '@/core/rx';
+import { concatMap, filter, from, map, type Subscription } from '@/core/rx';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 
 import { ROUTES } from '../navigation/RouteNames';
@@ -54,11 +54,11 @@ export function registerForSessionEvent(stores: SessionExpiryStores): Subscripti
         if (taken) first = false;
         return taken;
       }),
-      // Marked ended before the stored record goes: a reply still on its way writes nothing of
-      // the session back (its own record among it) once the record has been emptied.
-      tap(() => userStore.setSessionExpired()),
-      concatMap((message) =>
-        from(
+      concatMap((message) => {
+        // Marked ended before the stored record goes: a reply still on its way writes nothing of
+        // the session back (its own record among it) once the record has been emptied.
+        userStore.setSessionExpired();
+        return from(
           new Promise<void>((resolve) => {
             DI.storage()
               .setUserData({})
@@ -71,8 +71,8 @@ export function registerForSessionEvent(stores: SessionExpiryStores): Subscripti
                 },
               });
           }),
-        ).pipe(map(() => message.data)),
-      ),
+        ).pipe(map(() => message.data));
+      }),
     )
     .subscribe((data) => handleExpiry(stores, data));
 }
