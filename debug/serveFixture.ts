@@ -1,7 +1,8 @@
 import { delay, of, tap, type Observable } from 'rxjs';
 
 import { noteSessionExpiry, type ReplyBody } from '@/core/rest/BaseApi';
-import { sessionMark, whileSessionLives } from '@/core/session/sessionMark';
+import { sessionMark } from '@/core/session/sessionMark';
+import { whileSessionLives } from '@/core/session/whileSessionLives';
 
 /**
  * The heart of every double: hands one canned reply envelope, `delayMs` after each subscription,

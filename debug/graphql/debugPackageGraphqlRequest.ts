@@ -2,7 +2,8 @@ import {
   PackageGraphqlError,
   type PackageGraphqlRequest,
 } from '@/core/graphql/packageGraphqlRequest';
-import { settleWhileSessionLives, sessionMark } from '@/core/session/sessionMark';
+import { sessionMark } from '@/core/session/sessionMark';
+import { settleWhileSessionLives } from '@/core/session/whileSessionLives';
 
 import { DebugGraphqlClient } from './DebugGraphqlClient';
 

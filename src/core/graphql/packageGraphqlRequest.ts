@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
 import { withTimeLimit } from '@/core/network/timeLimit';
-import { settleWhileSessionLives, sessionMark } from '@/core/session/sessionMark';
+import { sessionMark } from '@/core/session/sessionMark';
+import { settleWhileSessionLives } from '@/core/session/whileSessionLives';
 
 import type { GraphqlVariables } from './GraphqlOperation';
 

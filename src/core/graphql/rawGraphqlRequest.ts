@@ -1,6 +1,7 @@
 import DI from '@/core/DI';
 import { withTimeLimit } from '@/core/network/timeLimit';
-import { settleWhileSessionLives, sessionMark } from '@/core/session/sessionMark';
+import { sessionMark } from '@/core/session/sessionMark';
+import { settleWhileSessionLives } from '@/core/session/whileSessionLives';
 
 export interface RawGraphqlRequestOptions {
   url: string;

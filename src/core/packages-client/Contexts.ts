@@ -1,4 +1,5 @@
-import { settleWhileSessionLives, sessionMark } from '../session/sessionMark';
+import { sessionMark } from '../session/sessionMark';
+import { settleWhileSessionLives } from '../session/whileSessionLives';
 import { ABORT_MESSAGE, AbortFailure, ApiError, TIMEOUT_MESSAGE } from './ApiError';
 import { getConfig } from './GlobalConfig';
 import type { InterceptedRequest, InterceptStrategy } from './Interceptors';

@@ -1,6 +1,7 @@
 import DI from '@/core/DI';
 import { loadHttpClient } from '@/core/network/onHttpClient';
-import { settleWhileSessionLives, sessionMark } from '@/core/session/sessionMark';
+import { sessionMark } from '@/core/session/sessionMark';
+import { settleWhileSessionLives } from '@/core/session/whileSessionLives';
 
 /** A reply of any status, with its body as it came. */
 export interface RawRestReply {

@@ -5,8 +5,8 @@ import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { requestsOf } from '@/core/rest/requestsOf';
 import type { CoreRestaurant, CoreUserStore } from '@/core/RootStoreRef';
-import { map, switchMap } from '@/core/rx';
-import { sessionMark, whileSessionLives } from '@/core/session/sessionMark';
+import { filter, map, switchMap } from '@/core/rx';
+import { sessionMark } from '@/core/session/sessionMark';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 
 import type { ShellRequests } from '../shellRequests';
@@ -314,7 +314,7 @@ export default class UserStore implements CoreUserStore {
               }),
             ),
         ),
-        whileSessionLives(session),
+        filter(() => session.lives()),
       )
       .subscribe({
         next: (copy) => {

@@ -12,7 +12,8 @@ import {
 import { HttpError } from '@/core/rest/HttpError';
 import { integerSegment, sendChecked, type MenuEnvelope } from '@/core/rest/menuReply';
 import { getRootStore } from '@/core/RootStoreRef';
-import { sessionMark, whileSessionLives } from '@/core/session/sessionMark';
+import { sessionMark } from '@/core/session/sessionMark';
+import { whileSessionLives } from '@/core/session/whileSessionLives';
 
 import type { MenuId } from '../models/menuRecords';
 

@@ -1,7 +1,8 @@
 import type { ProfileFetch } from '@kestro/profile-module';
 
 import { withTimeLimit } from '@/core/network/timeLimit';
-import { settleWhileSessionLives, sessionMark } from '@/core/session/sessionMark';
+import { sessionMark } from '@/core/session/sessionMark';
+import { settleWhileSessionLives } from '@/core/session/whileSessionLives';
 
 /**
  * What the profile package sends its requests through. Every request has its time limit (a
