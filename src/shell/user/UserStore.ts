@@ -326,8 +326,10 @@ export default class UserStore implements CoreUserStore {
                 DI.logger.e`${TAG} storing the refreshed user failed: ${errorText(failure)}`,
             });
         },
-        error: (failure: unknown) =>
-          DI.logger.e`${TAG} user info refresh failed: ${errorText(failure)}`,
+        error: (failure: unknown) => {
+          // A refusal that ended the session (its expiry) is the expiry's to tell.
+          if (session.lives()) DI.logger.e`${TAG} user info refresh failed: ${errorText(failure)}`;
+        },
       });
   }
 
