@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { FetchUserInfoApi, type UserInfoData } from '@/shell/user/FetchUserInfoApi';
 
-import { asksForFailure, debugScenario } from '../debugScenario';
+import { asksForFailure, CLOSED_KITCHEN_SCENARIO, debugScenario } from '../debugScenario';
 import { restaurants } from '../outlets/DebugOutletsApi';
 import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
@@ -54,10 +54,19 @@ export class DebugFetchUserInfo extends FetchUserInfoApi {
       return serveFixture(expired, DELAY_MS, (source) => this.process(source));
     }
     const reply = DebugFetchUserInfo.responseData();
-    const staff = debugScenario() === STAFF_SCENARIO;
-    const served = staff
-      ? { ...reply, data: { ...(reply.data as object), permissions: STAFF_PERMISSIONS } }
-      : reply;
+    const data = reply.data as { restaurants: { rest_id: unknown }[] };
+    const served =
+      debugScenario() === STAFF_SCENARIO
+        ? { ...reply, data: { ...data, permissions: STAFF_PERMISSIONS } }
+        : debugScenario() === CLOSED_KITCHEN_SCENARIO
+          ? {
+              ...reply,
+              data: {
+                ...data,
+                restaurants: data.restaurants.filter((one) => one.rest_id === 9990),
+              },
+            }
+          : reply;
     return serveFixture(served, DELAY_MS, (source) => this.process(source));
   }
 }
