@@ -1,6 +1,7 @@
 import { delay, of, tap, type Observable } from 'rxjs';
 
-import { noteSessionExpiry, type ReplyBody } from '@/core/rest/BaseApi';
+import DI from '@/core/DI';
+import { STATUS_SESSION_EXPIRED, type ReplyBody } from '@/core/rest/BaseApi';
 import { sessionMark } from '@/core/session/sessionMark';
 import { whileSessionLives } from '@/core/session/whileSessionLives';
 
@@ -26,7 +27,11 @@ export function serveFixture<T>(
   return process(
     (delayMs > 0 ? reply.pipe(delay(delayMs)) : reply).pipe(
       whileSessionLives(session),
-      tap((body) => noteSessionExpiry(body, '', '')),
+      tap((response) => {
+        if (response.statusCode === STATUS_SESSION_EXPIRED) {
+          DI.events().network.sessionExpired.send({ response, url: '', method: '' });
+        }
+      }),
     ),
   );
 }

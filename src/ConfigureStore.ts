@@ -85,13 +85,13 @@ export class ConfigureStore extends BusinessAreaStores {
   };
 
   /**
-   * Run by the logout flow: resets the per-session stores in place, and empties what the session
-   * kept on the device beside the login record (the flags, the packages' keys, the printer).
-   * Before the feature stores have loaded, theirs run first thing once they do, so what the last
-   * user stored is still cleared.
+   * Run by the logout flow: the per-session stores reset in place as at any end of a session,
+   * and what the session kept on the device beside the login record emptied too (the flags, the
+   * packages' keys, the printer). Before the feature stores have loaded, theirs run first thing
+   * once they do, so what the last user stored is still cleared.
    */
   resetStoresAfterLogout(): void {
-    this.resetSessionStores();
+    this.resetStoresInMemory();
     this.dynamicFlagsStore.reset();
     void clearProfileStorage();
     void clearRegisteredUser().catch(() => undefined);
@@ -99,25 +99,20 @@ export class ConfigureStore extends BusinessAreaStores {
   }
 
   /**
-   * The same stores as a logout empties, emptied in memory only: for a session another tab has
-   * ended. That tab has emptied the device's storage, which this one must not touch: a login made
-   * there since would be erased.
+   * Every per-session store emptied in memory, as at every end of a session; alone, for a session
+   * another tab has ended. That tab has emptied the device's storage, which this one must not
+   * touch: a login made there since would be erased.
    */
   resetStoresInMemory(): void {
-    this.resetSessionStores();
-    this.dynamicFlagsStore.resetInMemory();
-    this.features.whenLoaded(() => this.kotPrintStore.resetInMemory());
-  }
-
-  /** What every end of a session empties; none of these resets touches the device's storage. */
-  private resetSessionStores(): void {
     // What the screen reader was told of this session goes with it, news on its way too.
     clearAnnouncements();
     GraphqlClientHelper.reset();
+    this.dynamicFlagsStore.resetInMemory();
     // The next user must not see this one's brands, orders, answers or a customer's number.
     if (this.ratings) madeStores(this.ratings).forEach((store) => store.reset());
     this.features.whenLoaded(() => {
       this.resetLiveStores();
+      this.kotPrintStore.resetInMemory();
       this.deleteAccountStore.reset();
       this.settingsStore.reset();
       this.whatsAppStore.reset();

@@ -27,10 +27,11 @@ import { followSessionOfOtherTabs } from './session/otherTabs';
 import { registerForSessionEvent } from './session/SessionExpiry';
 import { bindShellStores } from './shellStores';
 
-/** The session-expiry handling belongs to the process: one registration, whatever roots come. */
+/**
+ * The session-expiry handling belongs to the process: one registration, whatever roots come; so
+ * does following the session of the site's other tabs (in the browser).
+ */
 let sessionSubscription: Subscription | undefined;
-/** So does following the session of the site's other tabs (in the browser). */
-let stopFollowingOtherTabs: (() => void) | undefined;
 
 /** The root's handling of the push messages that concern the whole app. */
 export function onFCMEvent(message: PushMessage): void {
@@ -72,8 +73,10 @@ export function Setup(rootStore: RootStore) {
       NewOutletConfig.setGraphQlUrl(props.graphQlUrl ?? '');
       const graphQlBase = (props.graphQlUrl ?? '').replace('/query', '');
       interceptResponseForImageHost([props.apiUrl ?? '', graphQlBase].filter(Boolean));
-      sessionSubscription ??= registerForSessionEvent(rootStore.shellStores);
-      stopFollowingOtherTabs ??= followSessionOfOtherTabs(rootStore.shellStores);
+      if (!sessionSubscription) {
+        sessionSubscription = registerForSessionEvent(rootStore.shellStores);
+        followSessionOfOtherTabs(rootStore.shellStores);
+      }
     }
 
     override componentDidMount(): void {

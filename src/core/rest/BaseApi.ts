@@ -101,13 +101,6 @@ function parseReplyOrText(text: string): unknown {
   }
 }
 
-/** A reply that says the session has expired raises the app's one expiry event. */
-export function noteSessionExpiry(reply: ReplyBody, url: string, method: string): void {
-  if (reply.statusCode === STATUS_SESSION_EXPIRED) {
-    DI.events().network.sessionExpired.send({ response: reply, url, method });
-  }
-}
-
 /** Where each REST failure came from, kept for a subscriber that has no error handler. */
 const failureOrigins = new WeakMap<object, { methodName: string; url: string }>();
 
@@ -392,7 +385,9 @@ export abstract class BaseApi {
           this.sendEvent(timedName, startTime);
           DI.logger.d`${TAG} api: ${url}`;
           const reply = parseReply(response.data);
-          noteSessionExpiry(reply, url, method);
+          if (reply.statusCode === STATUS_SESSION_EXPIRED) {
+            DI.events().network.sessionExpired.send({ response: reply, url, method });
+          }
           return reply;
         },
       };

@@ -39,9 +39,6 @@ const KEYS = {
   badRatedOrderFilters: 'badRatedOrderFilters',
 } as const;
 
-/** The credential store's name for the login record's access token. */
-export const ACCESS_TOKEN_KEY = KEYS.accessToken;
-
 function parse(text: string | null): unknown {
   return text === null ? null : JSON.parse(text);
 }

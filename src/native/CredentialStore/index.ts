@@ -3,7 +3,7 @@ import { DeviceCredentialStore } from './DeviceCredentialStore';
 import { JsCredentialStore } from './JsCredentialStore';
 
 export type { CredentialStoreContract } from './CredentialStore.types';
-export { JsCredentialStore, webStorageKeyOf } from './JsCredentialStore';
+export { JsCredentialStore } from './JsCredentialStore';
 
 // The browser build takes index.web.ts.
 const useJs = process.env.NODE_ENV === 'test';

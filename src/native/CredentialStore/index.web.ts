@@ -4,6 +4,6 @@ import type { CredentialStoreContract } from './CredentialStore.types';
 import { JsCredentialStore } from './JsCredentialStore';
 
 export type { CredentialStoreContract } from './CredentialStore.types';
-export { JsCredentialStore, webStorageKeyOf } from './JsCredentialStore';
+export { JsCredentialStore } from './JsCredentialStore';
 
 export const CredentialStore: CredentialStoreContract = new JsCredentialStore();

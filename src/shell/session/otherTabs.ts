@@ -11,6 +11,4 @@ export interface OtherTabStores {
  * A phone runs one window of the app, so no other tab can end its session: nothing to follow
  * (the browser build takes `otherTabs.web.ts`).
  */
-export function followSessionOfOtherTabs(_stores: OtherTabStores): () => void {
-  return () => undefined;
-}
+export function followSessionOfOtherTabs(_stores: OtherTabStores): void {}
