@@ -2,7 +2,7 @@ import { delay, of, tap, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import { STATUS_SESSION_EXPIRED, type ReplyBody } from '@/core/rest/BaseApi';
-import { sessionMark } from '@/core/session/sessionMark';
+import { sessionMark } from '@/core/RootStoreRef';
 import { whileSessionLives } from '@/core/session/whileSessionLives';
 
 /**

@@ -13,7 +13,6 @@ import { handInPackagesClientTaker } from '@/core/packages-client/PackagesApiCli
 import { bindRootStore } from '@/core/RootStoreRef';
 import type { Tracker } from '@/core/tracking/Tracker';
 import { handInShellParts } from '@/shell/navigation/routeTable';
-import type { OtherTabStores } from '@/shell/session/otherTabs';
 import type { SessionExpiryStores } from '@/shell/session/SessionExpiry';
 import { bindShellStores, type ShellStores } from '@/shell/shellStores';
 import { clearAnnouncements } from '@/ui/a11y/announce';
@@ -64,14 +63,13 @@ export class ConfigureStore extends BusinessAreaStores {
    * What the shell reads whether or not the feature stores have loaded: a link waits for them, and
    * so does the reset of the feature stores after an expired session.
    */
-  readonly shellStores: ShellStores & SessionExpiryStores & OtherTabStores = {
+  readonly shellStores: ShellStores & SessionExpiryStores = {
     userStore: this.userStore,
     deepLinkStore: {
       setDeepLink: (path, source, extraData) =>
         this.features.whenLoaded(() => this.deepLinkStore.setDeepLink(path, source, extraData)),
     },
     resetStoresAfterLogout: () => this.resetStoresAfterLogout(),
-    resetStoresInMemory: () => this.resetStoresInMemory(),
     settingsStore: {
       reset: () => {
         const profile = this.features.areasIfLoaded?.profile;

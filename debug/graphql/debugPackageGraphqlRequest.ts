@@ -2,7 +2,7 @@ import {
   PackageGraphqlError,
   type PackageGraphqlRequest,
 } from '@/core/graphql/packageGraphqlRequest';
-import { sessionMark } from '@/core/session/sessionMark';
+import { sessionMark } from '@/core/RootStoreRef';
 import { settleWhileSessionLives } from '@/core/session/whileSessionLives';
 
 import { DebugGraphqlClient } from './DebugGraphqlClient';

@@ -2,8 +2,7 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import DI from '@/core/DI';
 import { readReply } from '@/core/replyShape';
-import { getRootStore } from '@/core/RootStoreRef';
-import { sessionMark } from '@/core/session/sessionMark';
+import { getRootStore, sessionMark } from '@/core/RootStoreRef';
 
 import type { GraphqlOperation, TypedGraphqlOperation } from './GraphqlOperation';
 

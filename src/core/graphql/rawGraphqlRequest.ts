@@ -1,6 +1,6 @@
 import DI from '@/core/DI';
 import { withTimeLimit } from '@/core/network/timeLimit';
-import { sessionMark } from '@/core/session/sessionMark';
+import { sessionMark } from '@/core/RootStoreRef';
 import { settleWhileSessionLives } from '@/core/session/whileSessionLives';
 
 export interface RawGraphqlRequestOptions {

@@ -1,4 +1,4 @@
-import { sessionMark } from '../session/sessionMark';
+import { sessionMark } from '../RootStoreRef';
 import { settleWhileSessionLives } from '../session/whileSessionLives';
 import { ABORT_MESSAGE, AbortFailure, ApiError, TIMEOUT_MESSAGE } from './ApiError';
 import { getConfig } from './GlobalConfig';

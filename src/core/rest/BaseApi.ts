@@ -10,7 +10,7 @@ import { withHttpClient } from '../network/onHttpClient';
 import { REQUEST_TIME_LIMIT_MS } from '../network/timeLimit';
 import { readReply, type Reader } from '../replyShape';
 import { getRootStore } from '../RootStoreRef';
-import { sessionMark, type SessionMark } from '../session/sessionMark';
+import { sessionMark, type SessionMark } from '../RootStoreRef';
 import { EventParamKey, EventParamValue } from '../tracking/EventParamKey';
 import { HttpError, NO_REPLY_CODE, type HttpReply } from './HttpError';
 

@@ -1,6 +1,6 @@
 import DI from '@/core/DI';
 import { loadHttpClient } from '@/core/network/onHttpClient';
-import { sessionMark } from '@/core/session/sessionMark';
+import { sessionMark } from '@/core/RootStoreRef';
 import { settleWhileSessionLives } from '@/core/session/whileSessionLives';
 
 /** A reply of any status, with its body as it came. */

@@ -1,7 +1,7 @@
 import type { MonoTypeOperatorFunction } from 'rxjs';
 
+import type { SessionMark } from '../RootStoreRef';
 import { Observable } from '../rx';
-import type { SessionMark } from './sessionMark';
 
 // Apart from `sessionMark`, which the start's request layer takes with every request: these
 // come with the code that writes after a wait of its own.

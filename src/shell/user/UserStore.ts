@@ -5,8 +5,8 @@ import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { requestsOf } from '@/core/rest/requestsOf';
 import type { CoreRestaurant, CoreUserStore } from '@/core/RootStoreRef';
+import { sessionMark } from '@/core/RootStoreRef';
 import { filter, map, switchMap } from '@/core/rx';
-import { sessionMark } from '@/core/session/sessionMark';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 
 import type { ShellRequests } from '../shellRequests';
@@ -294,7 +294,7 @@ export default class UserStore implements CoreUserStore {
       [EventParamKey.context]: this.rid,
     });
     const api = requestsOf<ShellRequests>()?.fetchUserInfo();
-    if (!api || this.token === '') return;
+    if (!api) return;
     // A reply that comes after the session ended (expiry, logout, another login) is dropped.
     const session = sessionMark(this);
     api

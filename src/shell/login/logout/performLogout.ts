@@ -3,7 +3,7 @@ import { timeout } from 'rxjs';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import { requestsOf } from '@/core/rest/requestsOf';
-import { sessionMark } from '@/core/session/sessionMark';
+import { sessionMark } from '@/core/RootStoreRef';
 import { ROUTES } from '@/shell/navigation/RouteNames';
 import Utils from '@/shell/navigation/Utils';
 import type UserStore from '@/shell/user/UserStore';

@@ -11,8 +11,7 @@ import {
 } from '@/core/rest/BaseApi';
 import { HttpError } from '@/core/rest/HttpError';
 import { integerSegment, sendChecked, type MenuEnvelope } from '@/core/rest/menuReply';
-import { getRootStore } from '@/core/RootStoreRef';
-import { sessionMark } from '@/core/session/sessionMark';
+import { getRootStore, sessionMark } from '@/core/RootStoreRef';
 import { whileSessionLives } from '@/core/session/whileSessionLives';
 
 import type { MenuId } from '../models/menuRecords';

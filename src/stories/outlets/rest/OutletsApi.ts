@@ -2,8 +2,7 @@ import { defer, map, switchMap, type Observable } from 'rxjs';
 
 import DI from '@/core/DI';
 import { BaseApi, STATUS_SUCCESS, UNKNOWN_CODE, type ReplyBody } from '@/core/rest/BaseApi';
-import { getRootStore } from '@/core/RootStoreRef';
-import { sessionMark } from '@/core/session/sessionMark';
+import { getRootStore, sessionMark } from '@/core/RootStoreRef';
 import { whileSessionLives } from '@/core/session/whileSessionLives';
 import type { StoredUserRecord } from '@/core/storage/StorageService';
 

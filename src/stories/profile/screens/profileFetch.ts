@@ -1,7 +1,7 @@
 import type { ProfileFetch } from '@kestro/profile-module';
 
 import { withTimeLimit } from '@/core/network/timeLimit';
-import { sessionMark } from '@/core/session/sessionMark';
+import { sessionMark } from '@/core/RootStoreRef';
 import { settleWhileSessionLives } from '@/core/session/whileSessionLives';
 
 /**
