@@ -22,11 +22,11 @@ export function serveFixture<T>(
   delayMs: number,
   process: (source: Observable<ReplyBody>) => Observable<T>,
 ): Observable<T> {
-  const session = sessionMark();
+  const sessionLives = sessionMark();
   const reply = of(envelope);
   return process(
     (delayMs > 0 ? reply.pipe(delay(delayMs)) : reply).pipe(
-      whileSessionLives(session),
+      whileSessionLives(sessionLives),
       tap((response) => {
         if (response.statusCode === STATUS_SESSION_EXPIRED) {
           DI.events().network.sessionExpired.send({ response, url: '', method: '' });

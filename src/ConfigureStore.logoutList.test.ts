@@ -208,13 +208,13 @@ describe('a session another tab has ended', () => {
 
   test('empties in memory every store a logout empties', async () => {
     const logout = await emptiedBy((root) => root.resetStoresAfterLogout());
-    const inMemory = await emptiedBy((root) => root.resetStoresInMemory());
+    const inMemory = await emptiedBy((root) => root.resetStoresAfterLogout(false));
     expect([...inMemory.emptied].sort()).toEqual([...logout.emptied].sort());
   });
 
   test.each([
     ['a logout empties it', (root: ConfigureStore) => root.resetStoresAfterLogout(), false],
-    ['the other tab leaves it', (root: ConfigureStore) => root.resetStoresInMemory(), true],
+    ['the other tab leaves it', (root: ConfigureStore) => root.resetStoresAfterLogout(false), true],
   ])("the device's storage: %s", async (_case, end, left) => {
     await AsyncStorage.multiSet(Object.entries(kept));
     const before = await storage();

@@ -21,7 +21,7 @@ export const debugPackageGraphqlRequest: PackageGraphqlRequest = <TData>({
   variables,
   headers,
 }: Parameters<PackageGraphqlRequest>[0]): Promise<TData> => {
-  const session = sessionMark();
+  const sessionLives = sessionMark();
   const answer = async () => {
     await new Promise((resolve) => setTimeout(resolve, DEBUG_GRAPHQL_DELAY_MS));
     if (!headers.access_token) {
@@ -31,5 +31,5 @@ export const debugPackageGraphqlRequest: PackageGraphqlRequest = <TData>({
     if (errors) throw new PackageGraphqlError({ errors });
     return data as TData;
   };
-  return settleWhileSessionLives(answer(), session);
+  return settleWhileSessionLives(answer(), sessionLives);
 };

@@ -64,16 +64,17 @@ export interface SessionHolder {
   readonly sessionEpoch: number;
 }
 
-/** The session a request was sent in, asked again before anything is written on its reply. */
-export interface SessionMark {
-  lives(): boolean;
-}
+/**
+ * Whether the session a request was sent in still lives: asked again before anything is written
+ * on its reply.
+ */
+export type SessionMark = () => boolean;
 
 /**
  * A request sent while nobody is logged in carries no token, so its reply holds nothing of a
  * user: it may land in whatever session follows.
  */
-const NO_SESSION: SessionMark = { lives: () => true };
+const NO_SESSION: SessionMark = () => true;
 
 /**
  * The session `user` (the root store's user unless told) is in now. Taken with a request and
@@ -83,5 +84,5 @@ const NO_SESSION: SessionMark = { lives: () => true };
 export function sessionMark(user: SessionHolder | undefined = rootStore?.userStore): SessionMark {
   if (!user || user.token === '') return NO_SESSION;
   const epoch = user.sessionEpoch;
-  return { lives: () => user.sessionEpoch === epoch };
+  return () => user.sessionEpoch === epoch;
 }

@@ -75,7 +75,7 @@ export function Setup(rootStore: RootStore) {
       interceptResponseForImageHost([props.apiUrl ?? '', graphQlBase].filter(Boolean));
       if (!sessionSubscription) {
         sessionSubscription = registerForSessionEvent(rootStore.shellStores);
-        followSessionOfOtherTabs(rootStore);
+        followSessionOfOtherTabs(rootStore.shellStores);
       }
     }
 

@@ -66,8 +66,8 @@ class MainGraphqlClient implements GraphqlClient {
     // A reply that arrives after the drop, or after the session that sent it ended, belongs to
     // the old user or configuration: it is held back for good, so no store is written after its
     // reset.
-    const session = sessionMark();
-    const live = () => !this.dropped && session.lives();
+    const sessionLives = sessionMark();
+    const live = () => !this.dropped && sessionLives();
     return new Promise((resolve, reject) => {
       this.load()
         .then((sender) => {

@@ -51,7 +51,7 @@ export const rawGraphqlRequest: PackageGraphqlRequest = <TData>({
   headers,
 }: PackageGraphqlRequestInput): Promise<TData> => {
   // Past the end of the session it was sent in, nothing of the reply reaches the package.
-  const session = sessionMark();
+  const sessionLives = sessionMark();
   const send = async () => {
     const { rawRequest } = await import('./graphqlLibraries');
     const reply = await withTimeLimit((signal) =>
@@ -65,7 +65,7 @@ export const rawGraphqlRequest: PackageGraphqlRequest = <TData>({
     );
     return reply.data;
   };
-  return settleWhileSessionLives(send(), session);
+  return settleWhileSessionLives(send(), sessionLives);
 };
 
 /** The packages' headers: the token, and the platform as user agent on the two phone platforms. */

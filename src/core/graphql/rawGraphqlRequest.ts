@@ -20,12 +20,12 @@ export interface RawGraphqlRequestOptions {
 export function rawGraphqlRequest<TData>(
   options: RawGraphqlRequestOptions,
 ): Promise<{ data?: TData | null }> {
-  const session = sessionMark();
+  const sessionLives = sessionMark();
   const send = async () => {
     const doubles = await DI.graphqlDoubles();
     if (doubles) return doubles.rawRequest<TData>(options);
     const { rawRequest } = await import('./graphqlLibraries');
     return withTimeLimit((signal) => rawRequest<TData>({ ...options, signal }));
   };
-  return settleWhileSessionLives(send(), session);
+  return settleWhileSessionLives(send(), sessionLives);
 }

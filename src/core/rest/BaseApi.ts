@@ -405,7 +405,7 @@ export abstract class BaseApi {
   protected sendWithClient(
     methodName: string,
     prepare: () => ClientRequest,
-    session: SessionMark = sessionMark(),
+    sessionLives: SessionMark = sessionMark(),
   ): Observable<ReplyBody> {
     return new Observable<ReplyBody>((subscriber) => {
       const controller = new AbortController();
@@ -413,7 +413,7 @@ export abstract class BaseApi {
       // The request belongs to the session whose token its headers took. Once that session has
       // ended, nothing more of it happens: it is not sent with a dead token, and its reply or
       // failure reaches no subscriber (nor raises an expiry for whoever logged in since).
-      const open = () => !subscriber.closed && session.lives();
+      const open = () => !subscriber.closed && sessionLives();
       withHttpClient(
         ({ httpClient, axios }) => {
           if (!open()) return;

@@ -16,7 +16,7 @@ export interface RawRestReply {
  * end of the session it was sent in, it never settles.
  */
 export function rawRestGet(url: string, headers: Record<string, string>): Promise<RawRestReply> {
-  const session = sessionMark();
+  const sessionLives = sessionMark();
   const send = async () => {
     const doubles = await DI.rawRestDoubles();
     if (doubles) return doubles.get(url);
@@ -28,5 +28,5 @@ export function rawRestGet(url: string, headers: Record<string, string>): Promis
     });
     return { status: reply.status, data: reply.data };
   };
-  return settleWhileSessionLives(send(), session);
+  return settleWhileSessionLives(send(), sessionLives);
 }

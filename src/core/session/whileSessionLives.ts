@@ -11,32 +11,35 @@ import { Observable } from '../rx';
  * values, the end and the failure of the stream are held back for good: no handler of the ended
  * session runs, as no reply of a dropped GraphQL client does.
  */
-export function whileSessionLives<T>(mark: SessionMark): MonoTypeOperatorFunction<T> {
+export function whileSessionLives<T>(sessionLives: SessionMark): MonoTypeOperatorFunction<T> {
   return (source) =>
     new Observable<T>((subscriber) =>
       source.subscribe({
         next: (value) => {
-          if (mark.lives()) subscriber.next(value);
+          if (sessionLives()) subscriber.next(value);
         },
         error: (failure: unknown) => {
-          if (mark.lives()) subscriber.error(failure);
+          if (sessionLives()) subscriber.error(failure);
         },
         complete: () => {
-          if (mark.lives()) subscriber.complete();
+          if (sessionLives()) subscriber.complete();
         },
       }),
     );
 }
 
 /** `whileSessionLives` for a promise: it settles as `work` does while the session lives, else never. */
-export function settleWhileSessionLives<T>(work: Promise<T>, mark: SessionMark): Promise<T> {
+export function settleWhileSessionLives<T>(
+  work: Promise<T>,
+  sessionLives: SessionMark,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     work.then(
       (value) => {
-        if (mark.lives()) resolve(value);
+        if (sessionLives()) resolve(value);
       },
       (failure: unknown) => {
-        if (mark.lives()) reject(failure);
+        if (sessionLives()) reject(failure);
       },
     );
   });

@@ -1,6 +1,4 @@
-import { ROUTES } from '../navigation/RouteNames';
-import Utils from '../navigation/Utils';
-import type { OtherTabStores } from './otherTabs';
+import { endSessionInTab, type SessionExpiryStores } from './SessionExpiry';
 
 /**
  * Where the browser keeps the session's token, one storage for every tab of the site: the
@@ -16,16 +14,14 @@ const TOKEN_KEY = 'credential.userAccessToken';
  * and emptied the storage; doing either again here would log out, or raise an expiry for,
  * whoever has logged in there since); a different one (another login) reloads the tab into it.
  */
-export function followSessionOfOtherTabs({ userStore, resetStoresInMemory }: OtherTabStores): void {
+export function followSessionOfOtherTabs(stores: SessionExpiryStores): void {
   window.addEventListener('storage', (event) => {
     const token = event.newValue ?? '';
-    if (event.key !== TOKEN_KEY || token === userStore.token) return;
+    if (event.key !== TOKEN_KEY || token === stores.userStore.token) return;
     if (token !== '') {
       window.location.reload();
       return;
     }
-    userStore.data({});
-    resetStoresInMemory();
-    Utils.resetScreen(ROUTES.APP_LOADING);
+    endSessionInTab(stores, false);
   });
 }

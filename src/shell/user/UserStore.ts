@@ -6,7 +6,7 @@ import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { requestsOf } from '@/core/rest/requestsOf';
 import type { CoreRestaurant, CoreUserStore } from '@/core/RootStoreRef';
 import { sessionMark } from '@/core/RootStoreRef';
-import { filter, map, switchMap } from '@/core/rx';
+import { map, switchMap } from '@/core/rx';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 
 import type { ShellRequests } from '../shellRequests';
@@ -296,7 +296,7 @@ export default class UserStore implements CoreUserStore {
     const api = requestsOf<ShellRequests>()?.fetchUserInfo();
     if (!api) return;
     // A reply that comes after the session ended (expiry, logout, another login) is dropped.
-    const session = sessionMark(this);
+    const sessionLives = sessionMark(this);
     api
       .observable()
       .pipe(
@@ -314,10 +314,10 @@ export default class UserStore implements CoreUserStore {
               }),
             ),
         ),
-        filter(() => session.lives()),
       )
       .subscribe({
         next: (copy) => {
+          if (!sessionLives()) return;
           this.data(copy);
           DI.storage()
             .setUserData(copy)
@@ -328,7 +328,7 @@ export default class UserStore implements CoreUserStore {
         },
         error: (failure: unknown) => {
           // A refusal that ended the session (its expiry) is the expiry's to tell.
-          if (session.lives()) DI.logger.e`${TAG} user info refresh failed: ${errorText(failure)}`;
+          if (sessionLives()) DI.logger.e`${TAG} user info refresh failed: ${errorText(failure)}`;
         },
       });
   }

@@ -47,13 +47,13 @@ export function performLogout(
   onEnded: (failure?: unknown) => void = () => undefined,
 ): { unsubscribe(): void } {
   let ended = false;
-  const session = sessionMark(stores.userStore);
+  const sessionLives = sessionMark(stores.userStore);
   const endSession = (failure?: unknown) => {
     if (ended) return;
     ended = true;
     // A session ended otherwise meanwhile (its expiry's OK, a logout in another tab) has been
     // ended on the device already: ending it again would log out whoever has logged in since.
-    if (!session.lives()) return;
+    if (!sessionLives()) return;
     endSessionOnDevice(stores);
     onEnded(failure);
   };

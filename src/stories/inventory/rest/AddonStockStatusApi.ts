@@ -58,9 +58,9 @@ export class AddonStockStatusApi extends BaseApi {
 
   override post(): Observable<ReplyBody> {
     // As the common request path holds it: nothing of a session that has ended lands.
-    const session = sessionMark();
+    const sessionLives = sessionMark();
     return new Observable<ReplyBody>((subscriber) => {
-      if (!session.lives()) return undefined;
+      if (!sessionLives()) return undefined;
       const controller = new AbortController();
       fetch(this.apiUrl(), {
         method: 'POST',
@@ -85,7 +85,7 @@ export class AddonStockStatusApi extends BaseApi {
           },
         );
       return () => controller.abort();
-    }).pipe(whileSessionLives(session));
+    }).pipe(whileSessionLives(sessionLives));
   }
 
   observable(): Observable<MenuEnvelope> {

@@ -97,7 +97,6 @@ export class KOTPrintStore {
       setCopyCount: action,
       setCurrentJobDetails: action,
       reset: action,
-      resetInMemory: action,
     });
     this.configureStoreInstance = rootStore;
     this.storage = deps.storage ?? DI.storage();
@@ -299,13 +298,9 @@ export class KOTPrintStore {
     }
   }
 
-  reset(): void {
-    this.resetInMemory();
-    void this.storage.clearPrinterData();
-  }
-
-  /** Forgets the printer here and leaves the stored choice to whoever empties the storage. */
-  resetInMemory(): void {
+  /** Forgets the printer, the stored choice too unless `onDevice` is false. */
+  reset(onDevice = true): void {
     this.printer = undefined;
+    if (onDevice) void this.storage.clearPrinterData();
   }
 }

@@ -26,7 +26,7 @@ export class OutletsApi extends BaseApi {
 
   process(source: Observable<ReplyBody>): Observable<StoredUserRecord> {
     return defer(() => {
-      const session = sessionMark();
+      const sessionLives = sessionMark();
       return source.pipe(
         map((body) => {
           if (body.statusCode === STATUS_SUCCESS && Array.isArray(body.data)) {
@@ -40,7 +40,7 @@ export class OutletsApi extends BaseApi {
             .getUserData()
             .pipe(
               // Asked again after the read: the session may have ended while it was read.
-              whileSessionLives(session),
+              whileSessionLives(sessionLives),
               switchMap((stored) => DI.storage().setUserData({ ...(stored ?? {}), restaurants })),
               map((saved) => {
                 DI.logger.d`${TAG} stored ${restaurants.length} restaurants`;
@@ -49,7 +49,7 @@ export class OutletsApi extends BaseApi {
             ),
         ),
         // And before the record is handed on, which its caller makes the user in memory.
-        whileSessionLives(session),
+        whileSessionLives(sessionLives),
       );
     });
   }

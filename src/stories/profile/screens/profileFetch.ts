@@ -11,12 +11,12 @@ import { settleWhileSessionLives } from '@/core/session/whileSessionLives';
  * record for the next one.
  */
 export const profileFetch: ProfileFetch = (url, init) => {
-  const session = sessionMark();
+  const sessionLives = sessionMark();
   return settleWhileSessionLives(
     withTimeLimit((signal) => fetch(url, { ...init, signal })),
-    session,
+    sessionLives,
   ).then((reply) => ({
     status: reply.status,
-    json: () => settleWhileSessionLives(reply.json() as Promise<unknown>, session),
+    json: () => settleWhileSessionLives(reply.json() as Promise<unknown>, sessionLives),
   }));
 };
