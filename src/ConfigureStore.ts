@@ -69,7 +69,7 @@ export class ConfigureStore extends BusinessAreaStores {
       setDeepLink: (path, source, extraData) =>
         this.features.whenLoaded(() => this.deepLinkStore.setDeepLink(path, source, extraData)),
     },
-    resetStoresAfterLogout: (onDevice) => this.resetStoresAfterLogout(onDevice),
+    resetStoresAfterLogout: (onDevice?: boolean) => this.resetStoresAfterLogout(onDevice),
     settingsStore: {
       reset: () => {
         const profile = this.features.areasIfLoaded?.profile;

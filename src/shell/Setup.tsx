@@ -23,14 +23,10 @@ import { Config as NewOutletConfig } from './login/newOutlet/EANOConfig';
 import RootNavigator from './navigation/RootNavigator';
 import { shellParts } from './navigation/routeTable';
 import Utils from './navigation/Utils';
-import { followSessionOfOtherTabs } from './session/otherTabs';
 import { registerForSessionEvent } from './session/SessionExpiry';
 import { bindShellStores } from './shellStores';
 
-/**
- * The session-expiry handling belongs to the process: one registration, whatever roots come; so
- * does following the session of the site's other tabs (in the browser).
- */
+/** The session-expiry handling belongs to the process: one registration, whatever roots come. */
 let sessionSubscription: Subscription | undefined;
 
 /** The root's handling of the push messages that concern the whole app. */
@@ -73,10 +69,7 @@ export function Setup(rootStore: RootStore) {
       NewOutletConfig.setGraphQlUrl(props.graphQlUrl ?? '');
       const graphQlBase = (props.graphQlUrl ?? '').replace('/query', '');
       interceptResponseForImageHost([props.apiUrl ?? '', graphQlBase].filter(Boolean));
-      if (!sessionSubscription) {
-        sessionSubscription = registerForSessionEvent(rootStore.shellStores);
-        followSessionOfOtherTabs(rootStore.shellStores);
-      }
+      sessionSubscription ??= registerForSessionEvent(rootStore.shellStores);
     }
 
     override componentDidMount(): void {

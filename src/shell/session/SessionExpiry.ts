@@ -20,21 +20,8 @@ export const SESSION_EXPIRED_TEXTS = {
 
 export interface SessionExpiryStores {
   readonly userStore: UserStore;
-  /**
-   * Empties what the ended session left in the stores, as a logout does; `onDevice` false, in
-   * memory alone.
-   */
-  resetStoresAfterLogout(onDevice?: boolean): void;
-}
-
-/**
- * Ends the session in this tab and starts again at the splash: the user and the per-session
- * stores go, and with `onDevice` what the session kept on the device beside its record too.
- */
-export function endSessionInTab(stores: SessionExpiryStores, onDevice = true): void {
-  stores.userStore.data({});
-  stores.resetStoresAfterLogout(onDevice);
-  Utils.resetScreen(ROUTES.APP_LOADING);
+  /** Empties what the ended session left in the stores, as a logout does. */
+  resetStoresAfterLogout(): void;
 }
 
 function cut(text: string): string {
@@ -113,9 +100,11 @@ function handleExpiry(stores: SessionExpiryStores, data: SessionExpiredData | un
     SESSION_EXPIRED_TEXTS.ok,
     () => {
       AppConfigStore.afterLogout();
+      userStore.data({});
       // An expired session ends on the device as a logout does: nothing of it is left for the
       // next user (the GraphQL client and the settings go with the other stores).
-      endSessionInTab(stores);
+      stores.resetStoresAfterLogout();
+      Utils.resetScreen(ROUTES.APP_LOADING);
     },
   );
 }
