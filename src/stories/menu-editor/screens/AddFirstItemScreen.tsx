@@ -4,8 +4,8 @@ import { AddItemWidget } from '@kestro/components/menu/AddItemWidget';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { FormHeader } from '../components/FormHeader';
 import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
@@ -19,8 +19,9 @@ export default function AddFirstItemScreen({
   route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.ADD_FIRST_ITEM>;
 }) {
   const { categoryName = '', categoryId = '' } = route?.params ?? {};
+  const screens = useScreenNavigation();
   const addItem = () =>
-    Utils.pushScreen(MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM, {
+    screens.push(MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM, {
       categoryName,
       mainCategoryName: categoryName,
       mainSubCategoryName: '',
@@ -28,14 +29,13 @@ export default function AddFirstItemScreen({
       menuItem: {},
       categoryId,
       subCategoryId: categoryId,
-      onBackPress: () => Utils.popScreen(),
     });
   return (
     <View style={styles.screen} testID="add-first-item-screen">
       <ReadableColumn>
         <FormHeader
           title={categoryName}
-          onClose={() => Utils.popScreen()}
+          onClose={() => screens.close()}
           closeTestID="add-first-item-back"
         />
         <View style={styles.card}>
