@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import Utils from '@/shell/navigation/Utils';
-import { type RootStore, StoreProvider } from '@/StoreProvider';
+import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import { serviceabilityNudge } from '@debug/nudges/popupNudgeFixtures';
 
 import NudgeCancelledOrders, { lossLines } from '../screens/NudgeCancelledOrders';
@@ -61,7 +61,6 @@ describe('CancelledOrderDataStore', () => {
     store.outletsData = OutletData.bindArray([{ restaurantId: 1 }]);
     store.onClose();
     expect(store.getRids()).toBe('');
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -92,11 +91,7 @@ describe('NudgeCancelledOrders', () => {
       data: { getServiceabilityIssuesNudgeData: serviceabilityNudge() },
     });
     const store = newStore();
-    render(
-      <StoreProvider store={{ cancelledOrderDataStore: store } as unknown as RootStore}>
-        <NudgeCancelledOrders />
-      </StoreProvider>,
-    );
+    renderOnStack(<NudgeCancelledOrders />, { cancelledOrderDataStore: store });
     await act(async () => undefined);
     expect(screen.getByTestId('cancelled-orders-error')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(/retry/i)));
@@ -104,7 +99,7 @@ describe('NudgeCancelledOrders', () => {
     expect(screen.getByTestId('cancelled-outlet-9990')).toBeTruthy();
     expect(screen.getByText(' - 7 orders cancelled ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cancelled-orders-close'));
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it('changes the timings through the entry that settles the outlet first', async () => {
@@ -112,11 +107,7 @@ describe('NudgeCancelledOrders', () => {
       data: { getServiceabilityIssuesNudgeData: serviceabilityNudge() },
     });
     const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-    render(
-      <StoreProvider store={{ cancelledOrderDataStore: newStore() } as unknown as RootStore}>
-        <NudgeCancelledOrders />
-      </StoreProvider>,
-    );
+    renderOnStack(<NudgeCancelledOrders />, { cancelledOrderDataStore: newStore() });
     await act(async () => undefined);
     fireEvent.press(screen.getByText('CHANGE OUTLET TIMINGS'));
     // One outlet's timings screen needs the outlet's id, which the nudge does not give.

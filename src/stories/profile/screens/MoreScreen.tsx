@@ -8,7 +8,6 @@ import type { RouteArgs, RouteName } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import { LogoutRow } from '@/shell/login/logout/LogoutRow';
-import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
 import { SWITCH_BUTTON_RISE } from '@/shell/shared/ShellSwitchButton';
 import { useStores } from '@/StoreProvider';
@@ -18,6 +17,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
@@ -67,6 +67,7 @@ function MoreScreen() {
     settingsStore,
     toastStore,
   } = useStores();
+  const screens = useScreenNavigation();
   useTabDeepLink('more', TAG);
 
   // The impression is sent once, for what the tab shows when it opens.
@@ -110,7 +111,7 @@ function MoreScreen() {
     const rid = Number(userStore.rid);
     DI.tracker().track(MORE_SCREEN, 'order-toggle-click', clickFields(requested));
     if (!requested) {
-      Utils.pushScreen(LINKED_ROUTES.OUTLET_OFF_SELECTION, { outletId: rid });
+      screens.push(LINKED_ROUTES.OUTLET_OFF_SELECTION, { outletId: rid });
       return;
     }
     restaurantOffStateStore.setOutletId(rid);
@@ -120,14 +121,14 @@ function MoreScreen() {
   };
 
   const onOutletStatusClick = () => {
-    Utils.pushScreen(LINKED_ROUTES.OUTLET_SERVICE_STATUS);
+    screens.push(LINKED_ROUTES.OUTLET_SERVICE_STATUS);
     trackMoreClick('outlet-status-click');
   };
 
   const pushThenTrack =
     <Name extends RouteName>(route: Name, event: string, ...args: RouteArgs<Name>) =>
     () => {
-      Utils.pushScreen(route, ...args);
+      screens.push(route, ...args);
       trackMoreClick(event);
     };
 
@@ -136,7 +137,7 @@ function MoreScreen() {
       [EventParamKey.objectValue]: JSON.stringify({ rid: userStore.rid, user_id: userStore.id }),
       [EventParamKey.eventName]: EventType.CLICK,
     });
-    Utils.pushScreen(LINKED_ROUTES.LEARNING, { isPartnerApp: true });
+    screens.push(LINKED_ROUTES.LEARNING, { isPartnerApp: true });
   };
 
   const onFaqClick = () => {
@@ -145,7 +146,7 @@ function MoreScreen() {
   };
 
   const onHelpCenterV1Click = () => {
-    Utils.pushScreen(LINKED_ROUTES.HELP_CENTER);
+    screens.push(LINKED_ROUTES.HELP_CENTER);
     DI.tracker().track('help_center', 'help_center', {
       [EventParamKey.eventName]: EventType.SCREENVIEW,
       [EventParamKey.context]: EventParamValue.defaultValue,
@@ -215,7 +216,7 @@ function MoreScreen() {
           <MenuRow
             label={MORE_TEXTS.printer}
             icon={<MenuIcon label={MORE_TEXTS.printer} />}
-            onPress={() => void openPrinterSetup()}
+            onPress={() => void openPrinterSetup(screens)}
           />
           <MenuRow
             label={MORE_TEXTS.accountSettings}
@@ -269,14 +270,14 @@ function MoreScreen() {
             label={MORE_TEXTS.spoc}
             subtitle={MORE_TEXTS.spocSubtitle}
             dividerBelow
-            onPress={() => Utils.pushScreen(LINKED_ROUTES.SPOC, { isPartnerApp: true })}
+            onPress={() => screens.push(LINKED_ROUTES.SPOC, { isPartnerApp: true })}
           />
           <MenuCell
             label={MORE_TEXTS.appFeedback}
             showNew
             dividerAbove={false}
             dividerBelow
-            onPress={navigateToAppFeedback}
+            onPress={() => navigateToAppFeedback(screens)}
           />
           <LogoutRow />
           <AppVersionBlock />

@@ -12,6 +12,7 @@ import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { AppType } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 
 import { LINKED_ROUTES, type PROFILE_ROUTES } from '../profileRoutes';
@@ -34,6 +35,7 @@ const onNudgeContainerError = (error: Error) =>
 /** Hosts the profile package with the session, configuration and callbacks it needs. */
 function ProfileScreen({ route }: { route?: ScreenRoute<typeof PROFILE_ROUTES.PROFILE> }) {
   const { userStore, appConfigStore, settingsStore } = useStores();
+  const screens = useScreenNavigation();
   const debug = isDebugConfiguration();
   return (
     <ErrorBoundary onError={onNudgeContainerError} FallbackComponent={Nothing}>
@@ -52,7 +54,7 @@ function ProfileScreen({ route }: { route?: ScreenRoute<typeof PROFILE_ROUTES.PR
         graphqlEndpoint={appConfigStore.graphQlUrl}
         graphqlRequest={requestsOf<ProfileRequests>()?.outletTimingsGraphqlRequest()}
         onClickOuletTimingsInMobile={(rid) =>
-          Utils.pushScreen(LINKED_ROUTES.OUTLET_TIMINGS, {
+          screens.push(LINKED_ROUTES.OUTLET_TIMINGS, {
             rid: Number(rid),
             appType: AppType.OWNER,
           })
