@@ -70,7 +70,8 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 
 beforeEach(async () => {
-  quietCallbackParamsWarning(['onOutletTap', 'onRequestClose', 'onClose', 'onContinue']);
+  // The discount and ad set-up's sheets still take callbacks.
+  quietCallbackParamsWarning(['onClose', 'onConfirm', 'keyExtractor', 'renderItem', 'onCompletion']);
   jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'android');
   await AsyncStorage.clear();
@@ -152,7 +153,7 @@ const ROWS: Record<string, Row> = {
   "the menu editor's add-on form": { open: () => push('kestro.CreateEditAddonScreen', {}) },
   'the permission sheet': { open: () => push('kestro.PermissionPopup', { title: 'Allow' }) },
   "the ratings' brand sheet": {
-    open: () => push('kestro.SingleBrandSelector', { brands: [], onContinue: noop }),
+    open: () => push('kestro.SingleBrandSelector', { brands: [] }),
   },
   "a discount set-up's success": { open: () => push('kestro.PackSuccessfulScreen', {}) },
   "an ad set-up's result": { open: () => push('kestro.AdSetupSuccessScreenM2', {}) },

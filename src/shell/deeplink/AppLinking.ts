@@ -144,15 +144,19 @@ function guardState(state: LinkState | undefined): LinkState | undefined {
  * (`reloadAs`) brings back that step; one whose parameters fail, its area's first screen. The
  * start's own routes bring back nothing: the start decides again.
  */
-function restorableState(state: LinkState | undefined): LinkState | undefined {
+function restorableState(
+  state: LinkState | undefined,
+  reloadSteps = true,
+): LinkState | undefined {
   const route = state?.routes.length === 1 ? state.routes[0] : undefined;
   if (!route || isLinkRoute(route.name)) return guardState(state);
   const { name } = route;
   if (START_ROUTES.has(name) || !isAppRoute(name) || !Utils.hasScreenPermission(name)) {
     return undefined;
   }
-  const step = reloadStepOf(name);
-  if (step) return guardState(parsePath(step));
+  // The step named instead is read as any address, but never for a step of its own.
+  const step = reloadSteps ? reloadStepOf(name) : undefined;
+  if (step) return restorableState(parsePath(step), false);
   const spec = routeSpecOf(name);
   const params = spec === undefined ? null : checkedParams(spec, route.params);
   if (params === null) {

@@ -257,6 +257,8 @@ describe('a route named by data', () => {
     async (_case, params, at) => {
       jest.spyOn(DI, 'isDebug').mockReturnValue(true);
       const logged = jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
+      // The navigator's own warning of the same, in a development build.
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       await act(async () => {
         Utils.pushScreen('kestro.outletdetails', { outletId: 9990 });
         Utils.pushScreen('kestro.outletdetails', params as never);

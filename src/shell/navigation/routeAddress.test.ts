@@ -8,7 +8,7 @@ import { getPathFromState, getStateFromPath } from '../deeplink/AppLinking';
 import { bindShellStores } from '../shellStores';
 import { readAddressValue, writeAddressValue } from './routeAddress';
 import { ROUTES } from './RouteNames';
-import { routeSpecOf } from './routeTable';
+import { reloadStepOf, routeSpecOf } from './routeTable';
 
 /** The root stack's routes besides the shells, the fallback and the flow resolver. */
 const ROUTE_TABLE = [
@@ -265,7 +265,7 @@ beforeEach(() => rootStore.userStore.data(OWNER));
 
 describe('the browser address of a route', () => {
   test.each(ROUTE_TABLE.filter((name) => !UNREGISTERED.has(name)))(
-    '%s: no callback, model or secret reaches it; it reads back to the route, or to its area without what it needs',
+    '%s: no callback, model or secret reaches it; it reads back to the route, its reload step, or its area without what it needs',
     (name) => {
       const state = {
         routes: [
@@ -282,7 +282,10 @@ describe('the browser address of a route', () => {
       const read = getStateFromPath(path);
       // A live order's page reads back as the live order's link, which opens the page again.
       const back = name === 'kestro.OrderDetailScreenNew' ? 'kestro.OrderDetailRedirector' : name;
-      if (needsParams(name) && name !== 'kestro.OrderDetailScreenNew') {
+      const step = reloadStepOf(name);
+      if (step !== undefined) {
+        expect(focused(read)).toBe(step.slice(1));
+      } else if (needsParams(name) && name !== 'kestro.OrderDetailScreenNew') {
         expect(focused(read)).not.toBe(back);
         expect(read?.routes.at(-1)?.name).toMatch(/BottomTabs$/);
       } else if (
@@ -362,6 +365,15 @@ describe('the browser address of a route', () => {
 
     expect(read?.routes).toHaveLength(1);
     expect(read?.routes[0]?.name).toMatch(/BottomTabs$/);
+  });
+
+  test("a flow's step its area names brings back the step named instead", () => {
+    const read = getStateFromPath('/kestro.RatedOrderGratification?orderId=%22%23101%22');
+
+    expect(read?.routes.map((route) => route.name)).toEqual([
+      ROUTES.OWNER_TABS,
+      'kestro.RatingsHome',
+    ]);
   });
 
   test('a parameter the route does not take is dropped, and a secret is never read', () => {

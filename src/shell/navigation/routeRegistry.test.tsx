@@ -104,23 +104,17 @@ test('every route the navigator registers has the parameter list a link is check
  */
 const STILL_NOT_DATA = new Set([
   'kestro.AdDateSelectorModal',
-  'kestro.AdDetailsScreen',
   'kestro.AdsErrorModal',
   'kestro.CloseConfirmationModal',
   'kestro.ConflictingAdErrorModal',
   'kestro.CreditLimitModal',
   'kestro.DiscountOutletSelector',
-  'kestro.ItemOrderRatingsOutletSelector',
   'kestro.MenuItemSelectorScreen',
   'kestro.OutletSelectorModal',
-  'kestro.RangeCalendarPicker',
-  'kestro.RatedOrderGratification',
-  'kestro.SingleBrandSelector',
   'kestro.SSDCoverageRecommendations',
   'kestro.SSDSelectorBottomSheet',
   'kestro.TrackDiscountDetailsModal',
   'kestro.TrackDiscountScreen',
-  'kestro.VideoModalScreen',
 ]);
 
 class Model {

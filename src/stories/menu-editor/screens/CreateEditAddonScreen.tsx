@@ -223,7 +223,7 @@ const AddonEditor = observer(function AddonEditor({
       Boolean(addon?.inStockBool ?? true),
       (success, message) => {
         if (success) {
-          screens.close();
+          exit.leave();
           toastStore.show({ message, showClose: true, leftIconUrl: IMAGE_URL.GREEN_CHECK });
         } else {
           // The editor stays open with every value for a second attempt.

@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
+import type { ComponentType, ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 import { mergeMap, of, throwError, timer } from 'rxjs';
 
@@ -16,6 +17,7 @@ import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { RestaurantServiceData } from '@/stories/outlets/models/RestaurantServiceData';
 import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
+import { focusableScreen } from '@/testing/focusableScreen';
 import {
   ORDER_STATUS_NEW,
   ORDER_STATUS_PENDING,
@@ -73,17 +75,20 @@ async function showKitchen(
   settingsModule?: JsSettingsModule,
   orders = debugLiveOrders(NOW),
   navigation?: TabNavigation,
+  wrapper?: ComponentType<{ children: ReactNode }>,
 ) {
   poller.seed(orders);
-  renderOnStack(
+  const ui = (
     <OrdersScreen
       outletViews={ORDERS_TAB_OUTLET_VIEWS}
       loadSound={loadSound}
       settingsModule={settingsModule}
       navigation={navigation}
-    />,
-    rootStore,
+    />
   );
+  // A wrapper gives the screen a place of its own, in front or not as the test says.
+  const Wrapper = wrapper;
+  renderOnStack(Wrapper ? <Wrapper>{ui}</Wrapper> : ui, rootStore);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
@@ -520,6 +525,25 @@ describe('orders tab neighbours', () => {
       expect(screen.queryByTestId('open-kitchen-prompt')).toBeNull();
     } finally {
       rootStore.closeRestaurantStore.setConfirmAlertVisibility(false);
+    }
+  });
+
+  it('draws the open-kitchen prompt More asked for only once it is the tab in front', async () => {
+    const offline = new RestaurantServiceData(makeAvailabilityRow(9990, { available: 0 }));
+    jest
+      .spyOn(rootStore.outletServiceabilityStore, 'getOutletServicabilityFor')
+      .mockReturnValue(offline);
+    // The orders tab beside More, whose switch asks for the prompt.
+    const tab = focusableScreen(false);
+    rootStore.closeRestaurantStore.setConfirmAlertVisibility(true);
+    try {
+      await showKitchen(undefined, [], undefined, tab.wrapper);
+      expect(screen.getByTestId('orders-outlet-status')).toBeTruthy();
+      expect(screen.queryByTestId('open-kitchen-prompt')).toBeNull();
+      act(() => tab.focus());
+      expect(screen.getAllByTestId('open-kitchen-prompt')).toHaveLength(1);
+    } finally {
+      act(() => rootStore.closeRestaurantStore.setConfirmAlertVisibility(false));
     }
   });
 });

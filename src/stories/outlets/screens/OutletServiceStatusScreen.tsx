@@ -16,6 +16,7 @@ import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import SnackBar from '@/ui/frame/SnackBar';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
 import { OpenKitchenPopup } from '../components/OpenKitchenPopup';
@@ -59,6 +60,8 @@ function OutletServiceStatusScreen() {
   const screens = useScreenNavigation();
   const [showSearchBar, setShowSearchBar] = useState(false);
   const [searchText, setSearchText] = useState('');
+  // The More tab beneath draws the same prompt from the same flag: only the screen in front does.
+  const inFront = useScreenInFront();
 
   useEffect(() => {
     DI.tracker().track(SCREEN, 'view_outlet_status_list', {
@@ -139,7 +142,9 @@ function OutletServiceStatusScreen() {
           </ReadableColumn>
         </ScrollView>
       </KeyboardAvoidingView>
-      {closeRestaurantStore.showConfirmAlert ? <OpenKitchenPopup screenName={SCREEN} /> : null}
+      {inFront && closeRestaurantStore.showConfirmAlert ? (
+        <OpenKitchenPopup screenName={SCREEN} />
+      ) : null}
       {outletServiceabilityStore.apiCallInProgress ||
       closeRestaurantStore.toggleRestaurantStatusInProgress ? (
         <FullScreenLoading transparent />

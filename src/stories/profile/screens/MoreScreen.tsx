@@ -19,6 +19,7 @@ import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
 import AppVersionBlock from '../components/AppVersionBlock';
@@ -69,6 +70,9 @@ function MoreScreen() {
   } = useStores();
   const screens = useScreenNavigation();
   useTabDeepLink('more', TAG);
+  // The switch-on prompt's flag is shared with the outlet status list and the orders tab: only the
+  // screen in front draws it. The toast below still follows every switch, under any screen.
+  const inFront = useScreenInFront();
 
   // The impression is sent once, for what the tab shows when it opens.
   useMountEffect(() => {
@@ -283,7 +287,9 @@ function MoreScreen() {
           <AppVersionBlock />
         </ScrollView>
       </View>
-      {closeRestaurantStore.showConfirmAlert ? <OpenKitchenPopup screenName={MORE_SCREEN} /> : null}
+      {inFront && closeRestaurantStore.showConfirmAlert ? (
+        <OpenKitchenPopup screenName={MORE_SCREEN} />
+      ) : null}
       {settingsStore.isLogoutInProgress || closeRestaurantStore.toggleRestaurantStatusInProgress ? (
         <FullScreenLoading transparent />
       ) : null}

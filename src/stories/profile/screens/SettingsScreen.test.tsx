@@ -18,6 +18,8 @@ import {
   renderOnStack,
   SCREEN_ROUTE,
 } from '@/shell/testing/screenOnStack';
+import { focusableScreen } from '@/testing/focusableScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 
 import { profileTestRoot } from '../testing/profileTestRoot';
 import AccountSettingsScreen from './AccountSettingsScreen';
@@ -89,9 +91,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderWith(element: React.ReactElement, given = {}) {
+function renderWith(
+  element: React.ReactElement,
+  given = {},
+  place?: ReturnType<typeof focusableScreen>,
+) {
   const made = profileTestRoot(given);
-  renderOnStack(element, made.store);
+  // A place the test moves in and out of front; else a real stack.
+  if (place) renderWithStores(element, made.store, { wrapper: place.wrapper });
+  else renderOnStack(element, made.store);
   return made;
 }
 
@@ -197,6 +205,17 @@ describe('Settings', () => {
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(enableCalls.at(-1)?.enable).toBe(false);
     expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+
+  test("a failed opt-in's prompt is drawn by the settings in front only", () => {
+    // The settings tab, beneath a settings page a home widget opened over it.
+    const place = focusableScreen(false);
+    const { root } = renderWith(<SettingsScreen />, {}, place);
+    act(() => root.whatsAppStore.enableWhatsAppNotification(false, '9000000001'));
+    act(() => enableCalls[0].reply.error(new Error('Unknown code')));
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    act(() => place.focus());
+    expect(screen.getAllByText('Something went wrong!')).toHaveLength(1);
   });
 
   test('the opt-in shows only with its flag', () => {

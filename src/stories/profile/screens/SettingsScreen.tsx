@@ -18,6 +18,7 @@ import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import AnimatedToast from '@/ui/toast/AnimatedToast';
+import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 
 import AppVersionBlock from '../components/AppVersionBlock';
 import MenuIcon from '../components/MenuIcon';
@@ -61,6 +62,9 @@ function SettingsScreen({ route }: Props) {
   const screens = useScreenNavigation();
   useTabDeepLink('settings', TAG);
   const backImage = route?.params?.backImage === true;
+  // The settings tab and a settings page a home widget opened over it share the WhatsApp store:
+  // only the one in front draws its failure prompt.
+  const inFront = useScreenInFront();
 
   useEffect(() => {
     const disposers = [
@@ -163,7 +167,7 @@ function SettingsScreen({ route }: Props) {
       {settingsStore.isLogoutInProgress || whatsAppStore.isEnableWhatsAppInProgress ? (
         <FullScreenLoading transparent />
       ) : null}
-      {whatsAppStore.isEnableWhatsAppFailed ? (
+      {inFront && whatsAppStore.isEnableWhatsAppFailed ? (
         <CustomPrompt
           testID="whatsapp-failed"
           title={SETTINGS_TEXTS.failedTitle}

@@ -24,13 +24,14 @@ import {
 
 /** A listing-ad pack bought as a growth pack; its details show it or stop it. */
 export const GpAdCard = observer(function GpAdCard({ data }: { data: GPAdPack }) {
-  const { growthPackFlowStateStore } = useStores();
+  const { growthPackFlowStateStore, growthPackHistoryV2Store } = useStores();
 
   const handleCTATap = () => {
     growthPackFlowStateStore.setSelectedFlow(
       data.isPast ? AvailableFlowTypes.ADS_VIEW_DETAILS : AvailableFlowTypes.ADS_CANCELLATION,
     );
-    Utils.pushScreen(GROWTH_PACK_ROUTES.AD_DETAILS, { data });
+    growthPackHistoryV2Store.openAdPack(data);
+    Utils.pushScreen(GROWTH_PACK_ROUTES.AD_DETAILS, { subscriptionId: data.subscriptionId });
   };
 
   return (

@@ -96,7 +96,13 @@ const AdDetailsScreen = observer(function AdDetailsScreen({
   route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.AD_DETAILS>;
 }) {
   const { growthPackFlowStateStore, growthPackHistoryV2Store, growthStore } = useStores();
-  const pack = route?.params?.data;
+  // The pack its card opened the page on, in the history's store.
+  const opened = growthPackHistoryV2Store.openedAdPack;
+  const subscriptionId = route?.params?.subscriptionId;
+  const pack =
+    opened !== undefined && String(opened.subscriptionId) === String(subscriptionId)
+      ? opened
+      : undefined;
   const [prompting, setPrompting] = useState(false);
   const [stopping, setStopping] = useState(false);
   const canStop = growthPackFlowStateStore.selectedFlow === AvailableFlowTypes.ADS_CANCELLATION;

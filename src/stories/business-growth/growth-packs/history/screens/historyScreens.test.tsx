@@ -178,7 +178,8 @@ describe('ad cards', () => {
     expect(screen.queryByText('SEE DETAILS')).toBeNull();
     fireEvent.press(screen.getByText('See Details'));
     expect(root.growthPackFlowStateStore.selectedFlow).toBe(AvailableFlowTypes.ADS_CANCELLATION);
-    expect(push).toHaveBeenCalledWith('kestro.AdDetailsScreen', { data: pack });
+    expect(push).toHaveBeenCalledWith('kestro.AdDetailsScreen', { subscriptionId: 71 });
+    expect(root.growthPackHistoryV2Store.openedAdPack).toBe(pack);
   });
 
   it.each([
@@ -359,6 +360,15 @@ describe('the history screen', () => {
   });
 });
 
+/** The details of an ad pack its card opened: the pack in the history's store, its id routed. */
+function adDetails(pack: GPAdPack, root: Root) {
+  root.growthPackHistoryV2Store.openAdPack(pack);
+  return draw(
+    <AdDetailsScreen route={{ params: { subscriptionId: pack.subscriptionId } }} />,
+    root,
+  );
+}
+
 describe('ad details', () => {
   it('stops a running ad after the prompt and returns to a history read again', () => {
     const cancel = new Subject<unknown>();
@@ -369,7 +379,7 @@ describe('ad details', () => {
     const root = makeRoot();
     root.growthPackHistoryV2Store.setSelectedOutlet(new OutletInfo(outlets[0]));
     root.growthPackFlowStateStore.setSelectedFlow(AvailableFlowTypes.ADS_CANCELLATION);
-    draw(<AdDetailsScreen route={{ params: { data: new GPAdPack(adRecord('ONGOING')) } }} />, root);
+    adDetails(new GPAdPack(adRecord('ONGOING')), root);
     expect(screen.getByText('₹300 ')).toBeTruthy();
     fireEvent.press(screen.getByText('STOP AD'));
     fireEvent.press(screen.getByText('I did it by mistake'));
@@ -398,10 +408,7 @@ describe('ad details', () => {
     const root = makeRoot();
     root.growthPackHistoryV2Store.setSelectedOutlet(new OutletInfo(outlets[0]));
     root.growthPackFlowStateStore.setSelectedFlow(AvailableFlowTypes.ADS_CANCELLATION);
-    const view = draw(
-      <AdDetailsScreen route={{ params: { data: new GPAdPack(adRecord('ONGOING')) } }} />,
-      root,
-    );
+    const view = adDetails(new GPAdPack(adRecord('ONGOING')), root);
     fireEvent.press(screen.getByText('STOP AD'));
     fireEvent.press(screen.getByText('STOP'));
     view.unmount();
@@ -412,15 +419,18 @@ describe('ad details', () => {
     expect(made.fetchGrowthPacksHistoryV2).toHaveLength(1);
   });
 
+  it('opened without the pack its card put in the history (a page brought back alone) says so', () => {
+    const root = makeRoot();
+    draw(<AdDetailsScreen route={{ params: { subscriptionId: 71 } }} />, root);
+    expect(screen.getByText('This ad could not be opened.')).toBeTruthy();
+  });
+
   it('keeps the prompt with a message when the stop fails, and offers no stop in the view flow', () => {
     const cancel = new Subject<unknown>();
     fakeApi({ CancelGrowthPack: () => cancel });
     const root = makeRoot();
     root.growthPackFlowStateStore.setSelectedFlow(AvailableFlowTypes.ADS_CANCELLATION);
-    const view = draw(
-      <AdDetailsScreen route={{ params: { data: new GPAdPack(adRecord('ONGOING')) } }} />,
-      root,
-    );
+    const view = adDetails(new GPAdPack(adRecord('ONGOING')), root);
     fireEvent.press(screen.getByText('STOP AD'));
     fireEvent.press(screen.getByText('STOP'));
     act(() => cancel.error(new Error('refused')));
@@ -428,10 +438,7 @@ describe('ad details', () => {
     expect(Utils.popScreen).not.toHaveBeenCalled();
     view.unmount();
     root.growthPackFlowStateStore.setSelectedFlow(AvailableFlowTypes.ADS_VIEW_DETAILS);
-    draw(
-      <AdDetailsScreen route={{ params: { data: new GPAdPack(adRecord('COMPLETED')) } }} />,
-      root,
-    );
+    adDetails(new GPAdPack(adRecord('COMPLETED')), root);
     expect(screen.queryByText('STOP AD')).toBeNull();
   });
 });
