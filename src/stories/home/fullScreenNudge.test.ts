@@ -1,3 +1,4 @@
+import { isJsonData } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 
 import { FULL_SCREEN_NUDGE_ROUTE, launchFullScreenNudge } from './fullScreenNudge';
@@ -54,9 +55,11 @@ test.each([
   await settle(1999);
   expect(Utils.pushScreen).not.toHaveBeenCalled();
   await settle(1);
-  if (opens)
+  if (opens) {
     expect(Utils.pushScreen).toHaveBeenCalledWith(FULL_SCREEN_NUDGE_ROUTE, { data: nudge });
-  else expect(Utils.pushScreen).not.toHaveBeenCalled();
+    // The card's fields as data, never its model: an address or a reload carries them.
+    expect(isJsonData(jest.mocked(Utils.pushScreen).mock.calls[0]?.[1])).toBe(true);
+  } else expect(Utils.pushScreen).not.toHaveBeenCalled();
   expect(mockStored.value).toBe(after);
 });
 
