@@ -71,7 +71,13 @@ Object.defineProperty(AppState, 'currentState', { value: 'active', configurable:
 
 beforeEach(async () => {
   // The discount and ad set-up's sheets still take callbacks.
-  quietCallbackParamsWarning(['onClose', 'onConfirm', 'keyExtractor', 'renderItem', 'onCompletion']);
+  quietCallbackParamsWarning([
+    'onClose',
+    'onConfirm',
+    'keyExtractor',
+    'renderItem',
+    'onCompletion',
+  ]);
   jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'android');
   await AsyncStorage.clear();

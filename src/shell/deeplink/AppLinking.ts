@@ -144,10 +144,7 @@ function guardState(state: LinkState | undefined): LinkState | undefined {
  * (`reloadAs`) brings back that step; one whose parameters fail, its area's first screen. The
  * start's own routes bring back nothing: the start decides again.
  */
-function restorableState(
-  state: LinkState | undefined,
-  reloadSteps = true,
-): LinkState | undefined {
+function restorableState(state: LinkState | undefined, reloadSteps = true): LinkState | undefined {
   const route = state?.routes.length === 1 ? state.routes[0] : undefined;
   if (!route || isLinkRoute(route.name)) return guardState(state);
   const { name } = route;

@@ -248,12 +248,13 @@ const GrowthPackHistoryScreen = observer(function GrowthPackHistoryScreen({
     };
   }, [store, outletsOverviewStore, discountType]);
 
-  // The outlet the sheet put into the route, one of the user's.
+  // The outlet the sheet put into the route, one of the user's (after a reload, once the
+  // user's outlets are in).
+  const pickedOutlet =
+    picked === undefined ? undefined : outletsOverviewStore.getOutletFor(String(picked));
   useEffect(() => {
-    const outlet =
-      picked === undefined ? undefined : outletsOverviewStore.getOutletFor(String(picked));
-    if (outlet) store.setSelectedOutlet(new OutletInfo(outlet));
-  }, [store, outletsOverviewStore, picked]);
+    if (pickedOutlet) store.setSelectedOutlet(new OutletInfo(pickedOutlet));
+  }, [store, pickedOutlet]);
 
   const back = () => {
     stores.discountStore.fetchDiscountHomeDetails();
