@@ -250,19 +250,6 @@ const APP_WIDE_NAVIGATION = [
  * src/stories/business-growth/ takes each file off this list as it moves it; the list then goes.
  */
 const UNSWEPT_BUSINESS_GROWTH = [
-  'src/stories/business-growth/consent/components/ConsentModals.tsx',
-  'src/stories/business-growth/consent/components/OfferCard.tsx',
-  'src/stories/business-growth/consent/screens/ApplicableOutletsModal.tsx',
-  'src/stories/business-growth/consent/screens/ApprovalConfirmationScreen.tsx',
-  'src/stories/business-growth/consent/screens/CityFilterModal.tsx',
-  'src/stories/business-growth/consent/screens/DiscountDetailsScreen.tsx',
-  'src/stories/business-growth/consent/screens/DiscountTermsAndConditionsScreen.tsx',
-  'src/stories/business-growth/consent/screens/ItemDetailsModal.tsx',
-  'src/stories/business-growth/consent/screens/OfferDetailsModal.tsx',
-  'src/stories/business-growth/consent/screens/OfferDetailsScreen.tsx',
-  'src/stories/business-growth/consent/screens/OffersConsentOverviewScreen.tsx',
-  'src/stories/business-growth/consent/screens/OffersConsentReviewScreen.tsx',
-  'src/stories/business-growth/consent/screens/RestaurantConsentSuccessScreen.tsx',
   'src/stories/business-growth/growth-packs/history/components/GpAdCard.tsx',
   'src/stories/business-growth/growth-packs/history/components/OfferCouponCard.tsx',
   'src/stories/business-growth/growth-packs/history/components/OfferInfoCard.tsx',
