@@ -1,3 +1,4 @@
+import { observable } from 'mobx';
 import { Subject } from 'rxjs';
 
 import { checkedParams, isJsonData, nonDataPath, param } from './routeParams';
@@ -25,6 +26,7 @@ describe('JSON data', () => {
     ],
     ['a record without prototype', Object.assign(Object.create(null) as object, { a: 1 })],
     ['a record with a field left out', { id: 1, note: undefined }],
+    ['an observable record', observable({ '9990': [7001], '214': [] })],
   ])('%s survives a JSON round trip unchanged', (_case, value) => {
     expect(isJsonData(value)).toBe(true);
     expect(JSON.parse(JSON.stringify(value))).toEqual(value);

@@ -39,12 +39,13 @@ function dataAt(value: unknown, open: Set<object>): (string | number)[] | undefi
       }
       return undefined;
     }
+    // Symbol keys (an observable record's bookkeeping) stay out of JSON, as undefined fields do.
     for (const [key, entry] of Object.entries(value)) {
       if (entry === undefined) continue;
       const at = dataAt(entry, open);
       if (at) return [key, ...at];
     }
-    return Object.getOwnPropertySymbols(value).length > 0 ? [] : undefined;
+    return undefined;
   } finally {
     open.delete(value);
   }

@@ -99,8 +99,9 @@ test('every route the navigator registers has the parameter list a link is check
 });
 
 /**
- * The routes that still take callbacks or objects; they move to data, and leave this list as
- * they do.
+ * The routes of the discount and ad set-up that still take callbacks or objects (class instances
+ * their callers hand them, declared `param.object` until they go as data); they move to data, and
+ * leave this list as they do.
  */
 const STILL_NOT_DATA = new Set([
   'kestro.AdDateSelectorModal',
@@ -108,9 +109,14 @@ const STILL_NOT_DATA = new Set([
   'kestro.CloseConfirmationModal',
   'kestro.ConflictingAdErrorModal',
   'kestro.CreditLimitModal',
+  'kestro.DiscountConfiguratorScreen',
   'kestro.DiscountOutletSelector',
   'kestro.MenuItemSelectorScreen',
+  'kestro.MenuListingScreen',
   'kestro.OutletSelectorModal',
+  'kestro.PackSuccessfulScreen',
+  'kestro.PercentageDiscountGoals',
+  'kestro.ReviewDiscounts',
   'kestro.SSDCoverageRecommendations',
   'kestro.SSDSelectorBottomSheet',
   'kestro.TrackDiscountDetailsModal',

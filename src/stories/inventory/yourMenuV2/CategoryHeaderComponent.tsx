@@ -19,6 +19,7 @@ import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { Category } from '../models/Category';
 import type { SubCategory } from '../models/SubCategory';
 import { CATEGORY_ENTITY, SUB_CATEGORY_ENTITY } from '../rest/ToggleInventoryStockStatusApi';
+import { namesOf } from './menuItemActions';
 import {
   BinIcon,
   ChevronDownIcon,
@@ -199,7 +200,7 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
         ? {
             screenType: CATEGORY_SCREEN_TYPE.UPDATE_SUBCATEGORY_NAME,
             categoryList: [],
-            subcategoryList: allSubCategories,
+            subcategoryList: namesOf(allSubCategories),
             categoryId: '',
             subcategoryId: data.id,
             initialCategoryName: '',
@@ -207,7 +208,7 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
           }
         : {
             screenType: CATEGORY_SCREEN_TYPE.UPDATE_CATEGORY_NAME,
-            categoryList: inventoryStore.categories,
+            categoryList: namesOf(inventoryStore.categories),
             subcategoryList: [],
             categoryId: data.id,
             subcategoryId: '',

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HistoryOffer } from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
+import { historyOfferData } from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
 import { StopDiscountDataContext } from '@/stories/business-growth/growth-revamp/self-serve/stores/StopDiscountDataContext';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -20,9 +20,8 @@ export function OfferInfoCard({ data }: { data: PackOffer }) {
       subscriptionId: data.subscriptionId,
       templateId: data.componentData.templateId,
     });
-    // The offer details page reads the offer through its own view of it.
-    const params: { data: HistoryOffer } = { data };
-    screens.push(GROWTH_PACK_ROUTES.OFFER_DETAILS, params);
+    // The offer details page reads the offer through its own view of it, as data.
+    screens.push(GROWTH_PACK_ROUTES.OFFER_DETAILS, { data: historyOfferData(data) });
   };
   return (
     <CardBody testID={`offer-card-${data.subscriptionId}`}>

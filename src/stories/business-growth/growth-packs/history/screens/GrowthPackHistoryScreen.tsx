@@ -250,8 +250,8 @@ const GrowthPackHistoryScreen = observer(function GrowthPackHistoryScreen({
     };
   }, [store, outletsOverviewStore, discountType, screens]);
 
-  // The outlet the sheet put into the route, one of the user's (after a reload, once the
-  // user's outlets are in).
+  // The outlet the sheet put into the route, one of the user's (after a reload, once the user's
+  // outlets are in).
   const pickedOutlet =
     picked === undefined ? undefined : outletsOverviewStore.getOutletFor(String(picked));
   useEffect(() => {

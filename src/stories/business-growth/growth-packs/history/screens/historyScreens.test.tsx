@@ -258,10 +258,14 @@ describe('offer card', () => {
     fireEvent.press(screen.getByText('See Details'));
     fireEvent.press(screen.getByText('See Details'));
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('kestro.OfferDetailsScreen', { data: offer });
-    // The details page reads the pushed offer's rows.
+    expect(push).toHaveBeenCalledWith('kestro.OfferDetailsScreen', {
+      data: expect.objectContaining({ title: offer.title, subscriptionStatus: 'ONGOING' }),
+    });
+    // The details page reads the pushed offer's rows, from data alone (a reload's).
+    const pushed = JSON.parse(JSON.stringify(push.mock.calls[0][1]));
+    expect(pushed).toEqual(push.mock.calls[0][1]);
     const details = new OfferDetailsComponentStateStore();
-    details.setOfferDetails(push.mock.calls[0][1].data);
+    details.setOfferDetails(pushed.data);
     expect(details.offerDetailsListData.map((row) => row.title)).toContain('Cost');
     expect(StopDiscountDataContext.getInstance()).toMatchObject({
       title: 'Flat 20% off',

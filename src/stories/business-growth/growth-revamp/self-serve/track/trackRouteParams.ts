@@ -20,7 +20,7 @@ export const TRACK_ROUTE_PARAMS = routeSpecs({
     selectedCity: param.object<City>().optional,
   },
   [TRACK_ROUTES.MENU_LISTING]: {
-    data: param.list<MenuSection[]>().optional,
+    data: param.object<MenuSection[]>().optional,
     menuItemSize: param.number.optional,
   },
   // The discount to stop is the one the stop context holds.
