@@ -250,9 +250,6 @@ const APP_WIDE_NAVIGATION = [
  * src/stories/business-growth/ takes each file off this list as it moves it; the list then goes.
  */
 const UNSWEPT_BUSINESS_GROWTH = [
-  'src/stories/business-growth/growth-revamp/growthHome/CreativeCardCarousel.tsx',
-  'src/stories/business-growth/growth-revamp/growthHome/GrowthHome.tsx',
-  'src/stories/business-growth/growth-revamp/homeV4/GrowthHomeV4Screen.tsx',
   'src/stories/business-growth/growth-revamp/self-serve-ads/adsNavigation.ts',
   'src/stories/business-growth/growth-revamp/self-serve-ads/adsOutcomes.ts',
   'src/stories/business-growth/growth-revamp/self-serve-ads/components/AdSetupPieces.tsx',
@@ -301,11 +298,6 @@ const UNSWEPT_BUSINESS_GROWTH = [
   'src/stories/business-growth/growth-revamp/self-serve/track/TrackDiscountScreen.tsx',
   'src/stories/business-growth/growth-revamp/self-serve/widgets/DiscountUnavailable.tsx',
   'src/stories/business-growth/growth-revamp/self-serve/widgets/ExitModal.tsx',
-  'src/stories/business-growth/growth-tips/screens/ComboTipsListScreen.tsx',
-  'src/stories/business-growth/growth-tips/screens/FullScreenConfirmation.tsx',
-  'src/stories/business-growth/growth-tips/screens/ImageMissingTipsListScreen.tsx',
-  'src/stories/business-growth/growth-tips/screens/PreviewItemImageScreen.tsx',
-  'src/stories/business-growth/growth-tips/screens/TipListFrame.tsx',
 ];
 
 /**

@@ -6,10 +6,10 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { HELP_ROUTES } from '@/stories/help';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import ImageMissingTipsListItem from '../components/ImageMissingTipsListItem';
 import ImagePickerSheet from '../components/ImagePickerSheet';
@@ -44,6 +44,7 @@ function ImageMissingTipsListScreen({
   } = useStores();
   const tile = tileOf(route?.params?.tipTileItem);
   const outletId = growthTipsHomeStateStore.selectedOutlet?.id;
+  const screens = useScreenNavigation();
   const [showRequestPhotoShootDialog, setShowRequestPhotoShootDialog] = useState(false);
   const [showPhotographyGuideModal, setShowPhotographyGuideModal] = useState(false);
   const [showImagePicker, setShowImagePicker] = useState(false);
@@ -71,11 +72,11 @@ function ImageMissingTipsListScreen({
             snackBarStore.show(FAILED_MESSAGE, 'OKAY');
             return;
           }
-          Utils.pushScreen(GROWTH_TIP_ROUTES.CONFIRMATION, { note: 'SHOOT_REQUESTED' });
+          screens.push(GROWTH_TIP_ROUTES.CONFIRMATION, { note: 'SHOOT_REQUESTED' });
           trackTipScreenView('photoshoot_success', 'view_photoshoot_success', outletId);
         },
       ),
-    [store, snackBarStore, outletId],
+    [store, snackBarStore, outletId, screens],
   );
 
   const click = (event: string, fields: Parameters<typeof trackTipClick>[3] = {}) =>
@@ -104,7 +105,7 @@ function ImageMissingTipsListScreen({
       return;
     }
     state.setSelectedImage(image);
-    Utils.pushScreen(GROWTH_TIP_ROUTES.PREVIEW_IMAGE, { tipTileItem: tileRecord(tile) });
+    screens.push(GROWTH_TIP_ROUTES.PREVIEW_IMAGE, { tipTileItem: tileRecord(tile) });
     setShowImagePicker(false);
   };
 
@@ -112,7 +113,7 @@ function ImageMissingTipsListScreen({
     <ListHeaderComponent
       headerScrollDistance={HEADER_SCROLL_DISTANCE}
       onPlayVideoPressed={() => {
-        Utils.pushScreen(HELP_ROUTES.VIDEO_PLAYER, {
+        screens.push(HELP_ROUTES.VIDEO_PLAYER, {
           videoURL: store.missingImageHowItHelpsVideoLinkWithParams,
           pageTitle: store.missingImageHowItHelpsVideoTitle,
         });
@@ -178,7 +179,7 @@ function ImageMissingTipsListScreen({
           onRequestPlayVideo={() => {
             setShowPhotographyGuideModal(false);
             guideAfterVideo.current = true;
-            Utils.pushScreen(HELP_ROUTES.VIDEO_PLAYER, {
+            screens.push(HELP_ROUTES.VIDEO_PLAYER, {
               videoURL: store.missingImageUploadImageVideoLinkWithParams,
               pageTitle: 'Guidelines for food photography',
             });
