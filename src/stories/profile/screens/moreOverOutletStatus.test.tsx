@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import DI from '@/core/DI';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { topRoute } from '@/shell/testing/renderRootStack';
+import { bindShellMoves } from '@/shell/testing/screenOnStack';
 import { OUTLET_ROUTES } from '@/stories/outlets/outletRoutes';
 import { ToggleRestaurantStatusApi } from '@/stories/outlets/rest/ToggleRestaurantStatusApi';
 import OutletOffSelectionScreen from '@/stories/outlets/screens/OutletOffSelectionScreen';
@@ -75,6 +76,8 @@ async function openKitchen(restaurants = RESTAURANTS) {
   const sent = jest.spyOn(ToggleRestaurantStatusApi.prototype, 'setEndTimeAndStatus');
   const switchedOn = () =>
     sent.mock.calls.filter(([, open]) => open).map(([outletId]) => String(outletId));
+  // More opens the list through the UI kit's moves, bound as the app binds them.
+  bindShellMoves();
   renderWithStores(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
