@@ -19,7 +19,6 @@ import {
   SCREEN_ROUTE,
 } from '@/shell/testing/screenOnStack';
 import { focusableScreen } from '@/testing/focusableScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { profileTestRoot } from '../testing/profileTestRoot';
 import AccountSettingsScreen from './AccountSettingsScreen';
@@ -97,9 +96,8 @@ function renderWith(
   place?: ReturnType<typeof focusableScreen>,
 ) {
   const made = profileTestRoot(given);
-  // A place the test moves in and out of front; else a real stack.
-  if (place) renderWithStores(element, made.store, { wrapper: place.wrapper });
-  else renderOnStack(element, made.store);
+  // A place of its own, where the test says whether it is in front.
+  renderOnStack(place ? <place.wrapper>{element}</place.wrapper> : element, made.store);
   return made;
 }
 

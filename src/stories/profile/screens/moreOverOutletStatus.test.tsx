@@ -141,6 +141,7 @@ beforeEach(() => {
   jest.spyOn(DI, 'api').mockReturnValue(new DebugApiService('https://api.kestro.test', ''));
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  bindShellMoves();
 });
 afterEach(() => {
   jest.useRealTimers();

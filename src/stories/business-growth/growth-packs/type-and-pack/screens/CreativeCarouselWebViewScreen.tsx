@@ -82,14 +82,16 @@ function CreativeCarouselWebViewScreen({
       nudge.id,
     );
   }, [nudge.id]);
+  const leave = () => {
+    if (nextStepTaken) return;
+    nextStepTaken = true;
+    // The next step opens over the screen the page returns to, while that is in front.
+    if (nextStep) NEXT_STEPS[nextStep](root, params, screens.beneath());
+    screens.close();
+  };
   const onNavigation = (url: string | undefined) => {
     if (!url) return;
-    if (url !== landingUrl && !nextStepTaken) {
-      nextStepTaken = true;
-      // The next step opens over the screen the page returns to, while that is in front.
-      if (nextStep) NEXT_STEPS[nextStep](root, params, screens.beneath());
-      screens.close();
-    }
+    if (url !== landingUrl) leave();
     track('click-pack-details');
   };
   const close = useDebouncedPress(() => screens.close());
@@ -101,6 +103,7 @@ function CreativeCarouselWebViewScreen({
           onLoadStart={() => setPageLoading(true)}
           onLoadEnd={() => setPageLoading(false)}
           onNavigation={onNavigation}
+          onLeave={leave}
         />
       ) : (
         <InternetConnectivity />

@@ -384,6 +384,30 @@ describe('the campaign page', () => {
     expect(Utils.pushScreen).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
+
+  it("runs it once too when the browser's frame leaves for an address it cannot read", () => {
+    jest.useFakeTimers();
+    const crossOrigin = {
+      ...params,
+      landingUrl: 'https://campaign.kestro.test/lunch-booster.html',
+    };
+    renderPackScreen(
+      campaignRoot(),
+      <CreativeCarouselWebViewScreen route={{ params: crossOrigin }} />,
+    );
+    const frame = () => screen.getByTestId('campaign-frame').props;
+    act(() => frame().onNavigation(crossOrigin.landingUrl));
+    // The frame's handler as it stands: a second leave may come before the page is gone.
+    const left = frame().onLeave;
+    act(() => left());
+    act(() => left());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.PackListingScreen', expect.anything());
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+    expect(events().filter((event) => event === 'click-pack-details')).toHaveLength(1);
+    jest.useRealTimers();
+  });
 });
 
 describe('the preview', () => {
