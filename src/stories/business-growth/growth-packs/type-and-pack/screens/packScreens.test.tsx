@@ -379,20 +379,25 @@ describe('the campaign page', () => {
   });
 
   it("runs it once too when the browser's frame leaves for an address it cannot read", () => {
-    const next = jest.fn();
-    const params = {
+    jest.useFakeTimers();
+    const crossOrigin = {
+      ...params,
       landingUrl: 'https://campaign.kestro.test/lunch-booster.html',
-      nudge: { id: 'n1' },
-      onCallNextBestAction: next,
     };
-    renderPackScreen(packRoot(), <CreativeCarouselWebViewScreen route={{ params }} />);
+    renderPackScreen(
+      campaignRoot(),
+      <CreativeCarouselWebViewScreen route={{ params: crossOrigin }} />,
+    );
     const frame = () => screen.getByTestId('campaign-frame').props;
-    act(() => frame().onNavigation(params.landingUrl));
+    act(() => frame().onNavigation(crossOrigin.landingUrl));
     act(() => frame().onLeave());
     act(() => frame().onLeave());
-    expect(next).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.PackListingScreen', expect.anything());
     expect(Utils.popScreen).toHaveBeenCalledTimes(1);
     expect(events().filter((event) => event === 'click-pack-details')).toHaveLength(1);
+    jest.useRealTimers();
   });
 });
 
