@@ -309,7 +309,7 @@ describe('leaving the form', () => {
     ['Continue editing', 'continue', 0],
     ['Go back', 'exit', 1],
   ])('the back arrow asks first; %p is tracked as %p', (button, answer, closes) => {
-    const made = open();
+    open();
     fillNewItem();
     fireEvent.press(screen.getByTestId('item-form-back'));
     expect(Utils.popScreen).not.toHaveBeenCalled();
@@ -328,7 +328,7 @@ describe('leaving the form', () => {
       listeners.push(listener);
       return { remove: () => undefined };
     });
-    const made = open();
+    open();
     let handled: boolean | null | undefined;
     act(() => {
       handled = listeners.at(-1)?.();
