@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { AppState, Linking } from 'react-native';
 
+import { addressIsOwn } from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { SHARED_ROUTES } from '@/core/routeNames';
@@ -163,6 +164,23 @@ function restorableState(state: LinkState | undefined, reloadSteps = true): Link
   return withCleanPath({ routes: [{ name, ...(params ? { params } : {}) }] });
 }
 
+/**
+ * What an address brings back. The app's own (a reload, a back or forward) is rebuilt as it was
+ * (`restorableState`); one from outside (typed, or a link followed from elsewhere) opens only what
+ * a link may, and any other route of the app by its name alone, as its area's first screen: its
+ * parameters could make the screen show or open what the app never gave it.
+ */
+function stateOfAddress(state: LinkState | undefined, own: boolean): LinkState | undefined {
+  if (own) return restorableState(state);
+  const route = state?.routes.length === 1 ? state.routes[0] : undefined;
+  if (!route || isLinkRoute(route.name)) return guardState(state);
+  const { name } = route;
+  if (START_ROUTES.has(name) || !isAppRoute(name) || !Utils.hasScreenPermission(name)) {
+    return undefined;
+  }
+  return areaHomeState(name);
+}
+
 /** The first screen of the route's area, for the user's landing shell. */
 function areaHomeState(name: string): LinkState | undefined {
   const landing = shellStores()?.userStore.landingScreenName;
@@ -239,11 +257,11 @@ export function getStateFromPath(path: string, options?: LinkConfig): LinkState 
     // The start's own routes (the splash, the login) are where a logged-out reload is anyway.
     const first = decodeSegment(fullPath.slice(1).split(/[/?#]/)[0]);
     if (first === undefined || !START_ROUTES.has(first)) {
-      DeepLinkContext.getInstance().setDeepLinkPath(fullPath, true);
+      DeepLinkContext.getInstance().setDeepLinkPath(fullPath, true, addressIsOwn());
     }
     return undefined;
   }
-  const state = restorableState(parsePath(fullPath, options));
+  const state = stateOfAddress(parsePath(fullPath, options), addressIsOwn());
   const landing = shellStores()?.userStore.landingScreenName;
   const top = state?.routes[0]?.name;
   if (!state || !landing || top === ROUTES.PARTNER_TABS || top === ROUTES.OWNER_TABS) {
@@ -295,12 +313,12 @@ export function linkTo(path: string): boolean {
 }
 
 /**
- * Opens the browser's own address, held while the start had nobody logged in (a reload): what
- * the address may bring back opens over the landing shell.
+ * Opens the browser's address, held while the start had nobody logged in: what the address may
+ * bring back (`own`: the app wrote it, as a reload's) opens over the landing shell.
  */
-export function openAddress(path: string): boolean {
+export function openAddress(path: string, own: boolean): boolean {
   if (!path.startsWith('/') || !navigationRef.isReady() || !isLoggedIn()) return false;
-  return dispatchState(path, restorableState(parsePath(path)));
+  return dispatchState(path, stateOfAddress(parsePath(path), own));
 }
 
 /** A route-name link, "kestro.Name" or "kestro.Name?key=value", checked like any link. */
