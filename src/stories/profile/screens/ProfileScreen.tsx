@@ -4,7 +4,6 @@ import { ProfileModule } from '@kestro/profile-module';
 
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
-import { withTimeLimit } from '@/core/network/timeLimit';
 import { requestsOf } from '@/core/rest/requestsOf';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
@@ -18,6 +17,7 @@ import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 import { LINKED_ROUTES, type PROFILE_ROUTES } from '../profileRoutes';
 import type { ProfileRequests } from '../stores/profileRequests';
 import { logoutClearingCookies } from './moreActions';
+import { profileFetch } from './profileFetch';
 
 const Nothing = () => null;
 
@@ -47,8 +47,7 @@ function ProfileScreen({ route }: { route?: ScreenRoute<typeof PROFILE_ROUTES.PR
           baseUrl: appConfigStore.apiUrl,
           bankHelpBaseUrl: appConfigStore.VMSUrl,
         }}
-        // Every request has its time limit: a server that never answers fails like one that is down.
-        fetch={(url, init) => withTimeLimit((signal) => fetch(url, { ...init, signal }))}
+        fetch={profileFetch}
         instrumentation={instrumentation}
         tracker={({ screenName, event, data }) => instrumentation(screenName, event, data)}
         graphqlEndpoint={appConfigStore.graphQlUrl}
