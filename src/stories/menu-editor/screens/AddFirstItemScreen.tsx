@@ -26,7 +26,6 @@ export default function AddFirstItemScreen({
       mainCategoryName: categoryName,
       mainSubCategoryName: '',
       isEdited: false,
-      menuItem: {},
       categoryId,
       subCategoryId: categoryId,
     });

@@ -11,7 +11,7 @@ import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
-import { type MenuId, MenuItem, type MenuRecord, recordOf } from '@/stories/inventory';
+import { type MenuId, type MenuRecord, recordOf } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
@@ -130,8 +130,11 @@ function NewOrEditItemScreen({
   const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const isEdited = params.isEdited === true;
-  const menuItem = params.menuItem instanceof MenuItem ? params.menuItem : undefined;
-  const itemId: MenuId = menuItem?.id ?? '';
+  const itemId: MenuId = params.menuItemId ?? '';
+  // The edited item as the loaded menu holds it (a reload's form waits for the menu).
+  const menuItem = itemId === '' ? undefined : inventoryStore.getMenuItemById(itemId);
+  // The form closes itself, after a submission or a confirmed leave.
+  const close = () => screens.close();
   const recorded = useRef<Recorded>({});
   /** Opens the form once the menu is loaded (and, for an edit, holds the item). */
   const openForm = (): Opened | undefined => {
@@ -221,15 +224,13 @@ function NewOrEditItemScreen({
     form.itemType !== '' &&
     priceText !== '' &&
     !form.isError;
-  const exit = useExitConfirmation(
-    () => screens.close(),
-    (answer) =>
-      DI.tracker().track(SCREEN, 'exit_dialogue_box', {
-        [EventParamKey.objectValue]: String(form.itemId),
-        [EventParamKey.context]: String(outlet),
-        [EventParamKey.eventName]: EventType.CLICK,
-        [EventParamKey.f1]: answer,
-      }),
+  const exit = useExitConfirmation(close, (answer) =>
+    DI.tracker().track(SCREEN, 'exit_dialogue_box', {
+      [EventParamKey.objectValue]: String(form.itemId),
+      [EventParamKey.context]: String(outlet),
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.f1]: answer,
+    }),
   );
   const onSubmit = async () => {
     try {

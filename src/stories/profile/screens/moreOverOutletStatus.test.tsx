@@ -76,6 +76,8 @@ async function openKitchen(restaurants = RESTAURANTS) {
   const sent = jest.spyOn(ToggleRestaurantStatusApi.prototype, 'setEndTimeAndStatus');
   const switchedOn = () =>
     sent.mock.calls.filter(([, open]) => open).map(([outletId]) => String(outletId));
+  // More opens the list through the UI kit's moves, bound as the app binds them.
+  bindShellMoves();
   renderWithStores(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
