@@ -2,6 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenBoundary } from '@/ui/frame/ScreenBoundary';
+import type { LeavableScreen } from '@/ui/frame/ScreenErrorView';
+
 import { outOfReach } from './outOfReach';
 import { useScreenFocus } from './screenFocus';
 
@@ -27,14 +30,37 @@ export function ScreenLayer({ children, movesFocus }: ScreenLayerProps) {
   );
 }
 
-/** A navigator's `screenLayout`: each screen in its layer, focus following the screen. */
-export function movingFocusLayout({ children }: { children: ReactNode }) {
-  return <ScreenLayer movesFocus>{children}</ScreenLayer>;
+/** What a navigator hands its `screenLayout` for each screen. */
+interface LayoutArgs {
+  children: ReactNode;
+  route: { name: string };
+  navigation: LeavableScreen;
 }
 
-/** A tab navigator's `screenLayout`: each tab in its layer; focus stays on the tab bar. */
-export function tabLayout({ children }: { children: ReactNode }) {
-  return <ScreenLayer movesFocus={false}>{children}</ScreenLayer>;
+/**
+ * A stack navigator's `screenLayout`: each screen in its layer, focus following the screen, and
+ * drawn inside its boundary, whose error view has a back to the screen beneath.
+ */
+export function movingFocusLayout({ children, route, navigation }: LayoutArgs) {
+  return (
+    <ScreenLayer movesFocus>
+      <ScreenBoundary name={route.name} navigation={navigation}>
+        {children}
+      </ScreenBoundary>
+    </ScreenLayer>
+  );
+}
+
+/**
+ * A tab navigator's `screenLayout`: each tab in its layer, focus staying on the tab bar, and drawn
+ * inside its boundary; the tab bar is the way out of a tab that failed.
+ */
+export function tabLayout({ children, route }: LayoutArgs) {
+  return (
+    <ScreenLayer movesFocus={false}>
+      <ScreenBoundary name={route.name}>{children}</ScreenBoundary>
+    </ScreenLayer>
+  );
 }
 
 const styles = StyleSheet.create({

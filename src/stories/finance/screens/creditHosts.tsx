@@ -20,6 +20,7 @@ import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { ScreenBoundary } from '@/ui/frame/ScreenBoundary';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import type { FINANCE_ROUTES } from '../financeRoutes';
@@ -68,17 +69,20 @@ export const CreditsTab = observer(function CreditsTab() {
   };
   return (
     <View testID="credits-tab" style={styles.host}>
-      <CreditsApp
-        {...entry}
-        data={data}
-        loading={creditsStore.loading && creditsStore.page === 0 && !creditsStore.isPullToRefresh}
-        isPullToRefresh={creditsStore.isPullToRefresh}
-        isLoadMoreData={creditsStore.isLoadMoreData}
-        refreshData={() => void refreshData()}
-        fetchData={() => void creditsStore.getRestaurantsCredits()}
-        formatOrderTimestampDDMMMHMMTT={timeText}
-        navigator={navigator}
-      />
+      {/* A failure of the package leaves the hub's other tabs as they are. */}
+      <ScreenBoundary name="credits-module">
+        <CreditsApp
+          {...entry}
+          data={data}
+          loading={creditsStore.loading && creditsStore.page === 0 && !creditsStore.isPullToRefresh}
+          isPullToRefresh={creditsStore.isPullToRefresh}
+          isLoadMoreData={creditsStore.isLoadMoreData}
+          refreshData={() => void refreshData()}
+          fetchData={() => void creditsStore.getRestaurantsCredits()}
+          formatOrderTimestampDDMMMHMMTT={timeText}
+          navigator={navigator}
+        />
+      </ScreenBoundary>
     </View>
   );
 });

@@ -13,6 +13,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { RestaurantDataFetcher } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { ScreenBoundary } from '@/ui/frame/ScreenBoundary';
 
 import type { OutletTimingRequests } from '../outletTimingRequests';
 import { OUTLET_TIMING_ROUTES } from '../outletTimingRoutes';
@@ -43,24 +44,26 @@ function OutletOpenCloseTimingsScreen(
         onClick={() => Utils.pushScreen(OUTLET_TIMING_ROUTES.HOLIDAY_SLOTS, { rid })}
       />
       <View style={styles.week}>
-        <AppContainer
-          rid={rid}
-          token={token}
-          baseUrl={baseUrl}
-          request={requestsOf<OutletTimingRequests>()?.outletTimingsGraphqlRequest()}
-          configs={{
-            instrumentation: (screen, event, fields) =>
-              DI.tracker().track(screen, event, fields as TrackingFields),
-            EventParamKey,
-            EventType,
-            EventParamValue,
-            TRACKER_SCREEN_NAME: TIMINGS_TRACKER_SCREEN,
-            selectedOutletId: rid,
-            token,
-            baseUrl,
-            rid,
-          }}
-        />
+        <ScreenBoundary name="outlet-timing">
+          <AppContainer
+            rid={rid}
+            token={token}
+            baseUrl={baseUrl}
+            request={requestsOf<OutletTimingRequests>()?.outletTimingsGraphqlRequest()}
+            configs={{
+              instrumentation: (screen, event, fields) =>
+                DI.tracker().track(screen, event, fields as TrackingFields),
+              EventParamKey,
+              EventType,
+              EventParamValue,
+              TRACKER_SCREEN_NAME: TIMINGS_TRACKER_SCREEN,
+              selectedOutletId: rid,
+              token,
+              baseUrl,
+              rid,
+            }}
+          />
+        </ScreenBoundary>
       </View>
     </View>
   );

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
+import { useContext } from 'react';
 
 import { ProfileModule } from '@kestro/profile-module';
 
@@ -12,13 +14,11 @@ import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { AppType } from '@/ui/constants/AppConstants';
-import ErrorBoundary from '@/ui/perf/ErrorBoundary';
+import { ScreenBoundary } from '@/ui/frame/ScreenBoundary';
 
 import { LINKED_ROUTES, type PROFILE_ROUTES } from '../profileRoutes';
 import type { ProfileRequests } from '../stores/profileRequests';
 import { logoutClearingCookies } from './moreActions';
-
-const Nothing = () => null;
 
 const instrumentation = (screen: string, event: string, fields: Record<string, unknown>) =>
   DI.tracker().track(screen, event, fields as TrackingFields);
@@ -34,9 +34,12 @@ const onNudgeContainerError = (error: Error) =>
 /** Hosts the profile package with the session, configuration and callbacks it needs. */
 function ProfileScreen({ route }: { route?: ScreenRoute<typeof PROFILE_ROUTES.PROFILE> }) {
   const { userStore, appConfigStore, settingsStore } = useStores();
+  const navigation = useContext(NavigationContext);
   const debug = isDebugConfiguration();
+  // The package's own pages are drawn inside the host's boundary: a page that fails shows the
+  // profile's error view, with the way back.
   return (
-    <ErrorBoundary onError={onNudgeContainerError} FallbackComponent={Nothing}>
+    <ScreenBoundary name="profile-module" navigation={navigation} onError={onNudgeContainerError}>
       <ProfileModule
         phoneNumber={route?.params?.phoneNumber}
         sessionKey={debug ? undefined : userStore.token}
@@ -61,7 +64,7 @@ function ProfileScreen({ route }: { route?: ScreenRoute<typeof PROFILE_ROUTES.PR
         openAppRoute={(route, params) => Utils.openRouteFromData(route, params)}
         onLogout={() => logoutClearingCookies(settingsStore, 'Profile')}
       />
-    </ErrorBoundary>
+    </ScreenBoundary>
   );
 }
 
