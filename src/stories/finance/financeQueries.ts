@@ -67,7 +67,7 @@ const creditLine: Reader<CreditLineRecord> = reads.shape<CreditLineRecord>({
   credit_limit: optionalNumber,
   credit_available: optionalNumber,
   credit_utilised: optionalNumber,
-  recent_txns: reads.nullable(reads.shape({ txns: reads.nullable(reads.list(creditTransaction)) })),
+  recent_txns: reads.nullable(reads.shape({ txns: reads.nullable(reads.each(creditTransaction)) })),
   isExempted: reads.optional(reads.boolean),
   oldestOutstandingTxnTimestamp: optionalText,
   config: reads.anything,
@@ -79,7 +79,7 @@ const creditLine: Reader<CreditLineRecord> = reads.shape<CreditLineRecord>({
 });
 
 const creditDetailsReply = reads.shape<CreditDetailsReply>({
-  GetRestaurantsCreditDetails: reads.nullable(reads.list(creditLine)),
+  GetRestaurantsCreditDetails: reads.nullable(reads.each(creditLine)),
 });
 
 /** The credit lines of the given outlets, one row per outlet that has one; the ids travel as a variable. */
