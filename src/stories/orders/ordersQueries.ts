@@ -28,13 +28,13 @@ export interface OutliersReply {
 }
 
 const optionalFlag = reads.optional(reads.boolean);
-const optionalIds = reads.optional(reads.list(reads.id));
+const optionalIds = reads.optional(reads.each(reads.id));
 
 const outliersReply = reads.shape<OutliersReply>({
   getOutliersForOrderDetails: reads.nullable(
     reads.shape({
       outliers: reads.nullable(
-        reads.list(
+        reads.each(
           reads.shape<ItemOutlier>({
             itemId: reads.optional(reads.id),
             highlightName: optionalFlag,
