@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { DEFAULT_TIME_SLOT } from '../constants/SSDConstants';
-import { listOf, numberOf, recordOf, recordsOf, textOf, textsOf } from './readers';
+import { listOf, numberOf, recordOf, textOf, textsOf } from './readers';
 
 /** One cap of the discount, in rupees; NaN for a minimum order without caps, 0 for no cap. */
 export class Cap {
@@ -158,7 +158,9 @@ export class Conflict {
     this.status = { id: numberOf(status?.id), label: textOf(status?.label) };
     this.restaurantIds = listOf(record.restaurantIds).flatMap((id) => numberOf(id) ?? []);
     this.discountConfig = discountConfigOf(record.discountConfig);
-    this.subscriptions = recordsOf(record.subscriptions).map((subscription) => {
+    // Every conflicting subscription counts, a malformed one too: the conflict is not passed over.
+    this.subscriptions = listOf(record.subscriptions).map((entry) => {
+      const subscription = recordOf(entry) ?? {};
       return {
         id: numberOf(subscription.id) ?? 0,
         operation: textOf(subscription.operation),

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { getCoverageCategoryMappingById, getDiscountSummaryText } from '../constants/SSDConstants';
-import { numberOf, recordOf, recordsOf, textOf } from './readers';
+import { listOf, numberOf, recordOf, recordsOf, textOf } from './readers';
 
 /** One growth pack of a quick-setup bundle. */
 export class QuickDiscountPack {
@@ -125,7 +125,8 @@ export class QuickDiscountReviewData {
   constructor(data: unknown) {
     const record = recordOf(data) ?? {};
     this.restaurantId = numberOf(record.restaurantId) ?? 0;
-    this.subscriptions = recordsOf(record.conflictingSubscriptions).map(subscriptionRefOf);
+    // Every conflicting subscription counts, a malformed one too: the conflict is not passed over.
+    this.subscriptions = listOf(record.conflictingSubscriptions).map(subscriptionRefOf);
   }
 
   static bindArray(list: unknown): QuickDiscountReviewData[] {
