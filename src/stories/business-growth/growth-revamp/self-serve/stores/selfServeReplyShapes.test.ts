@@ -1,11 +1,13 @@
 import { toJS } from 'mobx';
 
 import { malformedCopies } from '@/core/testing/malformedCopies';
+import { discountConfiguratorResolvers } from '@debug/graphql/fixtures/discountConfigurator';
 import { selfServeDiscountResolvers as served } from '@debug/graphql/fixtures/selfServeDiscounts';
 import { trackDiscountResolvers } from '@debug/graphql/fixtures/trackDiscounts';
 
 import { makeTestRoot, flush } from '../testing/ssdTestRoot';
 import { OrvimoStore } from './OrvimoStore';
+import { PercentageDiscountStore } from './PercentageDiscountStore';
 import { TrackDiscountStore } from './TrackDiscountStore';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
@@ -145,6 +147,16 @@ describe('self-serve replies with a malformed member mixed in', () => {
         root.discountStore.quickDiscountOutletIds = [9990];
         root.discountStore.getQuickDiscountList();
         return () => root.discountStore.quickDiscountData;
+      },
+    ],
+    [
+      'the goals',
+      'ssdGoals',
+      discountConfiguratorResolvers.ssdGoals(),
+      (root) => {
+        const store = new PercentageDiscountStore(() => root.client);
+        store.fetchPercentageDiscountDetails({ gpTypes: ['PERCENTAGE'], category: 12 });
+        return () => store.ssdGoals;
       },
     ],
     [
