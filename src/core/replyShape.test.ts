@@ -59,6 +59,7 @@ describe('reply readers', () => {
     ['entries given a record', reads.entries, { 0: 'a' }, 'data'],
     ['list with a bad entry', reads.list(reads.number), [1, 'two'], 'data[1]'],
     ['each given a record', reads.each(line), { 0: { id: 7, name: 'A', note: null } }, 'data'],
+    ['each with no readable entry', reads.each(reads.text), [null, 7], 'data'],
     ['shape, a field missing', line, { id: 7, note: null }, 'data.name'],
     ['shape, a field of another type', line, { id: 7, name: 'A', limit: '9' }, 'data.limit'],
     ['shape given null', line, null, 'data'],

@@ -65,8 +65,9 @@ export const reads = {
   },
 
   /**
-   * A list of records to draw, read one entry at a time: an entry the reader refuses (a null, a
-   * list for a record, a field of another type) is skipped, so one bad entry costs only itself.
+   * A list of entries to draw, read one at a time: an entry the reader refuses (a null, a list for
+   * a record, a field of another type) is skipped, so one bad entry costs only itself. A list none
+   * of whose entries can be read is refused: it holds something, and "nothing" would misreport it.
    */
   each<T>(item: Reader<T>): Reader<T[]> {
     return (value, path) => {
@@ -79,7 +80,9 @@ export const reads = {
           if (!(failure instanceof ReplyShapeError)) throw failure;
         }
       });
-      return kept;
+      return value.length > 0 && kept.length === 0
+        ? fail(path, 'a list of readable entries')
+        : kept;
     };
   },
 

@@ -8,8 +8,9 @@ export type MalformedKind =
 
 /**
  * Where the member went (`data.rows[].outlets`), what it is, the spoiled copy, and the reply as a
- * reader that skips the entry holding it reads it: without that entry (the reply itself for an
- * added member), or undefined where no list entry holds it and the reply is refused as a whole.
+ * reader that skips the entry holding it reads it (`reads.each`): without that entry (the reply
+ * itself for an added member), or undefined where no list entry holds it and the reply is refused
+ * as a whole.
  */
 export type MalformedCopy = [
   where: string,
@@ -54,42 +55,49 @@ function changed(value: unknown, path: Step[], into: (found: unknown) => unknown
   return copy;
 }
 
-/** `value` without the list entry at or nearest above `path`; undefined where there is none. */
+/**
+ * `value` without the list entry at or nearest above `path`; a list left with no entry goes the
+ * same way, as a list none of whose entries can be read is refused. Undefined where no list entry
+ * is left to hold it: the reply is refused as a whole.
+ */
 function withoutHolder(value: unknown, path: Step[]): unknown {
   const entry = path.map((step) => typeof step === 'number').lastIndexOf(true);
   if (entry < 0) return undefined;
-  return changed(value, path.slice(0, entry), (list) =>
-    (list as unknown[]).filter((_, index) => index !== path[entry]),
-  );
+  const list = path.slice(0, entry);
+  const left = (at(value, list) as unknown[]).filter((_, index) => index !== path[entry]);
+  return left.length === 0 ? withoutHolder(value, list) : changed(value, list, () => left);
 }
 
 const entries = (list: unknown) => list as unknown[];
 
 /**
- * Every list of `value` once with a null entry first, once with a list entry first, and once
- * turned into a record of its entries; every record but the whole turned into a list holding
- * it. `root` names the whole in the descriptions.
+ * Every list of `value` that holds entries once with a null entry first and once with a list
+ * entry first (bad members mixed in beside real ones), and every list turned into a record of its
+ * entries; every record but the whole turned into a list holding it. `root` names the whole in
+ * the descriptions.
  */
 export function malformedCopies(value: unknown, root = 'reply'): MalformedCopy[] {
   const copies: MalformedCopy[] = [];
   for (const path of shapesOf(value)) {
     const where = nameOf(root, path);
-    if (Array.isArray(at(value, path))) {
-      copies.push(
-        [where, 'null member', changed(value, path, (list) => [null, ...entries(list)]), value],
-        [
-          where,
-          'list member',
-          changed(value, path, (list) => [[...entries(list)], ...entries(list)]),
-          value,
-        ],
-        [
-          where,
-          'record for a list',
-          changed(value, path, (list) => ({ ...entries(list) })),
-          withoutHolder(value, path),
-        ],
-      );
+    const found = at(value, path);
+    if (Array.isArray(found)) {
+      if (found.length > 0)
+        copies.push(
+          [where, 'null member', changed(value, path, (list) => [null, ...entries(list)]), value],
+          [
+            where,
+            'list member',
+            changed(value, path, (list) => [[...entries(list)], ...entries(list)]),
+            value,
+          ],
+        );
+      copies.push([
+        where,
+        'record for a list',
+        changed(value, path, (list) => ({ ...entries(list) })),
+        withoutHolder(value, path),
+      ]);
     } else if (path.length > 0) {
       copies.push([
         where,
