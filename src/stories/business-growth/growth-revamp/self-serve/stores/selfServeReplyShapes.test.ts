@@ -172,6 +172,16 @@ describe('self-serve replies with a malformed member mixed in', () => {
         return () => store.activeDiscountDataArray;
       },
     ],
+    [
+      "a tracked discount's menu",
+      'ssdItemGroupMenu',
+      trackDiscountResolvers.ssdItemGroupMenu(),
+      (root) => {
+        const store = new TrackDiscountStore(() => root.client);
+        store.getTrackDiscountMenuData(11, 't1');
+        return () => store.trackDiscountMenuDataArray;
+      },
+    ],
   ];
 
   async function held(field: string, value: unknown, load: (root: Root) => () => unknown) {
