@@ -39,3 +39,9 @@ export function asksForFailure(name: string, search: string = debugStartQuery())
 
 /** The name checks on, answering that the dish is likely veg (and nothing else to correct). */
 export const LIKELY_VEG_SCENARIO = 'likely-veg';
+
+/**
+ * A kitchen of one outlet, Masala Kitchen (9990), switched off for two hours and without live
+ * orders: the orders tab shows the offline outlet's card.
+ */
+export const CLOSED_KITCHEN_SCENARIO = 'closed-kitchen';

@@ -10,3 +10,12 @@ export async function openFinance(page) {
   await page.getByTestId('see-all-row-Finance').click();
   await page.getByTestId('finance-hub').waitFor({ timeout: 20000 });
 }
+
+/** From the owner home to the finance hub's report form. */
+export async function openReportForm(page) {
+  await openFinance(page);
+  await page.getByRole('tab', { name: 'DOWNLOAD REPORTS' }).click();
+  const form = page.getByTestId('download-reports');
+  await form.waitFor({ timeout: 20000 });
+  return form;
+}

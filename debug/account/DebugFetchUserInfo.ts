@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { FetchUserInfoApi, type UserInfoData } from '@/shell/user/FetchUserInfoApi';
 
-import { debugScenario } from '../debugScenario';
+import { CLOSED_KITCHEN_SCENARIO, debugScenario } from '../debugScenario';
 import { restaurants } from '../outlets/DebugOutletsApi';
 import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
@@ -47,10 +47,19 @@ export class DebugFetchUserInfo extends FetchUserInfoApi {
 
   override observable(): Observable<UserInfoData> {
     const reply = DebugFetchUserInfo.responseData();
-    const staff = debugScenario() === STAFF_SCENARIO;
-    const served = staff
-      ? { ...reply, data: { ...(reply.data as object), permissions: STAFF_PERMISSIONS } }
-      : reply;
+    const data = reply.data as { restaurants: { rest_id: unknown }[] };
+    const served =
+      debugScenario() === STAFF_SCENARIO
+        ? { ...reply, data: { ...data, permissions: STAFF_PERMISSIONS } }
+        : debugScenario() === CLOSED_KITCHEN_SCENARIO
+          ? {
+              ...reply,
+              data: {
+                ...data,
+                restaurants: data.restaurants.filter((one) => one.rest_id === 9990),
+              },
+            }
+          : reply;
     return serveFixture(served, DELAY_MS, (source) => this.process(source));
   }
 }

@@ -3,7 +3,7 @@ import {
   type PollerOptions,
 } from '@/native/OrderFetchModule/JsOrderFetchModule';
 
-import { debugScenario } from '../debugScenario';
+import { CLOSED_KITCHEN_SCENARIO, debugScenario } from '../debugScenario';
 import {
   asksForBusyKitchen,
   BIG_KITCHEN_PREPARING,
@@ -34,9 +34,12 @@ export function createDebugOrderFetchModule(
   const now = options.now ?? (() => Date.now());
   const poller = new JsOrderFetchModule(options);
   poller.putSelectedRIDsForOrderPolling(DEBUG_OUTLET_IDS.join(','), () => undefined);
+  const scenario = options.scenario ?? debugScenario();
+  // A kitchen switched off takes no orders.
+  if (scenario === CLOSED_KITCHEN_SCENARIO) return poller;
   poller.seed(debugLiveOrders(now()));
   if (asksForBusyKitchen()) poller.seed(busyKitchenOrders(now(), BUSY_KITCHEN_SIZE));
-  if ((options.scenario ?? debugScenario()) === BIG_KITCHEN_SCENARIO) {
+  if (scenario === BIG_KITCHEN_SCENARIO) {
     poller.seed(busyKitchenOrders(now(), BIG_KITCHEN_PREPARING, 0));
   }
   if (asksForOrderPaths()) poller.seed(debugOrderPathOrders(now()));

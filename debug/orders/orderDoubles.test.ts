@@ -23,12 +23,13 @@ describe('order doubles', () => {
       1000,
       { foodPreparedTime: '2024-03-15T10:00:00' },
     ],
-    ['extra time', () => lastValueFrom(doubles.addExtraTime().observable()), 2500, {}],
+    // Both read only the status: their success carries nothing.
+    ['extra time', () => lastValueFrom(doubles.addExtraTime().observable()), 2500, undefined],
     [
       'alternatives sent',
       () => lastValueFrom(doubles.sendAlternativeApi().observable()),
       1000,
-      { orderUpdateInPlacingFSM: true, markItemsOOSInCMS: false },
+      undefined,
     ],
     [
       'the alternatives menu, with the outlet and section fields of its reply',

@@ -1,6 +1,5 @@
 import { from, type Observable, switchMap } from 'rxjs';
 
-import type { UnreadData } from '@/core/replyShape';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { formatLocalDateTime } from '@/stories/orders/models/readers';
 import { AddExtraOrderPrepTimeApi } from '@/stories/orders/rest/AddExtraOrderPrepTimeApi';
@@ -82,7 +81,7 @@ export class DebugSendAlternativeApi extends SendAlternativeApi {
     return ok('Done Successfully', { orderUpdateInPlacingFSM: true, markItemsOOSInCMS: false });
   }
 
-  override observable(): Observable<UnreadData> {
+  override observable(): Observable<void> {
     return serveFixture(this.getResponseObj(), 1000, (source) => this.process(source));
   }
 }

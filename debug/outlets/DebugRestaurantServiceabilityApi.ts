@@ -4,6 +4,7 @@ import dayjs from '@/core/format/dayjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { RestaurantServiceabilityApi } from '@/stories/outlets/rest/RestaurantServiceabilityApi';
 
+import { CLOSED_KITCHEN_SCENARIO, debugScenario } from '../debugScenario';
 import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import { debugSwitchOf } from './debugOutletSwitches';
@@ -25,10 +26,18 @@ function row(restaurantId: number, reason: string, disposition: string): Record<
   };
 }
 
+/** The closed kitchen's outlet, off for two hours from when the doubles load. */
+const CLOSED_KITCHEN_SWITCH = {
+  open: false,
+  endTime: dayjs().add(2, 'hour').second(0).format('YYYY-MM-DD HH:mm:ss'),
+};
+
 /** A row as the backend would give it after the debug switch double switched the outlet off. */
 function afterSwitch(entry: Record<string, unknown>): Record<string, unknown> {
   const restaurantId = entry.restaurant_id as number;
-  const switched = debugSwitchOf(restaurantId);
+  const closedKitchen = debugScenario() === CLOSED_KITCHEN_SCENARIO && restaurantId === 9990;
+  const switched =
+    debugSwitchOf(restaurantId) ?? (closedKitchen ? CLOSED_KITCHEN_SWITCH : undefined);
   if (!switched || switched.open) return entry;
   const reopensAt = dayjs(switched.endTime, 'YYYY-MM-DD HH:mm:ss', true);
   const nextChange = reopensAt.isValid() ? reopensAt.valueOf() : undefined;

@@ -32,21 +32,30 @@ test('the production export leaves out the stand-in pages and pictures of public
   assert.match(readFileSync(join(DEPLOY_DIST, 'index.html'), 'utf8'), /noindex, nofollow/);
 });
 
+// The modules of canned replies: the doubles of debug/ (and the entry's note of the address's
+// debug query: only the doubles read it), and the packages' own for their "mock" configuration.
+const CANNED_MODULES = [
+  '/debug/',
+  '/packages/login/api/mockReplies.',
+  '/packages/quality-quantity-issues/src/mocks/',
+  '/packages/rated-orders/src/mocks/',
+  '/packages/profile-module/mock/mockProfileFetch.',
+];
+const CANNED_CHUNKS =
+  /(debugDoubles|laterDoubles|bigMenu|debugOrderHistory|mockReplies|complaintsMocks|ratedOrdersMocks|mockProfileFetch)-/;
+
 test("the production export carries none of the doubles' chunks", () => {
   const maps = exportedFiles().filter((file) => file.endsWith('.js.map'));
   assert.ok(maps.length > 10, 'the export has no source maps to read');
   const carried = maps.flatMap((file) => {
     const { sources } = JSON.parse(readFileSync(join(DEPLOY_DIST, file), 'utf8'));
-    // The entry's note of the address's debug query too: only the doubles read it.
     return sources
-      .filter((source) => source.startsWith('/debug/'))
+      .filter((source) => CANNED_MODULES.some((module) => source.startsWith(module)))
       .map((source) => `${file}: ${source}`);
   });
-  assert.deepEqual(carried, [], 'modules of debug/ in the export');
+  assert.deepEqual(carried, [], 'modules of canned replies in the export');
   assert.deepEqual(
-    exportedFiles().filter((file) =>
-      /(debugDoubles|laterDoubles|bigMenu|debugOrderHistory)-/.test(file),
-    ),
+    exportedFiles().filter((file) => CANNED_CHUNKS.test(file)),
     [],
   );
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { openFinance } from '../financeSteps.mjs';
+import { openReportForm } from '../financeSteps.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 
 const iso = (date) =>
@@ -18,15 +18,6 @@ async function choose(page, dropdown, rows) {
   for (const row of rows) await sheet.getByTestId(row).click();
   await sheet.getByTestId('bottom-sheet-done').click();
   await sheet.waitFor({ state: 'detached', timeout: 5000 });
-}
-
-/** From the owner home to the finance hub's report form. */
-async function openReportForm(page) {
-  await openFinance(page);
-  await page.getByRole('tab', { name: 'DOWNLOAD REPORTS' }).click();
-  const form = page.getByTestId('download-reports');
-  await form.waitFor({ timeout: 20000 });
-  return form;
 }
 
 /** Opens the date field of `item` and types `date` into the browser's date input. */
@@ -82,48 +73,6 @@ test('an owner requests a consolidated invoice report for a PAN, a GSTIN and a c
       .getByText('Reports for PAN BBBPB0000B', { exact: false })
       .waitFor({ timeout: 20000 });
     assert.equal(await page.getByTestId('submit-overlay').count(), 0);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
-
-test('a report date typed outside the calendar is refused: the field keeps its date and says the range', async () => {
-  const app = await openApp({
-    before: async (page) => {
-      await withUser(owner)(page);
-      await page.clock.install({ time: new Date(2026, 11, 18, 10) });
-    },
-  });
-  const { page } = app;
-  try {
-    const form = await openReportForm(page);
-    const from = form.getByTestId('date-value-FROM');
-    await from.getByText('1 Dec, 2026').waitFor({ timeout: 20000 });
-
-    // Reports reach two years back, to the first of that month, and end today.
-    for (const typed of ['2026-12-19', '2024-11-30']) {
-      await page.getByTestId('date-item-FROM').click();
-      const input = page.getByTestId('date-selector');
-      await input.fill(typed);
-      await page
-        .getByTestId('date-selector-range')
-        .getByText('Choose a date from 1 Dec 2024 to 18 Dec 2026')
-        .waitFor({ timeout: 5000 });
-      assert.equal(await from.innerText(), '1 Dec, 2026');
-      // TO was not asked for again: nothing was taken.
-      assert.equal(await form.getByTestId('date-value-TO').innerText(), '18 Dec, 2026');
-      // Leaving the field: it closes on the date it kept.
-      await form.getByText('FROM', { exact: true }).click();
-      await input.waitFor({ state: 'detached', timeout: 5000 });
-      assert.equal(await from.innerText(), '1 Dec, 2026');
-    }
-
-    // The range's own ends are taken; TO is then picked after FROM.
-    await pickDate(page, 'FROM', new Date(2024, 11, 1));
-    await from.getByText('1 Dec, 2024').waitFor();
-    await pickDate(page, 'TO', new Date(2026, 11, 17));
-    await form.getByTestId('date-value-TO').getByText('17 Dec, 2026').waitFor();
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { closeBackInStockPrompt, openMore, partner, withUser } from '../fixtures.mjs';
+import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
 
 const pad = (value) => String(value).padStart(2, '0');
 /** A date some days ahead as the browser's date input takes it. */
@@ -96,59 +96,6 @@ test('a partner edits a day of the week and schedules a holiday, then deletes it
     await tile.getByText('2 Holidays Added').waitFor({ timeout: 10000 });
 
     assert.deepEqual(leaving, []);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
-  }
-});
-
-test('a holiday date typed outside the calendar is refused: the field keeps its date and says the range', async () => {
-  const app = await openApp({
-    before: async (page) => {
-      await withUser(partner)(page);
-      await page.clock.install({ time: new Date(2026, 11, 31, 10) });
-    },
-  });
-  const { page } = app;
-  try {
-    await openMore(page);
-    await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
-    await page.getByTestId('outlet-selector-row-9990').click({ timeout: 20000 });
-    await page.getByTestId('ScheduleOffTimeForLater').click({ timeout: 20000 });
-    await page.getByTestId('addNewHolidayButton').click({ timeout: 20000 });
-    const form = page.getByTestId('new-or-edit-future-holiday-slot');
-    await form.waitFor({ timeout: 10000 });
-    const shown = (field) => page.getByTestId(field).getByTestId('dateOrTimeValue');
-    const leave = () => form.getByText('New holiday slot').click();
-
-    await page.getByTestId('start-date-picker').click();
-    await page.getByTestId('start-date-picker-dialog').fill('2027-01-20');
-    await shown('start-date-picker').getByText('Wed, 20 Jan ‘27').waitFor({ timeout: 5000 });
-    await page.getByTestId('end-date-picker').click();
-    await page.getByTestId('end-date-picker-dialog').fill('2027-01-22');
-    await shown('end-date-picker').getByText('Fri, 22 Jan ‘27').waitFor({ timeout: 5000 });
-
-    // A day before the calendar's first, typed: refused, with the first day it offers.
-    for (const [field, typed, said, before] of [
-      ['start-date-picker', '2026-12-30', 'Choose a date from 31 Dec 2026', 'Wed, 20 Jan ‘27'],
-      // The end cannot come before the start's day.
-      ['end-date-picker', '2027-01-19', 'Choose a date from 20 Jan 2027', 'Fri, 22 Jan ‘27'],
-    ]) {
-      await page.getByTestId(field).click();
-      const input = page.getByTestId(`${field}-dialog`);
-      await input.fill(typed);
-      await page.getByTestId(`${field}-dialog-range`).getByText(said).waitFor({ timeout: 5000 });
-      assert.equal(await input.getAttribute('aria-invalid'), 'true');
-      assert.equal(await shown(field).innerText(), before);
-      await leave();
-      await input.waitFor({ state: 'detached', timeout: 5000 });
-      assert.equal(await shown(field).innerText(), before);
-    }
-
-    // A day within the range is taken at once.
-    await page.getByTestId('end-date-picker').click();
-    await page.getByTestId('end-date-picker-dialog').fill('2027-01-21');
-    await shown('end-date-picker').getByText('Thu, 21 Jan ‘27').waitFor({ timeout: 5000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

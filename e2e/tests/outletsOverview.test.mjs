@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import { openApp } from '../browser.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 
-test("an owner browses the outlets by city and pages an outlet's figures", async () => {
+test("an owner browses the outlets by city, reads a figure's tip and pages an outlet's figures", async () => {
   const app = await openApp({ before: withUser(owner) });
   const { page } = app;
   try {
@@ -35,6 +35,21 @@ test("an owner browses the outlets by city and pages an outlet's figures", async
     const indicator = page.getByTestId('revenue-pager-page-214');
     await indicator.waitFor({ timeout: 20000 });
     assert.equal(await indicator.innerText(), '1 of 3');
+
+    // A figure's tip is drawn once, by the app's one popover host, above its sign.
+    const tip = page.getByTestId('revenue-tip-delivered-214').first();
+    await tip.click();
+    const popover = page.getByTestId('popover-position');
+    await popover
+      .first()
+      .getByText(/^Pre commission bill value/)
+      .waitFor({ timeout: 5000 });
+    assert.equal(await popover.count(), 1);
+    const [drawn, sign] = [await popover.boundingBox(), await tip.boundingBox()];
+    assert.ok(drawn.y + drawn.height <= sign.y, `${JSON.stringify(drawn)} above ${sign.y}`);
+    await page.getByTestId('popover-mask').click({ position: { x: 5, y: 5 } });
+    await popover.waitFor({ state: 'detached', timeout: 5000 });
+
     await page.getByTestId('revenue-pager-back-214').click();
     assert.equal(await indicator.innerText(), '1 of 3');
     await page.getByTestId('revenue-pager-forward-214').click();

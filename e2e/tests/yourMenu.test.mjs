@@ -170,6 +170,38 @@ test('the back-in-stock prompt opens the menu with the recently-back group open:
   }
 });
 
+test("the first-generation menu's snack bar is drawn once, on the menu and back on the Menu tab", async () => {
+  const { app, page, outside } = await openMenuTab({
+    path: '/?debugFlags=-SSM_M3',
+    revamped: false,
+  });
+  try {
+    await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
+    await page.getByTestId('inventory-screen').waitFor({ timeout: 60000 });
+    await page
+      .getByTestId('items-list')
+      .getByTestId('menu-item-116632186-toggle-touchable')
+      .click({ timeout: 20000 });
+    await page.getByText('Confirm Item Availability').waitFor();
+    await page.getByTestId('availability-option-OPTION_NEXT_FOUR_HOURS').click();
+    await page.getByTestId('item-availability-oos-touchable').click();
+    const bars = page.getByTestId('snack-bar').filter({ visible: true });
+    await bars.first().getByText('Paneer Tikka marked out of stock').waitFor({ timeout: 10000 });
+    assert.equal(await bars.count(), 1);
+    // The bar stays until its OKAY; back on the Menu tab, inside the partner shell, which draws
+    // the tabs' bar.
+    await page.getByTestId('inventory-screen').getByTestId('appbar-left-icon').click();
+    await page.getByTestId('your-menu-outlet-choice').waitFor({ timeout: 10000 });
+    await bars.first().getByText('Paneer Tikka marked out of stock').waitFor();
+    assert.equal(await bars.count(), 1);
+    await bars.getByTestId('snack-bar-action').click();
+    await bars.first().waitFor({ state: 'detached' });
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});
+
 test('on the first-generation menu the app bar names the outlet and its menu opens the menu history; the Items tab introduces photos and leads there too', async () => {
   const { app, page, outside } = await openMenuTab({
     path: '/?debugFlags=-SSM_M3',

@@ -1,4 +1,4 @@
-import { outsideDayRange, parseFieldDay } from './dayRange';
+import { outsideDayRange, parseFieldDay, parseFieldTime } from './dayRange';
 
 const day = (text: string) => new Date(`${text}T00:00:00`);
 
@@ -31,5 +31,23 @@ describe('parseFieldDay', () => {
     ['2026-12', undefined],
   ])('%p is %p', (text, date) => {
     expect(parseFieldDay(text)).toEqual(date);
+  });
+});
+
+describe('parseFieldTime', () => {
+  // The day a taken time lands on, with a time of its own that the field's replaces.
+  const on = new Date(2027, 0, 15, 7, 45, 30, 500);
+  test.each([
+    ['22:30', new Date(2027, 0, 15, 22, 30)],
+    ['00:00', new Date(2027, 0, 15, 0, 0)],
+    // A field whose step is under a minute writes seconds; the minute is what counts.
+    ['09:05:59', new Date(2027, 0, 15, 9, 5)],
+    ['09:05:59.250', new Date(2027, 0, 15, 9, 5)],
+    ['', undefined],
+    ['9:05', undefined],
+    ['24:00', undefined],
+    ['12:60', undefined],
+  ])('%p is %p', (text, time) => {
+    expect(parseFieldTime(text, on)).toEqual(time);
   });
 });

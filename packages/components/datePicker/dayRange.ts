@@ -18,6 +18,25 @@ export function parseFieldDay(text: string): Date | undefined {
   return exists ? date : undefined;
 }
 
+const FIELD_TIME = /^(\d{2}):(\d{2})(?::\d{2}(?:\.\d+)?)?$/;
+
+/** A browser time field's text, "09:05", for the time of day of `date`. */
+export const fieldTime = (date: Date) => dayjs(date).format('HH:mm');
+
+/**
+ * The time a browser time field's text names, on the day of `on`, to the minute; nothing for an
+ * empty or partial one.
+ */
+export function parseFieldTime(text: string, on: Date): Date | undefined {
+  const parts = FIELD_TIME.exec(text);
+  if (!parts) return undefined;
+  const [hours, minutes] = parts.slice(1).map(Number);
+  if (hours > 23 || minutes > 59) return undefined;
+  const time = new Date(on);
+  time.setHours(hours, minutes, 0, 0);
+  return time;
+}
+
 const shown = (date: Date) => dayjs(date).format('D MMM YYYY');
 const dayOf = (date: Date) => dayjs(date).startOf('day');
 

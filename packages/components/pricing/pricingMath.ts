@@ -1,5 +1,6 @@
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
+import { typedAmount } from '@/core/format/typedAmount';
 
 /**
  * Rounds half up on the decimal value that a double stands for: 4.305 (held as 4.30499…) gives
@@ -18,14 +19,12 @@ function asNumber(value: unknown): number {
   return Number.isFinite(parsed) ? parsed : 0;
 }
 
-/** The price text with its first "₹" removed, as a number; nothing for an empty or wrong text. */
+/**
+ * The price text with its first "₹" removed, read as a typed amount: nothing for an empty text or
+ * one that is no plain amount of 0 or more.
+ */
 export function priceNumberOf(itemPrice: unknown): number | undefined {
-  const text = String(itemPrice ?? '')
-    .replace('₹', '')
-    .trim();
-  if (text === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
+  return typedAmount(String(itemPrice ?? '').replace('₹', ''));
 }
 
 /** What the customer pays for one item: price, GST unless included, the packaging charge. */

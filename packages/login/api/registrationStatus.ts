@@ -5,12 +5,17 @@ import { get, getQueryString, type AuthReply } from './request';
 
 /**
  * A canned reply. The replies load with the first call that needs one: only the canned environment
- * (the debug configuration) does, so the login screen never waits for them.
+ * (the debug configuration) does, so the login screen never waits for them. A browser build
+ * launched in production never uses them and is made without them: the launch is written in when
+ * the bundle is made, and the bundler drops the branch that names them.
  */
 export function canned(
   reply: (replies: typeof MockReplies) => Promise<AuthReply>,
 ): Promise<AuthReply> {
-  return import('./mockReplies').then(({ mockReplies }) => reply(mockReplies));
+  if (process.env.EXPO_PUBLIC_WEB_LAUNCH !== 'production') {
+    return import('./mockReplies').then(({ mockReplies }) => reply(mockReplies));
+  }
+  return Promise.reject(new Error('A production browser build carries no canned replies'));
 }
 
 /** The registration status of a typed restaurant id or mobile number: the login's first question. */

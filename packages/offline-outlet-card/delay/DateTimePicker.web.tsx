@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { TimeInput } from '@kestro/components/datePicker/DayInput.web';
 
 import dayjs from '@/core/format/dayjs';
 
@@ -10,26 +10,28 @@ import {
   type DateTimePickerProps,
 } from './customTime';
 
-/** A browser time input in quarter-hour steps; the time is always taken as today's. */
+/**
+ * A browser time field in quarter-hour steps, taken whole on Enter, on leaving it or on a pick;
+ * the time is always taken as today's.
+ */
 export default function DateTimePicker({
   setDatePickerVisibility,
   onSelectCustomTime,
   timeStamp,
 }: DateTimePickerProps) {
-  return createElement('input', {
-    type: 'time',
-    name: 'select-time',
-    'data-testid': 'rest-delay-custom-time-select',
-    step: CUSTOM_TIME_STEP_MINUTES * 60,
-    min: '00:00',
-    defaultValue: pickerStart(timeStamp).format('HH:mm'),
-    style: { width: '100%', fontSize: 16, padding: 8, boxSizing: 'border-box' },
-    onChange: (event: { target: { value: string } }) => {
-      const [hours, minutes] = event.target.value.split(':').map(Number);
-      if (!Number.isInteger(hours) || !Number.isInteger(minutes)) return;
-      const option = customTimeOption(onDateOf(dayjs(), hours, minutes));
-      setDatePickerVisibility(false);
-      onSelectCustomTime(option);
-    },
-  });
+  return (
+    <TimeInput
+      name="select-time"
+      testID="rest-delay-custom-time-select"
+      minuteStep={CUSTOM_TIME_STEP_MINUTES}
+      value={pickerStart(timeStamp).toDate()}
+      onTime={(time) => {
+        const option = customTimeOption(onDateOf(dayjs(), time.getHours(), time.getMinutes()));
+        setDatePickerVisibility(false);
+        onSelectCustomTime(option);
+      }}
+      onLeave={() => setDatePickerVisibility(false)}
+      style={{ width: '100%', fontSize: 16, padding: 8, boxSizing: 'border-box' }}
+    />
+  );
 }

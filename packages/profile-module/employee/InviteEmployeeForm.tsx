@@ -2,6 +2,8 @@ import { type RouteProp, StackActions, useRoute } from '@react-navigation/native
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useSystemBack } from '@/ui/utils/systemBack';
+
 import ConfirmationBox from '../chrome/ConfirmationBox';
 import InviteSent from '../chrome/InviteSent';
 import MobileHeaderSupporter from '../chrome/MobileHeaderSupporter';
@@ -175,11 +177,15 @@ function EmployeeForm({
     }
   };
 
-  const leave = () => {
-    if (wide && onBackClick) onBackClick();
-    else if (goBack) navigation.goBack();
-    else navigation.dispatch(StackActions.popTo('EmployeeManagement'));
-  };
+  const view = mode === 'view';
+  // A form being filled asks before every back: its arrow, the hardware key and the browser's.
+  const pass = useSystemBack(navigation, () => setConfirming(true), !view && !saved);
+  const leave = () =>
+    pass(() => {
+      if (wide && onBackClick) onBackClick();
+      else if (goBack) navigation.goBack();
+      else navigation.dispatch(StackActions.popTo('EmployeeManagement'));
+    });
   const onConfirmationYesPress = () => {
     leave();
     setConfirming(false);
@@ -195,7 +201,6 @@ function EmployeeForm({
       />
     );
 
-  const view = mode === 'view';
   const overrides = view ? { display: true, editable: false } : {};
   const current = pages[page];
   const openFor = (choice: unknown) =>

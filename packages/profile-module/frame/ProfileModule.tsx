@@ -7,7 +7,7 @@ import OutletInformation from '../contacts/OutletInformation';
 import { InviteEmployeeRoute, ViewEmployeeRoute } from '../employee/InviteEmployeeForm';
 import { ProfileHomepage, ProfileHomepageMobile } from '../home/ProfileHomepage';
 import type { DocumentUploader } from '../inputs/FileInput';
-import { MOCK_SESSION_TOKEN, mockProfileFetch, mockUploadDocument } from '../mock/mockProfileFetch';
+import { MOCK_SESSION_TOKEN, mockFetchOnDemand, mockUploadOnDemand } from '../mock/mockOnDemand';
 import BankDetails from '../outlet/BankDetails';
 import FSSAI from '../outlet/FSSAI';
 import GST from '../outlet/GST';
@@ -79,12 +79,12 @@ export default function ProfileModule(props: ProfileModuleProps) {
         new ProfileSession(
           sessionKey ?? null,
           withSlash(config.baseUrl ?? ''),
-          mock ? mockProfileFetch() : fetch,
+          mock ? mockFetchOnDemand() : fetch,
         ),
       ),
     [sessionKey, config.baseUrl, mock, fetch],
   );
-  const uploader = mock ? mockUploadDocument : uploadDocument;
+  const uploader = mock ? mockUploadOnDemand : uploadDocument;
   const parentProps = useMemo(
     () => ({
       api,

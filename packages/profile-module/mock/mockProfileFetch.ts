@@ -379,9 +379,3 @@ export function mockProfileFetch(delayMs = 300): ProfileFetch {
     return reply(answer(body));
   };
 }
-
-/**
- * The session token of the mock configuration, where the host hands in none: the timing packages
- * send nothing without a token, and the debug doubles that answer them read none.
- */
-export const MOCK_SESSION_TOKEN = 'mock-session';

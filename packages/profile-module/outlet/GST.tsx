@@ -103,6 +103,8 @@ export const moreThan20: GstForm = {
   ],
 };
 
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 const truthy = (value: unknown) =>
   !(
     value === undefined ||
@@ -226,11 +228,12 @@ export default function GST() {
   // A declaration on record, or registration details on record, are shown until changed.
   const locked = loaded?.isRevenueBelowLimit === true;
   const display = Boolean(loaded?.gstin) && !editing;
+  // The form holds its own fields only: every value it holds is sent over the base record.
   const registration = useMemo(
     () => ({
-      ...moreThan20.initialValues,
-      ...(loaded ?? {}),
-      gstin_for_check: loaded?.gstin ?? '',
+      business_name: textOf(loaded?.business_name),
+      gstin: textOf(loaded?.gstin),
+      gstin_for_check: textOf(loaded?.gstin),
       is_composite_structure_on:
         loaded?.is_composite_structure_on === true ? 0 : loaded?.gstin ? 1 : undefined,
     }),

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
 import { Linking } from 'react-native';
 
 import type { ProfileFetch } from '../client/ProfileApiService';
 import { clearProfileStorage } from '../frame/profileStorage';
 import { mockProfileFetch } from '../mock/mockProfileFetch';
-import { renderInPackage, testApi } from '../testing/formHarness';
+import { fetchTestApi, renderInPackage, testApi } from '../testing/formHarness';
 import BankDetails, { BANK_HELP_PATH } from './BankDetails';
 import GST, { declarationRecord, registrationRecord } from './GST';
 
@@ -22,6 +24,11 @@ function recording(override?: (url: string) => object | undefined) {
   };
   return { calls, api: testApi(send) };
 }
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
 
 beforeEach(async () => {
   await clearProfileStorage();
@@ -174,5 +181,70 @@ describe('GST', () => {
     fireEvent.changeText(screen.getByTestId('input-gstin_for_check'), '29ABCDE1234F1Z5');
     fireEvent.press(screen.getByTestId('gst-registration-submit'));
     await waitFor(() => expect(calls.some((call) => call.method === 'POST')).toBe(true));
+  });
+});
+
+describe('GST registration over HTTP', () => {
+  /** Serves `loaded` as the outlet's GST record and records each POST body. */
+  function serve(loaded: Record<string, unknown>) {
+    const posted: unknown[] = [];
+    server.use(
+      http.get('https://api.kestro.test/v1/gst-details', () =>
+        HttpResponse.json({ statusCode: 0, statusMessage: 'success', data: [loaded] }),
+      ),
+      http.post('https://api.kestro.test/v1/gst-details', async ({ request }) => {
+        posted.push(await request.json());
+        return HttpResponse.json({ statusCode: 0, statusMessage: 'success', data: {} });
+      }),
+    );
+    return posted;
+  }
+
+  async function register(posted: unknown[]) {
+    renderInPackage(<GST />, { api: fetchTestApi() });
+    fireEvent.press(await screen.findByTestId('gst-kind-registered'));
+    fireEvent.changeText(screen.getByTestId('input-business_name'), 'Spice Express');
+    fireEvent.changeText(screen.getByTestId('input-gstin'), '29ABCDE1234F1Z5');
+    fireEvent.changeText(screen.getByTestId('input-gstin_for_check'), '29ABCDE1234F1Z5');
+    fireEvent.press(screen.getByTestId('radio-is_composite_structure_on-1'));
+    fireEvent.press(screen.getByTestId('gst-registration-submit'));
+    await waitFor(() => expect(posted).toHaveLength(1));
+  }
+
+  const registered = (vmsDetails: Record<string, unknown>) => [
+    {
+      restaurant_id: '214',
+      business_name: 'Spice Express',
+      gstin: '29ABCDE1234F1Z5',
+      gstin_for_check: '29ABCDE1234F1Z5',
+      resgistration_doc_url: null,
+      isRevenueBelowLimit: false,
+      is_composite_structure_on: false,
+      vmsDetails: { ...vmsDetails, is_composite_structure_on: false },
+    },
+  ];
+
+  beforeEach(() => AsyncStorage.setItem('rest_id', '214'));
+
+  test('an outlet that declared its turnover below the limit sends none of that record', async () => {
+    const vmsDetails = { vendorCode: 'V-214', isRevenueBelowLimit: true };
+    const posted = serve({
+      restaurant_id: '214',
+      business_name: null,
+      gstin: null,
+      resgistration_doc_url: 'https://docs.kestro.test/gst/declaration.pdf',
+      isRevenueBelowLimit: true,
+      status: 'DECLARED',
+      updated_at: '2024-11-02T10:00:00Z',
+      vmsDetails,
+    });
+    await register(posted);
+    expect(posted).toEqual([registered(vmsDetails)]);
+  });
+
+  test('an outlet with nothing on record sends the same record', async () => {
+    const posted = serve({ restaurant_id: '214', isRevenueBelowLimit: false, vmsDetails: {} });
+    await register(posted);
+    expect(posted).toEqual([registered({})]);
   });
 });

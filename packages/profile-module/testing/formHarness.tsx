@@ -14,6 +14,11 @@ export function testApi(send: ProfileFetch = mockProfileFetch(0)) {
   return new ProfileApiService(new ProfileSession('tok', 'https://api.kestro.test/', send));
 }
 
+/** The package's client over the platform's fetch, for a test whose msw server answers it. */
+export function fetchTestApi() {
+  return testApi((url, init) => fetch(url, init));
+}
+
 /** The package frame around a page, with the mock replies unless a fetch is given. */
 export function renderInPackage(
   element: React.ReactElement,

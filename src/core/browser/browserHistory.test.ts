@@ -1,7 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { holdBrowserBack, installBrowserHistory, startHistorySession } from './browserHistory.web';
+import {
+  afterHistorySettles,
+  holdBrowserBack,
+  installBrowserHistory,
+  startHistorySession,
+} from './browserHistory.web';
 
 /** The browser's own back and forward, which the page did not ask for. */
 const userGo = (delta: number) => History.prototype.go.call(window.history, delta);
@@ -76,4 +81,30 @@ test('a held step takes one back press; a step ended in the page gives its entry
   await settle();
   expect(onBack).toHaveBeenCalledTimes(1);
   expect(seenByNavigator).toEqual([]);
+});
+
+test("work asked for while the navigator refuses the browser's back waits until it has put the entry back", async () => {
+  navigatorPush('/kestro.NewOrEditItem');
+  const seenAt: string[] = [];
+  afterHistorySettles(() => seenAt.push(`at once on ${path()}`));
+  // The navigator's refusal: the entry is put back, and the question waits for it.
+  const refuse = () => {
+    window.removeEventListener('popstate', refuse);
+    afterHistorySettles(() => seenAt.push(path()));
+    window.history.go(1);
+  };
+  window.addEventListener('popstate', refuse);
+  userGo(-1);
+  await settle();
+  expect(seenAt).toEqual(['at once on /kestro.NewOrEditItem', '/kestro.NewOrEditItem']);
+
+  // A back the navigator lets through: the work runs once the event has been handled.
+  const follow = () => {
+    window.removeEventListener('popstate', follow);
+    afterHistorySettles(() => seenAt.push(`let through to ${path()}`));
+  };
+  window.addEventListener('popstate', follow);
+  userGo(-1);
+  await settle();
+  expect(seenAt.at(-1)).toBe('let through to /kestro.loginform');
 });

@@ -9,3 +9,7 @@ export function startHistorySession(): void {}
 export function holdBrowserBack(_onBack: () => void): () => void {
   return () => undefined;
 }
+
+export function afterHistorySettles(work: () => void): void {
+  work();
+}

@@ -6,6 +6,9 @@
  *   forward, as a device's back cannot return past a reset. Reaching one walks straight back.
  * - An in-page step (the login's number, password and code steps) can hold the browser's back
  *   for one press: that press undoes the step instead of leaving the page.
+ * - A back the navigator refuses (a form that asks first) is put back by the navigator with a
+ *   traversal of its own; what answers the refusal waits for it (`afterHistorySettles`), so that
+ *   a screen it opens is filed after the form's entry, not in place of it.
  *
  * Each entry the page makes is stamped with its session and its place in the list (places grow
  * along the list). The navigator files its own state beside the stamps and reads only its own.
@@ -36,6 +39,10 @@ let hold: Hold | undefined;
 let releasing: { hold: Hold; timer: ReturnType<typeof setTimeout> } | undefined;
 /** Traversals the page itself asked for (the navigator's own back and forward). */
 const traversals: ReturnType<typeof setTimeout>[] = [];
+/** Whether the browser's own back or forward is being handed to the navigator right now. */
+let handingOver = false;
+/** Work waiting until the history is still again (`afterHistorySettles`). */
+let waiting: (() => void)[] = [];
 /** A step back this module makes off a let-go hold's entry: the navigator's entry stays. */
 let silent = 0;
 /** Traversals this module makes to walk away from an entry of an earlier session. */
@@ -60,9 +67,21 @@ function pageTraversal(): void {
   const timer = setTimeout(() => {
     const at = traversals.indexOf(timer);
     if (at >= 0) traversals.splice(at, 1);
+    runWaiting();
   }, TRAVERSAL_WAIT_MS);
   traversals.push(timer);
 }
+
+/** Runs the waiting work once no traversal is being handed over or is on its way. */
+function runWaiting(): void {
+  if (handingOver || traversals.length > 0 || waiting.length === 0) return;
+  const due = waiting;
+  waiting = [];
+  for (const work of due) work();
+}
+
+/** After the popstate now being dispatched has reached every listener (the navigator's too). */
+const afterThisEvent = (work: () => void) => setTimeout(work, 0);
 
 function onPopState(event: PopStateEvent): void {
   const entry = stateOf(event.state);
@@ -89,6 +108,7 @@ function onPopState(event: PopStateEvent): void {
   const own = traversals.shift();
   if (own !== undefined) {
     clearTimeout(own);
+    afterThisEvent(runWaiting);
     return;
   }
   if (entry[SESSION] !== session) {
@@ -104,7 +124,14 @@ function onPopState(event: PopStateEvent): void {
     const { onBack } = hold;
     hold = undefined;
     onBack();
+    return;
   }
+  // The navigator follows; a traversal it makes in answer starts before this event ends.
+  handingOver = true;
+  afterThisEvent(() => {
+    handingOver = false;
+    runWaiting();
+  });
 }
 
 /**
@@ -147,6 +174,16 @@ export function startHistorySession(): void {
   hold = undefined;
   if (releasing) clearTimeout(releasing.timer);
   releasing = undefined;
+}
+
+/**
+ * Runs `work` once the history is still: at once, unless the browser's own back or forward is
+ * being handed to the navigator, which may answer it with a traversal of its own (putting back a
+ * back step it refused); then once that traversal has landed.
+ */
+export function afterHistorySettles(work: () => void): void {
+  waiting.push(work);
+  runWaiting();
 }
 
 /**

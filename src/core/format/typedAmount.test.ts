@@ -1,3 +1,5 @@
+import { READ_AMOUNT_TEXTS, REFUSED_AMOUNT_TEXTS } from '@/core/testing/typedAmountCases';
+
 import { typedAmount } from './typedAmount';
 
 test.each<[string, number | undefined]>([
@@ -14,5 +16,13 @@ test.each<[string, number | undefined]>([
   ['', undefined],
   ['9'.repeat(400), undefined],
 ])('%p reads as %p', (text, amount) => {
+  expect(typedAmount(text)).toBe(amount);
+});
+
+test.each(REFUSED_AMOUNT_TEXTS)('%p is refused', (text) => {
+  expect(typedAmount(text)).toBeUndefined();
+});
+
+test.each(READ_AMOUNT_TEXTS)('%p is read as %p', (text, amount) => {
   expect(typedAmount(text)).toBe(amount);
 });

@@ -37,6 +37,10 @@ class ProbeApi extends BaseApi {
   processed(source: Observable<ReplyBody>): Observable<unknown> {
     return this.processEnvelope(source, 'error_probe');
   }
+
+  statusOnly(source: Observable<ReplyBody>): Observable<void> {
+    return this.processStatus(source, 'error_probe');
+  }
 }
 
 const user: { -readonly [K in keyof CoreUserStore]: CoreUserStore[K] } = {
@@ -189,7 +193,6 @@ describe('replies', () => {
     { case: 'not JSON', reply: () => HttpResponse.text('<html>gateway</html>') },
     { case: 'a JSON list', reply: () => HttpResponse.json([1, 2]) },
     { case: 'no envelope', reply: () => HttpResponse.json({ items: [] }) },
-    { case: 'status 0 without data', reply: () => HttpResponse.json({ statusCode: 0 }) },
     { case: 'an empty body', reply: () => new HttpResponse(null, { status: 200 }) },
   ])('a malformed reply ($case) fails with the class error and is tracked', async ({ reply }) => {
     server.use(http.get(`${BASE}/config`, reply));
@@ -200,6 +203,10 @@ describe('replies', () => {
 
     expect(values).toEqual([]);
     expect(error).toEqual(new Error('Unknown code'));
+    await expect(settle(api.statusOnly(api.get()))).resolves.toEqual({
+      values: [],
+      error: new Error('Unknown code'),
+    });
     expect(track).toHaveBeenCalledWith(
       'status_code',
       'api_status_code',
@@ -207,12 +214,22 @@ describe('replies', () => {
     );
   });
 
-  test('a 0 envelope gives its payload through the usual process', async () => {
-    server.use(http.get(`${BASE}/config`, () => HttpResponse.json({ statusCode: 0, data: [1] })));
-    const api = new ProbeApi('/config');
+  test.each([
+    [{ statusCode: 0, data: [1] }, [1], undefined],
+    [{ statusCode: 0, statusMessage: 'Updated' }, undefined, undefined],
+    [{ statusCode: 0, data: null }, null, undefined],
+  ])(
+    '%j succeeds: the usual process gives %j, the status-only one %j',
+    async (reply, data, none) => {
+      server.use(http.get(`${BASE}/config`, () => HttpResponse.json(reply)));
+      const track = jest.spyOn(DI.tracker(), 'track');
+      const api = new ProbeApi('/config');
 
-    await expect(settle(api.processed(api.get()))).resolves.toEqual({ values: [[1]] });
-  });
+      await expect(settle(api.processed(api.get()))).resolves.toEqual({ values: [data] });
+      await expect(settle(api.statusOnly(api.get()))).resolves.toEqual({ values: [none] });
+      expect(track).not.toHaveBeenCalledWith('status_code', 'api_status_code', expect.anything());
+    },
+  );
 });
 
 describe('failures', () => {

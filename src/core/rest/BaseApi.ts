@@ -274,22 +274,30 @@ export abstract class BaseApi {
   }
 
   /**
-   * The usual `process()`: status 0 with a `data` member gives `data`; anything else (another
-   * status, no envelope, no `data`) is tracked as "api_status_code" under `errorTag` and fails with
-   * `failureMessage` of the body ("Unknown code" unless the class says otherwise).
+   * The `process()` of a class that reads only the status: status 0 succeeds with nothing, whatever
+   * else the reply holds; any other status (or no envelope) is tracked as "api_status_code" under
+   * `errorTag` and fails with `failureMessage` of the body ("Unknown code" unless the class says
+   * otherwise).
+   */
+  protected processStatus(
+    source: Observable<ReplyBody>,
+    errorTag: string,
+    failureMessage?: (body: ReplyBody) => string,
+  ): Observable<void> {
+    return this.checkedEnvelope(source, errorTag, failureMessage).pipe(map(() => undefined));
+  }
+
+  /**
+   * The usual `process()`: status 0 gives `data`, which is undefined when the reply has none (a
+   * class that needs the payload checks it with its reader); other replies fail as in
+   * `processStatus`.
    */
   protected processEnvelope(
     source: Observable<ReplyBody>,
     errorTag: string,
-    failureMessage: (body: ReplyBody) => string = () => UNKNOWN_CODE,
+    failureMessage?: (body: ReplyBody) => string,
   ): Observable<unknown> {
-    return source.pipe(
-      map((body) => {
-        if (body.statusCode === STATUS_SUCCESS && 'data' in body) return body.data;
-        this.trackStatusCode(errorTag, body.statusCode);
-        throw new Error(failureMessage(body));
-      }),
-    );
+    return this.checkedEnvelope(source, errorTag, failureMessage).pipe(map((body) => body.data));
   }
 
   /** `processEnvelope` with its `data` read by `reply`: data of another shape fails as well. */
@@ -301,6 +309,20 @@ export abstract class BaseApi {
   ): Observable<T> {
     return this.processEnvelope(source, errorTag, failureMessage).pipe(
       map((data) => readReply(reply, data)),
+    );
+  }
+
+  private checkedEnvelope(
+    source: Observable<ReplyBody>,
+    errorTag: string,
+    failureMessage: (body: ReplyBody) => string = () => UNKNOWN_CODE,
+  ): Observable<ReplyBody> {
+    return source.pipe(
+      map((body) => {
+        if (body.statusCode === STATUS_SUCCESS) return body;
+        this.trackStatusCode(errorTag, body.statusCode);
+        throw new Error(failureMessage(body));
+      }),
     );
   }
 

@@ -83,7 +83,8 @@ const OrdersTab = ({ navigation }: { navigation: TabNavigation }) => (
 const YourMenu = lazyScreen<InventoryScreenProps>(
   () => import('@/stories/inventory/yourMenu/InventoryScreen'),
 );
-const MenuTab = () => <YourMenu isPartnerApp />;
+// The partner shell around the tabs draws the snack bar.
+const MenuTab = () => <YourMenu isPartnerApp hideSnackBar />;
 const ComplaintsTab = lazyScreen<object>(
   () => import('@/stories/complaints/screens/ComplaintsTab'),
 );

@@ -89,7 +89,6 @@ describe('re-validation', () => {
     expect(updateOptions(base, 'a', { price: '300' }, () => 300).priceErrors).toEqual([]);
   });
 
-  // The field drops every character but digits and points: "-250" arrives as "250".
   it.each<[string, string, string]>([
     ['250', '250', ''],
     ['0', '0', ''],

@@ -86,6 +86,11 @@ export function getInitialOptions(
   return options;
 }
 
+/** An option's typed price as a number (the empty text reads as 0); nothing for a refused text. */
+export function typedOptionPrice(text: string): number | undefined {
+  return text === '' ? 0 : typedAmount(text);
+}
+
 const numberOfText = (text: string): number => {
   const value = Number.parseFloat(text);
   return Number.isFinite(value) ? value : 0;
@@ -139,13 +144,12 @@ export function updateOptions(
     const merged = current.id === id ? { ...current, ...changes } : current;
     const option = { ...merged, errorMessage: '', highlightName: false, highlightPrice: false };
     const ceiling = ceilingOf(option.name);
-    // The field keeps digits and points only; a second point or more digits than a number holds
-    // still make no price.
-    if (option.price !== '' && typedAmount(option.price) === undefined) {
+    const price = typedOptionPrice(option.price);
+    if (price === undefined) {
       option.highlightPrice = true;
       option.errorMessage = VariantTexts.INVALID_PRICE;
       result.priceErrors.push({ id: option.id, price: option.price, message: option.errorMessage });
-    } else if (ceiling !== undefined && numberOfText(option.price) > ceiling) {
+    } else if (ceiling !== undefined && price > ceiling) {
       option.highlightPrice = true;
       option.errorMessage = `${VariantTexts.PRICE_ABOVE}${ceiling}`;
       result.priceErrors.push({ id: option.id, price: option.price, message: option.errorMessage });

@@ -5,6 +5,7 @@ import { useContext, useEffect } from 'react';
 // The toast's own module: the package's entry also carries the live order views.
 import { Toast } from '@kestro/components/toast/Toast';
 
+import { useScreenInFront } from '../utils/useScreenInFront';
 import type { ToastStore } from './ToastStore';
 
 export interface ToastHostProps {
@@ -35,10 +36,16 @@ function useScreenClaim(toastStore: ToastStore, enabled: boolean) {
   }, [navigation, toastStore, enabled]);
 }
 
-/** Draws the app-wide toast while the store says it is visible. */
+/**
+ * Draws the app-wide toast while the store says it is visible: a screen's host while its screen
+ * is in front (a screen beneath a sheet draws none under the app-wide host's), the app-wide host
+ * while no screen's host does.
+ */
 function ToastHost({ toastStore, appWide = false }: ToastHostProps) {
   useScreenClaim(toastStore, !appWide);
-  if (!toastStore.visible || (appWide && toastStore.screenHosts > 0)) return null;
+  const inFront = useScreenInFront();
+  const standsDown = appWide ? toastStore.screenHosts > 0 : !inFront;
+  if (!toastStore.visible || standsDown) return null;
   return (
     <Toast
       key={toastStore.showCount}

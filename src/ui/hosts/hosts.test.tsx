@@ -256,7 +256,7 @@ describe('ToastStore and ToastHost', () => {
     expect(screen.getAllByText('Again')).toHaveLength(1);
   });
 
-  it("a tab's host holds the toast only while its tab shows, not under a pushed screen", async () => {
+  it("a tab's host holds and draws the toast only while its tab shows, not under a pushed screen", async () => {
     const store = new ToastStore();
     const Stack = createNativeStackNavigator();
     const Tabs = createBottomTabNavigator();
@@ -270,15 +270,21 @@ describe('ToastStore and ToastHost', () => {
       </Tabs.Navigator>
     );
     render(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator>
-          <Stack.Screen name="shell" component={Shell} />
-          <Stack.Screen name="pushed" component={Blank} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="shell" component={Shell} />
+            <Stack.Screen name="pushed" component={Blank} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost toastStore={store} appWide />
+      </>,
     );
     await act(async () => {});
+    // Every toast drawn, on the screen in front or not.
+    const drawn = () => screen.queryAllByText('Saved', { includeHiddenElements: true }).length;
     const claims = [store.screenHosts];
+    const toasts = [];
     for (const move of [
       () => ref.navigate('pushed'),
       () => ref.goBack(),
@@ -286,8 +292,11 @@ describe('ToastStore and ToastHost', () => {
     ]) {
       await act(async () => move());
       claims.push(store.screenHosts);
+      act(() => store.show({ message: 'Saved' }));
+      toasts.push(drawn());
     }
     expect(claims).toEqual([1, 0, 1, 0]);
+    expect(toasts).toEqual([1, 1, 1]);
   });
 
   it('tolerates missing callbacks', () => {

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { READ_AMOUNT_TEXTS, REFUSED_AMOUNT_TEXTS } from '@/core/testing/typedAmountCases';
+
 import { BudgetInputOptions } from './BudgetInputOptions';
 import { BudgetInputSubContainer } from './BudgetInputSubContainer';
 import { BudgetSelectorConstants, parseBudgetText } from './BudgetSelectorConstants';
@@ -138,6 +140,27 @@ describe('SelfServeAdsBudgetSelector', () => {
     );
     return { onBudget, setDisabled, input: screen.getByTestId('budget-input') };
   }
+
+  test.each(REFUSED_AMOUNT_TEXTS)('%p is no budget: digits only, nothing chosen', (typed) => {
+    const { onBudget, setDisabled, input } = renderSelector();
+    fireEvent.changeText(input, typed);
+    fireEvent(input, 'blur');
+    expect(screen.getByTestId('config-item-bottom')).toHaveTextContent(
+      /^Type the budget in digits only/,
+    );
+    expect(setDisabled).toHaveBeenLastCalledWith(true);
+    expect(onBudget).not.toHaveBeenCalled();
+  });
+
+  // Both read amounts are below this plan's lowest budget, which names them as read.
+  test.each(READ_AMOUNT_TEXTS)('%p is read as %p', (typed, amount) => {
+    const { input } = renderSelector();
+    fireEvent.changeText(input, typed);
+    fireEvent(input, 'blur');
+    expect(screen.getByTestId('config-item-bottom')).toHaveTextContent(
+      `₹${amount} is below the lowest budget. Choose a budget from ₹2000 to ₹40000`,
+    );
+  });
 
   test('an amount outside the bounds shows the error look and disables NEXT; a valid one is chosen', () => {
     const { onBudget, setDisabled, input } = renderSelector();

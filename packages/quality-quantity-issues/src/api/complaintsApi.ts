@@ -32,9 +32,17 @@ export const mockRuntime = {
   wait: (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms)),
 };
 
-/** The canned replies, in a chunk of their own: only the "mock" environment fetches them. */
-const complaintsMocks = () =>
-  import('../mocks/complaintsMocks').then((module) => module.complaintsMocks);
+/**
+ * The canned replies, in a chunk of their own: only the "mock" environment fetches them. A browser
+ * build launched in production never runs it and is made without them: the launch is written in
+ * when the bundle is made, and the bundler drops the branch that names them.
+ */
+function complaintsMocks() {
+  if (process.env.EXPO_PUBLIC_WEB_LAUNCH !== 'production') {
+    return import('../mocks/complaintsMocks').then((module) => module.complaintsMocks);
+  }
+  return Promise.reject(new Error('A production browser build carries no canned replies'));
+}
 
 /** A mocked call that answers late and fails about one time in five, decided when it starts. */
 async function mockLate<T>(ms: number, answer: () => T): Promise<T> {
@@ -183,9 +191,6 @@ export async function getSpecialInstructionsInfo(
   return readSpecialInstructions(reply.data);
 }
 
-const isMissing = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === 0;
-
 /** The restaurant's resolution of a complaint. */
 export async function postRxResolution(
   request: RestaurantResolutionRequest,
@@ -198,23 +203,9 @@ export async function postRxResolution(
     if (resolutionRequest[key] === undefined) delete resolutionRequest[key];
   }
   if (config().isMock) {
+    const mocks = await complaintsMocks();
     return mockLate(MOCK_MUTATION_DELAY_MS, () => ({
-      addRestaurantResolution: {
-        ...resolutionRequest,
-        complaintId: isMissing(request.complaintId) ? 'mock-complaint-1' : request.complaintId,
-        gratificationId: isMissing(request.gratificationId)
-          ? 'mock-gratification-1'
-          : request.gratificationId,
-        resolutionAmount: isMissing(request.resolutionAmount) ? 200 : request.resolutionAmount,
-        resolutionRecommendedPercentage: isMissing(request.resolutionRecommendedPercentage)
-          ? 50
-          : request.resolutionRecommendedPercentage,
-        resolutionStatus: isMissing(request.resolutionStatus) ? 'GIVEN' : request.resolutionStatus,
-        complaintState: isMissing(request.complaintState) ? 'RESOLVED' : request.complaintState,
-        resolutionOfferedReason: request.resolutionOfferedReason ?? '',
-        operationStatus: request.operationStatus ?? '',
-        approvedBy: 'mock.partner@kestro.test',
-      },
+      addRestaurantResolution: mocks.resolution(resolutionRequest),
     }));
   }
   try {
@@ -246,10 +237,8 @@ export async function patchRxComplaintRCAInput({
   rootCauses: RootCause[];
 }): Promise<PatchReply> {
   if (config().isMock) {
-    return mockLate(MOCK_MUTATION_DELAY_MS, () => ({
-      statusCode: 0,
-      statusMessage: 'Complaint is patched successfully!',
-    }));
+    const mocks = await complaintsMocks();
+    return mockLate(MOCK_MUTATION_DELAY_MS, () => mocks.patched());
   }
   try {
     const data = await send<{ patchComplaint?: PatchReply }>(

@@ -3,7 +3,10 @@ import type {
   ComplaintListVariables,
   ComplaintsPage,
   NoRefundReasons,
+  PatchReply,
   ProgramStatusReply,
+  ResolutionReply,
+  RestaurantResolutionRequest,
   SpecialInstructionsReply,
 } from '../api/records';
 import { CANNED_PHOTOS } from './cannedPhotos';
@@ -334,12 +337,41 @@ function specialInstructions(): SpecialInstructionsReply {
   return { data: { si_status: 'ACCEPTED', si_cx_instruction: 'Less spicy, no onions please' } };
 }
 
+const isMissing = (value: unknown) =>
+  value === undefined || value === null || value === '' || value === 0;
+
+/** The resolution as the mock records it: what was sent, with a default for each part left out. */
+function resolution(sent: RestaurantResolutionRequest): ResolutionReply {
+  return {
+    ...sent,
+    complaintId: isMissing(sent.complaintId) ? 'mock-complaint-1' : sent.complaintId,
+    gratificationId: isMissing(sent.gratificationId)
+      ? 'mock-gratification-1'
+      : sent.gratificationId,
+    resolutionAmount: isMissing(sent.resolutionAmount) ? 200 : sent.resolutionAmount,
+    resolutionRecommendedPercentage: isMissing(sent.resolutionRecommendedPercentage)
+      ? 50
+      : sent.resolutionRecommendedPercentage,
+    resolutionStatus: isMissing(sent.resolutionStatus) ? 'GIVEN' : sent.resolutionStatus,
+    complaintState: isMissing(sent.complaintState) ? 'RESOLVED' : sent.complaintState,
+    resolutionOfferedReason: sent.resolutionOfferedReason ?? '',
+    operationStatus: sent.operationStatus ?? '',
+    approvedBy: 'mock.partner@kestro.test',
+  };
+}
+
+function patched(): PatchReply {
+  return { statusCode: 0, statusMessage: 'Complaint is patched successfully!' };
+}
+
 export const complaintsMocks = {
   complaintsPage,
   details,
   programStatus,
   noRefundReasons,
   specialInstructions,
+  resolution,
+  patched,
 };
 
 // The debug doubles take the pictures from here, so they arrive in the one chunk of canned replies.

@@ -28,10 +28,17 @@ const NO_DATA = 'No data fetched in fetch brands';
 type Id = string | number;
 type Data = Record<string, unknown>;
 
-/** The canned replies, loaded in a chunk of their own on the first call in mock mode. */
-const mocks = chunk(() =>
-  import('../mocks/ratedOrdersMocks').then((module) => module.ratedOrdersMocks),
-);
+/**
+ * The canned replies, loaded in a chunk of their own on the first call in mock mode. A browser
+ * build launched in production never runs in mock mode and is made without them: the launch is
+ * written in when the bundle is made, and the bundler drops the branch that names them.
+ */
+const mocks = chunk(() => {
+  if (process.env.EXPO_PUBLIC_WEB_LAUNCH !== 'production') {
+    return import('../mocks/ratedOrdersMocks').then((module) => module.ratedOrdersMocks);
+  }
+  return Promise.reject(new Error('A production browser build carries no canned replies'));
+});
 const loadMocks = (): Promise<RatedOrdersMocks> => mocks.load();
 
 /**

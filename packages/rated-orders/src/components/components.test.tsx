@@ -5,6 +5,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { renderWithTheme } from '@kestro/design-system/testing/renderWithTheme';
 
+import { READ_AMOUNT_TEXTS, REFUSED_AMOUNT_TEXTS } from '@/core/testing/typedAmountCases';
+
 import { RatingState, TimePeriod } from '../helpers/enums';
 import { COLORS, GradientColors, RATING_THRESHOLD, RatingsEdgeCaseCopies } from '../theme';
 import { AggregatedHighRatedCard } from './AggregatedHighRatedCard';
@@ -533,6 +535,21 @@ describe('gratification card', () => {
     expect(onClick.mock.calls).toEqual(
       sent === undefined ? [] : [[{ message: 'Sorry', amount: sent }]],
     );
+  });
+
+  test.each(REFUSED_AMOUNT_TEXTS)('an Other coupon of %p is no number and is not sent', (text) => {
+    const onClick = jest.fn();
+    typeOtherWithoutThreshold(text, onClick);
+    expect(screen.getByText('Please enter a valid number')).toBeTruthy();
+    fireEvent.press(share());
+    expect(onClick).not.toHaveBeenCalled();
+  });
+
+  test.each(READ_AMOUNT_TEXTS)('an Other coupon of %p is sent as %p', (text, amount) => {
+    const onClick = jest.fn();
+    typeOtherWithoutThreshold(text, onClick);
+    fireEvent.press(share());
+    expect(onClick.mock.calls).toEqual([[{ message: 'Sorry', amount }]]);
   });
 
   test('after an invalid entry an offered tile keeps sharing disabled', () => {

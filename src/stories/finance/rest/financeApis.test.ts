@@ -161,6 +161,25 @@ describe('replies', () => {
   });
 
   test.each([
+    ['summary', () => new PayoutSummaryApi(base), null],
+    ['soc summary', () => new PayoutSOCSummaryApi(base), null],
+    ['soc details', () => new PayoutSOCDetailsApi(base), null],
+    ['documents', () => new FinanceDocumentsApi(base), []],
+  ])('%s: status 0 with only its message is a success', async (_name, make, expected) => {
+    answerEvery(server, { statusCode: 0, statusMessage: 'No payouts yet' });
+    await expect(lastValueFrom(make().observable() as never)).resolves.toEqual(expected);
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['details', () => new PayoutDetailsApi(base)],
+    ['history', () => new PayoutHistoryApi(base)],
+  ])('%s: status 0 without the record it needs fails as malformed', async (_name, make) => {
+    answerEvery(server, { statusCode: 0, statusMessage: 'ok' });
+    await expect(lastValueFrom(make().observable() as never)).rejects.toThrow('Malformed reply');
+  });
+
+  test.each([
     ['summary', () => new PayoutSummaryApi(base), { restaurantId: 213 }],
     ['details', () => new PayoutDetailsApi(base), 'on hold'],
     ['history', () => new PayoutHistoryApi(base), { count: 1, payouts: 5 }],

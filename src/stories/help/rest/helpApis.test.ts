@@ -106,3 +106,15 @@ describe('SPOCDetailsApi', () => {
     failure('error_spoc', '7');
   });
 });
+
+test.each([
+  ['compliance', 'post', '/v1/compliance/', () => new ComplianceCheckStatusApi(TEST_API_BASE)],
+  ['spoc', 'get', '/restaurant/spoc', () => new SPOCDetailsApi(TEST_API_BASE)],
+] as const)(
+  '%s: status 0 with only its message reads as no data',
+  async (_n, method, path, make) => {
+    capture(method, path, { statusCode: 0, statusMessage: 'Nothing to show' });
+    await expect(lastValueFrom(make().observable())).resolves.toBeNull();
+    expect(track).not.toHaveBeenCalled();
+  },
+);

@@ -36,7 +36,10 @@ jest.mock('@/stories/outlets/pickers/OutletSelector', () => ({
     return null;
   },
 }));
-jest.mock('@/ui/frame/SnackBar', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/ui/frame/SnackBar', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { __esModule: true, default: () => <View testID="snack-bar" /> };
+});
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -46,6 +49,7 @@ function mount(options: {
   hasMenuAccess?: boolean;
   deepLinkStore?: DeepLinkStore;
   params?: { renderAppBar?: boolean; isNewScreen?: boolean };
+  hideSnackBar?: boolean;
 }) {
   const outlet = { id: 9990, hasMenuAccess: options.hasMenuAccess ?? true };
   const root = {
@@ -61,7 +65,11 @@ function mount(options: {
     deepLinkStore: options.deepLinkStore ?? new DeepLinkStore(),
   };
   const view = renderWithStores(
-    <InventoryScreen isPartnerApp route={options.params && { params: options.params }} />,
+    <InventoryScreen
+      isPartnerApp
+      hideSnackBar={options.hideSnackBar}
+      route={options.params && { params: options.params }}
+    />,
     root,
   );
   return { root, view, outlet };
@@ -77,6 +85,8 @@ describe('Your Menu entry', () => {
     try {
       mount({ single: true });
       expect(mockMenuScreen.mock.calls[0]?.[0]).toEqual({
+        // The entry draws the one snack bar.
+        hideSnackBar: true,
         route: {
           params: {
             selectedOutletID: 9990,
@@ -99,10 +109,22 @@ describe('Your Menu entry', () => {
       jest.replaceProperty(Platform, 'OS', os);
       mount({ single: true, params: { renderAppBar: true, isNewScreen: true } });
       expect(mockMenuScreen.mock.calls[0]?.[0]).toEqual({
+        hideSnackBar: true,
         route: { params: expect.objectContaining({ renderAppBar: true, isNewScreen: true }) },
       });
     },
   );
+
+  test.each([
+    [true, undefined, 1],
+    [false, undefined, 1],
+    // The partner shell around the Menu tab draws the snack bar of its tabs.
+    [true, true, 0],
+    [false, true, 0],
+  ])('one outlet %s, the host drawing the snack bar %s: %i of its own', (single, hidden, count) => {
+    mount({ single, hideSnackBar: hidden });
+    expect(screen.queryAllByTestId('snack-bar')).toHaveLength(count);
+  });
 
   it('one outlet in one city draws the revamped menu while the flag is on', async () => {
     mount({ single: true, ssm: true });

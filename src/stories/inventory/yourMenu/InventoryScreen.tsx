@@ -73,8 +73,9 @@ function InventoryScreen(props: InventoryScreenProps) {
         {revamped() ? (
           <InventoryScreenV2 route={{ params: menuParams }} />
         ) : (
-          <InventoryScreenComponent route={{ params: menuParams }} />
+          <InventoryScreenComponent route={{ params: menuParams }} hideSnackBar />
         )}
+        {/* One snack bar: the host's (the partner shell's around the tab) or this screen's. */}
         {hideSnackBar ? null : <SnackBar />}
       </View>
     );
@@ -115,7 +116,7 @@ function InventoryScreen(props: InventoryScreenProps) {
           }}
         />
       </ScreenComponent>
-      <SnackBar />
+      {hideSnackBar ? null : <SnackBar />}
     </View>
   );
 }

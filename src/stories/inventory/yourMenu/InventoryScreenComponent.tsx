@@ -27,6 +27,7 @@ import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { useMountReady } from '@/ui/utils/useMountReady';
+import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { useSwipePages } from '@/ui/widgets/useSwipePages';
 
@@ -50,6 +51,8 @@ export interface InventoryScreenComponentProps extends Omit<
   'topTabIndexNumber'
 > {
   route?: ScreenRoute<typeof INVENTORY_ROUTES.INVENTORY_SCREEN>;
+  /** Its host draws the snack bar (the partner shell around the Menu tab). */
+  hideSnackBar?: boolean;
 }
 
 const SCREEN = 'inventory_screen';
@@ -76,6 +79,9 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
   } = useStores();
   // Present when the screen is a route (pushed, or a tab's screen); absent when drawn bare.
   const navigation = useContext(NavigationContext);
+  // The item and photo sheets and the shoot follow the menu's shared flags: a Your Menu beneath
+  // another draws and starts none of them.
+  const inFront = useScreenInFront();
   const [showDropdown, setShowDropdown] = useState(false);
   const params: InventoryScreenParams = props.route?.params ?? {};
   const outletId = params.selectedOutletID ?? props.selectedOutletID ?? '';
@@ -262,9 +268,15 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
           </ScrollView>
         </View>
       )}
-      {inventoryStateStore.showItemEditModal ? <MenuItemSheet /> : <FirstGenerationPhotoSheets />}
-      {inventoryStateStore.startIosShoot ? <LumivaraShootLauncher closeWhenIdle={false} /> : null}
-      {isNewScreen ? <SnackBar /> : null}
+      {!inFront ? null : inventoryStateStore.showItemEditModal ? (
+        <MenuItemSheet />
+      ) : (
+        <FirstGenerationPhotoSheets />
+      )}
+      {inFront && inventoryStateStore.startIosShoot ? (
+        <LumivaraShootLauncher closeWhenIdle={false} />
+      ) : null}
+      {isNewScreen && !props.hideSnackBar ? <SnackBar /> : null}
       {inventoryStore.isEditStockInProgress ? <FullScreenLoading transparent /> : null}
       <HistoryHelpDropdown
         visible={selfServe && showDropdown}

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { focusableScreen } from '@/testing/focusableScreen';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { CATEGORY_SCREEN_TYPE, SSM_HC_DISPOSITION } from '@/ui/constants/AppConstants';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
-import { DEBUG_ADDON, revampedMenuWrapper } from '@debug/inventory/debugMenu';
+import { DEBUG_ADDON, DEBUG_MENU_ITEM, revampedMenuWrapper } from '@debug/inventory/debugMenu';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { Labels } from '../MenuConstants';
@@ -44,14 +46,16 @@ afterEach(() => {
 
 const REQUESTS = ['fetchMenuV2', 'toggleInventoryStockStatusApi'];
 
-function open(params: Record<string, unknown> = {}) {
+function open(params: Record<string, unknown> = {}, place?: ReturnType<typeof focusableScreen>) {
   const made = makeStockFormRoot({ revamped: true });
   made.state.reset();
   const api = controlledApi(REQUESTS);
-  made.renderScreen(
+  renderWithStores(
     <InventoryScreenV2
       route={{ params: { selectedOutletID: 9990, isPartnerApp: true, ...params } }}
     />,
+    made.root,
+    { wrapper: place?.wrapper },
   );
   const load = (reply: unknown = revampedMenuWrapper()) =>
     act(() => api.answer('fetchMenuV2', reply));
@@ -141,6 +145,21 @@ describe('revamped Your Menu screen', () => {
     expect(pushed()).toEqual([params ? [route, params] : [route]]);
     expect(track).toHaveBeenCalledWith('your_menu_edit_menu_page', event, expect.anything());
     expect(screen.queryByTestId('inventory-v2-dropdown')).toBeNull();
+  });
+
+  it("draws an item's sheet only while it is the screen in front", () => {
+    const place = focusableScreen(true);
+    const { load } = open({}, place);
+    load();
+    fireEvent.press(screen.getByTestId(`menu-item-v2-${DEBUG_MENU_ITEM.PANEER_TIKKA}-preview`));
+    const sheets = () => screen.queryAllByTestId('item-sheet');
+    expect(sheets()).toHaveLength(1);
+    // Another Your Menu over this one (the back-in-stock prompt's, over the Menu tab's) opens
+    // its sheet from the same flags.
+    act(() => place.blur());
+    expect(sheets()).toHaveLength(0);
+    act(() => place.focus());
+    expect(sheets()).toHaveLength(1);
   });
 
   it('the disabled group counts one item in the singular, starts collapsed and opens on a tap', () => {

@@ -15,6 +15,7 @@ import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useMountReady } from '@/ui/utils/useMountReady';
+import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
@@ -53,6 +54,9 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
   const [isMenuActive, setMenuActive] = useState(true);
   const shoot = useShootStarter();
   useDismissedRemindersUntilLeft();
+  // The item and photo sheets follow the menu's shared flags: a Your Menu beneath another (the
+  // Menu tab's, under one the back-in-stock prompt opened) draws none of them.
+  const inFront = useScreenInFront();
 
   // The lists read the selected outlet and its menu as they draw and mount: they wait behind the
   // loader until this outlet is selected and its menu asked for, never showing the last outlet's.
@@ -156,8 +160,8 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
             <AddonListV2 />
           )}
         </ReadableColumn>
-        {inventoryStateStore.showItemEditModal ? <MenuItemSheetV2 /> : null}
-        {photoSheetsOwn && inventoryStateStore.showImageUploadModal ? (
+        {inFront && inventoryStateStore.showItemEditModal ? <MenuItemSheetV2 /> : null}
+        {inFront && photoSheetsOwn && inventoryStateStore.showImageUploadModal ? (
           <AddPhotoOptionsSheet
             itemName={'name' in selected ? selected.name : ''}
             onCameraSelected={inventoryStateStore.onCameraSelected}
@@ -165,7 +169,7 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
             onRequestClose={inventoryStateStore.onCloseImageUploadOption}
           />
         ) : null}
-        {photoSheetsOwn && inventoryStateStore.showCategorySelectionModal ? (
+        {inFront && photoSheetsOwn && inventoryStateStore.showCategorySelectionModal ? (
           <PhotoCategoryChooserSheet
             onSelectCategory={shoot.onSelectCategory}
             onPressBack={inventoryStateStore.onPressBack}

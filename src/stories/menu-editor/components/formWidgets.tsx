@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
@@ -10,7 +11,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { MenuId } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { controlState } from '@/ui/utils/controlState';
-import { useHardwareBack } from '@/ui/utils/useHardwareBack';
+import { useSystemBack } from '@/ui/utils/systemBack';
 
 import { FormTexts } from '../menuEditorConstants';
 
@@ -163,22 +164,20 @@ export const ExitAnswer = { STAY: 'continue', LEAVE: 'exit' } as const;
 export type ExitAnswerValue = (typeof ExitAnswer)[keyof typeof ExitAnswer];
 
 /**
- * Asks before a form is left, from its back arrow and from the hardware back key. `answered`
- * hears every answer; `leave` runs only when the user chose to go.
+ * Asks before a form is left: from its back arrow, the hardware back key and the browser's back.
+ * `answered` hears every answer; `leave` runs only when the user chose to go. The form's own
+ * closes (after a submit) go through the returned `leave`, which asks nothing.
  */
 export function useExitConfirmation(
   leave: () => void,
   answered: (answer: ExitAnswerValue) => void,
 ) {
   const [visible, setVisible] = useState(false);
-  useHardwareBack(() => {
-    setVisible(true);
-    return true;
-  });
+  const pass = useSystemBack(useContext(NavigationContext), () => setVisible(true));
   const answer = (choice: ExitAnswerValue) => {
     setVisible(false);
     answered(choice);
-    if (choice === ExitAnswer.LEAVE) leave();
+    if (choice === ExitAnswer.LEAVE) pass(leave);
   };
   const dialog = visible ? (
     <ConfirmationPopup
@@ -192,7 +191,7 @@ export function useExitConfirmation(
       onClose={() => answer(ExitAnswer.STAY)}
     />
   ) : null;
-  return { ask: () => setVisible(true), dialog };
+  return { ask: () => setVisible(true), dialog, leave: () => pass(leave) };
 }
 
 const styles = StyleSheet.create({

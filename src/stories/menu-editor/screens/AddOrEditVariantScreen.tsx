@@ -25,6 +25,7 @@ import {
   getInitialOptions,
   getMaxPriceLimit,
   temporaryOptionId,
+  typedOptionPrice,
   updateOptions,
   VariantTexts,
   type OptionRecord,
@@ -177,7 +178,8 @@ function AddOrEditVariantScreen({
         id: option.id,
         type: option.type,
         name: option.name,
-        price: Number.parseFloat(option.price) || 0,
+        // Confirm is open only while every price reads.
+        price: typedOptionPrice(option.price) ?? 0,
         default: option.default,
       })),
     };

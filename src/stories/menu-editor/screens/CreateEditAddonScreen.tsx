@@ -195,7 +195,7 @@ function CreateEditAddonScreen({
       Boolean(addon?.inStockBool ?? true),
       (success, message) => {
         if (success) {
-          CloseScreen(form);
+          exit.leave();
           toastStore.show({ message, showClose: true, leftIconUrl: IMAGE_URL.GREEN_CHECK });
         } else {
           // The editor stays open with every value for a second attempt.

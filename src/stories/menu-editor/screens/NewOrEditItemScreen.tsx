@@ -113,7 +113,7 @@ export function trackRecommendations(
 /** The error of a typed price, or the empty text. */
 export function priceError(text: string, maxPrice: number): string {
   const value = priceNumberOf(text);
-  if (value === undefined || value < 0) return PricingLabels.ITEM_PRICE_ERROR_VALUE;
+  if (value === undefined) return PricingLabels.ITEM_PRICE_ERROR_VALUE;
   if (value === 0) return PricingLabels.MIN_PRICE_ERROR_MESSAGE;
   if (value > maxPrice) return PricingLabels.MAX_PRICE_ERROR_MESSAGE;
   return '';
@@ -219,6 +219,16 @@ function NewOrEditItemScreen({
     form.itemType !== '' &&
     priceText !== '' &&
     !form.isError;
+  const exit = useExitConfirmation(
+    () => form.backPressHandler(),
+    (answer) =>
+      DI.tracker().track(SCREEN, 'exit_dialogue_box', {
+        [EventParamKey.objectValue]: String(form.itemId),
+        [EventParamKey.context]: String(outlet),
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.f1]: answer,
+      }),
+  );
   const onSubmit = async () => {
     try {
       trackRecommendations(recorded.current, form, outlet);
@@ -228,7 +238,7 @@ function NewOrEditItemScreen({
     const reply = await form.createOrEditMenuItemAPIHelper(TAG);
     const success = reply?.statusCode === 0;
     if (success) {
-      form.backPressHandler();
+      exit.leave();
       toastStore.show({
         message: FormTexts.SUBMITTED,
         showClose: true,
@@ -245,17 +255,6 @@ function NewOrEditItemScreen({
       [EventParamKey.f1]: success ? 'success' : 'fail',
     });
   };
-
-  const exit = useExitConfirmation(
-    () => form.backPressHandler(),
-    (answer) =>
-      DI.tracker().track(SCREEN, 'exit_dialogue_box', {
-        [EventParamKey.objectValue]: String(form.itemId),
-        [EventParamKey.context]: String(outlet),
-        [EventParamKey.eventName]: EventType.CLICK,
-        [EventParamKey.f1]: answer,
-      }),
-  );
 
   const subtitle = params.categoryName ?? '';
   return (

@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 
-import { reads, type UnreadData } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 import { queryString } from '@/core/rest/queryString';
 
@@ -42,11 +41,11 @@ export class AddExtraOrderPrepTimeApi extends BaseApi {
   }
 
   /** The extra time is granted when the status says so; the data is not read. */
-  observable(): Observable<UnreadData> {
+  observable(): Observable<void> {
     return this.process(this.post(undefined));
   }
 
-  process(source: Observable<ReplyBody>): Observable<UnreadData> {
-    return this.readEnvelope(source, 'error_AddExtraOrderPrepTimeApi', reads.anything);
+  process(source: Observable<ReplyBody>): Observable<void> {
+    return this.processStatus(source, 'error_AddExtraOrderPrepTimeApi');
   }
 }

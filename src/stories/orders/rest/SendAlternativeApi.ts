@@ -1,7 +1,6 @@
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
-import { reads, type UnreadData } from '@/core/replyShape';
 import { BaseApi, type ReplyBody } from '@/core/rest/BaseApi';
 
 import type { JsonRecord } from '../models/readers';
@@ -33,7 +32,7 @@ export class SendAlternativeApi extends BaseApi {
     return '/orders/v2/items/oos';
   }
 
-  observable(): Observable<UnreadData> {
+  observable(): Observable<void> {
     const dates = DI.dateUtils();
     return this.process(
       this.post({
@@ -45,8 +44,8 @@ export class SendAlternativeApi extends BaseApi {
     );
   }
 
-  process(source: Observable<ReplyBody>): Observable<UnreadData> {
+  process(source: Observable<ReplyBody>): Observable<void> {
     // Only the status decides: the data (`orderUpdateInPlacingFSM`, `markItemsOOSInCMS`) is not read.
-    return this.readEnvelope(source, 'error_send_alternate', reads.anything);
+    return this.processStatus(source, 'error_send_alternate');
   }
 }

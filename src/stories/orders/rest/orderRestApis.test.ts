@@ -236,7 +236,12 @@ describe('order REST replies', () => {
     of({ statusCode, statusMessage: 'server says', data: { a: 1 }, ...extra });
 
   it.each<
-    [string, (source: Observable<ReplyBody>) => Observable<unknown>, 'data' | 'envelope', string]
+    [
+      string,
+      (source: Observable<ReplyBody>) => Observable<unknown>,
+      'data' | 'envelope' | 'status',
+      string,
+    ]
   >([
     [
       'OrderConfirmApi',
@@ -255,13 +260,13 @@ describe('order REST replies', () => {
     [
       'SendAlternativeApi',
       (s) => new SendAlternativeApi(BASE).process(s),
-      'data',
+      'status',
       'error_send_alternate',
     ],
     [
       'AddExtraOrderPrepTimeApi',
       (s) => new AddExtraOrderPrepTimeApi(BASE).process(s),
-      'data',
+      'status',
       'error_AddExtraOrderPrepTimeApi',
     ],
     ['TrackDeTimeApi', (s) => new TrackDeTimeApi(BASE).process(s), 'envelope', 'error_track_de'],
@@ -283,11 +288,12 @@ describe('order REST replies', () => {
     async (_name, process, yields, tag) => {
       const track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
       const ok = await lastValueFrom(process(envelope(0)));
-      expect(ok).toEqual(
-        yields === 'data'
-          ? { a: 1 }
-          : { statusCode: 0, statusMessage: 'server says', data: { a: 1 } },
-      );
+      const expected = {
+        data: { a: 1 },
+        envelope: { statusCode: 0, statusMessage: 'server says', data: { a: 1 } },
+        status: undefined,
+      };
+      expect(ok).toEqual(expected[yields]);
       for (const code of [-3, 7]) {
         await expect(lastValueFrom(process(envelope(code)))).rejects.toThrow('Unknown code');
         expect(track).toHaveBeenLastCalledWith(
@@ -335,5 +341,35 @@ describe('order REST replies', () => {
     await expect(
       lastValueFrom(new FoodPreparedApi(BASE).process(of({ statusCode: 0, data: null }))),
     ).resolves.toEqual({});
+  });
+});
+
+describe('a status 0 reply that carries only its message', () => {
+  it.each<[string, () => { observable(): Observable<unknown> }, unknown]>([
+    ['extra time', () => new AddExtraOrderPrepTimeApi(BASE).setOrderId('1001'), undefined],
+    [
+      'out-of-stock lines',
+      () => new SendAlternativeApi(BASE).setRequestParam(9990, '1001', []),
+      undefined,
+    ],
+    ['alternatives menu', () => new MenuApi(BASE).setRequestParam(9990), null],
+    [
+      'smart suggestions',
+      () => new AlternativeSuggestionApi(BASE).setRequestParam(9990, '1001', 'delivery'),
+      null,
+    ],
+    ['customer order count', () => new GetCustomerOrderCountApi(BASE).setRequestParam('c7'), null],
+    [
+      'masked customer number',
+      () => new GetMaskedCustomerInfoApi(BASE).setRequestParam('1001', 9990),
+      null,
+    ],
+  ])('%s succeeds, tracked as no failure', async (_name, make, expected) => {
+    const track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
+    server.use(
+      http.all(`${BASE}/*`, () => HttpResponse.json({ statusCode: 0, statusMessage: 'Done' })),
+    );
+    await expect(lastValueFrom(make().observable())).resolves.toEqual(expected);
+    expect(track).not.toHaveBeenCalledWith('status_code', 'api_status_code', expect.anything());
   });
 });

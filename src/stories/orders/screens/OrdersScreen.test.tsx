@@ -1,5 +1,6 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
+import type { ComponentType, ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
 import { mergeMap, of, throwError, timer } from 'rxjs';
 
@@ -15,6 +16,7 @@ import { ORDERS_TAB_OUTLET_VIEWS } from '@/root/shells/ordersTabOutletViews';
 import Utils from '@/shell/navigation/Utils';
 import { RestaurantServiceData } from '@/stories/outlets/models/RestaurantServiceData';
 import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
+import { focusableScreen } from '@/testing/focusableScreen';
 import { renderWithStores } from '@/testing/renderWithStores';
 import {
   ORDER_STATUS_NEW,
@@ -73,6 +75,7 @@ async function showKitchen(
   settingsModule?: JsSettingsModule,
   orders = debugLiveOrders(NOW),
   navigation?: TabNavigation,
+  wrapper?: ComponentType<{ children: ReactNode }>,
 ) {
   poller.seed(orders);
   renderWithStores(
@@ -83,6 +86,7 @@ async function showKitchen(
       navigation={navigation}
     />,
     rootStore,
+    { wrapper },
   );
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
@@ -520,6 +524,25 @@ describe('orders tab neighbours', () => {
       expect(screen.queryByTestId('open-kitchen-prompt')).toBeNull();
     } finally {
       rootStore.closeRestaurantStore.setConfirmAlertVisibility(false);
+    }
+  });
+
+  it('draws the open-kitchen prompt More asked for only once it is the tab in front', async () => {
+    const offline = new RestaurantServiceData(makeAvailabilityRow(9990, { available: 0 }));
+    jest
+      .spyOn(rootStore.outletServiceabilityStore, 'getOutletServicabilityFor')
+      .mockReturnValue(offline);
+    // The orders tab beside More, whose switch asks for the prompt.
+    const tab = focusableScreen(false);
+    rootStore.closeRestaurantStore.setConfirmAlertVisibility(true);
+    try {
+      await showKitchen(undefined, [], undefined, tab.wrapper);
+      expect(screen.getByTestId('orders-outlet-status')).toBeTruthy();
+      expect(screen.queryByTestId('open-kitchen-prompt')).toBeNull();
+      act(() => tab.focus());
+      expect(screen.getAllByTestId('open-kitchen-prompt')).toHaveLength(1);
+    } finally {
+      act(() => rootStore.closeRestaurantStore.setConfirmAlertVisibility(false));
     }
   });
 });

@@ -20,6 +20,7 @@ import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ToastHost from '@/ui/hosts/ToastHost';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 
 import type { DelaySoundLoader } from '../components/delayRingtone';
 import DeviceSettingsPopup from '../components/DeviceSettingsPopup';
@@ -185,6 +186,8 @@ function OrdersScreen({
     navigation,
     soundLoader,
   );
+  // The switch-on prompt's flag is the More tab's too: only the screen in front draws it.
+  const tabInFront = useScreenInFront();
 
   const onRefresh = useCallback(() => {
     DI.logger.d`${TAG} refresh called`;
@@ -365,7 +368,8 @@ function OrdersScreen({
         ) : null}
         {view}
         <ToastHost toastStore={toastStore} />
-        {!userStore.isMultiOutlet &&
+        {tabInFront &&
+        !userStore.isMultiOutlet &&
         closeRestaurantStore.showConfirmAlert &&
         ownRecord?.isOffline ? (
           <OpenKitchenPopup screenName="orders" />

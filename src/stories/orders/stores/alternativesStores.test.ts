@@ -211,6 +211,21 @@ describe('sending alternates', () => {
     expect(alternatives.numberOfItemSelectedItems).toBe(1);
   });
 
+  it.each([
+    { statusCode: 0, statusMessage: 'Items marked out of stock' },
+    { statusCode: 0, data: { orderUpdateInPlacingFSM: true } },
+  ])('status 0 is a sent list, with or without data: %j', async (reply) => {
+    server.use(http.post(`${TEST_API_BASE}/orders/v2/items/oos`, () => HttpResponse.json(reply)));
+    const ctx = makeStores();
+    tickWithChoice(ctx);
+    ctx.alternatives.setItemCheckedStatus(ctx.order.cart.items[0]);
+    ctx.alternatives.sendAlternateItems();
+    await settle();
+    expect(ctx.alternatives.showErrorView).toBe(false);
+    expect(ctx.alternatives.showAnimationLoader).toBe(true);
+    ctx.alternatives.resetListData();
+  });
+
   it('posts the ticked line with its chosen alternates; "TRY AGAIN" sends the same; success ends in the status after the animation', async () => {
     const bodies: unknown[] = [];
     const codes = [1, 0];

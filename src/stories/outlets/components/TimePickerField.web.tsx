@@ -1,24 +1,21 @@
-import { createElement } from 'react';
+import { TimeInput } from '@kestro/components/datePicker/DayInput.web';
 
 import type { TimePickerProps } from './TimePickerField';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** A browser time input in steps of five minutes. */
-export default function TimePickerField({ visible, initial, onPick }: TimePickerProps) {
+/**
+ * A browser time field in steps of five minutes, taken whole on Enter, on leaving it or on a
+ * pick.
+ */
+export default function TimePickerField({ visible, initial, onPick, onDismiss }: TimePickerProps) {
   if (!visible) return null;
-  return createElement('input', {
-    type: 'time',
-    step: 300,
-    'data-testid': 'open-time-input',
-    defaultValue: `${pad(initial.getHours())}:${pad(initial.getMinutes())}`,
-    onChange: (event: { target: { value: string } }) => {
-      const [hours, minutes] = event.target.value.split(':').map(Number);
-      if (!Number.isFinite(hours) || !Number.isFinite(minutes)) return;
-      const time = new Date(initial);
-      time.setHours(hours, minutes, 0, 0);
-      onPick(time);
-    },
-    style: { fontSize: 16, padding: 8, margin: 16 },
-  });
+  return (
+    <TimeInput
+      testID="open-time-input"
+      minuteStep={5}
+      value={initial}
+      onTime={onPick}
+      onLeave={onDismiss}
+      style={{ fontSize: 16, padding: 8, margin: 16 }}
+    />
+  );
 }

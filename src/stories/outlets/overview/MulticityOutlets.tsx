@@ -27,7 +27,6 @@ import { ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
-import PopoverContainer from '@/ui/hosts/PopoverContainer';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { City } from '../models/City';
@@ -84,7 +83,6 @@ function MulticityOutlets() {
     outletsOverviewStore: store,
     multiCityOutletStateStore: view,
     userStore,
-    popoverStore,
     dynamicFlagsStore,
   } = useStores();
   const { deepLinkStore, nudgesDataStore } = useOverviewNeighbours();
@@ -306,7 +304,6 @@ function MulticityOutlets() {
           <Text style={styles.stickyText}>{view.stickyName.toUpperCase()}</Text>
         </View>
       ) : null}
-      {popoverStore.shouldShow ? <PopoverContainer popoverStore={popoverStore} /> : null}
     </ScreenComponent>
   );
 }

@@ -97,6 +97,7 @@ function ChooseOpenDateTimeScreen(props: SwitchOffRoute) {
         <Text style={[StyleUtils.fontBold, styles.heading]}>{SWITCH_OFF_TEXTS.chooseHeading}</Text>
         <Text style={[StyleUtils.fontBold, styles.label]}>{SWITCH_OFF_TEXTS.dateLabel}</Text>
         <Calendar
+          testID="open-date-calendar"
           firstDay={1}
           hideExtraDays
           minDate={bounds.min}

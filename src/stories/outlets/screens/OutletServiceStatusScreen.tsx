@@ -16,6 +16,7 @@ import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import SnackBar from '@/ui/frame/SnackBar';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
 import { OpenKitchenPopup } from '../components/OpenKitchenPopup';
@@ -58,6 +59,8 @@ function OutletServiceStatusScreen() {
   const { outletServiceabilityStore, closeRestaurantStore, userStore } = useStores();
   const [showSearchBar, setShowSearchBar] = useState(false);
   const [searchText, setSearchText] = useState('');
+  // The More tab beneath draws the same prompt from the same flag: only the screen in front does.
+  const inFront = useScreenInFront();
 
   useEffect(() => {
     DI.tracker().track(SCREEN, 'view_outlet_status_list', {
@@ -138,7 +141,9 @@ function OutletServiceStatusScreen() {
           </ReadableColumn>
         </ScrollView>
       </KeyboardAvoidingView>
-      {closeRestaurantStore.showConfirmAlert ? <OpenKitchenPopup screenName={SCREEN} /> : null}
+      {inFront && closeRestaurantStore.showConfirmAlert ? (
+        <OpenKitchenPopup screenName={SCREEN} />
+      ) : null}
       {outletServiceabilityStore.apiCallInProgress ||
       closeRestaurantStore.toggleRestaurantStatusInProgress ? (
         <FullScreenLoading transparent />

@@ -107,14 +107,7 @@ export class RestaurantOffStateStore {
       return;
     }
     const endTime = reopensAt.format(END_TIME_FORMAT);
-    this.send(outletId, false, endTime, {
-      onSuccess: () => {
-        this.configureStoreInstance.closeRestaurantStore.selectedRestaurantOpenDate =
-          reopensAt.format('Do MMM');
-        onSuccess();
-      },
-      onFailure,
-    });
+    this.send(outletId, false, endTime, { onSuccess, onFailure }, reopensAt.format('Do MMM'));
   }
 
   /** Switches the outlet on; a failure is shown in the snack bar. */
@@ -129,11 +122,13 @@ export class RestaurantOffStateStore {
     this.send(outletId, true, undefined, { onSuccess: () => undefined, onFailure: report });
   }
 
+  /** `reopensOn`: a switch-off's reopening date, which the close-kitchen message names. */
   private send(
     outletId: OutletId,
     open: boolean,
     endTime: string | undefined,
     outcome: { onSuccess: () => void; onFailure: (message: string) => void },
+    reopensOn?: string,
   ): void {
     const closeStore = this.configureStoreInstance.closeRestaurantStore;
     const api = requestsOf<OutletsRequests>();
@@ -142,9 +137,14 @@ export class RestaurantOffStateStore {
       return;
     }
     this.toggleRestaurantStatusInProgress = true;
+    // The last switch's outcome is unset while this one runs, so an outcome equal to it (a second
+    // outlet switched off) is still a change the More tab's toast follows.
+    closeStore.reset();
     closeStore.setToggleInProgress(true);
     const finish = action((message: string) => {
       this.toggleRestaurantStatusInProgress = false;
+      // Before the outcome is recorded: the More tab's toast reads this switch's own date.
+      if (reopensOn !== undefined) closeStore.selectedRestaurantOpenDate = reopensOn;
       closeStore.setToggleResult(open ? 1 : 0, message);
       // The switch changes what the availability poll reports; show it at once.
       this.configureStoreInstance.outletServiceabilityStore.getRestaurantServiceabilityData();

@@ -19,6 +19,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
 import AppVersionBlock from '../components/AppVersionBlock';
@@ -68,6 +69,9 @@ function MoreScreen() {
     toastStore,
   } = useStores();
   useTabDeepLink('more', TAG);
+  // The switch-on prompt's flag is shared with the outlet status list and the orders tab: only the
+  // screen in front draws it. The toast below still follows every switch, under any screen.
+  const inFront = useScreenInFront();
 
   // The impression is sent once, for what the tab shows when it opens.
   useMountEffect(() => {
@@ -282,7 +286,9 @@ function MoreScreen() {
           <AppVersionBlock />
         </ScrollView>
       </View>
-      {closeRestaurantStore.showConfirmAlert ? <OpenKitchenPopup screenName={MORE_SCREEN} /> : null}
+      {inFront && closeRestaurantStore.showConfirmAlert ? (
+        <OpenKitchenPopup screenName={MORE_SCREEN} />
+      ) : null}
       {settingsStore.isLogoutInProgress || closeRestaurantStore.toggleRestaurantStatusInProgress ? (
         <FullScreenLoading transparent />
       ) : null}

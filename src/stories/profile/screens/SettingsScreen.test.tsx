@@ -8,6 +8,7 @@ import DI from '@/core/DI';
 import { JsWebViewCookies, WebViewCookies } from '@/native/WebViewCookies';
 import type { ApiService } from '@/root/ApiService';
 import Utils from '@/shell/navigation/Utils';
+import { focusableScreen } from '@/testing/focusableScreen';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import { profileTestRoot } from '../testing/profileTestRoot';
@@ -80,9 +81,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function renderWith(element: React.ReactElement, given = {}) {
+function renderWith(
+  element: React.ReactElement,
+  given = {},
+  place?: ReturnType<typeof focusableScreen>,
+) {
   const made = profileTestRoot(given);
-  renderWithStores(element, made.store);
+  renderWithStores(element, made.store, { wrapper: place?.wrapper });
   return made;
 }
 
@@ -143,6 +148,17 @@ describe('Settings', () => {
     fireEvent.press(screen.getByText('TRY AGAIN'));
     expect(enableCalls.at(-1)?.enable).toBe(false);
     expect(screen.queryByText('Something went wrong!')).toBeNull();
+  });
+
+  test("a failed opt-in's prompt is drawn by the settings in front only", () => {
+    // The settings tab, beneath a settings page a home widget opened over it.
+    const place = focusableScreen(false);
+    const { root } = renderWith(<SettingsScreen />, {}, place);
+    act(() => root.whatsAppStore.enableWhatsAppNotification(false, '9000000001'));
+    act(() => enableCalls[0].reply.error(new Error('Unknown code')));
+    expect(screen.queryByText('Something went wrong!')).toBeNull();
+    act(() => place.focus());
+    expect(screen.getAllByText('Something went wrong!')).toHaveLength(1);
   });
 
   test('the opt-in shows only with its flag', () => {

@@ -18,6 +18,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import AnimatedToast from '@/ui/toast/AnimatedToast';
+import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 
 import AppVersionBlock from '../components/AppVersionBlock';
 import MenuIcon from '../components/MenuIcon';
@@ -60,6 +61,9 @@ function SettingsScreen({ route }: Props) {
   } = useStores();
   useTabDeepLink('settings', TAG);
   const backImage = route?.params?.backImage === true;
+  // The settings tab and a settings page a home widget opened over it share the WhatsApp store:
+  // only the one in front draws its failure prompt.
+  const inFront = useScreenInFront();
 
   useEffect(() => {
     const disposers = [
@@ -160,7 +164,7 @@ function SettingsScreen({ route }: Props) {
       {settingsStore.isLogoutInProgress || whatsAppStore.isEnableWhatsAppInProgress ? (
         <FullScreenLoading transparent />
       ) : null}
-      {whatsAppStore.isEnableWhatsAppFailed ? (
+      {inFront && whatsAppStore.isEnableWhatsAppFailed ? (
         <CustomPrompt
           testID="whatsapp-failed"
           title={SETTINGS_TEXTS.failedTitle}

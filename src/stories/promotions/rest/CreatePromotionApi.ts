@@ -37,10 +37,10 @@ function refusedAmountMessage(name: string): string {
   return `The ${name} must be an amount of 0 or more.`;
 }
 
-/** A typed amount, 0 for an empty field; nothing when it is negative or no finite number. */
+/** A typed amount, 0 for an empty field; nothing when it is no plain amount of 0 or more. */
 function amount(text: string): number | undefined {
   if (text.trim() === '') return 0;
-  return typedAmount(text.replace(/,/g, ''));
+  return typedAmount(text);
 }
 
 /** POST a new promotion as a campaign record under the backend's record names. */

@@ -6,6 +6,7 @@ import dayjs from '@/core/format/dayjs';
 import { ReplyShapeError } from '@/core/replyShape';
 import { expectOnlyConfirmedChanges } from '@/core/testing/confirmingReplies';
 import { answerEvery, restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
+import { READ_AMOUNT_TEXTS, REFUSED_AMOUNT_TEXTS } from '@/core/testing/typedAmountCases';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 
 import { ApplyTemplateApi } from './ApplyTemplateApi';
@@ -25,6 +26,14 @@ beforeEach(() => jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 const answer = (reply: Record<string, unknown>) => answerEvery(server, reply);
+
+/** Where each typed amount of a create goes in its discount rule. */
+const RULE_KEYS: Record<string, string> = {
+  'minimum order': 'minCartAmount',
+  'discount value': 'flatDiscountAmount',
+  'discount percentage': 'percentDiscount',
+  'discount cap': 'percentDiscountAbsoluteCap',
+};
 
 interface Callable {
   observable(): Observable<unknown>;
@@ -226,9 +235,9 @@ describe('what each class sends', () => {
     ],
     ['discount cap', (api: CreatePromotionApi, text: string) => api.setDiscountCap(text)],
   ])(
-    'a create with its %s negative or no finite number fails before it is sent',
+    'a create with its %s no plain amount of 0 or more fails before it is sent',
     async (name, set) => {
-      for (const text of ['-100', '-0.5', '12abc', 'Infinity', '1e400', 'NaN']) {
+      for (const text of [...REFUSED_AMOUNT_TEXTS, '-0.5', '12abc', '1e400', 'NaN', '1,500']) {
         const seen = answer({ statusCode: 0, statusMessage: 'ok', data: {} });
         const api = set(new CreatePromotionApi(BASE).setDiscountType('Flat'), text);
 
@@ -237,10 +246,13 @@ describe('what each class sends', () => {
         );
         expect(seen).toEqual({});
       }
-      // An empty field is no amount of its type, and 0 and grouped thousands are amounts.
-      for (const text of ['', '0', '1,500']) {
-        answer({ statusCode: 0, statusMessage: 'ok', data: {} });
+      // An empty field is no amount of its type and sends 0.
+      for (const [text, value] of [['', 0], ['0', 0], ...READ_AMOUNT_TEXTS] as const) {
+        const seen = answer({ statusCode: 0, statusMessage: 'ok', data: {} });
         await lastValueFrom(set(new CreatePromotionApi(BASE), text).observable());
+        expect(Object.values(seen.body as Record<string, unknown>)).toContainEqual(
+          expect.objectContaining({ [RULE_KEYS[name]]: value }),
+        );
       }
     },
   );

@@ -1,3 +1,5 @@
+import { READ_AMOUNT_TEXTS, REFUSED_AMOUNT_TEXTS } from '@/core/testing/typedAmountCases';
+
 import { Category } from '../models/PromotionMenu';
 import { DiscountDetailsStore } from './DiscountDetailsStore';
 import { ALL_OUTLETS_ROW_ID, OutletListStateStore } from './OutletListStateStore';
@@ -119,6 +121,27 @@ describe('money typed into the value fields', () => {
       (typed) => details(values(typed)).isDiscountDetailsUpdated,
     );
     expect(sent).toEqual([...alsoSent, valid]);
+  });
+});
+
+describe('the typed amount table on each value field', () => {
+  // "1e3" reads as 1000, which is above every field's range; " 12 " reads as 12, within each.
+  it.each<[string, (typed: string) => Partial<DiscountDetailsStore>]>([
+    ['net amount', (v) => ({ selectedPromotionType: 'Net', discountAmount: v })],
+    ['percentage', (v) => ({ selectedPromotionType: 'Percentage', discountPercentage: v })],
+    [
+      'minimum order',
+      (v) => ({
+        selectedPromotionType: 'Net',
+        discountAmount: '50',
+        discountType: 'Minimum Order Value',
+        minimumOrderValue: v,
+      }),
+    ],
+  ])('%s', (_field, values) => {
+    const texts = [...REFUSED_AMOUNT_TEXTS, ...READ_AMOUNT_TEXTS.map(([text]) => text)];
+    const confirmable = texts.filter((typed) => details(values(typed)).isDiscountDetailsUpdated);
+    expect(confirmable).toEqual([' 12 ']);
   });
 });
 

@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { OutletItem } from '@kestro/rated-orders';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import { useSystemBack } from '@/shell/navigation/systemBack';
+import { useSystemBack } from '@/ui/utils/systemBack';
 
 import { SheetModal } from '../components/SheetModal';
 import type { BrandEntry } from '../RatingsHelpers';

@@ -1,5 +1,7 @@
 import { createContext, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
+import { typedAmount } from '@/core/format/typedAmount';
+
 import { patchRxComplaintRCAInput, postRxResolution } from '../../api/complaintsApi';
 import type { ResolutionReply, RestaurantResolutionRequest, RootCause } from '../../api/records';
 import {
@@ -257,8 +259,9 @@ export function ComplaintResolutionSectionContextProvider({
         let amount: number;
         if (option === 'CUSTOM_AMOUNT') {
           // Only a number within the bounds is sent.
-          if (state.customAmount.trim() === '') return;
+          const typed = typedAmount(state.customAmount);
           if (
+            typed === undefined ||
             customAmountMessage(
               state.customAmount,
               state.minCustomAmount,
@@ -266,7 +269,7 @@ export function ComplaintResolutionSectionContextProvider({
             ) !== ''
           )
             return;
-          amount = Number(state.customAmount.trim());
+          amount = typed;
         } else {
           amount = Number(state.refundOptionAmountSelected);
           if (!Number.isFinite(amount) || amount < 0) return;

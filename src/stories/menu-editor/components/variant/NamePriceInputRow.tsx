@@ -284,7 +284,7 @@ export const NamePriceInputRow = observer(function NamePriceInputRow({
           testID={`variant-price-${option.id}`}
           value={option.price}
           keyboardType="decimal-pad"
-          onChangeText={(value) => onChange(option.id, { price: value.replace(/[^0-9.]/g, '') })}
+          onChangeText={(value) => onChange(option.id, { price: value })}
           style={[styles.input, styles.price, option.highlightPrice ? styles.errorBorder : null]}
         />
         {option.showCloseButton ? (

@@ -108,13 +108,15 @@ describe('IncrementDecrementCounter', () => {
 });
 
 describe('AddExtraTimePrompt', () => {
-  function prompt(statusCode = 0, held?: Promise<unknown>) {
+  function prompt(reply: number | Record<string, unknown> = 0, held?: Promise<unknown>) {
     const asked: URLSearchParams[] = [];
+    const body =
+      typeof reply === 'number' ? { statusCode: reply, statusMessage: 'x', data: null } : reply;
     server.use(
       http.post(`${TEST_API_BASE}/api/v1/orders/increasePrepTime`, async ({ request }) => {
         asked.push(new URL(request.url).searchParams);
         await held;
-        return HttpResponse.json({ statusCode, statusMessage: 'x', data: null });
+        return HttpResponse.json(body);
       }),
     );
     const record = makeOrderRecord({
@@ -179,6 +181,20 @@ describe('AddExtraTimePrompt', () => {
         uiLocation: 'CONFIRM_ORDER_SCREEN',
       },
     ]);
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(addExtraPrepTimeStateStore.showingAddExtraTimePrompt).toBe(false);
+  });
+
+  it.each([
+    { statusCode: 0, statusMessage: 'Prep time increased' },
+    { statusCode: 0, statusMessage: 'x', data: null },
+  ])('status 0 grants the time, with or without data: %j', async (reply) => {
+    const { open, onConfirm, order, addExtraPrepTimeStateStore } = prompt(reply);
+    open('100000004104');
+    fireEvent.press(screen.getByTestId('add_extra_time_confirm'));
+    await settle();
+    expect(screen.queryByText(EXTRA_TIME_FAILED_TEXT)).toBeNull();
+    expect(order.isAddExtraTimeFailed).toBe(false);
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(addExtraPrepTimeStateStore.showingAddExtraTimePrompt).toBe(false);
   });

@@ -7,12 +7,12 @@ import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
-import { useSystemBack } from '@/shell/navigation/systemBack';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useSystemBack } from '@/ui/utils/systemBack';
 import Button from '@/ui/widgets/Button';
 
 import { AdsConstants } from '../AdsConstants';

@@ -1,6 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -26,7 +27,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, SCREEN_WIDTH, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
-import { useHardwareBack } from '@/ui/utils/useHardwareBack';
+import { useSystemBack } from '@/ui/utils/systemBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
@@ -352,7 +353,7 @@ const BYOAConfiguratorContainer = observer(function BYOAConfiguratorContainer({
 }) {
   const onBack = () => {
     if (store.dataFetchError) {
-      Utils.popScreen();
+      leave(() => Utils.popScreen());
       return;
     }
     Utils.pushScreen(ADS_ROUTES.ERROR_MODAL, {
@@ -363,15 +364,13 @@ const BYOAConfiguratorContainer = observer(function BYOAConfiguratorContainer({
       buttonTwo: { text: 'Continue setup', onPress: () => Utils.popScreen() },
     });
   };
-  // While the configurator is in front: the review and the pickers over it take their own back.
-  useHardwareBack(() => {
-    onBack();
-    return true;
-  });
+  // Every back of the configurator in front asks: its arrow, the hardware key and the browser's.
+  // The review and the pickers over it take their own back.
+  const leave = useSystemBack(useContext(NavigationContext), onBack);
   const retry = () => {
     // Without a brand the set-up cannot be asked again: the owner picks it anew.
     if (!store.selectedBrandId) {
-      Utils.popScreen();
+      leave(() => Utils.popScreen());
       Utils.pushScreen(ADS_ROUTES.BRAND_SELECTOR, { quickAds: false });
       return;
     }

@@ -1,6 +1,8 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   forwardRef,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -27,6 +29,7 @@ import Utils from '@/shell/navigation/Utils';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useSystemBack } from '@/ui/utils/systemBack';
 // The column loads with the components' step kit, on first draw.
 
 import Error from '../components/Error';
@@ -117,6 +120,8 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
     const [currentIndex, setCurrentIndex] = useState(() => drawable(startIndex));
     const [nextShowing, setNextShowing] = useState(true);
     const [exitOpen, setExitOpen] = useState(false);
+    // Every back asks first: the arrow, the hardware key and the browser's.
+    const leave = useSystemBack(useContext(NavigationContext), () => setExitOpen(true));
     const [scrollTarget, setScrollTarget] = useState<number | undefined>(undefined);
     const list = useRef<FlatList<number>>(null);
     const scrollRetries = useRef(0);
@@ -196,7 +201,7 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
 
     const next = () => {
       if (discountsUnavailable) {
-        Utils.popScreen();
+        leave(() => Utils.popScreen());
         return;
       }
       if (onNext) onNext(currentIndex, navigateToNextTab);

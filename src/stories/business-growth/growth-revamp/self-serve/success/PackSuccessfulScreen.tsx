@@ -5,11 +5,11 @@ import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { CleverTapEvents } from '@/native/CleverTapEvents';
-import { useSystemBack, type RemovalNavigation } from '@/shell/navigation/systemBack';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useSystemBack, type RemovalNavigation } from '@/ui/utils/systemBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { PROGRESS_FURTHER_SELECTOR } from '../constants/SSDConstants';

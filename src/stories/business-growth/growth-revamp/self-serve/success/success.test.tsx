@@ -5,10 +5,10 @@ import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
 import { CleverTapEvents } from '@/native/CleverTapEvents';
-import type { RemovalEvent } from '@/shell/navigation/systemBack';
 import Utils from '@/shell/navigation/Utils';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
+import type { RemovalEvent } from '@/ui/utils/systemBack';
 
 import { PROGRESS_FURTHER_SELECTOR } from '../constants/SSDConstants';
 import { DiscountCategory } from '../models/DiscountCategory';

@@ -64,7 +64,8 @@ function ExitModal({ visible, onModalClose, icon, title }: ExitModalProps) {
                 style={[styles.button, styles.exit]}
                 onPress={() => {
                   onModalClose();
-                  Utils.popScreen();
+                  // A pop, not a back step: the set-up's back asks this very question.
+                  Utils.popNScreens(1);
                 }}
               >
                 <Text style={[StyleUtils.fontBold, styles.exitText]}>{EXIT_TEXTS.exit}</Text>

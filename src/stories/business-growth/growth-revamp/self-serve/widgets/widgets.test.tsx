@@ -178,12 +178,14 @@ test('the exit modal: YES, EXIT hides and leaves one screen; the contact hides b
   const order: string[] = [];
   const onModalClose = jest.fn(() => order.push('close'));
   (Utils.pushScreen as jest.Mock).mockImplementation((route: string) => order.push(route));
-  (Utils.popScreen as jest.Mock).mockImplementation(() => order.push('pop'));
+  (Utils.popNScreens as jest.Mock).mockImplementation((count: number) =>
+    order.push(`pop ${count}`),
+  );
   render(<ExitModal visible onModalClose={onModalClose} title="Flat off" />);
   fireEvent.press(screen.getByTestId('exit-modal-exit'));
   fireEvent.press(screen.getByTestId('poc-info-button'));
   fireEvent.press(screen.getByTestId('exit-modal-stay'));
-  expect(order).toEqual(['close', 'pop', 'close', 'kestro.SPOCDetails', 'close']);
+  expect(order).toEqual(['close', 'pop 1', 'close', 'kestro.SPOCDetails', 'close']);
 });
 
 test('coming soon tracks once, with the outlets cut at 100 characters, and only with a category', () => {

@@ -1,0 +1,113 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { useSystemBack } from './systemBack';
+
+const Stack = createNativeStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+
+let onBack: jest.Mock;
+let enabled = true;
+/** What the form's own close does. */
+let close: () => void;
+
+function Form() {
+  const leave = useSystemBack(useNavigation(), onBack, enabled);
+  return (
+    <Text testID="form" onPress={() => leave(close)}>
+      form
+    </Text>
+  );
+}
+
+const Menu = () => <Text testID="menu">menu</Text>;
+
+let hardware: (() => boolean | null | undefined)[];
+beforeEach(() => {
+  onBack = jest.fn();
+  enabled = true;
+  hardware = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    hardware.push(listener);
+    return { remove: () => (hardware = hardware.filter((one) => one !== listener)) };
+  });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openForm() {
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="menu" component={Menu} />
+        <Stack.Screen name="form" component={Form} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => {});
+  act(() => ref.dispatch(StackActions.push('form')));
+}
+
+const front = () => ref.getCurrentRoute()?.name;
+/** As the platform does: the latest listener first, until one takes the press. */
+const pressHardwareBack = () =>
+  act(() => {
+    [...hardware].reverse().some((listener) => listener() === true);
+  });
+
+test('a back step asked from outside the screen (the browser back) runs its back instead', async () => {
+  await openForm();
+  act(() => ref.goBack());
+  expect(front()).toBe('form');
+  expect(onBack).toHaveBeenCalledTimes(1);
+  // And again: nothing was used up.
+  act(() => ref.goBack());
+  expect(front()).toBe('form');
+  expect(onBack).toHaveBeenCalledTimes(2);
+});
+
+test('the hardware back runs it too, and is taken from the navigator', async () => {
+  await openForm();
+  pressHardwareBack();
+  expect(onBack).toHaveBeenCalledTimes(1);
+  expect(front()).toBe('form');
+});
+
+test.each([
+  ['a back step through leave', () => fireEvent.press(screen.getByTestId('form'))],
+  ['a pop', () => ref.dispatch(StackActions.pop())],
+])('the screen leaves by itself with %s, unasked', async (_way, closeIt) => {
+  close = () => ref.goBack();
+  await openForm();
+  act(closeIt);
+  expect(front()).toBe('menu');
+  expect(screen.queryByTestId('form')).toBeNull();
+  expect(onBack).not.toHaveBeenCalled();
+});
+
+test('a back step after leave asked nothing asks again', async () => {
+  close = () => undefined;
+  await openForm();
+  fireEvent.press(screen.getByTestId('form'));
+  act(() => ref.goBack());
+  expect(front()).toBe('form');
+  expect(onBack).toHaveBeenCalledTimes(1);
+});
+
+test('switched off, every back leaves as it would without it', async () => {
+  enabled = false;
+  await openForm();
+  pressHardwareBack();
+  expect(front()).toBe('menu');
+  act(() => ref.dispatch(StackActions.push('form')));
+  act(() => ref.goBack());
+  expect(front()).toBe('menu');
+  expect(onBack).not.toHaveBeenCalled();
+});

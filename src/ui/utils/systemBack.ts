@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { afterHistorySettles } from '@/core/browser/browserHistory';
+import { useHardwareBack } from '@/ui/utils/useHardwareBack';
+
+/** A removal of the screen as the navigator announces it, as far as this hook reads it. */
+export interface RemovalEvent {
+  data: { action: { type: string } };
+  preventDefault(): void;
+}
+
+/** The route screen's navigation object, as far as this hook uses it. */
+export interface RemovalNavigation {
+  addListener(event: 'beforeRemove', listener: (event: RemovalEvent) => void): () => void;
+}
+
+/**
+ * Makes the system's back run `onBack` in place of popping the screen: the hardware back button
+ * while the screen is in front, and a back step the navigator is asked for from outside the
+ * screen (the browser's back, which no hardware listener hears). The screen's own pops, replaces
+ * and resets still remove it. With `enabled` false every back leaves as it would without it.
+ *
+ * Returns the screen's own way out: `leave(close)` runs `close`, a back step included, without
+ * asking (the answer "leave" of the screen's question, or a close after a reply).
+ */
+export function useSystemBack(
+  navigation: RemovalNavigation | undefined,
+  onBack: () => void,
+  enabled = true,
+): (close: () => void) => void {
+  const latest = useRef(onBack);
+  const leaving = useRef(false);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useHardwareBack(() => {
+    latest.current();
+    return true;
+  }, enabled);
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return navigation?.addListener('beforeRemove', (event) => {
+      if (leaving.current || event.data.action.type !== 'GO_BACK') return;
+      event.preventDefault();
+      // The browser's back is put back by the navigator first: a question opened as a screen
+      // of its own is then filed after the form's entry.
+      afterHistorySettles(() => latest.current());
+    });
+  }, [navigation, enabled]);
+  // The navigator announces a removal while it handles the action, so the flag covers exactly
+  // the removal `close` asks for.
+  return useCallback((close: () => void) => {
+    leaving.current = true;
+    try {
+      close();
+    } finally {
+      leaving.current = false;
+    }
+  }, []);
+}
