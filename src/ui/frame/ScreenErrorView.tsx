@@ -1,26 +1,52 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import DI from '@/core/DI';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { reportRenderFailure } from '@/ui/perf/renderFailure';
 
 import ApiErrorView from './ApiErrorView';
 
-/** What the view needs of the failed screen's navigator to leave it. */
-export interface LeavableScreen {
-  canGoBack(): boolean;
-  goBack(): void;
-  isFocused(): boolean;
-}
+const TAG = 'ScreenBoundary';
 
 export interface ScreenErrorViewProps {
+  /** What the failure is logged under: the route, or the package a host draws. */
+  name: string;
+  /** What the screen's drawing threw. */
+  error: Error;
   onRetry(): void;
-  /** The failed screen's own navigation; without it (a tab, a hosted package) there is no back. */
-  navigation?: LeavableScreen;
+  /** Drawn as a part of a screen whose own bar leads back (a hosted package): no back of its own. */
+  partOfScreen?: boolean;
+  /** Told of each failure after it is logged. */
+  onError?: (error: Error) => void;
 }
 
-/** A screen that could not be drawn: the error view with its RETRY, under a back where it has one. */
-export function ScreenErrorView({ onRetry, navigation }: ScreenErrorViewProps) {
-  const leavable = navigation?.canGoBack() ?? false;
+/**
+ * A screen that could not be drawn: the error view with its RETRY, under a back where it has one.
+ * It logs the failure it stands for: the boundary before it is in the login's first bundle, and
+ * keeps to catching.
+ */
+export function ScreenErrorView({
+  name,
+  error,
+  onRetry,
+  partOfScreen,
+  onError,
+}: ScreenErrorViewProps) {
+  // The failed screen's own navigation: a stack's screen goes back from here; a tab is left
+  // through its tab bar.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    DI.logger.e`${TAG} ${name} could not be drawn: ${error.message}`;
+    reportRenderFailure(TAG, error, { componentStack: error.stack ?? '' });
+    onError?.(error);
+    // Once for each failure, whatever the host hands in meanwhile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [error]);
+  const leavable =
+    !partOfScreen && navigation?.getState()?.type !== 'tab' && (navigation?.canGoBack() ?? false);
   // The back is pressed on the failed screen as it stands in front, so going back leaves it.
   const leave = () => {
     if (navigation?.isFocused()) navigation.goBack();

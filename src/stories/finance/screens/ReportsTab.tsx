@@ -6,7 +6,7 @@ import { Finance, type TrackingEvent } from '@kestro/finance-reports';
 import DI from '@/core/DI';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { useStores } from '@/StoreProvider';
-import { ScreenBoundary } from '@/ui/frame/ScreenBoundary';
+import { ScreenBoundary } from '@/ui/a11y/ScreenLayer';
 
 import type { FinancePackageRequests } from '../stores/financeRequests';
 
@@ -27,7 +27,7 @@ function ReportsTab() {
   const { userStore, appConfigStore } = useStores();
   return (
     <View testID="reports-tab" style={styles.fill}>
-      <ScreenBoundary name="finance-reports">
+      <ScreenBoundary name="finance-reports" partOfScreen>
         <Finance
           isFinanceReportsEnabled
           accessToken={String(userStore.token ?? '')}

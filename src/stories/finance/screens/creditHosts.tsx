@@ -19,8 +19,8 @@ import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { ScreenBoundary } from '@/ui/a11y/ScreenLayer';
 import { COLORS } from '@/ui/constants/AppConstants';
-import { ScreenBoundary } from '@/ui/frame/ScreenBoundary';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import type { FINANCE_ROUTES } from '../financeRoutes';
@@ -70,7 +70,7 @@ export const CreditsTab = observer(function CreditsTab() {
   return (
     <View testID="credits-tab" style={styles.host}>
       {/* A failure of the package leaves the hub's other tabs as they are. */}
-      <ScreenBoundary name="credits-module">
+      <ScreenBoundary name="credits-module" partOfScreen>
         <CreditsApp
           {...entry}
           data={data}

@@ -12,8 +12,8 @@ import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { RestaurantDataFetcher } from '@/stories/outlets';
+import { ScreenBoundary } from '@/ui/a11y/ScreenLayer';
 import { COLORS } from '@/ui/constants/AppConstants';
-import { ScreenBoundary } from '@/ui/frame/ScreenBoundary';
 
 import type { OutletTimingRequests } from '../outletTimingRequests';
 import { OUTLET_TIMING_ROUTES } from '../outletTimingRoutes';
@@ -44,7 +44,7 @@ function OutletOpenCloseTimingsScreen(
         onClick={() => Utils.pushScreen(OUTLET_TIMING_ROUTES.HOLIDAY_SLOTS, { rid })}
       />
       <View style={styles.week}>
-        <ScreenBoundary name="outlet-timing">
+        <ScreenBoundary name="outlet-timing" partOfScreen>
           <AppContainer
             rid={rid}
             token={token}

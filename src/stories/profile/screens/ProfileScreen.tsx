@@ -1,6 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useContext } from 'react';
 
 import { ProfileModule } from '@kestro/profile-module';
 
@@ -13,8 +11,8 @@ import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { ScreenBoundary } from '@/ui/a11y/ScreenLayer';
 import { AppType } from '@/ui/constants/AppConstants';
-import { ScreenBoundary } from '@/ui/frame/ScreenBoundary';
 
 import { LINKED_ROUTES, type PROFILE_ROUTES } from '../profileRoutes';
 import type { ProfileRequests } from '../stores/profileRequests';
@@ -34,12 +32,11 @@ const onNudgeContainerError = (error: Error) =>
 /** Hosts the profile package with the session, configuration and callbacks it needs. */
 function ProfileScreen({ route }: { route?: ScreenRoute<typeof PROFILE_ROUTES.PROFILE> }) {
   const { userStore, appConfigStore, settingsStore } = useStores();
-  const navigation = useContext(NavigationContext);
   const debug = isDebugConfiguration();
   // The package's own pages are drawn inside the host's boundary: a page that fails shows the
   // profile's error view, with the way back.
   return (
-    <ScreenBoundary name="profile-module" navigation={navigation} onError={onNudgeContainerError}>
+    <ScreenBoundary name="profile-module" onError={onNudgeContainerError}>
       <ProfileModule
         phoneNumber={route?.params?.phoneNumber}
         sessionKey={debug ? undefined : userStore.token}
