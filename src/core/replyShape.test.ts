@@ -1,4 +1,5 @@
-import { reads, readReply, readReplyOr, ReplyShapeError, type Reader } from './replyShape';
+import { eachOf, readReplyOr } from './replyEntries';
+import { reads, readReply, ReplyShapeError, type Reader } from './replyShape';
 
 interface Line {
   id: number | string;
@@ -26,7 +27,7 @@ describe('reply readers', () => {
     ['list', reads.list(reads.number), [1, 2], [1, 2]],
     [
       'each, its bad entries skipped',
-      reads.each(line),
+      eachOf(line),
       [
         null,
         { id: 7, name: 'A', note: null },
@@ -58,8 +59,8 @@ describe('reply readers', () => {
     ['record given a list', reads.record, [], 'data'],
     ['entries given a record', reads.entries, { 0: 'a' }, 'data'],
     ['list with a bad entry', reads.list(reads.number), [1, 'two'], 'data[1]'],
-    ['each given a record', reads.each(line), { 0: { id: 7, name: 'A', note: null } }, 'data'],
-    ['each with no readable entry', reads.each(reads.text), [null, 7], 'data'],
+    ['each given a record', eachOf(line), { 0: { id: 7, name: 'A', note: null } }, 'data'],
+    ['each with no readable entry', eachOf(reads.text), [null, 7], 'data'],
     ['shape, a field missing', line, { id: 7, note: null }, 'data.name'],
     ['shape, a field of another type', line, { id: 7, name: 'A', limit: '9' }, 'data.limit'],
     ['shape given null', line, null, 'data'],
@@ -75,8 +76,8 @@ describe('reply readers', () => {
 });
 
 test('readReplyOr gives its fallback for data of another shape, and what it read otherwise', () => {
-  expect(readReplyOr(reads.each(line), { id: 7 }, [])).toEqual([]);
-  expect(readReplyOr(reads.each(reads.text), ['a', 1], [])).toEqual(['a']);
+  expect(readReplyOr(eachOf(line), { id: 7 }, [])).toEqual([]);
+  expect(readReplyOr(eachOf(reads.text), ['a', 1], [])).toEqual(['a']);
   const failing: Reader<never> = () => {
     throw new TypeError('not a shape failure');
   };

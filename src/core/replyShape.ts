@@ -64,28 +64,6 @@ export const reads = {
         : fail(path, 'a list');
   },
 
-  /**
-   * A list of entries to draw, read one at a time: an entry the reader refuses (a null, a list for
-   * a record, a field of another type) is skipped, so one bad entry costs only itself. A list none
-   * of whose entries can be read is refused: it holds something, and "nothing" would misreport it.
-   */
-  each<T>(item: Reader<T>): Reader<T[]> {
-    return (value, path) => {
-      if (!Array.isArray(value)) return fail(path, 'a list');
-      const kept: T[] = [];
-      value.forEach((entry, index) => {
-        try {
-          kept.push(item(entry, `${path}[${index}]`));
-        } catch (failure) {
-          if (!(failure instanceof ReplyShapeError)) throw failure;
-        }
-      });
-      return value.length > 0 && kept.length === 0
-        ? fail(path, 'a list of readable entries')
-        : kept;
-    };
-  },
-
   /** A record with these fields checked; the fields it does not name are kept as they came. */
   shape<T>(fields: FieldReaders<T>): Reader<T> {
     return (value, path) => {
@@ -118,14 +96,4 @@ export const reads = {
 /** Reads a reply's `data` with its reader. */
 export function readReply<T>(reader: Reader<T>, data: unknown): T {
   return reader(data, 'data');
-}
-
-/** Reads a reply's `data` with its reader; data of another shape gives `fallback`. */
-export function readReplyOr<T, F>(reader: Reader<T>, data: unknown, fallback: F): T | F {
-  try {
-    return readReply(reader, data);
-  } catch (failure) {
-    if (failure instanceof ReplyShapeError) return fallback;
-    throw failure;
-  }
 }

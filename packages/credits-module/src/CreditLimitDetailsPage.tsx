@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { reads, readReplyOr, type Reader } from '@/core/replyShape';
+import { eachOf, readReplyOr } from '@/core/replyEntries';
+import { reads, type Reader } from '@/core/replyShape';
 
 import { Button } from './Button';
 import type { CreditsNavigator } from './client';
@@ -50,7 +51,7 @@ type Recovery = NonNullable<UtilisedRecord['recoveryAdjustmentDetails']>;
 type Utilized = NonNullable<UtilisedRecord['utilizedAdjustmentDetails']>;
 
 /** The cycle's records: one of another shape is skipped, a reply that is not a list reads as none. */
-const utilisedRecords: Reader<UtilisedRecord[]> = reads.each(
+const utilisedRecords: Reader<UtilisedRecord[]> = eachOf(
   reads.shape<UtilisedRecord>({
     startDate: optionalText,
     endDate: optionalText,

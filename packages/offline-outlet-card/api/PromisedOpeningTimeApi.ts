@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { rawGraphqlRequest } from '@/core/graphql/rawGraphqlRequest';
+import { eachOf } from '@/core/replyEntries';
 import { reads, readReply } from '@/core/replyShape';
 
 import type { OtherOption } from '../types';
@@ -40,10 +41,10 @@ type DelayOptions = NonNullable<DelayOptionsReply['getDelayOptions']>;
 const delayOptionsReply = reads.shape<DelayOptionsReply>({
   getDelayOptions: reads.optional(
     reads.shape<DelayOptions>({
-      delayOptions: reads.optional(reads.each(reads.text)),
+      delayOptions: reads.optional(eachOf(reads.text)),
       promisedTime: reads.optional(reads.text),
       otherOptions: reads.optional(
-        reads.each(reads.shape<OtherOption>({ description: reads.text, timeStamp: reads.text })),
+        eachOf(reads.shape<OtherOption>({ description: reads.text, timeStamp: reads.text })),
       ),
     }),
   ),

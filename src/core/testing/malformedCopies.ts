@@ -8,7 +8,7 @@ export type MalformedKind =
 
 /**
  * Where the member went (`data.rows[].outlets`), what it is, the spoiled copy, and the reply as a
- * reader that skips the entry holding it reads it (`reads.each`): without that entry (the reply
+ * reader that skips the entry holding it reads it (`eachOf`): without that entry (the reply
  * itself for an added member), or undefined where no list entry holds it and the reply is refused
  * as a whole.
  */

@@ -1,6 +1,6 @@
 import { rawGraphqlRequest } from '@/core/graphql/rawGraphqlRequest';
 import { isRecord } from '@/core/isRecord';
-import { readReplyOr } from '@/core/replyShape';
+import { readReplyOr } from '@/core/replyEntries';
 import { rawRestGet } from '@/core/rest/rawRestGet';
 
 import { Config } from '../Config';

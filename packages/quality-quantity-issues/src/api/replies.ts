@@ -1,3 +1,4 @@
+import { eachOf } from '@/core/replyEntries';
 import { reads } from '@/core/replyShape';
 
 import type {
@@ -17,11 +18,11 @@ import type {
 const text = reads.optional(reads.text);
 const number = reads.optional(reads.number);
 const flag = reads.optional(reads.boolean);
-const texts = reads.optional(reads.each(reads.text));
+const texts = reads.optional(eachOf(reads.text));
 
 export const complaintsPage = reads.shape<ComplaintsPage>({
   complaints: reads.optional(
-    reads.each(
+    eachOf(
       reads.shape<Complaint>({
         complaintId: reads.text,
         restaurantId: reads.id,
@@ -60,9 +61,9 @@ export const complaintsPage = reads.shape<ComplaintsPage>({
 
 export const programStatus = reads.shape<ProgramStatusReply>({
   ccrpConfigs: reads.optional(
-    reads.each(
+    eachOf(
       reads.shape<CcrpConfig>({
-        rids: reads.optional(reads.each(reads.id)),
+        rids: reads.optional(eachOf(reads.id)),
         title: text,
         body: text,
         configValue: text,

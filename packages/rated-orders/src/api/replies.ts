@@ -1,3 +1,4 @@
+import { eachOf } from '@/core/replyEntries';
 import { reads, type Reader } from '@/core/replyShape';
 
 import type {
@@ -33,7 +34,7 @@ const idText: Reader<string | undefined> = (value, path) => {
   const read = id(value, path);
   return read === undefined ? undefined : String(read);
 };
-const each = <T>(item: Reader<T>) => reads.optional(reads.each(item));
+const each = <T>(item: Reader<T>) => reads.optional(eachOf(item));
 const record = <T>(fields: Parameters<typeof reads.shape<T>>[0]) =>
   reads.optional(reads.shape<T>(fields));
 
@@ -96,7 +97,7 @@ const ratedDish = reads.shape<RatedDish>({
   ridToItemIdsMap: each(reads.shape<RidToItemIds>({ rid: id, itemIds: each(reads.text) })),
 });
 
-export const ratedDishes = reads.each(ratedDish);
+export const ratedDishes = eachOf(ratedDish);
 
 export const itemRatings = reads.shape<{ itemRatings?: RatedDish[] }>({
   itemRatings: each(ratedDish),
@@ -115,7 +116,7 @@ export const ratingPerformance = reads.shape<RatingPerformance>({
 type Brand = NonNullable<BrandInfo['brand']>;
 type BrandOutlet = NonNullable<BrandInfo['restaurants']>[number];
 
-export const brands = reads.each(
+export const brands = eachOf(
   reads.shape<BrandInfo>({
     restaurants: each(reads.shape<BrandOutlet>({ rest_id: id })),
     brand: record<Brand>({ id, name: text, enabled: flag }),

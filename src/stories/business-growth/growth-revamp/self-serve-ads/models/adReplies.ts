@@ -1,4 +1,5 @@
 import type { Money } from '@/core/graphql/adCampaignDraft';
+import { eachOf } from '@/core/replyEntries';
 import { readReply, reads, type Reader } from '@/core/replyShape';
 
 import type { BudgetBounds } from '../AdUtils';
@@ -18,7 +19,7 @@ import type { BrandRecord } from './RestaurantBrandInfo';
 const textId: Reader<string> = (value, path) => String(reads.id(value, path));
 const texts = reads.optional(reads.list(reads.text));
 /** A drawn list of texts or ids: an entry of another kind is skipped. */
-const eachText = reads.each(reads.text);
+const eachText = eachOf(reads.text);
 const optionalText = reads.optional(reads.text);
 const optionalNumber = reads.optional(reads.number);
 const nullableNumber = reads.nullable(reads.number);
@@ -63,8 +64,7 @@ const listedCampaign: Reader<AdCampaign> = reads.shape<AdCampaign>({
   targetedUserSegmentTypes: reads.optional(eachText),
   targetedMealSlotTypes: reads.optional(eachText),
   targetedDaysOfWeek: reads.nullable(eachText),
-  restaurantIds: (value, path) =>
-    Array.isArray(value) ? reads.each(textId)(value, path) : undefined,
+  restaurantIds: (value, path) => (Array.isArray(value) ? eachOf(textId)(value, path) : undefined),
 });
 
 export interface AdCampaignSearchReply {
@@ -74,7 +74,7 @@ export interface AdCampaignSearchReply {
 export const adCampaignSearchReply = reads.shape<AdCampaignSearchReply>({
   searchAdCampaignsOfUser: reads.nullable(
     reads.shape<{ adCampaigns: AdCampaign[] | null }>({
-      adCampaigns: reads.nullable(reads.each(listedCampaign)),
+      adCampaigns: reads.nullable(eachOf(listedCampaign)),
     }),
   ),
 });
@@ -82,7 +82,7 @@ export const adCampaignSearchReply = reads.shape<AdCampaignSearchReply>({
 const range = reads.shape<Range>({ min: nullableNumber, max: nullableNumber });
 
 const recommendation = reads.shape<AdCampaignRecommendationRecord>({
-  restaurantIds: reads.nullable(reads.each(reads.id)),
+  restaurantIds: reads.nullable(eachOf(reads.id)),
   pacingStrategy: reads.nullable(reads.text),
   targetUserSegments: reads.nullable(eachText),
   targetedMealSlotTypes: reads.nullable(eachText),
@@ -111,7 +111,7 @@ export interface AdRecommendationReply {
 }
 
 export const adRecommendationReply = reads.shape<AdRecommendationReply>({
-  getAdCampaignRecommendationsOfUser: reads.nullable(reads.each(recommendation)),
+  getAdCampaignRecommendationsOfUser: reads.nullable(eachOf(recommendation)),
 });
 
 const rangeRecord = reads.shape<{ min?: number; max?: number }>({
@@ -135,7 +135,7 @@ const forecast = reads.shape<ForecastRecord>({
 });
 
 const forecastFields = {
-  userTargeting: reads.nullable(reads.each(targetUser)),
+  userTargeting: reads.nullable(eachOf(targetUser)),
   forecast: reads.nullable(forecast),
 };
 
@@ -151,19 +151,17 @@ const byoaConfig = reads.shape<BYOAConfig>({
   renewal: reads.nullable(
     reads.shape<NonNullable<BYOAConfig['renewal']>>({
       plans: reads.nullable(
-        reads.each(reads.shape<RenewalPlan>({ plan: reads.text, duration: reads.number })),
+        eachOf(reads.shape<RenewalPlan>({ plan: reads.text, duration: reads.number })),
       ),
       default: reads.nullable(reads.text),
     }),
   ),
   mealSlots: reads.nullable(
-    reads.each(
+    eachOf(
       reads.shape<MealSlot>({ label: reads.text, value: reads.text, timeDuration: optionalText }),
     ),
   ),
-  daySlots: reads.nullable(
-    reads.each(reads.shape<DaySlot>({ label: reads.text, value: eachText })),
-  ),
+  daySlots: reads.nullable(eachOf(reads.shape<DaySlot>({ label: reads.text, value: eachText }))),
   startTimeAlterationInDays: nullableNumber,
 });
 
@@ -171,7 +169,7 @@ const budget = reads.shape<BudgetBounds>({
   minBudget: reads.optional(money),
   maxBudget: reads.optional(money),
   recommendedBudget: reads.optional(money),
-  anchoringBudgetOptions: reads.optional(reads.each(money)),
+  anchoringBudgetOptions: reads.optional(eachOf(money)),
 });
 
 export interface BYOAHomeData extends ForecastReply {
@@ -201,13 +199,13 @@ export interface BrandListReply {
 
 export const brandListReply = reads.shape<BrandListReply>({
   getRestaurantBrandInfo: reads.nullable(
-    reads.each(
+    eachOf(
       reads.shape<BrandRecord>({
         brand: reads.nullable(
           reads.shape<{ id?: number; name?: string }>({ id: optionalNumber, name: optionalText }),
         ),
         restaurants: reads.nullable(
-          reads.each(
+          eachOf(
             reads.shape<BrandOutletRecord>({
               rest_id: reads.optional(reads.id),
               rest_name: optionalText,
