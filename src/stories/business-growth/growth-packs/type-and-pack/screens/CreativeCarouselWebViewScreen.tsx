@@ -45,13 +45,15 @@ function CreativeCarouselWebViewScreen({
       nudge.id,
     );
   }, [nudge.id]);
+  const leave = () => {
+    if (nextStepTaken) return;
+    nextStepTaken = true;
+    onCallNextBestAction?.();
+    Utils.popScreen();
+  };
   const onNavigation = (url: string | undefined) => {
     if (!url) return;
-    if (url !== landingUrl && !nextStepTaken) {
-      nextStepTaken = true;
-      onCallNextBestAction?.();
-      Utils.popScreen();
-    }
+    if (url !== landingUrl) leave();
     track('click-pack-details');
   };
   const close = useDebouncedPress(() => Utils.popScreen());
@@ -63,6 +65,7 @@ function CreativeCarouselWebViewScreen({
           onLoadStart={() => setPageLoading(true)}
           onLoadEnd={() => setPageLoading(false)}
           onNavigation={onNavigation}
+          onLeave={leave}
         />
       ) : (
         <InternetConnectivity />
