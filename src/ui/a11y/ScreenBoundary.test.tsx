@@ -4,7 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
-import { movingFocusLayout, tabLayout } from '@/ui/a11y/ScreenLayer';
+import { movingFocusLayout } from '@/ui/a11y/ScreenLayer';
+import { tabLayout } from '@/ui/a11y/tabLayout';
 import fakeDI from '@/ui/testing/fakeDI';
 
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);

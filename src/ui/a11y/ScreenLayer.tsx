@@ -14,7 +14,7 @@ import { useScreenFocus } from './screenFocus';
 // The error view, and the logging of what failed, come with a chunk of their own: hardly any
 // screen ever needs them.
 const ScreenErrorView = preloadable<ScreenErrorViewProps>(() =>
-  import('@/ui/frame/ScreenErrorView').then((module) => module.ScreenErrorView),
+  import('@/ui/frame/ScreenErrorView').then((module) => module.default),
 ).Component;
 
 export type ScreenBoundaryProps = Omit<ScreenErrorViewProps, 'error' | 'onRetry'> & {
@@ -49,53 +49,40 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { error?: Err
   }
 }
 
-interface ScreenLayerProps {
+/** What a navigator hands its `screenLayout` for each screen, as the layer reads it. */
+export interface LayoutArgs {
   children: ReactNode;
+  route: { name: string };
+}
+
+export interface ScreenLayerProps extends LayoutArgs {
   /** Whether focus follows this navigator's screens (its root stack), or stays where it is (tabs). */
   movesFocus: boolean;
-  /** The screen's route name, which a failure to draw it is logged under. */
-  name: string;
 }
 
 /**
  * What every screen of a navigator is drawn in: out of reach while another screen or tab is on
  * top of it (a screen under a sheet stays in view, a tab stays in the page), in a navigator whose
  * screens move focus the focus placed on the screen that comes to the top, and inside the
- * screen's boundary.
+ * screen's boundary, whose failure is logged under the route's name.
  */
-function ScreenLayer({ children, movesFocus, name }: ScreenLayerProps) {
+export function ScreenLayer({ children, movesFocus, route }: ScreenLayerProps) {
   const focused = useIsFocused();
   const layer = useRef<View>(null);
   useScreenFocus(layer, focused && movesFocus);
   return (
     <View ref={layer} style={styles.fill} collapsable={false} {...outOfReach(!focused)}>
-      <ScreenBoundary name={name}>{children}</ScreenBoundary>
+      <ScreenBoundary name={route.name}>{children}</ScreenBoundary>
     </View>
   );
 }
 
-/** What a navigator hands its `screenLayout` for each screen. */
-interface LayoutArgs {
-  children: ReactNode;
-  route: { name: string };
-}
-
-/** A stack navigator's `screenLayout`: focus follows the screen; its error view goes back. */
-export function movingFocusLayout({ children, route }: LayoutArgs) {
-  return (
-    <ScreenLayer movesFocus name={route.name}>
-      {children}
-    </ScreenLayer>
-  );
-}
-
-/** A tab navigator's `screenLayout`: focus stays on the tab bar, the way out of a failed tab. */
-export function tabLayout({ children, route }: LayoutArgs) {
-  return (
-    <ScreenLayer movesFocus={false} name={route.name}>
-      {children}
-    </ScreenLayer>
-  );
+/**
+ * A stack navigator's `screenLayout`: focus follows the screen, and its error view goes back. (A
+ * tab navigator's is `tabLayout`, apart, as the login's first bundle holds no tabs.)
+ */
+export function movingFocusLayout(args: LayoutArgs) {
+  return <ScreenLayer {...args} movesFocus />;
 }
 
 const styles = StyleSheet.create({

@@ -28,7 +28,7 @@ export interface ScreenErrorViewProps {
  * It logs the failure it stands for: the boundary before it is in the login's first bundle, and
  * keeps to catching.
  */
-export function ScreenErrorView({
+export default function ScreenErrorView({
   name,
   error,
   onRetry,
