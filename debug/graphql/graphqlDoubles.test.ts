@@ -21,7 +21,15 @@ bindRootStore({
   appConfigStore,
   allConfigStore: new AllConfigStore(),
   dynamicFlagsStore: new DynamicFlagsStore(),
-  userStore: { isLoggedIn: true, token: 'tok', id: 1, rid: 9990, mobile: '', restaurants: [] },
+  userStore: {
+    isLoggedIn: true,
+    token: 'tok',
+    id: 1,
+    rid: 9990,
+    mobile: '',
+    restaurants: [],
+    sessionEpoch: 0,
+  },
 });
 
 // Every way an operation leaves the app, in the debug configuration: none reaches the network.

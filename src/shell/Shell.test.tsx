@@ -30,6 +30,8 @@ import {
 import type { ApiService } from '@/root/ApiService';
 import { FINANCE_ROUTES } from '@/stories/finance/financeRoutes';
 import { seeAllRows } from '@/stories/home/screens/SeeAllScreen';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 import { DebugFetchUserInfo } from '@debug/account/DebugFetchUserInfo';
 
 import { LogoutApi } from './account/LogoutApi';
@@ -536,7 +538,9 @@ describe('every link source reaches the one route guard', () => {
       expect(topRoute().name).toBe(hub);
 
       await act(async () => Utils.popToRoot());
-      const finance = seeAllRows({ promotions: true, menu: true }).find(
+      // The See All screen's rows, opening through the app's push as its own screen would.
+      const push: ScreenNavigation['push'] = (name, ...args) => Utils.pushScreen(name, ...args);
+      const finance = seeAllRows({ promotions: true, menu: true }, { ...fakeScreens(), push }).find(
         (row) => row.title === NavigationMenuItems.FINANCE,
       );
       await act(async () => finance?.open());

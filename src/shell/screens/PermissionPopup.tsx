@@ -5,10 +5,10 @@ import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { COLORS, SCREEN_WIDTH } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import type { ROUTES } from '../navigation/RouteNames';
-import Utils from '../navigation/Utils';
 
 export const PERMISSION_POPUP_TEXTS = { allow: 'Allow', skip: 'Skip' };
 
@@ -18,17 +18,18 @@ export default function PermissionPopup({
 }: {
   route?: ScreenRoute<typeof ROUTES.PERMISSION_POPUP>;
 }) {
+  const screens = useScreenNavigation();
   const { title, description, onPress, permissionType } = route?.params ?? {};
 
   // The system back button closes the sheet without tracking.
   useHardwareBack(() => {
-    Utils.popScreen();
+    screens.close();
     return true;
   });
 
   const onAllow = () => {
     if (typeof onPress === 'function') onPress();
-    Utils.popScreen();
+    screens.close();
   };
   const onSkip = () => {
     DI.tracker().track('permission_popup', 'skip_permission_popup', {
@@ -37,7 +38,7 @@ export default function PermissionPopup({
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       [EventParamKey.context]: permissionType ?? EventParamValue.defaultValue,
     });
-    Utils.popScreen();
+    screens.close();
   };
 
   return (

@@ -18,7 +18,6 @@ export const MENU_EDITOR_ROUTE_PARAMS = routeSpecs({
     subCategoryId: param.id.optional,
     mainCategoryName: param.text.optional,
     mainSubCategoryName: param.text.optional,
-    onBackPress: param.callback<() => void>().optional,
   },
   [MENU_EDITOR_ROUTES.CATEGORY_SUBCATEGORY_NAME]: {
     screenType: param.of<CategoryScreenType>((value) => typeof value === 'string').optional,

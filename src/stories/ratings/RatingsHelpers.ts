@@ -14,9 +14,9 @@ import {
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/StoreProvider';
 import type { Outlet, OutletsOverviewStore } from '@/stories/outlets';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { Brand } from './models/Brand';
 import type { OutletRating } from './models/OutletRating';
@@ -57,11 +57,15 @@ export interface BrandEntry {
   title: string;
 }
 
-export function openBrandSelector(home: RatingsHomeStore): void {
+/**
+ * Opens the brand choice over the ratings home `screens` moves. The sheet closes itself; closed
+ * without a brand, the ratings home closes too.
+ */
+export function openBrandSelector(home: RatingsHomeStore, screens: ScreenNavigation): void {
   DI.tracker().track(Screens.RatingsScreen, ObjectNames.ImpressionBrandSelectRatingSummary, {
     [EventParamKey.eventName]: EventType.IMPRESSION,
   });
-  Utils.pushScreen(RATINGS_ROUTES.BRAND_SELECTOR, {
+  screens.push(RATINGS_ROUTES.BRAND_SELECTOR, {
     brands: home.brands.map((brand): BrandEntry => ({ id: brand.id, title: brand.name })),
     onContinue: (entry: BrandEntry) => {
       const brand = home.brands.find((candidate) => candidate.id === entry.id);
@@ -70,21 +74,24 @@ export function openBrandSelector(home: RatingsHomeStore): void {
         [EventParamKey.eventName]: EventType.CLICK,
         [EventParamKey.f1]: entry.title.slice(0, 100),
       });
-      Utils.popNScreens(1);
     },
-    // Pops, not back steps: the sheet runs this on the system's back too, which it holds.
-    onClose: () => Utils.popNScreens(home.selectedBrand ? 1 : 2),
+    // The sheet runs this on the system's back too, which it holds.
+    onClose: () => {
+      if (!home.selectedBrand) screens.close();
+    },
   });
 }
 
-export function showHowItWorksVideoModal(full: boolean, root?: RootStore): void {
+/** The how-it-works video over the screen `screens` moves; its RETRY asks for the link again. */
+export function showHowItWorksVideoModal(
+  full: boolean,
+  screens: ScreenNavigation,
+  root?: RootStore,
+): void {
   const home = ratingsOf(root).ratingsHomeStore;
-  Utils.pushScreen(RATINGS_ROUTES.VIDEO_MODAL, {
+  screens.push(RATINGS_ROUTES.VIDEO_MODAL, {
     link: full ? home.howItWorksVideoLink : home.howItWorksShortenedVideoLink,
-    onRetry: () => {
-      home.fetchTutorialVideoLink();
-      Utils.popScreen();
-    },
+    onRetry: () => home.fetchTutorialVideoLink(),
   });
 }
 
@@ -103,14 +110,14 @@ export function getOutletLevelRatingSectionData(
   return [...groups.entries()].map(([title, data], id) => ({ title, data, id }));
 }
 
-/** The first loads of the ratings home. */
-export function fetchRatingsHomeDetailsOnLoad(root?: RootStore): void {
+/** The first loads of the ratings home, whose brand choice opens over the home `screens` moves. */
+export function fetchRatingsHomeDetailsOnLoad(screens: ScreenNavigation, root?: RootStore): void {
   const home = ratingsOf(root).ratingsHomeStore;
   home.fetchTutorialVideoLink();
   const chooseBrand = () => {
     if (!home.brandName || home.selectedBrand) return;
     const first = home.brands[0];
-    if (home.brands.length > 1) openBrandSelector(home);
+    if (home.brands.length > 1) openBrandSelector(home, screens);
     else if (first) home.setSelectedBrand(first);
   };
   // Brands held from an earlier visit are not asked for again, but a brand still has to be
@@ -155,9 +162,9 @@ export function getPerformanceTooltipProps(selectedRid: string | number | undefi
   };
 }
 
-export function openDateRangeSelector(root?: RootStore): void {
+export function openDateRangeSelector(screens: ScreenNavigation, root?: RootStore): void {
   const store = ratingsOf(root).brandOrdersRatingsStore;
-  Utils.pushScreen(RATINGS_ROUTES.RANGE_CALENDAR, {
+  screens.push(RATINGS_ROUTES.RANGE_CALENDAR, {
     onContinue: (start: Date, end: Date) => store.updateDateSelection(start, end),
     maxDate: new Date(),
     minDate: getQuarterAgo(),
@@ -172,8 +179,9 @@ export function openOutletSelector(
   onContinue: (outletId: string | number | undefined) => void,
   selectedOutlet: Outlet | undefined,
   outlets: OutletsOverviewStore,
+  screens: ScreenNavigation,
 ): void {
-  Utils.pushScreen(RATINGS_ROUTES.OUTLET_SELECTOR, {
+  screens.push(RATINGS_ROUTES.OUTLET_SELECTOR, {
     outlets: restaurantIds
       .map((id) => outlets.getOutletFor(id))
       .filter((outlet): outlet is Outlet => outlet !== undefined),

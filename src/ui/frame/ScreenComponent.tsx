@@ -8,7 +8,7 @@ import { SHARED_ROUTES } from '@/core/routeNames';
 import Appbar, { type AppbarProps } from '@/ui/appbar/Appbar';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { uiShell } from '@/ui/UiShell';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import ApiErrorView from './ApiErrorView';
@@ -93,7 +93,7 @@ function overlay(base: ViewStyle, over: ViewStyle): ViewStyle {
   return merged;
 }
 
-function RenderScreen(props: ScreenComponentProps) {
+function RenderScreen(props: ScreenComponentProps & { screens: ScreenNavigation }) {
   const {
     children,
     themeType,
@@ -112,8 +112,9 @@ function RenderScreen(props: ScreenComponentProps) {
     enableSnackBar,
     snackBarProps,
     fullWidth,
+    screens,
   } = props;
-  const back = onLeftIconPress ?? (() => uiShell().popScreen());
+  const back = onLeftIconPress ?? (() => screens.close());
   const content = (
     <View
       testID="screen-content"
@@ -158,6 +159,7 @@ function RenderScreen(props: ScreenComponentProps) {
  */
 function ScreenComponent<Outlet>(props: ScreenComponentProps<Outlet>) {
   const { internetConnectivityStore } = useUiStores();
+  const screens = useScreenNavigation();
 
   // Mount-time work only: a later `selectOutlet` or name does nothing.
   useMountEffect(() => {
@@ -169,7 +171,7 @@ function ScreenComponent<Outlet>(props: ScreenComponentProps<Outlet>) {
     // A turn later, once the browser history holds this screen's own entry: a route pushed in
     // the same turn would share it, and the browser's back would then skip this screen.
     const timer = setTimeout(() =>
-      uiShell().pushScreen(OUTLET_SELECTOR_ROUTE, {
+      screens.push(OUTLET_SELECTOR_ROUTE, {
         onOutletTap,
         onRequestClose: props.onRequestOutletSelectClose,
       }),
@@ -184,7 +186,7 @@ function ScreenComponent<Outlet>(props: ScreenComponentProps<Outlet>) {
       </View>
     );
   }
-  const layers = <RenderScreen {...(props as ScreenComponentProps)} />;
+  const layers = <RenderScreen {...(props as ScreenComponentProps)} screens={screens} />;
   if (props.themeType === ThemeType.DARK) {
     return (
       <LinearGradient

@@ -1,13 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { Subject } from 'rxjs';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import { thrownAwayDraw } from '@/testing/thrownAwayDraw';
-import { uiShell } from '@/ui/UiShell';
 
 import SPOCDetailComponent from '../components/SPOCDetailComponent';
 import { DeepLinkStore } from '../stores/DeepLinkStore';
@@ -58,12 +56,7 @@ function renderSpoc(ids: number[], params = {}) {
       outletIDArray: ids,
     },
   };
-  const view = (
-    <StoreProvider store={root as never}>
-      <SPOCDetailScreen route={{ params }} />
-    </StoreProvider>
-  );
-  return { stores: root, ...render(view) };
+  return { stores: root, ...renderOnStack(<SPOCDetailScreen route={{ params }} />, root) };
 }
 
 describe('the point of contact', () => {
@@ -98,14 +91,13 @@ describe('the point of contact', () => {
   });
 
   test('several outlets: the sheet; closing it leaves without a request', async () => {
-    const pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
-    const sheet = jest.spyOn(uiShell(), 'pushScreen').mockImplementation(() => undefined);
+    const sheet = push;
     renderSpoc([1, 2]);
     await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
     const [route, params] = sheet.mock.calls[0] as [string, { onRequestClose(): void }];
     expect(route).toBe('kestro.OutletSelectorBottomSheet');
     params.onRequestClose();
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(asked).toEqual([]);
   });
 
@@ -130,11 +122,11 @@ describe('the point of contact', () => {
 
   test('a draw thrown away asks for nothing; the drawn one asks once, behind its loader', () => {
     const root = { spocStore: new SPOCStore(), userStore: { userType: 'owner' } };
-    renderWithStores(thrownAwayDraw(<SPOCDetailComponent outletID={9990} />), root as never);
+    renderOnStack(thrownAwayDraw(<SPOCDetailComponent outletID={9990} />), root as never);
     expect(asked).toEqual([]);
     screen.unmount();
 
-    renderWithStores(<SPOCDetailComponent outletID={9990} />, root as never);
+    renderOnStack(<SPOCDetailComponent outletID={9990} />, root as never);
     expect(asked).toEqual([9990]);
     expect(screen.queryByText('SPOC details not available at the moment')).toBeNull();
     act(() => replies[0].next(CONTACTS));
@@ -163,6 +155,6 @@ function renderSpocWithLink(deepLinkStore: DeepLinkStore, ids: number[]) {
       outletIDArray: ids,
     },
   };
-  renderWithStores(<SPOCDetailScreen />, root as never);
+  renderOnStack(<SPOCDetailScreen />, root as never);
   return root;
 }

@@ -4,11 +4,11 @@ import { useState } from 'react';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import SPOCDetailComponent from '../components/SPOCDetailComponent';
 import type { HELP_ROUTES } from '../helpRoutes';
@@ -30,6 +30,7 @@ function SPOCDetailScreen({
   route?: ScreenRoute<typeof HELP_ROUTES.SPOC | typeof HELP_ROUTES.SPOC_WITH_OUTLET_SELECTOR>;
 }) {
   const { deepLinkStore, outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const linkData = useDeepLinkDestination(deepLinkStore, DeepLinkPaths.SPOC, TAG);
   const [picked, setPicked] = useState<PickedOutlet | undefined>(undefined);
@@ -65,7 +66,7 @@ function SPOCDetailScreen({
       {...frame}
       selectOutlet
       onOutletSelect={(outlet: PickedOutlet) => setPicked(outlet)}
-      onRequestOutletSelectClose={() => Utils.popScreen()}
+      onRequestOutletSelectClose={() => screens.close()}
       showLoader={!picked}
     >
       {picked ? <SPOCDetailComponent outletID={picked.id} {...params} /> : null}

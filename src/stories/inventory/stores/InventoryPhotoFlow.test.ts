@@ -8,6 +8,7 @@ import {
   type PhotoShootRequest,
 } from '@/native/PhotoShootModule';
 import { ToastStore } from '@/ui/hosts/ToastStore';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 import { DEBUG_MENU_ITEM, revampedMenuWrapper } from '@debug/inventory/debugMenu';
 
 import { recordOf } from '../models/menuRecords';
@@ -108,12 +109,12 @@ describe('starting a shoot', () => {
     const { store, state, select, starts } = photoRoot();
     const item = select(DEBUG_MENU_ITEM.FARMHOUSE);
     await AsyncStorage.setItem('currentShootId', `${item.id}1643270000000`);
-    await onPlatform('android', () => store.startLumivara());
+    await onPlatform('android', () => store.startLumivara(fakeScreens()));
     expect(starts[0]).toMatchObject({ shootId: `${item.id}1643270000000`, isDraft: true });
     expect(state.isDraft).toBe(true);
 
     select(DEBUG_MENU_ITEM.MARGHERITA);
-    await onPlatform('android', () => store.startLumivara());
+    await onPlatform('android', () => store.startLumivara(fakeScreens()));
     expect(starts[1]).toMatchObject({
       shootId: `${DEBUG_MENU_ITEM.MARGHERITA}${NOW}`,
       isDraft: false,
@@ -124,7 +125,7 @@ describe('starting a shoot', () => {
   it('the token goes only to the SDK start, never into tracking or storage', async () => {
     const { store, select, starts, shoot } = photoRoot();
     select(DEBUG_MENU_ITEM.FARMHOUSE);
-    await onPlatform('android', () => store.startLumivara());
+    await onPlatform('android', () => store.startLumivara(fakeScreens()));
     expect(starts[0]).toMatchObject({ accessToken: 'secret-token', restName: 'Spice Route' });
     shoot.emit('onSkuCreated', 'sku-1');
     store.onSkuCreated('sku-1');

@@ -10,8 +10,8 @@ import { requestsOf } from '@/core/rest/requestsOf';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import { getPhotoShootModule, type PhotoShootRequest } from '@/native/PhotoShootModule';
-import Utils from '@/shell/navigation/Utils';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { MenuItem } from '../models/MenuItem';
@@ -228,7 +228,8 @@ export class InventoryPhotoFlow {
     });
   }
 
-  async startLumivara(): Promise<void> {
+  /** Starts the selected item's shoot; on iOS its screen opens over `screens`' own. */
+  async startLumivara(screens: ScreenNavigation): Promise<void> {
     const state = this.state;
     const item = this.selected;
     const { outletsOverviewStore, dynamicFlagsStore, userStore } = this.root;
@@ -257,7 +258,7 @@ export class InventoryPhotoFlow {
     });
     if (Platform.OS === 'ios') {
       state.setStartIosShoot(true);
-      setTimeout(() => Utils.pushScreen(INVENTORY_ROUTES.LUMIVARA), 0);
+      setTimeout(() => screens.push(INVENTORY_ROUTES.LUMIVARA), 0);
       return;
     }
     const begin = () =>

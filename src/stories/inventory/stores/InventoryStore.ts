@@ -7,6 +7,7 @@ import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { MENU_REVISION_TICKETS_TYPE } from '@/ui/constants/AppConstants';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { Addon } from '../models/Addon';
 import { Category } from '../models/Category';
@@ -403,8 +404,8 @@ export class InventoryStore extends InventoryStockToggles {
 
   // Item photos
 
-  startLumivara(): Promise<void> {
-    return this.photo.startLumivara();
+  startLumivara(screens: ScreenNavigation): Promise<void> {
+    return this.photo.startLumivara(screens);
   }
 
   onSkuCreated(skuId: string): void {

@@ -8,9 +8,9 @@ import { InfoBar } from '@kestro/components/tooltip/InfoBar';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { Labels } from '../MenuConstants';
@@ -39,6 +39,7 @@ export const AddonAvailabilityRow = observer(function AddonAvailabilityRow({
   addonItem: Addon;
 }) {
   const { inventoryStore, inventoryStateStore, itemsScreenStateStore } = useStores();
+  const screens = useScreenNavigation();
   const outlet = inventoryStateStore.selectedOutletID;
   const inReview = inventoryStore.addonTicketIDs.some((id) => String(id) === String(addonItem.id));
   const onEdit = () => {
@@ -47,7 +48,7 @@ export const AddonAvailabilityRow = observer(function AddonAvailabilityRow({
       [EventParamKey.context]: outlet,
       [EventParamKey.eventName]: EventType.CLICK,
     });
-    Utils.pushScreen(INVENTORY_ROUTES.CREATE_EDIT_ADDON, {
+    screens.push(INVENTORY_ROUTES.CREATE_EDIT_ADDON, {
       isEdited: true,
       addonItem,
       menuItem: { data: addonItem.rawObject },
@@ -134,11 +135,12 @@ function AddonListV2() {
 
 /** Opens the add-on search. */
 function AddonSearchEntry() {
+  const screens = useScreenNavigation();
   return (
     <TouchableOpacity
       testID="addon-search-entry"
       accessibilityRole="button"
-      onPress={() => Utils.pushScreen(INVENTORY_ROUTES.ADDON_SEARCH)}
+      onPress={() => screens.push(INVENTORY_ROUTES.ADDON_SEARCH)}
       style={styles.search}
     >
       <SearchIcon />
@@ -162,7 +164,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(2,6,12,0.15)',
   },
-  searchText: { fontSize: 14, color: 'rgba(2,6,12,0.45)' },
+  // 60 % near-black: the 45 % grey read 3.2:1 on white.
+  searchText: { fontSize: 14, color: 'rgba(2,6,12,0.6)' },
   review: { marginHorizontal: 16, marginBottom: 12 },
   inReview: { color: '#F15700', fontSize: 13 },
   later: { color: 'rgba(2,6,12,0.6)', fontSize: 13 },

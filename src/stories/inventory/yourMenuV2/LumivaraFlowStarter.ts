@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import DI from '@/core/DI';
 import { getPhotoShootModule, type PhotoShootModuleContract } from '@/native/PhotoShootModule';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { PHOTO_STORAGE_KEYS, type PhotoShootStorage } from '../stores/InventoryPhotoFlow';
 import type { InventoryStateStore } from '../stores/InventoryStateStore';
@@ -86,11 +87,11 @@ export class LumivaraFlowStarter {
    * A shoot of the selected item in a photo category: a camera shoot, or a gallery upload. The
    * shoot id and the draft flag follow the stored shoot of the same item.
    */
-  startShootFlow(categoryId: string, isUpload: boolean): Promise<void> {
+  startShootFlow(categoryId: string, isUpload: boolean, screens: ScreenNavigation): Promise<void> {
     runInAction(() => {
       if (isUpload) this.state.onGallerySelected();
       this.state.onSelectCategory(categoryId);
     });
-    return this.inventoryStore.startLumivara();
+    return this.inventoryStore.startLumivara(screens);
   }
 }

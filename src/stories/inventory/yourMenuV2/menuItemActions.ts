@@ -1,4 +1,4 @@
-import Utils from '@/shell/navigation/Utils';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { MenuItem } from '../models/MenuItem';
@@ -7,8 +7,8 @@ import { YOUR_MENU_TEXTS } from '../yourMenu/itemStatusChange';
 import { showMenuToast } from './menuToast';
 
 /** Opens the menu editor's item form on an existing item. */
-export function openItemForm(item: MenuItem): void {
-  Utils.pushScreen(INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, {
+export function openItemForm(item: MenuItem, screens: ScreenNavigation): void {
+  screens.push(INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, {
     categoryName: item.subTitle,
     isEdited: true,
     menuItem: item,
@@ -16,7 +16,6 @@ export function openItemForm(item: MenuItem): void {
     subCategoryId: item.subCategoryId,
     mainCategoryName: item.categoryName || '',
     mainSubCategoryName: item.subCategoryName || '',
-    onBackPress: () => Utils.popScreen(),
   });
 }
 
@@ -32,6 +31,7 @@ interface RevampedStores {
 /** The stock toggle's context in the revamped generation: toasts, and a reload after in-stock. */
 export function revampedStatusContext(
   stores: RevampedStores,
+  screens: ScreenNavigation,
   item: MenuItem,
   group: ItemRowGroup,
 ): ItemStatusChangeContext {
@@ -40,6 +40,7 @@ export function revampedStatusContext(
     item,
     group,
     outletId,
+    screens,
     inventoryStore: stores.inventoryStore,
     showMessage: (message) => stores.snackBarStore.show(message, YOUR_MENU_TEXTS.okay),
     revamped: {

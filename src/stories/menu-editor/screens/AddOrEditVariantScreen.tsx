@@ -8,9 +8,9 @@ import { fontFace } from '@kestro/design-system/fonts';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { ConfirmFooter } from '../components/formWidgets';
 import { HeaderWithTextInput } from '../components/GroupNameHeader';
@@ -48,6 +48,7 @@ function AddOrEditVariantScreen({
     inventoryStateStore,
     allConfigStore,
   } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const isEdit = params.isEdit === true;
   const [options, setOptions] = useState(() => getInitialOptions(params.items, isEdit));
@@ -195,10 +196,10 @@ function AddOrEditVariantScreen({
       ids,
       EventType.IMPRESSION,
     );
-    Utils.popScreen();
+    screens.close();
   };
   const onLeftClick = () => {
-    Utils.popScreen();
+    screens.close();
     track('variant_group_close_button_click');
   };
   const disabled =

@@ -7,9 +7,9 @@ import { fontFace } from '@kestro/design-system/fonts';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { CATEGORY_SCREEN_TYPE } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { FormHeader } from '../components/FormHeader';
@@ -95,6 +95,7 @@ function CategorySubcategoryNameScreen({
   route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.CATEGORY_SUBCATEGORY_NAME>;
 }) {
   const { menuItemFormStore, inventoryStore, inventoryStateStore } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const screenType: ScreenType = params.screenType ?? CATEGORY_SCREEN_TYPE.ADD_CATEGORY_NAME;
   const config =
@@ -197,6 +198,7 @@ function CategorySubcategoryNameScreen({
         config.type,
         screenType,
         TAG,
+        screens,
       );
       if (result === 0 && live.current) showApiFailureError();
     } else {
@@ -209,7 +211,7 @@ function CategorySubcategoryNameScreen({
         id,
       );
       if (result === 0 && live.current) showApiFailureError();
-      else if (result === 1) Utils.popScreen();
+      else if (result === 1) screens.close();
     }
     if (live.current) setShowLoader(false);
   };
@@ -218,7 +220,7 @@ function CategorySubcategoryNameScreen({
     <View style={styles.screen} testID="category-name-screen">
       <FormHeader
         title={config.title}
-        onClose={() => Utils.popScreen()}
+        onClose={() => screens.close()}
         icon="close"
         closeTestID="oncloseButton"
         titleTestID="header-title"
@@ -240,7 +242,7 @@ function CategorySubcategoryNameScreen({
           <TouchableOpacity
             accessibilityRole="button"
             testID="name-error"
-            onPress={() => Utils.popScreen()}
+            onPress={() => screens.close()}
             style={styles.error}
           >
             <Text style={styles.errorText}>

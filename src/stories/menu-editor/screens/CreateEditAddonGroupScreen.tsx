@@ -10,10 +10,10 @@ import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { MenuId } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 
 import { ConfirmFooter, EditorIcon } from '../components/formWidgets';
@@ -86,7 +86,12 @@ export function onItemPress(
 export function OnConfirmPress(
   selection: Selection,
   groupName: string,
-  inputs: { isEdit: boolean; editableTitle: string; menuItemFormStore: MenuItemFormStore },
+  inputs: {
+    isEdit: boolean;
+    editableTitle: string;
+    menuItemFormStore: MenuItemFormStore;
+    screens: ScreenNavigation;
+  },
   outlet: MenuId,
 ): () => void {
   return () => {
@@ -100,7 +105,7 @@ export function OnConfirmPress(
       inputs.menuItemFormStore.setAddOnsDataArray(group);
     }
     track('addon_page_confirm_button', inputs.menuItemFormStore.itemId, outlet, groupName);
-    Utils.popScreen();
+    inputs.screens.close();
   };
 }
 
@@ -155,6 +160,7 @@ function CreateEditAddonGroupScreen({
   route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP>;
 }) {
   const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const isEdit = params.isEdit === true;
   const outlet = inventoryStateStore.selectedOutletID;
@@ -195,7 +201,7 @@ function CreateEditAddonGroupScreen({
         setHasErrorInTitle={setNameError}
         title={isEdit ? 'Edit add-on group' : 'Add add-on group'}
         subtitle={`Choose up to ${MAX_ADDONS} add-ons`}
-        onLeftClick={() => Utils.popScreen()}
+        onLeftClick={() => screens.close()}
         placeholderText="Name this group, e.g. Dips"
         isAddon
         opening={{ title: params.addonValue, editableTitle: params.editableTitle, isEdit }}
@@ -227,7 +233,7 @@ function CreateEditAddonGroupScreen({
         onPress={OnConfirmPress(
           selection,
           groupName,
-          { isEdit, editableTitle: params.editableTitle ?? '', menuItemFormStore: form },
+          { isEdit, editableTitle: params.editableTitle ?? '', menuItemFormStore: form, screens },
           outlet,
         )}
       />

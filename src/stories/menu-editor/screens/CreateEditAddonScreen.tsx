@@ -9,10 +9,10 @@ import { priceNumberOf } from '@kestro/components/pricing/pricingMath';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { MenuId } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
@@ -34,10 +34,6 @@ interface Kept {
   vegness?: VegnessFinding;
   spellCheck?: SpellCheckFinding;
   requestId?: string;
-}
-
-export function CloseScreen(_form?: MenuItemFormStore): void {
-  Utils.popScreen();
 }
 
 export function setItemPrice(value: unknown, form: MenuItemFormStore): void {
@@ -81,6 +77,7 @@ function CreateEditAddonScreen({
   route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON>;
 }) {
   const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const isEdited = params.isEdited === true;
   const addon = params.addonItem;
@@ -142,7 +139,7 @@ function CreateEditAddonScreen({
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.f1]: choice,
     });
-  const exit = useExitConfirmation(() => CloseScreen(form), instrumentBackHandlerPopup);
+  const exit = useExitConfirmation(() => screens.close(), instrumentBackHandlerPopup);
   const setDSRecommendation: RecommendationRecorder = (vegness, spellCheck, requestId) => {
     kept.current = {
       vegness: vegness ?? kept.current.vegness,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
+import { BENEATH_ROUTE, SCREEN_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { MenuItem } from '@/stories/inventory/models/MenuItem';
 import { controlledApi } from '@/stories/inventory/testing/inventoryTestRoot';
 import { makeStockFormRoot } from '@/stories/inventory/testing/stockFormRoot';
@@ -32,7 +33,6 @@ function open(params: NewOrEditItemParams = {}, checks = false) {
   const form = formOf(made);
   const allConfigStore = made.root.allConfigStore as unknown as Record<string, unknown>;
   allConfigStore.dsInventoryValidation = checks;
-  const onBackPress = jest.fn();
   const api = controlledApi(REQUESTS);
   const view = made.renderScreen(
     <NewOrEditItemScreen
@@ -42,13 +42,12 @@ function open(params: NewOrEditItemParams = {}, checks = false) {
           categoryId: 5001,
           subCategoryId: 5101,
           categoryName: 'Starters',
-          onBackPress,
           ...params,
         },
       }}
     />,
   );
-  return { ...made, form, api, onBackPress, view };
+  return { ...made, form, api, view };
 }
 
 // The form store is read through the root; it joins it before the first draw.
@@ -86,7 +85,7 @@ describe('submission', () => {
     await act(async () =>
       made.api.answer('createOrEditMenuItem', { statusCode: 0, statusMessage: 'ok', data: {} }),
     );
-    expect(made.onBackPress).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(made.root.toastStore.message).toBe('Your changes are submitted for review');
     expect(made.root.toastStore.durationInMilliseconds).toBe(3000);
     expect(events('done_button')[0]).toMatchObject({ field1: 'success', object_value: '' });
@@ -102,7 +101,7 @@ describe('submission', () => {
     fillNewItem();
     fireEvent.press(screen.getByTestId('submit-item-button'));
     await act(async () => made.api.fail('createOrEditMenuItem'));
-    expect(made.onBackPress).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     expect(made.root.toastStore.message).toBe(
       'Uh oh! We ran into some issue. Please try again in some time.',
     );
@@ -126,9 +125,7 @@ describe('submission', () => {
     const item = made.store.getMenuItemById('119035934') as MenuItem;
     made.view.unmount();
     const second = made.renderScreen(
-      <NewOrEditItemScreen
-        route={{ params: { isEdited: true, menuItem: item, onBackPress: jest.fn() } }}
-      />,
+      <NewOrEditItemScreen route={{ params: { isEdited: true, menuItem: item } }} />,
     );
     expect(formOf(made).itemId).toBe('119035934');
     second.unmount();
@@ -143,9 +140,7 @@ describe('an edited item', () => {
     const item = made.store.getMenuItemById('119035934') as MenuItem;
     made.store.reset();
     made.renderScreen(
-      <NewOrEditItemScreen
-        route={{ params: { isEdited: true, menuItem: item, onBackPress: jest.fn() } }}
-      />,
+      <NewOrEditItemScreen route={{ params: { isEdited: true, menuItem: item } }} />,
     );
     expect(screen.queryByTestId('item-name-input')).toBeNull();
     await act(async () => made.api.answer('fetchMenuV2', revampedMenuWrapper()));
@@ -157,9 +152,7 @@ describe('an edited item', () => {
     made.view.unmount();
     const item = made.store.getMenuItemById('119035934') as MenuItem;
     made.renderScreen(
-      <NewOrEditItemScreen
-        route={{ params: { isEdited: true, menuItem: item, onBackPress: jest.fn() } }}
-      />,
+      <NewOrEditItemScreen route={{ params: { isEdited: true, menuItem: item } }} />,
     );
     expect(screen.getByTestId('item-name-input').props.value).toBe('Hara Bhara Kebab');
     expect(screen.getByTestId('final-price-amount')).toHaveTextContent('₹210');
@@ -316,12 +309,12 @@ describe('leaving the form', () => {
     ['Continue editing', 'continue', 0],
     ['Go back', 'exit', 1],
   ])('the back arrow asks first; %p is tracked as %p', (button, answer, closes) => {
-    const made = open();
+    open();
     fillNewItem();
     fireEvent.press(screen.getByTestId('item-form-back'));
-    expect(made.onBackPress).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     fireEvent.press(screen.getByText(button));
-    expect(made.onBackPress).toHaveBeenCalledTimes(closes);
+    expect(stackNames()).toEqual(closes ? [BENEATH_ROUTE] : [BENEATH_ROUTE, SCREEN_ROUTE]);
     expect(screen.queryByTestId('exit-dialog')).toBeNull();
     expect(events('exit_dialogue_box')).toEqual([
       { object_value: '', context: '9990', event: 'click', field1: answer },
@@ -335,14 +328,15 @@ describe('leaving the form', () => {
       listeners.push(listener);
       return { remove: () => undefined };
     });
-    const made = open();
+    open();
     let handled: boolean | null | undefined;
+    // The form's own listener: the navigator, drawn with it here, listens after it.
     act(() => {
-      handled = listeners.at(-1)?.();
+      handled = listeners[0]?.();
     });
     expect(handled).toBe(true);
     expect(screen.getByTestId('exit-dialog')).toBeTruthy();
-    expect(made.onBackPress).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
   });
 });
 

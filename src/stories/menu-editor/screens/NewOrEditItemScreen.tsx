@@ -13,6 +13,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { type MenuId, MenuItem, type MenuRecord, recordOf } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
@@ -125,6 +126,7 @@ function NewOrEditItemScreen({
   route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM>;
 }) {
   const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const isEdited = params.isEdited === true;
   const menuItem = params.menuItem instanceof MenuItem ? params.menuItem : undefined;
@@ -143,7 +145,6 @@ function NewOrEditItemScreen({
       itemId,
       categoryId: params.categoryId ?? '',
       subCategoryId: params.subCategoryId ?? '',
-      backPressHandler: params.onBackPress ?? (() => undefined),
     });
     if (isEdited) fillFromEntry(form, entry);
     const gst = recordOf(recordOf(entry?.item)?.gst_details);
@@ -220,7 +221,7 @@ function NewOrEditItemScreen({
     priceText !== '' &&
     !form.isError;
   const exit = useExitConfirmation(
-    () => form.backPressHandler(),
+    () => screens.close(),
     (answer) =>
       DI.tracker().track(SCREEN, 'exit_dialogue_box', {
         [EventParamKey.objectValue]: String(form.itemId),

@@ -69,7 +69,6 @@ export interface FormOpening {
   itemId: MenuId;
   categoryId: MenuId;
   subCategoryId: MenuId;
-  backPressHandler: () => void;
 }
 
 /** What the form store reads of the other stores. */

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
 import { SHARED_ROUTES } from '@/core/routeNames';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { UnsafeOrdersCountCard } from '../complaints/UnsafeOrdersCountCard';
@@ -39,13 +39,14 @@ const OPERATIONS = 'Operations';
 
 export const MFRReports = observer(function MFRReports() {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { outletDetailsStore, metricGuideStateStore } = stores;
   const manager = outletDetailsStore.mfrReportListManager;
   const guide = () =>
     metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Mark Food Ready');
   const open = () => {
     handOutlet(stores, 'mfrStore', outletDetailsStore.outlet);
-    Utils.pushScreen(REPORT_ROUTES.MFR);
+    screens.push(REPORT_ROUTES.MFR);
   };
   let body = null;
   if (manager?.hasError) {
@@ -101,13 +102,14 @@ export const MFRReports = observer(function MFRReports() {
 
 export const PrepTimeReports = observer(function PrepTimeReports() {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { outletDetailsStore, metricGuideStateStore } = stores;
   const manager = outletDetailsStore.prepTimeReportListManager;
   const guide = () =>
     metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Order Preparation Time Delays');
   const open = () => {
     handOutlet(stores, 'prepTimeReportStore', outletDetailsStore.outlet);
-    Utils.pushScreen(REPORT_ROUTES.PREP_TIME);
+    screens.push(REPORT_ROUTES.PREP_TIME);
   };
   let body = null;
   if (manager?.hasError) {
@@ -158,9 +160,10 @@ export const PrepTimeReports = observer(function PrepTimeReports() {
 
 export const IGCC = observer(function IGCC() {
   const { outletDetailsStore, metricGuideStateStore, popoverStore } = useStores();
+  const screens = useScreenNavigation();
   const manager = outletDetailsStore.igccManager;
   const guide = () => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Food issue');
-  const open = () => Utils.pushScreen(REPORT_ROUTES.IGCC_DETAILS);
+  const open = () => screens.push(REPORT_ROUTES.IGCC_DETAILS);
   let body = null;
   if (manager?.igccCardAPiError) {
     body = (

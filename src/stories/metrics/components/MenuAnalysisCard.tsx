@@ -2,9 +2,9 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { METRICS_ROUTES } from '../metricsRoutes';
@@ -17,6 +17,7 @@ const DESCRIPTION =
 /** The hub's menu analysis card: the overview's top three items and the way to the analysis. */
 export const CustomerMetricsMenuAnalysis = observer(function CustomerMetricsMenuAnalysis() {
   const { outletDetailsStore, menuAnalysisStore, metricGuideStateStore } = useStores();
+  const screens = useScreenNavigation();
   const manager = outletDetailsStore.customerMetricsMenuAnalysisManager;
   useEffect(() => {
     if (manager && !manager.fetchedFirstTime && !manager.fetchDataInProgress) manager.fetchData();
@@ -25,7 +26,7 @@ export const CustomerMetricsMenuAnalysis = observer(function CustomerMetricsMenu
     const outlet = outletDetailsStore.outlet;
     if (!outlet) return;
     menuAnalysisStore.setOutlet(outlet);
-    Utils.pushScreen(METRICS_ROUTES.MENU_ANALYSIS);
+    screens.push(METRICS_ROUTES.MENU_ANALYSIS);
   };
   let body = null;
   if (manager?.hasError) {

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import DI from '@/core/DI';
 import { SHARED_ROUTES } from '@/core/routeNames';
 import type { RouteWithoutParams } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from './ApiFetchError';
@@ -54,9 +54,10 @@ export function oosPieSlices(percentages: readonly number[]): PieSlice[] {
 
 function useOpener(store: keyof DetailStores, route: RouteWithoutParams) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   return () => {
     handOutlet(stores, store, stores.outletDetailsStore.outlet);
-    Utils.pushScreen(route);
+    screens.push(route);
   };
 }
 

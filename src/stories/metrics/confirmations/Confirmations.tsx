@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { LayoutAnimation, StyleSheet, Text } from 'react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
 
@@ -314,6 +314,7 @@ export const Confirmations = observer(function Confirmations({
   showCustomDates?: boolean;
 }) {
   const { confirmationsStore, confirmationsStateStore, orderDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   const state = confirmationsStateStore;
   const refreshData = () => {
     confirmationsStore.customDateRangeSummary.fetchData(state.fromDate, state.toDate);
@@ -325,6 +326,7 @@ export const Confirmations = observer(function Confirmations({
       state,
       showCustomDates ? undefined : tabRange(state.summaryControlTabIndex),
       METRICS_ROUTES.CONFIRMATIONS_HISTORY,
+      screens,
     );
   };
   const renderRow = (row: Row) => {
@@ -338,7 +340,7 @@ export const Confirmations = observer(function Confirmations({
             onRetryPress={refreshData}
             onCustomDateRangePress={() => {
               DI.logger.d`${TAG} On Custom date range press`;
-              Utils.pushScreen(METRICS_ROUTES.CONFIRMATIONS_CUSTOM);
+              screens.push(METRICS_ROUTES.CONFIRMATIONS_CUSTOM);
             }}
           />
         );
@@ -350,7 +352,7 @@ export const Confirmations = observer(function Confirmations({
             showCustomDates={showCustomDates}
             onMorePress={onMoreTimeHistoryPress}
             onOrderSummaryPress={(order) =>
-              openReportOrder(orderDetailsStore, confirmationsStore.outlet, order)
+              openReportOrder(orderDetailsStore, confirmationsStore.outlet, order, screens)
             }
           />
         );

@@ -5,9 +5,9 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -42,6 +42,7 @@ const IMPRESSIONS: Partial<Record<Entry, readonly [string, number]>> = {
 /** The menu analysis of the hub's outlet: four sections, each with its own period. */
 export const MenuAnalysis = observer(function MenuAnalysis() {
   const { menuAnalysisStore, menuAnalysisStateStore, outletDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   const outletId = () => outletDetailsStore.outlet?.id;
   const track = (event: string, eventName: string, position: number | string, context: string) =>
     DI.tracker().track(MENU_ANALYSIS_SCREEN, event, {
@@ -82,7 +83,7 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
 
   const back = () => {
     track('back-press', EventType.CLICK, EventParamValue.defaultPosition, 'outlet_detail');
-    Utils.popScreen();
+    screens.close();
   };
 
   const renderEntry = (entry: Entry) => {
@@ -102,11 +103,11 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
                   '',
               );
               manager.setShouldFetchAllItems();
-              Utils.pushScreen(METRICS_ROUTES.MENU_TOP_ITEMS);
+              screens.push(METRICS_ROUTES.MENU_TOP_ITEMS);
             }}
             onCustomTopItemsOrderedPress={() => {
               menuAnalysisStore.topOrderedItemsManager.setShouldFetchAllItems();
-              Utils.pushScreen(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM);
+              screens.push(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM);
             }}
           />
         );
@@ -115,11 +116,11 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
           <TopOOSItems
             onSeeAllOOSItemsPress={() => {
               menuAnalysisStore.topOOSItemsManager.setShouldFetchAllItems();
-              Utils.pushScreen(METRICS_ROUTES.MENU_TOP_OOS);
+              screens.push(METRICS_ROUTES.MENU_TOP_OOS);
             }}
             onCustomTopOOSItemsPress={() => {
               menuAnalysisStore.topOOSItemsManager.setShouldFetchAllItems();
-              Utils.pushScreen(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM);
+              screens.push(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM);
             }}
           />
         );
@@ -127,7 +128,7 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
         return (
           <OrderByTimeOfDay
             onCustomOrdersByTimeOfDayPress={() =>
-              Utils.pushScreen(METRICS_ROUTES.MENU_TIME_OF_DAY_CUSTOM)
+              screens.push(METRICS_ROUTES.MENU_TIME_OF_DAY_CUSTOM)
             }
           />
         );
@@ -135,18 +136,18 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
         return (
           <CategoriesByOrders
             onCustomCategoriesByOrdersPress={() =>
-              Utils.pushScreen(METRICS_ROUTES.MENU_CUSTOM_CATEGORIES)
+              screens.push(METRICS_ROUTES.MENU_CUSTOM_CATEGORIES)
             }
             onCategoryPress={(category) => {
               menuAnalysisStore.categoriesBreakupManager.setCategory(category.name);
-              Utils.pushScreen(METRICS_ROUTES.MENU_CATEGORIES);
+              screens.push(METRICS_ROUTES.MENU_CATEGORIES);
             }}
             onSubCategoryPress={(category, subCategory) => {
               menuAnalysisStore.categoriesBreakupManager.setCategory(
                 category.name,
                 subCategory.subCategory,
               );
-              Utils.pushScreen(METRICS_ROUTES.MENU_CATEGORIES);
+              screens.push(METRICS_ROUTES.MENU_CATEGORIES);
             }}
           />
         );

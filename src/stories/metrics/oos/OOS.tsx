@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
 import { PAST_ORDER_ROUTES } from '@/stories/past-orders';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -167,6 +167,7 @@ export const OOS = observer(function OOS({
   showCustomDates?: boolean;
 }) {
   const { oosStore, oosStateStore, orderDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   const renderBlock = (block: Block) => {
     switch (block) {
       case 'description':
@@ -177,7 +178,7 @@ export const OOS = observer(function OOS({
             showCustomDates={showCustomDates}
             onCustomDateRangePress={() => {
               DI.logger.d`${TAG} On Custom date range press`;
-              Utils.pushScreen(METRICS_ROUTES.OOS_CUSTOM);
+              screens.push(METRICS_ROUTES.OOS_CUSTOM);
             }}
           />
         );
@@ -186,7 +187,7 @@ export const OOS = observer(function OOS({
           <EditedOrders
             showCustomDates={showCustomDates}
             onOrderSummaryPress={(summary) =>
-              openReportOrder(orderDetailsStore, oosStore.outlet, summary)
+              openReportOrder(orderDetailsStore, oosStore.outlet, summary, screens)
             }
           />
         );
@@ -200,6 +201,7 @@ export const OOS = observer(function OOS({
                   ? undefined
                   : periodRangeOf(oosStore, oosStateStore.controlTabIndex),
                 METRICS_ROUTES.OOS_ORDERS,
+                screens,
               )
             }
           />
@@ -234,10 +236,11 @@ export const [OOSScreen, CustomDateRangeScreen] = periodAndRangeScreens(OOS);
 /** "kestro.oos.orders.custom": every edited order of the range, a page at a time. */
 export const CustomDateRangeOOSOrdersScreen = observer(function CustomDateRangeOOSOrdersScreen() {
   const { oosStore, oosStateStore, orderDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   // The past-order page of an edited order asks for its cancel reason too.
   const openEdited = (order: OrderSummary) => {
     orderDetailsStore.setup(oosStore.outlet, order);
-    Utils.pushScreen(PAST_ORDER_ROUTES.DETAILS, { fetchCancelReason: true });
+    screens.push(PAST_ORDER_ROUTES.DETAILS, { fetchCancelReason: true });
   };
   return (
     <PagedReportOrders

@@ -10,10 +10,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DateRange } from '@/core/format/DateUtils';
 import type { RouteWithoutParams } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
 import type { Outlet } from '@/stories/outlets';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -189,12 +189,13 @@ export function openRangeOrders(
   state: ReportPeriodStateStore,
   period: DateRange | undefined,
   route: RouteWithoutParams,
+  screens: ScreenNavigation,
 ): void {
   if (period) {
     state.setFromDate(period.start);
     state.setToDate(period.end);
   }
-  Utils.pushScreen(route);
+  screens.push(route);
 }
 
 /** The bordered button under a detail's sections that opens the range's full list. */

@@ -5,7 +5,6 @@ import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { isRecord } from '@/core/isRecord';
 import type { ReplyRecord } from '@/core/replyShape';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 
 import { GetServiceabilityIssuesNudgeData } from '../nudgesQueries';
 
@@ -143,7 +142,6 @@ export class CancelledOrderDataStore {
     this.outletsData = [];
     this.errorLoadingPage = false;
     this.fetchInProgress = false;
-    Utils.popScreen();
   }
 
   getRids(): string {

@@ -5,11 +5,11 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
@@ -46,6 +46,7 @@ function OutletSelectorBottomSheet({
   route?: ScreenRoute<typeof OUTLET_ROUTES.OUTLET_SELECTOR_SHEET>;
 }) {
   const { outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const { onOutletTap, onRequestClose } = route?.params ?? {};
   // Whether the caller has heard how the sheet ends: a pick, or a dismissal it was told of.
   const told = useRef(false);
@@ -73,13 +74,13 @@ function OutletSelectorBottomSheet({
   const dismiss = useDebouncedPress(() => {
     told.current = true;
     onRequestClose?.();
-    Utils.popScreen();
+    screens.close();
   }, TOUCHABLE_DEBOUNCE_VALUE);
 
   const pick = (outlet: Outlet) => {
     told.current = true;
     // Closed first, so that a screen the caller opens lands above the caller, not the sheet.
-    Utils.popScreen();
+    screens.close();
     onOutletTap?.(new OutletInfo(outlet));
   };
 

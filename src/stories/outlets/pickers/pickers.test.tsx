@@ -2,9 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
+import {
+  BENEATH_ROUTE,
+  SCREEN_ROUTE,
+  stackNames,
+  renderOnStack,
+} from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import type { Outlet } from '../models/Outlet';
 import type { OutletInfo } from '../models/OutletInfo';
@@ -13,11 +17,6 @@ import { OutletSelector } from './OutletSelector';
 import OutletSelectorBottomSheet from './OutletSelectorBottomSheet';
 import { outletSubtitle } from './OutletSelectorListComponent';
 import SelectOutletsModal from './SelectOutletsModal';
-
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { popScreen: jest.fn() },
-}));
 
 const track = jest.fn();
 beforeEach(() => {
@@ -36,7 +35,7 @@ function rootWith() {
 }
 
 function renderWith(store: RootStore, ui: React.ReactElement) {
-  return renderWithStores(ui, store);
+  return renderOnStack(ui, store);
 }
 
 describe('outlet rows', () => {
@@ -71,12 +70,13 @@ describe('OutletSelector', () => {
     fireEvent.press(row);
     expect(onOutletSelect).toHaveBeenCalledTimes(1);
     expect(onOutletSelect).toHaveBeenCalledWith(outlets[1], 1);
-    expect(Utils.popScreen).toHaveBeenCalledTimes(pops);
+    expect(stackNames()).toEqual(pops ? [BENEATH_ROUTE] : [BENEATH_ROUTE, SCREEN_ROUTE]);
     expect(track).toHaveBeenLastCalledWith(
       'x',
       'select_outlet',
       expect.objectContaining({ object_value: 'your_menu', event: 'click', context: 43 }),
     );
+    if (pops) return;
     // Another row has its own debounce.
     fireEvent.press(screen.getByLabelText('inventory-outlet-selector-touchable-42'));
     expect(onOutletSelect).toHaveBeenCalledTimes(2);
@@ -86,15 +86,17 @@ describe('OutletSelector', () => {
 describe('OutletSelectorBottomSheet', () => {
   it('closes before it hands the pick over, as an outlet info', () => {
     const order: string[] = [];
-    jest.mocked(Utils.popScreen).mockImplementation(() => order.push('pop'));
-    const onOutletTap = jest.fn((info: OutletInfo) => order.push(`tap ${info.id} ${info.name}`));
+    // The stack the caller is told of the pick over.
+    const onOutletTap = jest.fn((info: OutletInfo) =>
+      order.push(`tap ${info.id} ${info.name} over ${stackNames().join(', ')}`),
+    );
     const onRequestClose = jest.fn();
     renderWith(
       rootWith(),
       <OutletSelectorBottomSheet route={{ params: { onOutletTap, onRequestClose } }} />,
     );
     fireEvent.press(screen.getByTestId('outlet-sheet-row-42'));
-    expect(order).toEqual(['pop', 'tap 42 Dosa Corner - L, A']);
+    expect(order).toEqual([`tap 42 Dosa Corner - L, A over ${BENEATH_ROUTE}`]);
     expect(onRequestClose).not.toHaveBeenCalled();
   });
 
@@ -108,7 +110,7 @@ describe('OutletSelectorBottomSheet', () => {
     renderWith(rootWith(), <OutletSelectorBottomSheet route={{ params: { onRequestClose } }} />);
     fireEvent.press(screen.getByTestId('outlet-selector-sheet-outside'));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(listeners[0]()).toBe(false);
     expect(onRequestClose).toHaveBeenCalledTimes(2);
   });

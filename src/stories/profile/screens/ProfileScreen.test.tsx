@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import DI from '@/core/DI';
 import { WebViewCookies } from '@/native/WebViewCookies';
 import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 
 import { profileTestRoot } from '../testing/profileTestRoot';
 import ProfileScreen from './ProfileScreen';
@@ -37,7 +37,7 @@ function renderProfile(debug: boolean, configName: string) {
   const made = profileTestRoot();
   lastRoot = made;
   made.root.appConfigStore.configName = configName;
-  renderWithStores(<ProfileScreen route={{ params: { phoneNumber: '9000000001' } }} />, made.store);
+  renderOnStack(<ProfileScreen route={{ params: { phoneNumber: '9000000001' } }} />, made.store);
 }
 
 test.each([

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import DI from '@/core/DI';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { topRoute } from '@/shell/testing/renderRootStack';
+import { bindShellMoves } from '@/shell/testing/screenOnStack';
 import { OUTLET_ROUTES } from '@/stories/outlets/outletRoutes';
 import { ToggleRestaurantStatusApi } from '@/stories/outlets/rest/ToggleRestaurantStatusApi';
 import OutletOffSelectionScreen from '@/stories/outlets/screens/OutletOffSelectionScreen';
@@ -139,6 +140,7 @@ beforeEach(() => {
   jest.spyOn(DI, 'api').mockReturnValue(new DebugApiService('https://api.kestro.test', ''));
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  bindShellMoves();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -20,10 +20,10 @@ import {
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { Appbar } from '../components/Appbar';
@@ -38,13 +38,16 @@ export type ItemOrdersRatingParams = RouteParams<typeof RATINGS_ROUTES.ITEM_ORDE
 export const ordersSubtitle = (itemName: string, totalOrders: number): string =>
   `Orders with ${itemName} | ${totalOrders} ${totalOrders === 1 ? 'order' : 'orders'}`;
 
-export const OnRetainPress = (order: Rating): void => {
-  Utils.pushScreen(RATINGS_ROUTES.GRATIFICATION, { order });
-  DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickRatedOrdersReply, {
-    [EventParamKey.eventName]: EventType.CLICK,
-    [EventParamKey.context]: order.orderId,
-  });
-};
+/** A rated order's reply page, opened over the screen `screens` moves. */
+export const OnRetainPress =
+  (screens: ScreenNavigation) =>
+  (order: Rating): void => {
+    screens.push(RATINGS_ROUTES.GRATIFICATION, { order });
+    DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickRatedOrdersReply, {
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.context]: order.orderId,
+    });
+  };
 
 /** The rated orders that held one item, outlet by outlet, with rating and review filters. */
 function ItemOrdersRatingScreen({
@@ -53,6 +56,7 @@ function ItemOrdersRatingScreen({
   route?: ScreenRoute<typeof RATINGS_ROUTES.ITEM_ORDERS>;
 }) {
   const root = useStores();
+  const screens = useScreenNavigation();
   const store = ratingsStoresOf(root).itemOrdersRatingStore;
   const {
     itemName = '',
@@ -127,6 +131,7 @@ function ItemOrdersRatingScreen({
                   (id) => store.setSelectedOutlet(id),
                   store.selectedOutlet,
                   root.outletsOverviewStore,
+                  screens,
                 )
               }
             >
@@ -140,7 +145,7 @@ function ItemOrdersRatingScreen({
             <FilterChip
               testID="item-orders-filter-chip"
               count={store.selectedFilterCount}
-              onPress={() => Utils.pushScreen(RATINGS_ROUTES.ITEM_FILTER)}
+              onPress={() => screens.push(RATINGS_ROUTES.ITEM_FILTER)}
             />
           </Row>
           {!singleOutlet && outlet ? (
@@ -156,7 +161,7 @@ function ItemOrdersRatingScreen({
           ) : (
             <RatedOrdersList
               orders={orders}
-              onRetainPress={OnRetainPress}
+              onRetainPress={OnRetainPress(screens)}
               fetchMore={() => {
                 const selected = store.selectedOutlet;
                 if (!selected || store.isMoreOrdersLoading || store.dataFetchInProgress) return;

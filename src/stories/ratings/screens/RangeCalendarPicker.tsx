@@ -6,7 +6,7 @@ import { DateRangePicker } from '@kestro/components/modal/DateRangePicker';
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { RATINGS_ROUTES } from '../ratingsRoutes';
 
@@ -20,6 +20,7 @@ export default function RangeCalendarPicker({
 }: {
   route?: ScreenRoute<typeof RATINGS_ROUTES.RANGE_CALENDAR>;
 }) {
+  const screens = useScreenNavigation();
   const { onContinue, minDate, maxDate, monthFormat, selectedStartDate, selectedEndDate } =
     route?.params ?? {};
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -41,12 +42,12 @@ export default function RangeCalendarPicker({
           clearTimeout(closing.current);
           closing.current = setTimeout(() => {
             closing.current = undefined;
-            Utils.popScreen();
+            screens.close();
           }, CLOSE_DELAY_MS);
         }}
         onOutsideClick={() => {
           clearTimeout(closing.current);
-          Utils.popScreen();
+          screens.close();
         }}
       />
     </View>

@@ -17,10 +17,10 @@ import {
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { FilterChip } from '../components/FilterChip';
 import RatingsAppBar from '../components/RatingsAppBar';
@@ -38,6 +38,7 @@ import { ratingsStoresOf } from '../ratingsStores';
 /** A brand's or an outlet's ratings: performance, outlets by city, and the rated orders. */
 function RatingsHome() {
   const root = useStores();
+  const screens = useScreenNavigation();
   const {
     ratingsHomeStore: home,
     brandOrdersRatingsStore: orders,
@@ -47,9 +48,9 @@ function RatingsHome() {
   const outletId = home.selectedOutletId;
 
   useEffect(() => {
-    fetchRatingsHomeDetailsOnLoad(root);
+    fetchRatingsHomeDetailsOnLoad(screens, root);
     void orders.loadStoredFilters();
-  }, [root, orders]);
+  }, [root, orders, screens]);
 
   useEffect(() => {
     if (!brand) return;
@@ -66,7 +67,7 @@ function RatingsHome() {
   }, [brand, outletId, startDate, endDate, filterKey, hasLoadedFilters, orders]);
 
   const openOrder = (order: Rating) => {
-    Utils.pushScreen(RATINGS_ROUTES.GRATIFICATION, { order });
+    screens.push(RATINGS_ROUTES.GRATIFICATION, { order });
     DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickRatedOrdersReply, {
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.context]: order.orderId,
@@ -94,21 +95,21 @@ function RatingsHome() {
           />
         </View>
       )}
-      <KnowMoreCard onCtaPress={() => showHowItWorksVideoModal(true, root)} />
+      <KnowMoreCard onCtaPress={() => showHowItWorksVideoModal(true, screens, root)} />
       <View style={styles.section}>
         <Text style={styles.heading}>Rated orders</Text>
         <Row style={styles.chips}>
           <Chip
             testID="rated-orders-date-chip"
             selected
-            onPress={() => openDateRangeSelector(root)}
+            onPress={() => openDateRangeSelector(screens, root)}
           >
             <ChipText>{orders.currentSelectedTimePeriod}</ChipText>
           </Chip>
           <FilterChip
             testID="rated-orders-filter-chip"
             count={orders.selectedFilterCount}
-            onPress={() => Utils.pushScreen(RATINGS_ROUTES.RATED_ORDERS_FILTER)}
+            onPress={() => screens.push(RATINGS_ROUTES.RATED_ORDERS_FILTER)}
           />
         </Row>
       </View>

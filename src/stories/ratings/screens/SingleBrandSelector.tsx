@@ -4,6 +4,7 @@ import { useContext, useState } from 'react';
 import { OutletItem } from '@kestro/rated-orders';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useSystemBack } from '@/ui/utils/systemBack';
 
 import { SheetModal } from '../components/SheetModal';
@@ -12,7 +13,7 @@ import type { RATINGS_ROUTES } from '../ratingsRoutes';
 
 export type SingleBrandSelectorParams = RouteParams<typeof RATINGS_ROUTES.BRAND_SELECTOR>;
 
-/** Picks the brand the ratings area shows; the caller's callbacks do the navigation. */
+/** Picks the brand the ratings area shows, and closes; the caller's callbacks hear of it. */
 export default function SingleBrandSelector({
   route,
 }: {
@@ -20,9 +21,14 @@ export default function SingleBrandSelector({
 }) {
   const { brands = [], onContinue, onClose } = route?.params ?? {};
   const [chosen, setChosen] = useState<BrandEntry | undefined>(brands[0]);
+  const screens = useScreenNavigation();
+  const close = () => {
+    onClose?.();
+    screens.close();
+  };
   // The system's back (the browser's too) closes as the close control does: a screen left
   // without a brand is left with the sheet, never shown empty under it.
-  useSystemBack(useContext(NavigationContext), () => onClose?.());
+  useSystemBack(useContext(NavigationContext), close);
   return (
     <SheetModal
       title="Select a brand"
@@ -30,9 +36,11 @@ export default function SingleBrandSelector({
       testID="brand-selector-sheet"
       continueLabel="Continue"
       closeOnContinue={false}
-      onClose={() => onClose?.()}
+      onClose={close}
       onContinue={() => {
-        if (chosen) onContinue?.(chosen);
+        if (!chosen) return;
+        onContinue?.(chosen);
+        screens.close();
       }}
     >
       {brands.map((brand) => (

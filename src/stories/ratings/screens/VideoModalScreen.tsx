@@ -5,8 +5,8 @@ import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { Error as ErrorView } from '@kestro/components/tooltip/Error';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { YoutubeVideoPlayer } from '../components/YoutubeVideoPlayer';
 import type { RATINGS_ROUTES } from '../ratingsRoutes';
@@ -19,6 +19,7 @@ export default function VideoModalScreen({
 }: {
   route?: ScreenRoute<typeof RATINGS_ROUTES.VIDEO_MODAL>;
 }) {
+  const screens = useScreenNavigation();
   const {
     link = '',
     onMount,
@@ -37,7 +38,7 @@ export default function VideoModalScreen({
   }, [onMount]);
 
   const close = () => {
-    Utils.popScreen();
+    screens.close();
     onClose?.();
   };
 
@@ -58,7 +59,10 @@ export default function VideoModalScreen({
       ) : (
         <ErrorView
           errorMessage={errorMessage ?? 'Something went wrong'}
-          onRetryPress={() => onRetry?.()}
+          onRetryPress={() => {
+            onRetry?.();
+            screens.close();
+          }}
           style={styles.error}
         />
       )}

@@ -3,12 +3,19 @@ import '@kestro/rated-orders/src/testing/drawAtOnce';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
+import { LightTheme } from '@kestro/design-system/testing/renderWithTheme';
 import * as pkg from '@kestro/rated-orders';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { type RootStore, StoreProvider } from '@/StoreProvider';
+import {
+  BENEATH_ROUTE,
+  SCREEN_ROUTE,
+  stackNames,
+  renderOnStack,
+  leaveTop,
+} from '@/shell/testing/screenOnStack';
+import type { RootStore } from '@/StoreProvider';
 
 import RatingsPerformanceWidget from '../components/RatingsPerformanceWidget';
 import { handlePlayerMessage } from '../components/YoutubeVideoPlayer';
@@ -37,18 +44,13 @@ const api = pkg as jest.Mocked<typeof pkg>;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 
 function renderWith(ui: ReactElement, root: RootStore) {
-  return render(
-    <ThemeProvider theme={BaseTheme} colorMode="light">
-      <StoreProvider store={root}>{ui}</StoreProvider>
-    </ThemeProvider>,
-  );
+  return renderOnStack(ui, root, { wrapper: LightTheme });
 }
 
 describe('item rated orders screen', () => {
@@ -171,24 +173,31 @@ describe('the range calendar', () => {
 
   test('hands the range over at once and closes 500 ms later, not after it is gone', async () => {
     const onContinue = jest.fn();
-    const view = render(
-      <RangeCalendarPicker route={{ params: { onContinue, maxDate: new Date(2026, 11, 28) } }} />,
-    );
+    const calendarOn = () =>
+      renderOnStack(
+        <RangeCalendarPicker route={{ params: { onContinue, maxDate: new Date(2026, 11, 28) } }} />,
+        {},
+      );
+    calendarOn();
     const calendar = await screen.findByTestId('date-range-picker');
     jest.useFakeTimers();
     act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-20' }));
     act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-22' }));
     expect(onContinue.mock.calls[0]?.[0].getDate()).toBe(20);
     act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS - 1));
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     act(() => jest.advanceTimersByTime(1));
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
 
-    act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-23' }));
-    act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-24' }));
-    view.unmount();
+    // Left before its close: the close closes nothing.
+    screen.unmount();
+    calendarOn();
+    const again = screen.getByTestId('date-range-picker');
+    act(() => fireEvent(again, 'dayPress', { dateString: '2026-12-23' }));
+    act(() => fireEvent(again, 'dayPress', { dateString: '2026-12-24' }));
+    leaveTop();
     act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS));
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 });
 
@@ -201,18 +210,18 @@ describe('video modal', () => {
 
   test('onMount runs once; the back key closes, then calls onClose', async () => {
     const onMount = jest.fn();
-    const onClose = jest.fn(() => expect(Utils.popScreen).toHaveBeenCalled());
-    const view = render(
+    const onClose = jest.fn(() => expect(stackNames()).toEqual([BENEATH_ROUTE]));
+    const modal = (
       <VideoModalScreen
         route={{ params: { link: '', onMount, onClose, errorMessage: 'No video' } }}
-      />,
+      />
     );
-    view.rerender(
-      <VideoModalScreen
-        route={{ params: { link: '', onMount, onClose, errorMessage: 'No video' } }}
-      />,
-    );
+    const drawn = render(modal);
+    drawn.rerender(modal);
     expect(onMount).toHaveBeenCalledTimes(1);
+    drawn.unmount();
+
+    renderOnStack(modal, {});
     expect(screen.getByText('No video')).toBeTruthy();
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
