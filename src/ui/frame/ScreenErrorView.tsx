@@ -1,10 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { reportRenderFailure } from '@/ui/perf/renderFailure';
 
 import ApiErrorView from './ApiErrorView';
@@ -35,9 +36,11 @@ export default function ScreenErrorView({
   partOfScreen,
   onError,
 }: ScreenErrorViewProps) {
-  // The failed screen's own navigation: a stack's screen goes back from here; a tab is left
-  // through its tab bar.
-  const navigation = useContext(NavigationContext);
+  // The failed screen's own route: a stack's screen above its first one closes from here; a tab
+  // is left through its tab bar, a stack's first screen by whatever brought it.
+  const state = useContext(NavigationContext)?.getState();
+  const key = useContext(NavigationRouteContext)?.key;
+  const screens = useScreenNavigation();
   useEffect(() => {
     DI.logger.e`${TAG} ${name} could not be drawn: ${error.message}`;
     reportRenderFailure(TAG, error, { componentStack: error.stack ?? '' });
@@ -46,18 +49,16 @@ export default function ScreenErrorView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
   const leavable =
-    !partOfScreen && navigation?.getState()?.type !== 'tab' && (navigation?.canGoBack() ?? false);
-  // The back is pressed on the failed screen as it stands in front, so going back leaves it.
-  const leave = () => {
-    if (navigation?.isFocused()) navigation.goBack();
-  };
+    !partOfScreen &&
+    state?.type === 'stack' &&
+    state.routes.findIndex((route) => route.key === key) > 0;
   return (
     <View style={styles.fill} testID="screen-error">
       {leavable ? (
         <Appbar
           leftIcon={require('@/ui/img/arrow_back_thick.png')}
           leftIconTintColor={COLORS.BLACK}
-          onLeftIconPress={leave}
+          onLeftIconPress={() => screens.close()}
         />
       ) : null}
       <View style={styles.fill}>
