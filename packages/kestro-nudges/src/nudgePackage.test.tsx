@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { PackageGraphqlError } from '@/core/graphql/packageGraphqlRequest';
+import { malformedCopies } from '@/core/testing/malformedCopies';
+import { ordersPopup } from '@debug/nudges/popupNudgeFixtures';
 
 import { nudgeApi } from './api';
 import {
@@ -11,6 +13,7 @@ import {
   useGlobalConsumer,
   useMobileNudgeConsumer,
 } from './GlobalProvider';
+import { isPopupNudge } from './nudgeBody';
 import { nextNudgeList, toastMarkAfter } from './NudgeController';
 import { API_STATUS, POPUP_STAGES } from './NudgePackageConstants';
 import { eventContext, screenNameOfStage } from './popup/PopupContext';
@@ -230,6 +233,51 @@ describe('a card with inputs and its confirmation card', () => {
       ],
     });
     expect(dismissNudge).toHaveBeenCalledWith('popup-answer');
+  });
+});
+
+describe('a popup body with a malformed member', () => {
+  /** Every text the popup's first card draws, or the failure its boundary caught. */
+  function drawn(body: unknown) {
+    const parentProps = parentPropsOf({ configs: { apiPollingIntervalInSeconds: 30 } });
+    const view = render(
+      <MobileNudgeContext.Provider
+        value={{
+          CURRENT_SCREEN: 'ORDERS',
+          subscribe: () => undefined,
+          unsubscribe: () => undefined,
+          callbacks: { refreshNudgesData: () => undefined },
+          parentProps,
+        }}
+      >
+        <PopupNudge
+          nudge={{ ...ordersPopup, notification_body: body }}
+          dismissNudge={() => undefined}
+          setShowLoader={() => undefined}
+          dismissWithToast={false}
+        />
+      </MobileNudgeContext.Provider>,
+    );
+    const texts = screen.queryAllByText(/./).map((node) => node.props.children as unknown);
+    view.unmount();
+    return texts;
+  }
+
+  test.each(malformedCopies(ordersPopup.notification_body, 'body'))(
+    '%s, a %s: the popup draws the rest',
+    (_where, kind, copy) => {
+      const texts = drawn(copy);
+      // A member mixed into a list is skipped: the card reads as it did without it.
+      if (kind === 'null member' || kind === 'list member') {
+        expect(texts).toEqual(drawn(ordersPopup.notification_body));
+      }
+    },
+  );
+
+  test('a body whose first card is not a record is no popup', () => {
+    const { primary } = ordersPopup.notification_body;
+    expect(isPopupNudge(ordersPopup.notification_body)).toBe(true);
+    expect(isPopupNudge({ ...ordersPopup.notification_body, primary: [primary] })).toBe(false);
   });
 });
 
