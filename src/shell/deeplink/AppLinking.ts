@@ -139,22 +139,30 @@ function guardState(state: LinkState | undefined): LinkState | undefined {
 
 /**
  * What the browser's address may bring back: a route links may open, as the route guard lets
- * it; any other route of the app rebuilt with the parameters its address carries, through the
- * same checks as a link's (each parameter passes its kind's check, one the route needs is there,
- * the user has the route's permission). A route whose area names another step for a reload
- * (`reloadAs`) brings back that step; one whose parameters fail, its area's first screen. The
- * start's own routes bring back nothing: the start decides again.
+ * it. Any other route of the app needs the user's permission for it; from an address the app
+ * wrote itself (`own`: a reload, a back or forward) it is rebuilt with the parameters the address
+ * carries, through the same checks as a link's (each passes its kind's check, one the route needs
+ * is there), its area's first screen when one fails; a route whose area names another step for a
+ * reload (`reloadAs`) brings back that step. From an address from outside (typed, or a link from
+ * elsewhere) it opens by its name alone, as its area's first screen: its parameters could make
+ * the screen show or open what the app never gave it. The start's own routes bring back nothing:
+ * the start decides again.
  */
-function restorableState(state: LinkState | undefined, reloadSteps = true): LinkState | undefined {
+function restorableState(
+  state: LinkState | undefined,
+  own: boolean,
+  reloadSteps = true,
+): LinkState | undefined {
   const route = state?.routes.length === 1 ? state.routes[0] : undefined;
   if (!route || isLinkRoute(route.name)) return guardState(state);
   const { name } = route;
   if (START_ROUTES.has(name) || !isAppRoute(name) || !Utils.hasScreenPermission(name)) {
     return undefined;
   }
+  if (!own) return areaHomeState(name);
   // The step named instead is read as any address, but never for a step of its own.
   const step = reloadSteps ? reloadStepOf(name) : undefined;
-  if (step) return restorableState(parsePath(step), false);
+  if (step) return restorableState(parsePath(step), true, false);
   const spec = routeSpecOf(name);
   const params = spec === undefined ? null : checkedParams(spec, route.params);
   if (params === null) {
@@ -162,23 +170,6 @@ function restorableState(state: LinkState | undefined, reloadSteps = true): Link
     return areaHomeState(name);
   }
   return withCleanPath({ routes: [{ name, ...(params ? { params } : {}) }] });
-}
-
-/**
- * What an address brings back. The app's own (a reload, a back or forward) is rebuilt as it was
- * (`restorableState`); one from outside (typed, or a link followed from elsewhere) opens only what
- * a link may, and any other route of the app by its name alone, as its area's first screen: its
- * parameters could make the screen show or open what the app never gave it.
- */
-function stateOfAddress(state: LinkState | undefined, own: boolean): LinkState | undefined {
-  if (own) return restorableState(state);
-  const route = state?.routes.length === 1 ? state.routes[0] : undefined;
-  if (!route || isLinkRoute(route.name)) return guardState(state);
-  const { name } = route;
-  if (START_ROUTES.has(name) || !isAppRoute(name) || !Utils.hasScreenPermission(name)) {
-    return undefined;
-  }
-  return areaHomeState(name);
 }
 
 /** The first screen of the route's area, for the user's landing shell. */
@@ -261,7 +252,7 @@ export function getStateFromPath(path: string, options?: LinkConfig): LinkState 
     }
     return undefined;
   }
-  const state = stateOfAddress(parsePath(fullPath, options), addressIsOwn());
+  const state = restorableState(parsePath(fullPath, options), addressIsOwn());
   const landing = shellStores()?.userStore.landingScreenName;
   const top = state?.routes[0]?.name;
   if (!state || !landing || top === ROUTES.PARTNER_TABS || top === ROUTES.OWNER_TABS) {
@@ -318,7 +309,7 @@ export function linkTo(path: string): boolean {
  */
 export function openAddress(path: string, own: boolean): boolean {
   if (!path.startsWith('/') || !navigationRef.isReady() || !isLoggedIn()) return false;
-  return dispatchState(path, stateOfAddress(parsePath(path), own));
+  return dispatchState(path, restorableState(parsePath(path), own));
 }
 
 /** A route-name link, "kestro.Name" or "kestro.Name?key=value", checked like any link. */

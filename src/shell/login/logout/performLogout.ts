@@ -2,7 +2,7 @@ import { timeout } from 'rxjs';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
-import { endEveryFlow } from '@/core/flows/flowMemory';
+import { endEveryFlow } from '@/core/flows/endEveryFlow';
 import { requestsOf } from '@/core/rest/requestsOf';
 import { sessionMark } from '@/core/RootStoreRef';
 import { ROUTES } from '@/shell/navigation/RouteNames';
