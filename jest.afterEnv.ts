@@ -1,6 +1,8 @@
 import { configure } from '@testing-library/react-native';
 import { clearTimers } from 'mobx-react';
 
+import { endEveryFlow } from '@/core/flows/endEveryFlow';
+
 // A full parallel run on a busy machine draws far slower than one suite alone: give screens
 // that wait for a reply more than the library's one second before a wait gives up.
 configure({ asyncUtilTimeout: 5000 });
@@ -22,3 +24,7 @@ console.error = (...args: unknown[]) => {
 // a ten-second timer, which keeps the test worker alive after its last file until jest kills it.
 // They are finalised after each test instead.
 afterEach(() => clearTimers());
+
+// A flow's choices are kept for a session, on a device in memory: each test starts a session of
+// its own, with none of another test's choices.
+afterEach(() => endEveryFlow());

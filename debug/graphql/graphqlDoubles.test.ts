@@ -73,7 +73,11 @@ test('the outlet banner', async () => {
 test('the offline card', async () => {
   const reply = await fetchPromisedOpeningTime(GRAPH, 'tok', 9990);
 
-  expect(reply.getDelayOptions?.delayOptions).toEqual(['15', '30', '60']);
+  // Later opening times, each a time stamp the card draws as its time.
+  const offered = reply.getDelayOptions?.delayOptions ?? [];
+  expect(offered.map((stamp) => Math.round((Date.parse(stamp) - Date.now()) / 60000))).toEqual([
+    15, 30, 60,
+  ]);
 });
 
 test('the onboarding look-up', async () => {

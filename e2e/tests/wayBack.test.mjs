@@ -169,7 +169,7 @@ for (const [outcome, path, after] of [
       await browserBack(page);
       if (path === '/') {
         await success.waitFor({ state: 'detached', timeout: 10000 });
-        await page.waitForURL(/kestro\.DiscountHome$/, { timeout: 10000 });
+        await page.waitForURL(/kestro\.DiscountHome(\?|$)/, { timeout: 10000 });
         assert.equal(await page.getByTestId('review-discounts').count(), 0);
         // Nothing of the finished set-up is left to go back to.
         await browserBack(page);
@@ -196,7 +196,7 @@ test("the browser back on a refused ad's set-up runs its action, to the ads home
     const refused = page.getByTestId('ad-setup-unsuccessful');
     await refused.getByText('These outlets belong to different brands').waitFor({ timeout: 20000 });
     await browserBack(page);
-    await page.waitForURL(/kestro\.AdsHome$/, { timeout: 10000 });
+    await page.waitForURL(/kestro\.AdsHome(\?|$)/, { timeout: 10000 });
     await refused.waitFor({ state: 'hidden', timeout: 10000 });
     await page.getByTestId('ads-home').last().waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('byoa-review').isVisible(), false);
@@ -238,7 +238,7 @@ test('the browser back on a started built ad closes its set-up to the ads home, 
     await result.getByText(`Starts on ${long}`).waitFor();
 
     await browserBack(page);
-    await page.waitForURL(/kestro\.AdsHome$/, { timeout: 10000 });
+    await page.waitForURL(/kestro\.AdsHome(\?|$)/, { timeout: 10000 });
     await result.waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('ads-home').waitFor({ timeout: 20000 });
     // The emptied review is not on the way back, nor the configurator below it.

@@ -1,13 +1,86 @@
 import { isRecord } from './isRecord';
 
+/** A value that never changes in a JSON round trip: text, a finite number, a flag or null. */
+type Scalar = string | number | boolean | null;
+
+/**
+ * Whether a value is data that survives a JSON round trip unchanged: text, finite numbers,
+ * flags, null, and lists and plain records of them. A function, a date, a class's instance (a
+ * model, a subject), a cycle, a hole or an undefined entry of a list, or a number JSON cannot
+ * write is not: none of them can be written into an address or kept for a reload.
+ */
+export function isJsonData(value: unknown): boolean {
+  return dataAt(value, new Set()) === undefined;
+}
+
+/**
+ * Where a value stops being JSON data ("cities.0.cancelRequestsSubject"), or nothing when it is
+ * data throughout. A record's undefined field counts as left out.
+ */
+export function nonDataPath(value: unknown): string | undefined {
+  const at = dataAt(value, new Set());
+  return at === undefined ? undefined : at.join('.');
+}
+
+function dataAt(value: unknown, open: Set<object>): (string | number)[] | undefined {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? undefined : [];
+  if (typeof value !== 'object' || open.has(value)) return [];
+  const prototype: unknown = Object.getPrototypeOf(value);
+  const isList = Array.isArray(value);
+  if (!isList && prototype !== Object.prototype && prototype !== null) return [];
+  open.add(value);
+  try {
+    if (isList) {
+      for (let index = 0; index < value.length; index += 1) {
+        if (!(index in value) || value[index] === undefined) return [index];
+        const at = dataAt(value[index], open);
+        if (at) return [index, ...at];
+      }
+      return undefined;
+    }
+    // Symbol keys (an observable record's bookkeeping) stay out of JSON, as undefined fields do.
+    for (const [key, entry] of Object.entries(value)) {
+      if (entry === undefined) continue;
+      const at = dataAt(entry, open);
+      if (at) return [key, ...at];
+    }
+    return undefined;
+  } finally {
+    open.delete(value);
+  }
+}
+
+/**
+ * The type of values that are JSON data throughout: a type with a function, a date or another
+ * object with methods anywhere in it does not fit (`T` is not a `DataShape<T>`). What is
+ * `unknown` the run-time check settles.
+ */
+export type DataShape<T> = unknown extends T
+  ? T
+  : T extends Scalar | undefined
+    ? T
+    : T extends (...args: never[]) => unknown
+      ? never
+      : T extends readonly (infer E)[]
+        ? readonly DataShape<E>[]
+        : T extends object
+          ? { [K in keyof T]: DataShape<T[K]> }
+          : never;
+
+/** Nothing more for a type of data; a type that is no data asks for an argument nobody can give. */
+type IfData<T> = [T] extends [DataShape<T>] ? [] : [notData: never];
+
 /**
  * One parameter of a route: its type, which the callers and the screen are checked against, and
- * its check, which a value that data hands over (a link, a nudge's action, a server's route) must
- * pass at run time.
+ * its check, which a value that data hands over (a link, a nudge's action, a server's route, the
+ * browser's address) must pass at run time. Every value a check passes is JSON data.
  */
 export interface Param<T, Required extends boolean> {
   readonly required: Required;
   readonly accepts: (value: unknown) => boolean;
+  /** Set on the kinds that are no data, which a few routes still take. */
+  readonly notData?: true;
   /** The parameter's type; never set. */
   readonly type?: T;
 }
@@ -17,7 +90,8 @@ export interface ParamKind<T> extends Param<T, true> {
   readonly optional: Param<T, false>;
 }
 
-function kind<T>(accepts: (value: unknown) => boolean): ParamKind<T> {
+function kind<T>(check: (value: unknown) => boolean): ParamKind<T> {
+  const accepts = (value: unknown) => isJsonData(value) && check(value);
   return { required: true, accepts, optional: { required: false, accepts } };
 }
 
@@ -30,28 +104,46 @@ function isId(value: unknown): boolean {
 }
 
 /**
- * The kinds of route parameters. Records, lists and callbacks are checked as such, not member
- * by member: a screen that takes them from data reads them as it would a reply.
+ * The kinds of route parameters, each JSON data. Records and lists are checked as such, not
+ * member by member: a screen that takes them from data reads them as it would a reply.
  */
 export const param = {
   text: kind<string>((value) => typeof value === 'string'),
-  number: kind<number>((value) => typeof value === 'number' && Number.isFinite(value)),
+  number: kind<number>((value) => typeof value === 'number'),
   flag: kind<boolean>((value) => typeof value === 'boolean'),
   id: kind<string | number>(isId),
-  /** Whatever the screen itself checks before it reads it. */
+  /** Whatever data the screen itself checks before it reads it. */
   unknown: kind<unknown>(() => true),
-  oneOf: <const V extends readonly (string | number | boolean)[]>(...values: V) =>
+  oneOf: <const V extends readonly Scalar[]>(...values: V) =>
     kind<V[number]>((value) => values.includes(value as V[number])),
   /** A list, of the array type given (`param.list<Outlet[]>()`, `param.list<readonly string[]>()`). */
-  list: <A extends readonly unknown[] = unknown[]>() => kind<A>(Array.isArray),
-  record: <T extends object = Record<string, unknown>>() => kind<T>(isRecord),
-  /** Any object: a class's instance, a date, a handle, a record or a list. */
-  object: <T>() => kind<T>((value) => typeof value === 'object' && value !== null),
-  callback: <T extends (...args: never[]) => unknown>() =>
-    kind<T>((value) => typeof value === 'function'),
+  list: <A extends readonly unknown[] = unknown[]>(..._: IfData<A>) => kind<A>(Array.isArray),
+  record: <T extends object = Record<string, unknown>>(..._: IfData<T>) => kind<T>(isRecord),
   /** A parameter of a type the kinds above do not name, with its own check. */
-  of: <T>(accepts: (value: unknown) => boolean) => kind<T>(accepts),
+  of: <T>(accepts: (value: unknown) => boolean, ..._: IfData<T>) => kind<T>(accepts),
+  /**
+   * Not data, and no way into an address: left only to the discount and ad set-up routes until
+   * they hand data instead.
+   */
+  callback: <T extends (...args: never[]) => unknown>() =>
+    notData<T>((value) => typeof value === 'function'),
+  /** Not data either (a class's instance, a handle); the same routes only. */
+  object: <T>() => notData<T>((value) => typeof value === 'object' && value !== null),
 };
+
+function notData<T>(accepts: (value: unknown) => boolean): ParamKind<T> {
+  return {
+    required: true,
+    accepts,
+    notData: true,
+    optional: { required: false, accepts, notData: true },
+  };
+}
+
+/** Whether a route's list holds only data kinds, so that all it is given must be data. */
+export function takesDataOnly(spec: RouteSpec): boolean {
+  return spec === NO_PARAMS || Object.values(spec).every((kind) => kind.notData !== true);
+}
 
 /**
  * A callback bivariant in its arguments, for a sheet whose items are of its opener's type: the

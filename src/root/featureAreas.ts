@@ -2,7 +2,10 @@ import { ROUTES } from '@/shell/navigation/RouteNames';
 import type { AreaHome, FeatureArea } from '@/shell/navigation/routeTable';
 import { CONSENT_ROUTE_PARAMS } from '@/stories/business-growth/consent/consentRouteParams';
 import { consentRouteScreens } from '@/stories/business-growth/consent/consentRouteScreens';
-import { GROWTH_PACK_ROUTE_PARAMS } from '@/stories/business-growth/growth-packs/growthPackRouteParams';
+import {
+  GROWTH_PACK_RELOADS,
+  GROWTH_PACK_ROUTE_PARAMS,
+} from '@/stories/business-growth/growth-packs/growthPackRouteParams';
 import { historyRouteScreens } from '@/stories/business-growth/growth-packs/history/historyRouteScreens';
 import { pastPackRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/pastPackRouteScreens';
 import { planFlowRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/planFlowRouteScreens';
@@ -45,7 +48,7 @@ import { PROFILE_ROUTE_PARAMS } from '@/stories/profile/profileRouteParams';
 import { profileRouteScreens } from '@/stories/profile/profileRouteScreens';
 import { PROMOTION_ROUTE_PARAMS } from '@/stories/promotions/promotionRouteParams';
 import { promotionRouteScreens } from '@/stories/promotions/promotionRouteScreens';
-import { RATINGS_ROUTE_PARAMS } from '@/stories/ratings/ratingsRouteParams';
+import { RATINGS_RELOADS, RATINGS_ROUTE_PARAMS } from '@/stories/ratings/ratingsRouteParams';
 import { ratingsRouteScreens } from '@/stories/ratings/ratingsRouteScreens';
 import { REPORT_ROUTE_PARAMS } from '@/stories/reports/reportRouteParams';
 import { reportRouteScreens } from '@/stories/reports/reportRouteScreens';
@@ -98,9 +101,19 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
   { screens: consentRouteScreens, params: CONSENT_ROUTE_PARAMS, home: GROWTH },
   { screens: typeAndPackRouteScreens, params: TYPE_AND_PACK_ROUTE_PARAMS, home: GROWTH },
   { screens: historyRouteScreens, home: GROWTH },
-  { screens: planFlowRouteScreens, params: GROWTH_PACK_ROUTE_PARAMS, home: GROWTH },
+  {
+    screens: planFlowRouteScreens,
+    params: GROWTH_PACK_ROUTE_PARAMS,
+    home: GROWTH,
+    reloadAs: GROWTH_PACK_RELOADS,
+  },
   { screens: pastPackRouteScreens, home: GROWTH },
-  { screens: ratingsRouteScreens, params: RATINGS_ROUTE_PARAMS, home: OWNER_HOME },
+  {
+    screens: ratingsRouteScreens,
+    params: RATINGS_ROUTE_PARAMS,
+    home: OWNER_HOME,
+    reloadAs: RATINGS_RELOADS,
+  },
   { screens: promotionRouteScreens, params: PROMOTION_ROUTE_PARAMS, home: GROWTH },
   {
     screens: complaintsRouteScreens,

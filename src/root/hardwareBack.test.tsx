@@ -70,7 +70,14 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((route) => rou
 Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 
 beforeEach(async () => {
-  quietCallbackParamsWarning(['onOutletTap', 'onRequestClose', 'onClose', 'onContinue']);
+  // The discount and ad set-up's sheets still take callbacks.
+  quietCallbackParamsWarning([
+    'onClose',
+    'onConfirm',
+    'keyExtractor',
+    'renderItem',
+    'onCompletion',
+  ]);
   jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'android');
   await AsyncStorage.clear();
@@ -99,8 +106,7 @@ interface Row {
 
 const ROWS: Record<string, Row> = {
   'the outlet picker sheet': {
-    open: () =>
-      push('kestro.OutletSelectorBottomSheet', { onOutletTap: noop, onRequestClose: noop }),
+    open: () => push('kestro.OutletSelectorBottomSheet'),
   },
   "the alternates' back-in-stock form": { open: () => push('kestro.AlternateItemHolidaySlot') },
   'the help centre': { open: () => push('kestro.HelpCenterV1') },
@@ -153,7 +159,7 @@ const ROWS: Record<string, Row> = {
   "the menu editor's add-on form": { open: () => push('kestro.CreateEditAddonScreen', {}) },
   'the permission sheet': { open: () => push('kestro.PermissionPopup', { title: 'Allow' }) },
   "the ratings' brand sheet": {
-    open: () => push('kestro.SingleBrandSelector', { brands: [], onContinue: noop }),
+    open: () => push('kestro.SingleBrandSelector', { brands: [] }),
   },
   "a discount set-up's success": { open: () => push('kestro.PackSuccessfulScreen', {}) },
   "an ad set-up's result": { open: () => push('kestro.AdSetupSuccessScreenM2', {}) },

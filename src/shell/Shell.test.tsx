@@ -18,9 +18,9 @@ import { REGISTERED_USER_KEY } from '@kestro/login/kit/registeredUserStorage';
 import { PROFILE_KEYS } from '@kestro/profile-module/frame/profileStorage';
 
 import rootStore from '@/ConfigureStore';
+import * as browserHistory from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
 import * as DIModule from '@/core/DI';
-import { quietCallbackParamsWarning } from '@/core/testing/quietCallbackParams';
 import { DeepLinkService, type JsDeepLinkService } from '@/native/DeepLinkService';
 import { LaunchNotification } from '@/native/LaunchNotification';
 import {
@@ -97,11 +97,7 @@ async function startApp() {
 // The platform mock has no app state of its own; the app is in the front.
 Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 
-// The outlet pickers hand their choice back through a callback parameter.
-const CALLBACK_PARAMS = ['onOutletTap'];
-
 beforeEach(async () => {
-  quietCallbackParamsWarning(CALLBACK_PARAMS);
   jest.useFakeTimers();
   jest.replaceProperty(Platform, 'OS', 'android');
   await AsyncStorage.clear();
@@ -555,6 +551,8 @@ test.each([
 ])(
   'the discount set-up by its address: permissions $permissions, opens $opens',
   async ({ permissions, opens }) => {
+    // A reload's: the app wrote the address itself.
+    jest.spyOn(browserHistory, 'addressIsOwn').mockReturnValue(true);
     await startApp();
     act(() => rootStore.userStore.data({ ...partner, permissions }));
 

@@ -11,9 +11,11 @@ import {
 } from '@react-navigation/native';
 import { AppState, Linking } from 'react-native';
 
+import { addressIsOwn } from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { SHARED_ROUTES } from '@/core/routeNames';
+import { checkedParams } from '@/core/routeParams';
 import { DeepLinkService, type DeepLinkServiceReport } from '@/native/DeepLinkService';
 import { LaunchNotification, type LinkNotification } from '@/native/LaunchNotification';
 import { createNotificationEmitter } from '@/native/NotificationEventEmitter';
@@ -21,9 +23,9 @@ import { APP_PREFIXES } from '@/ui/constants/startConstants';
 
 import { isLinkRoute, linkParams } from '../navigation/linkGuard';
 import { dispatchLinkAction, navigationRef } from '../navigation/navigationRef';
-import { addressState } from '../navigation/routeAddress';
+import { addressState, readAddressParams } from '../navigation/routeAddress';
 import { ORDER_DETAIL_REDIRECTOR, ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
-import { areaHomePath, isAppRoute } from '../navigation/routeTable';
+import { areaHomePath, isAppRoute, reloadStepOf, routeSpecOf } from '../navigation/routeTable';
 import Utils from '../navigation/Utils';
 import { shellStores } from '../shellStores';
 import DeepLinkContext from './DeepLinkContext';
@@ -137,14 +139,52 @@ function guardState(state: LinkState | undefined): LinkState | undefined {
 
 /**
  * What the browser's address may bring back: a route links may open, as the route guard lets
- * it; any other route of the app by its name alone, with nothing of what it was opened with.
- * Such a screen goes on to its area's first screen (`restoredFromAddress`).
+ * it; any other route of the app rebuilt with the parameters its address carries, through the
+ * same checks as a link's (each parameter passes its kind's check, one the route needs is there,
+ * the user has the route's permission). A route whose area names another step for a reload
+ * (`reloadAs`) brings back that step; one whose parameters fail, its area's first screen. The
+ * start's own routes bring back nothing: the start decides again.
  */
-function restorableState(state: LinkState | undefined): LinkState | undefined {
+function restorableState(state: LinkState | undefined, reloadSteps = true): LinkState | undefined {
   const route = state?.routes.length === 1 ? state.routes[0] : undefined;
   if (!route || isLinkRoute(route.name)) return guardState(state);
-  if (!isAppRoute(route.name) || !Utils.hasScreenPermission(route.name)) return undefined;
-  return withCleanPath({ routes: [{ name: route.name }] });
+  const { name } = route;
+  if (START_ROUTES.has(name) || !isAppRoute(name) || !Utils.hasScreenPermission(name)) {
+    return undefined;
+  }
+  // The step named instead is read as any address, but never for a step of its own.
+  const step = reloadSteps ? reloadStepOf(name) : undefined;
+  if (step) return restorableState(parsePath(step), false);
+  const spec = routeSpecOf(name);
+  const params = spec === undefined ? null : checkedParams(spec, route.params);
+  if (params === null) {
+    DI.logger.d`${TAG} address refused: ${name}`;
+    return areaHomeState(name);
+  }
+  return withCleanPath({ routes: [{ name, ...(params ? { params } : {}) }] });
+}
+
+/**
+ * What an address brings back. The app's own (a reload, a back or forward) is rebuilt as it was
+ * (`restorableState`); one from outside (typed, or a link followed from elsewhere) opens only what
+ * a link may, and any other route of the app by its name alone, as its area's first screen: its
+ * parameters could make the screen show or open what the app never gave it.
+ */
+function stateOfAddress(state: LinkState | undefined, own: boolean): LinkState | undefined {
+  if (own) return restorableState(state);
+  const route = state?.routes.length === 1 ? state.routes[0] : undefined;
+  if (!route || isLinkRoute(route.name)) return guardState(state);
+  const { name } = route;
+  if (START_ROUTES.has(name) || !isAppRoute(name) || !Utils.hasScreenPermission(name)) {
+    return undefined;
+  }
+  return areaHomeState(name);
+}
+
+/** The first screen of the route's area, for the user's landing shell. */
+function areaHomeState(name: string): LinkState | undefined {
+  const landing = shellStores()?.userStore.landingScreenName;
+  return landing ? guardState(parsePath(areaHomePath(name, landing))) : undefined;
 }
 
 /**
@@ -182,10 +222,16 @@ function parsePath(path: string, options?: LinkConfig): LinkState | undefined {
   return { ...state, routes: [{ ...first, params }, ...rest] } as LinkState;
 }
 
-/** The address of a route that has no link path is its name: "/kestro.Name". */
+/**
+ * The address of a route that has no link path is its name and its data parameters:
+ * "/kestro.Name?key=value".
+ */
 function routeNameState(path: string): LinkState | undefined {
-  const name = decodeSegment(path.slice(1).split(/[/?#]/)[0]);
-  return name !== undefined && isAppRoute(name) ? { routes: [{ name }] } : undefined;
+  const [pathPart, query = ''] = path.split('#')[0].split('?');
+  const name = decodeSegment(pathPart.slice(1).split('/')[0]);
+  if (name === undefined || !isAppRoute(name)) return undefined;
+  const params = readAddressParams(query);
+  return { routes: [{ name, ...(Object.keys(params).length > 0 ? { params } : {}) }] };
 }
 
 function decodeSegment(segment: string): string | undefined {
@@ -211,11 +257,11 @@ export function getStateFromPath(path: string, options?: LinkConfig): LinkState 
     // The start's own routes (the splash, the login) are where a logged-out reload is anyway.
     const first = decodeSegment(fullPath.slice(1).split(/[/?#]/)[0]);
     if (first === undefined || !START_ROUTES.has(first)) {
-      DeepLinkContext.getInstance().setDeepLinkPath(fullPath, true);
+      DeepLinkContext.getInstance().setDeepLinkPath(fullPath, true, addressIsOwn());
     }
     return undefined;
   }
-  const state = restorableState(parsePath(fullPath, options));
+  const state = stateOfAddress(parsePath(fullPath, options), addressIsOwn());
   const landing = shellStores()?.userStore.landingScreenName;
   const top = state?.routes[0]?.name;
   if (!state || !landing || top === ROUTES.PARTNER_TABS || top === ROUTES.OWNER_TABS) {
@@ -267,28 +313,12 @@ export function linkTo(path: string): boolean {
 }
 
 /**
- * Opens the browser's own address, held while the start had nobody logged in (a reload): what
- * the address may bring back opens over the landing shell.
+ * Opens the browser's address, held while the start had nobody logged in: what the address may
+ * bring back (`own`: the app wrote it, as a reload's) opens over the landing shell.
  */
-export function openAddress(path: string): boolean {
+export function openAddress(path: string, own: boolean): boolean {
   if (!path.startsWith('/') || !navigationRef.isReady() || !isLoggedIn()) return false;
-  return dispatchState(path, restorableState(parsePath(path)));
-}
-
-/**
- * A route the browser's address brought back by name alone (it is no route links may open)
- * has nothing of what it was opened with: its area's first screen takes its place, the root
- * stack given this state.
- */
-export function areaHomeState(name: string): LinkState | undefined {
-  const landing = shellStores()?.userStore.landingScreenName;
-  if (!landing) return undefined;
-  return guardState(parsePath(areaHomePath(name, landing))) ?? { routes: [{ name: landing }] };
-}
-
-/** Whether a route came back from the browser's address and cannot be rebuilt from it. */
-export function isRestoredByName(route: { name: string; path?: string }): boolean {
-  return route.path !== undefined && !isLinkRoute(route.name);
+  return dispatchState(path, stateOfAddress(parsePath(path), own));
 }
 
 /** A route-name link, "kestro.Name" or "kestro.Name?key=value", checked like any link. */

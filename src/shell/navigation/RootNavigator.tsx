@@ -2,20 +2,12 @@ import {
   type DocumentTitleOptions,
   NavigationContainer,
   type NavigationState,
-  type PartialState,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import {
-  type ComponentType,
-  type JSX,
-  startTransition,
-  useCallback,
-  useEffect,
-  useState,
-} from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { installBrowserHistory } from '@/core/browser/browserHistory';
 import { loadOrOutdated } from '@/core/chunk';
@@ -27,7 +19,7 @@ import { installAnnouncer } from '@/ui/a11y/announce';
 import { movingFocusLayout } from '@/ui/a11y/ScreenLayer';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
-import { AppLinking, areaHomeState, isRestoredByName } from '../deeplink/AppLinking';
+import { AppLinking } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
 import {
   DELETE_ACCOUNT_ROUTE,
@@ -42,7 +34,6 @@ import { MODAL_ROUTES, ROUTES } from './RouteNames';
 import {
   type FeatureArea,
   featureAreasIfLoaded,
-  type FeatureRouteScreen,
   loadFeatureAreas,
   onFeatureAreasArrival,
   shellParts,
@@ -76,46 +67,23 @@ whenIdle(() => {
   );
 });
 
-/**
- * A screen the browser's address brought back by name alone opens its area's first screen
- * instead: what it was opened with (records, callbacks) stayed with the page that is gone.
- */
-function restorable<P extends object>(Screen: ComponentType<P>): (props: P) => JSX.Element | null {
-  function Restorable(props: P) {
-    const { route, navigation } = props as P & {
-      route: { name: string; path?: string };
-      navigation: { reset(state: PartialState<NavigationState>): void };
-    };
-    const restored = isRestoredByName(route);
-    useEffect(() => {
-      const home = restored ? areaHomeState(route.name) : undefined;
-      if (home) navigation.reset(home);
-    }, [restored, route.name, navigation]);
-    return restored ? null : <Screen {...props} />;
-  }
-  return Restorable;
-}
-
 // Screens visited rarely load on first use, each in its own chunk.
 const NotFoundScreen = lazyScreen(() => import('../screens/NotFoundScreen'));
 const FlowResolverScreen = lazyScreen(() => import('../screens/FlowResolverScreen'));
-const PermissionPopup = restorable(lazyScreen(() => import('../screens/PermissionPopup')));
-const NewOutletApplicationScreen = restorable(
-  lazyScreen(() => import('../login/newOutlet/NewOutletApplicationScreen')),
+const PermissionPopup = lazyScreen(() => import('../screens/PermissionPopup'));
+const NewOutletApplicationScreen = lazyScreen(
+  () => import('../login/newOutlet/NewOutletApplicationScreen'),
 );
 // The configuration editor reads only the app config, so it is not held up by the feature stores.
-const BaseConfigRoute = restorable(
-  lazyScreen(() => import('../screens/BaseConfigRoute'), { featureStores: false }),
+const BaseConfigRoute = lazyScreen(() => import('../screens/BaseConfigRoute'), {
+  featureStores: false,
+});
+const SecretAuthScreen = lazyScreen(() => import('../login/support/SecretAuthScreen'));
+const SecretHomeScreen = lazyScreen(() => import('../login/support/SecretHomeScreen'));
+const DeleteAccountModal = lazyScreen(() => import('../login/deleteAccount/DeleteAccountModal'));
+const DeleteAccountVerificationModal = lazyScreen(
+  () => import('../login/deleteAccount/DeleteAccountVerificationModal'),
 );
-const SecretAuthScreen = restorable(lazyScreen(() => import('../login/support/SecretAuthScreen')));
-const SecretHomeScreen = restorable(lazyScreen(() => import('../login/support/SecretHomeScreen')));
-const DeleteAccountModal = restorable(
-  lazyScreen(() => import('../login/deleteAccount/DeleteAccountModal')),
-);
-const DeleteAccountVerificationModal = restorable(
-  lazyScreen(() => import('../login/deleteAccount/DeleteAccountVerificationModal')),
-);
-const AuthRoute = restorable(Auth);
 
 /**
  * Settles once a navigator has registered the feature areas' routes: a signed-in shell draws
@@ -160,38 +128,17 @@ const LOGGED_OUT_ROUTES: ReadonlySet<string> = new Set([
   ROUTES.BASE_CONFIG,
 ]);
 
-/** The onboarding screen, ready to be brought back from an address; made at the first draw. */
-let restorableOnboarding: FeatureRouteScreen | undefined;
-function onboardingScreen(): FeatureRouteScreen {
-  if (!restorableOnboarding) {
-    const { onboarding } = shellParts();
-    restorableOnboarding = { ...onboarding, component: restorable(onboarding.component) };
-  }
-  return restorableOnboarding;
-}
-
-/** Every feature area's routes, each screen ready to be brought back from an address. */
-const restorableFeatures = new WeakMap<readonly FeatureArea[], FeatureRouteScreen[]>();
-function restorableAreaScreens(areas: readonly FeatureArea[]): FeatureRouteScreen[] {
-  let screens = restorableFeatures.get(areas);
-  if (!screens) {
-    screens = areas.flatMap((area) =>
-      area.screens.map((screen) => ({ ...screen, component: restorable(screen.component) })),
-    );
-    restorableFeatures.set(areas, screens);
-  }
-  return screens;
-}
-
 /**
  * The feature areas' routes, registered once the start is over: the splash and the login need
  * none of them, and building some 400 routes (and running their modules) would hold up the
  * login's first draw.
  */
 function featureScreens(areas: readonly FeatureArea[]) {
-  return restorableAreaScreens(areas).map(({ name, component, options }) => (
-    <Stack.Screen key={name} name={name} component={component} options={options} />
-  ));
+  return areas.flatMap((area) =>
+    area.screens.map(({ name, component, options }) => (
+      <Stack.Screen key={name} name={name} component={component} options={options} />
+    )),
+  );
 }
 
 /** The one root navigator: every route of the app, behind `Utils` and the link handling. */
@@ -202,7 +149,7 @@ export default function RootNavigator() {
   const [startDecided, setStartDecided] = useState(() => userStore.isLoggedIn);
   const [areas, setAreas] = useState(featureAreasIfLoaded);
   const [optionsVersion, setOptionsVersion] = useState(0);
-  const onboarding = onboardingScreen();
+  const { onboarding } = shellParts();
   useEffect(() => observeScreenOptions(() => setOptionsVersion((version) => version + 1)), []);
   useEffect(() => () => setNavigatorReady(false), []);
   // Whoever asked for them, the routes join once they arrive, yielding to what is drawing.
@@ -284,8 +231,8 @@ export default function RootNavigator() {
         screenLayout={movingFocusLayout}
       >
         <Stack.Screen name={ROUTES.APP_LOADING} component={AppLoadingScreen} />
-        <Stack.Screen name={ROUTES.LOGIN_FORM} component={AuthRoute} />
-        <Stack.Screen name={ROUTES.SIGN_UP_FORM} component={AuthRoute} />
+        <Stack.Screen name={ROUTES.LOGIN_FORM} component={Auth} />
+        <Stack.Screen name={ROUTES.SIGN_UP_FORM} component={Auth} />
         <Stack.Screen name={onboarding.name} component={onboarding.component} />
         {/* Only builds that carry the developer tools have the editor. */}
         {DEVTOOLS_ENABLED ? (

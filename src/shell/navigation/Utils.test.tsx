@@ -19,6 +19,7 @@ const anyRoute = (name: string) => name as RouteWithoutParams;
 
 const ROUTES = [
   'kestro.apploading',
+  'kestro.outletdetails',
   'OwnerBottomTabs',
   'kestro.DiscountHome',
   'kestro.AdsHome',
@@ -247,6 +248,26 @@ describe('a route named by data', () => {
     expect(topRoute().name).toBe('kestro.apploading');
     expect(logged).toHaveBeenCalled();
   });
+
+  test.each([
+    ['a model', { outletId: 9990, scrollToCardId: new Date(0) }, 'scrollToCardId'],
+    ['a record holding a callback', { outletId: { id: 9990, reset: () => 0 } }, 'outletId.reset'],
+  ])(
+    'in the debug configuration, a route pushed with %s is an error naming where',
+    async (_case, params, at) => {
+      jest.spyOn(DI, 'isDebug').mockReturnValue(true);
+      const logged = jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
+      // The navigator's own warning of the same, in a development build.
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await act(async () => {
+        Utils.pushScreen('kestro.outletdetails', { outletId: 9990 });
+        Utils.pushScreen('kestro.outletdetails', params as never);
+      });
+
+      expect(logged).toHaveBeenCalledTimes(1);
+      expect(logged.mock.calls[0]?.slice(1)).toEqual(['Utils', 'kestro.outletdetails', at]);
+    },
+  );
 
   test("a replacement takes the current screen's place", async () => {
     await act(async () => Utils.pushScreen('kestro.DiscountHome'));

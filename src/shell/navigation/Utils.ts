@@ -2,14 +2,17 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { startHistorySession } from '@/core/browser/browserHistory';
+import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
 import { SHARED_ROUTES } from '@/core/routeNames';
 import {
   checkedParams,
+  nonDataPath,
   type RouteArgs,
   type RouteName,
   type RouteWithoutParams,
+  takesDataOnly,
 } from '@/core/routeParams';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import { AppConfigModule } from '@/native/AppConfigModule';
@@ -108,6 +111,7 @@ export default class Utils {
 
   static pushScreen<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>): void {
     if (!Utils.canOpen(name)) return;
+    Utils.checkData(name, params);
     Utils.logPushScreenInSentry(name, params);
     navigationRef.dispatch(StackActions.push(name, params));
   }
@@ -153,6 +157,7 @@ export default class Utils {
       Utils.pushScreen(name, ...args);
       return;
     }
+    Utils.checkData(name, args[0]);
     Utils.addBreadcrumb(`Reopening screen: ${name}`);
     // The routes below keep their keys, and with them their screens and state.
     const routes = [...state.routes.slice(0, at), { name, params: args[0] }];
@@ -161,6 +166,7 @@ export default class Utils {
 
   static replaceScreen<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>): void {
     if (!Utils.canOpen(name)) return;
+    Utils.checkData(name, params);
     // Breadcrumbs carry route names only: parameters may hold personal data.
     Utils.addBreadcrumb(`Replacing to screen: ${name}`);
     navigationRef.dispatch(StackActions.replace(name, params));
@@ -177,6 +183,7 @@ export default class Utils {
 
   static showModal<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>): void {
     if (!Utils.canOpen(name)) return;
+    Utils.checkData(name, params);
     Utils.logPushScreenInSentry(name, params);
     navigationRef.dispatch(StackActions.push(name, params));
   }
@@ -235,6 +242,20 @@ export default class Utils {
   static updateScreenOptions(options: ScreenDisplayOptions): void {
     const key = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
     if (key) setScreenOptions(key, options);
+  }
+
+  /**
+   * In the debug configuration (the browser runs and tests), a route handed anything but data (a
+   * model, a date, a callback) is an error on the console: an address or a reload could not
+   * bring it back. The routes whose lists still declare such kinds are left to their lists.
+   */
+  private static checkData(name: string, params: unknown): void {
+    if (params === undefined || !isDebugConfiguration()) return;
+    const spec = routeSpecOf(name);
+    if (spec === undefined || !takesDataOnly(spec)) return;
+    const at = nonDataPath(params);
+    if (at !== undefined)
+      DI.logger.e`${TAG} ${name} is handed no data at ${at || 'its parameters'}`;
   }
 
   /** The breadcrumb of an opened route: its name only, whatever the parameters. */
@@ -468,7 +489,7 @@ export default class Utils {
         title: PERMISSION_TEXTS.alarmTitle,
         description: PERMISSION_TEXTS.alarmDescription,
         permissionType: 'alarm',
-        onPress: () => AppConfigModule.askForAlarmPermission?.(),
+        allowAction: 'askAlarmPermission',
       });
     } catch (failure) {
       DI.logger.e`${TAG} error in checkForAlarmPermission: ${String(failure)}`;

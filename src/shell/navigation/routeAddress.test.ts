@@ -1,11 +1,21 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import rootStore from '@/ConfigureStore';
+import { NO_PARAMS } from '@/core/routeParams';
 import { BUSINESS_PERMISSION, TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
 
 import { getPathFromState, getStateFromPath } from '../deeplink/AppLinking';
 import { bindShellStores } from '../shellStores';
+import { readAddressValue, writeAddressValue } from './routeAddress';
 import { ROUTES } from './RouteNames';
+import { reloadStepOf, routeSpecOf } from './routeTable';
+
+/** Whether the address read is one the app wrote itself (a reload's), or one from outside. */
+const mockAddress = { own: true };
+jest.mock('@/core/browser/browserHistory', () => ({
+  ...jest.requireActual('@/core/browser/browserHistory'),
+  addressIsOwn: () => mockAddress.own,
+}));
 
 /** The root stack's routes besides the shells, the fallback and the flow resolver. */
 const ROUTE_TABLE = [
@@ -206,54 +216,71 @@ const ROUTE_TABLE = [
 /** Names of the table that no screen answers yet: nothing can bring them back. */
 const UNREGISTERED = new Set(['kestro.home', 'kestro.userFeedback']);
 
+class Model {
+  constructor(readonly id: number) {}
+  label(): string {
+    return `model ${this.id}`;
+  }
+}
+
 /** What a route may be given in memory and must never show in the address. */
 const IN_MEMORY_ONLY = {
-  order: { orderID: 4101, customerData: { mobile: '9876543210' } },
-  items: [{ itemID: 7001 }, { itemID: 7002 }],
-  onBackPress: () => 'closed',
   token: 'sample-token',
   accessToken: 'access-secret',
   sessionKey: 'session-secret',
-  orderJson: JSON.stringify({ deliveryExecutive: { mobile: '9123456780' } }),
   baseUrl: 'https://graph.kestro.example/query',
 };
-const LEAKS =
-  /sample-token|access-secret|session-secret|9876543210|9123456780|graph\.kestro|object|=>|%7B|\{|\[/i;
+const LEAKS = /sample-token|access-secret|session-secret|graph\.kestro|object|=>|function|model/i;
+/** What no parameter is: a callback and a model, neither of them data. */
+const NOT_DATA = [() => 'closed', new Model(9990)];
 
 type State = PartialState<NavigationState>;
 const focused = (state: State | undefined): string | undefined => {
   const route = state?.routes[state.index ?? state.routes.length - 1];
   return route?.state ? focused(route.state as State) : route?.name;
 };
+const top = (state: State | undefined) => state?.routes[state.index ?? state.routes.length - 1];
+/** The route an address reads back to, and what it is given. */
+const readBack = (name: string, params?: object) =>
+  top(getStateFromPath(getPathFromState({ routes: [{ name, params }] } as State)));
 
-beforeAll(() => {
-  bindShellStores(rootStore.shellStores);
-  rootStore.userStore.data({
-    access_token: 'sample-token',
-    ID: 1,
-    mobile: '9000000001',
-    permissions: [1, 2, 3, BUSINESS_PERMISSION, TRADE_DISCOUNT_PERMISSION, 6],
-  });
+/** Each parameter a route's list names, given a value that is no data. */
+function notDataFor(name: string): Record<string, unknown> {
+  const spec = routeSpecOf(name);
+  if (spec === undefined || spec === NO_PARAMS) return {};
+  return Object.fromEntries(Object.keys(spec).map((key, at) => [key, NOT_DATA[at % 2]]));
+}
+/** Whether a route's list names a parameter it cannot open without. */
+function needsParams(name: string): boolean {
+  const spec = routeSpecOf(name);
+  return spec !== undefined && spec !== NO_PARAMS && Object.values(spec).some((p) => p.required);
+}
+
+const KITCHEN = {
+  access_token: 'sample-token',
+  ID: 1,
+  mobile: '9000000001',
+  permissions: [1, 2, 6],
+};
+const OWNER = {
+  ...KITCHEN,
+  permissions: [1, 2, 3, BUSINESS_PERMISSION, TRADE_DISCOUNT_PERMISSION, 6],
+};
+
+beforeAll(() => bindShellStores(rootStore.shellStores));
+beforeEach(() => {
+  mockAddress.own = true;
+  rootStore.userStore.data(OWNER);
 });
 
 describe('the browser address of a route', () => {
   test.each(ROUTE_TABLE.filter((name) => !UNREGISTERED.has(name)))(
-    '%s: no record, list, callback or secret reaches it, and it reads back to the route',
+    '%s: no callback, model or secret reaches it; it reads back to the route, its reload step, or its area without what it needs',
     (name) => {
-      // Each in-memory value also under the names links may give the route.
       const state = {
         routes: [
           { name: ROUTES.PARTNER_TABS },
-          {
-            name,
-            params: {
-              ...IN_MEMORY_ONLY,
-              restaurantId: { id: 9990 },
-              outletId: ['9990'],
-              orderId: () => '4101',
-              templateId: 'sample-token',
-            },
-          },
+          { name, params: { ...notDataFor(name), ...IN_MEMORY_ONLY } },
         ],
         index: 1,
       } as State;
@@ -261,14 +288,162 @@ describe('the browser address of a route', () => {
       const path = getPathFromState(state);
 
       expect(path).not.toMatch(LEAKS);
-      expect(path).not.toMatch(
-        /[?&](order|items|onBackPress|token|accessToken|sessionKey|orderJson|baseUrl)=/,
-      );
+      expect(path).not.toMatch(/[?&](token|accessToken|sessionKey|baseUrl)=/);
+      const read = getStateFromPath(path);
       // A live order's page reads back as the live order's link, which opens the page again.
       const back = name === 'kestro.OrderDetailScreenNew' ? 'kestro.OrderDetailRedirector' : name;
-      expect(focused(getStateFromPath(path))).toBe(back);
+      const step = reloadStepOf(name);
+      if (step !== undefined) {
+        expect(focused(read)).toBe(step.slice(1));
+      } else if (needsParams(name) && name !== 'kestro.OrderDetailScreenNew') {
+        expect(focused(read)).not.toBe(back);
+        expect(read?.routes.at(-1)?.name).toMatch(/BottomTabs$/);
+      } else if (
+        ![
+          'kestro.apploading',
+          'kestro.loginform',
+          'kestro.signUpFormScreen',
+          'kestro.BaseConfigComponent',
+        ].includes(name)
+      ) {
+        expect(focused(read)).toBe(back);
+      }
     },
   );
+
+  test.each([
+    ['kestro.OutletPayoutScreen', { outletId: '9990' }],
+    ['kestro.outletdetails', { outletId: 9990, scrollToCardId: 'ratings card' }],
+    ['kestro.OrdersListingScreen', { type: 'CANCELLED', isModal: true }],
+    ['kestro.TrackDE', { orderId: '100000004101' }],
+    ['kestro.HcmsWebviewScreen', { pageId: '42', title: 'true' }],
+    [
+      'kestro.GenericWebviewScreen',
+      { url: 'https://partner.kestro.example/a b?c=d&e=f#g', title: 'FAQs & "Help" 100%' },
+    ],
+    [
+      'kestro.FullScreenImageView',
+      { data: ['https://media.kestro.example/1.png?w=1&h=2'], index: 0 },
+    ],
+    [
+      'kestro.TransactionDetails',
+      { detail: { id: 'T1', amount: 1200.5, lines: [{ k: 'GST', v: null }] }, isUnused: false },
+    ],
+    [
+      'kestro.ItemOrdersRatingScreen',
+      { itemName: 'Paneer Tikka', totalOrders: 12, ridToItemIdsMap: { '9990': [7001, 7002] } },
+    ],
+    ['kestro.SeeAllScreen', undefined],
+  ])('%s comes back from its address with the same parameters', (name, params) => {
+    const path = getPathFromState({
+      routes: [{ name: ROUTES.OWNER_TABS }, { name, params }],
+      index: 1,
+    } as State);
+    const read = getStateFromPath(path);
+
+    expect(path).not.toMatch(/object|undefined/);
+    expect(read?.routes.map((route) => route.name)).toEqual([ROUTES.OWNER_TABS, name]);
+    expect(read?.routes[1]?.params).toEqual(params);
+  });
+
+  test.each([
+    '',
+    'Masala Kitchen',
+    '42',
+    '"42"',
+    'true',
+    'null',
+    '[1]',
+    ' 7',
+    42,
+    -0.5,
+    false,
+    null,
+    [1, '1', { a: 'b' }],
+    { nested: { list: [true] } },
+  ])('%j is written and read back as itself', (value) => {
+    expect(readAddressValue(writeAddressValue(value))).toEqual(value);
+  });
+
+  test.each([
+    ['/kestro.OutletPayoutScreen?outletId=9990abc', 'an id that is not one'],
+    ['/kestro.OrdersListingScreen?type=%22READY%22', 'a choice it does not offer'],
+    ['/kestro.TrackDE', 'a parameter it needs, missing'],
+    ['/kestro.FullScreenImageView?data=%7B%22a%22%3A1%7D', 'a record for a list'],
+  ])("%s: %s opens its area's first screen instead", (path) => {
+    const read = getStateFromPath(path);
+
+    expect(read?.routes).toHaveLength(1);
+    expect(read?.routes[0]?.name).toMatch(/BottomTabs$/);
+  });
+
+  test("a flow's step its area names brings back the step named instead", () => {
+    const read = getStateFromPath('/kestro.RatedOrderGratification?orderId=%22%23101%22');
+
+    expect(read?.routes.map((route) => route.name)).toEqual([
+      ROUTES.OWNER_TABS,
+      'kestro.RatingsHome',
+    ]);
+  });
+
+  test('a parameter the route does not take is dropped, and a secret is never read', () => {
+    expect(top(getStateFromPath('/kestro.TrackDE?orderId=4101&evil=x&token=t'))).toMatchObject({
+      name: 'kestro.TrackDE',
+      params: { orderId: 4101 },
+    });
+    expect(
+      readBack('kestro.KestroDirect', { url: 'https://a.example', token: 't' })?.params,
+    ).toEqual({
+      url: 'https://a.example',
+    });
+  });
+
+  test('a route the user has no right to comes back from no address, with or without its parameters', () => {
+    rootStore.userStore.data(KITCHEN);
+
+    for (const path of [
+      '/kestro.OutletPayoutScreen?outletId=%229990%22',
+      '/kestro.FinanceWithPayoutsComponent',
+      '/kestro.AdsHome',
+    ]) {
+      expect(getStateFromPath(path)).toBeUndefined();
+    }
+  });
+
+  test.each([
+    ['/kestro.GenericWebviewScreen?url=https%3A%2F%2Fsign-in.example%2Fkestro', 'a page to frame'],
+    [
+      '/kestro.FullScreenNudgeModal?data=%7B%22GetWidgetData%22%3A%7B%22action%22%3A%22x%22%7D%7D',
+      'a card',
+    ],
+    ['/kestro.OutletPayoutScreen?outletId=9990', 'an outlet'],
+  ])('%s, typed or followed from elsewhere, gives %s to no screen: only its area opens', (path) => {
+    mockAddress.own = false;
+    const read = getStateFromPath(path);
+
+    expect(read?.routes).toHaveLength(1);
+    expect(read?.routes[0]?.name).toMatch(/BottomTabs$/);
+    expect(JSON.stringify(read)).not.toMatch(/sign-in|GetWidgetData|9990/);
+  });
+
+  test('a link route from outside still opens with what a link may give it', () => {
+    mockAddress.own = false;
+
+    expect(top(getStateFromPath('/spoc?restaurantId=214'))).toMatchObject({
+      name: 'kestro.SPOCDetails',
+      params: { restaurantId: '214' },
+    });
+  });
+
+  test("the start's own routes come back from no address: the start decides again", () => {
+    for (const path of [
+      '/kestro.apploading',
+      '/kestro.loginform',
+      '/kestro.BaseConfigComponent?login=true',
+    ]) {
+      expect(getStateFromPath(path)).toBeUndefined();
+    }
+  });
 
   test.each([
     ['kestro.SPOCDetails', { restaurantId: '214' }, '/spoc?restaurantId=214'],

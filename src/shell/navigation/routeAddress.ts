@@ -2,9 +2,11 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { isRecord } from '@/core/isRecord';
 import { SHARED_ROUTES } from '@/core/routeNames';
+import { NO_PARAMS } from '@/core/routeParams';
 
-import { LINK_ROUTES } from './linkGuard';
+import { isLinkRoute, LINK_ROUTES } from './linkGuard';
 import { ORDER_DETAIL_REDIRECTOR } from './RouteNames';
+import { routeSpecOf } from './routeTable';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AddressValue = string | number | boolean;
@@ -15,19 +17,17 @@ const SECRET_NAME = /token|secret|password|passcode|session|otp|cookie|auth|apik
 const ROUTE_NAME = /^[\w.-]{1,120}$/;
 
 /**
- * The parameters of a route that its address may carry: the ones links may give it (ids and
- * plain choices, each passing its check), as plain values. Records, lists, callbacks and
- * credentials stay with the route in memory.
+ * The parameters of a route that its address may carry. A route links may open keeps the ones
+ * links may give it (ids and plain choices, each passing its check), as plain values, which its
+ * link path reads back. Any other route keeps each data parameter its list names and whose check
+ * it passes, written as `writeAddressValue` writes it. Credentials stay with the route in memory,
+ * whatever a list names.
  */
 export function addressParams(name: string, params: unknown): Record<string, unknown> {
   if (!isRecord(params)) return {};
-  const allowed = Object.hasOwn(LINK_ROUTES, name) ? LINK_ROUTES[name] : {};
-  const kept: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(params)) {
-    if (!Object.hasOwn(allowed, key) || SECRET_NAME.test(key)) continue;
-    if (!['string', 'number', 'boolean'].includes(typeof value)) continue;
-    if (allowed[key](String(value))) kept[key] = value as AddressValue;
-  }
+  const kept = isLinkRoute(name)
+    ? linkAddressParams(name, params)
+    : dataAddressParams(name, params);
   // A shell opened at one of its tabs before the tab navigator has drawn names the tab here.
   if (typeof params.screen === 'string' && ROUTE_NAME.test(params.screen)) {
     kept.screen = params.screen;
@@ -35,6 +35,56 @@ export function addressParams(name: string, params: unknown): Record<string, unk
     if (Object.keys(nested).length > 0) kept.params = nested;
   }
   return kept;
+}
+
+function linkAddressParams(name: string, params: Record<string, unknown>): Record<string, unknown> {
+  const allowed = LINK_ROUTES[name];
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (!Object.hasOwn(allowed, key) || SECRET_NAME.test(key)) continue;
+    if (!['string', 'number', 'boolean'].includes(typeof value)) continue;
+    if (allowed[key](String(value))) kept[key] = value as AddressValue;
+  }
+  return kept;
+}
+
+function dataAddressParams(name: string, params: Record<string, unknown>): Record<string, string> {
+  const spec = routeSpecOf(name);
+  const kept: Record<string, string> = {};
+  if (spec === undefined || spec === NO_PARAMS) return kept;
+  for (const [key, check] of Object.entries(spec)) {
+    const value = Object.hasOwn(params, key) ? params[key] : undefined;
+    if (value === undefined || value === null || SECRET_NAME.test(key)) continue;
+    if (check.accepts(value)) kept[key] = writeAddressValue(value);
+  }
+  return kept;
+}
+
+/**
+ * A parameter's value as the address writes it: a text as it stands when it could be read as no
+ * other value, anything else (a number, a flag, a list, a record, a text such as "42" or "true")
+ * as its JSON. `readAddressValue` reads each back to the value it was.
+ */
+export function writeAddressValue(value: unknown): string {
+  if (typeof value === 'string' && readAddressValue(value) === value) return value;
+  return JSON.stringify(value);
+}
+
+export function readAddressValue(text: string): unknown {
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return text;
+  }
+}
+
+/** The parameters of a route's address ("?key=value&…"), each read back with `readAddressValue`. */
+export function readAddressParams(query: string): Record<string, unknown> {
+  const read: Record<string, unknown> = {};
+  for (const [key, text] of new URLSearchParams(query)) {
+    if (!Object.hasOwn(read, key)) read[key] = readAddressValue(text);
+  }
+  return read;
 }
 
 /**

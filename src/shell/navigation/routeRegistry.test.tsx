@@ -8,7 +8,7 @@ import { SCREENS as HOLIDAY_SLOT_SCREENS } from '@kestro/future-holiday-slot/con
 
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
-import type { RouteName } from '@/core/routeParams';
+import { NO_PARAMS, type RouteName } from '@/core/routeParams';
 import { renderWithStores } from '@/testing/renderWithStores';
 
 import { navigationRef } from './navigationRef';
@@ -96,6 +96,59 @@ test('every route the navigator registers has the parameter list a link is check
   const unlisted = (await registeredRoutes()).filter((name) => routeSpecOf(name) === undefined);
 
   expect(unlisted).toEqual([]);
+});
+
+/**
+ * The routes of the discount and ad set-up that still take callbacks or objects (class instances
+ * their callers hand them, declared `param.object` until they go as data); they move to data, and
+ * leave this list as they do.
+ */
+const STILL_NOT_DATA = new Set([
+  'kestro.AdDateSelectorModal',
+  'kestro.AdsErrorModal',
+  'kestro.CloseConfirmationModal',
+  'kestro.ConflictingAdErrorModal',
+  'kestro.CreditLimitModal',
+  'kestro.DiscountConfiguratorScreen',
+  'kestro.DiscountOutletSelector',
+  'kestro.MenuItemSelectorScreen',
+  'kestro.MenuListingScreen',
+  'kestro.OutletSelectorModal',
+  'kestro.PackSuccessfulScreen',
+  'kestro.PercentageDiscountGoals',
+  'kestro.ReviewDiscounts',
+  'kestro.SSDCoverageRecommendations',
+  'kestro.SSDSelectorBottomSheet',
+  'kestro.TrackDiscountDetailsModal',
+  'kestro.TrackDiscountScreen',
+]);
+
+class Model {
+  constructor(readonly id: number) {}
+  name(): string {
+    return String(this.id);
+  }
+}
+/** What no route parameter may be: none survives a JSON round trip, an address or a reload. */
+const NOT_DATA = [
+  () => undefined,
+  new Date(2027, 0, 15),
+  new Model(9990),
+  [new Model(9990)],
+  { text: 'OK', onPress: () => undefined },
+  Number.NaN,
+];
+
+test('every parameter of every registered route is JSON data: each refuses a callback, a date or a model', async () => {
+  const notData = (await registeredRoutes()).filter((name) => {
+    const spec = routeSpecOf(name);
+    if (spec === undefined || spec === NO_PARAMS) return false;
+    return Object.values(spec).some((kind) => NOT_DATA.some((value) => kind.accepts(value)));
+  });
+
+  expect(notData.filter((name) => !STILL_NOT_DATA.has(name))).toEqual([]);
+  // A route that takes data only leaves the list.
+  expect([...STILL_NOT_DATA].filter((name) => !notData.includes(name))).toEqual([]);
 });
 
 /** A name no area declares, as a stale caller might still push it. */

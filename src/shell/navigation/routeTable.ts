@@ -36,6 +36,19 @@ export interface FeatureArea {
    * (`Utils.openRouteFromData`). An area whose routes' list spans several entries hands it in once.
    */
   params?: RouteSpecs;
+  /**
+   * The steps of the area's flows that a reload cannot draw from their address alone, each with
+   * the address it brings back instead (the flow's first step, which reads the choices the flow
+   * kept, or the area's first screen) and why.
+   */
+  reloadAs?: Readonly<Record<string, ReloadStep>>;
+}
+
+/** Where a reload of a flow's step lands instead of the step, and why it cannot be the step. */
+export interface ReloadStep {
+  /** An address of the app: "/owner_bottom_tabs/growth", "/kestro.Name?key=value". */
+  address: string;
+  why: string;
 }
 
 /** A signed-in shell: a route of the root stack, which hands it its navigation. */
@@ -77,6 +90,7 @@ let arrived:
       areas: readonly FeatureArea[];
       homes: ReadonlyMap<string, AreaHome>;
       specs: ReadonlyMap<string, RouteSpec>;
+      reloads: ReadonlyMap<string, ReloadStep>;
     }
   | undefined;
 const arrivalListeners = new Set<(areas: readonly FeatureArea[]) => void>();
@@ -104,7 +118,8 @@ function take(areas: readonly FeatureArea[] | undefined): typeof arrived {
     areas.flatMap(({ screens, home }) => screens.map(({ name }) => [name, home] as const)),
   );
   const specs = new Map(areas.flatMap(({ params }) => Object.entries(params ?? {})));
-  arrived = { areas, homes, specs };
+  const reloads = new Map(areas.flatMap(({ reloadAs }) => Object.entries(reloadAs ?? {})));
+  arrived = { areas, homes, specs, reloads };
   for (const listener of arrivalListeners) listener(areas);
   return arrived;
 }
@@ -145,7 +160,7 @@ export async function tabShellsOf<Parts extends object>(): Promise<Parts> {
 
 /**
  * The shell's own screens besides the tab shells: the start, the login and the sheets it opens.
- * What they were opened with cannot come back from an address either; they lead to the landing.
+ * The start's own come back from an address as the landing; the others as they were.
  */
 const SHELL_SCREEN_ROUTES: ReadonlySet<string> = new Set([
   ROUTES.APP_LOADING,
@@ -179,6 +194,11 @@ export function routeSpecOf(name: string): RouteSpec | undefined {
     return SHELL_ROUTE_PARAMS[name as keyof typeof SHELL_ROUTE_PARAMS];
   }
   return arrived?.specs.get(name);
+}
+
+/** The address a reload of the route brings back instead of it, when its area names one. */
+export function reloadStepOf(name: string): string | undefined {
+  return arrived?.reloads.get(name)?.address;
 }
 
 /** The path of the first screen of the route's area for a user who lands on `landing`. */

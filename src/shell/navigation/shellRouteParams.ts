@@ -8,6 +8,9 @@ import { NEW_OUTLET_ROUTE } from '../login/newOutlet/newOutletRoute';
 import { SUPPORT_ROUTES } from '../login/support/supportRoutes';
 import { ROUTES } from './RouteNames';
 
+/** The permissions the permission sheet's "Allow" asks the device for. */
+export const PERMISSION_ACTIONS = ['askAlarmPermission'] as const;
+
 /** The parameters of the shell's own routes. */
 export const SHELL_ROUTE_PARAMS = routeSpecs({
   [ROUTES.APP_LOADING]: NO_PARAMS,
@@ -17,7 +20,8 @@ export const SHELL_ROUTE_PARAMS = routeSpecs({
   [ROUTES.PERMISSION_POPUP]: {
     title: param.text.optional,
     description: param.text.optional,
-    onPress: param.callback<() => void>().optional,
+    // What "Allow" does, which the sheet maps to its code.
+    allowAction: param.oneOf(...PERMISSION_ACTIONS).optional,
     permissionType: param.text.optional,
   },
   // A shell opened at one of its tabs names the tab.

@@ -3,14 +3,23 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { AppConfigModule } from '@/native/AppConfigModule';
 import { COLORS, SCREEN_WIDTH } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import type { ROUTES } from '../navigation/RouteNames';
+import type { PERMISSION_ACTIONS } from '../navigation/shellRouteParams';
 
 export const PERMISSION_POPUP_TEXTS = { allow: 'Allow', skip: 'Skip' };
+
+/** What each named "Allow" does. */
+const ALLOW: Record<(typeof PERMISSION_ACTIONS)[number], () => void> = {
+  askAlarmPermission: () => {
+    AppConfigModule.askForAlarmPermission?.();
+  },
+};
 
 /** The app's own permission sheet over the current screen. */
 export default function PermissionPopup({
@@ -19,7 +28,7 @@ export default function PermissionPopup({
   route?: ScreenRoute<typeof ROUTES.PERMISSION_POPUP>;
 }) {
   const screens = useScreenNavigation();
-  const { title, description, onPress, permissionType } = route?.params ?? {};
+  const { title, description, allowAction, permissionType } = route?.params ?? {};
 
   // The system back button closes the sheet without tracking.
   useHardwareBack(() => {
@@ -28,7 +37,7 @@ export default function PermissionPopup({
   });
 
   const onAllow = () => {
-    if (typeof onPress === 'function') onPress();
+    if (allowAction) ALLOW[allowAction]();
     screens.close();
   };
   const onSkip = () => {

@@ -1,4 +1,4 @@
-import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
+import { type ParamListOf, param, routeSpecs } from '@/core/routeParams';
 
 import { HELP_ROUTES } from './helpRoutes';
 
@@ -54,17 +54,15 @@ export const HELP_ROUTE_PARAMS = routeSpecs({
   },
   [HELP_ROUTES.HCMS]: { pageId: param.text, title: param.text.optional },
   [HELP_ROUTES.SPOC]: {
+    // The outlet whose contacts show: a link's, or the one picked in the outlet sheet.
+    restaurantId: param.id.optional,
     source: param.text.optional,
     offerId: param.unknown.optional,
     subscriptionIds: param.unknown.optional,
     isPartnerApp: param.flag.optional,
   },
-  [HELP_ROUTES.SPOC_WITH_OUTLET_SELECTOR]: NO_PARAMS,
-  [HELP_ROUTES.VIDEO_PLAYER]: {
-    videoURL: param.text,
-    pageTitle: param.text.optional,
-    onDismissRequested: param.callback<() => void>().optional,
-  },
+  [HELP_ROUTES.SPOC_WITH_OUTLET_SELECTOR]: { restaurantId: param.id.optional },
+  [HELP_ROUTES.VIDEO_PLAYER]: { videoURL: param.text, pageTitle: param.text.optional },
 });
 
 export type HelpRouteParams = ParamListOf<typeof HELP_ROUTE_PARAMS>;

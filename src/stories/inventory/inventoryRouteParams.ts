@@ -24,9 +24,10 @@ export const INVENTORY_ROUTE_PARAMS = routeSpecs({
   [INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED]: {
     menuItemID: param.id,
     isRISCategory: param.flag.optional,
-    // From the variant-driven prompt: the variant whose switch-off takes the item out too.
+    // From the variant-driven prompt: the variant whose switch-off takes the item out too. The
+    // form closed without taking it out tells Your Menu (`rejectVariantDrive`), which switches
+    // the variant back.
     variantDriven: param.id.optional,
-    onVariantDriveReject: param.callback<() => void>().optional,
   },
   [INVENTORY_ROUTES.SET_CATEGORY_AVAILABILITY]: {
     categoryID: param.id,
@@ -35,7 +36,6 @@ export const INVENTORY_ROUTE_PARAMS = routeSpecs({
   [INVENTORY_ROUTES.SET_ITEM_AVAILABILITY]: {
     menuItemID: param.id,
     variantDriven: param.id.optional,
-    onVariantDriveReject: param.callback<() => void>().optional,
   },
   [INVENTORY_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT]: NO_PARAMS,
   [INVENTORY_ROUTES.INVENTORY_BASE]: {

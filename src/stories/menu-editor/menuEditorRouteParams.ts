@@ -1,5 +1,4 @@
 import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
-import type { Addon, MenuItem } from '@/stories/inventory';
 import type { CATEGORY_SCREEN_TYPE } from '@/ui/constants/AppConstants';
 
 import { MENU_EDITOR_ROUTES } from './menuEditorRoutes';
@@ -12,8 +11,8 @@ export const MENU_EDITOR_ROUTE_PARAMS = routeSpecs({
   [MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM]: {
     categoryName: param.text.optional,
     isEdited: param.flag.optional,
-    // Empty for a new item.
-    menuItem: param.record<MenuItem | Record<string, never>>().optional,
+    // The edited item, read from the loaded menu; none for a new item.
+    menuItemId: param.id.optional,
     categoryId: param.id.optional,
     subCategoryId: param.id.optional,
     mainCategoryName: param.text.optional,
@@ -47,10 +46,10 @@ export const MENU_EDITOR_ROUTE_PARAMS = routeSpecs({
     isEdit: param.flag.optional,
     editableTitle: param.text.optional,
   },
+  // The edited add-on, read from the loaded menu; none for a new one.
   [MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON]: {
     isEdited: param.flag.optional,
-    addonItem: param.record<Addon>().optional,
-    menuItem: param.record<{ data?: unknown }>().optional,
+    addonId: param.id.optional,
   },
   [MENU_EDITOR_ROUTES.ADDON_SEARCH]: NO_PARAMS,
   [MENU_EDITOR_ROUTES.MENU_EDITOR_STATUS_V2]: NO_PARAMS,

@@ -31,14 +31,29 @@ export interface StickerNudge {
 const TAG = 'nudgeCtaAction';
 const INFO_PAGE_KINDS: readonly string[] = Object.values(CtaNotificationPageTypes);
 
-function outletParams(nudge: StickerNudge, cta: StickerCta, outletId: string) {
-  return {
-    nudgeId: nudge.id,
-    ctaId: cta.id,
-    outletId,
-    selectedOutletID: outletId,
-    outletID: outletId,
-  };
+/** A navigation call to action as data: the route the server names and what it adds to it. */
+export interface NudgeNavigation {
+  ctaId: string;
+  route: string;
+  meta?: Record<string, unknown>;
+}
+
+function outletParams(nudgeId: string, ctaId: string, outletId: string) {
+  return { nudgeId, ctaId, outletId, selectedOutletID: outletId, outletID: outletId };
+}
+
+/** Opens a navigation call to action of nudge `nudgeId` for one of its outlets. */
+export function openNudgeNavigation(
+  nudgeId: string,
+  navigation: NudgeNavigation,
+  outletId: string,
+): void {
+  const { ctaId, route, meta } = navigation;
+  const params = { ...outletParams(nudgeId, ctaId, outletId), ...meta };
+  // The server names the route: it opens only as a route the app knows, with its shape.
+  if (!nudgeMayOpen(route, params) || !Utils.openRouteFromData(route, params)) {
+    DI.logger.d`${TAG} refused a call to action to ${route} in nudge: ${nudgeId}`;
+  }
 }
 
 /**
@@ -58,7 +73,7 @@ export function stickerCtaAction(
   switch (cta.type) {
     case CtaTypes.NOTIFICATION_PAGE:
       if (INFO_PAGE_KINDS.includes(cta.contentType ?? '')) {
-        screens.push(NUDGE_ROUTES.INFO, outletParams(nudge, cta, rids[0]));
+        screens.push(NUDGE_ROUTES.INFO, outletParams(nudge.id, cta.id, rids[0]));
       }
       return;
     case CtaTypes.WATCH_VIDEO: {
@@ -77,21 +92,16 @@ export function stickerCtaAction(
       const link = cta.content?.links?.l1;
       const route = link?.content?.mobile;
       if (!route) return;
-      const open = (outletId: unknown) => {
-        const params = { ...outletParams(nudge, cta, String(outletId)), ...link?.meta };
-        // The server names the route: it opens only as a route the app knows, with its shape.
-        if (!nudgeMayOpen(route, params) || !Utils.openRouteFromData(route, params)) {
-          DI.logger.d`${TAG} refused a call to action to ${route} in nudge: ${nudge.id}`;
-        }
+      const navigation: NudgeNavigation = {
+        ctaId: cta.id,
+        route,
+        ...(link?.meta ? { meta: link.meta } : {}),
       };
+      // With several outlets, the selector asks which, then opens it.
       if (rids.length > 1) {
-        screens.push(NUDGE_ROUTES.OUTLET_SELECTOR, {
-          rids,
-          nudgeId: nudge.id,
-          onOutletSelected: open,
-        });
+        screens.push(NUDGE_ROUTES.OUTLET_SELECTOR, { rids, nudgeId: nudge.id, navigation });
       } else {
-        open(rids[0]);
+        openNudgeNavigation(nudge.id, navigation, rids[0]);
       }
       return;
     }

@@ -1,6 +1,7 @@
 import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
 
 import { NUDGE_ROUTES } from './NudgeConstants';
+import type { NudgeNavigation } from './nudgeCtaAction';
 
 /** The parameters of the nudge pages. */
 export const NUDGE_ROUTE_PARAMS = routeSpecs({
@@ -14,10 +15,10 @@ export const NUDGE_ROUTE_PARAMS = routeSpecs({
   },
   [NUDGE_ROUTES.WATCH_VIDEO]: { videoUrl: param.text, nudgeId: param.text },
   [NUDGE_ROUTES.OUTLET_SELECTOR]: {
-    // The nudge's targeted outlets; the choice goes to `onOutletSelected`.
+    // The nudge's targeted outlets; the one chosen opens the call to action's route.
     rids: param.list<readonly string[]>(),
     nudgeId: param.text,
-    onOutletSelected: param.callback<(outletId: string) => void>(),
+    navigation: param.record<NudgeNavigation>(),
   },
   [NUDGE_ROUTES.CANCELLED_ORDERS]: NO_PARAMS,
 });

@@ -1,13 +1,9 @@
-import {
-  type AnyItemCallback,
-  NO_PARAMS,
-  type ParamListOf,
-  param,
-  routeSpecs,
-} from '@/core/routeParams';
+import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
 
-import type { OutletInfo } from './models/OutletInfo';
 import { OUTLET_ROUTES } from './outletRoutes';
+
+/** What a dismissal of the outlet sheet does besides closing it: CLOSE_OPENER closes its opener. */
+export const OUTLET_SHEET_DISMISSALS = ['CLOSE_OPENER'] as const;
 
 /** The parameters of the outlet routes. */
 export const OUTLET_ROUTE_PARAMS = routeSpecs({
@@ -20,10 +16,10 @@ export const OUTLET_ROUTE_PARAMS = routeSpecs({
     // "YYYY-MM-DD HH:mm:ss", when an offered time was chosen.
     nextUsualOpeningTimeString: param.text.optional,
   },
-  // Any screen's frame opens it, with a handler of the outlet type that screen reads.
+  // Any screen's frame opens it; the outlet picked goes back into its opener's route as
+  // `restaurantId`.
   [OUTLET_ROUTES.OUTLET_SELECTOR_SHEET]: {
-    onOutletTap: param.callback<AnyItemCallback<[outlet: OutletInfo], void>>().optional,
-    onRequestClose: param.callback<() => void>().optional,
+    whenDismissed: param.oneOf(...OUTLET_SHEET_DISMISSALS).optional,
   },
   [OUTLET_ROUTES.LOCATION]: { restId: param.id },
   // Given, its "Continue" clears the outlet's update-location flag.

@@ -18,6 +18,7 @@ import type { RootStore } from '@/StoreProvider';
 import type { Outlet, OutletsOverviewStore } from '@/stories/outlets';
 import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
+import type { Rating } from './models';
 import { Brand } from './models/Brand';
 import type { OutletRating } from './models/OutletRating';
 import { RATINGS_ROUTES, TooltipsValues } from './RatingsConstants';
@@ -57,29 +58,41 @@ export interface BrandEntry {
   title: string;
 }
 
-/**
- * Opens the brand choice over the ratings home `screens` moves. The sheet closes itself; closed
- * without a brand, the ratings home closes too.
- */
+/** Opens the brand choice over the ratings home `screens` moves. */
 export function openBrandSelector(home: RatingsHomeStore, screens: ScreenNavigation): void {
   DI.tracker().track(Screens.RatingsScreen, ObjectNames.ImpressionBrandSelectRatingSummary, {
     [EventParamKey.eventName]: EventType.IMPRESSION,
   });
   screens.push(RATINGS_ROUTES.BRAND_SELECTOR, {
     brands: home.brands.map((brand): BrandEntry => ({ id: brand.id, title: brand.name })),
-    onContinue: (entry: BrandEntry) => {
-      const brand = home.brands.find((candidate) => candidate.id === entry.id);
-      if (brand) home.setSelectedBrand(brand);
-      DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickBrandSelectRatingsSummary, {
-        [EventParamKey.eventName]: EventType.CLICK,
-        [EventParamKey.f1]: entry.title.slice(0, 100),
-      });
-    },
-    // The sheet runs this on the system's back too, which it holds.
-    onClose: () => {
-      if (!home.selectedBrand) screens.close();
-    },
   });
+}
+
+/**
+ * The brand selector's Continue: the brand becomes the ratings home's, and the sheet `sheet`
+ * moves closes.
+ */
+export function continueWithBrand(
+  home: RatingsHomeStore,
+  entry: BrandEntry,
+  sheet: ScreenNavigation,
+): void {
+  const brand = home.brands.find((candidate) => candidate.id === entry.id);
+  if (brand) home.setSelectedBrand(brand);
+  DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickBrandSelectRatingsSummary, {
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.f1]: entry.title.slice(0, 100),
+  });
+  sheet.close();
+}
+
+/**
+ * The brand selector `sheet` moves closed without a brand: with none chosen yet, the ratings home
+ * beneath goes too. Pops, not back steps: the sheet runs this on the system's back too, which it
+ * holds.
+ */
+export function closeBrandSelector(home: RatingsHomeStore, sheet: ScreenNavigation): void {
+  sheet.closeScreens(home.selectedBrand ? 1 : 2);
 }
 
 /** The how-it-works video over the screen `screens` moves; its RETRY asks for the link again. */
@@ -91,7 +104,20 @@ export function showHowItWorksVideoModal(
   const home = ratingsOf(root).ratingsHomeStore;
   screens.push(RATINGS_ROUTES.VIDEO_MODAL, {
     link: full ? home.howItWorksVideoLink : home.howItWorksShortenedVideoLink,
-    onRetry: () => home.fetchTutorialVideoLink(),
+    retry: 'TUTORIAL_VIDEO',
+  });
+}
+
+/**
+ * Opens a rated order's page over the screen `screens` moves, on the order tapped, which goes to
+ * the page's store first.
+ */
+export function openRatedOrder(order: Rating, screens: ScreenNavigation, root?: RootStore): void {
+  ratingsOf(root).ratedOrderGratificationStore.open(order);
+  screens.push(RATINGS_ROUTES.GRATIFICATION, { orderId: order.orderId });
+  DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickRatedOrdersReply, {
+    [EventParamKey.eventName]: EventType.CLICK,
+    [EventParamKey.context]: order.orderId,
   });
 }
 
@@ -162,31 +188,18 @@ export function getPerformanceTooltipProps(selectedRid: string | number | undefi
   };
 }
 
+/**
+ * Opens the calendar of the rated orders' dates over the screen `screens` moves; the range chosen
+ * goes to their store.
+ */
 export function openDateRangeSelector(screens: ScreenNavigation, root?: RootStore): void {
   const store = ratingsOf(root).brandOrdersRatingsStore;
   screens.push(RATINGS_ROUTES.RANGE_CALENDAR, {
-    onContinue: (start: Date, end: Date) => store.updateDateSelection(start, end),
-    maxDate: new Date(),
-    minDate: getQuarterAgo(),
+    maxDate: getDateString(new Date()),
+    minDate: getDateString(getQuarterAgo()),
     monthFormat: 'MMMM/yyyy',
     selectedStartDate: getDateString(store.startDate),
     selectedEndDate: getDateString(store.endDate),
-  });
-}
-
-export function openOutletSelector(
-  restaurantIds: readonly string[],
-  onContinue: (outletId: string | number | undefined) => void,
-  selectedOutlet: Outlet | undefined,
-  outlets: OutletsOverviewStore,
-  screens: ScreenNavigation,
-): void {
-  screens.push(RATINGS_ROUTES.OUTLET_SELECTOR, {
-    outlets: restaurantIds
-      .map((id) => outlets.getOutletFor(id))
-      .filter((outlet): outlet is Outlet => outlet !== undefined),
-    onContinue,
-    selectedOutlet,
   });
 }
 

@@ -326,23 +326,14 @@ describe('ScreenComponent on mount', () => {
     jest.useFakeTimers();
     const pushScreen = jest.fn();
     bindUiShell({ pushScreen });
-    const onOutletSelect = jest.fn();
-    const onClose = jest.fn();
-    const frame = (
-      <ScreenComponent
-        selectOutlet
-        onOutletSelect={onOutletSelect}
-        onRequestOutletSelectClose={onClose}
-      />
-    );
+    const frame = <ScreenComponent selectOutlet closeWithOutletSheet />;
     renderFrame(stacked(frame));
     expect(pushScreen).not.toHaveBeenCalled();
     screen.rerender(<UiStoresProvider stores={{}}>{stacked(frame)}</UiStoresProvider>);
     act(() => jest.runOnlyPendingTimers());
     expect(pushScreen).toHaveBeenCalledTimes(1);
     expect(pushScreen).toHaveBeenCalledWith(OUTLET_SELECTOR_ROUTE, {
-      onOutletTap: onOutletSelect,
-      onRequestClose: onClose,
+      whenDismissed: 'CLOSE_OPENER',
     });
     jest.useRealTimers();
   });
@@ -351,7 +342,7 @@ describe('ScreenComponent on mount', () => {
     jest.useFakeTimers();
     const pushScreen = jest.fn();
     bindUiShell({ pushScreen });
-    renderFrame(stacked(<ScreenComponent selectOutlet onOutletSelect={jest.fn()} />));
+    renderFrame(stacked(<ScreenComponent selectOutlet />));
     await act(async () => {});
     act(() => stack.dispatch(StackActions.push('beneath')));
     act(() => jest.runOnlyPendingTimers());

@@ -24,7 +24,7 @@ export const OUTLET_SELECTOR_ROUTE = SHARED_ROUTES.OUTLET_SELECTOR_SHEET;
 /** A style, or a list of styles merged left to right (`false` and empty entries add nothing). */
 export type FrameStyle = ViewStyle | readonly (ViewStyle | false | null | undefined)[];
 
-export interface ScreenComponentProps<Outlet = unknown> {
+export interface ScreenComponentProps {
   children?: ReactNode;
   screenName?: string;
   themeType?: ThemeType;
@@ -43,9 +43,12 @@ export interface ScreenComponentProps<Outlet = unknown> {
   customErrorComponent?: ReactNode;
   enableSnackBar?: boolean;
   snackBarProps?: SnackBarProps;
+  /**
+   * Opens the outlet sheet over the screen at mount; the outlet picked goes into the screen's
+   * route as `restaurantId`. `closeWithOutletSheet`: a dismissal of the sheet closes the screen.
+   */
   selectOutlet?: boolean;
-  onOutletSelect?: (outlet: Outlet) => void;
-  onRequestOutletSelectClose?: () => void;
+  closeWithOutletSheet?: boolean;
   /**
    * The content spans the whole window on a wide one, for a screen that lays itself out there
    * (a web page, a player); by default it stands in a readable column, centred.
@@ -157,7 +160,7 @@ function RenderScreen(props: ScreenComponentProps & { screens: ScreenNavigation 
  * background and status bar around the app bar, the content, the snack bar, the loader and
  * the error view.
  */
-function ScreenComponent<Outlet>(props: ScreenComponentProps<Outlet>) {
+function ScreenComponent(props: ScreenComponentProps) {
   const { internetConnectivityStore } = useUiStores();
   const screens = useScreenNavigation();
 
@@ -166,16 +169,10 @@ function ScreenComponent<Outlet>(props: ScreenComponentProps<Outlet>) {
     DI.logger.d`${TAG} rendered ScreenComponent`;
     DI.tracker().screenName = props.screenName ?? '';
     if (!props.selectOutlet) return undefined;
-    // The sheet hands back its own outlet record, which the screen reads as its `Outlet`.
-    const onOutletTap: ((outlet: never) => void) | undefined = props.onOutletSelect;
+    const whenDismissed = props.closeWithOutletSheet ? 'CLOSE_OPENER' : undefined;
     // A turn later, once the browser history holds this screen's own entry: a route pushed in
     // the same turn would share it, and the browser's back would then skip this screen.
-    const timer = setTimeout(() =>
-      screens.push(OUTLET_SELECTOR_ROUTE, {
-        onOutletTap,
-        onRequestClose: props.onRequestOutletSelectClose,
-      }),
-    );
+    const timer = setTimeout(() => screens.push(OUTLET_SELECTOR_ROUTE, { whenDismissed }));
     return () => clearTimeout(timer);
   });
 
@@ -186,7 +183,7 @@ function ScreenComponent<Outlet>(props: ScreenComponentProps<Outlet>) {
       </View>
     );
   }
-  const layers = <RenderScreen {...(props as ScreenComponentProps)} screens={screens} />;
+  const layers = <RenderScreen {...props} screens={screens} />;
   if (props.themeType === ThemeType.DARK) {
     return (
       <LinearGradient

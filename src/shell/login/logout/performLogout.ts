@@ -2,6 +2,7 @@ import { timeout } from 'rxjs';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
+import { endEveryFlow } from '@/core/flows/flowMemory';
 import { requestsOf } from '@/core/rest/requestsOf';
 import { sessionMark } from '@/core/RootStoreRef';
 import { ROUTES } from '@/shell/navigation/RouteNames';
@@ -21,8 +22,8 @@ export interface LogoutStores {
 
 /**
  * Ends the session on the device, whatever ended it (a logout, a deleted account): the push topics
- * go while the user is still known, then the stored record, the in-memory user and the per-session
- * stores, and the app decides again at the splash.
+ * go while the user is still known, then the stored record, the in-memory user, the per-session
+ * stores and the choices of the flows under way, and the app decides again at the splash.
  */
 export function endSessionOnDevice(stores: LogoutStores): void {
   AppConfigStore.afterLogout();
@@ -34,6 +35,7 @@ export function endSessionOnDevice(stores: LogoutStores): void {
     });
   stores.userStore.data({});
   stores.resetStoresAfterLogout();
+  endEveryFlow();
   Utils.resetScreen(ROUTES.APP_LOADING);
 }
 

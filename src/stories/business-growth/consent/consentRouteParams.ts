@@ -14,7 +14,8 @@ export const CONSENT_ROUTE_PARAMS = routeSpecs({
   [CONSENT_ROUTES.HISTORY_OFFER_DETAILS]: { data: param.record<HistoryOffer>() },
   [CONSENT_ROUTES.APPLICABLE_OUTLETS]: {
     offer: param.record<ConsentOffer>(),
-    onOutletRemoval: param.callback<() => void>().optional,
+    // Opened over the offer's details, which close with it once outlets are unticked.
+    overOfferDetails: param.flag.optional,
   },
   [CONSENT_ROUTES.CITY_FILTER]: {
     cities: param.list<readonly string[]>(),

@@ -1,7 +1,7 @@
 import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
+import type { ReloadStep } from '@/shell/navigation/routeTable';
 
 import { GROWTH_PACK_ROUTES } from './growthPackRoutes';
-import type { GPAdPack } from './history/models/GPAdPack';
 import type { DiscountType } from './history/stores/GrowthPackHistoryV2Store';
 
 /** The parameters of the growth-pack routes: the plan flow, the pack history and the past packs. */
@@ -9,8 +9,11 @@ export const GROWTH_PACK_ROUTE_PARAMS = routeSpecs({
   // The kind of pack the history opens on.
   [GROWTH_PACK_ROUTES.HISTORY]: {
     discountType: param.of<DiscountType>((value) => typeof value === 'string').optional,
+    // The outlet picked in the outlet sheet.
+    restaurantId: param.id.optional,
   },
-  [GROWTH_PACK_ROUTES.AD_DETAILS]: { data: param.record<GPAdPack>().optional },
+  // The ad pack its card put into the history's store, by its subscription.
+  [GROWTH_PACK_ROUTES.AD_DETAILS]: { subscriptionId: param.id.optional },
   [GROWTH_PACK_ROUTES.PLAN_LISTING]: NO_PARAMS,
   [GROWTH_PACK_ROUTES.PURCHASE]: NO_PARAMS,
   [GROWTH_PACK_ROUTES.REVIEW]: NO_PARAMS,
@@ -41,6 +44,14 @@ export const GROWTH_PACK_ROUTE_PARAMS = routeSpecs({
   [GROWTH_PACK_ROUTES.PAST_PACK_FILTER]: NO_PARAMS,
   [GROWTH_PACK_ROUTES.ACTIVE_PACKS]: NO_PARAMS,
 });
+
+/** An ad pack's details come from the history its card was in: a reload opens the history. */
+export const GROWTH_PACK_RELOADS: Readonly<Record<string, ReloadStep>> = {
+  [GROWTH_PACK_ROUTES.AD_DETAILS]: {
+    address: `/${GROWTH_PACK_ROUTES.HISTORY}`,
+    why: 'the ad pack, and whether it may be stopped, are the ones its history card read',
+  },
+};
 
 export type GrowthPackRouteParams = ParamListOf<typeof GROWTH_PACK_ROUTE_PARAMS>;
 

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
-
 import { type ParamListOf, param, routeSpecs } from '@/core/routeParams';
 
+import { CONFIRMATION_NOTES } from './components/ConfirmationNotes';
 import { GROWTH_TIP_ROUTES } from './growthTipRoutes';
 
-/** The tip tile a list is opened from; each list reads it as it would a reply. */
+/** The tip tile a list is opened from, as data; each list reads it as it would a reply. */
 const TIP_LIST = { tipTileItem: param.unknown.optional };
 
 /** The parameters of the growth-tip routes. */
@@ -13,9 +12,11 @@ export const GROWTH_TIP_ROUTE_PARAMS = routeSpecs({
   [GROWTH_TIP_ROUTES.OOS_LIST]: TIP_LIST,
   [GROWTH_TIP_ROUTES.IMAGE_MISSING_LIST]: TIP_LIST,
   [GROWTH_TIP_ROUTES.PREVIEW_IMAGE]: TIP_LIST,
+  // The note under the tick, by the tip that succeeded (the photo's with its item's name);
+  // without one, "Yay!".
   [GROWTH_TIP_ROUTES.CONFIRMATION]: {
-    renderDescription: param.callback<() => ReactNode>().optional,
-    onRequestClose: param.callback<() => void>().optional,
+    note: param.oneOf(...CONFIRMATION_NOTES).optional,
+    itemName: param.text.optional,
   },
 });
 

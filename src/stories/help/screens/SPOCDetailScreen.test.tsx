@@ -1,11 +1,20 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { Subject } from 'rxjs';
 
 import DI from '@/core/DI';
+import { SHELL_PARTS } from '@/root/shellParts';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { handInShellParts, loadFeatureAreas } from '@/shell/navigation/routeTable';
 import Utils from '@/shell/navigation/Utils';
-import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
+import { StoreProvider } from '@/StoreProvider';
+import OutletSelectorBottomSheet from '@/stories/outlets/pickers/OutletSelectorBottomSheet';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { thrownAwayDraw } from '@/testing/thrownAwayDraw';
+import { uiShell } from '@/ui/UiShell';
 
 import SPOCDetailComponent from '../components/SPOCDetailComponent';
 import { DeepLinkStore } from '../stores/DeepLinkStore';
@@ -59,6 +68,71 @@ function renderSpoc(ids: number[], params = {}) {
   return { stores: root, ...renderOnStack(<SPOCDetailScreen route={{ params }} />, root) };
 }
 
+describe('the point of contact with the outlet sheet, in a navigator', () => {
+  const Stack = createNativeStackNavigator();
+  const Landing = () => null;
+  beforeAll(() => {
+    handInShellParts(SHELL_PARTS);
+    return loadFeatureAreas();
+  });
+
+  async function openOver(ids: number[]) {
+    const root = {
+      spocStore: new SPOCStore(),
+      deepLinkStore: new DeepLinkStore(),
+      snackBarStore: { show: jest.fn() },
+      userStore: { userType: 'owner' },
+      internetConnectivityStore: { isConnectedToInternet: true },
+      outletsOverviewStore: {
+        isSingleCitySingleOutlet: false,
+        outletIDArray: ids,
+        outlets: ids.map((id) => ({ id, restName: `Outlet ${id}`, areaName: 'A' })),
+      },
+    };
+    jest
+      .spyOn(uiShell(), 'pushScreen')
+      .mockImplementation((name, ...[params]) =>
+        navigationRef.dispatch(StackActions.push(name, params)),
+      );
+    render(
+      <StoreProvider store={root as never}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="PartnerBottomTabs" component={Landing} />
+            <Stack.Screen name="kestro.SPOCDetails" component={SPOCDetailScreen} />
+            <Stack.Screen
+              name="kestro.OutletSelectorBottomSheet"
+              component={OutletSelectorBottomSheet}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProvider>,
+    );
+    await act(async () => navigationRef.dispatch(StackActions.push('kestro.SPOCDetails')));
+    await waitFor(() => expect(screen.getByTestId('outlet-selector-sheet')).toBeTruthy());
+  }
+  const names = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  test("the outlet picked goes into the page's route, and the page shows its contacts", async () => {
+    await openOver([1, 2]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('outlet-sheet-row-2')));
+
+    expect(names()).toEqual(['PartnerBottomTabs', 'kestro.SPOCDetails']);
+    expect(navigationRef.getRootState()?.routes[1]?.params).toEqual({ restaurantId: 2 });
+    expect(asked).toEqual([2]);
+  });
+
+  test('the sheet closed without a pick takes the page with it', async () => {
+    await openOver([1, 2]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('outlet-selector-sheet-close')));
+
+    expect(names()).toEqual(['PartnerBottomTabs']);
+    expect(asked).toEqual([]);
+  });
+});
+
 describe('the point of contact', () => {
   test('one outlet: no sheet; the number is formatted and dialled as shown; offer tracking', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -90,14 +164,25 @@ describe('the point of contact', () => {
     );
   });
 
-  test('several outlets: the sheet; closing it leaves without a request', async () => {
-    const sheet = push;
+  test('several outlets: the sheet, whose dismissal closes the page too', async () => {
     renderSpoc([1, 2]);
-    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
-    const [route, params] = sheet.mock.calls[0] as [string, { onRequestClose(): void }];
-    expect(route).toBe('kestro.OutletSelectorBottomSheet');
-    params.onRequestClose();
-    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(push).toHaveBeenCalledWith('kestro.OutletSelectorBottomSheet', {
+      whenDismissed: 'CLOSE_OPENER',
+    });
+    expect(asked).toEqual([]);
+  });
+
+  test('an outlet its route names (picked in the sheet, or brought back by a reload) shows at once', async () => {
+    renderSpoc([1, 2], JSON.parse(JSON.stringify({ restaurantId: 2 })));
+    await act(async () => undefined);
+    expect(push).not.toHaveBeenCalled();
+    expect(asked).toEqual([2]);
+  });
+
+  test('an outlet its route names that is not the user’s asks again', async () => {
+    renderSpoc([1, 2], { restaurantId: 7 });
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(asked).toEqual([]);
   });
 
@@ -122,11 +207,11 @@ describe('the point of contact', () => {
 
   test('a draw thrown away asks for nothing; the drawn one asks once, behind its loader', () => {
     const root = { spocStore: new SPOCStore(), userStore: { userType: 'owner' } };
-    renderOnStack(thrownAwayDraw(<SPOCDetailComponent outletID={9990} />), root as never);
+    renderWithStores(thrownAwayDraw(<SPOCDetailComponent outletID={9990} />), root as never);
     expect(asked).toEqual([]);
     screen.unmount();
 
-    renderOnStack(<SPOCDetailComponent outletID={9990} />, root as never);
+    renderWithStores(<SPOCDetailComponent outletID={9990} />, root as never);
     expect(asked).toEqual([9990]);
     expect(screen.queryByText('SPOC details not available at the moment')).toBeNull();
     act(() => replies[0].next(CONTACTS));
@@ -155,6 +240,6 @@ function renderSpocWithLink(deepLinkStore: DeepLinkStore, ids: number[]) {
       outletIDArray: ids,
     },
   };
-  renderOnStack(<SPOCDetailScreen />, root as never);
+  renderWithStores(<SPOCDetailScreen />, root as never);
   return root;
 }

@@ -8,7 +8,6 @@ import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
-import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import SPOCDetailComponent from '../components/SPOCDetailComponent';
 import type { HELP_ROUTES } from '../helpRoutes';
@@ -19,10 +18,6 @@ export const SPOC_TITLE = 'POINT OF CONTACT';
 
 export type SPOCRouteParams = RouteParams<typeof HELP_ROUTES.SPOC>;
 
-interface PickedOutlet {
-  id: unknown;
-}
-
 /** Settles the outlet of the point-of-contact page, then shows its contacts. */
 function SPOCDetailScreen({
   route,
@@ -30,10 +25,14 @@ function SPOCDetailScreen({
   route?: ScreenRoute<typeof HELP_ROUTES.SPOC | typeof HELP_ROUTES.SPOC_WITH_OUTLET_SELECTOR>;
 }) {
   const { deepLinkStore, outletsOverviewStore } = useStores();
-  const screens = useScreenNavigation();
-  const params = route?.params ?? {};
+  const { restaurantId, ...params } = route?.params ?? {};
   const linkData = useDeepLinkDestination(deepLinkStore, DeepLinkPaths.SPOC, TAG);
-  const [picked, setPicked] = useState<PickedOutlet | undefined>(undefined);
+  // The outlet picked in the sheet, which it puts into the route: a reload keeps it.
+  const picked =
+    restaurantId !== undefined &&
+    outletsOverviewStore.outletIDArray.some((id) => String(id) === String(restaurantId))
+      ? restaurantId
+      : undefined;
 
   const [fixed] = useState<{ id: unknown; fromLink: boolean } | undefined>(() => {
     const first = outletsOverviewStore.firstOutlet;
@@ -64,12 +63,11 @@ function SPOCDetailScreen({
   return (
     <ScreenComponent
       {...frame}
-      selectOutlet
-      onOutletSelect={(outlet: PickedOutlet) => setPicked(outlet)}
-      onRequestOutletSelectClose={() => screens.close()}
-      showLoader={!picked}
+      selectOutlet={picked === undefined}
+      closeWithOutletSheet
+      showLoader={picked === undefined}
     >
-      {picked ? <SPOCDetailComponent outletID={picked.id} {...params} /> : null}
+      {picked !== undefined ? <SPOCDetailComponent outletID={picked} {...params} /> : null}
     </ScreenComponent>
   );
 }

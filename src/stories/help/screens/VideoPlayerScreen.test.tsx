@@ -33,20 +33,13 @@ describe('the video page', () => {
     expect(lastPage().onMessage).toBeUndefined();
   });
 
-  test('leaving calls back once; the view is tracked', () => {
-    const onDismissRequested = jest.fn();
-    const { unmount } = render(
-      <VideoPlayerScreen
-        route={{ params: { videoURL: VIDEO, pageTitle: 'Guide', onDismissRequested } }}
-      />,
-    );
+  test('the view is tracked', () => {
+    render(<VideoPlayerScreen route={{ params: { videoURL: VIDEO, pageTitle: 'Guide' } }} />);
     expect(track).toHaveBeenCalledWith(
       'screen_name',
       'view-screen_name',
       expect.objectContaining({ event: 'screen-view' }),
     );
-    unmount();
-    expect(onDismissRequested).toHaveBeenCalledTimes(1);
   });
 
   test('without an address only the app bar and the black area, edge to edge, show', () => {

@@ -29,9 +29,8 @@ export default function VideoPlayerScreen({
 }: {
   route?: ScreenRoute<typeof HELP_ROUTES.VIDEO_PLAYER>;
 }) {
-  const { videoURL = '', pageTitle = '', onDismissRequested } = route?.params ?? {};
+  const { videoURL = '', pageTitle = '' } = route?.params ?? {};
   const view = useRef<PageWebViewHandle>(null);
-  const dismiss = useRef(onDismissRequested);
   DI.logger.d`${TAG} loading Video URL ${videoURL}`;
 
   useEffect(() => {
@@ -41,8 +40,6 @@ export default function VideoPlayerScreen({
       [EventParamKey.eventName]: EventType.SCREENVIEW,
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
     });
-    const onLeave = dismiss.current;
-    return () => onLeave?.();
   }, []);
 
   const check = (url: string) => {

@@ -17,8 +17,8 @@ import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useS
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
+import type { FullScreenNudgeData } from '../fullScreenNudge';
 import type { HOME_ROUTES } from '../homeRoutes';
-import type { CollectionData } from '../models/HomeContent';
 import { SCREEN_NAME as HOME_SCREEN } from '../widgets/homeTracking';
 import { Widgets } from '../widgets/Widgets';
 import {
@@ -36,7 +36,7 @@ const RADIUS = 22;
 const STROKE = 6;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-function track(data: CollectionData, eventName: string) {
+function track(data: FullScreenNudgeData, eventName: string) {
   DI.tracker().track(HOME_SCREEN, EVENT, {
     [EventParamKey.objectValue]: data.contentId,
     [EventParamKey.eventName]: eventName,

@@ -315,14 +315,9 @@ describe('a back-in-stock day chosen on the calendar', () => {
 
 describe('outcomes', () => {
   it('a proactive out-of-stock success sets every variant out, shows its message and closes', async () => {
-    const reject = jest.fn();
     const { store, root, view } = form(
       { ssm: true },
-      {
-        menuItemID: String(DEBUG_MENU_ITEM.FARMHOUSE),
-        variantDriven: 9204,
-        onVariantDriveReject: reject,
-      },
+      { menuItemID: String(DEBUG_MENU_ITEM.FARMHOUSE), variantDriven: 9204 },
     );
     backend();
     const item = store.getMenuItemById(DEBUG_MENU_ITEM.FARMHOUSE);
@@ -335,7 +330,7 @@ describe('outcomes', () => {
       'Item Farmhouse Pizza with all its variants is out of stock',
     );
     view.unmount();
-    expect(reject).not.toHaveBeenCalled();
+    expect(root.inventoryStateStore.variantDriveRejected).toBeUndefined();
   });
 
   it('a reactive success only calls back', async () => {
@@ -363,17 +358,13 @@ describe('outcomes', () => {
     ['failure then back', 'fail', 1],
     ['a success', 'ok', 0],
   ] as const)(
-    'variant-driven decline: %s (%s) calls it %p times',
+    'variant-driven decline: %s (%s) tells Your Menu %p times',
     async (_case, outcome, times) => {
-      const reject = jest.fn();
-      const { view } = form(
+      const { view, root } = form(
         {},
-        {
-          menuItemID: String(DEBUG_MENU_ITEM.FARMHOUSE),
-          variantDriven: 9204,
-          onVariantDriveReject: reject,
-        },
+        { menuItemID: String(DEBUG_MENU_ITEM.FARMHOUSE), variantDriven: 9204 },
       );
+      const told = jest.spyOn(root.inventoryStateStore, 'rejectVariantDrive');
       backend(outcome === 'fail' ? { statusCode: 1, statusMessage: 'no' } : undefined);
       if (outcome !== 'none') {
         press('availability-option-OPTION_NEXT_FOUR_HOURS');
@@ -384,7 +375,8 @@ describe('outcomes', () => {
         });
       }
       view.unmount();
-      expect(reject).toHaveBeenCalledTimes(times);
+      expect(told).toHaveBeenCalledTimes(times);
+      if (times > 0) expect(told).toHaveBeenCalledWith(9204);
     },
   );
 });

@@ -46,7 +46,6 @@ export interface SetItemAvailabilityRevampedProps {
   isReactiveFlow?: boolean;
   isRISCategory?: boolean;
   variantDriven?: MenuId;
-  onVariantDriveReject?: () => void;
   orderID?: MenuId;
   reactiveSubmitClick?: () => void;
   reactiveSuccessCallback?: () => void;
@@ -70,6 +69,7 @@ function SetItemAvailabilityRevampedComponent(props: SetItemAvailabilityRevamped
   } = props;
   const {
     inventoryStore,
+    inventoryStateStore,
     setItemAvailabilityRevampedStateStore: state,
     dynamicFlagsStore,
     restaurantTimingsStore,
@@ -104,9 +104,9 @@ function SetItemAvailabilityRevampedComponent(props: SetItemAvailabilityRevamped
     return () => {
       mounted.current = false;
       state.reset();
-      const { variantDriven: driven, onVariantDriveReject } = latest.current;
+      const { variantDriven: driven } = latest.current;
       if (driven !== undefined && driven !== null && !formSubmitted.current)
-        onVariantDriveReject?.();
+        inventoryStateStore.rejectVariantDrive(driven);
     };
   });
 

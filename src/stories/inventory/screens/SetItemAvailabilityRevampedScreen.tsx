@@ -23,7 +23,6 @@ function SetItemAvailabilityRevampedScreen({ route }: SetItemAvailabilityRevampe
       menuItemID={params?.menuItemID ?? ''}
       isRISCategory={params?.isRISCategory}
       variantDriven={params?.variantDriven}
-      onVariantDriveReject={params?.onVariantDriveReject}
       selectedOutletID={inventoryStateStore.selectedOutletID}
     />
   );

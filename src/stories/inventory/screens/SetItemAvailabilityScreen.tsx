@@ -66,7 +66,7 @@ function SetItemAvailabilityScreen({ route }: SetItemAvailabilityScreenProps) {
       state.reset();
       const params = latestParams.current;
       if (params?.variantDriven !== undefined && !formSubmitted.current)
-        params.onVariantDriveReject?.();
+        inventoryStateStore.rejectVariantDrive(params.variantDriven);
     };
   });
 

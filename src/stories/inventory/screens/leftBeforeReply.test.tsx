@@ -316,12 +316,11 @@ describe('stock and menu-editor screens left before their reply, timer or reacti
     'an add-on submitted': () => {
       const made = editorRoot();
       const api = controlledApi(['createEditAddon', 'inventoryValidation']);
-      const addon = made.store.addons.find((entry) => entry.id === DEBUG_ADDON.MINT_CHUTNEY);
       return {
         start: () => {
           made.renderScreen(
             <CreateEditAddonScreen
-              route={{ params: { isEdited: true, addonItem: addon, menuItem: {} } }}
+              route={{ params: { isEdited: true, addonId: DEBUG_ADDON.MINT_CHUTNEY } }}
             />,
           );
           fireEvent.press(screen.getByTestId('submit-item-button'));

@@ -1,5 +1,8 @@
 import { action, actionBound, makeObservable, observable, observableRef } from 'mobx';
 
+import { flowMemory } from '@/core/flows/flowMemory';
+import { param } from '@/core/routeParams';
+
 import type { MenuItem } from '../models/MenuItem';
 import type { MenuId } from '../models/menuRecords';
 import type { MenuRevisionTicket } from '../rest/FetchMenuRevisionTickets';
@@ -37,6 +40,12 @@ const INITIAL = {
 };
 
 /**
+ * The outlet Your Menu shows, kept while it is open: a reload of a screen opened from it (an
+ * item's or an add-on's editor, a stock-out form) finds its outlet again.
+ */
+const MENU_OUTLET = flowMemory('yourMenu', { outletId: param.id });
+
+/**
  * The state of Your Menu while it is open: the outlet whose menu the inventory store holds, the
  * item being acted on, the menu-change tickets shown on the item rows, the photo-shoot state and
  * the visibility of the item and photo sheets. Not reset at logout.
@@ -64,8 +73,14 @@ export class InventoryStateStore {
   showItemEditModal = INITIAL.showItemEditModal;
   showImageUploadModal = INITIAL.showImageUploadModal;
   showCategorySelectionModal = INITIAL.showCategorySelectionModal;
+  /**
+   * The variant whose switch-off asked to take its item out of stock too, and whose stock-out
+   * form closed without doing so: the Your Menu view that asked switches it back.
+   */
+  variantDriveRejected: MenuId | undefined = undefined;
 
   constructor() {
+    this.selectedOutletID = MENU_OUTLET.read()?.outletId ?? INITIAL.selectedOutletID;
     makeObservable(this, {
       selectedOutletID: observable,
       selectedItem: observableRef,
@@ -89,7 +104,10 @@ export class InventoryStateStore {
       showItemEditModal: observable,
       showImageUploadModal: observable,
       showCategorySelectionModal: observable,
+      variantDriveRejected: observable,
       setSelectedOutlet: action,
+      rejectVariantDrive: action,
+      takeVariantDriveRejection: action,
       selectItem: action,
       setSelectedMenuStockData: action,
       setSelectedTabName: action,
@@ -120,6 +138,20 @@ export class InventoryStateStore {
 
   setSelectedOutlet(id: MenuId): void {
     this.selectedOutletID = id;
+    if (id === '') MENU_OUTLET.end();
+    else MENU_OUTLET.keep({ outletId: id });
+  }
+
+  rejectVariantDrive(variantId: MenuId): void {
+    this.variantDriveRejected = variantId;
+  }
+
+  /** Whether the rejection standing is `variantId`'s; it is taken, once, when it is. */
+  takeVariantDriveRejection(variantId: MenuId): boolean {
+    if (this.variantDriveRejected === undefined) return false;
+    if (String(this.variantDriveRejected) !== String(variantId)) return false;
+    this.variantDriveRejected = undefined;
+    return true;
   }
 
   /** `selectItem({})` clears the selection. */
@@ -234,5 +266,7 @@ export class InventoryStateStore {
     this.selectedItem = {};
     this.reviewMenuHistory = [];
     this.approvedMenuHistory = [];
+    this.variantDriveRejected = undefined;
+    MENU_OUTLET.end();
   }
 }

@@ -46,6 +46,25 @@ describe('ItemsScreenStateStore', () => {
 });
 
 describe('InventoryStateStore', () => {
+  test("a state made afresh (a reload of a screen opened from Your Menu) starts on Your Menu's outlet, until Your Menu closes", () => {
+    new InventoryStateStore().setSelectedOutlet(213);
+
+    const reloaded = new InventoryStateStore();
+    expect(reloaded.selectedOutletID).toBe(213);
+
+    reloaded.reset();
+    expect(new InventoryStateStore().selectedOutletID).toBe('');
+  });
+
+  test('a variant-driven rejection is taken once, by its own variant', () => {
+    const store = new InventoryStateStore();
+    store.rejectVariantDrive(9203);
+
+    expect(store.takeVariantDriveRejection(9204)).toBe(false);
+    expect(store.takeVariantDriveRejection('9203')).toBe(true);
+    expect(store.takeVariantDriveRejection(9203)).toBe(false);
+  });
+
   it('holds lists from the start and after reset, and clears the selection to an empty record', () => {
     const store = new InventoryStateStore();
     expect([store.approvedMenuHistory, store.reviewMenuHistory]).toEqual([[], []]);

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -81,9 +82,19 @@ const VariantGroupListItemComponent = observer(function VariantGroupListItemComp
       setAlertInStock(!askedInStock);
     });
   };
-  const onVariantDriveReject = useRef(() => switchBackRef.current()).current;
   const switchBackRef = useRef(switchBack);
   switchBackRef.current = switchBack;
+  // The stock-out form this row opened closed without taking the item out.
+  useEffect(
+    () =>
+      reaction(
+        () => inventoryStateStore.variantDriveRejected,
+        () => {
+          if (inventoryStateStore.takeVariantDriveRejection(variant.id)) switchBackRef.current();
+        },
+      ),
+    [inventoryStateStore, variant.id],
+  );
 
   const onStatusChange = (inStock: boolean) => {
     editVariantStatus(inStock, () => {
@@ -142,7 +153,6 @@ const VariantGroupListItemComponent = observer(function VariantGroupListItemComp
       screens.push(INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED, {
         menuItemID: item.id,
         variantDriven: variant.id,
-        onVariantDriveReject,
       });
     }
     trackAnswer(true);

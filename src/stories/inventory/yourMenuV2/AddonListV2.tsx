@@ -48,11 +48,7 @@ export const AddonAvailabilityRow = observer(function AddonAvailabilityRow({
       [EventParamKey.context]: outlet,
       [EventParamKey.eventName]: EventType.CLICK,
     });
-    screens.push(INVENTORY_ROUTES.CREATE_EDIT_ADDON, {
-      isEdited: true,
-      addonItem,
-      menuItem: { data: addonItem.rawObject },
-    });
+    screens.push(INVENTORY_ROUTES.CREATE_EDIT_ADDON, { isEdited: true, addonId: addonItem.id });
   };
   const onToggle = (inStock: boolean) => {
     inventoryStore.markAddonStockStatusV2(

@@ -59,7 +59,6 @@ const AddItemEntry = observer(function AddItemEntry({
       mainCategoryName: category.name,
       mainSubCategoryName: '',
       isEdited: false,
-      menuItem: {},
       categoryId: category.id,
       subCategoryId: category.notaId,
     });

@@ -20,6 +20,7 @@ import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { Category } from '../models/Category';
 import type { SubCategory } from '../models/SubCategory';
 import { CATEGORY_ENTITY, SUB_CATEGORY_ENTITY } from '../rest/ToggleInventoryStockStatusApi';
+import { namesOf } from './menuItemActions';
 import {
   BinIcon,
   ChevronDownIcon,
@@ -186,7 +187,6 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
     screens.push(INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, {
       categoryName: data.name,
       isEdited: false,
-      menuItem: {},
       categoryId: category.id,
       subCategoryId: isSubCategory ? data.id : category.notaId,
       mainCategoryName: category.name,
@@ -204,7 +204,7 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
         ? {
             screenType: CATEGORY_SCREEN_TYPE.UPDATE_SUBCATEGORY_NAME,
             categoryList: [],
-            subcategoryList: allSubCategories,
+            subcategoryList: namesOf(allSubCategories),
             categoryId: '',
             subcategoryId: data.id,
             initialCategoryName: '',
@@ -212,7 +212,7 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
           }
         : {
             screenType: CATEGORY_SCREEN_TYPE.UPDATE_CATEGORY_NAME,
-            categoryList: inventoryStore.categories,
+            categoryList: namesOf(inventoryStore.categories),
             subcategoryList: [],
             categoryId: data.id,
             subcategoryId: '',

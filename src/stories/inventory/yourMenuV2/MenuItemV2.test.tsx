@@ -145,7 +145,11 @@ describe('item sheet stock toggle, revamped', () => {
     expect(state.showItemEditModal).toBe(false);
     expect(Utils.pushScreen).toHaveBeenCalledWith(
       INVENTORY_ROUTES.NEW_OR_EDIT_ITEM,
-      expect.objectContaining({ isEdited: true, menuItem: item, mainCategoryName: 'Starters' }),
+      expect.objectContaining({
+        isEdited: true,
+        menuItemId: item.id,
+        mainCategoryName: 'Starters',
+      }),
     );
   });
 });
@@ -231,7 +235,7 @@ describe('variants sheet of the Size and Crust pizza', () => {
   });
 
   it('switching off the only in-stock variant asks to take the item out; a rejected form switches back', () => {
-    const { switchVariant, answerVariant, wait, item, variant, sheetOpen, toast } = pizza();
+    const { switchVariant, answerVariant, wait, item, variant, sheetOpen, toast, state } = pizza();
     // Margherita marked in stock with M and Thin on, S off: switching Thin off empties Crust.
     act(() => {
       item.setInStockValue(1);
@@ -243,15 +247,17 @@ describe('variants sheet of the Size and Crust pizza', () => {
     wait();
     expect(screen.getByText(Labels.VARIANTS_OUT_OF_STOCK_CONFIRMATION)).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
-    const [route, params] = jest.mocked(Utils.pushScreen).mock.calls[0] as [
-      string,
-      { variantDriven: unknown; onVariantDriveReject: () => void },
-    ];
+    const [route, params] = jest.mocked(Utils.pushScreen).mock.calls[0] as [string, object];
     expect(route).toBe(INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED);
-    expect(params.variantDriven).toBe(THIN);
+    // Data alone, as an address carries it.
+    expect(JSON.parse(JSON.stringify(params))).toEqual({
+      menuItemID: item.id,
+      variantDriven: THIN,
+    });
     expect(sheetOpen()).toBe(false);
     act(() => item.setInStockValue(0));
-    act(() => params.onVariantDriveReject());
+    // The form closes without taking the item out.
+    act(() => state.rejectVariantDrive(THIN));
     answerVariant();
     expect(variant(THIN)?.inStock).toBe(1);
     expect(item.inStock).toBe(1);

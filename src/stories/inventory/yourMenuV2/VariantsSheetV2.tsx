@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 
@@ -153,9 +154,28 @@ function VariantsSheetV2({
     screens.push(INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED, {
       menuItemID: owner.id,
       variantDriven: variant?.id,
-      onVariantDriveReject: () => switchBack(false, true),
     });
   };
+
+  // The stock-out form the sheet opened closed without taking the item out: the variant goes
+  // back on, the item with it.
+  const latestSwitchBack = useRef(switchBack);
+  useEffect(() => {
+    latestSwitchBack.current = switchBack;
+  });
+  useEffect(
+    () =>
+      reaction(
+        () => inventoryStateStore.variantDriveRejected,
+        () => {
+          const variant = lastVariant.current;
+          if (variant && inventoryStateStore.takeVariantDriveRejection(variant.id)) {
+            latestSwitchBack.current(false, true);
+          }
+        },
+      ),
+    [inventoryStateStore],
+  );
 
   const onAlertPositiveButtonClick = () => {
     setQuestionShown(false);

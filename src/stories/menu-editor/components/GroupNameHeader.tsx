@@ -157,20 +157,12 @@ const HeaderWithTextInputOff = observer(function HeaderWithTextInputOff({
   useEffect(() => {
     setHasErrorInTitle?.(duplicate || value === '');
   }, [duplicate, value, setHasErrorInTitle]);
-  const video = { itemId: videoLink, outlet };
+  // The video tracks its showing and its start as the variant-price guide's.
   const openVideo = () =>
     screens.push(MENU_EDITOR_ROUTES.VIDEO_MODAL, {
       link: videoLink,
-      onMount: () =>
-        trackEditor(
-          'item_details_page',
-          'video_view',
-          video,
-          EventType.IMPRESSION,
-          'variant_price',
-        ),
-      onPlay: () =>
-        trackEditor('item_details_page', 'video_play', video, EventType.CLICK, 'variant_price'),
+      trackAs: 'VARIANT_PRICE',
+      outletId: outlet,
     });
   return (
     <View style={[styles.off, isAddon ? styles.rounded : null]}>

@@ -26,13 +26,10 @@ const events = (name: string) =>
 function open(addonId?: number, checks = false) {
   const made = makeEditorRoot();
   Object.assign(made.root.allConfigStore, { dsInventoryValidation: checks });
-  const addon = made.store.addons.find((entry) => entry.id === addonId);
   const api = controlledApi(['createEditAddon', 'inventoryValidation']);
   const body = () => api.made.createEditAddon?.at(-1)?.arg('setRequestParams');
   made.renderEditor(
-    <CreateEditAddonScreen
-      route={{ params: { isEdited: addon !== undefined, addonItem: addon, menuItem: {} } }}
-    />,
+    <CreateEditAddonScreen route={{ params: { isEdited: addonId !== undefined, addonId } }} />,
   );
   return { ...made, api, body };
 }

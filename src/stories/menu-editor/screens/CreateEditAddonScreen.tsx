@@ -10,8 +10,9 @@ import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
-import type { MenuId } from '@/stories/inventory';
+import type { Addon, MenuId } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
@@ -70,17 +71,48 @@ export function setError(
   form?.setErrorMap(key, message);
 }
 
-/** One of the outlet's add-ons, edited and sent for review. */
+/**
+ * One of the outlet's add-ons, edited and sent for review: the route names it, and the editor
+ * opens on it once the loaded menu holds it (a reload's editor waits for the menu).
+ */
 function CreateEditAddonScreen({
   route,
 }: {
   route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON>;
 }) {
-  const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
-  const screens = useScreenNavigation();
+  const { inventoryStore, inventoryStateStore } = useStores();
   const params = route?.params ?? {};
   const isEdited = params.isEdited === true;
-  const addon = params.addonItem;
+  const wanted = params.addonId;
+  const addon =
+    wanted === undefined
+      ? undefined
+      : inventoryStore.addons.find((one) => String(one.id) === String(wanted));
+  const waiting = wanted !== undefined && addon === undefined;
+  const outlet = inventoryStateStore.selectedOutletID;
+  useEffect(() => {
+    if (!waiting || inventoryStore.isFetchInventoryInProgress || outlet === '') return;
+    inventoryStore.fetchInventoryV2(outlet);
+  }, [waiting, inventoryStore, outlet]);
+  if (waiting) {
+    return (
+      <View style={styles.screen} testID="addon-editor-screen">
+        <ActivityIndicator style={styles.waiting} color="#F15700" size="large" />
+      </View>
+    );
+  }
+  return <AddonEditor isEdited={isEdited} addon={addon} />;
+}
+
+const AddonEditor = observer(function AddonEditor({
+  isEdited,
+  addon,
+}: {
+  isEdited: boolean;
+  addon: Addon | undefined;
+}) {
+  const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
+  const screens = useScreenNavigation();
   const addonId: MenuId = addon?.id ?? '';
   const outlet = inventoryStateStore.selectedOutletID;
   const kept = useRef<Kept>({});
@@ -209,66 +241,68 @@ function CreateEditAddonScreen({
     !form.isError;
   return (
     <View style={styles.screen} testID="addon-editor-screen">
-      <FormHeader
-        title={isEdited ? 'Edit add-on' : 'Add new add-on'}
-        onClose={exit.ask}
-        closeTestID="addon-form-back"
-      />
-      {formReady ? (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BasicDetailsCard
-            isAddon
-            preItemName={opened.name}
-            entityID={addonId}
-            categoryName=""
-            subCategoryName=""
-            isEdited={isEdited}
-            setDSRecommendation={setDSRecommendation}
-          />
-          <View style={styles.gap} />
-          <ItemPricingWidget
-            isAddon
-            gstCategory={rule?.gstCategory}
-            itemID={addonId}
-            rid={outlet}
-            gstLiabilities={rule?.gstLiabilities ?? []}
-            itemPrice={priceText}
-            onItemPriceChange={(text) => {
-              setPriceText(text);
-              setItemPrice(priceNumberOf(text) ?? 0, form);
-            }}
-            showItemPriceError={currentPriceError !== ''}
-            itemPriceErrorMessage={currentPriceError}
-            itemInputError={currentPriceError !== '' || priceText === ''}
-            existingGSTPercent={opened.gstPercent}
-            existingGSTLiability={opened.liability}
-            existingGSTInclusive={opened.inclusive}
-            setPackagingCharges={() => undefined}
-            setGSTPercent={setGSTPercent}
-            setGSTLiability={(value) => setGSTLiability(value, form)}
-            setIsGSTInclusive={(flag) => setIsGSTInclusive(flag, form, addonId, outlet)}
-            instrumentation={pricingInstrumentation}
-            showToast={(message) => toastStore.show({ message, showClose: true })}
-            finalItemPrice={form.itemPrice}
-            finalGSTPercent={form.gstPercent}
-            finalPackagingCharges={0}
-            isGSTInclusive={form.isGSTInclusive}
-          />
-        </ScrollView>
-      ) : (
-        <ActivityIndicator style={styles.waiting} color="#F15700" size="large" />
-      )}
-      <Footer
-        text="Submit for review"
-        disabled={!complete}
-        onPress={() => void onSubmit()}
-        onError={(message) => toastStore.show({ message, showClose: true })}
-      />
+      <ReadableColumn>
+        <FormHeader
+          title={isEdited ? 'Edit add-on' : 'Add new add-on'}
+          onClose={exit.ask}
+          closeTestID="addon-form-back"
+        />
+        {formReady ? (
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <BasicDetailsCard
+              isAddon
+              preItemName={opened.name}
+              entityID={addonId}
+              categoryName=""
+              subCategoryName=""
+              isEdited={isEdited}
+              setDSRecommendation={setDSRecommendation}
+            />
+            <View style={styles.gap} />
+            <ItemPricingWidget
+              isAddon
+              gstCategory={rule?.gstCategory}
+              itemID={addonId}
+              rid={outlet}
+              gstLiabilities={rule?.gstLiabilities ?? []}
+              itemPrice={priceText}
+              onItemPriceChange={(text) => {
+                setPriceText(text);
+                setItemPrice(priceNumberOf(text) ?? 0, form);
+              }}
+              showItemPriceError={currentPriceError !== ''}
+              itemPriceErrorMessage={currentPriceError}
+              itemInputError={currentPriceError !== '' || priceText === ''}
+              existingGSTPercent={opened.gstPercent}
+              existingGSTLiability={opened.liability}
+              existingGSTInclusive={opened.inclusive}
+              setPackagingCharges={() => undefined}
+              setGSTPercent={setGSTPercent}
+              setGSTLiability={(value) => setGSTLiability(value, form)}
+              setIsGSTInclusive={(flag) => setIsGSTInclusive(flag, form, addonId, outlet)}
+              instrumentation={pricingInstrumentation}
+              showToast={(message) => toastStore.show({ message, showClose: true })}
+              finalItemPrice={form.itemPrice}
+              finalGSTPercent={form.gstPercent}
+              finalPackagingCharges={0}
+              isGSTInclusive={form.isGSTInclusive}
+            />
+          </ScrollView>
+        ) : (
+          <ActivityIndicator style={styles.waiting} color="#F15700" size="large" />
+        )}
+        <Footer
+          text="Submit for review"
+          disabled={!complete}
+          onPress={() => void onSubmit()}
+          onError={(message) => toastStore.show({ message, showClose: true })}
+        />
+      </ReadableColumn>
       {form.createEditAddonProgress ? <Loader /> : null}
       {exit.dialog}
     </View>
   );
-}
+});
 
 export default observer(CreateEditAddonScreen);
 

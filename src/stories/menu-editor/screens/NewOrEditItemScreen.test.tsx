@@ -3,7 +3,6 @@ import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
 import { BENEATH_ROUTE, SCREEN_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
-import { MenuItem } from '@/stories/inventory/models/MenuItem';
 import { controlledApi } from '@/stories/inventory/testing/inventoryTestRoot';
 import { makeStockFormRoot } from '@/stories/inventory/testing/stockFormRoot';
 import { revampedMenuWrapper } from '@debug/inventory/debugMenu';
@@ -122,10 +121,9 @@ describe('submission', () => {
 
   it('the item id is cleared when the form closes, so a later shoot goes to the menu item', () => {
     const made = open();
-    const item = made.store.getMenuItemById('119035934') as MenuItem;
     made.view.unmount();
     const second = made.renderScreen(
-      <NewOrEditItemScreen route={{ params: { isEdited: true, menuItem: item } }} />,
+      <NewOrEditItemScreen route={{ params: { isEdited: true, menuItemId: '119035934' } }} />,
     );
     expect(formOf(made).itemId).toBe('119035934');
     second.unmount();
@@ -137,10 +135,10 @@ describe('an edited item', () => {
   it('opened while the menu is not loaded, it loads the menu and opens with it', async () => {
     const made = open();
     made.view.unmount();
-    const item = made.store.getMenuItemById('119035934') as MenuItem;
     made.store.reset();
+    // By its id alone, as a reload brings it back.
     made.renderScreen(
-      <NewOrEditItemScreen route={{ params: { isEdited: true, menuItem: item } }} />,
+      <NewOrEditItemScreen route={{ params: { isEdited: true, menuItemId: '119035934' } }} />,
     );
     expect(screen.queryByTestId('item-name-input')).toBeNull();
     await act(async () => made.api.answer('fetchMenuV2', revampedMenuWrapper()));
@@ -150,9 +148,8 @@ describe('an edited item', () => {
   it('opens with its stored values and sends its edit body', async () => {
     const made = open();
     made.view.unmount();
-    const item = made.store.getMenuItemById('119035934') as MenuItem;
     made.renderScreen(
-      <NewOrEditItemScreen route={{ params: { isEdited: true, menuItem: item } }} />,
+      <NewOrEditItemScreen route={{ params: { isEdited: true, menuItemId: '119035934' } }} />,
     );
     expect(screen.getByTestId('item-name-input').props.value).toBe('Hara Bhara Kebab');
     expect(screen.getByTestId('final-price-amount')).toHaveTextContent('₹210');

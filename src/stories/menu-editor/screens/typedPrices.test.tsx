@@ -72,8 +72,7 @@ const editors = [
   {
     name: 'the add-on price',
     path: ADDON_PATH,
-    open: () =>
-      openEditor(<CreateEditAddonScreen route={{ params: { isEdited: false, menuItem: {} } }} />),
+    open: () => openEditor(<CreateEditAddonScreen route={{ params: { isEdited: false } }} />),
     priceOf: (body: Record<string, unknown>) => (body as { addon: { price: unknown } }).addon.price,
   },
 ];

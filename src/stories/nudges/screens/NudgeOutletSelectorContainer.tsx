@@ -8,6 +8,7 @@ import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import NudgeOutletSelector from '../components/NudgeOutletSelector';
 import type { NUDGE_ROUTES } from '../NudgeConstants';
+import { openNudgeNavigation } from '../nudgeCtaAction';
 
 export type NudgeOutletSelectorParams = RouteParams<typeof NUDGE_ROUTES.OUTLET_SELECTOR>;
 
@@ -19,7 +20,7 @@ function NudgeOutletSelectorContainer({
 }) {
   const { outletsOverviewStore } = useStores();
   const screens = useScreenNavigation();
-  const rids = route?.params?.rids ?? [];
+  const { rids = [], nudgeId = '', navigation } = route?.params ?? {};
   const outlets = outletsOverviewStore.outlets
     .filter((outlet) => rids.includes(String(outlet.id)))
     .map((outlet) => ({ id: outlet.id, name: outlet.restName, cityName: outlet.cityName }));
@@ -30,7 +31,7 @@ function NudgeOutletSelectorContainer({
           outlets={outlets}
           onOutletSelected={(outlet) => {
             screens.close();
-            route?.params?.onOutletSelected?.(String(outlet.id));
+            if (navigation) openNudgeNavigation(nudgeId, navigation, String(outlet.id));
           }}
         />
       </View>

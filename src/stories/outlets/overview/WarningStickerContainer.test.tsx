@@ -214,7 +214,7 @@ describe('stickerCtaAction', () => {
     ]);
   });
 
-  it('lets the user pick one of several outlets, then opens the route for the pick', () => {
+  it('asks which of several outlets first, handing the selector the route as data', () => {
     quietServices();
     stickerCtaAction(
       { id: 'c', type: 'NAVIGATION', content: link() },
@@ -224,8 +224,12 @@ describe('stickerCtaAction', () => {
     expect(pushScreen).toHaveBeenCalledTimes(1);
     const [route, params] = pushScreen.mock.calls[0] as [string, Record<string, unknown>];
     expect(route).toBe('kestro.NudgeOutletSelectorContainer');
-    expect(params).toMatchObject({ rids: ['7', '8', '9'], nudgeId: 'n1' });
-    (params.onOutletSelected as (id: number) => void)(8);
-    expect(openRouteFromData).toHaveBeenLastCalledWith('kestro.Menu', forOutlet('8', 'c'));
+    // The pick opens it (NudgeOutletSelectorContainer.test.tsx); a reload keeps it.
+    expect(JSON.parse(JSON.stringify(params))).toEqual({
+      rids: ['7', '8', '9'],
+      nudgeId: 'n1',
+      navigation: { ctaId: 'c', route: 'kestro.Menu' },
+    });
+    expect(openRouteFromData).not.toHaveBeenCalled();
   });
 });

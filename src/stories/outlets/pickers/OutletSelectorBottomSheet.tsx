@@ -5,11 +5,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import type { ScreenRoute } from '@/core/routeParams';
+import { useReturnToOpener } from '@/shell/navigation/routeResult';
 import { useStores } from '@/StoreProvider';
 import { COLORS, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
@@ -39,26 +40,40 @@ function SheetRow({ outlet, onPick }: { outlet: Outlet; onPick(outlet: Outlet): 
   );
 }
 
-/** Every outlet of the user over the screen that asked; a pick is handed back after the sheet closes. */
+/**
+ * Every outlet of the user over the screen that asked: a pick closes the sheet and goes back into
+ * that screen's route (`restaurantId`); a dismissal closes the screen too when the route says so.
+ */
 function OutletSelectorBottomSheet({
   route,
 }: {
   route?: ScreenRoute<typeof OUTLET_ROUTES.OUTLET_SELECTOR_SHEET>;
 }) {
   const { outletsOverviewStore } = useStores();
+  const closesOpener = route?.params?.whenDismissed === 'CLOSE_OPENER';
+  const giveBack = useReturnToOpener();
   const screens = useScreenNavigation();
-  const { onOutletTap, onRequestClose } = route?.params ?? {};
-  // Whether the caller has heard how the sheet ends: a pick, or a dismissal it was told of.
-  const told = useRef(false);
-  const latestClose = useRef(onRequestClose);
+  // The opener's moves, taken while the sheet still stands over it: a browser back has already
+  // taken the sheet off its stack when the sheet hears of it.
+  const opener = useRef<ScreenNavigation | undefined>(undefined);
   useEffect(() => {
-    latestClose.current = onRequestClose;
+    opener.current = screens.beneath();
+  }, [screens]);
+  // Whether the sheet's end is settled: a pick, or a dismissal already acted on.
+  const told = useRef(false);
+  const latestClosesOpener = useRef(closesOpener);
+  useEffect(() => {
+    latestClosesOpener.current = closesOpener;
   });
+  // The sheet is closed (by the caller's press or the navigator); the opener goes after it.
+  const closeOpener = () => {
+    if (latestClosesOpener.current) opener.current?.close();
+  };
 
   // The navigator's own back handling closes the sheet.
   useHardwareBack(() => {
     told.current = true;
-    onRequestClose?.();
+    closeOpener();
     return false;
   });
 
@@ -66,22 +81,20 @@ function OutletSelectorBottomSheet({
   // without a pick is a dismissal however it happens.
   useEffect(
     () => () => {
-      if (!told.current) latestClose.current?.();
+      if (!told.current && latestClosesOpener.current) opener.current?.close();
     },
     [],
   );
 
   const dismiss = useDebouncedPress(() => {
     told.current = true;
-    onRequestClose?.();
+    closeOpener();
     screens.close();
   }, TOUCHABLE_DEBOUNCE_VALUE);
 
   const pick = (outlet: Outlet) => {
     told.current = true;
-    // Closed first, so that a screen the caller opens lands above the caller, not the sheet.
-    screens.close();
-    onOutletTap?.(new OutletInfo(outlet));
+    giveBack({ restaurantId: outlet.id });
   };
 
   return (

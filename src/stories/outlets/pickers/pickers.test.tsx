@@ -1,17 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
+import * as routeResult from '@/shell/navigation/routeResult';
 import {
   BENEATH_ROUTE,
+  FIRST_ROUTE,
   SCREEN_ROUTE,
+  leaveTop,
   stackNames,
   renderOnStack,
 } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 
 import type { Outlet } from '../models/Outlet';
-import type { OutletInfo } from '../models/OutletInfo';
 import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import { OutletSelector } from './OutletSelector';
 import OutletSelectorBottomSheet from './OutletSelectorBottomSheet';
@@ -84,51 +86,57 @@ describe('OutletSelector', () => {
 });
 
 describe('OutletSelectorBottomSheet', () => {
-  it('closes before it hands the pick over, as an outlet info', () => {
-    const order: string[] = [];
-    // The stack the caller is told of the pick over.
-    const onOutletTap = jest.fn((info: OutletInfo) =>
-      order.push(`tap ${info.id} ${info.name} over ${stackNames().join(', ')}`),
-    );
-    const onRequestClose = jest.fn();
-    renderWith(
-      rootWith(),
-      <OutletSelectorBottomSheet route={{ params: { onOutletTap, onRequestClose } }} />,
-    );
+  const CLOSE_OPENER = { whenDismissed: 'CLOSE_OPENER' } as const;
+  // The sheet over its opener, over a first screen that a close too many would show.
+  const onStack = (params: object) =>
+    renderOnStack(<OutletSelectorBottomSheet route={{ params }} />, rootWith(), {
+      beneath: [FIRST_ROUTE, BENEATH_ROUTE],
+      params,
+    });
+
+  it("hands the pick back to its opener as the outlet's id, and closes nothing itself", () => {
+    // The pick goes back into the opener's route (routeResult.test.tsx, SPOCDetailScreen.test.tsx).
+    const giveBack = jest.fn();
+    jest.spyOn(routeResult, 'useReturnToOpener').mockReturnValue(giveBack);
+    onStack(CLOSE_OPENER);
     fireEvent.press(screen.getByTestId('outlet-sheet-row-42'));
-    expect(order).toEqual([`tap 42 Dosa Corner - L, A over ${BENEATH_ROUTE}`]);
-    expect(onRequestClose).not.toHaveBeenCalled();
+    expect(giveBack).toHaveBeenCalledWith({ restaurantId: 42 });
+    expect(stackNames()).toEqual([FIRST_ROUTE, BENEATH_ROUTE, SCREEN_ROUTE]);
   });
 
-  it('tells the caller of a dismissal by the outside area and leaves the back press to the navigator', () => {
+  it('a hardware back closes its opener when asked to and leaves the sheet to the navigator', () => {
     const listeners: (() => boolean)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener as () => boolean);
       return { remove: jest.fn() };
     });
-    const onRequestClose = jest.fn();
-    renderWith(rootWith(), <OutletSelectorBottomSheet route={{ params: { onRequestClose } }} />);
-    fireEvent.press(screen.getByTestId('outlet-selector-sheet-outside'));
-    expect(onRequestClose).toHaveBeenCalledTimes(1);
-    expect(stackNames()).toEqual([BENEATH_ROUTE]);
-    expect(listeners[0]()).toBe(false);
-    expect(onRequestClose).toHaveBeenCalledTimes(2);
+    onStack(CLOSE_OPENER);
+    let handled: boolean | undefined;
+    act(() => {
+      handled = listeners[0]();
+    });
+    expect(handled).toBe(false);
+    expect(stackNames()).toEqual([FIRST_ROUTE, SCREEN_ROUTE]);
   });
 
   // The browser's back removes the sheet's route without a press the sheet hears.
   it.each([
-    ['taken away unanswered', 1, undefined],
-    ['closed by its own close', 1, 'outlet-selector-sheet-close'],
-    ['answered with a pick', 0, 'outlet-sheet-row-42'],
-  ])('%s, the caller is told of a dismissal %i times in all', (_how, closes, tap) => {
-    const onRequestClose = jest.fn();
-    const { unmount } = renderWith(
-      rootWith(),
-      <OutletSelectorBottomSheet route={{ params: { onOutletTap: jest.fn(), onRequestClose } }} />,
-    );
+    ['taken away unanswered', CLOSE_OPENER, undefined, [FIRST_ROUTE]],
+    ['closed by the outside area', CLOSE_OPENER, 'outlet-selector-sheet-outside', [FIRST_ROUTE]],
+    ['closed by its own close', CLOSE_OPENER, 'outlet-selector-sheet-close', [FIRST_ROUTE]],
+    ['answered with a pick', CLOSE_OPENER, 'outlet-sheet-row-42', [FIRST_ROUTE, BENEATH_ROUTE]],
+    [
+      'closed, over an opener that stays',
+      {},
+      'outlet-selector-sheet-close',
+      [FIRST_ROUTE, BENEATH_ROUTE],
+    ],
+    ['taken away, over an opener that stays', {}, undefined, [FIRST_ROUTE, BENEATH_ROUTE]],
+  ])('%s: only the screens it should close go', (_how, params, tap, left) => {
+    onStack(params);
     if (tap) fireEvent.press(screen.getByTestId(tap));
-    unmount();
-    expect(onRequestClose).toHaveBeenCalledTimes(closes);
+    else leaveTop();
+    expect(stackNames()).toEqual(left);
   });
 });
 

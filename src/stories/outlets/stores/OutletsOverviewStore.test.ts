@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { of, Subject } from 'rxjs';
 
 import { fakeApi } from '@/testing/fakeRequests';
@@ -44,6 +45,17 @@ describe('OutletsOverviewStore.init', () => {
     expect(store.getOutletFor(3)?.id).toBe(3);
     expect(store.getOutletFor('7')).toBeUndefined();
     expect(store.cityWiseOutletsFor([1, '2']).map((city) => city.getOutletIds)).toEqual([[1], [2]]);
+  });
+
+  it("tells a reader looking an outlet up by id when a later record brings it (a reload's refresh)", () => {
+    const { outletsOverviewStore: store } = makeOutletRoot([A]);
+    const seen: (number | undefined)[] = [];
+    const stop = autorun(() => seen.push(store.getOutletFor(2)?.id as number | undefined));
+
+    store.init({ name: 'Asha', restaurants: [A, B] });
+    stop();
+
+    expect(seen).toEqual([undefined, 2]);
   });
 });
 

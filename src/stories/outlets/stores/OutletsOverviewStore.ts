@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Subject, takeUntil, zip } from 'rxjs';
 
 import DI from '@/core/DI';
@@ -68,6 +68,9 @@ export class OutletsOverviewStore {
     makeObservable(this, {
       outletRevenues: observable,
       cities: observable,
+      // Replaced whole at each record: a screen looking an outlet up by id draws again.
+      outlets: observableRef,
+      numberOfOutlets: observable,
       name: observable,
       isOutletRevenuesFetchInProgress: observable,
       hasApiError: observable,

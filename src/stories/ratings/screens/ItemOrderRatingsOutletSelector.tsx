@@ -1,31 +1,39 @@
+import { observer } from 'mobx-react';
 import { useState } from 'react';
 
 import { OutletItem } from '@kestro/rated-orders';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
+import { useStores } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets';
 
 import { SheetModal } from '../components/SheetModal';
 import type { RATINGS_ROUTES } from '../ratingsRoutes';
+import { ratingsStoresOf } from '../ratingsStores';
 
 export type ItemOrderRatingsOutletSelectorParams = RouteParams<
   typeof RATINGS_ROUTES.OUTLET_SELECTOR
 >;
 
-/** One outlet out of a list; handed back only on "Apply". */
-export default function ItemOrderRatingsOutletSelector({
+/** One of the item's outlets; on "Apply" it becomes the item orders' outlet. */
+function ItemOrderRatingsOutletSelector({
   route,
 }: {
   route?: ScreenRoute<typeof RATINGS_ROUTES.OUTLET_SELECTOR>;
 }) {
-  const { outlets = [], onContinue, selectedOutlet } = route?.params ?? {};
+  const root = useStores();
+  const store = ratingsStoresOf(root).itemOrdersRatingStore;
+  const outlets = (route?.params?.outletIds ?? [])
+    .map((id) => root.outletsOverviewStore.getOutletFor(id))
+    .filter((outlet): outlet is Outlet => outlet !== undefined);
+  const selectedOutlet = outlets.find((outlet) => outlet.id === store.selectedOutlet?.id);
   const [chosen, setChosen] = useState<Outlet | undefined>(selectedOutlet);
   return (
     <SheetModal
       title="Outlet"
       testID="item-outlet-sheet"
       onReset={() => setChosen(selectedOutlet)}
-      onContinue={() => onContinue?.(chosen?.id)}
+      onContinue={() => store.setSelectedOutlet(chosen?.id)}
     >
       {outlets.map((outlet) => (
         <OutletItem
@@ -39,3 +47,5 @@ export default function ItemOrderRatingsOutletSelector({
     </SheetModal>
   );
 }
+
+export default observer(ItemOrderRatingsOutletSelector);

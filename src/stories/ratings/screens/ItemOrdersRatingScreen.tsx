@@ -23,31 +23,20 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
-import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { Appbar } from '../components/Appbar';
 import { FilterChip } from '../components/FilterChip';
 import type { Rating } from '../models';
 import { RATINGS_ROUTES } from '../RatingsConstants';
-import { openOutletSelector } from '../RatingsHelpers';
+import { openRatedOrder } from '../RatingsHelpers';
 import { ratingsStoresOf } from '../ratingsStores';
 
 export type ItemOrdersRatingParams = RouteParams<typeof RATINGS_ROUTES.ITEM_ORDERS>;
 
 export const ordersSubtitle = (itemName: string, totalOrders: number): string =>
   `Orders with ${itemName} | ${totalOrders} ${totalOrders === 1 ? 'order' : 'orders'}`;
-
-/** A rated order's reply page, opened over the screen `screens` moves. */
-export const OnRetainPress =
-  (screens: ScreenNavigation) =>
-  (order: Rating): void => {
-    screens.push(RATINGS_ROUTES.GRATIFICATION, { order });
-    DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickRatedOrdersReply, {
-      [EventParamKey.eventName]: EventType.CLICK,
-      [EventParamKey.context]: order.orderId,
-    });
-  };
 
 /** The rated orders that held one item, outlet by outlet, with rating and review filters. */
 function ItemOrdersRatingScreen({
@@ -125,15 +114,7 @@ function ItemOrdersRatingScreen({
               testID="item-orders-outlet-chip"
               selected={!!outlet}
               disabled={singleOutlet}
-              onPress={() =>
-                openOutletSelector(
-                  outletIds,
-                  (id) => store.setSelectedOutlet(id),
-                  store.selectedOutlet,
-                  root.outletsOverviewStore,
-                  screens,
-                )
-              }
+              onPress={() => screens.push(RATINGS_ROUTES.OUTLET_SELECTOR, { outletIds })}
             >
               <Row>
                 <ChipText>{outletLabel}</ChipText>
@@ -161,7 +142,7 @@ function ItemOrdersRatingScreen({
           ) : (
             <RatedOrdersList
               orders={orders}
-              onRetainPress={OnRetainPress(screens)}
+              onRetainPress={(order: Rating) => openRatedOrder(order, screens, root)}
               fetchMore={() => {
                 const selected = store.selectedOutlet;
                 if (!selected || store.isMoreOrdersLoading || store.dataFetchInProgress) return;

@@ -39,7 +39,10 @@ function RatedOrderGratificationScreen({
   const root = useStores();
   const screens = useScreenNavigation();
   const store = ratingsStoresOf(root).ratedOrderGratificationStore;
-  const order = route?.params?.order;
+  const orderId = route?.params?.orderId;
+  // The order its list opened the page on (a page brought back without it shows its id alone).
+  const opened = store.openedOrder;
+  const order = opened !== undefined && opened.orderId === orderId ? opened : undefined;
   const [popup, setPopup] = useState(false);
   const [showInfo, setShowInfo] = useState(false);
 
@@ -76,7 +79,7 @@ function RatedOrderGratificationScreen({
             <PackageIcon name={IMAGES.ARROW_LEFT} size={17} />
           </TouchableOpacity>
           <View style={styles.orderColumn}>
-            <Text style={styles.orderId}>{shown?.orderId ?? order?.orderId ?? ''}</Text>
+            <Text style={styles.orderId}>{shown?.orderId ?? orderId ?? ''}</Text>
             <Row>
               <Text style={styles.orderDate}>
                 {shown ? `${dayjs(shown.orderDate).format('D MMM YYYY, h:mm A')} ` : ''}

@@ -5,18 +5,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Chip, ChipText } from '@kestro/components/layout/Chip';
 import { Error as ErrorView } from '@kestro/components/tooltip/Error';
 import { fontFace } from '@kestro/design-system/fonts';
-import {
-  COLORS,
-  KnowMoreCard,
-  ObjectNames,
-  OutletRatingList,
-  RatedOrdersList,
-  Row,
-  Screens,
-} from '@kestro/rated-orders';
+import { COLORS, KnowMoreCard, OutletRatingList, RatedOrdersList, Row } from '@kestro/rated-orders';
 
-import DI from '@/core/DI';
-import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
@@ -31,6 +21,7 @@ import {
   fetchRatingsHomeDetailsOnLoad,
   getOutletLevelRatingSectionData,
   openDateRangeSelector,
+  openRatedOrder,
   showHowItWorksVideoModal,
 } from '../RatingsHelpers';
 import { ratingsStoresOf } from '../ratingsStores';
@@ -66,13 +57,7 @@ function RatingsHome() {
     orders.fetchBrandOrderRatings(outletId);
   }, [brand, outletId, startDate, endDate, filterKey, hasLoadedFilters, orders]);
 
-  const openOrder = (order: Rating) => {
-    screens.push(RATINGS_ROUTES.GRATIFICATION, { order });
-    DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickRatedOrdersReply, {
-      [EventParamKey.eventName]: EventType.CLICK,
-      [EventParamKey.context]: order.orderId,
-    });
-  };
+  const openOrder = (order: Rating) => openRatedOrder(order, screens, root);
 
   const header = (
     <View>

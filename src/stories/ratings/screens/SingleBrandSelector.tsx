@@ -4,31 +4,31 @@ import { useContext, useState } from 'react';
 import { OutletItem } from '@kestro/rated-orders';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
+import { useStores } from '@/StoreProvider';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useSystemBack } from '@/ui/utils/systemBack';
 
 import { SheetModal } from '../components/SheetModal';
-import type { BrandEntry } from '../RatingsHelpers';
+import { type BrandEntry, closeBrandSelector, continueWithBrand } from '../RatingsHelpers';
 import type { RATINGS_ROUTES } from '../ratingsRoutes';
+import { ratingsStoresOf } from '../ratingsStores';
 
 export type SingleBrandSelectorParams = RouteParams<typeof RATINGS_ROUTES.BRAND_SELECTOR>;
 
-/** Picks the brand the ratings area shows, and closes; the caller's callbacks hear of it. */
+/** Picks the brand the ratings home shows, in the home's store, and closes. */
 export default function SingleBrandSelector({
   route,
 }: {
   route?: ScreenRoute<typeof RATINGS_ROUTES.BRAND_SELECTOR>;
 }) {
-  const { brands = [], onContinue, onClose } = route?.params ?? {};
-  const [chosen, setChosen] = useState<BrandEntry | undefined>(brands[0]);
+  const home = ratingsStoresOf(useStores()).ratingsHomeStore;
   const screens = useScreenNavigation();
-  const close = () => {
-    onClose?.();
-    screens.close();
-  };
+  const brands = route?.params?.brands ?? [];
+  const [chosen, setChosen] = useState<BrandEntry | undefined>(brands[0]);
+  const onClose = () => closeBrandSelector(home, screens);
   // The system's back (the browser's too) closes as the close control does: a screen left
   // without a brand is left with the sheet, never shown empty under it.
-  useSystemBack(useContext(NavigationContext), close);
+  useSystemBack(useContext(NavigationContext), onClose);
   return (
     <SheetModal
       title="Select a brand"
@@ -36,11 +36,9 @@ export default function SingleBrandSelector({
       testID="brand-selector-sheet"
       continueLabel="Continue"
       closeOnContinue={false}
-      onClose={close}
+      onClose={onClose}
       onContinue={() => {
-        if (!chosen) return;
-        onContinue?.(chosen);
-        screens.close();
+        if (chosen) continueWithBrand(home, chosen, screens);
       }}
     >
       {brands.map((brand) => (

@@ -1,17 +1,48 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { Error as ErrorView } from '@kestro/components/tooltip/Error';
 
+import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
+import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import { type RootStore, useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
-import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { YoutubeVideoPlayer } from '../components/YoutubeVideoPlayer';
+import type { VIDEO_RETRIES, VIDEO_TRACKING } from '../ratingsRouteParams';
 import type { RATINGS_ROUTES } from '../ratingsRoutes';
+import { ratingsStoresOf } from '../ratingsStores';
 
 export type VideoModalScreenParams = RouteParams<typeof RATINGS_ROUTES.VIDEO_MODAL>;
+
+/** Each retry of the error view: asks again for what the video's link came from, and closes. */
+const RETRIES: Record<
+  (typeof VIDEO_RETRIES)[number],
+  (root: RootStore, screens: ScreenNavigation) => void
+> = {
+  TUTORIAL_VIDEO: (root, screens) => {
+    ratingsStoresOf(root).ratingsHomeStore.fetchTutorialVideoLink();
+    screens.close();
+  },
+};
+
+type Tracked = { event: string; eventName: string };
+
+/** Whose events the video sends: the video shown, the video started. */
+const TRACKING: Record<
+  (typeof VIDEO_TRACKING)[number],
+  { screen: string; f1: string; shown: Tracked; played: Tracked }
+> = {
+  VARIANT_PRICE: {
+    screen: 'item_details_page',
+    f1: 'variant_price',
+    shown: { event: 'video_view', eventName: EventType.IMPRESSION },
+    played: { event: 'video_play', eventName: EventType.CLICK },
+  },
+};
 
 /** One online video over the current screen, or an error with a retry when there is no link. */
 export default function VideoModalScreen({
@@ -19,28 +50,25 @@ export default function VideoModalScreen({
 }: {
   route?: ScreenRoute<typeof RATINGS_ROUTES.VIDEO_MODAL>;
 }) {
+  const root = useStores();
   const screens = useScreenNavigation();
-  const {
-    link = '',
-    onMount,
-    onPlay,
-    onPause,
-    onClose,
-    onRetry,
-    errorMessage,
-  } = route?.params ?? {};
+  const { link = '', retry, trackAs, outletId, errorMessage } = route?.params ?? {};
   const { width } = useWindowDimensions();
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (mounted.current) return;
-    mounted.current = true;
-    onMount?.();
-  }, [onMount]);
-
-  const close = () => {
-    screens.close();
-    onClose?.();
+  const tracking = trackAs ? TRACKING[trackAs] : undefined;
+  const track = (what: Tracked) => {
+    if (!tracking) return;
+    DI.tracker().track(tracking.screen, what.event, {
+      [EventParamKey.objectValue]: link,
+      [EventParamKey.context]: String(outletId ?? ''),
+      [EventParamKey.eventName]: what.eventName,
+      [EventParamKey.f1]: tracking.f1,
+    });
   };
+  useMountEffect(() => {
+    if (tracking) track(tracking.shown);
+  });
+
+  const close = () => screens.close();
 
   return (
     <AnimatedModal
@@ -54,14 +82,16 @@ export default function VideoModalScreen({
     >
       {link ? (
         <View style={[styles.frame, { width: width - 32 }]}>
-          <YoutubeVideoPlayer videoUrl={link} onPlay={onPlay} onPause={onPause} />
+          <YoutubeVideoPlayer
+            videoUrl={link}
+            onPlay={tracking ? () => track(tracking.played) : undefined}
+          />
         </View>
       ) : (
         <ErrorView
           errorMessage={errorMessage ?? 'Something went wrong'}
           onRetryPress={() => {
-            onRetry?.();
-            screens.close();
+            if (retry) RETRIES[retry](root, screens);
           }}
           style={styles.error}
         />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BENEATH_ROUTE, leftBeforeReply, renderOnStack } from '@/shell/testing/screenOnStack';
 
+import { makeRatingsRoot } from '../testing/ratingsRoot';
 import RangeCalendarPicker, { CLOSE_DELAY_MS } from './RangeCalendarPicker';
 
 // The calendar library loads with the first calendar drawn, and it is large.
@@ -13,10 +14,8 @@ describe('ratings screens left before their timer', () => {
     'the date range, which closes a moment after its pick': () => ({
       start: async () => {
         renderOnStack(
-          <RangeCalendarPicker
-            route={{ params: { onContinue: jest.fn(), maxDate: new Date(2026, 11, 28) } }}
-          />,
-          {},
+          <RangeCalendarPicker route={{ params: { maxDate: '2026-12-28' } }} />,
+          await makeRatingsRoot(),
         );
         const calendar = await screen.findByTestId('date-range-picker');
         jest.useFakeTimers();

@@ -15,7 +15,7 @@ import {
   renderOnStack,
   leaveTop,
 } from '@/shell/testing/screenOnStack';
-import type { RootStore } from '@/StoreProvider';
+import { type RootStore, StoreProvider } from '@/StoreProvider';
 
 import RatingsPerformanceWidget from '../components/RatingsPerformanceWidget';
 import { handlePlayerMessage } from '../components/YoutubeVideoPlayer';
@@ -23,6 +23,7 @@ import { Brand } from '../models/Brand';
 import { RATINGS_ROUTES } from '../RatingsConstants';
 import { flush, makeRatingsRoot, pageOf } from '../testing/ratingsRoot';
 import ItemOrderRatingsFilterModal from './ItemOrderRatingsFilterModal';
+import ItemOrderRatingsOutletSelector from './ItemOrderRatingsOutletSelector';
 import ItemOrdersRatingScreen, { ordersSubtitle } from './ItemOrdersRatingScreen';
 import RangeCalendarPicker, { CLOSE_DELAY_MS } from './RangeCalendarPicker';
 import VideoModalScreen from './VideoModalScreen';
@@ -81,10 +82,18 @@ describe('item rated orders screen', () => {
     expect(screen.getByText('Outlet - Tiffin Box, Aundh')).toBeTruthy();
     expect(screen.getByText('Reply & retain customer')).toBeTruthy();
     fireEvent.press(screen.getByTestId('item-orders-outlet-chip'));
-    const params = jest.mocked(Utils.pushScreen).mock.calls[0]?.[1] as {
-      outlets: { id: number }[];
-    };
-    expect(params.outlets.map((outlet) => outlet.id)).toEqual([103, 214]);
+    expect(Utils.pushScreen).toHaveBeenCalledWith(RATINGS_ROUTES.OUTLET_SELECTOR, {
+      outletIds: ['103', '214'],
+    });
+
+    // The sheet, from its route's data alone, applies its choice to the item orders' store.
+    const params = JSON.parse(JSON.stringify(jest.mocked(Utils.pushScreen).mock.calls[0]?.[1]));
+    renderWith(<ItemOrderRatingsOutletSelector route={{ params }} />, root);
+    fireEvent.press(screen.getByText('Curry Corner'));
+    fireEvent.press(screen.getByText('Apply'));
+    expect(root.itemOrdersRatingStore.selectedOutlet?.id).toBe(214);
+    await act(flush);
+    expect(api.getItemRatingsAndReviews.mock.calls.at(-1)?.[0]).toEqual(['b']);
   });
 
   test('one outlet: no chevron, no heading, no sheet; without permission 6 no reply control', async () => {
@@ -103,7 +112,9 @@ describe('item rated orders screen', () => {
     expect(Utils.pushScreen).not.toHaveBeenCalled();
     expect(screen.queryByText('Reply & retain customer')).toBeNull();
     fireEvent.press(screen.getByTestId('rated-order-#1'));
-    expect(Utils.pushScreen).toHaveBeenCalledWith(RATINGS_ROUTES.GRATIFICATION, expect.anything());
+    // The order goes to its page's store; the route names it.
+    expect(Utils.pushScreen).toHaveBeenCalledWith(RATINGS_ROUTES.GRATIFICATION, { orderId: '#1' });
+    expect(root.ratedOrderGratificationStore.openedOrder?.orderId).toBe('#1');
   });
 
   test('the filter sheet applies on "Apply" only; the badge counts the filters and the list loads again', async () => {
@@ -171,19 +182,17 @@ describe('the range calendar', () => {
   // once, however long a busy machine takes, the screen's first draw finds it in place.
   beforeAll(() => import('react-native-calendars'), 60000);
 
-  test('hands the range over at once and closes 500 ms later, not after it is gone', async () => {
-    const onContinue = jest.fn();
+  test('puts the range into the rated orders at once and closes 500 ms later, not after it is gone', async () => {
+    const root = await makeRatingsRoot();
     const calendarOn = () =>
-      renderOnStack(
-        <RangeCalendarPicker route={{ params: { onContinue, maxDate: new Date(2026, 11, 28) } }} />,
-        {},
-      );
+      renderWith(<RangeCalendarPicker route={{ params: { maxDate: '2026-12-28' } }} />, root);
     calendarOn();
     const calendar = await screen.findByTestId('date-range-picker');
     jest.useFakeTimers();
     act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-20' }));
     act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-22' }));
-    expect(onContinue.mock.calls[0]?.[0].getDate()).toBe(20);
+    const orders = root.brandOrdersRatingsStore;
+    expect([orders.startDate.getDate(), orders.endDate.getDate()]).toEqual([20, 22]);
     act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS - 1));
     expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     act(() => jest.advanceTimersByTime(1));
@@ -202,29 +211,58 @@ describe('the range calendar', () => {
 });
 
 describe('video modal', () => {
-  test('an empty link shows the error; its retry without a handler does nothing', async () => {
-    render(<VideoModalScreen route={{ params: {} }} />);
+  test('an empty link shows the error; its retry without a named one does nothing', async () => {
+    const root = await makeRatingsRoot();
+    renderWith(<VideoModalScreen route={{ params: {} }} />, root);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
   });
 
-  test('onMount runs once; the back key closes, then calls onClose', async () => {
-    const onMount = jest.fn();
-    const onClose = jest.fn(() => expect(stackNames()).toEqual([BENEATH_ROUTE]));
-    const modal = (
+  test("the tutorial's retry asks the ratings home for its video again and closes", async () => {
+    const root = await makeRatingsRoot();
+    const fetch = jest
+      .spyOn(root.ratingsHomeStore, 'fetchTutorialVideoLink')
+      .mockImplementation(() => undefined);
+    renderWith(
       <VideoModalScreen
-        route={{ params: { link: '', onMount, onClose, errorMessage: 'No video' } }}
-      />
+        route={{ params: { retry: 'TUTORIAL_VIDEO', errorMessage: 'No video' } }}
+      />,
+      root,
+    );
+    expect(screen.getByText('No video')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    expect(fetch).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+  });
+
+  test("the variant-price guide's video tracks its showing once and closes on the back key", async () => {
+    const root = await makeRatingsRoot();
+    const params = { link: '', trackAs: 'VARIANT_PRICE', outletId: 9990 } as const;
+    const modal = (
+      <LightTheme>
+        <StoreProvider store={root}>
+          <VideoModalScreen route={{ params }} />
+        </StoreProvider>
+      </LightTheme>
     );
     const drawn = render(modal);
     drawn.rerender(modal);
-    expect(onMount).toHaveBeenCalledTimes(1);
+    const shown = jest
+      .mocked(DI.tracker().track)
+      .mock.calls.filter(([screenName]) => screenName === 'item_details_page');
+    expect(shown).toEqual([
+      [
+        'item_details_page',
+        'video_view',
+        { object_value: '', context: '9990', event: 'impression', field1: 'variant_price' },
+      ],
+    ]);
     drawn.unmount();
 
-    renderOnStack(modal, {});
-    expect(screen.getByText('No video')).toBeTruthy();
+    renderWith(<VideoModalScreen route={{ params }} />, root);
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   test.each([

@@ -40,6 +40,8 @@ export interface BillRow {
 
 /** The page on which the restaurant answers one rated order. */
 export class RatedOrderGratificationStore {
+  /** The rated order its list opened the page on, until the page goes. */
+  openedOrder: Rating | undefined = undefined;
   ratedOrder: Rating | undefined = undefined;
   loadingOrder = false;
   errorLoadingOrder = false;
@@ -153,8 +155,13 @@ export class RatedOrderGratificationStore {
     };
   }
 
+  open(order: Rating): void {
+    this.openedOrder = order;
+  }
+
   reset(): void {
     this.visit += 1;
+    this.openedOrder = undefined;
     this.ratedOrder = undefined;
     this.loadingOrder = false;
     this.errorLoadingOrder = false;

@@ -11,6 +11,8 @@ import { OutletRating } from '../models/OutletRating';
 import { Rating } from '../models/Rating';
 import { RatingFilters } from '../models/RatingFilters';
 import {
+  closeBrandSelector,
+  continueWithBrand,
   fetchRatingsHomeDetailsOnLoad,
   getGlobalRatingTooltipProps,
   getOutletLevelRatingSectionData,
@@ -387,22 +389,24 @@ describe('ratings home helpers', () => {
     api.getBrands.mockResolvedValueOnce(brands(2));
     fetchRatingsHomeDetailsOnLoad(home, two);
     await flush();
-    const params = home.push.mock.calls[0]?.[1] as {
-      brands: { id: number; title: string }[];
-      onContinue: (entry: { id: number; title: string }) => void;
-      onClose: () => void;
-    };
-    // Closed without a brand, the ratings home closes too; the sheet closes itself.
-    params.onClose();
-    expect(home.close).toHaveBeenCalledTimes(1);
-    params.onContinue({ id: 2, title: 'C'.repeat(150) });
+    const params = home.push.mock.calls[0]?.[1];
+    // The sheet takes the brands as data; it closes and continues through the home's store.
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    const sheet = fakeScreens();
+    closeBrandSelector(two.ratingsHomeStore, sheet);
+    // Closed without a brand, the ratings home beneath closes too.
+    expect(sheet.closeScreens).toHaveBeenLastCalledWith(2);
+    continueWithBrand(two.ratingsHomeStore, { id: 2, title: 'C'.repeat(150) }, sheet);
+    expect(sheet.close).toHaveBeenCalledTimes(1);
     expect(two.ratingsHomeStore.selectedBrand?.name).toBe('Curry Corner');
     const click = track.mock.calls.find(
       ([, event]) => event === pkg.ObjectNames.ClickBrandSelectRatingsSummary,
     );
     expect(click?.[2].field1).toHaveLength(100);
-    params.onClose();
-    expect(home.close).toHaveBeenCalledTimes(1);
+    closeBrandSelector(two.ratingsHomeStore, sheet);
+    expect(sheet.closeScreens).toHaveBeenLastCalledWith(1);
+    // Back steps would be held by the sheet itself, which runs these on the system's back.
+    expect(sheet.backTo).not.toHaveBeenCalled();
   });
 
   test('called without a root store, the helpers use the one bound when they are called', async () => {
@@ -422,8 +426,10 @@ describe('ratings home helpers', () => {
       string,
       Record<string, unknown>,
     ][];
-    expect(video.link).toBe('https://video.test/full');
+    expect(video).toEqual({ link: 'https://video.test/full', retry: 'TUTORIAL_VIDEO' });
     expect(range).toMatchObject({ selectedStartDate: '2026-01-05', selectedEndDate: '2026-01-09' });
+    // Days as text: an address or a reload carries them unchanged.
+    expect(JSON.parse(JSON.stringify(range))).toEqual(range);
   });
 
   test('a visit closed without a brand asks again on the next one, without asking for the brands', async () => {

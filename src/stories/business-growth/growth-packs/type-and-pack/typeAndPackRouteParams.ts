@@ -10,6 +10,20 @@ export interface ListingOutlet {
   cityName?: string;
 }
 
+/** The outlet of a listing as data: a model's own fields, none of its methods or observers. */
+export function listingOutlet(outlet: ListingOutlet): ListingOutlet {
+  const { id, name, areaName, cityName } = outlet;
+  return {
+    id,
+    ...(name !== undefined ? { name } : {}),
+    ...(areaName !== undefined ? { areaName } : {}),
+    ...(cityName !== undefined ? { cityName } : {}),
+  };
+}
+
+/** The next steps a campaign page may run once its visitor leaves the landing page. */
+export const CAMPAIGN_NEXT_STEPS = ['PACK_LISTING'] as const;
+
 /** The parameters of the type-and-pack routes. */
 export const TYPE_AND_PACK_ROUTE_PARAMS = routeSpecs({
   [TYPE_AND_PACK_ROUTES.PACK_LISTING]: {
@@ -35,7 +49,11 @@ export const TYPE_AND_PACK_ROUTE_PARAMS = routeSpecs({
   [TYPE_AND_PACK_ROUTES.CAMPAIGN]: {
     landingUrl: param.text,
     nudge: param.record<{ id: string }>(),
-    onCallNextBestAction: param.callback<() => void>().optional,
+    // PACK_LISTING: the pack listing of the nudge's growth type for the outlet.
+    nextStep: param.oneOf(...CAMPAIGN_NEXT_STEPS).optional,
+    typeId: param.of<string | number>((value) => ['string', 'number'].includes(typeof value))
+      .optional,
+    outletId: param.id.optional,
   },
   [TYPE_AND_PACK_ROUTES.PREVIEW]: { previewType: param.text.optional },
 });

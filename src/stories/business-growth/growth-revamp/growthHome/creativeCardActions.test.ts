@@ -80,11 +80,18 @@ test.each([
   ['an unknown screen', nudge(link('kestro.Unknown')), { message: CREATIVE_MESSAGES.unsupported }],
   [
     'a web page',
-    nudge(link(undefined, 'https://mini.test')),
+    nudge(link(undefined, 'https://mini.test'), ['1'], 7),
     {
+      // Data alone, as an address carries it: the listing its next step opens by name.
       push: [
         'kestro.CreativeCarouselWebViewScreen',
-        expect.objectContaining({ landingUrl: 'https://mini.test' }),
+        {
+          landingUrl: 'https://mini.test',
+          nudge: { id: 'n1' },
+          nextStep: 'PACK_LISTING',
+          typeId: 7,
+          outletId: '1',
+        },
       ],
     },
   ],
@@ -136,7 +143,7 @@ test('a known pack type waits 1000 ms under the loader, then opens the listing',
     type: 'ADS',
     title: 'Ads',
     description: 'Be seen',
-    outlet: outlets[0],
+    outlet: { id: 1, name: 'One', areaName: 'A', cityName: 'C' },
   });
 });
 

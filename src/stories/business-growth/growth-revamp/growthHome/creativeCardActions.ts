@@ -3,7 +3,9 @@ import { SHARED_ROUTES } from '@/core/routeNames';
 import type { RouteArgs, RouteName } from '@/core/routeParams';
 import type { Nudge } from '@/stories/nudges';
 
+import { listingOutlet } from '../../growth-packs/type-and-pack/typeAndPackRouteParams';
 import { TYPE_AND_PACK_ROUTES } from '../../growth-packs/type-and-pack/typeAndPackRoutes';
+import { tileRecord } from '../../growth-tips/models/TipTile';
 import { GROWTH_ROUTES } from '../growthRoutes';
 
 const TAG = 'CreativeCardCarousel';
@@ -102,10 +104,31 @@ export interface CreativeCardDeps {
   trackClick: (nudge: Nudge) => void;
 }
 
+/** What opening a pack listing acts through. */
+export type PackListingDeps = Pick<
+  CreativeCardDeps,
+  'getOutletFor' | 'growthStore' | 'push' | 'showMessage' | 'setLoading' | 'alive'
+>;
+
+/** The growth type a nudge names, as data a route may carry. */
+export function nudgeTypeId(nudge: Nudge): string | number | undefined {
+  const typeId = nudge.attributes?.typeId;
+  return typeof typeId === 'string' || typeof typeId === 'number' ? typeId : undefined;
+}
+
 /** Opens the pack listing of the nudge's growth type for one outlet, after its 1000 ms wait. */
 export function handleGenericScreenRedirection(
   deps: CreativeCardDeps,
   nudge: Nudge,
+  outletId: string,
+): void {
+  openPackListing(deps, nudgeTypeId(nudge), outletId);
+}
+
+/** Opens the pack listing of growth type `typeId` for one outlet, after its 1000 ms wait. */
+export function openPackListing(
+  deps: PackListingDeps,
+  typeId: string | number | undefined,
   outletId: string,
 ): void {
   const outlet = deps.getOutletFor(outletId);
@@ -115,8 +138,7 @@ export function handleGenericScreenRedirection(
     return;
   }
   deps.setLoading(true);
-  const typeId = nudge.attributes?.typeId;
-  if (typeId === undefined || typeId === null || typeId === '') {
+  if (typeId === undefined || typeId === '') {
     DI.logger.d`${TAG} handle missing required info: typeId`;
     deps.setLoading(false);
     deps.showMessage(CREATIVE_MESSAGES.missingTypeId);
@@ -138,7 +160,12 @@ export function handleGenericScreenRedirection(
       type: type.type,
       title: type.typeMeta.header,
       description: type.typeMeta.description,
-      outlet,
+      outlet: listingOutlet({
+        id: outlet.id,
+        name: outlet.restName,
+        areaName: outlet.areaName,
+        cityName: outlet.cityName,
+      }),
     });
   }, PACK_LISTING_WAIT_MS);
 }
@@ -195,8 +222,10 @@ export function handleNudgeTapCTA(
         } else if (web) {
           deps.push(TYPE_AND_PACK_ROUTES.CAMPAIGN, {
             landingUrl: web,
-            nudge,
-            onCallNextBestAction: () => handleGenericScreenRedirection(deps, nudge, rid),
+            nudge: { id: nudge.id },
+            nextStep: 'PACK_LISTING',
+            typeId: nudgeTypeId(nudge),
+            outletId: rid,
           });
         } else {
           deps.showMessage(CREATIVE_MESSAGES.unsupported);
@@ -225,7 +254,7 @@ export function onTipsSettled(deps: CreativeCardDeps, navigationLink: string | u
   const [tip] = tileType ? tipsStore.getTipByTileType(tileType) : [];
   if (navigationLink && tileType && tip) {
     DI.logger.d`${TAG} navigate: ${tileType}`;
-    deps.openNamed(navigationLink, { tipTileItem: tip });
+    deps.openNamed(navigationLink, { tipTileItem: tileRecord(tip) });
   } else {
     deps.showMessage(CREATIVE_MESSAGES.failed);
     DI.logger.d`${TAG} handle error`;

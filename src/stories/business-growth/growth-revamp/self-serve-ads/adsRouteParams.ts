@@ -14,8 +14,7 @@ interface ModalButton {
 
 /** What the start-date selector is opened with. */
 const START_DATE_CHOICE = {
-  startDate: param.of<string | Date>((value) => typeof value === 'string' || value instanceof Date)
-    .optional,
+  startDate: param.object<string | Date>().optional,
   endDate: param.text.optional,
   startDuration: param.number.optional,
   duration: param.number.optional,
@@ -31,8 +30,8 @@ export const ADS_ROUTE_PARAMS = routeSpecs({
     modalTitle: param.text.optional,
     title: param.text.optional,
     description: param.text.optional,
-    buttonOne: param.record<ModalButton>().optional,
-    buttonTwo: param.record<ModalButton>().optional,
+    buttonOne: param.object<ModalButton>().optional,
+    buttonTwo: param.object<ModalButton>().optional,
   },
   // Who opened it, for tracking; `screen` names a part of the home to open on.
   [ADS_ROUTES.HOME]: {
@@ -53,8 +52,8 @@ export const ADS_ROUTE_PARAMS = routeSpecs({
     quickAds: param.flag.optional,
     brandId: param.number.optional,
     restIdListFilter: param.list<Id[]>().optional,
-    cities: param.list<City[]>().optional,
-    outletList: param.list<Outlet[]>().optional,
+    cities: param.object<City[]>().optional,
+    outletList: param.object<Outlet[]>().optional,
     screenStackCount: param.number.optional,
   },
   [ADS_ROUTES.QUICK_SETUP]: {

@@ -34,7 +34,7 @@ const REVIEW = {
   couponCodes: param.list<string[]>().optional,
   discountDescription: param.text.optional,
   // The quick set-up's packs: the review is then the quick one's.
-  discountDescriptionList: param.list<QuickDiscountPack[]>().optional,
+  discountDescriptionList: param.object<QuickDiscountPack[]>().optional,
   conflictingDiscounts: param.list<Conflict[]>().optional,
   growthPackIds: param.list<number[]>().optional,
 };
@@ -80,15 +80,15 @@ export const SSD_ROUTE_PARAMS = routeSpecs({
   // The content space whose pictures it shows.
   [SSD_ROUTES.PREVIEW]: { previewSpaceId: param.text.optional },
   [SSD_ROUTES.CONFIGURATOR]: {
-    category: param.record<DiscountCategory>().optional,
+    category: param.object<DiscountCategory>().optional,
     // The category's children; the configurator reads them from the category.
-    subcategories: param.list<DiscountCategory[]>().optional,
+    subcategories: param.object<DiscountCategory[]>().optional,
     rids: param.list<number[]>().optional,
     cityId: param.number.optional,
     iplConfig: param.unknown.optional,
   },
   [SSD_ROUTES.PERCENTAGE_GOALS]: {
-    category: param.record<DiscountCategory>().optional,
+    category: param.object<DiscountCategory>().optional,
     source: param.text.optional,
   },
   [SSD_ROUTES.MENU_ITEM_SELECTOR]: {
@@ -101,7 +101,7 @@ export const SSD_ROUTE_PARAMS = routeSpecs({
   [SSD_ROUTES.SETUP_SUCCESS]: {
     growthPercent: param.number.optional,
     coveragePercent: param.number.optional,
-    discountCardList: param.list<DiscountData[]>().optional,
+    discountCardList: param.object<DiscountData[]>().optional,
     startDate: param.text.optional,
     outlets: param.list<number[]>().optional,
     title: param.text.optional,

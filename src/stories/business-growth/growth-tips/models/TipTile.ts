@@ -52,3 +52,11 @@ export class TipTile {
     return (LOOKS[this.type] ?? OTHER_LOOK).icon;
   }
 }
+
+/**
+ * A tile as a route carries it: its own fields as data (a model's getters and prototype stay
+ * behind), which `TipTile.with` reads back.
+ */
+export function tileRecord(tile: object): Record<string, unknown> {
+  return { ...tile };
+}

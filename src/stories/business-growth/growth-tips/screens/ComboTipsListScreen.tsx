@@ -7,11 +7,11 @@ import DI from '@/core/DI';
 import { counted } from '@/core/format/counted';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 
 import ComboTipsListItem from '../components/ComboTipsListItem';
@@ -27,17 +27,6 @@ const TAG = 'ComboTipsListScreen';
 const BUTTON_HEIGHT = 52;
 export const FAILED_MESSAGE = 'Something went wrong try again!';
 
-function SuccessBody() {
-  return (
-    <View style={styles.success}>
-      <Text style={styles.successTitle}>{'"Thanks for your confirmation."'}</Text>
-      <Text style={styles.successText}>
-        You will start receiving orders for these combos from now. Inform your staff about the same.
-      </Text>
-    </View>
-  );
-}
-
 /** The combos suggested for the selected outlet, to pick, price and add to the menu. */
 function ComboTipsListScreen({
   route,
@@ -45,6 +34,7 @@ function ComboTipsListScreen({
   route?: ScreenRoute<typeof GROWTH_TIP_ROUTES.COMBO_LIST>;
 }) {
   const { comboTipsStore: store, growthTipsHomeStateStore, snackBarStore } = useStores();
+  const screens = useScreenNavigation();
   const tile = tileOf(route?.params?.tipTileItem);
   const outletId = growthTipsHomeStateStore.selectedOutlet?.id;
   const [showSubmitConfirmation, setShowSubmitConfirmation] = useState(false);
@@ -60,13 +50,11 @@ function ComboTipsListScreen({
             snackBarStore.show(FAILED_MESSAGE, 'OKAY');
             return;
           }
-          Utils.pushScreen(GROWTH_TIP_ROUTES.CONFIRMATION, {
-            renderDescription: () => <SuccessBody />,
-          });
+          screens.push(GROWTH_TIP_ROUTES.CONFIRMATION, { note: 'COMBOS_ADDED' });
           trackTipScreenView('create_combo_success', 'view_create_combo_success', outletId);
         },
       ),
-    [store, snackBarStore, outletId],
+    [store, snackBarStore, outletId, screens],
   );
 
   const response = store.fetchTipsResponse;
@@ -172,9 +160,6 @@ function ComboTipsListScreen({
 export default observer(ComboTipsListScreen);
 
 const styles = StyleSheet.create({
-  success: { alignItems: 'center' },
-  successTitle: { ...StyleUtils.fontBold, fontSize: 22, textAlign: 'center' },
-  successText: { ...StyleUtils.fontMedium, fontSize: 18, textAlign: 'center', marginTop: 8 },
   submit: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   submitFill: { height: BUTTON_HEIGHT, backgroundColor: COLORS.PRIMARY_ORANGE },
   submitDisabled: { backgroundColor: COLORS.GREY },

@@ -1,33 +1,40 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 
+import { ConfirmationNoteView } from '../components/ConfirmationNotes';
 import type { GROWTH_TIP_ROUTES } from '../growthTipRoutes';
 
 export type FullScreenConfirmationParams = RouteParams<typeof GROWTH_TIP_ROUTES.CONFIRMATION>;
 
-/** A whole-page success note with a big green tick; its one button closes it. */
+/** A tip's success page: the note its route names under the tick. */
 export default function FullScreenConfirmation({
   route,
 }: {
   route?: ScreenRoute<typeof GROWTH_TIP_ROUTES.CONFIRMATION>;
 }) {
-  const { renderDescription, onRequestClose } = route?.params ?? {};
-  const close = () => {
-    onRequestClose?.();
-    Utils.popScreen();
-  };
+  const { note, itemName } = route?.params ?? {};
+  return (
+    <ConfirmationPage
+      description={note ? <ConfirmationNoteView note={note} itemName={itemName} /> : undefined}
+    />
+  );
+}
+
+/** A whole-page success note with a big green tick; its one button closes it. */
+export function ConfirmationPage({ description }: { description?: ReactNode }) {
+  const screens = useScreenNavigation();
+  const close = () => screens.close();
   return (
     <View style={styles.page} testID="full-screen-confirmation">
       <View style={styles.centre}>
         <Image source={require('@/ui/img/ic_green_tick_big.png')} style={styles.tick} />
-        <View style={styles.body}>
-          {renderDescription ? renderDescription() : <Text style={styles.yay}>Yay!</Text>}
-        </View>
+        <View style={styles.body}>{description ?? <Text style={styles.yay}>Yay!</Text>}</View>
       </View>
       <Button
         testID="full-screen-confirmation-ok"

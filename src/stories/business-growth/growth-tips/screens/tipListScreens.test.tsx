@@ -3,6 +3,12 @@ import { of, throwError } from 'rxjs';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import {
+  BENEATH_ROUTE,
+  FIRST_ROUTE,
+  renderOnStack,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 
 import { renderTipScreen, tipRoot } from '../testing/renderTipScreen';
 import { Pending, tipApi } from '../testing/tipApi';
@@ -12,7 +18,7 @@ import OOSTipsListScreen from './OOSTipsListScreen';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 jest.mock('@kestro/components/heavyWidgets', () => {
   const { Text } = jest.requireActual('react-native');
@@ -99,7 +105,7 @@ describe('the combo tips list', () => {
       ]),
     );
     expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.confirmation.fullScreen', {
-      renderDescription: expect.any(Function),
+      note: 'COMBOS_ADDED',
     });
     expect(screen.getByText('2 combo suggestions added')).toBeTruthy();
     expect(screen.getAllByText('Added')).toHaveLength(2);
@@ -254,13 +260,22 @@ describe('the out-of-stock tips list', () => {
 });
 
 describe('the full-screen confirmation', () => {
-  it('says "Yay!" without a body and closes once for two quick taps, calling its close first', () => {
-    const onRequestClose = jest.fn(() => expect(Utils.popScreen).not.toHaveBeenCalled());
-    render(<FullScreenConfirmation route={{ params: { onRequestClose } }} />);
+  it('says "Yay!" without a note and closes once for two quick taps', () => {
+    renderOnStack(<FullScreenConfirmation />, {}, { beneath: [FIRST_ROUTE, BENEATH_ROUTE] });
     expect(screen.getByText('Yay!')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK, GOT IT'));
-    fireEvent.press(screen.getByText('OK, GOT IT'));
-    expect(onRequestClose).toHaveBeenCalledTimes(1);
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    const ok = screen.getByText('OK, GOT IT');
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    expect(stackNames()).toEqual([FIRST_ROUTE, BENEATH_ROUTE]);
+  });
+
+  it.each([
+    [{ note: 'COMBOS_ADDED' }, /You will start receiving orders for these combos/],
+    [{ note: 'SHOOT_REQUESTED' }, /Your photoshoot request is received/],
+    [{ note: 'PHOTO_SENT', itemName: 'Chicken Biryani' }, /"Chicken Biryani" has been sent/],
+  ] as const)('draws the note its route names, %j', (params, text) => {
+    render(<FullScreenConfirmation route={{ params }} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Yay!')).toBeNull();
   });
 });

@@ -1,19 +1,19 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
 
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { OUTLET_ROUTES, OutletInfo } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { ReachableTabView } from '@/ui/widgets/ReachableTabView';
 
@@ -108,9 +108,12 @@ export function RenderCard({ item }: { item: HistoryModel }) {
   return null;
 }
 
-/** Opens the outlet sheet; a pick becomes the history's outlet, which the screen then fetches. */
-function openOutletSheet(select: (outlet: OutletInfo) => void): void {
-  Utils.pushScreen(OUTLET_ROUTES.OUTLET_SELECTOR_SHEET, { onOutletTap: select });
+/**
+ * Opens the outlet sheet; a pick goes into the history's route (`restaurantId`), and the screen
+ * makes it the history's outlet, which it then fetches.
+ */
+function openOutletSheet(screens: ScreenNavigation): void {
+  screens.push(OUTLET_ROUTES.OUTLET_SELECTOR_SHEET);
 }
 
 /** One tab of the history: the outlet header, then its sections or its empty state. */
@@ -120,6 +123,7 @@ export const PacksListingScreen = observer(function PacksListingScreen({
   tabLabel: HistoryListType;
 }) {
   const { growthPackHistoryV2Store: store, outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const sections =
     tabLabel === HistoryListTypes.ACTIVE ? store.activeSectionList : store.inActiveSectionList;
   const canChangeOutlet = !outletsOverviewStore.isSingleCitySingleOutlet;
@@ -128,7 +132,7 @@ export const PacksListingScreen = observer(function PacksListingScreen({
       <SelectedOutlet
         tabLabel={tabLabel}
         canChangeOutlet={canChangeOutlet}
-        onChangeOutletTap={() => openOutletSheet((outlet) => store.setSelectedOutlet(outlet))}
+        onChangeOutletTap={() => openOutletSheet(screens)}
       />
       {sections.length > 0 ? (
         <SectionList<HistoryModel, HistorySection>
@@ -212,7 +216,11 @@ const GrowthPackHistoryScreen = observer(function GrowthPackHistoryScreen({
 }) {
   const stores = useStores();
   const { growthPackHistoryV2Store: store, outletsOverviewStore } = stores;
+  const screens = useScreenNavigation();
   const discountType = route?.params?.discountType;
+  const picked = route?.params?.restaurantId;
+  // Picked before the screen opened (a reload keeps it in the address): no sheet, no first outlet.
+  const openedWithPick = useRef(picked !== undefined);
 
   useEffect(() => {
     // A visit without a type shows every kind, whatever an earlier visit asked for.
@@ -226,26 +234,34 @@ const GrowthPackHistoryScreen = observer(function GrowthPackHistoryScreen({
       },
     );
     const first = outletsOverviewStore.firstOutlet;
-    if (first) store.setSelectedOutlet(new OutletInfo(first));
+    if (first && !openedWithPick.current) store.setSelectedOutlet(new OutletInfo(first));
     DI.tracker().track(SCREEN, 'view_pack_history_page', {
       [EventParamKey.objectValue]: EventParamValue.defaultValue,
       [EventParamKey.eventName]: EventType.SCREENVIEW,
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       [EventParamKey.context]: EventParamValue.defaultValue,
     });
-    if (!outletsOverviewStore.isSingleCitySingleOutlet) {
-      openOutletSheet((outlet) => store.setSelectedOutlet(outlet));
+    if (!outletsOverviewStore.isSingleCitySingleOutlet && !openedWithPick.current) {
+      openOutletSheet(screens);
     }
     return () => {
       watcher();
       store.reset();
     };
-  }, [store, outletsOverviewStore, discountType]);
+  }, [store, outletsOverviewStore, discountType, screens]);
+
+  // The outlet the sheet put into the route, one of the user's (after a reload, once the user's
+  // outlets are in).
+  const pickedOutlet =
+    picked === undefined ? undefined : outletsOverviewStore.getOutletFor(String(picked));
+  useEffect(() => {
+    if (pickedOutlet) store.setSelectedOutlet(new OutletInfo(pickedOutlet));
+  }, [store, pickedOutlet]);
 
   const back = () => {
     stores.discountStore.fetchDiscountHomeDetails();
     stores.discountProgressStore.fetchDiscountProgress();
-    Utils.popScreen();
+    screens.close();
   };
 
   return (

@@ -1,18 +1,24 @@
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { of, Subject } from 'rxjs';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
+import {
+  BENEATH_ROUTE,
+  renderOnStack,
+  SCREEN_ROUTE,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 import { OfferDetailsComponentStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
 import { StopDiscountDataContext } from '@/stories/business-growth/growth-revamp/self-serve/stores/StopDiscountDataContext';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { OutletInfo } from '@/stories/outlets/models/OutletInfo';
 import { fakeApi } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
-import { UiStoresProvider } from '@/ui/frame/uiStores';
 
 import { GrowthStore } from '../../plan-flow/stores/GrowthStore';
 import { AvailableFlowTypes } from '../../type-and-pack/flowTypes';
@@ -32,7 +38,7 @@ import GrowthPackHistoryScreen from './GrowthPackHistoryScreen';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 
 const DAY = 86_400_000;
@@ -72,7 +78,12 @@ function makeRoot(outletList: Outlet[] = outlets) {
 type Root = ReturnType<typeof makeRoot>;
 
 function draw(ui: ReactElement, root: Root) {
-  return renderWithStores(<UiStoresProvider stores={root}>{ui}</UiStoresProvider>, root);
+  return renderOnStack(ui, root, { uiStores: root });
+}
+
+/** The history as its navigator draws it: with the parameters its route holds now. */
+function RoutedHistory() {
+  return <GrowthPackHistoryScreen route={useRoute() as never} />;
 }
 
 const push = Utils.pushScreen as jest.Mock;
@@ -178,7 +189,8 @@ describe('ad cards', () => {
     expect(screen.queryByText('SEE DETAILS')).toBeNull();
     fireEvent.press(screen.getByText('See Details'));
     expect(root.growthPackFlowStateStore.selectedFlow).toBe(AvailableFlowTypes.ADS_CANCELLATION);
-    expect(push).toHaveBeenCalledWith('kestro.AdDetailsScreen', { data: pack });
+    expect(push).toHaveBeenCalledWith('kestro.AdDetailsScreen', { subscriptionId: 71 });
+    expect(root.growthPackHistoryV2Store.openedAdPack).toBe(pack);
   });
 
   it.each([
@@ -246,10 +258,14 @@ describe('offer card', () => {
     fireEvent.press(screen.getByText('See Details'));
     fireEvent.press(screen.getByText('See Details'));
     expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('kestro.OfferDetailsScreen', { data: offer });
-    // The details page reads the pushed offer's rows.
+    expect(push).toHaveBeenCalledWith('kestro.OfferDetailsScreen', {
+      data: expect.objectContaining({ title: offer.title, subscriptionStatus: 'ONGOING' }),
+    });
+    // The details page reads the pushed offer's rows, from data alone (a reload's).
+    const pushed = JSON.parse(JSON.stringify(push.mock.calls[0][1]));
+    expect(pushed).toEqual(push.mock.calls[0][1]);
     const details = new OfferDetailsComponentStateStore();
-    details.setOfferDetails(push.mock.calls[0][1].data);
+    details.setOfferDetails(pushed.data);
     expect(details.offerDetailsListData.map((row) => row.title)).toContain('Cost');
     expect(StopDiscountDataContext.getInstance()).toMatchObject({
       title: 'Flat 20% off',
@@ -282,9 +298,9 @@ describe('the history screen', () => {
       },
     });
     const root = makeRoot();
-    draw(<GrowthPackHistoryScreen />, root);
+    draw(<RoutedHistory />, root);
     expect(made.fetchGrowthPacksHistoryV2[0].arg('setRestaurantId')).toEqual([[9990]]);
-    expect(push).toHaveBeenCalledWith('kestro.OutletSelectorBottomSheet', expect.any(Object));
+    expect(push).toHaveBeenCalledWith('kestro.OutletSelectorBottomSheet');
     expect(track).toHaveBeenCalledWith(
       'pack_history_page',
       'view_pack_history_page',
@@ -295,12 +311,26 @@ describe('the history screen', () => {
     expect(screen.getByText('Listing Ads')).toBeTruthy();
     expect(screen.getByText('3 LIVE PACKS')).toBeTruthy();
     expect(screen.getByText('0 UPCOMING PACKS')).toBeTruthy();
-    // The sheet's pick becomes the outlet, which is fetched.
-    const { onOutletTap } = push.mock.calls[0][1] as { onOutletTap: (outlet: OutletInfo) => void };
-    act(() => onOutletTap(new OutletInfo(outlets[1])));
+    // The sheet's pick goes into the route: it becomes the outlet, which is fetched.
+    const key = navigationRef.getRootState()?.routes.at(-1)?.key;
+    act(() =>
+      navigationRef.dispatch({ ...CommonActions.setParams({ restaurantId: 214 }), source: key }),
+    );
     expect(made.fetchGrowthPacksHistoryV2[1].arg('setRestaurantId')).toEqual([[214]]);
     act(() => replies[1].next(historyReply));
     expect(screen.getByText('No active Ads or Discount packs available')).toBeTruthy();
+  });
+
+  it('opened with an outlet picked (a reload of it) shows that outlet, without the sheet', () => {
+    const made = fakeApi({ fetchGrowthPacksHistoryV2: () => of(historyReply) });
+    draw(
+      <GrowthPackHistoryScreen route={{ params: JSON.parse('{"restaurantId":214}') }} />,
+      makeRoot(),
+    );
+    expect(push).not.toHaveBeenCalled();
+    expect(made.fetchGrowthPacksHistoryV2.map((call) => call.arg('setRestaurantId'))).toEqual([
+      [[214]],
+    ]);
   });
 
   it('shows only listing ads when opened for ads, and the ads empty texts', () => {
@@ -332,7 +362,7 @@ describe('the history screen', () => {
     fireEvent.press(screen.getByTestId('appbar-left-icon'));
     expect(root.discountStore.fetchDiscountHomeDetails).toHaveBeenCalled();
     expect(root.discountProgressStore.fetchDiscountProgress).toHaveBeenCalled();
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it('resets the store when it goes away', () => {
@@ -344,6 +374,15 @@ describe('the history screen', () => {
   });
 });
 
+/** The details of an ad pack its card opened: the pack in the history's store, its id routed. */
+function adDetails(pack: GPAdPack, root: Root) {
+  root.growthPackHistoryV2Store.openAdPack(pack);
+  return draw(
+    <AdDetailsScreen route={{ params: { subscriptionId: pack.subscriptionId } }} />,
+    root,
+  );
+}
+
 describe('ad details', () => {
   it('stops a running ad after the prompt and returns to a history read again', () => {
     const cancel = new Subject<unknown>();
@@ -354,7 +393,7 @@ describe('ad details', () => {
     const root = makeRoot();
     root.growthPackHistoryV2Store.setSelectedOutlet(new OutletInfo(outlets[0]));
     root.growthPackFlowStateStore.setSelectedFlow(AvailableFlowTypes.ADS_CANCELLATION);
-    draw(<AdDetailsScreen route={{ params: { data: new GPAdPack(adRecord('ONGOING')) } }} />, root);
+    adDetails(new GPAdPack(adRecord('ONGOING')), root);
     expect(screen.getByText('₹300 ')).toBeTruthy();
     fireEvent.press(screen.getByText('STOP AD'));
     fireEvent.press(screen.getByText('I did it by mistake'));
@@ -365,13 +404,13 @@ describe('ad details', () => {
       71,
       'I did it by mistake',
     ]);
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     act(() => {
       cancel.next({ statusCode: 0 });
       cancel.complete();
     });
     expect(made.fetchGrowthPacksHistoryV2).toHaveLength(1);
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it('reads the history again when the stop lands after the page was left', () => {
@@ -383,10 +422,7 @@ describe('ad details', () => {
     const root = makeRoot();
     root.growthPackHistoryV2Store.setSelectedOutlet(new OutletInfo(outlets[0]));
     root.growthPackFlowStateStore.setSelectedFlow(AvailableFlowTypes.ADS_CANCELLATION);
-    const view = draw(
-      <AdDetailsScreen route={{ params: { data: new GPAdPack(adRecord('ONGOING')) } }} />,
-      root,
-    );
+    const view = adDetails(new GPAdPack(adRecord('ONGOING')), root);
     fireEvent.press(screen.getByText('STOP AD'));
     fireEvent.press(screen.getByText('STOP'));
     view.unmount();
@@ -397,26 +433,26 @@ describe('ad details', () => {
     expect(made.fetchGrowthPacksHistoryV2).toHaveLength(1);
   });
 
+  it('opened without the pack its card put in the history (a page brought back alone) says so', () => {
+    const root = makeRoot();
+    draw(<AdDetailsScreen route={{ params: { subscriptionId: 71 } }} />, root);
+    expect(screen.getByText('This ad could not be opened.')).toBeTruthy();
+  });
+
   it('keeps the prompt with a message when the stop fails, and offers no stop in the view flow', () => {
     const cancel = new Subject<unknown>();
     fakeApi({ CancelGrowthPack: () => cancel });
     const root = makeRoot();
     root.growthPackFlowStateStore.setSelectedFlow(AvailableFlowTypes.ADS_CANCELLATION);
-    const view = draw(
-      <AdDetailsScreen route={{ params: { data: new GPAdPack(adRecord('ONGOING')) } }} />,
-      root,
-    );
+    const view = adDetails(new GPAdPack(adRecord('ONGOING')), root);
     fireEvent.press(screen.getByText('STOP AD'));
     fireEvent.press(screen.getByText('STOP'));
     act(() => cancel.error(new Error('refused')));
     expect(screen.getByTestId('stop-ad-error')).toBeTruthy();
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     view.unmount();
     root.growthPackFlowStateStore.setSelectedFlow(AvailableFlowTypes.ADS_VIEW_DETAILS);
-    draw(
-      <AdDetailsScreen route={{ params: { data: new GPAdPack(adRecord('COMPLETED')) } }} />,
-      root,
-    );
+    adDetails(new GPAdPack(adRecord('COMPLETED')), root);
     expect(screen.queryByText('STOP AD')).toBeNull();
   });
 });

@@ -70,6 +70,8 @@ const withStatus = (list: readonly { subscriptionStatus: string }[], status: str
 /** The pack history of one outlet: its packs by kind and list, sections, counters. */
 export class GrowthPackHistoryV2Store {
   outletInfo: OutletInfo | undefined = undefined;
+  /** The ad pack whose card opened its details, until the history goes. */
+  openedAdPack: GPAdPack | undefined = undefined;
   dataFetchInProgress = false;
   dataFetchError = false;
   offerCoupons: HistoryMap<OfferModel> = new Map();
@@ -86,6 +88,8 @@ export class GrowthPackHistoryV2Store {
   constructor() {
     makeObservable<GrowthPackHistoryV2Store, 'fillFrom' | 'endFetch'>(this, {
       outletInfo: observableRef,
+      openedAdPack: observableRef,
+      openAdPack: action,
       dataFetchInProgress: observable,
       dataFetchError: observable,
       offerCoupons: observableRef,
@@ -223,9 +227,14 @@ export class GrowthPackHistoryV2Store {
     this.nonGPAdPacks = new Map();
   }
 
+  openAdPack(pack: GPAdPack): void {
+    this.openedAdPack = pack;
+  }
+
   reset(): void {
     this.fetchSeq += 1;
     this.outletInfo = undefined;
+    this.openedAdPack = undefined;
     this.dataFetchInProgress = false;
     this.dataFetchError = false;
     this.clearLists();

@@ -4,17 +4,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import type { GPOutlet } from '../../type-and-pack/models/GrowthType';
 import { trackPackEvent } from '../../type-and-pack/packTracking';
+import { listingOutlet } from '../../type-and-pack/typeAndPackRouteParams';
 import { TYPE_AND_PACK_ROUTES } from '../../type-and-pack/typeAndPackRoutes';
 
 const SCREEN = 'outlet_selection_page';
@@ -31,6 +32,7 @@ export default function OutletSelectionScreen({
 }) {
   const params = route?.params ?? NO_SELECTION;
   const { growthStoreV2 } = useStores();
+  const screens = useScreenNavigation();
   useEffect(() => {
     trackPackEvent(
       SCREEN,
@@ -39,17 +41,18 @@ export default function OutletSelectionScreen({
       EventType.IMPRESSION,
     );
   }, []);
-  const close = useDebouncedPress(() => Utils.popScreen(), TOUCHABLE_DEBOUNCE_VALUE);
+  const close = useDebouncedPress(() => screens.close(), TOUCHABLE_DEBOUNCE_VALUE);
   const choose = useDebouncedPress((outlet: GPOutlet) => {
     trackPackEvent(SCREEN, 'click-restaurant-list', outlet.id, EventType.CLICK);
-    // From CHANGE the sheet goes first, so that the old listing is the one replaced.
-    if (params.updateOutlet) Utils.popScreen();
-    Utils.replaceScreen(TYPE_AND_PACK_ROUTES.PACK_LISTING, {
+    // From CHANGE the sheet goes first, so that the old listing beneath is the one replaced.
+    const listing = params.updateOutlet ? screens.beneath() : screens;
+    if (params.updateOutlet) screens.close();
+    listing.replace(TYPE_AND_PACK_ROUTES.PACK_LISTING, {
       typeId: params.packTypeId,
       type: params.type,
       title: params.title,
       description: params.description,
-      outlet,
+      outlet: listingOutlet(outlet),
     });
   }, TOUCHABLE_DEBOUNCE_VALUE);
   const sections = growthStoreV2.getOutletListData(params.packTypeId);

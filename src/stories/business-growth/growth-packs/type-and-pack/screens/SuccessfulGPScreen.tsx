@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import FullScreenConfirmation from '@/stories/business-growth/growth-tips/screens/FullScreenConfirmation';
+import { ConfirmationPage } from '@/stories/business-growth/growth-tips/screens/FullScreenConfirmation';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
 function SuccessText() {
@@ -14,11 +14,9 @@ function SuccessText() {
   );
 }
 
-const params = { renderDescription: () => <SuccessText /> };
-
 /** The page after a pack is bought, stopped or approved. */
 export default function SuccessfulGPScreen() {
-  return <FullScreenConfirmation route={{ params }} />;
+  return <ConfirmationPage description={<SuccessText />} />;
 }
 
 const styles = StyleSheet.create({

@@ -11,16 +11,16 @@ export const TRACK_ROUTE_PARAMS = routeSpecs({
   [TRACK_ROUTES.DEEPLINK]: NO_PARAMS,
   [TRACK_ROUTES.SCREEN]: {
     selectedOutletIds: param.list<number[]>(),
-    selectedCity: param.record<City>().optional,
+    selectedCity: param.object<City>().optional,
     discountType: param.text.optional,
   },
   [TRACK_ROUTES.DETAILS]: {
-    data: param.record<TrackDiscountData>(),
+    data: param.object<TrackDiscountData>(),
     isPastDiscount: param.flag.optional,
-    selectedCity: param.record<City>().optional,
+    selectedCity: param.object<City>().optional,
   },
   [TRACK_ROUTES.MENU_LISTING]: {
-    data: param.list<MenuSection[]>().optional,
+    data: param.object<MenuSection[]>().optional,
     menuItemSize: param.number.optional,
   },
   // The discount to stop is the one the stop context holds.
