@@ -246,63 +246,6 @@ const APP_WIDE_NAVIGATION = [
 ];
 
 /**
- * TEMPORARY: the growth screens not yet moved to `useScreenNavigation()`. The sweep of
- * src/stories/business-growth/ takes each file off this list as it moves it; the list then goes.
- */
-const UNSWEPT_BUSINESS_GROWTH = [
-  'src/stories/business-growth/consent/components/ConsentModals.tsx',
-  'src/stories/business-growth/consent/components/OfferCard.tsx',
-  'src/stories/business-growth/consent/screens/ApplicableOutletsModal.tsx',
-  'src/stories/business-growth/consent/screens/ApprovalConfirmationScreen.tsx',
-  'src/stories/business-growth/consent/screens/CityFilterModal.tsx',
-  'src/stories/business-growth/consent/screens/DiscountDetailsScreen.tsx',
-  'src/stories/business-growth/consent/screens/DiscountTermsAndConditionsScreen.tsx',
-  'src/stories/business-growth/consent/screens/ItemDetailsModal.tsx',
-  'src/stories/business-growth/consent/screens/OfferDetailsModal.tsx',
-  'src/stories/business-growth/consent/screens/OfferDetailsScreen.tsx',
-  'src/stories/business-growth/consent/screens/OffersConsentOverviewScreen.tsx',
-  'src/stories/business-growth/consent/screens/OffersConsentReviewScreen.tsx',
-  'src/stories/business-growth/consent/screens/RestaurantConsentSuccessScreen.tsx',
-  'src/stories/business-growth/growth-packs/history/components/GpAdCard.tsx',
-  'src/stories/business-growth/growth-packs/history/components/OfferCouponCard.tsx',
-  'src/stories/business-growth/growth-packs/history/components/OfferInfoCard.tsx',
-  'src/stories/business-growth/growth-packs/history/screens/AdDetailsScreen.tsx',
-  'src/stories/business-growth/growth-packs/history/screens/GrowthPackHistoryScreen.tsx',
-  'src/stories/business-growth/growth-packs/plan-flow/components/GrowthPlanCardList.tsx',
-  'src/stories/business-growth/growth-packs/plan-flow/components/PostPurchaseGrowthPackCard.tsx',
-  'src/stories/business-growth/growth-packs/plan-flow/openAdsDetailsScreen.ts',
-  'src/stories/business-growth/growth-packs/plan-flow/screens/ActiveGrowthPacksScreen.tsx',
-  'src/stories/business-growth/growth-packs/plan-flow/screens/DuplicateGrowthPackScreen.tsx',
-  'src/stories/business-growth/growth-packs/plan-flow/screens/GrowthPackOnBoardingScreen.tsx',
-  'src/stories/business-growth/growth-packs/plan-flow/screens/GrowthPackPreviewScreen.tsx',
-  'src/stories/business-growth/growth-packs/plan-flow/screens/GrowthPackPurchaseScreen.tsx',
-  'src/stories/business-growth/growth-packs/plan-flow/screens/GrowthPackReviewScreen.tsx',
-  'src/stories/business-growth/growth-packs/plan-flow/screens/GrowthPlanListingScreen.tsx',
-  'src/stories/business-growth/growth-packs/plan-flow/screens/OutletSelectionScreen.tsx',
-  'src/stories/business-growth/growth-packs/plan-flow/screens/PastGrowthPackFilter.tsx',
-  'src/stories/business-growth/growth-packs/plan-flow/screens/PastGrowthPackScreen.tsx',
-  'src/stories/business-growth/growth-packs/plan-flow/screens/SuccessfullyGPPurchaseScreen.tsx',
-  'src/stories/business-growth/growth-packs/plan-flow/screens/TermsConditionScreen.tsx',
-  'src/stories/business-growth/growth-packs/type-and-pack/components/PackBlocks.tsx',
-  'src/stories/business-growth/growth-packs/type-and-pack/components/PackCards.tsx',
-  'src/stories/business-growth/growth-packs/type-and-pack/screens/CreativeCarouselWebViewScreen.tsx',
-  'src/stories/business-growth/growth-packs/type-and-pack/screens/DurationScreen.tsx',
-  'src/stories/business-growth/growth-packs/type-and-pack/screens/GrowthPackV2PreviewScreen.tsx',
-  'src/stories/business-growth/growth-packs/type-and-pack/screens/MultiOutletSelectorScreen.tsx',
-  'src/stories/business-growth/growth-packs/type-and-pack/screens/PackDetailsScreen.tsx',
-  'src/stories/business-growth/growth-packs/type-and-pack/screens/PackListingScreen.tsx',
-  'src/stories/business-growth/growth-packs/type-and-pack/screens/ReviewPackScreen.tsx',
-  'src/stories/business-growth/growth-revamp/growthHome/CreativeCardCarousel.tsx',
-  'src/stories/business-growth/growth-revamp/growthHome/GrowthHome.tsx',
-  'src/stories/business-growth/growth-revamp/homeV4/GrowthHomeV4Screen.tsx',
-  'src/stories/business-growth/growth-tips/screens/ComboTipsListScreen.tsx',
-  'src/stories/business-growth/growth-tips/screens/FullScreenConfirmation.tsx',
-  'src/stories/business-growth/growth-tips/screens/ImageMissingTipsListScreen.tsx',
-  'src/stories/business-growth/growth-tips/screens/PreviewItemImageScreen.tsx',
-  'src/stories/business-growth/growth-tips/screens/TipListFrame.tsx',
-];
-
-/**
  * One entry a rule: `kind` is the lint rule it is made of ('imports' for
  * `@typescript-eslint/no-restricted-imports`, 'syntax' for `no-restricted-syntax`, 'faces' for
  * the areas' own rule in lint/areaFaces.js, 'discarded-state' for lint/discardedState.js,
@@ -615,7 +558,7 @@ const HOUSE_RULES = [
     name: 'screen-navigation',
     kind: 'syntax',
     files: PRODUCT,
-    ignores: [...APP_WIDE_NAVIGATION.map(({ file }) => file), ...UNSWEPT_BUSINESS_GROWTH],
+    ignores: APP_WIDE_NAVIGATION.map(({ file }) => file),
     options: [
       {
         selector:
@@ -654,7 +597,6 @@ const HOUSE_RULES = [
 module.exports = {
   HOUSE_RULES,
   APP_WIDE_NAVIGATION,
-  UNSWEPT_BUSINESS_GROWTH,
   OUTSIDE_PRODUCT,
   PRODUCT,
   LAZY_REQUIRES,

@@ -12,7 +12,7 @@ const require = createRequire(import.meta.url);
 const ROOT = path.resolve(import.meta.dirname, '..');
 const { ESLint } = require('eslint');
 
-const { HOUSE_RULES, UNSWEPT_BUSINESS_GROWTH } = require('./houseRules.js');
+const { HOUSE_RULES } = require('./houseRules.js');
 
 /** [rule, where the fixture stands, its code]: one row at least for every rule. */
 const ESLINT_FIXTURES = [
@@ -429,14 +429,6 @@ describe('eslint house rules', () => {
       (name) => !shown.has(name),
     );
     assert.deepEqual(missing, []);
-  });
-
-  test('the growth screens left to sweep are growth files that exist', () => {
-    const strays = UNSWEPT_BUSINESS_GROWTH.filter(
-      (file) =>
-        !file.startsWith('src/stories/business-growth/') || !existsSync(path.join(ROOT, file)),
-    );
-    assert.deepEqual(strays, []);
   });
 
   for (const [rule, file, code] of ESLINT_FIXTURES) {

@@ -175,25 +175,12 @@ const ASKING = [
   ]),
 ];
 
-/** Warnings the walks meet that no form prints, each printed before any back is pressed. */
-const NOT_THE_FORMS = [
-  {
-    text: /^Animated: `useNativeDriver` is not supported/,
-    why: "the menu's animations ask for the native driver the browser has not",
-  },
-  {
-    text: /^An iframe which has both allow-scripts and allow-same-origin/,
-    why: "the browser's note on the discounts home's video frame",
-  },
-];
-
 for (const row of ASKING) {
   test(`the browser's back on ${row.screen} asks first, and asks again after staying`, async () => {
     const app = await openApp({
       path: row.path,
       before: withUser(owner),
       consoleWarnings: true,
-      expectConsole: NOT_THE_FORMS,
     });
     const { page } = app;
     try {

@@ -16,7 +16,10 @@ async function reviewShows(page) {
   const review = page.getByTestId('byoa-review');
   await review.waitFor({ timeout: 30000 });
   await review.getByText('RIDs (1) : 1214').waitFor({ timeout: 20000 });
-  await review.getByText(/Invest ₹6,000/).first().waitFor();
+  await review
+    .getByText(/Invest ₹6,000/)
+    .first()
+    .waitFor();
   await review.getByText('Saturday - Sunday').waitFor();
 }
 

@@ -85,8 +85,8 @@ test('"Watch how" plays the menu video in its modal, and the browser back closes
     await page.getByTestId('edit-menu-banner-video').click();
     const modal = page.getByTestId('edit-menu-video');
     await modal.waitFor({ timeout: 10000 });
-    // The local stand-in of the video platform's player, ready to play.
-    const player = page.frameLocator('[data-testid="video-widget-webview"] iframe');
+    // The debug run's stand-in of the video platform's player, ready to play.
+    const player = page.getByTestId('video-widget-webview');
     await player.getByRole('button', { name: 'Play video' }).click({ timeout: 20000 });
     await player.getByRole('button', { name: 'Pause video' }).waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('edit-menu-video-missing').count(), 0);
@@ -137,6 +137,100 @@ test('a partner brings a category back in stock from its options and adds a phot
       .waitFor({ timeout: 15000 });
     // After the reload the row shows the new picture.
     await page.getByTestId(`${PANEER_TIKKA_PHOTO}-photo`).waitFor({ timeout: 10000 });
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});
+
+/** A real JPEG drawn by the page, `padding` zero bytes after its end (which decoders skip). */
+async function jpegFrom(page, padding = 0) {
+  const url = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 32;
+    canvas.height = 32;
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#3a7d44';
+    context.fillRect(0, 0, 32, 32);
+    return canvas.toDataURL('image/jpeg');
+  });
+  const jpeg = Buffer.from(url.split(',')[1], 'base64');
+  return Buffer.concat([jpeg, Buffer.alloc(padding)]);
+}
+
+test("a gallery photo over 20 MB, one that does not decode or a text named .png is refused with its reason and the item's tile stays; a real one is taken", async () => {
+  const { app, page, outside } = await openMenu();
+  const MB = 1024 * 1024;
+  const tile = `item-photo-${KEBAB.replace('menu-item-v2-', '')}`;
+  const jpegStart = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+  const refused = [
+    [
+      'a decodable JPEG of 21 MB',
+      { name: 'kebab.jpg', mimeType: 'image/jpeg', buffer: await jpegFrom(page, 21 * MB) },
+      'This photo is larger than 20 MB',
+    ],
+    [
+      'an undecodable file of 21 MB',
+      {
+        name: 'kebab.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.concat([jpegStart, Buffer.alloc(21 * MB, 7)]),
+      },
+      'This photo is larger than 20 MB',
+    ],
+    [
+      '17 bytes of text named .png',
+      { name: 'kebab.png', mimeType: 'image/png', buffer: Buffer.from('not a picture :-)') },
+      'This file is not a JPEG or PNG photo',
+    ],
+    [
+      'a small JPEG that does not decode',
+      {
+        name: 'kebab.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.concat([jpegStart, Buffer.alloc(4096, 7)]),
+      },
+      'This photo could not be opened',
+    ],
+  ];
+  const pickFromGallery = async (file) => {
+    await page.getByTestId(`${tile}-add`).click();
+    await page.getByText('Add photo for Hara Bhara Kebab').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('add-photo-gallery').click();
+    await (await chooser).setFiles(file);
+  };
+  try {
+    for (const [what, file, reason] of refused) {
+      await pickFromGallery(file);
+      await page.getByText(reason).last().waitFor({ timeout: 15000 });
+      // The tile still offers a photo, and nothing went up or was approved.
+      await page.getByTestId(`${tile}-add`).waitFor({ timeout: 5000 });
+      assert.equal(await page.getByTestId(`${tile}-add`).getByText('Add photo').count(), 1, what);
+      assert.equal(await page.getByText(/approved successfully|submitted for review/).count(), 0);
+      for (const face of ['photo', 'loading', 'done']) {
+        assert.equal(await page.getByTestId(`${tile}-${face}`).count(), 0, `${what}: ${face}`);
+      }
+      // Its close takes the reason away.
+      await page
+        .getByRole('alert')
+        .filter({ hasText: reason })
+        .last()
+        .getByTestId('toast-close')
+        .click();
+      await page.getByText(reason).waitFor({ state: 'detached', timeout: 5000 });
+    }
+
+    await pickFromGallery({
+      name: 'kebab.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await jpegFrom(page),
+    });
+    await page
+      .getByText('Your changes are approved successfully. Image will go live in sometime')
+      .last()
+      .waitFor({ timeout: 15000 });
+    await page.getByTestId(`${tile}-photo`).waitFor({ timeout: 10000 });
     await finish(app, outside);
   } finally {
     await app.close();

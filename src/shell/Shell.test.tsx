@@ -18,6 +18,7 @@ import { REGISTERED_USER_KEY } from '@kestro/login/kit/registeredUserStorage';
 import { PROFILE_KEYS } from '@kestro/profile-module/frame/profileStorage';
 
 import rootStore from '@/ConfigureStore';
+import * as browserHistory from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
 import * as DIModule from '@/core/DI';
 import { DeepLinkService, type JsDeepLinkService } from '@/native/DeepLinkService';
@@ -550,6 +551,8 @@ test.each([
 ])(
   'the discount set-up by its address: permissions $permissions, opens $opens',
   async ({ permissions, opens }) => {
+    // A reload's: the app wrote the address itself.
+    jest.spyOn(browserHistory, 'addressIsOwn').mockReturnValue(true);
     await startApp();
     act(() => rootStore.userStore.data({ ...partner, permissions }));
 

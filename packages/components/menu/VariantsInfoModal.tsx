@@ -13,6 +13,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import DI from '@/core/DI';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { TapShield } from '@/ui/widgets/TapShield';
 
 import { COLORS } from '../ComponentsConstants';
@@ -44,6 +46,12 @@ export interface VariantsInfoModalProps<V extends VariantRecord> {
   disableVariantToggle?: boolean;
 }
 
+/** "₹" and a variant's price with its own decimals, as the menu writes prices. */
+const priceText = (price: unknown) =>
+  DI.accounting().formatWithOriginalPrecision(
+    typeof price === 'number' || typeof price === 'string' ? price : undefined,
+  );
+
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function VariantsInfoRow<V extends VariantRecord>({
@@ -63,7 +71,7 @@ export function VariantsInfoRow<V extends VariantRecord>({
         <Text style={styles.variantText}>{variant.name}</Text>
       </Row>
       {disableVariantToggle ? (
-        <Text style={styles.variantText}>{`\u20B9${String(variant.price ?? '')}`}</Text>
+        <Text style={styles.variantText}>{priceText(variant.price)}</Text>
       ) : (
         <ToggleSwitch
           active={active}
@@ -116,6 +124,7 @@ export function VariantsInfoModal<V extends VariantRecord>({
   disableVariantToggle = false,
 }: VariantsInfoModalProps<V>) {
   const { height } = useWindowDimensions();
+  const inset = useColumnInset();
   return (
     <Modal
       transparent
@@ -124,7 +133,11 @@ export function VariantsInfoModal<V extends VariantRecord>({
       onRequestClose={onClose}
       accessibilityLabel={`${variantsLength} Variants in ${itemName}`}
     >
-      <Pressable style={styles.backdrop} onPress={onClose} testID="variants-info-modal-backdrop">
+      <Pressable
+        style={[styles.backdrop, inset]}
+        onPress={onClose}
+        testID="variants-info-modal-backdrop"
+      >
         <TapShield style={[styles.panel, { maxHeight: height * 0.7 }]} testID="variants-info-modal">
           <Row style={styles.header}>
             <View style={styles.headerTexts}>

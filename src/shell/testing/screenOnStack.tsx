@@ -1,4 +1,9 @@
-import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -16,9 +21,13 @@ export const SCREEN_ROUTE = 'screen-under-test';
 export const BENEATH_ROUTE = 'screen-beneath';
 /** In a left-before-reply table, a further screen under that one: a stray back would show. */
 export const FIRST_ROUTE = 'screen-first';
+/** In a left-before-reply table, the screen the user opened over the screen under test. */
+export const OVER_ROUTE = 'screen-over';
 
 /** The screens beneath by default: more of them while a left-before-reply table runs. */
 let defaultBeneath: readonly StackEntry[] = [BENEATH_ROUTE];
+/** The routes every stack registers: the covering one while a left-before-reply table runs. */
+let tableRoutes: readonly string[] = [];
 
 const Stack = createNativeStackNavigator();
 
@@ -68,7 +77,9 @@ export function renderOnStack(
   const drawn = new Map<string, ReactElement>([[name, ui]]);
   for (const entry of beneath) if (typeof entry !== 'string') drawn.set(entry.name, entry.ui);
   const names = beneath.map((entry) => (typeof entry === 'string' ? entry : entry.name));
-  const probes = [...new Set([...names, ...routes])].filter((route) => !drawn.has(route));
+  const probes = [...new Set([...names, ...routes, ...tableRoutes])].filter(
+    (route) => !drawn.has(route),
+  );
   const view = renderWithStores(
     <NavigationContainer
       ref={navigationRef}
@@ -112,21 +123,29 @@ export interface LeftBeforeReply {
   land(): void | Promise<void>;
   /** The stack after it when the user stayed: the passing control. */
   stayed: readonly string[];
+  /**
+   * The stack after it when the user opened another screen over this one first, when that is not
+   * what `stayed` gives without its opens (a replace, which waits for the screen to be in front).
+   */
+  covered?: readonly string[];
 }
 
 /**
  * A table of screens that close, replace or open a screen after a reply, a timer or a reaction,
  * each drawn over two plain screens: left by the system's back before it, each moves nothing
- * else (the two stay, nothing opens); stayed, each moves as it should (`stayed` names the stack
- * above the first of the two).
+ * else (the two stay, nothing opens); covered by another screen the user opened, it closes at most
+ * itself under that one and opens nothing over it; stayed, each moves as it should (`stayed` names
+ * the stack above the first of the two).
  */
 export function leftBeforeReply(rows: Readonly<Record<string, () => LeftBeforeReply>>): void {
   const cases = Object.entries(rows);
   beforeEach(() => {
     defaultBeneath = [FIRST_ROUTE, BENEATH_ROUTE];
+    tableRoutes = [OVER_ROUTE];
   });
   afterEach(() => {
     defaultBeneath = [BENEATH_ROUTE];
+    tableRoutes = [];
   });
   it.each(cases)('%s: left before, nothing else closes or opens', async (_, make) => {
     const row = make();
@@ -134,6 +153,14 @@ export function leftBeforeReply(rows: Readonly<Record<string, () => LeftBeforeRe
     leaveTop();
     await row.land();
     expect(stackNames()).toEqual([FIRST_ROUTE, BENEATH_ROUTE]);
+  });
+  it.each(cases)('%s: covered before, the screen over it stays in front', async (_, make) => {
+    const row = make();
+    await row.start();
+    act(() => navigationRef.dispatch(StackActions.push(OVER_ROUTE)));
+    await row.land();
+    const own = row.stayed.filter((route) => route === BENEATH_ROUTE || route === SCREEN_ROUTE);
+    expect(stackNames()).toEqual([FIRST_ROUTE, ...(row.covered ?? own), OVER_ROUTE]);
   });
   it.each(cases)('%s: stayed, it moves as it should', async (_, make) => {
     const row = make();

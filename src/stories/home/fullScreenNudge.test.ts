@@ -1,3 +1,4 @@
+import { isJsonData } from '@/core/routeParams';
 import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { FULL_SCREEN_NUDGE_ROUTE, launchFullScreenNudge } from './fullScreenNudge';
@@ -53,8 +54,11 @@ test.each([
   await settle(1999);
   expect(home.push).not.toHaveBeenCalled();
   await settle(1);
-  if (opens) expect(home.push).toHaveBeenCalledWith(FULL_SCREEN_NUDGE_ROUTE, { data: nudge });
-  else expect(home.push).not.toHaveBeenCalled();
+  if (opens) {
+    expect(home.push).toHaveBeenCalledWith(FULL_SCREEN_NUDGE_ROUTE, { data: nudge });
+    // The card's fields as data, never its model: an address or a reload carries them.
+    expect(isJsonData(home.push.mock.calls[0]?.[1])).toBe(true);
+  } else expect(home.push).not.toHaveBeenCalled();
   expect(mockStored.value).toBe(after);
 });
 

@@ -6,6 +6,29 @@ import { HOME_ROUTES } from './homeRoutes';
 import type { CollectionData, SpaceData } from './models/HomeContent';
 
 export const FULL_SCREEN_NUDGE_ROUTE = HOME_ROUTES.FULL_SCREEN_NUDGE;
+
+/** What the full-screen nudge shows of its content item: data, none of the card's model. */
+export interface FullScreenNudgeData {
+  contentId: string;
+  contentVersion: number;
+  contentTitle: string;
+  GetWidgetData: { type?: string; action?: string; imageUrl?: string };
+}
+
+/** The content item as its route carries it. */
+export function nudgeData(item: CollectionData): FullScreenNudgeData {
+  const { type, action, imageUrl } = item.GetWidgetData;
+  return {
+    contentId: item.contentId,
+    contentVersion: item.contentVersion,
+    contentTitle: item.contentTitle,
+    GetWidgetData: {
+      ...(type !== undefined ? { type } : {}),
+      ...(action !== undefined ? { action } : {}),
+      ...(imageUrl !== undefined ? { imageUrl } : {}),
+    },
+  };
+}
 export const FULL_SCREEN_NUDGE_DELAY_MS = 2000;
 /** A nudge closed this many times (or tapped) is not shown again. */
 const SHOWN_ENOUGH = 3;
@@ -52,7 +75,7 @@ export function launchFullScreenNudge(
     (launch) => {
       if (!launch || cancelled) return;
       timer = setTimeout(
-        () => screens.push(FULL_SCREEN_NUDGE_ROUTE, { data: nudge }),
+        () => screens.push(FULL_SCREEN_NUDGE_ROUTE, { data: nudgeData(nudge) }),
         FULL_SCREEN_NUDGE_DELAY_MS,
       );
     },

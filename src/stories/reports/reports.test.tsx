@@ -15,7 +15,6 @@ import { DateUtils } from '@/core/format/DateUtils';
 import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
-import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { UnsafePackagingOrdersStore } from '@/stories/complaints/stores/UnsafePackagingOrdersStore';
 import { sheetShows } from '@/stories/metrics/testing/datePickerSheetDouble';
 import { fakeApi } from '@/testing/fakeRequests';

@@ -1,5 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StatusBar, StyleSheet, Text } from 'react-native';
@@ -331,6 +335,18 @@ describe('ScreenComponent on mount', () => {
     expect(pushScreen).toHaveBeenCalledWith(OUTLET_SELECTOR_ROUTE, {
       whenDismissed: 'CLOSE_OPENER',
     });
+    jest.useRealTimers();
+  });
+
+  it('covered by another screen before its turn, opens no sheet over that one', async () => {
+    jest.useFakeTimers();
+    const pushScreen = jest.fn();
+    bindUiShell({ pushScreen });
+    renderFrame(stacked(<ScreenComponent selectOutlet />));
+    await act(async () => {});
+    act(() => stack.dispatch(StackActions.push('beneath')));
+    act(() => jest.runOnlyPendingTimers());
+    expect(pushScreen).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 });

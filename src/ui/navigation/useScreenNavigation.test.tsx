@@ -175,6 +175,26 @@ describe('opening', () => {
     expect(stackNames()).toEqual(after);
   });
 
+  it.each([
+    ['opens over the first screen once the flow went back to it', () => undefined, ['a', 'd']],
+    ['opens nothing while another screen covers it', () => push('c'), ['a', 'c']],
+  ])('a move through the first screen %s', async (_, meanwhile, after) => {
+    await renderStack(['a', 'b', 'c']);
+    const start = move('c').first();
+    act(() => move('c').backTo());
+    meanwhile();
+    act(() => start.push(...route('d')));
+    expect(stackNames()).toEqual(after);
+  });
+
+  it('a screen the user left hands no first screen on', async () => {
+    await renderStack(['a', 'b', 'c']);
+    const left = move('c');
+    act(() => navigationRef.goBack());
+    act(() => left.first().push(...route('d')));
+    expect(stackNames()).toEqual(['a', 'b']);
+  });
+
   it('outside any screen nothing moves', async () => {
     await renderStack(['a', 'b']);
     function Outside() {

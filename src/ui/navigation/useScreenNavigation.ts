@@ -43,6 +43,12 @@ export interface ScreenNavigation {
    * or covered). Nothing moves through them when this screen is gone or first on its stack.
    */
   beneath(): ScreenNavigation;
+  /**
+   * The moves of the first screen of this screen's stack, as it is now: what a flow that ends by
+   * going back to its start leaves to the screen there. Nothing moves through them when this
+   * screen is gone.
+   */
+  first(): ScreenNavigation;
 }
 
 /**
@@ -77,6 +83,12 @@ function keyBeneath(navigation: Navigation | undefined, key: string | undefined)
   return at > 0 ? routes[at - 1]?.key : undefined;
 }
 
+/** The key of the first route of `key`'s stack, while `key` stands there. */
+function keyFirst(navigation: Navigation | undefined, key: string | undefined) {
+  const routes = navigation?.getState()?.routes ?? [];
+  return routes.some((route) => route.key === key) ? routes[0]?.key : undefined;
+}
+
 /** Whether `key` is the focused route of its stack, and the stack stands in front too. */
 function inFront(navigation: Navigation | undefined, key: string | undefined): boolean {
   const state = navigation?.getState();
@@ -109,6 +121,10 @@ function screenNavigation(
     beneath: () => {
       const under = keyBeneath(navigation, key);
       return screenNavigation(navigation, under, () => inFront(navigation, under));
+    },
+    first: () => {
+      const start = keyFirst(navigation, key);
+      return screenNavigation(navigation, start, () => inFront(navigation, start));
     },
   };
 }

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
-import { isRecord } from '@/core/isRecord';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
@@ -16,7 +15,7 @@ import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { outletLine } from '../components/payoutFormat';
-import { SOCCard } from '../components/SOCViews';
+import { SOCCards } from '../components/SOCViews';
 import type { FINANCE_ROUTES } from '../financeRoutes';
 
 const SCREEN = 'outlet_soc_screen';
@@ -56,11 +55,7 @@ function OutletSocScreen({ route }: { route?: ScreenRoute<typeof FINANCE_ROUTES.
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.mainCard}>
           <Text style={styles.outlet}>{line}</Text>
-          {(Array.isArray(detail) ? detail : [])
-            .filter((item) => isRecord(item) && item.type === 'card')
-            .map((item, index) => (
-              <SOCCard key={index} {...(item as Record<string, unknown>)} />
-            ))}
+          <SOCCards detail={detail} />
         </View>
       </ScrollView>
     );

@@ -6,8 +6,9 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountReady } from '@/ui/utils/useMountReady';
-import Button from '@/ui/widgets/Button';
+import { ButtonFace } from '@/ui/widgets/Button';
 
 import CityOutletList from '../components/CityOutletList';
 import { payoutCardStyles } from '../components/PayoutDetailWithBreakup';
@@ -61,7 +62,8 @@ function SocTab() {
 const SocCard = observer(function SocCard({ outlet }: { outlet: PayoutOutlet }) {
   const screens = useScreenNavigation();
   const fee = (type: string) => outlet.getSocChargesByType(type)?.value || '-';
-  const open = () => openSoc(outlet.id, screens);
+  const open = useDebouncedPress(() => openSoc(outlet.id, screens));
+  // The card is the one control: its VIEW DETAILS is drawn as a button but is the card's text.
   return (
     <Pressable
       accessibilityRole="button"
@@ -80,7 +82,7 @@ const SocCard = observer(function SocCard({ outlet }: { outlet: PayoutOutlet }) 
           <Text style={styles.value}>{fee(SocItem.types.CALL_CENTER_SERVICE_FEE)}</Text>
         </View>
       </View>
-      <Button title="VIEW DETAILS" bordered onPress={open} />
+      <ButtonFace title="VIEW DETAILS" bordered />
     </Pressable>
   );
 });

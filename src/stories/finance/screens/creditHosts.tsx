@@ -19,6 +19,7 @@ import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { ScreenBoundary } from '@/ui/a11y/ScreenLayer';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
@@ -79,17 +80,20 @@ export const CreditsTab = observer(function CreditsTab() {
   };
   return (
     <View testID="credits-tab" style={styles.host}>
-      <CreditsApp
-        {...entry}
-        data={data}
-        loading={creditsStore.loading && creditsStore.page === 0 && !creditsStore.isPullToRefresh}
-        isPullToRefresh={creditsStore.isPullToRefresh}
-        isLoadMoreData={creditsStore.isLoadMoreData}
-        refreshData={() => void refreshData()}
-        fetchData={() => void creditsStore.getRestaurantsCredits()}
-        formatOrderTimestampDDMMMHMMTT={timeText}
-        navigator={navigator}
-      />
+      {/* A failure of the package leaves the hub's other tabs as they are. */}
+      <ScreenBoundary name="credits-module" partOfScreen>
+        <CreditsApp
+          {...entry}
+          data={data}
+          loading={creditsStore.loading && creditsStore.page === 0 && !creditsStore.isPullToRefresh}
+          isPullToRefresh={creditsStore.isPullToRefresh}
+          isLoadMoreData={creditsStore.isLoadMoreData}
+          refreshData={() => void refreshData()}
+          fetchData={() => void creditsStore.getRestaurantsCredits()}
+          formatOrderTimestampDDMMMHMMTT={timeText}
+          navigator={navigator}
+        />
+      </ScreenBoundary>
     </View>
   );
 });

@@ -12,6 +12,7 @@ import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { StoreProvider } from '@/StoreProvider';
 import OutletSelectorBottomSheet from '@/stories/outlets/pickers/OutletSelectorBottomSheet';
+import { renderWithStores } from '@/testing/renderWithStores';
 import { thrownAwayDraw } from '@/testing/thrownAwayDraw';
 import { uiShell } from '@/ui/UiShell';
 
@@ -206,11 +207,11 @@ describe('the point of contact', () => {
 
   test('a draw thrown away asks for nothing; the drawn one asks once, behind its loader', () => {
     const root = { spocStore: new SPOCStore(), userStore: { userType: 'owner' } };
-    renderOnStack(thrownAwayDraw(<SPOCDetailComponent outletID={9990} />), root as never);
+    renderWithStores(thrownAwayDraw(<SPOCDetailComponent outletID={9990} />), root as never);
     expect(asked).toEqual([]);
     screen.unmount();
 
-    renderOnStack(<SPOCDetailComponent outletID={9990} />, root as never);
+    renderWithStores(<SPOCDetailComponent outletID={9990} />, root as never);
     expect(asked).toEqual([9990]);
     expect(screen.queryByText('SPOC details not available at the moment')).toBeNull();
     act(() => replies[0].next(CONTACTS));
@@ -239,6 +240,6 @@ function renderSpocWithLink(deepLinkStore: DeepLinkStore, ids: number[]) {
       outletIDArray: ids,
     },
   };
-  renderOnStack(<SPOCDetailScreen />, root as never);
+  renderWithStores(<SPOCDetailScreen />, root as never);
   return root;
 }

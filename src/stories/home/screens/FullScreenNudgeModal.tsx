@@ -17,8 +17,8 @@ import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useS
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
+import type { FullScreenNudgeData } from '../fullScreenNudge';
 import type { HOME_ROUTES } from '../homeRoutes';
-import type { CollectionData } from '../models/HomeContent';
 import { SCREEN_NAME as HOME_SCREEN } from '../widgets/homeTracking';
 import { Widgets } from '../widgets/Widgets';
 import {
@@ -36,7 +36,7 @@ const RADIUS = 22;
 const STROKE = 6;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
-function track(data: CollectionData, eventName: string) {
+function track(data: FullScreenNudgeData, eventName: string) {
   DI.tracker().track(HOME_SCREEN, EVENT, {
     [EventParamKey.objectValue]: data.contentId,
     [EventParamKey.eventName]: eventName,
@@ -184,7 +184,9 @@ export default function FullScreenNudgeModal({
 const styles = StyleSheet.create({
   ring: { transform: [{ rotate: '-90deg' }] },
   backdrop: { flex: 1, backgroundColor: COLORS.TRANSPARENT_50, justifyContent: 'flex-end' },
-  frame: { flex: 0, backgroundColor: 'transparent' },
+  // As tall as the card: no grow, and the card's own height as its basis (a zero basis, what the
+  // browser makes of `flex: 0`, left the card below the window and the dim bare).
+  frame: { flexGrow: 0, flexBasis: 'auto', backgroundColor: 'transparent' },
   header: {
     minHeight: 64,
     backgroundColor: COLORS.PRIMARY_ANDROID,

@@ -63,7 +63,9 @@ function photoRoot(options: { form?: { itemId?: string; setImageUrl: jest.Mock }
     state.selectItem(item);
     return item;
   };
-  const shoot = new JsPhotoShootModule({ pick: jest.fn(async () => 'file:///photo.jpg') });
+  const shoot = new JsPhotoShootModule({
+    pick: jest.fn(async () => ({ uri: 'file:///photo.jpg' })),
+  });
   const starts: PhotoShootRequest[] = [];
   jest.spyOn(shoot, 'start').mockImplementation((request) => void starts.push(request));
   jest.spyOn(shoot, 'enableRelaxedFlow');

@@ -3,6 +3,7 @@ import { Alert, Linking } from 'react-native';
 import type { Observable, Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
+import type { FileRefusal } from '@/core/files/acceptedFile';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
@@ -422,6 +423,10 @@ export class InventoryStore extends InventoryStockToggles {
 
   onShootCompleted(url: string, firstGeneration = false): void {
     this.photo.onShootCompleted(url, firstGeneration);
+  }
+
+  onUploadRefused(refusal: FileRefusal): void {
+    this.photo.onUploadRefused(refusal);
   }
 
   submitPhoto(url: string): void {

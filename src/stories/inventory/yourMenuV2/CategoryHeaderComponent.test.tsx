@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
+import { isJsonData } from '@/core/routeParams';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { CATEGORY_SCREEN_TYPE } from '@/ui/constants/AppConstants';
@@ -178,16 +179,22 @@ describe('category options: add, rename, delete', () => {
       [6001, 6002],
     ],
   ])('rename: %s', (_, categoryId, subId, screenType, categories, subCategories) => {
-    const { pushed } = options(categoryId, subId);
+    const { pushed, store } = options(categoryId, subId);
     fireEvent.press(screen.getByTestId('category-option-edit'));
     const [route, params] = pushed()[0] as [
       string,
-      { screenType: string; categoryList: { id: unknown }[]; subcategoryList: { id: unknown }[] },
+      { screenType: string; categoryList: unknown[]; subcategoryList: unknown[] },
     ];
     expect(route).toBe(INVENTORY_ROUTES.CATEGORY_SUBCATEGORY_NAME);
     expect(params.screenType).toBe(screenType);
-    expect(params.categoryList.map((entry) => entry.id)).toEqual(categories);
-    expect(params.subcategoryList.map((entry) => entry.id)).toEqual(subCategories);
+    // Their names, as data: what the name form checks a new name against.
+    const named = (ids: number[], of: (id: number) => { name: string } | undefined) =>
+      ids.map((id) => ({ name: of(id)?.name }));
+    expect(params.categoryList).toEqual(named(categories, (id) => store.getCategoryById(id)));
+    expect(params.subcategoryList).toEqual(
+      named(subCategories, (id) => store.getSubCategoryById(id)),
+    );
+    expect(isJsonData(params)).toBe(true);
   });
 
   it('delete asks 400 ms after the sheet closes; Cancel deletes nothing and reports twice', () => {

@@ -12,6 +12,7 @@ import { CATEGORY_SCREEN_TYPE, COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useKeyedState } from '@/ui/lists/useKeyedState';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { uiShell } from '@/ui/UiShell';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { TapShield } from '@/ui/widgets/TapShield';
 
@@ -19,6 +20,7 @@ import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { Category } from '../models/Category';
 import type { SubCategory } from '../models/SubCategory';
 import { CATEGORY_ENTITY, SUB_CATEGORY_ENTITY } from '../rest/ToggleInventoryStockStatusApi';
+import { namesOf } from './menuItemActions';
 import {
   BinIcon,
   ChevronDownIcon,
@@ -51,7 +53,10 @@ export function AnimatedChevron({
 }) {
   const [angle] = useState(() => new Animated.Value(isInitiallyCollapsed ? 0 : 180));
   useEffect(() => {
-    Animated.timing(angle, { toValue: expanded ? 180 : 0, useNativeDriver: true }).start();
+    Animated.timing(angle, {
+      toValue: expanded ? 180 : 0,
+      useNativeDriver: uiShell().useNativeDriver(),
+    }).start();
   }, [angle, expanded]);
   const rotate = angle.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
   return (
@@ -199,7 +204,7 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
         ? {
             screenType: CATEGORY_SCREEN_TYPE.UPDATE_SUBCATEGORY_NAME,
             categoryList: [],
-            subcategoryList: allSubCategories,
+            subcategoryList: namesOf(allSubCategories),
             categoryId: '',
             subcategoryId: data.id,
             initialCategoryName: '',
@@ -207,7 +212,7 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
           }
         : {
             screenType: CATEGORY_SCREEN_TYPE.UPDATE_CATEGORY_NAME,
-            categoryList: inventoryStore.categories,
+            categoryList: namesOf(inventoryStore.categories),
             subcategoryList: [],
             categoryId: data.id,
             subcategoryId: '',

@@ -23,6 +23,7 @@ import { useDismissedRemindersUntilLeft } from '../yourMenu/useStockGroupOpening
 import AddonListV2 from './AddonListV2';
 import InventoryMenuListV2 from './InventoryMenuListV2';
 import InventoryScreenHeader from './InventoryScreenHeader';
+import { namesOf } from './menuItemActions';
 import { MenuItemSheetV2 } from './MenuItemSheetV2';
 import { showMenuToast } from './menuToast';
 import NoMenuAccessScreen from './NoMenuAccessScreen';
@@ -113,7 +114,7 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
     });
     screens.push(INVENTORY_ROUTES.CATEGORY_SUBCATEGORY_NAME, {
       screenType: CATEGORY_SCREEN_TYPE.ADD_CATEGORY_NAME,
-      categoryList: inventoryStore.categories,
+      categoryList: namesOf(inventoryStore.categories),
       subcategoryList: [],
       categoryId: '',
       subcategoryId: '',

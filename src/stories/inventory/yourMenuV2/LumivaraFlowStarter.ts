@@ -54,7 +54,12 @@ export class LumivaraFlowStarter {
   constructor(
     private readonly inventoryStore: Pick<
       InventoryStore,
-      'startLumivara' | 'onSkuCreated' | 'failureReason' | 'failureCount' | 'onShootCompleted'
+      | 'startLumivara'
+      | 'onSkuCreated'
+      | 'failureReason'
+      | 'failureCount'
+      | 'onShootCompleted'
+      | 'onUploadRefused'
     >,
     private readonly state: InventoryStateStore,
     private readonly module: () => PhotoShootModuleContract = getPhotoShootModule,
@@ -62,8 +67,9 @@ export class LumivaraFlowStarter {
   ) {}
 
   /**
-   * Subscribes the SDK's five events; the returned function removes them. The first-generation
-   * screen has a completed photo submitted for review as a ticket.
+   * Subscribes the SDK's five events, and the refusals of a picked file; the returned function
+   * removes them. The first-generation screen has a completed photo submitted for review as a
+   * ticket.
    */
   subscribe(firstGeneration = false): () => void {
     const sdk = this.module();
@@ -79,6 +85,7 @@ export class LumivaraFlowStarter {
         store.onShootCompleted(url, firstGeneration);
       }),
       sdk.addListener('onExitShoot', () => onExitShoot(this.state, this.storage)),
+      sdk.addListener('onUploadRefused', (refusal) => store.onUploadRefused(refusal)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }

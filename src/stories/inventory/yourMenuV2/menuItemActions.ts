@@ -6,6 +6,11 @@ import type { ItemRowGroup, ItemStatusChangeContext } from '../yourMenu/itemStat
 import { YOUR_MENU_TEXTS } from '../yourMenu/itemStatusChange';
 import { showMenuToast } from './menuToast';
 
+/** Categories or sub-categories as the name form takes them: their names, as data. */
+export function namesOf(entries: readonly { readonly name: string }[]): { name: string }[] {
+  return entries.map(({ name }) => ({ name }));
+}
+
 /** Opens the menu editor's item form on an existing item. */
 export function openItemForm(item: MenuItem, screens: ScreenNavigation): void {
   screens.push(INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, {

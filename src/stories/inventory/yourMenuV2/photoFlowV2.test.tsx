@@ -65,7 +65,7 @@ function photoRoot(options: { lumivara?: boolean } = {}) {
   const api = controlledApi(REQUESTS);
   store.fetchInventoryV2(9990);
   api.answer('fetchMenuV2', revampedMenuWrapper());
-  const sdk = new JsPhotoShootModule({ pick: jest.fn(async () => 'blob:picked') });
+  const sdk = new JsPhotoShootModule({ pick: jest.fn(async () => ({ uri: 'blob:picked' })) });
   const starts: PhotoShootRequest[] = [];
   jest.spyOn(sdk, 'start').mockImplementation((request) => void starts.push(request));
   setPhotoShootModule(sdk);
@@ -141,6 +141,31 @@ describe('revamped shoot start', () => {
 });
 
 describe('the end of a shoot', () => {
+  it.each([
+    ['type', 'This file is not a JPEG or PNG photo'],
+    ['size', 'This photo is larger than 20 MB'],
+    ['unreadable', 'This photo could not be opened'],
+  ] as const)(
+    'a picked file refused for its %s says why, sends nothing and leaves the tile',
+    async (refused, reason) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { starter, state, item, api, renderScreen, root } = photoRoot();
+      setPhotoShootModule(new JsPhotoShootModule({ pick: async () => ({ refused }) }));
+      const unsubscribe = starter.subscribe();
+      renderScreen(<ItemPhotoWidgetV2 menuItem={item} />);
+      state.selectItem(item);
+      await act(() => starter.startShootFlow(GALLERY_PHOTO_CATEGORY, true, fakeScreens()));
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(root.toastStore.visible).toBe(true);
+      expect(root.toastStore.message).toContain(reason);
+      expect(api.replies.createOrEditMenuItem).toBeUndefined();
+      expect(api.replies.updateMenuItemTicket).toBeUndefined();
+      expect(screen.getByTestId(`item-photo-${ITEM}-add`)).toBeTruthy();
+      expect(state.selectedItem).toEqual({});
+      unsubscribe();
+    },
+  );
+
   it('without a completed photo the selection and the stored shoot are forgotten', () => {
     const { state, item } = photoRoot();
     state.selectItem(item);

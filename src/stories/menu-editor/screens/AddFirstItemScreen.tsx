@@ -4,6 +4,7 @@ import { AddItemWidget } from '@kestro/components/menu/AddItemWidget';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { FormHeader } from '../components/FormHeader';
@@ -30,15 +31,17 @@ export default function AddFirstItemScreen({
     });
   return (
     <View style={styles.screen} testID="add-first-item-screen">
-      <FormHeader
-        title={categoryName}
-        onClose={() => screens.close()}
-        closeTestID="add-first-item-back"
-      />
-      <View style={styles.card}>
-        <Text style={styles.text}>{`Add the first item to ${categoryName}`}</Text>
-        <AddItemWidget onPress={addItem} testID="add-first-item-button" />
-      </View>
+      <ReadableColumn>
+        <FormHeader
+          title={categoryName}
+          onClose={() => screens.close()}
+          closeTestID="add-first-item-back"
+        />
+        <View style={styles.card}>
+          <Text style={styles.text}>{`Add the first item to ${categoryName}`}</Text>
+          <AddItemWidget onPress={addItem} testID="add-first-item-button" />
+        </View>
+      </ReadableColumn>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { CATEGORY_SCREEN_TYPE } from '@/ui/constants/AppConstants';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -218,45 +219,47 @@ function CategorySubcategoryNameScreen({
 
   return (
     <View style={styles.screen} testID="category-name-screen">
-      <FormHeader
-        title={config.title}
-        onClose={() => screens.close()}
-        icon="close"
-        closeTestID="oncloseButton"
-        titleTestID="header-title"
-      />
-      <TextInputWithSuggestions
-        defaultValue={initialName}
-        suggestions={suggestions}
-        placeholderText={config.textInputPlaceholderText}
-        suggestionsPlaceholder={config.suggestionsPlaceholderText}
-        submitButtonText={config.submitButtonText}
-        showLoader={showLoader}
-        logImpressionEvent={() =>
-          track('type_category_name', EventType.IMPRESSION, { [EventParamKey.f1]: screenType })
-        }
-        onChangeText={onChangeText}
-        onClickSelection={(name, isSelectionClick) => void submitName(name, isSelectionClick)}
-        showError={error !== undefined}
-        renderErrorComponent={() => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="name-error"
-            onPress={() => screens.close()}
-            style={styles.error}
-          >
-            <Text style={styles.errorText}>
-              {error?.name !== undefined ? (
-                <Text style={styles.bold}>{`"${error.name}" `}</Text>
-              ) : null}
-              {error?.text}
-            </Text>
-          </TouchableOpacity>
-        )}
-        autoFocusTextInput
-        id={id}
-        entityType={isCategory ? 'category' : 'subcategory'}
-      />
+      <ReadableColumn>
+        <FormHeader
+          title={config.title}
+          onClose={() => screens.close()}
+          icon="close"
+          closeTestID="oncloseButton"
+          titleTestID="header-title"
+        />
+        <TextInputWithSuggestions
+          defaultValue={initialName}
+          suggestions={suggestions}
+          placeholderText={config.textInputPlaceholderText}
+          suggestionsPlaceholder={config.suggestionsPlaceholderText}
+          submitButtonText={config.submitButtonText}
+          showLoader={showLoader}
+          logImpressionEvent={() =>
+            track('type_category_name', EventType.IMPRESSION, { [EventParamKey.f1]: screenType })
+          }
+          onChangeText={onChangeText}
+          onClickSelection={(name, isSelectionClick) => void submitName(name, isSelectionClick)}
+          showError={error !== undefined}
+          renderErrorComponent={() => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="name-error"
+              onPress={() => screens.close()}
+              style={styles.error}
+            >
+              <Text style={styles.errorText}>
+                {error?.name !== undefined ? (
+                  <Text style={styles.bold}>{`"${error.name}" `}</Text>
+                ) : null}
+                {error?.text}
+              </Text>
+            </TouchableOpacity>
+          )}
+          autoFocusTextInput
+          id={id}
+          entityType={isCategory ? 'category' : 'subcategory'}
+        />
+      </ReadableColumn>
     </View>
   );
 }

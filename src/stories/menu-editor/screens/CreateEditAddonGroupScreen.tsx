@@ -13,6 +13,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import type { MenuId } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 
@@ -194,49 +195,51 @@ function CreateEditAddonGroupScreen({
       : offered.filter((addon) => addon.name.toLowerCase().includes(query.trim().toLowerCase()));
   return (
     <View style={styles.screen} testID="addon-group-screen">
-      <HeaderWithTextInput
-        focusOnMount={(params.addonValue ?? '') === ''}
-        defaultValue={params.addonValue ?? ''}
-        onEndEditing={setAddonNameValue}
-        setHasErrorInTitle={setNameError}
-        title={isEdit ? 'Edit add-on group' : 'Add add-on group'}
-        subtitle={`Choose up to ${MAX_ADDONS} add-ons`}
-        onLeftClick={() => screens.close()}
-        placeholderText="Name this group, e.g. Dips"
-        isAddon
-        opening={{ title: params.addonValue, editableTitle: params.editableTitle, isEdit }}
-      />
-      <TextInput
-        testID="addon-choice-search"
-        value={query}
-        onChangeText={setQuery}
-        placeholder="Search your add-ons"
-        style={styles.search}
-      />
-      <FlatList
-        data={shown}
-        keyExtractor={(addon) => String(addon.id)}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <RenderListItem
-            data={item}
-            isSelected={selection.has(String(item.id))}
-            onItemPress={(addon) =>
-              onItemPress(addon, selection, setSelection, form, setShowToast, outlet)
-            }
-          />
-        )}
-      />
-      <ConfirmFooter
-        text={`Confirm (${selection.size})`}
-        disabled={nameError || selection.size === 0}
-        onPress={OnConfirmPress(
-          selection,
-          groupName,
-          { isEdit, editableTitle: params.editableTitle ?? '', menuItemFormStore: form, screens },
-          outlet,
-        )}
-      />
+      <ReadableColumn>
+        <HeaderWithTextInput
+          focusOnMount={(params.addonValue ?? '') === ''}
+          defaultValue={params.addonValue ?? ''}
+          onEndEditing={setAddonNameValue}
+          setHasErrorInTitle={setNameError}
+          title={isEdit ? 'Edit add-on group' : 'Add add-on group'}
+          subtitle={`Choose up to ${MAX_ADDONS} add-ons`}
+          onLeftClick={() => screens.close()}
+          placeholderText="Name this group, e.g. Dips"
+          isAddon
+          opening={{ title: params.addonValue, editableTitle: params.editableTitle, isEdit }}
+        />
+        <TextInput
+          testID="addon-choice-search"
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search your add-ons"
+          style={styles.search}
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={(addon) => String(addon.id)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <RenderListItem
+              data={item}
+              isSelected={selection.has(String(item.id))}
+              onItemPress={(addon) =>
+                onItemPress(addon, selection, setSelection, form, setShowToast, outlet)
+              }
+            />
+          )}
+        />
+        <ConfirmFooter
+          text={`Confirm (${selection.size})`}
+          disabled={nameError || selection.size === 0}
+          onPress={OnConfirmPress(
+            selection,
+            groupName,
+            { isEdit, editableTitle: params.editableTitle ?? '', menuItemFormStore: form, screens },
+            outlet,
+          )}
+        />
+      </ReadableColumn>
     </View>
   );
 }

@@ -68,7 +68,6 @@ const events = () => (DI.tracker().track as jest.Mock).mock.calls.map((call) => 
 beforeEach(() => {
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   stores = build();
   stores.outletDetailsStore.setOutlet(outlet as never);
   for (const store of [stores.cancellationsStore, stores.confirmationsStore, stores.oosStore])

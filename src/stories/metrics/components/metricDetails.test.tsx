@@ -6,7 +6,6 @@ import { NEVER, of, throwError, type Observable } from 'rxjs';
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
 import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import OperationalMetricBadgeCard from '@/stories/nudges/components/OperationalMetricBadgeCard';
@@ -65,7 +64,6 @@ const show = (ui: ReactElement) => renderOnStack(ui, stores.root);
 
 beforeEach(() => {
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   stores = build();
   flag.set(true);
 });

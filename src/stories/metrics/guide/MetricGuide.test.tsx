@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, SectionList, StyleSheet } from 'react-native';
 import { of, throwError } from 'rxjs';
 
-import Utils from '@/shell/navigation/Utils';
 import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import { type RootStore, StoreProvider } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
@@ -37,7 +36,6 @@ function build(outlets: Outlet[]) {
 }
 
 beforeEach(() => {
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   // The HTML renderer warns of redraws closer than 60 ms by the clock it starts at 0 with.
   jest.advanceTimersByTime(100);
 });

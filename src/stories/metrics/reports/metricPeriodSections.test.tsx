@@ -46,7 +46,6 @@ beforeEach(() => {
   });
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   fetchScores.mockClear();
   stores = build();
   stores.outletDetailsStore.setOutlet(outlet as never);

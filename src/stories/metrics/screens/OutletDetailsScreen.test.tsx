@@ -86,7 +86,6 @@ beforeEach(() => {
   jest.spyOn(DI, 'dateUtils').mockReturnValue(new DateUtils(() => Date.now()));
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   connectivity.isConnectedToInternet = true;
 });
 afterEach(() => {

@@ -23,7 +23,6 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
-import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
+import { GraphqlClientHelper, readGraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import { malformedCopies } from '@/core/testing/malformedCopies';
 import Utils from '@/shell/navigation/Utils';
 import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import { serviceabilityNudge } from '@debug/nudges/popupNudgeFixtures';
 
+import { GetServiceabilityIssuesNudgeData } from '../nudgesQueries';
 import NudgeCancelledOrders, { lossLines } from '../screens/NudgeCancelledOrders';
 import { CancelledOrderDataStore, OutletData } from './CancelledOrderDataStore';
 
@@ -16,7 +18,6 @@ beforeEach(() => {
   jest.spyOn(GraphqlClientHelper, 'getGraphqlClient').mockReturnValue({ query } as never);
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -113,4 +114,29 @@ describe('NudgeCancelledOrders', () => {
     // One outlet's timings screen needs the outlet's id, which the nudge does not give.
     expect(push.mock.calls).toEqual([['kestro.OutletOpenCloseBaseScreen', { appType: 'PARTNER' }]]);
   });
+});
+
+describe('the page fed a malformed member', () => {
+  /** Every text the page draws for the nudge, read by the operation's own reader. */
+  async function drawn(nudge: unknown) {
+    const operation = GetServiceabilityIssuesNudgeData('9876543210');
+    query.mockResolvedValueOnce(
+      readGraphqlReply(operation, { data: { getServiceabilityIssuesNudgeData: nudge } }),
+    );
+    const view = renderOnStack(<NudgeCancelledOrders />, { cancelledOrderDataStore: newStore() });
+    await act(async () => undefined);
+    const texts = screen.queryAllByText(/./).map((text) => text.props.children as unknown);
+    view.unmount();
+    return texts;
+  }
+
+  test.each(malformedCopies(serviceabilityNudge(), 'nudge'))(
+    '%s, a %s: the page draws the rest',
+    async (_where, kind, copy) => {
+      const texts = await drawn(copy);
+      if (kind === 'null member' || kind === 'list member') {
+        expect(texts).toEqual(await drawn(serviceabilityNudge()));
+      }
+    },
+  );
 });

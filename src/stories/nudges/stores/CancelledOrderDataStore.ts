@@ -29,8 +29,8 @@ export class OutletData {
     const raw = isRecord(json) ? json : {};
     this.restaurantId = text(raw.restaurantId);
     this.address = text(raw.address);
-    this.data = (Array.isArray(raw.data) ? raw.data : []).map((entry: unknown) => {
-      const loss = isRecord(entry) ? entry : {};
+    // A loss entry (or, below, an outlet) that is not a record is skipped.
+    this.data = (Array.isArray(raw.data) ? raw.data.filter(isRecord) : []).map((loss) => {
       const lost = loss.ordersLost;
       return {
         type: text(loss.type),
@@ -41,7 +41,7 @@ export class OutletData {
   }
 
   static bindArray(list: unknown): OutletData[] {
-    return Array.isArray(list) ? list.map((entry) => new OutletData(entry)) : [];
+    return Array.isArray(list) ? list.filter(isRecord).map((entry) => new OutletData(entry)) : [];
   }
 }
 

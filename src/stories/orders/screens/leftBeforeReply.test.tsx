@@ -101,6 +101,8 @@ describe('live-order screens left before their reply or timer', () => {
         },
         land: lookup.land,
         stayed: [BENEATH_ROUTE, ORDER_DETAIL_ROUTE],
+        // A replace waits for the screen to be in front.
+        covered: [BENEATH_ROUTE, SCREEN_ROUTE],
       };
     },
     'alternates sent: the stock modal over the order': () => {

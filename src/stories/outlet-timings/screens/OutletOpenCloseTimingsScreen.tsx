@@ -11,6 +11,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import { useStores } from '@/StoreProvider';
 import { RestaurantDataFetcher } from '@/stories/outlets';
+import { ScreenBoundary } from '@/ui/a11y/ScreenLayer';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
@@ -44,24 +45,26 @@ function OutletOpenCloseTimingsScreen(
         onClick={() => screens.push(OUTLET_TIMING_ROUTES.HOLIDAY_SLOTS, { rid })}
       />
       <View style={styles.week}>
-        <AppContainer
-          rid={rid}
-          token={token}
-          baseUrl={baseUrl}
-          request={requestsOf<OutletTimingRequests>()?.outletTimingsGraphqlRequest()}
-          configs={{
-            instrumentation: (screen, event, fields) =>
-              DI.tracker().track(screen, event, fields as TrackingFields),
-            EventParamKey,
-            EventType,
-            EventParamValue,
-            TRACKER_SCREEN_NAME: TIMINGS_TRACKER_SCREEN,
-            selectedOutletId: rid,
-            token,
-            baseUrl,
-            rid,
-          }}
-        />
+        <ScreenBoundary name="outlet-timing" partOfScreen>
+          <AppContainer
+            rid={rid}
+            token={token}
+            baseUrl={baseUrl}
+            request={requestsOf<OutletTimingRequests>()?.outletTimingsGraphqlRequest()}
+            configs={{
+              instrumentation: (screen, event, fields) =>
+                DI.tracker().track(screen, event, fields as TrackingFields),
+              EventParamKey,
+              EventType,
+              EventParamValue,
+              TRACKER_SCREEN_NAME: TIMINGS_TRACKER_SCREEN,
+              selectedOutletId: rid,
+              token,
+              baseUrl,
+              rid,
+            }}
+          />
+        </ScreenBoundary>
       </View>
     </View>
   );

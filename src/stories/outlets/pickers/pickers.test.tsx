@@ -20,11 +20,6 @@ import OutletSelectorBottomSheet from './OutletSelectorBottomSheet';
 import { outletSubtitle } from './OutletSelectorListComponent';
 import SelectOutletsModal from './SelectOutletsModal';
 
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { popScreen: jest.fn() },
-}));
-
 const track = jest.fn();
 beforeEach(() => {
   jest.clearAllMocks();

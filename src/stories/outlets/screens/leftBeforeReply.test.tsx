@@ -67,6 +67,8 @@ describe('outlet screens left before their reply', () => {
         },
         land: submit.land,
         stayed: [BENEATH_ROUTE, OUTLET_ROUTES.LOCATION_SUCCESSFUL],
+        // A replace waits for the screen to be in front.
+        covered: [BENEATH_ROUTE, SCREEN_ROUTE],
       };
     },
     "an outlet's switch-off reviewed: the review and the choice beneath close": () => {

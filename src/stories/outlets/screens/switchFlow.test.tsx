@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of, Subject } from 'rxjs';
 
-import Utils from '@/shell/navigation/Utils';
 import { stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import { fakeApi } from '@/testing/fakeRequests';
 
@@ -11,7 +10,7 @@ import ReviewOpenDateTimeScreen from './ReviewOpenDateTimeScreen';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn(), popNScreens: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 
 afterEach(() => jest.restoreAllMocks());

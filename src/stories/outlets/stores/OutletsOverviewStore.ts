@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import { Subject, takeUntil, zip } from 'rxjs';
 
 import DI from '@/core/DI';
@@ -68,6 +68,9 @@ export class OutletsOverviewStore {
     makeObservable(this, {
       outletRevenues: observable,
       cities: observable,
+      // Replaced whole at each record: a screen looking an outlet up by id draws again.
+      outlets: observableRef,
+      numberOfOutlets: observable,
       name: observable,
       isOutletRevenuesFetchInProgress: observable,
       hasApiError: observable,
@@ -278,17 +281,12 @@ export class OutletsOverviewStore {
       return;
     }
     const { userStore } = this.configureStoreInstance;
-    const token = userStore.token;
+    // The request hands on nothing once the session that sent it has ended.
     api
       .outlets()
       .observable()
       .subscribe({
         next: action((record: LoginRecord) => {
-          // A reply that lands after logout, expiry or another login must not write a user back.
-          if (token === '' || userStore.token !== token || userStore.isSessionExpired) {
-            DI.logger.d`${TAG} Dropping outlets of an ended session`;
-            return;
-          }
           userStore.data(record);
           this.loadRebuiltCities();
         }),

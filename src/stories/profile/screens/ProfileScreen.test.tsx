@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
 import { WebViewCookies } from '@/native/WebViewCookies';
@@ -72,11 +72,12 @@ test("the routes the package asks for open through the app's navigation", () => 
   expect(open).toHaveBeenCalledWith('kestro.HelpCenterV1', undefined);
 });
 
-test('a failing package leaves an empty screen and one tracking event', () => {
+test('a failing package shows the profile error view and one tracking event', async () => {
   const track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mockExplode = true;
   renderProfile(false, 'prod');
+  expect(await screen.findByTestId('api-error-retry')).toBeTruthy();
   const events = track.mock.calls.filter(([, event]) => event === 'error-nudge-profile-module');
   expect(events).toHaveLength(1);
   expect(events[0][2]).toMatchObject({ field4: 'Error: card broke' });

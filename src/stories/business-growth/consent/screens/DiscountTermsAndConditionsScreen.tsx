@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { useSSDHelpers } from '@/stories/business-growth/growth-revamp/self-serve/helpers/useSSDHelpers';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
@@ -37,7 +36,7 @@ export default function DiscountTermsAndConditionsScreen({
       handleConflictsAndReviewController(screens);
       return;
     }
-    Utils.popScreen();
+    screens.close();
     // Only the app bar's arrow brings the approval back; the system back just closes the page.
     setTimeout(() => approvalConfirmationStateStore.setVisibility(true), MODAL_DELAY_MS);
   };

@@ -20,6 +20,36 @@ export interface HistoryOffer {
   };
 }
 
+/**
+ * A pack's offer as its details page is opened with it: the fields the page reads, copied into
+ * plain data (the pack's model computes some of them).
+ */
+export function historyOfferData(offer: HistoryOffer): HistoryOffer {
+  const { couponCode, costSharing, timeSlots } = offer.componentData.componentConfiguration;
+  return {
+    title: offer.title,
+    subscriptionStatus: offer.subscriptionStatus,
+    componentData: {
+      componentConfiguration: {
+        ...(couponCode !== undefined ? { couponCode } : {}),
+        ...(costSharing ? { costSharing: { restaurantShare: costSharing.restaurantShare } } : {}),
+        ...(timeSlots
+          ? {
+              timeSlots: timeSlots.map(({ dayText, openTime, closeTime }) => ({
+                dayText,
+                ...(openTime !== undefined ? { openTime } : {}),
+                ...(closeTime !== undefined ? { closeTime } : {}),
+              })),
+            }
+          : {}),
+      },
+      getPackDetailsListData: offer.componentData.getPackDetailsListData.map(
+        ({ title, subTitle }) => ({ title, subTitle }),
+      ),
+    },
+  };
+}
+
 export interface OfferDetailRow {
   readonly title: string;
   readonly subTitle: string;

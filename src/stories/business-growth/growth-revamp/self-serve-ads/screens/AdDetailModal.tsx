@@ -16,6 +16,7 @@ import { EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS, SCREEN_HEIGHT } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
@@ -151,8 +152,9 @@ export default function AdDetailModal({
     }, PERFORMANCE_DELAY_MS);
   };
   const plainOutlets = userStore.getRestaurantIDs().length === 1 || ids.length === 1;
+  const inset = useColumnInset();
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, inset]}>
       <View style={styles.sheet} testID="ad-detail-modal">
         <HorizontalDivider style={styles.handle} />
         <View style={styles.header}>

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import { COLORS, SCREEN_WIDTH } from '@/ui/constants/AppConstants';
+import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
@@ -31,6 +32,7 @@ export default function AdsErrorModal({
 }) {
   const { modalTitle, title, description, buttonOne, buttonTwo } = route?.params ?? {};
   const screens = useScreenNavigation();
+  const inset = useColumnInset();
 
   useHardwareBack(() => {
     screens.close();
@@ -50,7 +52,7 @@ export default function AdsErrorModal({
     ) : null;
 
   return (
-    <View testID="ads-error-modal" style={styles.backdrop}>
+    <View testID="ads-error-modal" style={[styles.backdrop, inset]}>
       <View style={styles.card}>
         {modalTitle ? <Text style={styles.modalTitle}>{modalTitle}</Text> : null}
         {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -71,7 +73,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.MODAL_BG_COLOR,
   },
   card: {
-    width: SCREEN_WIDTH,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,

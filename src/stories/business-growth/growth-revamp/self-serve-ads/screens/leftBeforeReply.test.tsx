@@ -111,6 +111,7 @@ describe('ad screens left before their reply', () => {
           );
         },
         stayed: [BENEATH_ROUTE, ADS_ERROR_MODAL_ROUTE],
+        covered: [BENEATH_ROUTE, SCREEN_ROUTE],
       };
     },
   });

@@ -21,6 +21,7 @@ import { returnToOpener } from '@/shell/navigation/routeResult';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
@@ -267,6 +268,7 @@ const MenuItemSelectorScreen = observer(function MenuItemSelectorScreen({
   const routeKey = useContext(NavigationRouteContext)?.key ?? '';
   const ready = useDelayedLoad();
   const { height } = useWindowDimensions();
+  const inset = useColumnInset();
   const [shown, setShown] = useState(true);
   const [chosen, setChosen] = useState<string[]>(() => store.config.selectedItemIds);
 
@@ -312,7 +314,7 @@ const MenuItemSelectorScreen = observer(function MenuItemSelectorScreen({
     );
   }
   return (
-    <View style={styles.backdrop} testID="menu-item-selector">
+    <View style={[styles.backdrop, inset]} testID="menu-item-selector">
       <View style={StyleUtils.flex1} />
       {shown ? (
         <View style={[styles.sheet, { height: height * 0.85 }]}>

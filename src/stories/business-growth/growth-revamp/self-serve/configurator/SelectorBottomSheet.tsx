@@ -15,6 +15,7 @@ import { EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
@@ -55,6 +56,7 @@ export function SelectorBottomSheet({
   const leaving = useRef(false);
   const ready = useDelayedLoad();
   const { height } = useWindowDimensions();
+  const inset = useColumnInset();
 
   // Once per opening.
   useMountEffect(() => {
@@ -96,7 +98,10 @@ export function SelectorBottomSheet({
   }
   const chosenKey = choice === undefined ? undefined : keyOf(choice);
   return (
-    <View style={[styles.backdrop, dismissed ? styles.clear : null]} testID="selector-bottom-sheet">
+    <View
+      style={[styles.backdrop, dismissed ? styles.clear : null, inset]}
+      testID="selector-bottom-sheet"
+    >
       <View style={StyleUtils.flex1} />
       {dismissed ? null : (
         <View style={[styles.sheet, { height: height * 0.6 }]}>

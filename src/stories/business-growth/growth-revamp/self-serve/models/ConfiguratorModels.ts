@@ -164,6 +164,7 @@ export function conflictOf(data: unknown): Conflict {
     status: { id: numberOf(status?.id), label: textOf(status?.label) },
     restaurantIds: listOf(record.restaurantIds).flatMap((id) => numberOf(id) ?? []),
     discountConfig: discountConfigOf(record.discountConfig),
+    // Every conflicting subscription counts, a malformed one too: the conflict is not passed over.
     subscriptions: listOf(record.subscriptions).map((entry) => {
       const subscription = recordOf(entry) ?? {};
       return {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { nonDataPath } from '@/core/routeParams';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { nonDataPath } from '@/shell/navigation/routeDataCheck';
 import { BENEATH_ROUTE, renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
 import DiscountTermsAndConditionsScreen from '@/stories/business-growth/consent/screens/DiscountTermsAndConditionsScreen';
 import { renderWithStores } from '@/testing/renderWithStores';

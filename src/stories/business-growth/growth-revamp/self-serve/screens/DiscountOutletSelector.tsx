@@ -19,6 +19,7 @@ import { useStores } from '@/StoreProvider';
 import type { City, Outlet } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
@@ -392,6 +393,7 @@ const DiscountOutletSelector = observer(function DiscountOutletSelector({
   // The key of the route it draws in, where its choice goes back (none outside a navigator).
   const routeKey = useContext(NavigationRouteContext)?.key ?? '';
   const ready = useDelayedLoad();
+  const inset = useColumnInset();
   const multi = params.multiCitySelection === true;
   const [opening] = useState(() =>
     handleCitySelectorCases(
@@ -489,7 +491,7 @@ const DiscountOutletSelector = observer(function DiscountOutletSelector({
       : SELECTOR_TEXTS.confirm;
 
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, inset]}>
       {visible ? (
         <View
           style={[

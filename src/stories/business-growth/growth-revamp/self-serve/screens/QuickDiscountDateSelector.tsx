@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { DateSelector } from '../configurator/DateSelector';
@@ -22,8 +23,9 @@ function QuickDiscountDateSelector() {
   const { discountStore } = useStores();
   const screens = useScreenNavigation();
   const [date, setDate] = useState(() => new Date());
+  const inset = useColumnInset();
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, inset]}>
       <Pressable
         accessibilityRole="button"
         style={StyleUtils.flex1}

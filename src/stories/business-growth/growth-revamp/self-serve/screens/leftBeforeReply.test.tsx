@@ -1,6 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { BENEATH_ROUTE, leftBeforeReply, renderOnStack } from '@/shell/testing/screenOnStack';
+import {
+  BENEATH_ROUTE,
+  leftBeforeReply,
+  renderOnStack,
+  SCREEN_ROUTE,
+} from '@/shell/testing/screenOnStack';
 
 import { QuickDiscountData } from '../models/QuickDiscountData';
 import { ReviewBody } from '../review/ReviewModal';
@@ -44,6 +49,7 @@ describe('discount screens left before their reply', () => {
         },
         land: () => release(root),
         stayed: [BENEATH_ROUTE, SSD_ROUTES.SETUP_SUCCESS],
+        covered: [BENEATH_ROUTE, SCREEN_ROUTE],
       };
     },
     "the quick set-up's start day: its review in its place once the check answers": () => {
@@ -67,6 +73,7 @@ describe('discount screens left before their reply', () => {
         },
         land: () => release(root),
         stayed: [BENEATH_ROUTE, SSD_ROUTES.REVIEW],
+        covered: [BENEATH_ROUTE, SCREEN_ROUTE],
       };
     },
   });

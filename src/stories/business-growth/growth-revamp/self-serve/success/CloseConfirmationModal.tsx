@@ -6,6 +6,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { retryCreation } from '../review/reviewFlow';
@@ -35,8 +36,9 @@ export default function CloseConfirmationModal({
   const screens = useScreenNavigation();
   const { title = '', retry, review } = route?.params ?? {};
   const closeModal = () => screens.close();
+  const inset = useColumnInset();
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, inset]}>
       <View style={styles.card} testID="close-confirmation">
         <View style={styles.head}>
           <DiscountCrossBadgeIcon />
