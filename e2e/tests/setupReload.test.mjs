@@ -107,7 +107,7 @@ test('a reload on a step of a discount set-up lands on that step with its choice
     await page.getByTestId('discount-schedule').waitFor({ timeout: 20000 });
     const summary = page
       .getByTestId('discount-summary')
-      .getByText('20% off for orders above ₹50 for', { exact: false });
+      .getByText('20% off upto ₹40 for orders above ₹50 for', { exact: false });
     await summary.waitFor({ timeout: 10000 });
     const url = page.url();
 

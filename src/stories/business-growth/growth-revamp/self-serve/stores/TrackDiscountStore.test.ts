@@ -1,3 +1,4 @@
+import { nonDataPath } from '@/shell/navigation/routeDataCheck';
 import fake from '@/ui/testing/fakeDI';
 
 import {
@@ -149,6 +150,8 @@ describe('menu', () => {
       ['Starters', [1, 3]],
       ['Mains', [2]],
     ]);
+    // The menu listing's route carries the sections: data an address can hold.
+    expect(nonDataPath(store.getMenuListingSectionData)).toBeUndefined();
     expect(store.getMenuItemSize).toBe(3);
     reply = [];
     store.getTrackDiscountMenuData(5, 't5');

@@ -89,8 +89,12 @@ export class TrackDiscountStore {
     return [...this.discountLoadingMap.values()].some(Boolean);
   }
 
+  /** The items by category as plain records: the menu listing's route carries them. */
   get getMenuListingSectionData(): MenuSection[] {
-    return [...this.trackDiscountMenuDataMap].map(([title, data]) => ({ title, data }));
+    return [...this.trackDiscountMenuDataMap].map(([title, data]) => ({
+      title,
+      data: data.map((item) => ({ ...item })),
+    }));
   }
 
   get getMenuItemSize(): number {
