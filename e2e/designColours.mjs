@@ -249,12 +249,12 @@ export const DESIGN_COLOURS = new Set([
   '#ffffff',
 ]);
 
-// The translucent colours the design gives (text at an opacity over whatever lies under it, as
-// the orders list's footer, near-black at half opacity, or the credit cards' dates, their label
-// grey at 0.7): [red, green, blue, alpha].
+// The translucent colours the design gives (text at an opacity over whatever lies under it):
+// [red, green, blue, alpha]. Near-black at 45 % and at half opacity and the credit label grey at
+// 0.7 are not among them: the app draws its small texts darker (the orders lists' footers, the
+// menu rows' links and the add-on search, the picked-up cards' handover time, the credit
+// cards' dates), since in the design's greys they read under 4.5:1 on any light ground.
 export const DESIGN_TRANSLUCENT = [
-  [2, 6, 12, 0.5],
-  [117, 125, 141, 0.7],
   [0, 0, 0, 0.06],
   [0, 0, 0, 0.064],
   [0, 0, 0, 0.08],
@@ -268,7 +268,6 @@ export const DESIGN_TRANSLUCENT = [
   [2, 6, 12, 0.149],
   [2, 6, 12, 0.15],
   [2, 6, 12, 0.3],
-  [2, 6, 12, 0.45],
   [2, 6, 12, 0.6],
   [2, 6, 12, 0.749],
   [2, 6, 12, 0.75],

@@ -11,11 +11,11 @@ const dist = `${root}dist`;
 
 const storeDist = `${dist}/store`;
 const files = process.argv.slice(2);
-// The bundle test checks the store build's login too, and the deploy tests run that build against
-// servers of their own; a run without them builds only the debug one.
+// The bundle test checks the store build's login too, the deploy tests run that build against
+// servers of their own and the serve test serves it; a run without them builds only the debug one.
 const wantsStore =
   files.length === 0 ||
-  files.some((file) => !file.endsWith('.mjs') || /(bundle|deploy\w*)\.test\.mjs$/.test(file));
+  files.some((file) => !file.endsWith('.mjs') || /(bundle|deploy\w*|serve)\.test\.mjs$/.test(file));
 
 /** Exports the web app into `outputDir`, with `env` added to the build's environment. */
 function exportWeb(outputDir, env = {}) {

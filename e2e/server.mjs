@@ -1,9 +1,11 @@
-// A tiny static server for the exported web build, answering as a web host does: a missing file
-// is a 404, and any other unknown path gets index.html, so that links into the app resolve on the
-// client.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// A tiny static server for the exported web build, answering by the README's hosting rules: a
+// missing file is a 404, any other unknown path gets index.html (so that links into the app
+// resolve on the client), each answer carries its caching rule, and text files go gzipped to a
+// browser that takes them. The browser tests run on it, and `npm run serve` serves an export.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -37,19 +39,48 @@ export function namesAFile(path) {
   return /^\/(_expo|assets)\//.test(path) || Object.hasOwn(TYPES, extname(path).toLowerCase());
 }
 
+/** The kinds of file sent compressed; fonts in WOFF2 and the pictures are compressed already. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+
+/** How long a browser may keep `path`: files named by their content's hash for good. */
+const caching = (path) =>
+  /^\/(_expo\/static|assets)\//.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 export function serveStatic(dir, port = 0) {
+  // Each file is compressed once, when first asked for; an export does not change while served.
+  const gzipped = new Map();
   const server = createServer((req, res) => {
     const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
     let file = join(dir, path);
     const found = file.startsWith(dir) && existsSync(file) && !statSync(file).isDirectory();
     if (!found && namesAFile(path)) {
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.writeHead(404, {
+        'Content-Type': 'text/plain; charset=utf-8',
+        'Cache-Control': 'no-cache',
+      });
       res.end(`Not found: ${path}\n`);
       return;
     }
+    // The page, and every address of the app answered with it, is asked for again each time.
     if (!found) file = join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    const type = extname(file);
+    const headers = {
+      'Content-Type': TYPES[type] ?? 'application/octet-stream',
+      'Cache-Control': found ? caching(path) : 'no-cache',
+      Vary: 'Accept-Encoding',
+    };
+    if (COMPRESSED.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)));
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip' });
+      res.end(req.method === 'HEAD' ? undefined : gzipped.get(file));
+      return;
+    }
+    res.writeHead(200, headers);
+    if (req.method === 'HEAD') return void res.end();
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }

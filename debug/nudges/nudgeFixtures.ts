@@ -3,6 +3,8 @@ import type { ReplyBody } from '@/core/rest/BaseApi';
 import { ok } from '../replyEnvelope';
 
 const ASSETS = '/debug/home';
+/** The campaign pages' host; the browser tests serve it the pages under public/debug/growth. */
+const CAMPAIGN_HOST = 'https://campaign.kestro.test';
 const leaf = (content: unknown) => ({ content });
 const titles = (t1: string, t2: string) => ({ t1: leaf(t1), t2: leaf(t2) });
 const markdown = (content: string) => ({ content, content_type: 'MARKDOWN' });
@@ -105,8 +107,9 @@ export function nudgesReply(): ReplyBody {
       creative('tips-image', 'kestro.ImageMissingTipsList'),
       creative('pack-listing', 'kestro.PackListingScreen', 1),
       creative('ads-campaign', 'kestro.AdsHome'),
-      // A campaign page of ours whose one link leads on to the packs of type 1.
-      creative('pack-campaign', '', 1, '/debug/growth/campaign.html'),
+      // A campaign page of ours, on a host of its own as a campaign's is (the app frames no
+      // page of its own origin), whose one link leads on to the packs of type 1.
+      creative('pack-campaign', '', 1, `${CAMPAIGN_HOST}/debug/growth/campaign.html`),
     ],
   });
 }

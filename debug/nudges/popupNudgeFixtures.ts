@@ -158,11 +158,14 @@ export function getNudges(variables: GraphqlVariables): unknown[] {
   );
 }
 
-/** Records an answer: 409 for the prompt someone else took, 422 once, 200 otherwise. */
+/**
+ * Records an answer: 409 for the prompt someone else took, 422 for the owner home's first answer
+ * by a button (a close is no such answer), 200 otherwise.
+ */
 export function actOnNudge(variables: GraphqlVariables): unknown {
   const id = String(variables.notification_id);
   if (id === ordersTakenPopup.notification_id) throw statusError(409, 'already acted');
-  if (id === ownerHomePopup.notification_id && retriesLeft > 0) {
+  if (id === ownerHomePopup.notification_id && variables.intent !== 'DISMISS' && retriesLeft > 0) {
     retriesLeft -= 1;
     throw statusError(422, 'try again');
   }

@@ -22,6 +22,19 @@ async function openOrders(options = {}) {
 
 const detail = (page) => page.getByTestId('order_detail_screen');
 
+/** The wheel turned over the list of `tab` until its footer stands in the window. */
+async function toListEnd(page, tab) {
+  const list = page.getByTestId(`orders_list_${tab}`);
+  await list.hover();
+  await page.mouse.wheel(0, 20000);
+  const footer = list.getByTestId('orders_list_footer');
+  await page.waitForFunction(
+    (element) => element.getBoundingClientRect().bottom <= window.innerHeight,
+    await footer.elementHandle(),
+    { timeout: 10000 },
+  );
+}
+
 async function leaveOrder(page) {
   await page.getByTestId('orders-order-details-back-touchable').click();
   await detail(page).waitFor({ state: 'detached', timeout: 15000 });
@@ -35,6 +48,9 @@ test('the orders tabs, the search with no match, scan mode with no camera, the o
     for (const tab of ['Preparing', 'Ready', 'Picked up']) {
       await page.getByTestId(`orders_tab_${tab}`).click();
       await seen.check(page, `orders: ${tab}`);
+      // The engine reads only what is in the window: the list's footer, at its end, too.
+      await toListEnd(page, tab);
+      await seen.check(page, `orders: ${tab}, at the list's end`);
     }
     await page.getByTestId('orders_tab_Preparing').click();
     await page.getByTestId('search_button').click();
@@ -46,6 +62,8 @@ test('the orders tabs, the search with no match, scan mode with no camera, the o
     await page.getByTestId('scan_button').click();
     await page.getByText('Camera is not available').first().waitFor({ timeout: 10000 });
     await seen.check(page, 'orders: scan mode with no camera');
+    await toListEnd(page, 'Preparing');
+    await seen.check(page, "orders: scan mode with no camera, at the list's end");
 
     const header = page.getByTestId('manageOutletForOrdersButton');
     await header.getByText(/[1-9] Online/).waitFor({ timeout: 20000 });

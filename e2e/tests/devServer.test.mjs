@@ -7,9 +7,23 @@ import { createServer } from 'node:net';
 import { after, test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
-import { chooseOutlets, openDiscountHome, pickFromSheet } from '../discountSteps.mjs';
-import { letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
+import {
+  chooseOutlets,
+  openDiscountHome,
+  pickFromSheet,
+  quickBundleToReview,
+} from '../discountSteps.mjs';
+import { openFinance } from '../financeSteps.mjs';
+import {
+  closeBackInStockPrompt,
+  letHomeNudgesGo,
+  owner,
+  partner,
+  waitForStoredFlag,
+  withUser,
+} from '../fixtures.mjs';
 import { backTo } from '../homeSteps.mjs';
+import { STARTERS } from '../menuSteps.mjs';
 import { openOutletDetails } from '../metricSteps.mjs';
 
 const root = new URL('../..', import.meta.url).pathname;
@@ -126,7 +140,8 @@ test('npm run web draws the editor and the login, logs both debug logins in and 
   assert.ok(original.includes(LOGIN_TEXT), `${EDITED} no longer holds the login's text`);
   const base = await served();
 
-  const app = await openApp({ base });
+  // Every error and warning fails the walk: the logins and Your Menu print none.
+  const app = await openApp({ base, consoleWarnings: true });
   try {
     const { page } = app;
     const submit = page.getByTestId('base-config-submit');
@@ -151,13 +166,27 @@ test('npm run web draws the editor and the login, logs both debug logins in and 
     await page.getByTestId('password_input').fill('kitchen1', { timeout: 60000 });
     await page.getByTestId('login_button').click();
     await page.getByTestId('tab-orders').waitFor({ timeout: 120000 });
+
+    // Your Menu of the revamped generation, its categories drawn with their chevrons.
+    await waitForStoredFlag(page, 'SSM_M3', true, 60000);
+    await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
+    await closeBackInStockPrompt(page);
+    await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
+    await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 120000 });
+    await page.getByTestId(`category-v2-${STARTERS}`).waitFor({ timeout: 60000 });
+    await page
+      .getByTestId('inventory-screen-v2')
+      .locator('[data-testid^="chevron-"]')
+      .first()
+      .waitFor({ timeout: 60000 });
     assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();
   }
 
   // The owner's login, in a browser of its own: the code it loads is served by now.
-  const owner = await openApp({ base });
+  const owner = await openApp({ base, consoleWarnings: true });
   try {
     const { page } = owner;
     await page.getByTestId('base-config-submit').click({ timeout: 120000 });
@@ -167,35 +196,31 @@ test('npm run web draws the editor and the login, logs both debug logins in and 
     await page.getByTestId('submit_otp').click();
     await page.getByTestId('owner-home').waitFor({ timeout: 120000 });
     assert.deepEqual(owner.errors, []);
+    assert.deepEqual(owner.consoleErrors, []);
   } finally {
     await owner.close();
   }
 });
 
 /**
- * Warnings the development build prints that are not React's and that no screen can mend. The
- * route parameters are the screens' own: the discount screens are handed their callbacks and
- * row renderers as parameters, and their state is never stored.
+ * The one warning left that no screen of this walk can mend yet: the discount set-up hands its
+ * outlet selector and its option sheet their callbacks and row renderers as route parameters.
  */
-const NOT_REACTS = [
+const NOT_SERIALIZABLE = [
   {
-    text: /^Non-serializable values were found in the navigation state/,
-    why: 'the discount selectors take their callbacks as route parameters; nothing stores that state',
-  },
-  {
-    text: /^An iframe which has both allow-scripts and allow-same-origin/,
-    why: "the browser's note on the home's video frame, which the debug build fills from its own origin",
+    text: /^Non-serializable values were found in the navigation state\. Check:\s+kestro\.(DiscountOutletSelector|SSDSelectorBottomSheet) > params\.\w+ \(Function\)/,
+    why: "the discount set-up's outlet selector and option sheet take callbacks as route parameters",
   },
 ];
 
-test('the development build prints no error or warning of React on the screens that had them', async () => {
+test('the development build prints no error or warning on the home, an outlet and the discount set-up', async () => {
   const base = await served();
   const app = await openApp({
     base,
     path: '/?debugFlags=NUDGES_V1',
     before: withUser(owner),
     consoleWarnings: true,
-    expectConsole: NOT_REACTS,
+    expectConsole: NOT_SERIALIZABLE,
   });
   try {
     const { page } = app;
@@ -204,6 +229,10 @@ test('the development build prints no error or warning of React on the screens t
     await drawn(page, nudge, FIRST_BUNDLE_MS);
     await page.getByTestId('full-screen-nudge-ring').waitFor({ timeout: 10000 });
     await nudge.waitFor({ state: 'detached', timeout: 20000 });
+    // The home's popup nudge, closed.
+    const close = page.getByTestId('nudge-popup-close');
+    await close.click({ timeout: 60000 });
+    await close.waitFor({ state: 'detached', timeout: 10000 });
     await letHomeNudgesGo(page);
     await page
       .getByTestId('outlet-info-title')
@@ -231,6 +260,118 @@ test('the development build prints no error or warning of React on the screens t
     await page.getByText('NEXT').click();
     await page.getByTestId('discount-schedule').waitFor({ timeout: 60000 });
     await page.locator('[data-testid$=".dayNames"]').first().waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the development build prints no error or warning on CURRENT SOC and the discounts home and success', async () => {
+  const base = await served();
+  const app = await openApp({ base, before: withUser(owner), consoleWarnings: true });
+  try {
+    const { page } = app;
+    await drawn(page, page.getByTestId('owner-home'), FIRST_BUNDLE_MS);
+    await letHomeNudgesGo(page);
+
+    // Finance's CURRENT SOC, its cards drawn.
+    await openFinance(page);
+    await page.getByRole('tab', { name: 'CURRENT SOC' }).click({ timeout: 60000 });
+    await page.getByTestId('soc-card-9990').getByText('VIEW DETAILS').waitFor({ timeout: 60000 });
+
+    // The discounts home down to its help video, then a quick bundle's success.
+    await backTo(page, 'owner-home');
+    await openDiscountHome(page);
+    const video = page.getByTestId('video-widget-webview');
+    await video.scrollIntoViewIfNeeded({ timeout: 60000 });
+    await video.getByRole('button', { name: 'Play video' }).click({ timeout: 20000 });
+    const review = await quickBundleToReview(page);
+    await review.getByTestId('review-confirm').click();
+    await page
+      .getByTestId('success-title')
+      .getByText('Discount setup successful!')
+      .waitFor({ timeout: 60000 });
+    await page.getByText('DONE', { exact: true }).click();
+    await page.getByTestId('discount-home').waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Notes every address the page writes into the browser's history, in order. */
+const noteAddresses = (page) =>
+  page.addInitScript(() => {
+    if (window.top !== window) return;
+    window.__addresses = [];
+    for (const name of ['pushState', 'replaceState']) {
+      const write = history[name].bind(history);
+      history[name] = (state, title, url) => {
+        window.__addresses.push(String(url));
+        return write(state, title, url);
+      };
+    }
+  });
+
+/**
+ * Calls the app's navigation helpers the way a nudge's link does: the development bundle names
+ * its modules, so the page's own `Utils` is found by its file.
+ */
+const callUtils = (page, method, ...args) =>
+  page.evaluate(
+    ([name, callArgs]) => {
+      const modules = window.__r.getModules();
+      const [id] = [...modules].find(([, module]) =>
+        String(module.verboseName).endsWith('src/shell/navigation/Utils.ts'),
+      );
+      window.__r(id).default[name](...callArgs);
+    },
+    [method, args],
+  );
+
+test("an order page opened over another's, by a nudge's link or by id alone, settles at once", async () => {
+  const base = await served();
+  const app = await openApp({
+    base,
+    before: async (page) => {
+      await withUser(partner)(page);
+      await noteAddresses(page);
+    },
+    consoleWarnings: true,
+  });
+  try {
+    const { page } = app;
+    await drawn(page, page.getByTestId('orders_tab_Preparing'), FIRST_BUNDLE_MS);
+    await closeBackInStockPrompt(page);
+    await page
+      .getByTestId('orders_page_Preparing')
+      .getByTestId('preparing_card_button')
+      .filter({ hasText: '4104' })
+      .click({ position: { x: 24, y: 12 } });
+    const shown = page.getByTestId('order-details-order-id-text');
+    await shown.filter({ hasText: '4104' }).waitFor({ timeout: 60000 });
+    const written = () => page.evaluate(() => window.__addresses.length);
+    const since = (from) => page.evaluate((n) => window.__addresses.slice(n), from);
+
+    // A nudge's link to another order brings the page forward with that order's id.
+    let from = await written();
+    await callUtils(page, 'navigateScreen', 'kestro.OrderDetailScreenNew', {
+      order_id: '100000004103',
+    });
+    await shown.filter({ hasText: '4103' }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(3000);
+    assert.deepEqual(await since(from), ['/live-order/100000004103']);
+    assert.match(await shown.innerText(), /4103/);
+
+    // A page pushed over it by the order's id alone.
+    from = await written();
+    await callUtils(page, 'pushScreen', 'kestro.OrderDetailScreenNew', { orderId: '100000004105' });
+    // The page under it, hidden, draws the same order: the detail flow's store is one for both.
+    await shown.filter({ hasText: '4105', visible: true }).waitFor({ timeout: 10000 });
+    await page.waitForTimeout(3000);
+    assert.deepEqual(await since(from), ['/live-order/100000004105']);
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.consoleErrors, []);
   } finally {

@@ -34,15 +34,11 @@ test('an owner opens Discounts from the growth tab and reads the home in the con
     await page.getByText('Build your own discounts').waitFor();
     await page.getByText('Delight your customers').waitFor();
     await page.getByText('FAQs about discounting').waitFor();
-    // The help video plays in the player's frame, served locally in the debug run.
-    const player = page
-      .frameLocator('iframe[title="video"]')
-      .getByRole('button', { name: 'Play video' });
-    await player.click({ timeout: 20000 });
-    await page
-      .frameLocator('iframe[title="video"]')
-      .getByRole('button', { name: 'Pause video' })
-      .waitFor();
+    // The help video: the debug run's stand-in for the player's frame plays and pauses.
+    const video = page.getByTestId('video-widget-webview');
+    await video.getByRole('button', { name: 'Play video' }).click({ timeout: 20000 });
+    await video.getByRole('button', { name: 'Pause video' }).waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -7,9 +7,23 @@ import { letHomeNudgesGo, owner, waitForStoredFlag, withUser } from '../fixtures
 // The creative cards come with the REST nudges, which the switch turns on.
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
 
+/** The campaign pages' host of the debug creative card, served the local stand-in pages. */
+const CAMPAIGN_HOST = 'https://campaign.kestro.test';
+const PUBLIC = new URL('../../public', import.meta.url).pathname;
+const serveCampaign = (page) =>
+  page.route(`${CAMPAIGN_HOST}/**`, (route) =>
+    route.fulfill({ path: PUBLIC + new URL(route.request().url()).pathname }),
+  );
+
 /** The owner's growth home, with the home's own nudges let go whenever they cover it. */
 async function growthHome(path = NUDGES_ON, revamp = undefined) {
-  const app = await openApp({ path, before: withUser(owner) });
+  const app = await openApp({
+    path,
+    before: async (page) => {
+      await withUser(owner)(page);
+      await serveCampaign(page);
+    },
+  });
   const { page } = app;
   await letHomeNudgesGo(page);
   await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
@@ -76,28 +90,66 @@ test('an owner buys pack 1 for 30 days for two outlets', async () => {
   }
 });
 
-test('a 15-day pack is reviewed for 15 days, from its first midnight to the one 15 days on', async () => {
-  const app = await growthHome();
-  const { page } = app;
-  try {
-    await openListing(page);
-    await page.getByTestId('pack-card-1').first().click();
-    await page.getByTestId('pack-details-next').click({ timeout: 20000 });
-    await page.getByTestId('duration-chip-15').click({ timeout: 20000 });
-    await page.getByTestId('review-pack').click();
-    await page.getByTestId('review-pack-screen').waitFor({ timeout: 20000 });
-    const day = async (testId, label) => {
-      const text = await page.getByTestId(testId).textContent();
-      const [, dd, mm, yyyy] = new RegExp(`^${label}: ?(\\d\\d)-(\\d\\d)-(\\d{4})$`).exec(text);
-      return Date.UTC(Number(yyyy), Number(mm) - 1, Number(dd));
-    };
-    const days = (await day('review-end', 'End')) - (await day('review-start', 'Start'));
-    assert.equal(days / 86_400_000, 15);
-    assert.deepEqual(app.errors, []);
-  } finally {
-    await app.close();
+/**
+ * The calendar's days painted in the chosen period's colour (a band, or the round end of one),
+ * month by month to the period's end.
+ */
+async function chosenDays(page) {
+  const chosen = new Set();
+  for (let month = 0; month < 6; month += 1) {
+    const found = await page
+      .locator('[data-testid^="pack-calendar.day_"]')
+      .evaluateAll((cells) =>
+        cells
+          .filter((cell) =>
+            [...cell.querySelectorAll('*')].some(
+              (part) => getComputedStyle(part).backgroundColor === 'rgb(38, 179, 242)',
+            ),
+          )
+          .map((cell) => cell.dataset.testid.slice(-10)),
+      );
+    found.forEach((day) => chosen.add(day));
+    if (chosen.size > 0 && found.length === 0) break;
+    const header = await page.getByTestId('pack-calendar.header.title').textContent();
+    await page.getByTestId('pack-calendar.header.rightArrow').click();
+    await page.waitForFunction(
+      (before) =>
+        document.querySelector('[data-testid="pack-calendar.header.title"]')?.textContent !==
+        before,
+      header,
+    );
   }
-});
+  return [...chosen].sort();
+}
+
+for (const days of [30, 90]) {
+  test(`${days} DAYS marks ${days} days on the calendar, the first and last the review's Start and End`, async () => {
+    const app = await growthHome();
+    const { page } = app;
+    try {
+      await openListing(page);
+      await page.getByTestId('pack-card-1').first().click();
+      await page.getByTestId('pack-details-next').click({ timeout: 20000 });
+      await page.getByTestId(`duration-chip-${days}`).click({ timeout: 20000 });
+      await page.getByTestId('pack-calendar').waitFor({ timeout: 20000 });
+      const chosen = await chosenDays(page);
+      await page.getByTestId('review-pack').click();
+      await page.getByTestId('review-pack-screen').waitFor({ timeout: 20000 });
+      const day = async (testId, label) => {
+        const text = await page.getByTestId(testId).textContent();
+        const [, dd, mm, yyyy] = new RegExp(`^${label}: ?(\\d\\d)-(\\d\\d)-(\\d{4})$`).exec(text);
+        return `${yyyy}-${mm}-${dd}`;
+      };
+      const [start, end] = [await day('review-start', 'Start'), await day('review-end', 'End')];
+      assert.equal(chosen.length, days);
+      assert.deepEqual([chosen[0], chosen.at(-1)], [start, end]);
+      assert.equal((Date.parse(end) - Date.parse(start)) / 86_400_000 + 1, days);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
 
 test('pack 2 opens on its fixed period, without the quick lengths', async () => {
   const app = await growthHome();
@@ -124,6 +176,11 @@ test("a campaign page's link leads to the pack listing", async () => {
   try {
     await page.getByTestId('creative-card-pack-campaign').click({ timeout: 20000 });
     await page.getByTestId('campaign-page').waitFor({ timeout: 20000 });
+    // The page is framed on its own origin: the app reads none of it, and takes its first
+    // navigation as the one away from the landing page.
+    const frame = page.locator('iframe[title="campaign"]');
+    assert.equal(await frame.getAttribute('src'), `${CAMPAIGN_HOST}/debug/growth/campaign.html`);
+    assert.ok(!(await frame.getAttribute('sandbox')).includes('allow-same-origin'));
     const campaign = page.frameLocator('iframe[title="campaign"]');
     await campaign.getByText('SEE THE PACKS').click({ timeout: 20000 });
     await page.getByTestId('pack-listing').waitFor({ timeout: 20000 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, passBaseConfig } from '../browser.mjs';
-import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
+import { closeBackInStockPrompt, openFirstNewOrder, partner, withUser } from '../fixtures.mjs';
 
 /*
  * News that comes on its own reaches the page's live regions, which stand from the start: a new
@@ -53,6 +53,33 @@ test('a new order arriving and an order marked ready are said in the polite live
     await card.getByTestId('mfr_timer_button').click();
     await said(page, 'live-region-polite', /^Order 4103 is ready$/);
     assert.equal(await assertive(page).textContent(), '');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a confirmed order leaves the polite live region saying what the new-order bar says', async () => {
+  const app = await openApp({ before: withUser(partner) });
+  const { page } = app;
+  try {
+    await said(page, 'live-region-polite', /^You have 2 new orders$/);
+    const detail = await openFirstNewOrder(page);
+    await detail.getByTestId('order-details-order-id-text').getByText('4101').waitFor();
+    await detail.getByTestId('order-details-confirm-touchable').click();
+    await page.getByTestId('special-instructions-modal').waitFor({ timeout: 10000 });
+    await page.getByTestId('si-option-Accept').click();
+    await page.getByTestId('si-confirm-touchable').click();
+    await detail.getByTestId('order-details-order-id-text').getByText('4102').waitFor({
+      timeout: 15000,
+    });
+    await said(page, 'live-region-polite', /^You have a new order$/);
+    await page.getByTestId('orders-order-details-back-touchable').click();
+    await detail.waitFor({ state: 'detached', timeout: 15000 });
+    assert.equal(
+      await page.getByTestId('new_order_text').innerText(),
+      await polite(page).textContent(),
+    );
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -28,10 +28,22 @@ async function box(locator) {
 const overlap = (a, b) =>
   a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
 
-/** The contrast of the text of `locator` against the first ground drawn under it. */
+/**
+ * The contrast of the text of `locator` against the ground drawn under it, at its worst: the
+ * grounds under the text laid over one another down to the first opaque one, and over each
+ * colour of a gradient met before it; the text's own colour through its opacities.
+ */
 function contrast(locator) {
   return locator.evaluate((element) => {
-    const rgb = (colour) => colour.match(/[\d.]+/g).map(Number);
+    const rgba = (colour) => {
+      const [r, g, b, a = 1] = colour.match(/[\d.]+/g).map(Number);
+      return [r, g, b, a];
+    };
+    const over = ([r, g, b, a], under) => [
+      r * a + under[0] * (1 - a),
+      g * a + under[1] * (1 - a),
+      b * a + under[2] * (1 - a),
+    ];
     const luminance = ([r, g, b]) => {
       const [R, G, B] = [r, g, b].map((channel) => {
         const c = channel / 255;
@@ -39,16 +51,32 @@ function contrast(locator) {
       });
       return 0.2126 * R + 0.7152 * G + 0.0722 * B;
     };
-    let ground = element;
-    while (ground && rgb(getComputedStyle(ground).backgroundColor)[3] === 0) {
-      ground = ground.parentElement;
+    const layers = [];
+    let bases = [[255, 255, 255]];
+    let opacity = 1;
+    for (let node = element; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      opacity *= Number(style.opacity);
+      const ground = rgba(style.backgroundColor);
+      if (ground[3] >= 1) {
+        bases = [ground];
+        break;
+      }
+      if (ground[3] > 0) layers.push(ground);
+      const stops = style.backgroundImage.match(/rgba?\([^)]*\)/g);
+      if (stops) {
+        bases = stops.map(rgba);
+        break;
+      }
     }
-    const [text, under] = [
-      getComputedStyle(element).color,
-      getComputedStyle(ground).backgroundColor,
-    ];
-    const [a, b] = [luminance(rgb(text)), luminance(rgb(under))];
-    return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    const [r, g, b, a] = rgba(getComputedStyle(element).color);
+    const ratios = bases.map((base) => {
+      const ground = layers.reduceRight((under, layer) => over(layer, under), base.slice(0, 3));
+      const text = over([r, g, b, a * opacity], ground);
+      const [light, dark] = [luminance(text), luminance(ground)].sort((x, y) => y - x);
+      return (light + 0.05) / (dark + 0.05);
+    });
+    return Math.min(...ratios);
   });
 }
 
@@ -104,6 +132,56 @@ test('phone, Outlets: no figure of a city’s summary stands cut by the window�
     await page.mouse.wheel(PHONE.width, 0);
     await page.waitForTimeout(800);
     assert.deepEqual(await cut(), [], 'after a turn of the wheel');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('phone, Outlets: the loss from rejected orders reads against its pill on the outlet card', async () => {
+  const app = await open(PHONE, { before: withUser(owner) });
+  try {
+    const { page } = app;
+    await letHomeNudgesGo(page);
+    await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
+    await page.getByTestId('city-row-Bengaluru').click({ timeout: 30000 });
+    const losses = page
+      .locator('[data-testid="revenue-rejected-badge-9990"]:visible')
+      .getByText(/^₹\d/);
+    await losses.first().waitFor({ timeout: 20000 });
+    const read = [];
+    for (const loss of await losses.all()) {
+      await loss.scrollIntoViewIfNeeded();
+      read.push([await loss.textContent(), Number((await contrast(loss)).toFixed(2))]);
+    }
+    assert.deepEqual(
+      read.filter(([, ratio]) => ratio < 4.5),
+      [],
+      `the losses read: ${JSON.stringify(read)}`,
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('Configure Pack: the "How it works" heading reads against the white screen', async () => {
+  const app = await open(PHONE, { path: '/?debugFlags=NUDGES_V1', before: withUser(owner) });
+  try {
+    const { page } = app;
+    await letHomeNudgesGo(page);
+    await page.getByTestId('card-growth-card').click({ timeout: 30000 });
+    await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
+    await page.getByTestId('creative-card-pack-listing').click({ timeout: 20000 });
+    await page.getByTestId('pack-card-1').first().click({ timeout: 20000 });
+    await page.getByTestId('pack-details-next').click({ timeout: 20000 });
+    const duration = page.getByTestId('pack-duration');
+    await duration.waitFor({ timeout: 20000 });
+    await page.getByText('Configure Pack').first().waitFor();
+    const heading = duration.getByTestId('how-it-works').getByText('How it works');
+    await heading.scrollIntoViewIfNeeded();
+    const ratio = await contrast(heading);
+    assert.ok(ratio >= 4.5, `"How it works" reads at ${ratio.toFixed(2)}:1`);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

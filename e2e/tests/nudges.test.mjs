@@ -53,10 +53,11 @@ test('a partner answers the orders-tab popup, meets a 409 notice, and opens the 
     await page.getByTestId('nudge-info-close').click();
     await page.getByTestId('nudge-image-page').waitFor({ state: 'detached', timeout: 10000 });
     // Back on the tab, which asks for its nudges again: the doubles' fixed list brings the
-    // answered popup back over the blocker, and its close meets the same 409 notice.
+    // answered popup back over the blocker. Its close takes it off at once, whatever the
+    // backend answers to the report (409 here).
     await page.getByTestId('nudge-popup-close').click({ timeout: 10000 });
-    await page.getByTestId('nudge-already-acted-ok').click({ timeout: 10000 });
     await page.getByTestId('nudge-popup').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await page.getByTestId('nudge-already-acted-ok').count(), 0);
 
     // Closing the blocker dismisses it at once.
     await page.getByTestId('nudge-blocker-close').click();
@@ -95,6 +96,65 @@ test('an owner watches the full-screen nudge close itself and opens cancelled or
     await first.getByText('Cancellations rose').waitFor({ timeout: 10000 });
     await first.getByTestId('nudge-icon-ic_alert_nudge_negative').waitFor();
     await alerts.getByText('New metric').waitFor();
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/**
+ * Notes each frame in which the full-screen nudge's dim is up without its card in the window
+ * (its header, with the close, drawn inside it), and how many frames showed the nudge at all.
+ */
+const watchFullScreenNudge = (page) =>
+  page.addInitScript(() => {
+    if (window.top !== window) return;
+    const seen = { shown: 0, bare: [] };
+    window.__fullScreenNudge = seen;
+    const frame = () => {
+      if (document.querySelector('[data-testid="full-screen-nudge"]')) {
+        seen.shown += 1;
+        const close = document.querySelector('[data-testid="full-screen-nudge-close"]');
+        const box = close?.getBoundingClientRect();
+        const inside = box && box.width > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
+        if (!inside) seen.bare.push(Math.round(performance.now()));
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+
+test('tablet: the full-screen nudge never dims the home bare, and the closed popup stays closed', async () => {
+  const app = await openApp({
+    path: NUDGES_ON,
+    before: async (page) => {
+      await withUser(owner)(page);
+      await watchFullScreenNudge(page);
+    },
+  });
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+    const modal = page.getByTestId('full-screen-nudge');
+    await modal.waitFor({ timeout: 20000 });
+    await page.getByTestId('full-screen-nudge-picture').waitFor();
+    await modal.waitFor({ state: 'detached', timeout: 15000 });
+
+    await page.getByText('Orders lost to cancellations').waitFor({ timeout: 20000 });
+    await page.getByTestId('nudge-popup-close').click();
+    await page.getByTestId('nudge-popup').waitFor({ state: 'detached', timeout: 5000 });
+    // Long enough for the report of the close to come back, and for the next poll.
+    await page.waitForTimeout(20000);
+    assert.equal(await page.getByTestId('nudge-popup').count(), 0);
+    assert.equal(await page.getByText('Oops! Something went wrong').count(), 0);
+
+    // Home again: the nudge, if it comes back, comes with its card.
+    await page.getByTestId('owner-tab-home').click();
+    await page.waitForTimeout(6000);
+    const seen = await page.evaluate(() => window.__fullScreenNudge);
+    assert.ok(seen.shown > 0, 'the full-screen nudge never showed');
+    assert.deepEqual(seen.bare, [], 'frames with the dim and no card');
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

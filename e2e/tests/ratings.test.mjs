@@ -97,9 +97,9 @@ test('an owner reads the ratings, answers a rated order with a coupon, calls, an
     await page.getByTestId('know-more-card').click({ timeout: 20000 });
     await page.getByTestId('video-modal').waitFor({ timeout: 20000 });
     await page.getByTestId('youtube-video-player').waitFor({ timeout: 20000 });
-    // The debug run plays the video in the local stand-in player.
+    // The debug run plays the video in the stand-in of the player's frame.
     await page
-      .frameLocator('iframe[title="video"]')
+      .getByTestId('video-widget-webview')
       .getByRole('button', { name: 'Play video' })
       .click({ timeout: 20000 });
     assert.deepEqual(app.errors, []);

@@ -85,8 +85,8 @@ test('"Watch how" plays the menu video in its modal, and the browser back closes
     await page.getByTestId('edit-menu-banner-video').click();
     const modal = page.getByTestId('edit-menu-video');
     await modal.waitFor({ timeout: 10000 });
-    // The local stand-in of the video platform's player, ready to play.
-    const player = page.frameLocator('[data-testid="video-widget-webview"] iframe');
+    // The debug run's stand-in of the video platform's player, ready to play.
+    const player = page.getByTestId('video-widget-webview');
     await player.getByRole('button', { name: 'Play video' }).click({ timeout: 20000 });
     await player.getByRole('button', { name: 'Pause video' }).waitFor({ timeout: 5000 });
     assert.equal(await page.getByTestId('edit-menu-video-missing').count(), 0);

@@ -41,6 +41,9 @@ export function variantSummary(variants: readonly { readonly inStock?: unknown }
 }
 
 /** The row of one menu item or add-on with its availability switch; it keeps no state. */
+// The links' grey at 60 % rather than 45 %, which read 3.2:1 on the white row.
+const LINK_COLOUR = COLORS.BLACK_60;
+
 export function MenuItemWidget({
   itemName,
   itemPrice,
@@ -94,7 +97,7 @@ export function MenuItemWidget({
             <TouchableText
               label="Preview"
               hasUnderline
-              color={COLORS.TEXT_LIGHT_45}
+              color={LINK_COLOUR}
               fontSize={13}
               onPress={onPreviewPress}
               testID={`${testID}-preview`}
@@ -104,7 +107,7 @@ export function MenuItemWidget({
             <TouchableText
               label="Edit"
               hasUnderline
-              color={COLORS.TEXT_LIGHT_45}
+              color={LINK_COLOUR}
               fontSize={13}
               onPress={onEditInfoPress}
               testID={`${testID}-edit`}

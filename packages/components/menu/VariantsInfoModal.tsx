@@ -13,6 +13,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import DI from '@/core/DI';
 import { TapShield } from '@/ui/widgets/TapShield';
 
 import { COLORS } from '../ComponentsConstants';
@@ -44,6 +45,12 @@ export interface VariantsInfoModalProps<V extends VariantRecord> {
   disableVariantToggle?: boolean;
 }
 
+/** "₹" and a variant's price with its own decimals, as the menu writes prices. */
+const priceText = (price: unknown) =>
+  DI.accounting().formatWithOriginalPrecision(
+    typeof price === 'number' || typeof price === 'string' ? price : undefined,
+  );
+
 const CLOSE_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export function VariantsInfoRow<V extends VariantRecord>({
@@ -63,7 +70,7 @@ export function VariantsInfoRow<V extends VariantRecord>({
         <Text style={styles.variantText}>{variant.name}</Text>
       </Row>
       {disableVariantToggle ? (
-        <Text style={styles.variantText}>{`\u20B9${String(variant.price ?? '')}`}</Text>
+        <Text style={styles.variantText}>{priceText(variant.price)}</Text>
       ) : (
         <ToggleSwitch
           active={active}

@@ -289,8 +289,7 @@ export function TransactionListItem({
           size={10}
           lineHeight={12}
           weight="regular"
-          color={COLORS.TEXT_LIGHT}
-          style={styles.time}
+          color={COLORS.TEXT_MEDIUM}
         />
       </View>
       <CustomText
@@ -344,7 +343,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.3 },
   txn: { flexDirection: 'row', marginTop: 14 },
   txnLeft: { flex: 6 },
-  time: { opacity: 0.7 },
   txnAmount: { flex: 4, textAlign: 'right' },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: { flex: 4.5, height: 40, borderRadius: 0, minWidth: 0 },

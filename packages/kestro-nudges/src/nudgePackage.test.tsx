@@ -227,6 +227,72 @@ describe('a card with inputs and its confirmation card', () => {
   });
 });
 
+describe('the close of a card', () => {
+  const nudge: NudgeRecord = {
+    notification_id: 'popup-owner-cancellations',
+    restaurant_id: 9990,
+    notification_body: {
+      type: 'NUDGE',
+      sub_type: 'POPUP',
+      primary: {
+        title: 'Orders lost to cancellations',
+        widgets: [{ type: 'FREE_TEXT', payload: { text: 'Your outlets lost 12 orders.' } }],
+        ctas: [{ id: 'see', payload: { ui_text: 'SEE DETAILS', action: 'ACT', intent: 'ACCEPT' } }],
+      },
+    },
+  };
+  const failed = (code: number) =>
+    new PackageGraphqlError({ errors: [{ message: 'x', extensions: { StatusCode: code } }] });
+
+  it.each([
+    ['answered', () => Promise.resolve({ ActOnNudge: { status: 200 } })],
+    ['refused with 422', () => Promise.reject(failed(422))],
+    ['refused with 409', () => Promise.reject(failed(409))],
+  ])(
+    'takes the popup off at once and reports the dismissal, %s, with no notice',
+    async (_case, reply) => {
+      const request = jest.fn().mockImplementation(reply);
+      const dismissNudge = jest.fn();
+      const parentProps = parentPropsOf({
+        configs: { apiPollingIntervalInSeconds: 30 },
+        graphqlRequest: request as never,
+      });
+      render(
+        <MobileNudgeContext.Provider
+          value={{
+            CURRENT_SCREEN: 'OWNER_HOME',
+            subscribe: () => undefined,
+            unsubscribe: () => undefined,
+            callbacks: { refreshNudgesData: () => undefined },
+            parentProps,
+          }}
+        >
+          <PopupNudge
+            nudge={nudge}
+            dismissNudge={dismissNudge}
+            setShowLoader={() => undefined}
+            dismissWithToast={false}
+          />
+        </MobileNudgeContext.Provider>,
+      );
+      fireEvent.press(screen.getByTestId('nudge-popup-close'));
+      expect(dismissNudge).toHaveBeenCalledWith('popup-owner-cancellations');
+      await act(async () => undefined);
+      expect(request).toHaveBeenCalledTimes(1);
+      expect(request.mock.calls[0][0].variables).toEqual({
+        notification_id: 'popup-owner-cancellations',
+        restaurant_id: 9990,
+        intent: 'DISMISS',
+        user_cta: 'CLOSE',
+        payload: [],
+      });
+      expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+      expect(screen.queryByText('Oops! Someone has already acted upon this nudge')).toBeNull();
+      expect(dismissNudge).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('widget rules', () => {
   it.each([
     [250, '₹250.00'],

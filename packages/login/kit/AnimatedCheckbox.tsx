@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { uiShell } from '@/ui/UiShell';
+
 import { AuthConstants } from '../AuthConstants';
 
 export interface AnimatedCheckboxProps {
@@ -41,7 +43,7 @@ export const AnimatedCheckbox = forwardRef<View, AnimatedCheckboxProps>(function
     Animated.timing(pop, {
       toValue: checked ? 1 : 0,
       duration: 600,
-      useNativeDriver: true,
+      useNativeDriver: uiShell().useNativeDriver(),
     }).start();
   }, [checked, pop]);
   const isDisabled = disabled ?? accessibilityState?.disabled ?? false;

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { uiShell } from '@/ui/UiShell';
+
 const CYCLE_MS = 1800;
 const DOTS = [0, 1, 2];
 
@@ -8,11 +10,16 @@ export interface BubblesProps {
   isVisible: boolean;
   /** Length of one pulse of all three dots. */
   cycleMs?: number;
+  /** The platform's native animation driver, where there is one (not in the browser). */
   useNativeDriver?: boolean;
 }
 
 /** Three dots that pulse in turn while an action runs. */
-export function Bubbles({ isVisible, cycleMs = CYCLE_MS, useNativeDriver = true }: BubblesProps) {
+export function Bubbles({
+  isVisible,
+  cycleMs = CYCLE_MS,
+  useNativeDriver = uiShell().useNativeDriver(),
+}: BubblesProps) {
   const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!isVisible) return;

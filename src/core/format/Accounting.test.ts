@@ -54,6 +54,38 @@ describe('Accounting', () => {
     expect(accounting.format(amount, style)).toBe(expected);
   });
 
+  // Past 1e21 a number's own text and `toFixed` write an exponent; money is written in digits.
+  // 1e21 has 22 digits: the last three, then nine pairs under a leading 1.
+  const E21 = `1${',00'.repeat(9)},000`;
+  test.each([
+    ['format', 1e21, {}, `₹${E21}`],
+    ['format', 99999999999999999999999, PLAIN_MONEY, '₹100000000000000000000000'],
+    ['format', -1.5e22, { decimals: 2 }, `-₹15${',00'.repeat(9)},000.00`],
+    ['format', 1.5e-7, PLAIN_MONEY, '₹0.00000015'],
+    ['format', 1.5e-7, { decimals: 'upTo2' }, '₹0'],
+    ['format', '2e21', { decimals: 'own', grouping: false }, '₹2000000000000000000000'],
+    ['formatWithPrecision', 1e21, undefined, `₹${E21}.00`],
+    ['formatNumber', 1e21, undefined, E21],
+    // 1e30 is 1e23 crores: 24 digits.
+    ['nearestIndianDenomination', 1e30, undefined, `₹1${',00'.repeat(10)},000Cr`],
+    ['nearestIndianDenomination', 123456789012, undefined, '₹12,345.68Cr'],
+    ['nearestIndianDenomination', 150000, { symbol: false }, '1.5L'],
+  ] as const)('%s(%p, %o) is written in plain digits: %p', (method, amount, style, expected) => {
+    const written =
+      method === 'format' || method === 'nearestIndianDenomination'
+        ? accounting[method](amount, style)
+        : accounting[method](amount);
+    expect(written).toBe(expected);
+    expect(written).not.toMatch(/e/i);
+  });
+
+  test.each([
+    [1234567.5, { decimals: 'own', symbol: false }, '12,34,567.5'],
+    [-5, { symbol: false }, '-5'],
+  ] as const)('format(%p, %o) leaves the sign out: %p', (amount, style, expected) => {
+    expect(accounting.format(amount, style)).toBe(expected);
+  });
+
   test('the own precision reads a decimal text as its number', () => {
     expect(accounting.formatWithOriginalPrecision('12.50')).toBe('₹12.5');
   });
@@ -64,6 +96,10 @@ describe('Accounting', () => {
     [-1.005, 2, -1.01],
     [10, 2, 10],
     [33.3333, 0, 33],
+    [1e23, 2, 1e23],
+    [1e25 / 1e7, 2, 1e25 / 1e7],
+    [1.5e-7, 2, 0],
+    [5e-7, 6, 0.000001],
   ])('roundOff(%p, %p) is %p', (value, digits, expected) => {
     expect(accounting.roundOff(value, digits)).toBe(expected);
   });

@@ -24,14 +24,37 @@ function groupIndian(digits: string): string {
 }
 
 /**
+ * A finite number of at least 0 in plain digits, the shortest that reads back as it: an exponent
+ * ("1e+21", "1.5e-7") is written out ("1000000000000000000000", "0.00000015").
+ */
+function plainDigits(magnitude: number): string {
+  const text = String(magnitude);
+  const parts = /^(\d+)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!parts) return text;
+  const [, whole, fraction = '', exponent] = parts;
+  const digits = whole + fraction;
+  const point = whole.length + Number(exponent);
+  if (point <= 0) return `0.${'0'.repeat(-point)}${digits}`;
+  if (point >= digits.length) return digits + '0'.repeat(point - digits.length);
+  return `${digits.slice(0, point)}.${digits.slice(point)}`;
+}
+
+/** `magnitude` (at least 0) with exactly `decimals` decimals, in plain digits however large. */
+function fixed(magnitude: number, decimals: number): string {
+  // From 1e21 on `toFixed` writes an exponent; such a number holds no fraction.
+  if (magnitude < 1e21) return magnitude.toFixed(decimals);
+  return plainDigits(magnitude) + (decimals > 0 ? `.${'0'.repeat(decimals)}` : '');
+}
+
+/**
  * `value` written with exactly `decimals` decimals (or its own when `decimals` is absent), its
  * digits grouped unless `grouping` is false.
  */
 function writeNumber(value: number, decimals?: number, grouping = true, own?: string): string {
   const sign = value < 0 ? '-' : '';
-  const text =
-    decimals === undefined ? (own ?? String(Math.abs(value))) : Math.abs(value).toFixed(decimals);
-  const plain = text.includes('e') ? Math.abs(value).toFixed(decimals ?? 2) : text;
+  const magnitude = Math.abs(value);
+  const plain =
+    decimals === undefined ? (own ?? plainDigits(magnitude)) : fixed(magnitude, decimals);
   const [whole = '0', fraction] = plain.split('.');
   const written = (grouping ? groupIndian(whole) : whole) + (fraction ? `.${fraction}` : '');
   return /[1-9]/.test(written) ? sign + written : written;
@@ -55,19 +78,26 @@ export interface MoneyStyle {
   minusAfterSymbol?: boolean;
   /** A blank between the rupee sign and the digits: "₹ 30". */
   spaced?: boolean;
+  /** False leaves the rupee sign out, for a text that writes its own (or none): "1,23,456". */
+  symbol?: boolean;
 }
 
 /** "₹" and the amount as the record holds it, neither grouped nor rounded: "₹10000", "₹12.5". */
 export const PLAIN_MONEY: MoneyStyle = Object.freeze({ decimals: 'own', grouping: false });
 
 function money(written: string, style: MoneyStyle = {}): string {
+  if (style.symbol === false) return written;
   const symbol = style.spaced ? `${RUPEE} ` : RUPEE;
   if (!written.startsWith('-')) return symbol + written;
   return style.minusAfterSymbol ? symbol + written : `-${symbol}${written.slice(1)}`;
 }
 
-function trimZeros(text: string): string {
-  return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
+/**
+ * `magnitude` (at least 0) in units of `size`, a power of ten, shifted through its digits: the
+ * nearest number to the true quotient, which a division misses once `magnitude` is past 2^53.
+ */
+function inUnits(magnitude: number, size: number): number {
+  return Number(`${plainDigits(magnitude)}e-${Math.round(Math.log10(size))}`);
 }
 
 const DENOMINATIONS = [
@@ -118,30 +148,39 @@ export class Accounting {
   /** `value` rounded half away from zero to `digits` decimals (1.005 gives 1.01). */
   roundOff(value: Amount, digits: number): number {
     const number = toNumber(value);
+    // A whole number has nothing to round; shifting one past 2^53 would move its last digits.
+    if (Number.isInteger(number) && digits >= 0) return number + 0;
     const sign = number < 0 ? -1 : 1;
     // Shifting through the exponent avoids the binary error of multiplying (1.005 * 100 = 100.499…).
-    const shifted = Math.round(Number(`${Math.abs(number)}e${digits}`));
-    const rounded = sign * Number(`${shifted}e-${digits}`);
+    const shifted = Math.round(Number(`${plainDigits(Math.abs(number))}e${digits}`));
+    const rounded = sign * Number(`${plainDigits(shifted)}e-${digits}`);
     return Number.isFinite(rounded) ? rounded + 0 : number;
   }
 
-  /** Short text of a large amount in Indian units: "₹1.5L", "₹2.35Cr", "₹12.5K"; below 1,000 as `format`. */
-  nearestIndianDenomination(amount: Amount): string {
+  /**
+   * Short text of a large amount in Indian units: "₹1.5L", "₹2.35Cr", "₹12.5K", "₹12,345Cr";
+   * below 1,000 as `format`. `style` as `format`'s (its decimals aside).
+   */
+  nearestIndianDenomination(amount: Amount, style: MoneyStyle = {}): string {
     const value = toNumber(amount);
     const magnitude = Math.abs(value);
     let index = DENOMINATIONS.findIndex(({ size }) => magnitude >= size);
-    if (index === -1) return this.format(value);
+    if (index === -1) return this.format(value, { ...style, decimals: 'paise' });
     // Rounding may carry into the next unit: 99,999 reads "₹1L", not "₹100K".
     const larger = DENOMINATIONS[index - 1];
     if (
       larger &&
-      this.roundOff(magnitude / DENOMINATIONS[index].size, 2) * DENOMINATIONS[index].size >=
+      this.roundOff(inUnits(magnitude, DENOMINATIONS[index].size), 2) * DENOMINATIONS[index].size >=
         larger.size
     ) {
       index -= 1;
     }
     const { size, unit } = DENOMINATIONS[index];
-    const short = trimZeros(this.roundOff(magnitude / size, 2).toFixed(2));
-    return money(`${value < 0 ? '-' : ''}${short}${unit}`);
+    const short = writeNumber(
+      Math.sign(value) * this.roundOff(inUnits(magnitude, size), 2),
+      undefined,
+      style.grouping,
+    );
+    return money(`${short}${unit}`, style);
   }
 }

@@ -11,6 +11,9 @@ export function announce(message: string, _urgency: Urgency = 'polite'): void {
   if (message) AccessibilityInfo.announceForAccessibility(message);
 }
 
+/** Takes back news that is no longer true; what a device's reader has said stays said. */
+export function withdraw(_message: string, _urgency: Urgency = 'polite'): void {}
+
 /** Puts the live regions in place before any news comes; a device needs none. */
 export function installAnnouncer(): void {}
 

@@ -12,6 +12,8 @@ export const LIVE_REGION_IDS: Readonly<Record<Urgency, string>> = {
   assertive: 'live-region-assertive',
 };
 const timers: Partial<Record<Urgency, ReturnType<typeof setTimeout>>> = {};
+/** What each region is about to say, once its timer fires. */
+const coming: Partial<Record<Urgency, string>> = {};
 
 const OUT_OF_SIGHT =
   'position:absolute;width:1px;height:1px;margin:-1px;padding:0;overflow:hidden;' +
@@ -47,10 +49,26 @@ export function announce(message: string, urgency: Urgency = 'polite'): void {
   if (pending !== undefined) clearTimeout(pending);
   // Emptied first and written a moment later: news that repeats the last is announced again.
   region.textContent = '';
+  coming[urgency] = message;
   timers[urgency] = setTimeout(() => {
     region.textContent = message;
     timers[urgency] = undefined;
+    coming[urgency] = undefined;
   }, 50);
+}
+
+/**
+ * Takes back news that is no longer true: the region is emptied if `message` is what it holds or
+ * is about to say; other news stays.
+ */
+export function withdraw(message: string, urgency: Urgency = 'polite'): void {
+  if (coming[urgency] === message) {
+    clearTimeout(timers[urgency]);
+    timers[urgency] = undefined;
+    coming[urgency] = undefined;
+  }
+  const region = regions[urgency];
+  if (region && region.textContent === message) region.textContent = '';
 }
 
 /**
@@ -62,6 +80,7 @@ export function clearAnnouncements(): void {
     const pending = timers[urgency];
     if (pending !== undefined) clearTimeout(pending);
     timers[urgency] = undefined;
+    coming[urgency] = undefined;
     const region = regions[urgency];
     if (region) region.textContent = '';
   }

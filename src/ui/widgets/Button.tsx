@@ -32,21 +32,76 @@ export interface ButtonProps {
   accessibilityLabel?: string;
 }
 
-/** The first-generation text button: plain, outlined or orange-filled. */
-export default function Button({
+/** How the button is drawn: its box, title and forward mark. */
+export type ButtonFaceProps = Pick<
+  ButtonProps,
+  | 'title'
+  | 'disabled'
+  | 'bordered'
+  | 'orangeFill'
+  | 'borderRadius'
+  | 'showNavForward'
+  | 'contentStyle'
+  | 'style'
+  | 'textStyle'
+>;
+
+/**
+ * The button's look without its control, for a larger control that holds it (a card that opens
+ * as a whole): a control inside another is no control of its own.
+ */
+export function ButtonFace({
   title,
-  onPress,
   disabled,
   bordered,
   orangeFill,
   borderRadius,
   showNavForward,
-  containerStyle,
   contentStyle,
   style,
   textStyle,
+}: ButtonFaceProps) {
+  return (
+    <View
+      style={[
+        styles.box,
+        bordered && styles.boxBordered,
+        orangeFill && styles.boxOrangeFill,
+        disabled && styles.boxDisabled,
+        borderRadius && styles.boxRounded,
+        contentStyle,
+        style,
+      ]}
+    >
+      <Text
+        style={[
+          styles.title,
+          bordered && styles.titleBordered,
+          orangeFill && styles.titleOrangeFill,
+          textStyle,
+        ]}
+      >
+        {title}
+      </Text>
+      {showNavForward ? (
+        <Image
+          source={require('@/ui/img/ic_ext_link.png')}
+          style={styles.navForward}
+          testID="button-nav-forward"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The first-generation text button: plain, outlined or orange-filled. */
+export default function Button({
+  onPress,
+  disabled,
+  containerStyle,
   testID,
   accessibilityLabel,
+  ...face
 }: ButtonProps) {
   const tap = useDebouncedPress(onPress);
   return (
@@ -60,35 +115,7 @@ export default function Button({
       onPress={tap}
       style={containerStyle}
     >
-      <View
-        style={[
-          styles.box,
-          bordered && styles.boxBordered,
-          orangeFill && styles.boxOrangeFill,
-          disabled && styles.boxDisabled,
-          borderRadius && styles.boxRounded,
-          contentStyle,
-          style,
-        ]}
-      >
-        <Text
-          style={[
-            styles.title,
-            bordered && styles.titleBordered,
-            orangeFill && styles.titleOrangeFill,
-            textStyle,
-          ]}
-        >
-          {title}
-        </Text>
-        {showNavForward ? (
-          <Image
-            source={require('@/ui/img/ic_ext_link.png')}
-            style={styles.navForward}
-            testID="button-nav-forward"
-          />
-        ) : null}
-      </View>
+      <ButtonFace disabled={disabled} {...face} />
     </TouchableOpacity>
   );
 }

@@ -59,6 +59,10 @@ export function parseBudgetText(text: string | undefined, defaultValue: number):
 export const rupees = (value: number | string) =>
   DI.accounting().format(Math.floor(Number(value) + 0.5), PLAIN_MONEY);
 
+/** How many digits the whole rupees of `value` (at least 1) are written with: 40000 has 5. */
+export const digitsOf = (value: number) =>
+  DI.accounting().format(Math.floor(value), { ...PLAIN_MONEY, symbol: false }).length;
+
 /** What is wrong with an ended budget input, or nothing when it may be chosen. */
 export type BudgetProblem = 'notDigits' | 'belowMinimum' | 'aboveMaximum';
 

@@ -11,6 +11,7 @@ import {
   budgetProblem,
   budgetProblemText,
   BudgetSelectorConstants as C,
+  digitsOf,
   type MoneyValue,
   type RenewalPlanValue,
 } from './BudgetSelectorConstants';
@@ -65,6 +66,8 @@ export function SelfServeAdsBudgetSelector({
 
   const min = minBudget?.value ?? 0;
   const max = maxBudget?.value ?? Number.POSITIVE_INFINITY;
+  // The field takes no more digits than the highest budget has.
+  const maxLength = max >= 1 && Number.isFinite(max) ? digitsOf(max) : undefined;
   /** Shows what is wrong with `budget`, or clears the error; whether it may be chosen. */
   const check = (budget: MoneyValue) => {
     const found = budgetProblem(budget.value, min, max);
@@ -111,6 +114,7 @@ export function SelfServeAdsBudgetSelector({
               onChangeBudget={check}
               onEndBudgetEditing={onEndBudgetEditing}
               error={error}
+              maxLength={maxLength}
             />
             <BudgetInputOptions
               budgetOptions={anchoringBudgetOptions}

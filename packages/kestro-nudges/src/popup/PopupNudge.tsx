@@ -61,11 +61,18 @@ const num = (value: unknown): number | undefined =>
 /** The card's draw functions, its input registry and its CTA panel's handle. */
 export function useRenderWidgets(card: PopupCard) {
   const popup = usePopupConsumer();
+  const { parentProps } = useGlobalConsumer();
   const inputWidgetsRefObject: InputWidgetRegistry = useRef(new Map());
   const ctaPanelHandler = useRef<CtaPanelHandle>(null);
   const close = () => {
-    // Closing is an answer too: the backend hears of it, and the popup leaves by the outcome.
-    void popup.dismissNudgeWithAPI({
+    // The close takes the popup off at once. The backend hears of it, but a report that fails
+    // brings up no notice: the user asked for nothing more than the popup gone.
+    const { notification_id, restaurant_id } = popup.nudge;
+    if (notification_id === undefined) return;
+    popup.dismissNudge(notification_id);
+    void nudgeApi(parentProps).actOnNudgeAPI({
+      notification_id,
+      restaurant_id,
       intent: ACTION_INTENTS.DISMISS,
       user_cta: USER_CTA_DEFAULTS.CLOSE,
       payload: [],

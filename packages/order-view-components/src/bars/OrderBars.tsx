@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
-import { announce } from '@/ui/a11y/announce';
+import { announce, withdraw } from '@/ui/a11y/announce';
 
 import { FONT } from '../constants';
 import { NewOrderSVG, PackageIconSVG, RightArrowSVG } from '../icons/OrderViewIcons';
@@ -19,22 +19,26 @@ interface BarLook {
   message: (count: number) => string;
   buttonId: string;
   textId: string;
-  /** Whether a count that grows is news a screen reader says without being asked. */
+  /** Whether the bar's message is news a screen reader says without being asked. */
   announced?: boolean;
 }
 
-/** Says the bar's message whenever its count grows (its first draw included), not when it falls. */
-function useGrowingCountNews(count: number, look: BarLook) {
-  const told = useRef(0);
+/**
+ * Keeps the polite live region saying the bar's news: its message as first drawn and whenever the
+ * count changes it, up or down; a bar that goes takes its news back.
+ */
+function useBarNews(count: number, look: BarLook) {
+  const message = look.message(count);
   useEffect(() => {
-    if (look.announced && count > told.current) announce(look.message(count));
-    told.current = count;
-  }, [count, look]);
+    if (!look.announced) return undefined;
+    announce(message);
+    return () => withdraw(message);
+  }, [message, look]);
 }
 
 function bar(look: BarLook) {
   const Bar = ({ count, onClick }: OrderBarProps) => {
-    useGrowingCountNews(count, look);
+    useBarNews(count, look);
     return (
       <TouchableOpacity
         activeOpacity={0.8}

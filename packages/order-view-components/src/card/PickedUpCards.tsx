@@ -182,5 +182,6 @@ const styles = StyleSheet.create({
   status: { flex: 1, ...fontFace(FONT.BOLD), fontSize: 14, lineHeight: 18 },
   onTime: { color: '#1BA672' },
   delayed: { color: 'rgba(229, 53, 84, 1)' },
-  duration: { ...fontFace(FONT.MEDIUM), fontSize: 14, color: 'rgba(2, 6, 12, 0.45)' },
+  // 60 % near-black: the 45 % grey read 3.2:1 on the white card.
+  duration: { ...fontFace(FONT.MEDIUM), fontSize: 14, color: 'rgba(2, 6, 12, 0.6)' },
 });

@@ -6,8 +6,9 @@ import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountReady } from '@/ui/utils/useMountReady';
-import Button from '@/ui/widgets/Button';
+import { ButtonFace } from '@/ui/widgets/Button';
 
 import CityOutletList from '../components/CityOutletList';
 import { payoutCardStyles } from '../components/PayoutDetailWithBreakup';
@@ -60,7 +61,8 @@ function SocTab() {
 
 const SocCard = observer(function SocCard({ outlet }: { outlet: PayoutOutlet }) {
   const fee = (type: string) => outlet.getSocChargesByType(type)?.value || '-';
-  const open = () => openSoc(outlet.id);
+  const open = useDebouncedPress(() => openSoc(outlet.id));
+  // The card is the one control: its VIEW DETAILS is drawn as a button but is the card's text.
   return (
     <Pressable
       accessibilityRole="button"
@@ -79,7 +81,7 @@ const SocCard = observer(function SocCard({ outlet }: { outlet: PayoutOutlet }) 
           <Text style={styles.value}>{fee(SocItem.types.CALL_CENTER_SERVICE_FEE)}</Text>
         </View>
       </View>
-      <Button title="VIEW DETAILS" bordered onPress={open} />
+      <ButtonFace title="VIEW DETAILS" bordered />
     </Pressable>
   );
 });

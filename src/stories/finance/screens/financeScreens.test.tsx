@@ -215,7 +215,15 @@ describe('CURRENT SOC', () => {
       'viewed_tab_soc',
       expect.objectContaining({ ...neutral, object_value: 'CURRENT SOC', event: 'impression' }),
     );
-    fireEvent.press(screen.getByTestId('soc-card-9990'));
+    // Each card is one control, its VIEW DETAILS no control inside it.
+    const card = screen.getByTestId('soc-card-9990');
+    expect(within(card).getByText('VIEW DETAILS')).toBeTruthy();
+    expect(
+      within(card)
+        .queryAllByRole('button')
+        .filter((found) => found !== card),
+    ).toEqual([]);
+    fireEvent.press(card);
     expect(track).toHaveBeenCalledWith(
       'payout_summary',
       'click_view_soc',

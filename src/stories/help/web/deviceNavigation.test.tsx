@@ -197,6 +197,7 @@ describe.each<[string, () => ReactElement, string, Outcome, Outcome]>([
         onLoadStart={jest.fn()}
         onLoadEnd={jest.fn()}
         onNavigation={jest.fn()}
+        onLeave={jest.fn()}
       />
     ),
     'https://campaign.kestro.test/offer/terms',

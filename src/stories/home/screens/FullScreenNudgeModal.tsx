@@ -183,7 +183,9 @@ export default function FullScreenNudgeModal({
 const styles = StyleSheet.create({
   ring: { transform: [{ rotate: '-90deg' }] },
   backdrop: { flex: 1, backgroundColor: COLORS.TRANSPARENT_50, justifyContent: 'flex-end' },
-  frame: { flex: 0, backgroundColor: 'transparent' },
+  // As tall as the card: no grow, and the card's own height as its basis (a zero basis, what the
+  // browser makes of `flex: 0`, left the card below the window and the dim bare).
+  frame: { flexGrow: 0, flexBasis: 'auto', backgroundColor: 'transparent' },
   header: {
     minHeight: 64,
     backgroundColor: COLORS.PRIMARY_ANDROID,

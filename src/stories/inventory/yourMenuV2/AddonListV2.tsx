@@ -158,7 +158,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'rgba(2,6,12,0.15)',
   },
-  searchText: { fontSize: 14, color: 'rgba(2,6,12,0.45)' },
+  // 60 % near-black: the 45 % grey read 3.2:1 on white.
+  searchText: { fontSize: 14, color: 'rgba(2,6,12,0.6)' },
   review: { marginHorizontal: 16, marginBottom: 12 },
   inReview: { color: '#F15700', fontSize: 13 },
   later: { color: 'rgba(2,6,12,0.6)', fontSize: 13 },

@@ -12,6 +12,7 @@ import { useStores } from '@/StoreProvider';
 import { CATEGORY_SCREEN_TYPE, COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useKeyedState } from '@/ui/lists/useKeyedState';
+import { uiShell } from '@/ui/UiShell';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { TapShield } from '@/ui/widgets/TapShield';
 
@@ -52,7 +53,10 @@ export function AnimatedChevron({
 }) {
   const [angle] = useState(() => new Animated.Value(isInitiallyCollapsed ? 0 : 180));
   useEffect(() => {
-    Animated.timing(angle, { toValue: expanded ? 180 : 0, useNativeDriver: true }).start();
+    Animated.timing(angle, {
+      toValue: expanded ? 180 : 0,
+      useNativeDriver: uiShell().useNativeDriver(),
+    }).start();
   }, [angle, expanded]);
   const rotate = angle.interpolate({ inputRange: [0, 180], outputRange: ['0deg', '180deg'] });
   return (

@@ -205,7 +205,10 @@ function BusinessSummary() {
         <Text testID="business-summary-verification" style={styles.verification}>
           <Text style={styles.bold}>{pending}</Text>
           {pending === 1 ? ' order ' : ' orders '}(₹
-          <Text style={styles.bold}>{pair.current.reconPendingRevenue}</Text>) awaiting verification
+          <Text style={styles.bold}>
+            {DI.accounting().format(pair.current.reconPendingRevenue, { symbol: false })}
+          </Text>
+          ) awaiting verification
         </Text>
       </View>
     );

@@ -60,11 +60,11 @@ export function EmptyOrdersListComponent({ tabLabel }: { tabLabel: string }) {
 
 const styles = StyleSheet.create({
   footer: { alignItems: 'center', paddingBottom: 200, paddingHorizontal: 16 },
+  // Near-black at 60 %: at half opacity the small text read 3.7:1 on the list's grey.
   footerText: {
     ...fontFace('ProximaNova'),
     fontSize: 12,
-    color: COLORS.VAMPIRE_BLACK,
-    opacity: 0.5,
+    color: COLORS.BLACK_60,
     textAlign: 'center',
   },
   empty: { alignItems: 'center', paddingHorizontal: 32 },

@@ -84,6 +84,11 @@ async function openOrder(orderId: string) {
   await advance(10);
 }
 
+/** The orders the order pages' routes name, bottom first. */
+const routeOrderIds = () =>
+  (navigationRef.getRootState()?.routes ?? [])
+    .filter((route) => route.name === ORDER_ROUTES.ORDER_DETAIL)
+    .map((route) => (route.params as { orderId?: string } | undefined)?.orderId);
 const shownOrderId = () => screen.getByTestId('order-details-order-id-text');
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
@@ -143,6 +148,8 @@ it("moving on from A to B, A's late customer count never shows on B, whose own r
   await press('order-details-confirm-touchable');
   await advance(1500);
   expect(shownOrderId()).toHaveTextContent(/4101/);
+  // The page moved on by itself: its route names the order it shows now.
+  expect(routeOrderIds()).toEqual(['100000004101']);
   await advance(5000);
   expect(screen.getByTestId('customer_info_card')).toBeTruthy();
   expect(screen.queryByTestId('customer_order_count')).toBeNull();
@@ -244,4 +251,64 @@ it('a confirmed order with its prep timer opens the actions with the green pulse
   expect(left.getByText('Prep time left')).toBeTruthy();
   const minutes = rootStore.ordersStore.getOrderWithID('100000004103')!.newPendingPrepTime;
   expect(left.getByText(`${minutes} mins`)).toBeTruthy();
+});
+
+describe('another order opened over the page', () => {
+  /** The orders the page switched to and the counts it asked for from here on. */
+  function watch() {
+    const flow = rootStore.orderFlowDetailsStateStore;
+    const update = flow.updateOrder.bind(flow);
+    // A page that never settles is stopped after a few switches, so that it fails, not hangs.
+    const switches = jest
+      .spyOn(flow, 'updateOrder')
+      .mockImplementation((order) =>
+        switches.mock.calls.length <= 10 ? update(order) : undefined,
+      );
+    const asks = jest.spyOn(doubles, 'getCustomerOrderCountApi');
+    return {
+      switches: () => switches.mock.calls.map(([order]) => order.orderID),
+      asks: () => asks.mock.calls.length,
+    };
+  }
+
+  it.each([
+    [
+      "a nudge's link to the page's route",
+      () => Utils.navigateScreen(ORDER_ROUTES.ORDER_DETAIL, { order_id: '100000004103' }),
+      ['100000004103'],
+    ],
+    [
+      'a push of the page by id alone',
+      () => Utils.pushScreen(ORDER_ROUTES.ORDER_DETAIL, { orderId: '100000004103' }),
+      ['100000004102', '100000004103'],
+    ],
+  ])('%s switches once, asks once and settles on B', async (_case, open, routes) => {
+    await openOrder('100000004102');
+    const seen = watch();
+    await act(async () => {
+      open();
+    });
+    await advance(3000);
+    expect(seen.switches()).toEqual(['100000004103']);
+    expect(seen.asks()).toBe(1);
+    expect(shownOrderId()).toHaveTextContent(/4103/);
+    expect(routeOrderIds()).toEqual(routes);
+  });
+
+  it("back from B's page pushed over A's shows A again, its route unchanged", async () => {
+    await openOrder('100000004102');
+    const seen = watch();
+    await act(async () => {
+      Utils.pushScreen(ORDER_ROUTES.ORDER_DETAIL, { orderId: '100000004103' });
+    });
+    await advance(3000);
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await advance(3000);
+    expect(seen.switches()).toEqual(['100000004103', '100000004102']);
+    expect(seen.asks()).toBe(2);
+    expect(shownOrderId()).toHaveTextContent(/4102/);
+    expect(routeOrderIds()).toEqual(['100000004102']);
+  });
 });

@@ -18,7 +18,6 @@ import { OrderDetailActionBar } from '../components/detail/OrderDetailActionBar'
 import { OrderDetailBody } from '../components/detail/OrderDetailBody';
 import { OrderDetailOverlays } from '../components/detail/OrderDetailOverlays';
 import { RenderErrorView } from '../components/oos/OOSItemList';
-import { EMPTY_ORDER_ID } from '../models/OrderRecord';
 import type { ORDER_ROUTES } from '../orderRoutes';
 import { OrderDetailPageState } from '../stores/OrderDetailPageState';
 
@@ -29,13 +28,17 @@ function OrderDetailScreen() {
   const stores = useStores();
   const navigation = useNavigation();
   const params = useRouteParams<typeof ORDER_ROUTES.ORDER_DETAIL>();
-  const [page] = useState(() => new OrderDetailPageState(stores));
+  const [page] = useState(
+    () =>
+      new OrderDetailPageState(stores, {
+        nameInRoute: (orderId) => navigation.setParams({ orderId }),
+      }),
+  );
   const flow = page.flow;
   const drawn = useFirstFrameDrawn();
 
   useEffect(() => {
     const shown = flow.order;
-    page.setUpDetailsData(shown, false);
     page.mount(params.orderId, params.navigateToMOOS === true);
     // What the first frame does not show waits for it: the asks for the customer's count and
     // the item highlights (whose answers come later), the record of the visit, the log line.
@@ -49,6 +52,7 @@ function OrderDetailScreen() {
     }, TOOLTIP_DELAY_MS);
     let logged: (() => void) | undefined;
     const unsubscribe = navigation.addListener('focus', () => {
+      page.refocus();
       logged?.();
       logged = afterNextPaint(() => DI.logger.d`${'OrderDetailScreen'} screen appeared`);
     });
@@ -64,23 +68,7 @@ function OrderDetailScreen() {
   }, [page]);
 
   const routeOrderId = params.orderId;
-  useEffect(() => {
-    if (routeOrderId === undefined || String(routeOrderId) === flow.order.orderID) return;
-    const named = stores.ordersStore.allOrders.find(
-      (order) => order.orderID === String(routeOrderId),
-    );
-    if (named) {
-      page.resetOrderDetails();
-      page.setUpDetailsData(named);
-    }
-  }, [routeOrderId, page, flow, stores]);
-  const shownId = flow.order.orderID;
-  // The route names the order shown (the next new order takes the answered one's place), so the
-  // page the browser brings back finds the order that was on it.
-  useEffect(() => {
-    if (shownId === EMPTY_ORDER_ID || shownId === String(routeOrderId ?? '')) return;
-    navigation.setParams({ orderId: shownId });
-  }, [shownId, routeOrderId, navigation]);
+  useEffect(() => page.followRoute(routeOrderId), [routeOrderId, page]);
 
   // The next order shown in place of the one answered is a new page to its reader.
   const screen = useRef<View>(null);

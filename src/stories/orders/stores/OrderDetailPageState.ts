@@ -17,6 +17,7 @@ import { findLiveOrder, orderNotLiveText } from '../components/orderOpeners';
 import { showShortToast } from '../components/shortToast';
 import type { ItemOutlier } from '../models/Item';
 import type { Order } from '../models/Order';
+import { EMPTY_ORDER_ID } from '../models/OrderRecord';
 import { ORDER_ROUTES } from '../orderRoutes';
 import { holidayStoreOf } from './alternateItemHoliday';
 import { NotificationConstants } from './NotificationConstants';
@@ -50,6 +51,15 @@ export interface OrderDetailPageDeps {
   track?: TrackEvent;
   close?: () => void;
   dial?: (url: string) => Promise<void>;
+  /** Names the order the page moved on to in its route, so the browser brings the page back to it. */
+  nameInRoute?: (orderId: string) => void;
+}
+
+/** The order id a route parameter names, or nothing. */
+function namedOrderId(routeOrderId: unknown): string | undefined {
+  return routeOrderId === undefined || routeOrderId === null || routeOrderId === ''
+    ? undefined
+    : String(routeOrderId);
 }
 
 /**
@@ -75,6 +85,9 @@ export class OrderDetailPageState {
   private readonly calls: OrderCallFlow;
   private readonly kot: OrderDetailKot;
   private readonly closeScreen: () => void;
+  private readonly nameInRoute: (orderId: string) => void;
+  /** The order the route names, as the page last took it from there or wrote it. */
+  private routeOrderId: string | undefined;
 
   constructor(
     private readonly stores: RootStore,
@@ -86,6 +99,7 @@ export class OrderDetailPageState {
     this.calls = new OrderCallFlow(stores, this.events, deps.dial);
     this.kot = new OrderDetailKot(stores, this.events);
     this.closeScreen = deps.close ?? (() => Utils.popScreen());
+    this.nameInRoute = deps.nameInRoute ?? (() => undefined);
     makeObservable<OrderDetailPageState>(this, {
       outliersPayload: observableRef,
       outliersOrderId: observable,
@@ -100,6 +114,8 @@ export class OrderDetailPageState {
       dismissMultiOutletInfo: action,
       dismissOOSSuccess: action,
       mount: action,
+      followRoute: action,
+      refocus: action,
       showNextOrder: action,
       onChangePrepTimeClick: action,
       confirmPrepTime: action,
@@ -128,8 +144,10 @@ export class OrderDetailPageState {
   // ---- set-up and moves ----
 
   /**
-   * Mount: silences the ringing, records a returning order as seen, switches to a named order.
-   * The visit is recorded apart (`trackScreenView`), once the page has been drawn.
+   * Mount: silences the ringing, records a returning order as seen, and sets up the order the
+   * route names (else the one the opener put on the page, which the route then names). The asks
+   * for the opener's order and the record of the visit wait for the first frame (`askForDetails`,
+   * `trackScreenView`).
    */
   mount(routeOrderId: unknown, navigateToMOOS: boolean): void {
     AppConfigStore.silenceNotification(
@@ -139,9 +157,11 @@ export class OrderDetailPageState {
     );
     if (this.order.isReturning)
       void this.stores.ordersStore.setReturingOrderViewed(this.order.orderID);
-    if (routeOrderId !== undefined && routeOrderId !== null && routeOrderId !== '') {
-      this.showOrderWithId(String(routeOrderId), navigateToMOOS);
-    }
+    const named = namedOrderId(routeOrderId);
+    if (named === undefined || named === this.order.orderID)
+      this.setUpDetailsData(this.order, false);
+    if (named !== undefined) this.showOrderWithId(named, navigateToMOOS, false);
+    else if (this.order.orderID !== EMPTY_ORDER_ID) this.showInRoute(this.order.orderID);
     if (this.stores.userStore.restaurants.length > 1) {
       void DI.storage()
         .getMultiOutletInfoPopupSeenStatus()
@@ -154,27 +174,59 @@ export class OrderDetailPageState {
   }
 
   /**
+   * The route names another order (a link or a nudge brought the page forward with it): the page
+   * moves to it. The route is the one source of the order shown; the page writes it only when it
+   * moves on by itself, so a route it wrote is no news to it.
+   */
+  followRoute(routeOrderId: unknown): void {
+    const named = namedOrderId(routeOrderId);
+    if (this.closed || named === undefined || named === this.routeOrderId) return;
+    this.showOrderWithId(named, false, true);
+  }
+
+  /**
+   * The page is in front again: a page opened over it may have shown another order meanwhile
+   * (the detail flow's store is one for every page), so it shows its route's order again.
+   */
+  refocus(): void {
+    const named = this.routeOrderId;
+    if (this.closed || named === undefined || named === this.order.orderID) return;
+    this.showOrderWithId(named, false, true);
+  }
+
+  private showInRoute(orderId: string): void {
+    this.routeOrderId = orderId;
+    this.nameInRoute(orderId);
+  }
+
+  /**
    * Shows the live order the route names. A page the browser brought back has only that id: the
    * order is looked up (the poller is read for it if it is not held yet), and one that is not
-   * among the live orders is said so, and the page leaves for the list.
+   * among the live orders is said so: a page that opened with it leaves for the list, one that
+   * was showing another order stays on that one. `fresh` drops what the page held of the order
+   * it showed first.
    */
-  private showOrderWithId(orderId: string, navigateToMOOS: boolean): void {
+  private showOrderWithId(orderId: string, navigateToMOOS: boolean, fresh: boolean): void {
+    this.routeOrderId = orderId;
     this.findingOrder = this.stores.ordersStore.getOrderWithID(orderId) === undefined;
     findLiveOrder(
       this.stores,
       orderId,
       action((named: Order | undefined) => {
+        // A later route's order is the one to show.
+        if (this.closed || this.routeOrderId !== orderId) return;
         this.findingOrder = false;
-        if (this.closed) return;
         if (!named) {
           DI.logger.d`${TAG} order not among the live orders: #${orderId}`;
           showShortToast(this.stores, orderNotLiveText(orderId));
-          this.closePage();
+          if (fresh && this.order.orderID !== EMPTY_ORDER_ID) this.showInRoute(this.order.orderID);
+          else this.closePage();
           return;
         }
         // The order the opener put on the page is set up already, its asks after the first frame.
         if (named.orderID !== this.order.orderID) {
-          this.unregisterOrderReactions();
+          if (fresh) this.resetOrderDetails();
+          else this.unregisterOrderReactions();
           this.setUpDetailsData(named);
         }
         if (navigateToMOOS) this.orderEditClick();
@@ -322,6 +374,7 @@ export class OrderDetailPageState {
     this.resetOrderDetails();
     DI.logger.d`${TAG} next order is: ${next.orderIDFormatted}`;
     this.setUpDetailsData(next);
+    this.showInRoute(next.orderID);
   }
 
   closePage(): void {

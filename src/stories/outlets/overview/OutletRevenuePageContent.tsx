@@ -125,11 +125,14 @@ export const OutletRevenuePageDataContent = observer(function OutletRevenuePageD
       </View>
       <View style={styles.badges}>
         <View style={styles.badgeBlock}>
-          <View style={styles.pill} testID={`revenue-rejected-badge-${outlet.id}`}>
+          <View
+            style={[styles.pill, !revenue.hasZeroRejections && styles.lossPill]}
+            testID={`revenue-rejected-badge-${outlet.id}`}
+          >
             {revenue.hasZeroRejections ? (
               <ThumbsUpIcon testID="thumbs-up" />
             ) : (
-              <Text style={[styles.pillText, styles.red]}>{revenue.rejectedRevenueDisplay}</Text>
+              <Text style={[styles.pillText, styles.loss]}>{revenue.rejectedRevenueDisplay}</Text>
             )}
           </View>
           <Text style={styles.badgeCaption}>{revenue.rejectedOrdersDisplay}</Text>
@@ -183,7 +186,10 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.25)',
   },
   pillText: { ...StyleUtils.fontBold, fontSize: 11 },
-  red: { color: COLORS.RED },
+  // The loss in dark red on a pale red pill of its own (5.5:1): red on the translucent pill read
+  // about 2:1 over the card's darker colours.
+  lossPill: { backgroundColor: COLORS.EXTRA_LIGHT_RED },
+  loss: { color: COLORS.DARK_RED },
   yellow: { color: COLORS.YELLOW_MANILLA },
   badgeCaption: { ...StyleUtils.fontRegular, fontSize: 11, color: 'white', marginLeft: 6, flex: 1 },
 });

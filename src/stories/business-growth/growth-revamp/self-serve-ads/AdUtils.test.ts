@@ -1,6 +1,7 @@
 import { makeOutlets, makeTestRoot } from '../self-serve/testing/ssdTestRoot';
 import { AdsConstants, deeplinkSource } from './AdsConstants';
 import {
+  abbreviateNumber,
   checkEpochTime,
   getAdDescriptionForReviewPage,
   getDays,
@@ -81,8 +82,29 @@ describe('AdUtils', () => {
     [999, '999'],
     [0, '0'],
     [1234.56, '1,234.56'],
+    ['1234.50', '1,234.50'],
+    [-12345, '-12,345'],
+    // 22 digits, not "1e+21".
+    [1e21, `1${',00'.repeat(9)},000`],
   ])('indianNumberSystem(%p) is %s', (amount, text) => {
     expect(indianNumberSystem(amount)).toBe(text);
+  });
+
+  it.each([
+    [950, '950'],
+    [12500, '12.5K'],
+    [99999, '1L'],
+    [23456789, '2.35Cr'],
+    // 1e18 crores: 19 digits.
+    [1e25, `10${',00'.repeat(7)},000Cr`],
+  ])('abbreviateNumber(%p) is %s', (amount, text) => {
+    expect(abbreviateNumber(amount)).toBe(text);
+  });
+
+  it('a review description writes a budget past 1e21 in digits', () => {
+    expect(getAdDescriptionForReviewPage('error', inr(2e21), 'WEEKLY', [], [])).toMatch(
+      /^₹2000000000000000000000 weekly for /,
+    );
   });
 
   it('getWeeklyBudget takes a quarter, halves upward', () => {

@@ -109,15 +109,7 @@ export function userOutletHelpers(outlets: Pick<SSDOutlets, 'outlets'>) {
 
 /** Indian digit grouping: 1,23,45,678; the fraction is kept as it is. */
 export function indianNumberSystem(amount: number | string | null | undefined): string {
-  const text = String(amount ?? 0);
-  const negative = text.startsWith('-');
-  const [whole, fraction] = (negative ? text.slice(1) : text).split('.');
-  let grouped = whole;
-  if (whole.length > 3) {
-    const head = whole.slice(0, -3);
-    grouped = `${head.replace(/\B(?=(\d{2})+(?!\d))/g, ',')},${whole.slice(-3)}`;
-  }
-  return `${negative ? '-' : ''}${grouped}${fraction === undefined ? '' : `.${fraction}`}`;
+  return DI.accounting().format(amount, { decimals: 'own', symbol: false });
 }
 
 const { ACTIVE, UPCOMING } = AdsConstants.HISTORY_LISTING_TYPE;
@@ -185,7 +177,7 @@ export function getAdDescriptionForReviewPage(
 ): string {
   const rupee = budget?.currencyCode === AdsConstants.CURRENCY_CODE.INDIA ? '₹' : '';
   const prefix = `${kind === 'error' ? '' : 'Investment of upto '}${rupee}`;
-  const amount = String(budget?.value ?? 0);
+  const amount = DI.accounting().format(budget?.value, { ...PLAIN_MONEY, symbol: false });
   const audience = `for ${getUserSegments(segments).toLowerCase()} and ${getTimeslots(slots).toLowerCase()}`;
   if (kind === 'error') return `${prefix}${amount} ${renewalWord(interval)} ${audience}`;
   return `${prefix}${amount}/${isWeekly(interval) ? 'week' : 'month'} ${audience}`;
@@ -196,18 +188,9 @@ export function checkEpochTime(time: number): number {
   return Math.abs(time) < 1e11 ? time * 1000 : time;
 }
 
-/** "12.5K", "1.25L", "2Cr"; below a thousand the amount itself. */
+/** "12.5K", "1.25L", "2Cr"; below a thousand the amount itself, to the paisa. */
 export function abbreviateNumber(amount: number | string | null | undefined): string {
-  const value = Number(amount ?? 0);
-  const units: [number, string][] = [
-    [1e7, 'Cr'],
-    [1e5, 'L'],
-    [1e3, 'K'],
-  ];
-  for (const [size, unit] of units) {
-    if (Math.abs(value) >= size) return `${Number((value / size).toFixed(2))}${unit}`;
-  }
-  return String(Number.isFinite(value) ? value : 0);
+  return DI.accounting().nearestIndianDenomination(amount, { symbol: false });
 }
 
 export function getRenewalText(label: string): string {

@@ -20,6 +20,8 @@ export interface CampaignFrameProps {
   onLoadEnd: () => void;
   /** Every navigation-state change, with its address when it has one. */
   onNavigation: (url: string | undefined) => void;
+  /** The page left its landing address for one the frame cannot read (the browser's frame). */
+  onLeave: () => void;
 }
 
 /** The campaign page in a plain web view: no token, no messages. */

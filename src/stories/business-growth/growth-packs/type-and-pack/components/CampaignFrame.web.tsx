@@ -1,50 +1,65 @@
-import { createElement, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createElement, useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { mayFrame } from '@/ui/web/framedAddress';
 
 import type { CampaignFrameProps } from './CampaignFrame';
 
-/** The frame's own address; a page of another origin cannot be read and reports nothing. */
-function addressOf(frame: HTMLIFrameElement | null): string | undefined {
-  try {
-    const href = frame?.contentWindow?.location.href;
-    return href && href !== 'about:blank' ? href : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const CAMPAIGN_NOT_SHOWN = 'This page cannot be shown here';
+
+/** How many pages each campaign frame has loaded. */
+const loadsOf = new WeakMap<EventTarget, number>();
 
 /**
- * The browser has no web view: the page loads in a frame that reports each load's address
- * while the page shares the app's origin. The landing page reports the address it was given.
+ * The browser has no web view: the page loads in a sandboxed frame of its own origin, whose
+ * address the app cannot read. Its first load is the landing page, reported by the address it
+ * was given; each later load is a navigation away from it, to an address the frame cannot name.
+ * An address the app may not frame is not loaded at all.
  */
 export default function CampaignFrame({
   url,
-  onLoadStart,
   onLoadEnd,
   onNavigation,
+  onLeave,
 }: CampaignFrameProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
-  const landing = new URL(url, window.location.href).href;
-  const loaded = () => {
-    const href = addressOf(frame.current);
+  const framed = mayFrame(url, window.location.origin);
+  useEffect(() => {
+    if (!framed) onLoadEnd();
+  }, [framed, onLoadEnd]);
+  const loaded = ({ currentTarget }: { currentTarget: EventTarget }) => {
+    const loads = (loadsOf.get(currentTarget) ?? 0) + 1;
+    loadsOf.set(currentTarget, loads);
     onLoadEnd();
-    if (href === undefined) return;
-    onNavigation(href === landing ? url : href);
-    frame.current?.contentWindow?.addEventListener('beforeunload', onLoadStart);
+    if (loads === 1) onNavigation(url);
+    else onLeave();
   };
   return (
-    <View style={styles.frame} testID="campaign-webview">
-      {createElement('iframe', {
-        ref: frame,
-        src: url,
-        title: 'campaign',
-        onLoad: loaded,
-        sandbox: 'allow-scripts allow-same-origin allow-forms',
-        referrerPolicy: 'strict-origin-when-cross-origin',
-        style: { position: 'absolute', top: 0, left: 0, border: 0, width: '100%', height: '100%' },
-      })}
+    <View style={[styles.frame, !framed && styles.notShown]} testID="campaign-webview">
+      {framed ? (
+        createElement('iframe', {
+          src: url,
+          title: 'campaign',
+          onLoad: loaded,
+          sandbox: 'allow-scripts allow-forms',
+          referrerPolicy: 'strict-origin-when-cross-origin',
+          style: {
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            border: 0,
+            width: '100%',
+            height: '100%',
+          },
+        })
+      ) : (
+        <Text style={styles.text}>{CAMPAIGN_NOT_SHOWN}</Text>
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ frame: { flex: 1 } });
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  notShown: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 14, color: '#3D4152', textAlign: 'center' },
+});

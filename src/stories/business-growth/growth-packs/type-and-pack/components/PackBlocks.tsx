@@ -39,7 +39,8 @@ export const CancelPackComponent = memo(function CancelPackComponent({
 
 const styles = StyleSheet.create({
   how: { paddingHorizontal: 32, marginBottom: 120, marginTop: 16 },
-  howTitle: { color: COLORS.STEEL, fontSize: 16, marginBottom: 8 },
+  // The lines' dark grey: the steel grey read 1.2:1 on the white and light grey screens.
+  howTitle: { color: COLORS.DARK_GREY, fontSize: 16, marginBottom: 8 },
   howLine: { color: COLORS.DARK_GREY, marginTop: 4, lineHeight: 20 },
   stop: { backgroundColor: COLORS.DARK_GREY, padding: 16, alignItems: 'center' },
   stopText: { color: COLORS.PURE_WHITE },

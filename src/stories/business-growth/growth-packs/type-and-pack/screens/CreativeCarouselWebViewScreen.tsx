@@ -76,13 +76,15 @@ function CreativeCarouselWebViewScreen({
       nudge.id,
     );
   }, [nudge.id]);
+  const leave = () => {
+    if (nextStepTaken) return;
+    nextStepTaken = true;
+    if (nextStep) NEXT_STEPS[nextStep](root, params);
+    Utils.popScreen();
+  };
   const onNavigation = (url: string | undefined) => {
     if (!url) return;
-    if (url !== landingUrl && !nextStepTaken) {
-      nextStepTaken = true;
-      if (nextStep) NEXT_STEPS[nextStep](root, params);
-      Utils.popScreen();
-    }
+    if (url !== landingUrl) leave();
     track('click-pack-details');
   };
   const close = useDebouncedPress(() => Utils.popScreen());
@@ -94,6 +96,7 @@ function CreativeCarouselWebViewScreen({
           onLoadStart={() => setPageLoading(true)}
           onLoadEnd={() => setPageLoading(false)}
           onNavigation={onNavigation}
+          onLeave={leave}
         />
       ) : (
         <InternetConnectivity />

@@ -377,6 +377,23 @@ describe('the campaign page', () => {
     expect(Utils.pushScreen).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
+
+  it("runs it once too when the browser's frame leaves for an address it cannot read", () => {
+    const next = jest.fn();
+    const params = {
+      landingUrl: 'https://campaign.kestro.test/lunch-booster.html',
+      nudge: { id: 'n1' },
+      onCallNextBestAction: next,
+    };
+    renderPackScreen(packRoot(), <CreativeCarouselWebViewScreen route={{ params }} />);
+    const frame = () => screen.getByTestId('campaign-frame').props;
+    act(() => frame().onNavigation(params.landingUrl));
+    act(() => frame().onLeave());
+    act(() => frame().onLeave());
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(events().filter((event) => event === 'click-pack-details')).toHaveLength(1);
+  });
 });
 
 describe('the preview', () => {

@@ -23,6 +23,8 @@ export class GrowthActivationStateStore {
   offerData: OfferEntry[] = [];
   startDate = -1;
   endDate = -1;
+  /** The instant of the period's last day: the end itself, or before it when the end lies past. */
+  lastDay = -1;
   selectedOutletIds: Id[] = [];
   preSelectedOutletIds: Id[] = [];
   growthTypeData: GrowthType | undefined = undefined;
@@ -36,6 +38,7 @@ export class GrowthActivationStateStore {
       offerData: observableRef,
       startDate: observable,
       endDate: observable,
+      lastDay: observable,
       selectedOutletIds: observableRef,
       preSelectedOutletIds: observableRef,
       growthTypeData: observableRef,
@@ -65,6 +68,7 @@ export class GrowthActivationStateStore {
     this.offerData = [];
     this.startDate = -1;
     this.endDate = -1;
+    this.lastDay = -1;
     this.selectedOutletIds = [];
     this.termConditionCheckState = false;
   }
@@ -86,9 +90,14 @@ export class GrowthActivationStateStore {
     this.termConditionCheckState = !this.termConditionCheckState;
   }
 
-  setActivationDuration(startDate: number, endDate: number): void {
+  /**
+   * The period as sent: its start and end instants. `lastDay` is the instant of its last day,
+   * when the end lies past it (a quick-selected length ends at the midnight after its last day).
+   */
+  setActivationDuration(startDate: number, endDate: number, lastDay: number = endDate): void {
     this.startDate = startDate;
     this.endDate = endDate;
+    this.lastDay = lastDay;
   }
 
   resetActivationDuration(): void {
@@ -146,7 +155,8 @@ export class GrowthActivationStateStore {
     return this.startDate === -1 ? '' : dayjs(this.startDate).format(pattern);
   }
 
+  /** The period's last day in `pattern`: the day it ends on, not the instant past it. */
   endDateFormatted(pattern: string): string {
-    return this.endDate === -1 ? '' : dayjs(this.endDate).format(pattern);
+    return this.endDate === -1 ? '' : dayjs(this.lastDay).format(pattern);
   }
 }

@@ -84,7 +84,29 @@ describe('quick select', () => {
     } else {
       expect(testbed.store.showFixedDateError).toBe(false);
       expect(period(testbed)).toEqual(expected);
+      // The review names the period's first and last days; the end sent lies one day past.
+      expect([testbed.activation.getStartDate, testbed.activation.getEndDate]).toEqual([
+        dayjs(start).format('DD-MM-YYYY'),
+        dayjs(end).subtract(1, 'day').format('DD-MM-YYYY'),
+      ]);
     }
+  });
+
+  it('draws its last day chosen over a range taken from just after that midnight', () => {
+    const { store, activation } = loaded({
+      unavailable_date_ranges: [{ start_date: at(29) + 60_000, end_date: at(31, 23) }],
+    });
+    store.setSelectedDuration(30);
+    const marks = store.getBlockDates;
+    const chosen = Object.keys(marks)
+      .filter((key) => marks[key].color === 'rgb(38,179,242)')
+      .sort();
+    expect(chosen).toHaveLength(30);
+    expect([chosen[0], chosen[29]]).toEqual([D, day(29)]);
+    expect(marks[day(29)].endingDay).toBe(true);
+    expect(marks[day(30)].color).toBe('#FFFFFF');
+    expect(activation.getEndDate).toBe(dayjs(day(29)).format('DD-MM-YYYY'));
+    expect(period({ activation })).toEqual([at(0), at(30)]);
   });
 
   it('starts on the calendar start day when the server gives one', () => {
@@ -123,7 +145,7 @@ describe('taps', () => {
     expect(store.isSelectedDuration(15)).toBe(true);
   });
 
-  it('marks the period and then the taken days', () => {
+  it('marks the taken days, and the period over them', () => {
     const { store } = loaded({ unavailable_date_ranges: [range(5, 6)] });
     store.setStartDate(D);
     store.setStartDate(day(2));
@@ -136,11 +158,11 @@ describe('taps', () => {
         mark.endingDay,
       ]),
     ).toEqual([
+      [day(5), '#FFFFFF', false, false],
+      [day(6), '#FFFFFF', false, false],
       [D, 'rgb(38,179,242)', true, false],
       [day(1), 'rgb(38,179,242)', false, false],
       [day(2), 'rgb(38,179,242)', false, true],
-      [day(5), '#FFFFFF', false, false],
-      [day(6), '#FFFFFF', false, false],
     ]);
     expect(Object.values(marks).every((mark) => mark.selected && mark.disabled)).toBe(true);
   });

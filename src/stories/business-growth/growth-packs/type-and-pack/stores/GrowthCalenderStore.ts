@@ -204,7 +204,11 @@ export class GrowthCalenderStore {
         this.endDate = end.format(DAY_FORMAT);
         if (end.isBefore(midnight(this.getMaxDate))) {
           this.showFixedDateError = false;
-          this.activation().setActivationDuration(midnight(candidate).valueOf(), end.valueOf());
+          this.activation().setActivationDuration(
+            midnight(candidate).valueOf(),
+            end.valueOf(),
+            end.subtract(1, 'day').valueOf(),
+          );
         } else {
           this.showFixedDateError = true;
         }
@@ -259,6 +263,15 @@ export class GrowthCalenderStore {
       color,
       textColor: MARK_TEXT_COLOR,
     });
+    // The taken days first: the chosen period, drawn over them, shows whole.
+    for (const range of this.blockCalenderDataArray) {
+      if (!range.isValid) continue;
+      const lastDay = dayOf(range.endDate);
+      for (let day = dayjs(range.startDate).startOf('day'); ; day = day.add(1, 'day')) {
+        marks[day.format(DAY_FORMAT)] = mark(COLORS.WHITE, false, false);
+        if (day.format(DAY_FORMAT) >= lastDay) break;
+      }
+    }
     if (this.startDate) {
       const first = midnight(this.startDate);
       const count = Math.max(this.selectedDurationDays, 1);
@@ -269,14 +282,6 @@ export class GrowthCalenderStore {
           index === 0 || (last && !this.endDate),
           last && Boolean(this.endDate),
         );
-      }
-    }
-    for (const range of this.blockCalenderDataArray) {
-      if (!range.isValid) continue;
-      const lastDay = dayOf(range.endDate);
-      for (let day = dayjs(range.startDate).startOf('day'); ; day = day.add(1, 'day')) {
-        marks[day.format(DAY_FORMAT)] = mark(COLORS.WHITE, false, false);
-        if (day.format(DAY_FORMAT) >= lastDay) break;
       }
     }
     return marks;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
@@ -54,7 +55,7 @@ export function reviewDescription(
   const amount = format(config.budget.value);
   if (isFreeTrial(merged))
     return `Run ads worth ₹${amount} for ${config.duration} days at ₹0 cost per click`;
-  return `Invest ${sign(config.budget)}${amount} for ${config.duration} days at ${sign(config.costPerClick)}${config.costPerClick.value} cost per click `;
+  return `Invest ${sign(config.budget)}${amount} for ${config.duration} days at ${sign(config.costPerClick)}${DI.accounting().format(config.costPerClick.value, { ...PLAIN_MONEY, symbol: false })} cost per click `;
 }
 
 export function reviewBudgetText(config: AdConfig, merged: MergedAdConfig): string {
