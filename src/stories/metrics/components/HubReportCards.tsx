@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
 import { SHARED_ROUTES } from '@/core/routeNames';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -26,6 +25,7 @@ import {
   mfrPieSlices,
   NoNumbers,
 } from './MetricCard';
+import { openOfOutlet } from './openOfOutlet';
 import { OutlierSlotsList } from './OutlierSlotsList';
 
 /** The routes the hub's report cards open. */
@@ -45,7 +45,7 @@ export const MFRReports = observer(function MFRReports() {
     metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Mark Food Ready');
   const open = () => {
     handOutlet(stores, 'mfrStore', outletDetailsStore.outlet);
-    Utils.pushScreen(REPORT_ROUTES.MFR);
+    openOfOutlet(REPORT_ROUTES.MFR, outletDetailsStore.outlet);
   };
   let body = null;
   if (manager?.hasError) {
@@ -107,7 +107,7 @@ export const PrepTimeReports = observer(function PrepTimeReports() {
     metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Order Preparation Time Delays');
   const open = () => {
     handOutlet(stores, 'prepTimeReportStore', outletDetailsStore.outlet);
-    Utils.pushScreen(REPORT_ROUTES.PREP_TIME);
+    openOfOutlet(REPORT_ROUTES.PREP_TIME, outletDetailsStore.outlet);
   };
   let body = null;
   if (manager?.hasError) {
@@ -160,7 +160,7 @@ export const IGCC = observer(function IGCC() {
   const { outletDetailsStore, metricGuideStateStore, popoverStore } = useStores();
   const manager = outletDetailsStore.igccManager;
   const guide = () => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Food issue');
-  const open = () => Utils.pushScreen(REPORT_ROUTES.IGCC_DETAILS);
+  const open = () => openOfOutlet(REPORT_ROUTES.IGCC_DETAILS, outletDetailsStore.outlet);
   let body = null;
   if (manager?.igccCardAPiError) {
     body = (

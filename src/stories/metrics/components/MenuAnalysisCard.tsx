@@ -2,7 +2,6 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -10,6 +9,7 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { ApiFetchError } from './ApiFetchError';
 import { MetricCard, MetricCardButton } from './MetricCard';
+import { openOfOutlet } from './openOfOutlet';
 
 const DESCRIPTION =
   'Understand which items sell the most and how much each of your categories contributes to your revenue.';
@@ -25,7 +25,7 @@ export const CustomerMetricsMenuAnalysis = observer(function CustomerMetricsMenu
     const outlet = outletDetailsStore.outlet;
     if (!outlet) return;
     menuAnalysisStore.setOutlet(outlet);
-    Utils.pushScreen(METRICS_ROUTES.MENU_ANALYSIS);
+    openOfOutlet(METRICS_ROUTES.MENU_ANALYSIS, outlet);
   };
   let body = null;
   if (manager?.hasError) {

@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { SHARED_ROUTES } from '@/core/routeNames';
-import type { RouteWithoutParams } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -24,6 +22,7 @@ import {
   type PieSlice,
 } from './MetricCard';
 import { MetricInsightLineItem } from './MetricInsightLineItem';
+import { openOfOutlet, type OutletDetailRoute } from './openOfOutlet';
 
 const OPERATIONS = 'Operations';
 
@@ -52,11 +51,11 @@ export function oosPieSlices(percentages: readonly number[]): PieSlice[] {
   ];
 }
 
-function useOpener(store: keyof DetailStores, route: RouteWithoutParams) {
+function useOpener(store: keyof DetailStores, route: OutletDetailRoute) {
   const stores = useStores();
   return () => {
     handOutlet(stores, store, stores.outletDetailsStore.outlet);
-    Utils.pushScreen(route);
+    openOfOutlet(route, stores.outletDetailsStore.outlet);
   };
 }
 

@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { LayoutAnimation, StyleSheet, Text } from 'react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -13,6 +12,7 @@ import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndi
 import { ApiFetchError } from '../components/ApiFetchError';
 import { ExpandableBarChart } from '../components/ExpandableBarChart';
 import { MetricBadgePanel, NO_NUMBERS_TEXT } from '../components/MetricCard';
+import { openOfOutlet } from '../components/openOfOutlet';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { MetricIdentifier } from '../models/MetricTypes';
 import {
@@ -325,6 +325,7 @@ export const Confirmations = observer(function Confirmations({
       state,
       showCustomDates ? undefined : tabRange(state.summaryControlTabIndex),
       METRICS_ROUTES.CONFIRMATIONS_HISTORY,
+      confirmationsStore.outlet,
     );
   };
   const renderRow = (row: Row) => {
@@ -338,7 +339,7 @@ export const Confirmations = observer(function Confirmations({
             onRetryPress={refreshData}
             onCustomDateRangePress={() => {
               DI.logger.d`${TAG} On Custom date range press`;
-              Utils.pushScreen(METRICS_ROUTES.CONFIRMATIONS_CUSTOM);
+              openOfOutlet(METRICS_ROUTES.CONFIRMATIONS_CUSTOM, confirmationsStore.outlet);
             }}
           />
         );

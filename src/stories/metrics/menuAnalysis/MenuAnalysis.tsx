@@ -11,6 +11,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
+import { openCategory, openOfOutlet } from '../components/openOfOutlet';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { APP_BAR_HEIGHT, ReportAppBar } from '../reports/ReportFrame';
 import {
@@ -102,11 +103,11 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
                   '',
               );
               manager.setShouldFetchAllItems();
-              Utils.pushScreen(METRICS_ROUTES.MENU_TOP_ITEMS);
+              openOfOutlet(METRICS_ROUTES.MENU_TOP_ITEMS, menuAnalysisStore.outlet);
             }}
             onCustomTopItemsOrderedPress={() => {
               menuAnalysisStore.topOrderedItemsManager.setShouldFetchAllItems();
-              Utils.pushScreen(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM);
+              openOfOutlet(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM, menuAnalysisStore.outlet);
             }}
           />
         );
@@ -115,11 +116,11 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
           <TopOOSItems
             onSeeAllOOSItemsPress={() => {
               menuAnalysisStore.topOOSItemsManager.setShouldFetchAllItems();
-              Utils.pushScreen(METRICS_ROUTES.MENU_TOP_OOS);
+              openOfOutlet(METRICS_ROUTES.MENU_TOP_OOS, menuAnalysisStore.outlet);
             }}
             onCustomTopOOSItemsPress={() => {
               menuAnalysisStore.topOOSItemsManager.setShouldFetchAllItems();
-              Utils.pushScreen(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM);
+              openOfOutlet(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM, menuAnalysisStore.outlet);
             }}
           />
         );
@@ -127,7 +128,7 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
         return (
           <OrderByTimeOfDay
             onCustomOrdersByTimeOfDayPress={() =>
-              Utils.pushScreen(METRICS_ROUTES.MENU_TIME_OF_DAY_CUSTOM)
+              openOfOutlet(METRICS_ROUTES.MENU_TIME_OF_DAY_CUSTOM, menuAnalysisStore.outlet)
             }
           />
         );
@@ -135,18 +136,18 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
         return (
           <CategoriesByOrders
             onCustomCategoriesByOrdersPress={() =>
-              Utils.pushScreen(METRICS_ROUTES.MENU_CUSTOM_CATEGORIES)
+              openOfOutlet(METRICS_ROUTES.MENU_CUSTOM_CATEGORIES, menuAnalysisStore.outlet)
             }
             onCategoryPress={(category) => {
               menuAnalysisStore.categoriesBreakupManager.setCategory(category.name);
-              Utils.pushScreen(METRICS_ROUTES.MENU_CATEGORIES);
+              openCategory(METRICS_ROUTES.MENU_CATEGORIES, menuAnalysisStore);
             }}
             onSubCategoryPress={(category, subCategory) => {
               menuAnalysisStore.categoriesBreakupManager.setCategory(
                 category.name,
                 subCategory.subCategory,
               );
-              Utils.pushScreen(METRICS_ROUTES.MENU_CATEGORIES);
+              openCategory(METRICS_ROUTES.MENU_CATEGORIES, menuAnalysisStore);
             }}
           />
         );

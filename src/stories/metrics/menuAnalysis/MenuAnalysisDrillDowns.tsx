@@ -10,6 +10,7 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { GreatGoing } from '../components/GreatGoing';
+import { openCategory, openOfOutlet } from '../components/openOfOutlet';
 import {
   type KeyValue,
   TabularMenuAnalysis,
@@ -178,7 +179,7 @@ export const TopItems = observer(function TopItems() {
         onCustom: () => {
           menuAnalysisStateStore.resetTopOrderDates();
           manager.resetAllDays();
-          Utils.pushScreen(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM);
+          openOfOutlet(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM, menuAnalysisStore.outlet);
         },
         onPeriod: (next) => {
           menuAnalysisStateStore.setTopOrderedItemsControlTabIndex(next);
@@ -213,7 +214,7 @@ export const OOSItems = observer(function OOSItems() {
         selectedIndex: index,
         onCustom: () => {
           manager.resetAllDays();
-          Utils.pushScreen(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM);
+          openOfOutlet(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM, menuAnalysisStore.outlet);
         },
         onPeriod: (next) => {
           setIndex(next);
@@ -263,7 +264,7 @@ export const CategoriesByOrders = observer(function CategoriesByOrders() {
         onCustom: () => {
           menuAnalysisStateStore.resetTopOrderDates();
           manager.resetAllDays();
-          Utils.pushScreen(METRICS_ROUTES.MENU_CATEGORIES_CUSTOM);
+          openCategory(METRICS_ROUTES.MENU_CATEGORIES_CUSTOM, menuAnalysisStore);
         },
         onPeriod: (next) => {
           menuAnalysisStateStore.setCategoriesByOrdersControlTabIndex(next);

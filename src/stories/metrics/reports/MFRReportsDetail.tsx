@@ -17,10 +17,12 @@ import {
   mfrPieSlices,
   NoNumbers,
 } from '../components/MetricCard';
+import { openOfOutlet } from '../components/openOfOutlet';
 import { SegmentedControl } from '../components/SegmentedControl';
 import type { MFRReportDetailManager } from '../managers/MFRReportDetailManager';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { MFR_REPORT_DESCRIPTION } from '../models/reportDescriptions';
+import { openRangeOrdersRoute } from './MetricDetailFrame';
 import { NO_ORDERS_TEXT } from './PagedReportOrders';
 import {
   RangeLabels,
@@ -94,7 +96,7 @@ const MFRInfo = observer(function MFRInfo({ showCustomDates }: { showCustomDates
   const choose = (_value: string, index: number) => {
     if (index > 2) {
       DI.logger.d`${TAG} On Custom date range press`;
-      Utils.pushScreen(METRICS_ROUTES.MFR_CUSTOM);
+      openOfOutlet(METRICS_ROUTES.MFR_CUSTOM, mfrStore.outlet);
       return;
     }
     mfrStateStore.setControlTabIndex(index);
@@ -158,7 +160,7 @@ const MFRHistory = observer(function MFRHistory({ showCustomDates }: { showCusto
       mfrStateStore.setFromDate(range.start);
       mfrStateStore.setToDate(range.end);
     }
-    Utils.pushScreen(METRICS_ROUTES.MFR_ORDERS);
+    openRangeOrdersRoute(METRICS_ROUTES.MFR_ORDERS, mfrStore.outlet, mfrStateStore);
   });
   let body;
   if (mfrStore.fetchHistoryInProgress) {
