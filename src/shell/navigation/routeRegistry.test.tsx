@@ -13,7 +13,7 @@ import { renderWithStores } from '@/testing/renderWithStores';
 
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
-import { routeSpecOf } from './routeTable';
+import { reloadStepOf, routeSpecOf } from './routeTable';
 import Utils from './Utils';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -165,4 +165,97 @@ test('an unknown route pushed through the navigation helpers changes nothing and
   expect(navigationRef.getRootState()).toBe(before);
   expect(logged).toHaveBeenCalledTimes(2);
   expect(logged.mock.calls[0]?.slice(1)).toEqual(['Utils', 'kestro.NoSuchScreen']);
+});
+
+/** A row of the browser's reload table (`e2e/tests/reload*.test.mjs`), as its file writes it. */
+interface ReloadRow {
+  route: string;
+  file: string;
+  unreachable?: string;
+  reloadsAs?: string;
+}
+
+const RELOAD_TESTS = join(ROOT, 'e2e/tests');
+
+/** The text of a property of an object literal, when it is written as a plain string. */
+function textProperty(node: ts.ObjectLiteralExpression, name: string): string | undefined {
+  for (const property of node.properties) {
+    if (!ts.isPropertyAssignment(property) || property.name.getText() !== name) continue;
+    const value = property.initializer;
+    if (ts.isStringLiteral(value) || ts.isNoSubstitutionTemplateLiteral(value)) return value.text;
+    return ts.isObjectLiteralExpression(value) ? '' : undefined;
+  }
+  return undefined;
+}
+
+function objectProperty(
+  node: ts.ObjectLiteralExpression,
+  name: string,
+): ts.ObjectLiteralExpression | undefined {
+  const property = node.properties.find(
+    (entry) => ts.isPropertyAssignment(entry) && entry.name.getText() === name,
+  );
+  return property && ts.isPropertyAssignment(property) && ts.isObjectLiteralExpression(property.initializer)
+    ? property.initializer
+    : undefined;
+}
+
+/** Every row of the reload table: an object literal with a `route` written as a string. */
+function reloadRows(): ReloadRow[] {
+  const files = readdirSync(RELOAD_TESTS).filter((name) => /^reload\w*\.test\.mjs$/.test(name));
+  return files.flatMap((name) => {
+    const text = readFileSync(join(RELOAD_TESTS, name), 'utf8');
+    const source = ts.createSourceFile(name, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+    const rows: ReloadRow[] = [];
+    const visit = (node: ts.Node): void => {
+      if (ts.isObjectLiteralExpression(node)) {
+        const route = textProperty(node, 'route');
+        if (route !== undefined) {
+          const landing = objectProperty(node, 'reloadsAs');
+          rows.push({
+            route,
+            file: name,
+            unreachable: textProperty(node, 'unreachable'),
+            reloadsAs: landing ? textProperty(landing, 'address') : undefined,
+          });
+        }
+      }
+      node.forEachChild(visit);
+    };
+    visit(source);
+    return rows;
+  });
+}
+
+/**
+ * The logged-out screens: a reload of one is a new start, which decides again (the login, through
+ * the base-configuration editor on a debug build); no area names them.
+ */
+const LOGGED_OUT_RELOADS: Readonly<Record<string, string>> = {
+  'kestro.loginform': '/kestro.BaseConfigComponent?login=true',
+  'kestro.SecretAuthScreen': '/kestro.BaseConfigComponent?login=true',
+  'kestro.SecretHomeScreen': '/kestro.BaseConfigComponent?login=true',
+};
+
+test("the browser's reload tables name registered routes once each, and land elsewhere only where the area names the step", async () => {
+  const registered = await registeredRoutes();
+  const rows = reloadRows();
+  const named = rows.map((row) => row.route);
+
+  expect(named.filter((name) => !registered.includes(name))).toEqual([]);
+  expect(named.filter((name, at) => named.indexOf(name) !== at)).toEqual([]);
+  expect(rows.filter((row) => row.unreachable === '')).toEqual([]);
+  // A row lands on another step only as its area's reload steps say; a step they name has its row.
+  const landings = rows
+    .filter((row) => row.reloadsAs !== undefined)
+    .map((row) => [row.route, row.reloadsAs]);
+  const expected = registered
+    .map((name) => [name, reloadStepOf(name) ?? LOGGED_OUT_RELOADS[name]])
+    .filter(([name, step]) => step !== undefined && rows.some((row) => row.route === name && !row.unreachable));
+  expect(landings).toEqual(expect.arrayContaining(expected));
+  expect(expected).toEqual(expect.arrayContaining(landings));
+  // The scan reads the rows as the walks write them.
+  expect(rows.find((row) => row.route === 'kestro.RatedOrderGratification')?.reloadsAs).toBe(
+    '/kestro.RatingsHome',
+  );
 });
