@@ -12,6 +12,7 @@ const {
   withExportChecks,
 } = require('./metro/exportChecks');
 const { withOneIconFont } = require('./metro/oneIconFont');
+const { withFirstScreenNavigationElements } = require('./metro/navigationElementsResolver');
 const { withLazyReactNativeWeb } = require('./metro/reactNativeWebResolver');
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
@@ -44,6 +45,12 @@ config.cacheVersion = [
 // In an export, libraries that require the whole `react-native` take react-native-web's exports
 // one by one, as they read them.
 config.resolver.resolveRequest = withLazyReactNativeWeb(config.resolver.resolveRequest, __dirname);
+// In an export, the stack navigator takes only the navigation elements its scenes draw; the stock
+// header, which no screen shows, comes with the first screen that does.
+config.resolver.resolveRequest = withFirstScreenNavigationElements(
+  config.resolver.resolveRequest,
+  __dirname,
+);
 
 // The markdown renderer's icon set draws from `@expo/vector-icons`' copy of its font: the app
 // ships the font once.

@@ -1,6 +1,9 @@
 /**
- * The reload table: every route of the route tables, reached by its normal road and reloaded.
- * Each area's walk (`e2e/tests/reload<Area>.test.mjs`) is a list of rows, one per route:
+ * Steps of the reload walks: a screen reached by its road, then the page reloaded on it.
+ *
+ * `reloadKeeps` reloads one screen (`e2e/tests/reload.test.mjs`). An area's walk
+ * (`e2e/tests/reload<Area>.test.mjs`) is a table of rows, one per route, each reached by its
+ * normal road and reloaded:
  *
  * - `{ route, road, screen, shown }`: the road leads from the login's landing to the route, whose
  *   screen is `screen` (a test id); a reload lands on the same address with the same screen
@@ -11,11 +14,10 @@
  * - `{ route, unreachable }`: no road of the debug build reaches the route, for that reason.
  * - `fresh: true` besides a road: the row starts in a new browser (a road through what the app
  *   shows once a session, such as a nudge).
- * - `pending` besides a road: a row whose screen another branch is mending; it runs and says how
- *   it went, but does not fail the walk.
  *
- * `src/shell/navigation/routeRegistry.test.tsx` holds the table to the registered routes: a route
- * without a row, or a row whose `reloadsAs` its area does not name, fails it.
+ * `src/shell/navigation/routeRegistry.test.tsx` holds the tables to the registered routes: a row
+ * naming no registered route, a route with two rows, or a row whose `reloadsAs` its area does not
+ * name, fails it.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -88,7 +90,10 @@ async function checkReload(page, row) {
 
   if (row.reloadsAs) {
     await shownTestId(page, row.reloadsAs.screen).waitFor({ timeout: 60000 });
-    assert.equal(await readUntil(async () => addressOf(page), row.reloadsAs.address), row.reloadsAs.address);
+    assert.equal(
+      await readUntil(async () => addressOf(page), row.reloadsAs.address),
+      row.reloadsAs.address,
+    );
     if (kept) assert.deepEqual(await readUntil(() => kept(page), keptBefore), keptBefore);
     return;
   }
@@ -116,8 +121,7 @@ export function reloadWalk(title, { open, home, rows: allRows }) {
           await t.test(row.route, { skip: `unreachable: ${row.unreachable}` }, () => {});
           continue;
         }
-        const options = row.pending ? { todo: `pending: ${row.pending}` } : {};
-        await t.test(row.route, options, async () => {
+        await t.test(row.route, async () => {
           if (row.fresh && !atLanding) {
             await app.close();
             app = await open();
@@ -191,4 +195,19 @@ export async function closePartnerPrompts(page) {
       }
     });
   }
+}
+
+/**
+ * Reloads the page on a screen reached by its road: the same address comes back, with the same
+ * screen showing the same thing (`shown` reads it once `screen` is there).
+ */
+export async function reloadKeeps(page, screen, shown) {
+  const locator = page.getByTestId(screen);
+  await locator.waitFor({ timeout: 30000 });
+  const before = { address: addressOf(page), shown: await shown(page) };
+  await page.reload();
+  await locator.waitFor({ timeout: 60000 });
+  assert.equal(addressOf(page), before.address);
+  assert.deepEqual(await shown(page), before.shown);
+  return before;
 }

@@ -212,6 +212,95 @@ const libraryPatterns = (libraries, message) => [
 ];
 
 /**
+ * Where the app-wide moves of the root stack (`Utils.pushScreen`, `popScreen`, `replaceScreen`,
+ * `popNScreens`, `reopenScreen`, `popToRoot` and their aliases `showModal`, `dismissModal`, and
+ * the UI kit's `uiShell()` ones) stay: they act on whatever
+ * screen is on top, which only the shell's own moves, links and notifications mean. Screens,
+ * their components and the stores and helpers acting for them move through
+ * `useScreenNavigation()` (src/ui/navigation/useScreenNavigation.ts), bound to their own route.
+ */
+const APP_WIDE_NAVIGATION = [
+  {
+    file: 'src/shell/navigation/**',
+    reason: 'the app-wide moves themselves, links and their guard',
+  },
+  {
+    file: 'src/ui/navigation/useScreenNavigation.ts',
+    reason: "the route-bound moves, which open routes through the shell's guarded push",
+  },
+  { file: 'src/shell/Setup.tsx', reason: "binds the UI kit's moves to the shell's" },
+  {
+    file: 'src/stories/outlets/overview/outletsTabLink.ts',
+    reason: 'a link into the outlets tab: back to the tab, then on to the outlet it names',
+  },
+  {
+    file: 'src/stories/metrics/guide/useMetricGuideOpener.ts',
+    reason:
+      'the signed-in shells hold it under every screen: it opens the guide a Learn more asks for over whichever screen asked',
+  },
+  {
+    file: 'src/root/shells/PartnerAppWrapperComponent.tsx',
+    reason:
+      "a failed print's alert is the app's, over whatever screen printed: its GOTO SETTINGS opens the printer set-up there",
+  },
+];
+
+/**
+ * TEMPORARY: the growth screens not yet moved to `useScreenNavigation()`. The sweep of
+ * src/stories/business-growth/ takes each file off this list as it moves it; the list then goes.
+ */
+const UNSWEPT_BUSINESS_GROWTH = [
+  'src/stories/business-growth/growth-revamp/self-serve-ads/adsNavigation.ts',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/adsOutcomes.ts',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/components/AdSetupPieces.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/screens/AdDateSelectorModal.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/screens/AdDetailModal.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/screens/AdPickers.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/screens/AdSetupResultScreens.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/screens/AdsErrorModal.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/screens/AdsHistoryScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/screens/AdsHomeScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/screens/AdsTermsAndConditionsScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/screens/BYOAConfiguratorScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/screens/ConflictingAdErrorModal.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/screens/QuickAdSetupScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/screens/ReviewAdsScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/screens/ReviewBYOAAdsScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/screens/StopAdModal.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve-ads/stores/BYOAConfigStore.ts',
+  'src/stories/business-growth/growth-revamp/self-serve/configurator/DiscountConfiguratorScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/configurator/MenuItemSelectorScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/configurator/OfferSelector.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/configurator/SelectorBottomSheet.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/configurator/VerticalStepTabView.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/configurator/selectors.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/helpers/SSDHelpers.ts',
+  'src/stories/business-growth/growth-revamp/self-serve/orvimo/OrvimoScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/review/ReviewParts.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/review/reviewFlow.ts',
+  'src/stories/business-growth/growth-revamp/self-serve/screens/CoverageSelector.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/screens/DiscountHome.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/screens/DiscountOutletSelector.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/screens/PercentageDiscountSetup.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/screens/PreviewScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/screens/QuickDiscountDateSelector.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/screens/QuickDiscountSetupScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/screens/SelectOffersScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/success/CloseConfirmationModal.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/success/PackSuccessfulScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/success/ProgressFurther.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/track/MenuListingScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/track/OutletSelectorStopFlow.ts',
+  'src/stories/business-growth/growth-revamp/self-serve/track/StopDiscountModal.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/track/TrackDiscountDeeplink.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/track/TrackDiscountDetailsModal.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/track/TrackDiscountItem.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/track/TrackDiscountScreen.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/widgets/DiscountUnavailable.tsx',
+  'src/stories/business-growth/growth-revamp/self-serve/widgets/ExitModal.tsx',
+];
+
+/**
  * One entry a rule: `kind` is the lint rule it is made of ('imports' for
  * `@typescript-eslint/no-restricted-imports`, 'syntax' for `no-restricted-syntax`, 'faces' for
  * the areas' own rule in lint/areaFaces.js, 'discarded-state' for lint/discardedState.js,
@@ -503,7 +592,8 @@ const HOUSE_RULES = [
     name: 'root-navigation',
     kind: 'syntax',
     files: ['src/**'],
-    ignores: ['src/shell/navigation/**'],
+    // The route-bound moves pop a screen's own route on its own stack.
+    ignores: ['src/shell/navigation/**', 'src/ui/navigation/useScreenNavigation.ts'],
     options: [
       {
         selector:
@@ -514,6 +604,28 @@ const HOUSE_RULES = [
         selector:
           "CallExpression[callee.object.name='navigationRef'][callee.property.name=/^(dispatch|navigate|goBack|reset|resetRoot)$/]",
         message: 'The root stack moves only through src/shell/navigation/.',
+      },
+    ],
+  },
+  {
+    // A screen moves the app through its own route: a reply, a timer or a reaction that lands
+    // after the user left it, or while another screen covers it, then moves nothing else.
+    name: 'screen-navigation',
+    kind: 'syntax',
+    files: PRODUCT,
+    ignores: [...APP_WIDE_NAVIGATION.map(({ file }) => file), ...UNSWEPT_BUSINESS_GROWTH],
+    options: [
+      {
+        selector:
+          "MemberExpression[object.name='Utils'][property.name=/^(popScreen|pushScreen|replaceScreen|popNScreens|reopenScreen|popToRoot|showModal|dismissModal)$/]",
+        message:
+          'A screen moves through its own route: useScreenNavigation() (src/ui/navigation/useScreenNavigation.ts); a store or helper acting for it is handed that.',
+      },
+      {
+        selector:
+          "MemberExpression[object.callee.name='uiShell'][property.name=/^(popScreen|pushScreen|replaceScreen|reopenScreen)$/]",
+        message:
+          'A screen moves through its own route: useScreenNavigation() (src/ui/navigation/useScreenNavigation.ts).',
       },
     ],
   },
@@ -539,6 +651,8 @@ const HOUSE_RULES = [
 
 module.exports = {
   HOUSE_RULES,
+  APP_WIDE_NAVIGATION,
+  UNSWEPT_BUSINESS_GROWTH,
   OUTSIDE_PRODUCT,
   PRODUCT,
   LAZY_REQUIRES,

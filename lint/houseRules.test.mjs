@@ -2,7 +2,7 @@
 // must report it under its own name. Run by `npm run lint` (node --test).
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -12,7 +12,7 @@ const require = createRequire(import.meta.url);
 const ROOT = path.resolve(import.meta.dirname, '..');
 const { ESLint } = require('eslint');
 
-const { HOUSE_RULES } = require('./houseRules.js');
+const { HOUSE_RULES, UNSWEPT_BUSINESS_GROWTH } = require('./houseRules.js');
 
 /** [rule, where the fixture stands, its code]: one row at least for every rule. */
 const ESLINT_FIXTURES = [
@@ -176,6 +176,32 @@ const ESLINT_FIXTURES = [
     'src/shell/deeplink/Fixture.ts',
     "import { navigationRef } from '../navigation/navigationRef';\nnavigationRef.dispatch({ type: 'GO_BACK' });",
   ],
+  // A screen, its component or a store acting for it moves through its own route.
+  [
+    'screen-navigation',
+    'src/stories/inventory/screens/Fixture.tsx',
+    "import Utils from '@/shell/navigation/Utils';\nexport const done = () => Utils.popScreen();",
+  ],
+  [
+    'screen-navigation',
+    'src/stories/menu-editor/stores/Fixture.ts',
+    "import Utils from '@/shell/navigation/Utils';\nexport const open = () => Utils.pushScreen('first-item' as never);",
+  ],
+  [
+    'screen-navigation',
+    'src/shell/login/Fixture.tsx',
+    "import Utils from '@/shell/navigation/Utils';\nexport const close = { onPress: Utils.popNScreens };",
+  ],
+  [
+    'screen-navigation',
+    'src/ui/frame/Fixture.tsx',
+    "import { uiShell } from '@/ui/UiShell';\nexport const back = () => uiShell().popScreen();",
+  ],
+  [
+    'screen-navigation',
+    'packages/components/Fixture.tsx',
+    "import { uiShell } from '@/ui/UiShell';\nexport const open = () => uiShell().replaceScreen('elsewhere' as never);",
+  ],
   [
     'debug-branch',
     'src/stories/home/Fixture.ts',
@@ -240,6 +266,19 @@ const ESLINT_ALLOWED = [
   ['src/apiDoublesLoader.ts', "export const load = () => import('@debug/debugDoubles');"],
   // The root store's type comes from StoreProvider; a test's support may make a root of its own.
   ['src/stories/orders/Fixture.ts', "import { type RootStore, useStores } from '@/StoreProvider';"],
+  // The shell's own moves, links and notifications stay app-wide; a screen's helper is bound.
+  [
+    'src/shell/navigation/Fixture.ts',
+    "import Utils from './Utils';\nexport const open = () => Utils.pushScreen('elsewhere' as never);",
+  ],
+  [
+    'src/stories/inventory/screens/Fixture.tsx',
+    "import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';\nexport function useDone() {\n  const screens = useScreenNavigation();\n  return () => screens.close();\n}",
+  ],
+  [
+    'src/stories/orders/Fixture.ts',
+    "import Utils from '@/shell/navigation/Utils';\nexport const open = () => Utils.openRouteFromData('elsewhere', {});",
+  ],
   [
     'src/stories/promotions/testing/Fixture.ts',
     "import { ConfigureStore } from '@/ConfigureStore';",
@@ -390,6 +429,14 @@ describe('eslint house rules', () => {
       (name) => !shown.has(name),
     );
     assert.deepEqual(missing, []);
+  });
+
+  test('the growth screens left to sweep are growth files that exist', () => {
+    const strays = UNSWEPT_BUSINESS_GROWTH.filter(
+      (file) =>
+        !file.startsWith('src/stories/business-growth/') || !existsSync(path.join(ROOT, file)),
+    );
+    assert.deepEqual(strays, []);
   });
 
   for (const [rule, file, code] of ESLINT_FIXTURES) {

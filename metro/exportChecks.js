@@ -43,6 +43,19 @@ const PATCHED_PACKAGES = [
     recheck:
       "the page's shared-chunk loader in metro/sharedChunkOnDemand.js against the module runtime's importAll",
   },
+  {
+    name: '@react-navigation/native-stack',
+    version: '7.22.0',
+    recheck:
+      "the stand-in metro/navigationElementsFirst.js against the names the stack's web view (views/NativeStackView.js) takes from @react-navigation/elements, with its test",
+  },
+  {
+    name: '@react-navigation/elements',
+    version: '2.9.49',
+    from: '@react-navigation/native-stack',
+    recheck:
+      "the stand-in metro/navigationElementsFirst.js against the files the package's index takes those names from, with its test",
+  },
 ];
 
 /**

@@ -21,7 +21,11 @@ describe('exportProblems', () => {
     expect(exportProblems(root, withSerializer)).toEqual([]);
     const { dependencies } = require('../package.json');
     const pinned = PATCHED_PACKAGES.filter(({ name }) => dependencies[name]);
-    expect(pinned.map(({ name }) => name)).toEqual(['react-native-web', 'expo']);
+    expect(pinned.map(({ name }) => name)).toEqual([
+      'react-native-web',
+      'expo',
+      '@react-navigation/native-stack',
+    ]);
     for (const { name, version } of pinned)
       expect([name, dependencies[name]]).toEqual([name, version]);
   });

@@ -1,4 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from 'mobx';
+
+import { REGISTERED_USER_KEY } from '@kestro/login/kit/registeredUserStorage';
+import { PROFILE_KEYS } from '@kestro/profile-module/frame/profileStorage';
 
 import { createRatingsStores } from '@/stories/ratings/ratingsStores';
 
@@ -152,7 +156,11 @@ function emptyingMethods(store: Store): string[] {
   return [...names];
 }
 
-test('every store with a reset() is emptied at logout or named as surviving it, with its reason', async () => {
+/** The names of the stores whose emptying methods `end` runs on a root with every store made. */
+async function emptiedBy(end: (root: ConfigureStore) => void): Promise<{
+  emptied: Set<string>;
+  stores: Map<string, Store>;
+}> {
   const root = new ConfigureStore();
   const stores = await everyStore(root);
   const emptied = new Set<string>();
@@ -165,8 +173,12 @@ test('every store with a reset() is emptied at logout or named as surviving it, 
       };
     }
   }
+  end(root);
+  return { emptied, stores };
+}
 
-  root.resetStoresAfterLogout();
+test('every store with a reset() is emptied at logout or named as surviving it, with its reason', async () => {
+  const { emptied, stores } = await emptiedBy((root) => root.resetStoresAfterLogout());
 
   const surviving = Object.values(SURVIVE_LOGOUT).flat();
   const withReset = [...stores].filter(([, store]) => typeof store.reset === 'function');
@@ -176,4 +188,39 @@ test('every store with a reset() is emptied at logout or named as surviving it, 
   expect(forgotten).toEqual([]);
   // The list names only stores that are there and that logout indeed leaves alone.
   expect(surviving.filter((name) => !stores.has(name) || emptied.has(name))).toEqual([]);
+});
+
+describe('a session another tab has ended', () => {
+  /** What the leaving user kept on the device, as a session leaves it. */
+  const kept = {
+    user: JSON.stringify({ ID: 70001, rid: 9990, restaurants: [{ rest_id: 9990 }] }),
+    'credential.userAccessToken': 'token-of-a',
+    featureFlags: JSON.stringify({ 9990: { NUDGES_V1: true } }),
+    kotPrinter: JSON.stringify({ macAddress: '00:11', name: 'Kitchen' }),
+    [PROFILE_KEYS.restId]: '9990',
+    [REGISTERED_USER_KEY]: '9000000001',
+  };
+  const storage = async () => {
+    const keys = await AsyncStorage.getAllKeys();
+    return Object.fromEntries(await AsyncStorage.multiGet([...keys].sort()));
+  };
+  afterEach(() => AsyncStorage.clear());
+
+  test('empties in memory every store a logout empties', async () => {
+    const logout = await emptiedBy((root) => root.resetStoresAfterLogout());
+    const inMemory = await emptiedBy((root) => root.resetStoresAfterLogout(false));
+    expect([...inMemory.emptied].sort()).toEqual([...logout.emptied].sort());
+  });
+
+  test.each([
+    ['a logout empties it', (root: ConfigureStore) => root.resetStoresAfterLogout(), false],
+    ['the other tab leaves it', (root: ConfigureStore) => root.resetStoresAfterLogout(false), true],
+  ])("the device's storage: %s", async (_case, end, left) => {
+    await AsyncStorage.multiSet(Object.entries(kept));
+    const before = await storage();
+    await emptiedBy(end);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (left) expect(await storage()).toEqual(before);
+    else expect(await storage()).not.toEqual(before);
+  });
 });

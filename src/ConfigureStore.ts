@@ -69,7 +69,7 @@ export class ConfigureStore extends BusinessAreaStores {
       setDeepLink: (path, source, extraData) =>
         this.features.whenLoaded(() => this.deepLinkStore.setDeepLink(path, source, extraData)),
     },
-    resetStoresAfterLogout: () => this.resetStoresAfterLogout(),
+    resetStoresAfterLogout: (onDevice?: boolean) => this.resetStoresAfterLogout(onDevice),
     settingsStore: {
       reset: () => {
         const profile = this.features.areasIfLoaded?.profile;
@@ -83,20 +83,26 @@ export class ConfigureStore extends BusinessAreaStores {
   };
 
   /**
-   * Run by the logout flow: resets the per-session stores in place. Before the feature stores have
-   * loaded, theirs run first thing once they do, so what the last user stored is still cleared.
+   * Run at the end of a session: resets the per-session stores in place, and empties what the
+   * session kept on the device beside the login record (the flags, the packages' keys, the
+   * printer). Before the feature stores have loaded, theirs run first thing once they do, so what
+   * the last user stored is still cleared. `onDevice` false, for a session another tab has ended,
+   * empties the same stores in memory alone: that tab has emptied the device's storage, which this
+   * one must not touch, since a login made there since would be erased.
    */
-  resetStoresAfterLogout(): void {
+  resetStoresAfterLogout(onDevice = true): void {
     // What the screen reader was told of this session goes with it, news on its way too.
     clearAnnouncements();
     GraphqlClientHelper.reset();
-    this.dynamicFlagsStore.reset();
-    void clearProfileStorage();
-    void clearRegisteredUser().catch(() => undefined);
+    this.dynamicFlagsStore.reset(onDevice);
+    if (onDevice) {
+      void clearProfileStorage();
+      void clearRegisteredUser().catch(() => undefined);
+    }
     // The next user must not see this one's brands, orders, answers or a customer's number.
     if (this.ratings) madeStores(this.ratings).forEach((store) => store.reset());
     this.features.whenLoaded(() => {
-      this.resetLiveStores();
+      this.resetLiveStores(onDevice);
       this.deleteAccountStore.reset();
       this.settingsStore.reset();
       this.whatsAppStore.reset();
@@ -118,10 +124,10 @@ export class ConfigureStore extends BusinessAreaStores {
   }
 
   /** What a logout and an unmount both empty (the printer choice with it, in storage too). */
-  private resetLiveStores(): void {
+  private resetLiveStores(onDevice = true): void {
     this.complaintsStore.reset();
     this.ordersStore.reset();
-    this.kotPrintStore.reset();
+    this.kotPrintStore.reset(onDevice);
     this.outletServiceabilityStore.reset();
     this.itemsBackInStockNudgeStore.reset();
   }

@@ -3,15 +3,18 @@ import type { Observable } from 'rxjs';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import { FetchUserInfoApi, type UserInfoData } from '@/shell/user/FetchUserInfoApi';
 
-import { CLOSED_KITCHEN_SCENARIO, debugScenario } from '../debugScenario';
+import { asksForFailure, CLOSED_KITCHEN_SCENARIO, debugScenario } from '../debugScenario';
 import { restaurants } from '../outlets/DebugOutletsApi';
-import { ok } from '../replyEnvelope';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 1000;
 /** "?debugScenario=staff": the refresh keeps the kitchen's staff without the business right. */
 export const STAFF_SCENARIO = 'staff';
 const STAFF_PERMISSIONS = [1, 2, 3];
+/** "?debugFail=sessionExpired": the server has ended the session, so the refresh is refused. */
+export const SESSION_EXPIRED_FAILURE = 'sessionExpired';
+const SESSION_EXPIRED_STATUS = -3;
 
 /** The extra switches of each outlet of the multi-city scenario, by outlet id. */
 const OUTLET_SWITCHES: Readonly<
@@ -46,6 +49,10 @@ export class DebugFetchUserInfo extends FetchUserInfoApi {
   }
 
   override observable(): Observable<UserInfoData> {
+    if (asksForFailure(SESSION_EXPIRED_FAILURE)) {
+      const expired = refused(SESSION_EXPIRED_STATUS, 'Session expired');
+      return serveFixture(expired, DELAY_MS, (source) => this.process(source));
+    }
     const reply = DebugFetchUserInfo.responseData();
     const data = reply.data as { restaurants: { rest_id: unknown }[] };
     const served =

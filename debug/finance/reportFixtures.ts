@@ -1,5 +1,7 @@
 import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
+import { debugScenario } from '../debugScenario';
+
 /*
  * The finance-reports doubles: the PAN records of the debug outlets (two valid PANs, one
  * invalid, their GSTINs, three cities) and the report request, refused for one PAN. Every
@@ -32,13 +34,32 @@ const PAN_RECORDS = [
 
 const idsOf = (value: unknown) => (Array.isArray(value) ? value.map(Number) : []);
 
+/**
+ * "?debugScenario=malformed-pans": the records as a faulty server might send them, a null record
+ * first, a null among the first PAN's outlets and the second PAN's outlets as one record.
+ */
+export const MALFORMED_PANS_SCENARIO = 'malformed-pans';
+
+function malformed(records: Record<string, unknown>[]): unknown[] {
+  const [first, second, ...rest] = records;
+  return [
+    null,
+    { ...first, outlets: [null, ...(first.outlets as unknown[])] },
+    { ...second, outlets: { ...(second.outlets as unknown[]) } },
+    ...rest,
+  ];
+}
+
 /** The PAN records of the asked outlets; the invalid PAN always comes along. */
 function getFinanceReportPanDetails(variables: GraphqlVariables) {
   const asked = idsOf(variables.rids);
-  return PAN_RECORDS.map((record) => ({
+  const records = PAN_RECORDS.map((record) => ({
     ...record,
     outlets: record.outlets.filter((outlet) => asked.includes(outlet.id)),
   })).filter((record) => !record.panData.isValid || record.outlets.length > 0);
+  return debugScenario() === MALFORMED_PANS_SCENARIO && records.length > 1
+    ? malformed(records)
+    : records;
 }
 
 function requestConsolidatedFinanceReport(variables: GraphqlVariables) {

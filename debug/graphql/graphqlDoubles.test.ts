@@ -21,7 +21,15 @@ bindRootStore({
   appConfigStore,
   allConfigStore: new AllConfigStore(),
   dynamicFlagsStore: new DynamicFlagsStore(),
-  userStore: { isLoggedIn: true, token: 'tok', id: 1, rid: 9990, mobile: '', restaurants: [] },
+  userStore: {
+    isLoggedIn: true,
+    token: 'tok',
+    id: 1,
+    rid: 9990,
+    mobile: '',
+    restaurants: [],
+    sessionEpoch: 0,
+  },
 });
 
 // Every way an operation leaves the app, in the debug configuration: none reaches the network.
@@ -65,7 +73,11 @@ test('the outlet banner', async () => {
 test('the offline card', async () => {
   const reply = await fetchPromisedOpeningTime(GRAPH, 'tok', 9990);
 
-  expect(reply.getDelayOptions?.delayOptions).toEqual(['15', '30', '60']);
+  // Later opening times, each a time stamp the card draws as its time.
+  const offered = reply.getDelayOptions?.delayOptions ?? [];
+  expect(offered.map((stamp) => Math.round((Date.parse(stamp) - Date.now()) / 60000))).toEqual([
+    15, 30, 60,
+  ]);
 });
 
 test('the onboarding look-up', async () => {

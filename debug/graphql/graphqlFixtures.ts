@@ -32,9 +32,10 @@ const soon = (minutes: number) => new Date(Date.now() + minutes * 60000).toISOSt
 export const GRAPHQL_FIXTURES: Readonly<Record<string, GraphqlFixture>> = {
   // Outlet-type banner: no outlet needs one.
   getRCCBanner: () => [],
-  // Offline outlet card: the reopening choices and the chosen time.
+  // Offline outlet card: the reopening choices (time stamps, as the card reads them) and the
+  // chosen time.
   getDelayOptions: () => ({
-    delayOptions: ['15', '30', '60'],
+    delayOptions: [soon(15), soon(30), soon(60)],
     promisedTime: soon(30),
     otherOptions: [{ description: 'Tomorrow', timeStamp: soon(24 * 60) }],
   }),

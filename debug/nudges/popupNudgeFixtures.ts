@@ -11,7 +11,7 @@ const act = (id: string, text: string, extra: Record<string, unknown> = {}) => (
 });
 
 /** The orders tab's prompt about one order: its summary, three answers and a confirmation. */
-const ordersPopup = {
+export const ordersPopup = {
   restaurant_id: 9990,
   notification_id: 'popup-orders-answer',
   notification_body: {

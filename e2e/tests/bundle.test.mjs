@@ -97,6 +97,17 @@ const AFTER_LOGIN = [
     /^\/packages\/login\/screens\/(EnterPassword|OTPForm|CreatePassword|usePasswordPolicy)\.tsx$/,
   ],
   ['the nudge controller', /^\/packages\/kestro-nudges\/src\/NudgeController\.tsx$/],
+  // The stack's scenes take the few navigation elements they draw; the stock header, which no
+  // screen shows, and its colour library come with the first screen that does.
+  [
+    'the navigation elements index',
+    /\/node_modules\/@react-navigation\/elements\/lib\/module\/index\.js$/,
+  ],
+  [
+    'the stock header',
+    /\/node_modules\/@react-navigation\/elements\/lib\/module\/Header\/Header\.js$/,
+  ],
+  ['the colour library', /\/node_modules\/color(-convert|-string)?\//],
   // The navigator registers the areas' routes once the start has decided, from a chunk of their
   // own.
   ['the route table', /^\/src\/root\/featureAreas\.ts$/],

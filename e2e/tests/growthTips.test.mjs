@@ -63,21 +63,37 @@ test('an owner adds a suggested combo, answers an out-of-stock tip and sends a p
     // A photo for a bestseller, picked from the files, previewed and sent.
     await openTips(page, 'tips-image', 'missing_image');
     await page.getByText('Add images to 2 of your bestselling items !').waitFor();
-    // A picture of another kind is refused before anything is asked or sent.
-    await page.getByTestId('image-missing-tip-21-upload').click();
-    await page.getByTestId('photo-guide-continue').click();
-    const gifChooser = page.waitForEvent('filechooser');
-    await page.getByTestId('image-picker-gallery').click();
-    await (await gifChooser).setFiles({ name: 'biryani.gif', mimeType: 'image/gif', buffer: GIF });
-    await page
-      .getByTestId('tip-list-missing_image')
-      .getByText('Please choose a JPG or PNG photo')
-      .waitFor({ timeout: 10000 });
-    assert.equal(await page.getByTestId('preview-item-image').count(), 0);
-    await page.getByTestId('tip-list-missing_image').getByTestId('snack-bar-action').click();
-
-    // The button takes no second tap within 400 ms of its first, which the steps above took less.
-    await page.waitForTimeout(400);
+    // A picture of another kind, or a JPEG that does not decode, is refused before anything is
+    // asked or sent.
+    const refused = [
+      [
+        { name: 'biryani.gif', mimeType: 'image/gif', buffer: GIF },
+        'Please choose a JPG or PNG photo',
+      ],
+      [
+        {
+          name: 'biryani.jpg',
+          mimeType: 'image/jpeg',
+          buffer: Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(2048, 7)]),
+        },
+        'This photo could not be opened. Please choose another',
+      ],
+    ];
+    for (const [file, reason] of refused) {
+      await page.getByTestId('image-missing-tip-21-upload').click();
+      await page.getByTestId('photo-guide-continue').click();
+      const wrongChooser = page.waitForEvent('filechooser');
+      await page.getByTestId('image-picker-gallery').click();
+      await (await wrongChooser).setFiles(file);
+      await page
+        .getByTestId('tip-list-missing_image')
+        .getByText(reason)
+        .waitFor({ timeout: 10000 });
+      assert.equal(await page.getByTestId('preview-item-image').count(), 0);
+      await page.getByTestId('tip-list-missing_image').getByTestId('snack-bar-action').click();
+      // The button takes no second tap within 400 ms of its first, which the steps above took less.
+      await page.waitForTimeout(400);
+    }
     await page.getByTestId('image-missing-tip-21-upload').click();
     await page.getByTestId('photo-guide-continue').click();
     const chooser = page.waitForEvent('filechooser');

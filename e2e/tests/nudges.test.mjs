@@ -26,6 +26,14 @@ test('a partner answers the orders-tab popup, meets a 409 notice, and opens the 
 
     await page.getByTestId('nudge-phone-field-phone').fill('9876543210');
     await page.getByTestId('nudge-text-field-note').fill('The order left without the naan');
+    // A text renamed as a picture is refused by its content, and nothing goes up.
+    const wrongChooser = page.waitForEvent('filechooser');
+    await page.getByTestId('nudge-photo-gallery').click();
+    await (
+      await wrongChooser
+    ).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await page.getByText('Image format is not supported.').waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('Upload in progress', { exact: false }).count(), 0);
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('nudge-photo-gallery').click();
     await (await chooser).setFiles({ name: 'IMG_1.png', mimeType: 'image/png', buffer: PHOTO });

@@ -6,30 +6,7 @@ import { openFinance } from '../financeSteps.mjs';
 import { letHomeNudgesGo, openMore, owner, partner, withUser } from '../fixtures.mjs';
 import { openMenu } from '../menuSteps.mjs';
 import { openPackHistory } from '../packSteps.mjs';
-
-/** The page's address, as a reload keeps it. */
-const addressOf = (page) => {
-  const url = new URL(page.url());
-  return decodeURIComponent(`${url.pathname}${url.search}`);
-};
-
-/**
- * Reloads the page on a screen reached by its road: the same address comes back, with the same
- * screen showing the same thing (`shown` reads it once `screen` is there).
- */
-async function reloadKeeps(page, screen, shown) {
-  const locator = page.getByTestId(screen);
-  await locator.waitFor({ timeout: 30000 });
-  const before = { address: addressOf(page), shown: await shown(page) };
-  await page.reload();
-  await locator.waitFor({ timeout: 60000 });
-  assert.equal(addressOf(page), before.address);
-  assert.deepEqual(await shown(page), before.shown);
-  return before;
-}
-
-const textOf = (testID) => (page) => page.getByTestId(testID).innerText();
-const valueOf = (testID) => (page) => page.getByTestId(testID).inputValue();
+import { addressOf, reloadKeeps, textOf, valueOf } from '../reloadSteps.mjs';
 
 /** The owner's app, its home in view with its outlets known and its nudges let go. */
 async function ownerApp(path = '/') {

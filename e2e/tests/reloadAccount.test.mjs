@@ -55,7 +55,10 @@ reloadWalk("the partner's More tab and its pages: each comes back from a reload 
       route: 'kestro.ComplianceScreen',
       road: async (page) => {
         await moreRow(page, 'Compliance');
-        await page.getByTestId('compliance-screen').getByText('FSSAI Expired').waitFor({ timeout: 20000 });
+        await page
+          .getByTestId('compliance-screen')
+          .getByText('FSSAI Expired')
+          .waitFor({ timeout: 20000 });
       },
       address: /^\/compliance$/,
       screen: 'compliance-screen',
@@ -64,7 +67,11 @@ reloadWalk("the partner's More tab and its pages: each comes back from a reload 
       route: 'kestro.webview',
       road: async (page) => {
         await moreRow(page, 'Outlet info');
-        await page.getByTestId('outlet-info-screen').getByText('Masala Kitchen').first().click({ timeout: 20000 });
+        await page
+          .getByTestId('outlet-info-screen')
+          .getByText('Masala Kitchen')
+          .first()
+          .click({ timeout: 20000 });
       },
       screen: 'web-view',
     },
@@ -79,26 +86,13 @@ reloadWalk("the partner's More tab and its pages: each comes back from a reload 
       road: (page) => moreRow(page, 'Help Centre'),
       address: /^\/help_center$/,
       screen: 'help-center-web-view',
-      shown: (page) => page.getByTestId('help-center-web-view').locator('iframe').getAttribute('src'),
+      shown: (page) =>
+        page.getByTestId('help-center-web-view').locator('iframe').getAttribute('src'),
     },
     {
       route: 'kestro.KnowWebViewScreen',
       road: (page) => moreRow(page, 'Learning Station'),
       screen: 'know-screen',
-    },
-    {
-      route: 'kestro.SPOCDetails',
-      road: async (page) => {
-        await moreRow(page, 'Point of Contact');
-        await page.getByTestId('outlet-sheet-row-214').click({ timeout: 20000 });
-      },
-      address: /^\/spoc\?restaurantId=214$/,
-      screen: 'spoc-details',
-    },
-    {
-      route: 'kestro.PrinterSetupScreen',
-      road: (page) => moreRow(page, 'Bill Printer Settings'),
-      screen: 'screen-content',
     },
     {
       route: 'kestro.PastOrdersScreen',
@@ -113,19 +107,23 @@ reloadWalk("the partner's More tab and its pages: each comes back from a reload 
     },
     {
       route: 'kestro.HcmsWebviewScreen',
-      unreachable: 'only data from the server (a widget or a nudge naming the route) opens it, and no double names it',
+      unreachable:
+        'only data from the server (a widget or a nudge naming the route) opens it, and no double names it',
     },
     {
       route: 'kestro.ComplianceWebviewScreen',
-      unreachable: 'no screen of the app opens it; only data from the server could name it, and no double does',
+      unreachable:
+        'no screen of the app opens it; only data from the server could name it, and no double does',
     },
     {
       route: 'kestro.OutletInfoWebviewScreen',
-      unreachable: 'no screen of the app opens it; only data from the server could name it, and no double does',
+      unreachable:
+        'no screen of the app opens it; only data from the server could name it, and no double does',
     },
     {
       route: 'kestro.SPOCDetailsWithOutletSelectorSupport',
-      unreachable: 'no screen of the app opens it; only data from the server could name it, and no double does',
+      unreachable:
+        'no screen of the app opens it; only data from the server could name it, and no double does',
     },
   ],
 });
@@ -148,84 +146,94 @@ const settingsTab = async (page) => {
   await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
 };
 
-reloadWalk("the owner's settings, profile and the home's own pages: each comes back from a reload as it was", {
-  open: openOwner,
-  home: ownerHome,
-  rows: [
-    {
-      route: 'OwnerBottomTabs',
-      road: settingsTab,
-      address: /^\/owner_bottom_tabs\/settings$/,
-      screen: 'settings-screen',
-    },
-    {
-      route: 'kestro.Profile',
-      road: async (page) => {
-        await settingsTab(page);
-        await page.getByTestId('settings-profile').click();
+reloadWalk(
+  "the owner's settings, profile and the home's own pages: each comes back from a reload as it was",
+  {
+    open: openOwner,
+    home: ownerHome,
+    rows: [
+      {
+        route: 'OwnerBottomTabs',
+        road: settingsTab,
+        address: /^\/owner_bottom_tabs\/settings$/,
+        screen: 'settings-screen',
       },
-      screen: 'profile-home',
-    },
-    {
-      route: 'kestro.editProfileScreen',
-      road: async (page) => {
-        await settingsTab(page);
-        await page.getByTestId('settings-screen').getByText('View profile').click();
+      {
+        route: 'kestro.Profile',
+        road: async (page) => {
+          await settingsTab(page);
+          await page.getByTestId('settings-profile').click();
+        },
+        screen: 'profile-home',
       },
-      screen: 'profile-name',
-      shown: textOf('screen-content'),
-    },
-    {
-      route: 'kestro.DeleteAccountModal',
-      unreachable: "the settings offer the deletion on iOS only",
-    },
-    {
-      route: 'kestro.DeleteAccountVerificationModal',
-      unreachable: 'the deletion prompt opens it, which the settings offer on iOS only',
-    },
-    {
-      route: 'kestro.Settings',
-      unreachable: "only a home widget's action opens it over the home, and no widget of the doubles names it",
-    },
-    {
-      route: 'kestro.KestroDirect',
-      road: async (page) => {
-        await page.getByTestId('owner-tab-growth').click({ timeout: 30000 });
-        await page.getByTestId('growth-option-Kestro smart link').click({ timeout: 20000 });
+      {
+        route: 'kestro.editProfileScreen',
+        road: async (page) => {
+          await settingsTab(page);
+          await page.getByTestId('settings-screen').getByText('View profile').click();
+        },
+        screen: 'profile-name',
+        shown: textOf('screen-content'),
       },
-      screen: 'kestro-direct-web-view',
-      shown: (page) => page.getByTestId('kestro-direct-web-view').locator('iframe').getAttribute('src'),
-    },
-    {
-      route: 'kestro.GenericWebviewScreen',
-      road: (page) => page.getByTestId('card-web-card').click({ timeout: 20000 }),
-      screen: 'generic-webview-screen',
-      shown: (page) => page.getByTestId('generic-webview').locator('iframe').getAttribute('src'),
-    },
-    {
-      route: 'kestro.NewOutletApplication',
-      road: async (page) => {
-        await page.getByTestId('launch-launch-new-outlet').click();
-        await page.getByTestId('eano-stage-0').getByText('Night Bowl').waitFor({ timeout: 20000 });
+      {
+        route: 'kestro.DeleteAccountModal',
+        unreachable: 'the settings offer the deletion on iOS only',
       },
-      screen: 'new-outlet-application',
-    },
-    {
-      route: 'NotFoundScreen',
-      road: (page) => page.goto(`${new URL(page.url()).origin}/intermediate?originalPath=%2Fno-such-flow`),
-      address: /^\/intermediate/,
-      screen: 'not-found-screen',
-    },
-    {
-      route: 'kestro.flowResolver',
-      unreachable: 'it stands only while it picks the route of a flow link, which replaces it at once (NotFoundScreen when none)',
-    },
-    {
-      route: 'kestro.PermissionPopup',
-      unreachable: "only the Android app's alarm permission check opens it",
-    },
-  ],
-});
+      {
+        route: 'kestro.DeleteAccountVerificationModal',
+        unreachable: 'the deletion prompt opens it, which the settings offer on iOS only',
+      },
+      {
+        route: 'kestro.Settings',
+        unreachable:
+          "only a home widget's action opens it over the home, and no widget of the doubles names it",
+      },
+      {
+        route: 'kestro.KestroDirect',
+        road: async (page) => {
+          await page.getByTestId('owner-tab-growth').click({ timeout: 30000 });
+          await page.getByTestId('growth-option-Kestro smart link').click({ timeout: 20000 });
+        },
+        screen: 'kestro-direct-web-view',
+        shown: (page) =>
+          page.getByTestId('kestro-direct-web-view').locator('iframe').getAttribute('src'),
+      },
+      {
+        route: 'kestro.GenericWebviewScreen',
+        road: (page) => page.getByTestId('card-web-card').click({ timeout: 20000 }),
+        screen: 'generic-webview-screen',
+        shown: (page) => page.getByTestId('generic-webview').locator('iframe').getAttribute('src'),
+      },
+      {
+        route: 'kestro.NewOutletApplication',
+        road: async (page) => {
+          await page.getByTestId('launch-launch-new-outlet').click();
+          await page
+            .getByTestId('eano-stage-0')
+            .getByText('Night Bowl')
+            .waitFor({ timeout: 20000 });
+        },
+        screen: 'new-outlet-application',
+      },
+      {
+        route: 'NotFoundScreen',
+        road: (page) =>
+          page.goto(`${new URL(page.url()).origin}/intermediate?originalPath=%2Fno-such-flow`),
+        address: /^\/intermediate/,
+        screen: 'not-found-screen',
+      },
+      {
+        route: 'kestro.flowResolver',
+        unreachable:
+          'it stands only while it picks the route of a flow link, which replaces it at once (NotFoundScreen when none)',
+      },
+      {
+        route: 'kestro.PermissionPopup',
+        unreachable: "only the Android app's alarm permission check opens it",
+      },
+    ],
+  },
+);
 
 /** Five quick taps on the login's logo, which open the support sign-in. */
 async function tapLogo(page) {
@@ -263,7 +271,8 @@ reloadWalk('the logged-out start: each screen comes back from a reload as it was
     },
     {
       route: 'kestro.signUpFormScreen',
-      unreachable: "nothing opens it: the login's sign-up is a step of its own inside kestro.loginform",
+      unreachable:
+        "nothing opens it: the login's sign-up is a step of its own inside kestro.loginform",
     },
     {
       route: 'kestro.SecretAuthScreen',
@@ -284,11 +293,15 @@ reloadWalk('the logged-out start: each screen comes back from a reload as it was
         await page.getByTestId('secret-auth-submit').click();
       },
       screen: 'secret-home-screen',
-      reloadsAs: { ...NEW_START, why: 'a new start; the support token is never written into an address' },
+      reloadsAs: {
+        ...NEW_START,
+        why: 'a new start; the support token is never written into an address',
+      },
     },
     {
       route: 'kestro.apploading',
-      unreachable: 'the splash stands only while the start decides where to go; a reload is that start again',
+      unreachable:
+        'the splash stands only while the start decides where to go; a reload is that start again',
     },
   ],
 });

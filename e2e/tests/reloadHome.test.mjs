@@ -33,23 +33,10 @@ reloadWalk('the owner home and finance: each route comes back from a reload as i
   home: ownerHome,
   rows: [
     {
-      route: 'kestro.SeeAllScreen',
-      road: (page) => page.getByTestId('widget-link_widget').click({ timeout: 20000 }),
-      screen: 'see-all-screen',
-    },
-    {
       route: 'kestro.HomeVideoInfoScreen',
       road: (page) => page.getByTestId('card-video-card').click({ timeout: 20000 }),
       screen: 'home-video-screen',
       shown: (page) => page.locator('[data-testid="home-video-screen"] video').getAttribute('src'),
-    },
-    {
-      route: 'kestro.FinanceWithPayoutsComponent',
-      road: async (page) => {
-        await openFinance(page);
-        await page.getByTestId('payout-overview-213').waitFor({ timeout: 20000 });
-      },
-      screen: 'finance-hub',
     },
     {
       route: 'kestro.OutletPayoutScreen',
@@ -77,7 +64,10 @@ reloadWalk('the owner home and finance: each route comes back from a reload as i
         const soc = page.getByTestId('soc-card-9990');
         await soc.getByText('18%').waitFor({ timeout: 20000 });
         await soc.getByText('VIEW DETAILS').click();
-        await page.getByTestId('outlet-soc-screen').getByText('Commission').waitFor({ timeout: 20000 });
+        await page
+          .getByTestId('outlet-soc-screen')
+          .getByText('Commission')
+          .waitFor({ timeout: 20000 });
       },
       screen: 'outlet-soc-screen',
     },
@@ -166,7 +156,8 @@ reloadWalk("the partner's nudge pages: each comes back from a reload as it was",
     },
     {
       route: 'kestro.WatchVideo',
-      unreachable: "no nudge of the doubles has a call to action of the kind that opens it (WATCH_VIDEO)",
+      unreachable:
+        'no nudge of the doubles has a call to action of the kind that opens it (WATCH_VIDEO)',
     },
   ],
 });

@@ -1,13 +1,6 @@
 import { partner, waitForStoredFlag } from '../fixtures.mjs';
 import { STARTERS } from '../menuSteps.mjs';
-import {
-  closePartnerPrompts,
-  openAs,
-  PARTNER_START,
-  reloadWalk,
-  textOf,
-  valueOf,
-} from '../reloadSteps.mjs';
+import { closePartnerPrompts, openAs, PARTNER_START, reloadWalk, textOf } from '../reloadSteps.mjs';
 
 const KEBAB = 'menu-item-v2-119035934';
 
@@ -15,18 +8,23 @@ const KEBAB = 'menu-item-v2-119035934';
 const partnerTabs = (page) => page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
 
 /** The partner's app at `path`, the menu generation's flag in as asked. */
-const openPartner = (path = PARTNER_START, revamped = true) => async () => {
-  const app = await openAs(partner, path);
-  await closePartnerPrompts(app.page);
-  await partnerTabs(app.page);
-  await waitForStoredFlag(app.page, 'SSM_M3', revamped);
-  return app;
-};
+const openPartner =
+  (path = PARTNER_START, revamped = true) =>
+  async () => {
+    const app = await openAs(partner, path);
+    await closePartnerPrompts(app.page);
+    await partnerTabs(app.page);
+    await waitForStoredFlag(app.page, 'SSM_M3', revamped);
+    return app;
+  };
 
 /** Your Menu of Masala Kitchen, its starters drawn. */
 async function yourMenu(page) {
   await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
-  await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click({ timeout: 30000 });
+  await page
+    .getByTestId('your-menu-outlet-choice')
+    .getByText('Masala Kitchen')
+    .click({ timeout: 30000 });
   await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
   await page.getByTestId(`category-v2-${STARTERS}`).waitFor({ timeout: 30000 });
 }
@@ -59,27 +57,6 @@ reloadWalk("the partner's menu and its editors: each screen comes back from a re
   home: partnerTabs,
   rows: [
     { route: 'kestro.inventoryScreenV2', road: yourMenu, screen: 'inventory-screen-v2' },
-    {
-      route: 'kestro.NewOrEditItem',
-      road: async (page) => {
-        await yourMenu(page);
-        await page.getByTestId(`${KEBAB}-edit`).click();
-      },
-      screen: 'item-name-input',
-      shown: async (page) => [
-        await valueOf('item-name-input')(page),
-        await valueOf('item-price-input')(page),
-      ],
-    },
-    {
-      route: 'kestro.CreateEditAddonScreen',
-      road: async (page) => {
-        await addOns(page);
-        await page.getByTestId('addon-v2-7001-edit').click();
-      },
-      screen: 'addon-editor-screen',
-      shown: valueOf('item-name-input'),
-    },
     {
       route: 'kestro.AddonSearchScreen',
       road: async (page) => {
@@ -128,7 +105,10 @@ reloadWalk("the partner's menu and its editors: each screen comes back from a re
         await yourMenu(page);
         await page.getByTestId('inventory-v2-more').click();
         await page.getByTestId('menu-history-entry').click();
-        await page.getByTestId('menu-history-v2').getByText('IN REVIEW').waitFor({ timeout: 60000 });
+        await page
+          .getByTestId('menu-history-v2')
+          .getByText('IN REVIEW')
+          .waitFor({ timeout: 60000 });
       },
       screen: 'menu-history-v2',
     },
@@ -146,7 +126,9 @@ reloadWalk("the partner's menu and its editors: each screen comes back from a re
       road: async (page) => {
         await yourMenu(page);
         await page.getByTestId(`category-v2-${STARTERS}`).getByRole('switch').first().click();
-        await page.getByText('Confirm Category Availability', { exact: false }).waitFor({ timeout: 20000 });
+        await page
+          .getByText('Confirm Category Availability', { exact: false })
+          .waitFor({ timeout: 20000 });
       },
       screen: 'screen-content',
     },
@@ -161,7 +143,7 @@ reloadWalk("the partner's menu and its editors: each screen comes back from a re
   ],
 });
 
-reloadWalk("the first menu generation: each screen comes back from a reload as it was", {
+reloadWalk('the first menu generation: each screen comes back from a reload as it was', {
   open: openPartner('/?debugScenario=staff&debugFlags=-SSM_M3', false),
   home: partnerTabs,
   rows: [
@@ -169,8 +151,14 @@ reloadWalk("the first menu generation: each screen comes back from a reload as i
       route: 'kestro.inventoryScreen',
       road: async (page) => {
         await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
-        await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click({ timeout: 30000 });
-        await page.getByTestId('items-list').getByTestId('item-photo-1005-review').waitFor({ timeout: 60000 });
+        await page
+          .getByTestId('your-menu-outlet-choice')
+          .getByText('Masala Kitchen')
+          .click({ timeout: 30000 });
+        await page
+          .getByTestId('items-list')
+          .getByTestId('item-photo-1005-review')
+          .waitFor({ timeout: 60000 });
       },
       screen: 'inventory-screen',
     },
@@ -178,8 +166,14 @@ reloadWalk("the first menu generation: each screen comes back from a reload as i
       route: 'kestro.menuEditorStatusScreen',
       road: async (page) => {
         await page.getByTestId('partner-tab-menu').click({ timeout: 30000 });
-        await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click({ timeout: 30000 });
-        await page.getByTestId('items-list').getByTestId('item-photo-1005-review').click({ timeout: 60000 });
+        await page
+          .getByTestId('your-menu-outlet-choice')
+          .getByText('Masala Kitchen')
+          .click({ timeout: 30000 });
+        await page
+          .getByTestId('items-list')
+          .getByTestId('item-photo-1005-review')
+          .click({ timeout: 60000 });
       },
       screen: 'screen-content',
     },

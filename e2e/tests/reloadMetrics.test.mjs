@@ -27,12 +27,14 @@ const mfr = (page) => openCard(page, 'Mark Food Ready', 'mfr-card-button');
 const prepTime = (page) => openCard(page, 'Preparation Time', 'prep-time-card-button');
 const menuAnalysis = async (page) => {
   await openCard(page, 'Menu Analysis', 'menu-analysis-card-open');
-  await page.getByTestId('menu-analysis').getByTestId('top-items-table').waitFor({ timeout: 20000 });
+  await page
+    .getByTestId('menu-analysis')
+    .getByTestId('top-items-table')
+    .waitFor({ timeout: 20000 });
 };
 const oos = (page) => openCard(page, 'Out of stock issues', 'oos-card-button');
 const cancellations = (page) => openCard(page, 'Cancellations', 'cancellations-card-button');
-const confirmations = (page) =>
-  openCard(page, 'Order Confirmation', 'confirmations-card-button');
+const confirmations = (page) => openCard(page, 'Order Confirmation', 'confirmations-card-button');
 
 reloadWalk("an outlet's metrics: each screen comes back from a reload as it was", {
   open: openOwner,
@@ -42,13 +44,17 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       route: 'kestro.outletdetails',
       road: openOutletDetails,
       screen: 'outlet-details-screen',
-      shown: (page) => page.getByTestId('outlet-details-screen').getByTestId('app-bar-title').innerText(),
+      shown: (page) =>
+        page.getByTestId('outlet-details-screen').getByTestId('app-bar-title').innerText(),
     },
     {
       route: 'kestro.outletdetails.trends.custom',
       road: async (page) => {
         await openOutletDetails(page);
-        await page.getByTestId('trends-dropdown').scrollIntoViewIfNeeded({ timeout: 30000 }).catch(() => {});
+        await page
+          .getByTestId('trends-dropdown')
+          .scrollIntoViewIfNeeded({ timeout: 30000 })
+          .catch(() => {});
         await page.getByTestId('trends-option-custom').click({ timeout: 30000 });
       },
       screen: 'screen-content',
@@ -66,7 +72,9 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       road: async (page) => {
         await mfr(page);
         await page.getByTestId('mfr-report-periods-3').click({ timeout: 20000 });
-        await page.getByText('orders marked READY correctly in this period').waitFor({ timeout: 20000 });
+        await page
+          .getByText('orders marked READY correctly in this period')
+          .waitFor({ timeout: 20000 });
       },
       screen: 'mfr-custom-screen',
     },
@@ -76,7 +84,10 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
         await mfr(page);
         await page.getByTestId('mfr-report-periods-1').click({ timeout: 20000 });
         await page.getByTestId('mfr-history-more').click({ timeout: 20000 });
-        await page.getByTestId('report-orders-screen').getByText('Food Ready History').waitFor({ timeout: 20000 });
+        await page
+          .getByTestId('report-orders-screen')
+          .getByText('Food Ready History')
+          .waitFor({ timeout: 20000 });
       },
       screen: 'report-orders-screen',
     },
@@ -93,7 +104,10 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       road: async (page) => {
         await prepTime(page);
         await page.getByTestId('prep-time-periods-3').click({ timeout: 20000 });
-        await page.getByTestId('prep-time-custom-screen').getByTestId('prep-time-history-more').waitFor({ timeout: 20000 });
+        await page
+          .getByTestId('prep-time-custom-screen')
+          .getByTestId('prep-time-history-more')
+          .waitFor({ timeout: 20000 });
       },
       screen: 'prep-time-custom-screen',
     },
@@ -112,7 +126,10 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       road: async (page) => {
         await menuAnalysis(page);
         await page.getByTestId('top-items-see-all').click();
-        await page.getByTestId('top-items').getByTestId('top-items-drill-table-row-7').waitFor({ timeout: 20000 });
+        await page
+          .getByTestId('top-items')
+          .getByTestId('top-items-drill-table-row-7')
+          .waitFor({ timeout: 20000 });
       },
       screen: 'top-items',
     },
@@ -148,7 +165,10 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       route: 'kestro.menuAnalysis.categories',
       road: async (page) => {
         await menuAnalysis(page);
-        await page.getByTestId('categories-chart').getByText('Desserts', { exact: true }).click({ timeout: 30000 });
+        await page
+          .getByTestId('categories-chart')
+          .getByText('Desserts', { exact: true })
+          .click({ timeout: 30000 });
         await page.getByTestId('category-items-table-row-0').waitFor({ timeout: 20000 });
       },
       screen: 'category-items',
@@ -157,7 +177,10 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       route: 'kestro.menuAnalysis.categories.custom',
       road: async (page) => {
         await menuAnalysis(page);
-        await page.getByTestId('categories-chart').getByText('Desserts', { exact: true }).click({ timeout: 30000 });
+        await page
+          .getByTestId('categories-chart')
+          .getByText('Desserts', { exact: true })
+          .click({ timeout: 30000 });
         await page.getByTestId('category-items-periods-3').click({ timeout: 20000 });
         await page.getByTestId('category-items-custom-table-row-0').waitFor({ timeout: 20000 });
       },

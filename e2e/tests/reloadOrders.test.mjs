@@ -61,7 +61,11 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
     {
       route: 'kestro.OrderDetailRedirector',
       road: async (page) => {
-        await page.getByTestId('orders_page_Preparing').getByTestId('order_number_text').first().waitFor();
+        await page
+          .getByTestId('orders_page_Preparing')
+          .getByTestId('order_number_text')
+          .first()
+          .waitFor();
         await page.goto(`${new URL(page.url()).origin}/live-order/4114`);
       },
       address: /^\/live-order\/4114$/,
@@ -93,7 +97,10 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
         await sendAlternatives(page);
         await page.getByText('Next 4 hours').click({ timeout: 15000 });
         await page.getByTestId('item-availability-oos-touchable').click();
-        await page.getByTestId('customer_pin').filter({ hasText: /\d/ }).waitFor({ timeout: 15000 });
+        await page
+          .getByTestId('customer_pin')
+          .filter({ hasText: /\d/ })
+          .waitFor({ timeout: 15000 });
       },
       screen: 'call_customer',
       shown: textOf('screen-content'),
@@ -143,71 +150,88 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
   ],
 });
 
-reloadWalk("the partner's outlet, timings, complaints, reports and past orders: each comes back as it was", {
-  open: openPartner,
-  home: partnerTabs,
-  rows: [
-    {
-      route: 'kestro.OutletServiceStatusScreen',
-      road: async (page) => {
-        await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
-        await page.getByTestId('more-outlet-toggle').getByText(/Outlet status|status/i).first().click();
+reloadWalk(
+  "the partner's outlet, timings, complaints, reports and past orders: each comes back as it was",
+  {
+    open: openPartner,
+    home: partnerTabs,
+    rows: [
+      {
+        route: 'kestro.OutletServiceStatusScreen',
+        road: async (page) => {
+          await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+          await page
+            .getByTestId('more-outlet-toggle')
+            .getByText(/Outlet status|status/i)
+            .first()
+            .click();
+        },
+        screen: 'outlet-status-screen',
       },
-      screen: 'outlet-status-screen',
-    },
-    {
-      route: 'kestro.OutletOpenCloseBaseScreen',
-      road: async (page) => {
-        await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
-        await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
-        await page.getByTestId('outlet-selector-row-9990').waitFor({ timeout: 20000 });
+      {
+        route: 'kestro.OutletOpenCloseBaseScreen',
+        road: async (page) => {
+          await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+          await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
+          await page.getByTestId('outlet-selector-row-9990').waitFor({ timeout: 20000 });
+        },
+        screen: 'screen-content',
       },
-      screen: 'screen-content',
-    },
-    {
-      route: 'kestro.OutletOpenCloseTimings',
-      road: async (page) => {
-        await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
-        await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
-        await page.getByTestId('outlet-selector-row-9990').click({ timeout: 20000 });
-        await page.getByTestId('Monday-slotTimeRow-1').waitFor({ timeout: 20000 });
+      {
+        route: 'kestro.OutletOpenCloseTimings',
+        road: async (page) => {
+          await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+          await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
+          await page.getByTestId('outlet-selector-row-9990').click({ timeout: 20000 });
+          await page.getByTestId('Monday-slotTimeRow-1').waitFor({ timeout: 20000 });
+        },
+        screen: 'outlet-timings-screen',
       },
-      screen: 'outlet-timings-screen',
-    },
-    {
-      route: 'kestro.FutureHolidaySlotContainer',
-      road: async (page) => {
-        await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
-        await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
-        await page.getByTestId('outlet-selector-row-9990').click({ timeout: 20000 });
-        await page.getByText('Schedule Off-time For Later').click({ timeout: 20000 });
-        await page.getByTestId('addNewHolidayButton').waitFor({ timeout: 20000 });
+      {
+        route: 'kestro.FutureHolidaySlotContainer',
+        road: async (page) => {
+          await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+          await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
+          await page.getByTestId('outlet-selector-row-9990').click({ timeout: 20000 });
+          await page.getByText('Schedule Off-time For Later').click({ timeout: 20000 });
+          await page.getByTestId('addNewHolidayButton').waitFor({ timeout: 20000 });
+        },
+        screen: 'view-future-holiday-slots',
       },
-      screen: 'view-future-holiday-slots',
-    },
-    {
-      route: 'kestro.dailyMFRReportsMainScreen',
-      road: (page) => moreRow(page, 'Reports'),
-      screen: 'daily-mfr-report',
-    },
-    {
-      route: 'kestro.dailyMFRReports.custom',
-      road: async (page) => {
-        await page.getByTestId('partner-tab-reports').click({ timeout: 30000 });
-        await page.getByTestId('daily-mfr-report').getByTestId('rate-acceptRate').waitFor({ timeout: 20000 });
-        await page.getByTestId('report-periods').getByText('Custom').click();
-        await page.getByTestId('custom-report-screen').getByTestId('top-insights-fraction').waitFor({ timeout: 20000 });
+      {
+        route: 'kestro.dailyMFRReportsMainScreen',
+        road: (page) => moreRow(page, 'Reports'),
+        screen: 'daily-mfr-report',
       },
-      screen: 'custom-report-screen',
-    },
-    {
-      route: 'kestro.order.details',
-      road: async (page) => {
-        await page.getByTestId('cancelled_orders_bar').click({ timeout: 20000 });
-        await page.getByTestId('orders-listing-screen').getByTestId('order_info_button').filter({ hasText: '4108' }).click({ timeout: 20000 });
-        await page.getByTestId('past-order-details-card').waitFor({ timeout: 20000 });
+      {
+        route: 'kestro.dailyMFRReports.custom',
+        road: async (page) => {
+          await page.getByTestId('partner-tab-reports').click({ timeout: 30000 });
+          await page
+            .getByTestId('daily-mfr-report')
+            .getByTestId('rate-acceptRate')
+            .waitFor({ timeout: 20000 });
+          await page.getByTestId('report-periods').getByText('Custom').click();
+          await page
+            .getByTestId('custom-report-screen')
+            .getByTestId('top-insights-fraction')
+            .waitFor({ timeout: 20000 });
+        },
+        screen: 'custom-report-screen',
       },
-      screen: 'past-order-details-screen',
-    },
-  ],
-});
+      {
+        route: 'kestro.order.details',
+        road: async (page) => {
+          await page.getByTestId('cancelled_orders_bar').click({ timeout: 20000 });
+          await page
+            .getByTestId('orders-listing-screen')
+            .getByTestId('order_info_button')
+            .filter({ hasText: '4108' })
+            .click({ timeout: 20000 });
+          await page.getByTestId('past-order-details-card').waitFor({ timeout: 20000 });
+        },
+        screen: 'past-order-details-screen',
+      },
+    ],
+  },
+);

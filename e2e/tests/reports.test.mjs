@@ -3,9 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
 import { closeBackInStockPrompt, partner, withUser } from '../fixtures.mjs';
-
-const dayText = (date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+import { DAY, pick } from '../metricSteps.mjs';
 
 // The Reports tab is the kitchen's own: the orders its unsafe-packaging card counts open for a
 // login without the business insights right too.
@@ -56,12 +54,10 @@ test("a partner reads the Reports tab, this week's report and a custom range fro
     await custom.getByTestId('top-insights-fraction').waitFor({ timeout: 20000 });
     assert.equal(await custom.getByTestId('daily-report-range').textContent(), todayRange);
 
-    // FROM: yesterday, within the last 30 days.
-    const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
+    // FROM: yesterday, within the last 30 days; on a month's first day, in the month before.
+    const today = new Date();
     await custom.getByTestId('custom-report-from-date-picker-touchable').click();
-    await page.getByTestId('date-picker-sheet').waitFor({ timeout: 5000 });
-    await page.getByTestId(`date-picker-sheet-calendar.day_${dayText(yesterday)}`).click();
-    await page.getByTestId('date-picker-sheet-select').click();
+    await pick(page, today, new Date(today.getTime() - DAY));
     await custom.getByTestId('top-insights-fraction').waitFor({ timeout: 20000 });
     const customRange = await custom.getByTestId('daily-report-range').textContent();
     assert.match(customRange ?? '', / - /);

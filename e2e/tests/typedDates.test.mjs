@@ -216,12 +216,15 @@ test("the switched-off outlet's reopening time is taken whole on Enter", async (
     await page.getByTestId('open-option-custom').click({ timeout: 20000 });
     await page.getByTestId('choose-open-date-time-screen').waitFor({ timeout: 20000 });
     // Tomorrow, at half past ten in the evening.
+    const today = new Date();
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
     const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
     const cell = page.getByTestId(`open-date-calendar.day_${day}`);
-    if ((await cell.count()) === 0) {
-      await page.getByTestId('open-date-calendar.header.rightArrow').click();
+    // The calendar opens on today's month and draws after the screen: the month is told by the
+    // date, never by whether the day's cell is drawn yet.
+    if (tomorrow.getMonth() !== today.getMonth()) {
+      await page.getByTestId('open-date-calendar.header.rightArrow').click({ timeout: 10000 });
     }
     await cell.click({ timeout: 10000 });
     const time = page.getByTestId('open-time-field');

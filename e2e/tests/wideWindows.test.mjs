@@ -2,8 +2,11 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { test } from 'node:test';
 
+import { openAdsHome, chooseBrand } from '../adsSteps.mjs';
 import { openApp, passBaseConfig } from '../browser.mjs';
+import { chooseOutlets, openDiscountHome } from '../discountSteps.mjs';
 import { closeBackInStockPrompt, letHomeNudgesGo, owner, partner, withUser } from '../fixtures.mjs';
+import { openMenu, startNewItem } from '../menuSteps.mjs';
 
 /*
  * The main screens of both logins laid out for the window they are drawn in, measured in the
@@ -268,6 +271,211 @@ for (const width of WIDTHS) {
       await page.getByTestId('owner-tab-settings').click();
       await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
       await assertColumn(page, 'settings', width);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+/** The page's column at `width`: the readable width, centred, or the whole of a phone's window. */
+const pageColumn = (width) => {
+  const column = Math.min(COLUMN, width);
+  return { left: (width - column) / 2, right: (width + column) / 2 };
+};
+const within = (box, column) => box.left >= column.left - 0.5 && box.right <= column.right + 0.5;
+const spans = (box, column, slack = 0.5) =>
+  near(box.left, column.left, slack) && near(box.right, column.right, slack);
+
+/** Waits until the step container `testID` stands at the top of the configurator's pane. */
+async function stepAtTop(page, testID) {
+  await page.waitForFunction(
+    (id) => {
+      const pane = document.querySelector('[data-testid="configurator-steps"]');
+      const step = document.querySelector(`[data-testid="${id}"]`);
+      if (!pane || !step) return false;
+      return Math.abs(step.getBoundingClientRect().top - pane.getBoundingClientRect().top) <= 1;
+    },
+    testID,
+    { timeout: 10000 },
+  );
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width} px the discount set-up shows the step its column marks, and a clash where NEXT was`, async () => {
+    const app = await openApp({ before: withUser(owner) });
+    const { page } = app;
+    try {
+      await page.setViewportSize({ width, height: HEIGHT });
+      await openDiscountHome(page);
+      await page.getByTestId('category-PERCENTAGE_DISCOUNT').first().click({ timeout: 20000 });
+      await page.getByTestId('percentage-discount-setup').waitFor({ timeout: 20000 });
+      await page.getByTestId('status-tag-2').waitFor({ timeout: 20000 });
+      await page.getByTestId('goal-1').click();
+      await chooseOutlets(page);
+      await page.getByTestId('percentage-discount-value').waitFor({ timeout: 30000 });
+      // The column marks Value, and the pane shows it, the outlets' step above it.
+      await page.getByRole('tab', { name: 'Value', selected: true }).waitFor({ timeout: 10000 });
+      await stepAtTop(page, 'configurator-step-2');
+      // The column and the steps stand in the page's column.
+      const column = pageColumn(width);
+      const rail = await boxOf(page, 'vertical-tab-bar');
+      const pane = await boxOf(page, 'configurator-steps');
+      assert.ok(rail && pane && within(rail, column) && within(pane, column), 'in the column');
+      assert.ok(rail.right <= pane.left + 0.5, 'the steps start after the column of steps');
+      assert.ok(near(rail.width, (column.right - column.left) * 0.2, 1), `${rail.width} px rail`);
+
+      // The value's option sheet takes the page's column too.
+      await page.getByTestId('mov-row').getByTestId('selector-choose').click();
+      await page.getByTestId('selector-option-50').waitFor({ timeout: 20000 });
+      const sheet = await boxOf(page, '[data-testid="selector-bottom-sheet"] > :last-child');
+      assert.ok(
+        sheet && spans(sheet, column),
+        `the option sheet runs ${sheet?.left}–${sheet?.right}`,
+      );
+      await page.getByTestId('selector-option-50').click();
+      await page.getByTestId('selector-bottom-sheet').getByText('CONFIRM').click();
+      await page
+        .getByTestId('selector-bottom-sheet')
+        .waitFor({ state: 'detached', timeout: 20000 });
+
+      const next = await boxOf(page, 'bottom-button-bar');
+      assert.ok(next, 'NEXT is drawn');
+      await page.getByText('NEXT').click();
+      await page.getByRole('tab', { name: 'Schedule', selected: true }).waitFor();
+      await stepAtTop(page, 'configurator-step-3');
+
+      // Today meets a running discount: NEXT goes, and the reason stands where it was.
+      await page.getByText('NEXT').click();
+      const reason = page.getByText('Pick another start date or time slot', { exact: false });
+      await reason.waitFor({ timeout: 20000 });
+      await page.waitForFunction(
+        ([bottom, top]) => {
+          const box = document
+            .querySelector('[data-testid="schedule-conflicts"]')
+            ?.getBoundingClientRect();
+          return box !== undefined && box.bottom <= bottom + 0.5 && box.bottom >= top - 0.5;
+        },
+        [HEIGHT, next.top],
+        { timeout: 10000 },
+      );
+      assert.equal(await page.getByText('NEXT').count(), 0);
+      const text = await reason.boundingBox();
+      assert.ok(text.y >= pane.top && text.y + text.height <= HEIGHT, `the reason at ${text.y}`);
+      await shoot(page, 'discount-clash', width);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`at ${width} px the ad set-up's outlet sheets stand in the page's column over a backdrop across the window`, async () => {
+    const app = await openApp({ before: withUser(owner) });
+    const { page } = app;
+    try {
+      await page.setViewportSize({ width, height: HEIGHT });
+      await openAdsHome(page);
+      await page.getByTestId('ad-setup-card-BYOA').click({ timeout: 20000 });
+      const column = pageColumn(width);
+      await page
+        .getByTestId('ads-brand-picker')
+        .getByText('Night Bowl')
+        .waitFor({ timeout: 20000 });
+      const brands = await boxOf(page, 'ads-brand-picker');
+      assert.ok(
+        brands && spans(brands, column),
+        `the brand sheet runs ${brands?.left}–${brands?.right}`,
+      );
+      await chooseBrand(page, 5);
+      await page.getByTestId('ads-city-picker').getByText('Pune').waitFor({ timeout: 20000 });
+      const cities = await boxOf(page, 'ads-city-picker');
+      assert.ok(spans(cities, column), `the city sheet runs ${cities.left}–${cities.right}`);
+      for (const id of ['ads-city-3', 'ads-city-4']) {
+        const name = await page.getByTestId(id).locator('div[dir="auto"]').first().boundingBox();
+        const check = await boxOf(page, `${id}-check`);
+        assert.ok(name && check, `${id} drawn`);
+        const nameBox = { left: name.x, right: name.x + name.width };
+        assert.ok(
+          within(nameBox, column) && within(check, column),
+          `${id}: ${name.x}, ${check.left}`,
+        );
+        // Name and box at the two sides of the sheet, 16 in from its edges.
+        assert.ok(check.right <= cities.right - 15.5 && nameBox.left >= cities.left + 16);
+      }
+      // The backdrop still dims the whole window.
+      const veil = await page.evaluate(() => {
+        const sheet = document.querySelector('[data-testid="ads-city-picker"]');
+        const { left, right } = sheet.parentElement.getBoundingClientRect();
+        return { left, right };
+      });
+      assert.ok(near(veil.left, 0) && near(veil.right, width), 'the backdrop spans the window');
+      await shoot(page, 'ads-city-sheet', width);
+      await page.getByTestId('ads-city-4').click();
+      await page.getByTestId('ads-city-picker').getByTestId('ads-picker-continue').click();
+      await page
+        .getByTestId('ads-outlet-picker')
+        .getByText('Showing 2 outlets from Pune')
+        .waitFor();
+      const outlets = await boxOf(page, 'ads-outlet-picker');
+      assert.ok(spans(outlets, column), `the outlet sheet runs ${outlets.left}–${outlets.right}`);
+
+      // The set-up's own leave question is a sheet of the column as well.
+      for (const id of [214, 1214]) await page.getByTestId(`ads-outlet-${id}`).click();
+      await page.getByTestId('ads-outlet-picker').getByTestId('ads-picker-continue').click();
+      await page.getByText('When will this Ad start?').waitFor({ timeout: 20000 });
+      const rail = await boxOf(page, 'vertical-tab-bar');
+      assert.ok(
+        rail && within(rail, column),
+        `the steps' column runs ${rail?.left}–${rail?.right}`,
+      );
+      await page.locator('[data-testid="appbar-left-icon"]:visible').last().click();
+      await page.getByText('Are you sure you want to go back?').waitFor({ timeout: 10000 });
+      const question = await boxOf(page, '[data-testid="ads-error-modal"] > :first-child');
+      assert.ok(
+        question && spans(question, column),
+        `the question runs ${question?.left}–${question?.right}`,
+      );
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test(`at ${width} px the menu editor's item form, its sheets and Your Menu's photo sheet stand in Your Menu's column`, async () => {
+    const { app, page } = await openMenu();
+    try {
+      await page.setViewportSize({ width, height: HEIGHT });
+      const column = pageColumn(width);
+      // Your Menu's sheet host: the add-photo sheet.
+      await page.getByTestId('item-photo-119035934-add').click();
+      await page.getByText('Add photo for Hara Bhara Kebab').waitFor();
+      const photo = await boxOf(page, 'add-photo-options-content');
+      assert.ok(
+        photo && within(photo, column),
+        `the photo sheet runs ${photo?.left}–${photo?.right}`,
+      );
+      await page.keyboard.press('Escape');
+      await page.getByTestId('add-photo-options').waitFor({ state: 'detached', timeout: 10000 });
+
+      const form = await startNewItem(page, 'Paneer Roll', '120');
+      await form.getByText('Add new item').waitFor();
+      for (const id of ['item-name-input', 'item-price-input', 'submit-item-button']) {
+        const box = await boxOf(page, id);
+        assert.ok(box && within(box, column), `${id} runs ${box?.left}–${box?.right}`);
+      }
+      const submit = await boxOf(page, 'submit-item-button');
+      assert.ok(near(submit.left, column.left + 16) && near(submit.right, column.right - 16));
+      await shoot(page, 'item-form', width);
+      // The description sheet, through the components' sheet host.
+      await page.getByTestId('add-description-button').click();
+      const sheet = await boxOf(
+        page,
+        '[data-testid="description-sheet"] > :not([data-testid="description-sheet-backdrop"])',
+      );
+      assert.ok(
+        sheet && spans(sheet, column),
+        `the description sheet runs ${sheet?.left}–${sheet?.right}`,
+      );
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -143,6 +143,100 @@ test('a partner brings a category back in stock from its options and adds a phot
   }
 });
 
+/** A real JPEG drawn by the page, `padding` zero bytes after its end (which decoders skip). */
+async function jpegFrom(page, padding = 0) {
+  const url = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 32;
+    canvas.height = 32;
+    const context = canvas.getContext('2d');
+    context.fillStyle = '#3a7d44';
+    context.fillRect(0, 0, 32, 32);
+    return canvas.toDataURL('image/jpeg');
+  });
+  const jpeg = Buffer.from(url.split(',')[1], 'base64');
+  return Buffer.concat([jpeg, Buffer.alloc(padding)]);
+}
+
+test("a gallery photo over 20 MB, one that does not decode or a text named .png is refused with its reason and the item's tile stays; a real one is taken", async () => {
+  const { app, page, outside } = await openMenu();
+  const MB = 1024 * 1024;
+  const tile = `item-photo-${KEBAB.replace('menu-item-v2-', '')}`;
+  const jpegStart = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+  const refused = [
+    [
+      'a decodable JPEG of 21 MB',
+      { name: 'kebab.jpg', mimeType: 'image/jpeg', buffer: await jpegFrom(page, 21 * MB) },
+      'This photo is larger than 20 MB',
+    ],
+    [
+      'an undecodable file of 21 MB',
+      {
+        name: 'kebab.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.concat([jpegStart, Buffer.alloc(21 * MB, 7)]),
+      },
+      'This photo is larger than 20 MB',
+    ],
+    [
+      '17 bytes of text named .png',
+      { name: 'kebab.png', mimeType: 'image/png', buffer: Buffer.from('not a picture :-)') },
+      'This file is not a JPEG or PNG photo',
+    ],
+    [
+      'a small JPEG that does not decode',
+      {
+        name: 'kebab.jpg',
+        mimeType: 'image/jpeg',
+        buffer: Buffer.concat([jpegStart, Buffer.alloc(4096, 7)]),
+      },
+      'This photo could not be opened',
+    ],
+  ];
+  const pickFromGallery = async (file) => {
+    await page.getByTestId(`${tile}-add`).click();
+    await page.getByText('Add photo for Hara Bhara Kebab').waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('add-photo-gallery').click();
+    await (await chooser).setFiles(file);
+  };
+  try {
+    for (const [what, file, reason] of refused) {
+      await pickFromGallery(file);
+      await page.getByText(reason).last().waitFor({ timeout: 15000 });
+      // The tile still offers a photo, and nothing went up or was approved.
+      await page.getByTestId(`${tile}-add`).waitFor({ timeout: 5000 });
+      assert.equal(await page.getByTestId(`${tile}-add`).getByText('Add photo').count(), 1, what);
+      assert.equal(await page.getByText(/approved successfully|submitted for review/).count(), 0);
+      for (const face of ['photo', 'loading', 'done']) {
+        assert.equal(await page.getByTestId(`${tile}-${face}`).count(), 0, `${what}: ${face}`);
+      }
+      // Its close takes the reason away.
+      await page
+        .getByRole('alert')
+        .filter({ hasText: reason })
+        .last()
+        .getByTestId('toast-close')
+        .click();
+      await page.getByText(reason).waitFor({ state: 'detached', timeout: 5000 });
+    }
+
+    await pickFromGallery({
+      name: 'kebab.jpg',
+      mimeType: 'image/jpeg',
+      buffer: await jpegFrom(page),
+    });
+    await page
+      .getByText('Your changes are approved successfully. Image will go live in sometime')
+      .last()
+      .waitFor({ timeout: 15000 });
+    await page.getByTestId(`${tile}-photo`).waitFor({ timeout: 10000 });
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the back-in-stock prompt opens the menu with the recently-back group open: the prompt goes, the group keeps listing its items', async () => {
   const { app, page, outside } = await openPartnerApp();
   try {

@@ -3,6 +3,8 @@ import { graphql, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import dayjs from '@/core/format/dayjs';
+import { malformedCopies } from '@/core/testing/malformedCopies';
+import { GRAPHQL_FIXTURES } from '@debug/graphql/graphqlFixtures';
 
 import App from './App';
 import GoOnlineTimer from './components/GoOnlineTimer';
@@ -243,4 +245,29 @@ describe('delay options', () => {
     expect(screen.queryByTestId('rest-delay-custom-time-picker')).toBeNull();
     expect(screen.queryByTestId('rest-delay-modal-button')).toBeNull();
   });
+});
+
+describe('delay options with a malformed member', () => {
+  const served = GRAPHQL_FIXTURES.getDelayOptions({}) as Record<string, unknown>;
+  /** Every text the card draws once the choices are in. */
+  async function drawnFor(reply: unknown) {
+    delayReply = reply as Record<string, unknown>;
+    const view = render(
+      <App configs={makeConfigs()} openingDetails={null} goOnlineNow={jest.fn()} />,
+    );
+    await act(async () => undefined);
+    await waitFor(() => expect(sent).toHaveLength(0));
+    const texts = screen.queryAllByText(/./).map((text) => text.props.children as unknown);
+    view.unmount();
+    return texts;
+  }
+
+  test.each(malformedCopies(served, 'getDelayOptions'))(
+    '%s, a %s: skipped, the rest offered',
+    async (_where, _kind, copy, skipped) => {
+      expect(await drawnFor(copy)).toEqual(
+        await drawnFor(skipped ?? { delayOptions: null, otherOptions: null, promisedTime: null }),
+      );
+    },
+  );
 });

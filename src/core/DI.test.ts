@@ -20,7 +20,15 @@ bindRootStore({
   appConfigStore,
   allConfigStore: new AllConfigStore(),
   dynamicFlagsStore: new DynamicFlagsStore(),
-  userStore: { isLoggedIn: false, token: '', id: '', rid: '', mobile: '', restaurants: [] },
+  userStore: {
+    isLoggedIn: false,
+    token: '',
+    id: '',
+    rid: '',
+    mobile: '',
+    restaurants: [],
+    sessionEpoch: 0,
+  },
 });
 
 const launch = (overrides: Partial<AppConfigData> = {}): AppConfigData => ({

@@ -1,3 +1,4 @@
+import { eachOf, readReplyOr } from './replyEntries';
 import { reads, readReply, ReplyShapeError, type Reader } from './replyShape';
 
 interface Line {
@@ -24,6 +25,17 @@ describe('reply readers', () => {
     ['record', reads.record, { a: 1 }, { a: 1 }],
     ['entries', reads.entries, [1, 'x', null], [1, 'x', null]],
     ['list', reads.list(reads.number), [1, 2], [1, 2]],
+    [
+      'each, its bad entries skipped',
+      eachOf(line),
+      [
+        null,
+        { id: 7, name: 'A', note: null },
+        [7, 'B'],
+        { id: 8, name: { text: 'B' }, note: null },
+      ],
+      [{ id: 7, name: 'A', note: null }],
+    ],
     ['optional, missing', reads.optional(reads.text), undefined, undefined],
     ['optional, null', reads.optional(reads.text), null, undefined],
     ['nullable, missing', reads.nullable(reads.text), undefined, null],
@@ -47,6 +59,8 @@ describe('reply readers', () => {
     ['record given a list', reads.record, [], 'data'],
     ['entries given a record', reads.entries, { 0: 'a' }, 'data'],
     ['list with a bad entry', reads.list(reads.number), [1, 'two'], 'data[1]'],
+    ['each given a record', eachOf(line), { 0: { id: 7, name: 'A', note: null } }, 'data'],
+    ['each with no readable entry', eachOf(reads.text), [null, 7], 'data'],
     ['shape, a field missing', line, { id: 7, note: null }, 'data.name'],
     ['shape, a field of another type', line, { id: 7, name: 'A', limit: '9' }, 'data.limit'],
     ['shape given null', line, null, 'data'],
@@ -59,4 +73,13 @@ describe('reply readers', () => {
       expect((failure as ReplyShapeError).path).toBe(path);
     }
   });
+});
+
+test('readReplyOr gives its fallback for data of another shape, and what it read otherwise', () => {
+  expect(readReplyOr(eachOf(line), { id: 7 }, [])).toEqual([]);
+  expect(readReplyOr(eachOf(reads.text), ['a', 1], [])).toEqual(['a']);
+  const failing: Reader<never> = () => {
+    throw new TypeError('not a shape failure');
+  };
+  expect(() => readReplyOr(failing, 1, [])).toThrow(TypeError);
 });

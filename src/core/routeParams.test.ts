@@ -1,7 +1,7 @@
 import { observable } from 'mobx';
 import { Subject } from 'rxjs';
 
-import { checkedParams, isJsonData, nonDataPath, param } from './routeParams';
+import { checkedParams, isJsonData, param } from './routeParams';
 
 class City {
   readonly cancelRequestsSubject = new Subject<void>();
@@ -33,31 +33,26 @@ describe('JSON data', () => {
   });
 
   test.each([
-    ['a callback', () => undefined, ''],
-    ['a date', new Date(2027, 0, 15), ''],
-    ['a city holding a subject', [new City(1)], '0'],
-    [
-      'a record holding a callback',
-      { buttonOne: { text: 'OK', onPress: () => 1 } },
-      'buttonOne.onPress',
-    ],
-    ['a record holding a subject', { cities: [{ id: 1, s: new Subject() }] }, 'cities.0.s'],
-    ['a number JSON cannot write', { budget: Number.POSITIVE_INFINITY }, 'budget'],
-    ['NaN', Number.NaN, ''],
-    ['an undefined entry of a list', [1, undefined], '1'],
-    ['a hole in a list', withHole, '1'],
-    ['undefined itself', undefined, ''],
-    ['a map', new Map([[1, 2]]), ''],
-  ])('%s is not data, and where it stops being data is named', (_case, value, path) => {
+    ['a callback', () => undefined],
+    ['a date', new Date(2027, 0, 15)],
+    ['a city holding a subject', [new City(1)]],
+    ['a record holding a callback', { buttonOne: { text: 'OK', onPress: () => 1 } }],
+    ['a record holding a subject', { cities: [{ id: 1, s: new Subject() }] }],
+    ['a number JSON cannot write', { budget: Number.POSITIVE_INFINITY }],
+    ['NaN', Number.NaN],
+    ['an undefined entry of a list', [1, undefined]],
+    ['a hole in a list', withHole],
+    ['undefined itself', undefined],
+    ['a map', new Map([[1, 2]])],
+  ])('%s is not data', (_case, value) => {
     expect(isJsonData(value)).toBe(false);
-    expect(nonDataPath(value)).toBe(path);
   });
 
   test('a cycle is not data', () => {
     const record: Record<string, unknown> = { id: 1 };
     record.self = record;
 
-    expect(nonDataPath(record)).toBe('self');
+    expect(isJsonData(record)).toBe(false);
   });
 
   test('the same record twice is data', () => {

@@ -10,45 +10,26 @@ type Scalar = string | number | boolean | null;
  * write is not: none of them can be written into an address or kept for a reload.
  */
 export function isJsonData(value: unknown): boolean {
-  return dataAt(value, new Set()) === undefined;
+  return dataWithin(value, new Set());
 }
 
-/**
- * Where a value stops being JSON data ("cities.0.cancelRequestsSubject"), or nothing when it is
- * data throughout. A record's undefined field counts as left out.
- */
-export function nonDataPath(value: unknown): string | undefined {
-  const at = dataAt(value, new Set());
-  return at === undefined ? undefined : at.join('.');
-}
-
-function dataAt(value: unknown, open: Set<object>): (string | number)[] | undefined {
-  if (value === null || typeof value === 'string' || typeof value === 'boolean') return undefined;
-  if (typeof value === 'number') return Number.isFinite(value) ? undefined : [];
-  if (typeof value !== 'object' || open.has(value)) return [];
+function dataWithin(value: unknown, open: Set<object>): boolean {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value !== 'object' || open.has(value)) return false;
+  const list = Array.isArray(value);
   const prototype: unknown = Object.getPrototypeOf(value);
-  const isList = Array.isArray(value);
-  if (!isList && prototype !== Object.prototype && prototype !== null) return [];
+  if (!list && prototype !== Object.prototype && prototype !== null) return false;
   open.add(value);
-  try {
-    if (isList) {
-      for (let index = 0; index < value.length; index += 1) {
-        if (!(index in value) || value[index] === undefined) return [index];
-        const at = dataAt(value[index], open);
-        if (at) return [index, ...at];
-      }
-      return undefined;
-    }
-    // Symbol keys (an observable record's bookkeeping) stay out of JSON, as undefined fields do.
-    for (const [key, entry] of Object.entries(value)) {
-      if (entry === undefined) continue;
-      const at = dataAt(entry, open);
-      if (at) return [key, ...at];
-    }
-    return undefined;
-  } finally {
-    open.delete(value);
-  }
+  // A record's undefined field is left out, as its symbol keys (an observable record's
+  // bookkeeping) are; a list's hole or undefined entry would come back as null.
+  const data = list
+    ? Array.from(value as unknown[]).every(
+        (entry) => entry !== undefined && dataWithin(entry, open),
+      )
+    : Object.values(value).every((entry) => entry === undefined || dataWithin(entry, open));
+  open.delete(value);
+  return data;
 }
 
 /**
@@ -140,10 +121,6 @@ function notData<T>(accepts: (value: unknown) => boolean): ParamKind<T> {
   };
 }
 
-/** Whether a route's list holds only data kinds, so that all it is given must be data. */
-export function takesDataOnly(spec: RouteSpec): boolean {
-  return spec === NO_PARAMS || Object.values(spec).every((kind) => kind.notData !== true);
-}
 
 /**
  * A callback bivariant in its arguments, for a sheet whose items are of its opener's type: the

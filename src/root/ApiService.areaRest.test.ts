@@ -41,7 +41,15 @@ bindRootStore({
   appConfigStore,
   allConfigStore: new AllConfigStore(),
   dynamicFlagsStore: new DynamicFlagsStore(),
-  userStore: { isLoggedIn: false, token: '', id: '', rid: '', mobile: '', restaurants: [] },
+  userStore: {
+    isLoggedIn: false,
+    token: '',
+    id: '',
+    rid: '',
+    mobile: '',
+    restaurants: [],
+    sessionEpoch: 0,
+  },
 });
 appConfigStore.config({ apiUrl: 'https://api.kestro.test', configName: 'prod' });
 

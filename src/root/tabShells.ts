@@ -9,3 +9,6 @@ export { default as OrderDetailScreen } from '@/stories/orders/screens/OrderDeta
 export { default as TrackDE } from '@/stories/orders/screens/TrackDE';
 // The cooking-request box of the order views, for the complaints package's order card.
 export { SpecialInstructionsBox } from '@kestro/order-view-components/src/detail/ItemDetailsCard';
+// Following the session of the site's other tabs: not the login's to carry, it comes with this
+// chunk, which a signed-in start loads at once and a logged-out one while the login waits.
+export { followSessionOfOtherTabs } from '@/shell/session/otherTabs';

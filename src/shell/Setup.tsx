@@ -58,8 +58,9 @@ export function Setup(rootStore: RootStore) {
       if (DI.usesDoubles() && !loggedOut) loadDoubles().catch(() => undefined);
       bindShellStores(rootStore.shellStores);
       bindUiShell({
-        popScreen: () => Utils.popScreen(),
         pushScreen: (name, ...args) => Utils.pushScreen(name, ...args),
+        replaceScreen: (name, ...args) => Utils.replaceScreen(name, ...args),
+        reopenScreen: (name, ...args) => Utils.reopenScreen(name, ...args),
         useNativeDriver: () => Utils.useNativeDriver(),
         updateScreenOptions: (options) => Utils.updateScreenOptions(options),
       });

@@ -18,6 +18,7 @@ import { REGISTERED_USER_KEY } from '@kestro/login/kit/registeredUserStorage';
 import { PROFILE_KEYS } from '@kestro/profile-module/frame/profileStorage';
 
 import rootStore from '@/ConfigureStore';
+import * as browserHistory from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
 import * as DIModule from '@/core/DI';
 import { DeepLinkService, type JsDeepLinkService } from '@/native/DeepLinkService';
@@ -29,6 +30,8 @@ import {
 import type { ApiService } from '@/root/ApiService';
 import { FINANCE_ROUTES } from '@/stories/finance/financeRoutes';
 import { seeAllRows } from '@/stories/home/screens/SeeAllScreen';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 import { DebugFetchUserInfo } from '@debug/account/DebugFetchUserInfo';
 
 import { LogoutApi } from './account/LogoutApi';
@@ -531,7 +534,9 @@ describe('every link source reaches the one route guard', () => {
       expect(topRoute().name).toBe(hub);
 
       await act(async () => Utils.popToRoot());
-      const finance = seeAllRows({ promotions: true, menu: true }).find(
+      // The See All screen's rows, opening through the app's push as its own screen would.
+      const push: ScreenNavigation['push'] = (name, ...args) => Utils.pushScreen(name, ...args);
+      const finance = seeAllRows({ promotions: true, menu: true }, { ...fakeScreens(), push }).find(
         (row) => row.title === NavigationMenuItems.FINANCE,
       );
       await act(async () => finance?.open());
@@ -546,6 +551,8 @@ test.each([
 ])(
   'the discount set-up by its address: permissions $permissions, opens $opens',
   async ({ permissions, opens }) => {
+    // A reload's: the app wrote the address itself.
+    jest.spyOn(browserHistory, 'addressIsOwn').mockReturnValue(true);
     await startApp();
     act(() => rootStore.userStore.data({ ...partner, permissions }));
 

@@ -11,6 +11,11 @@ export interface ShellStores {
   readonly settingsStore?: { reset(): void };
   /** The learning service's sign-in of a user who has just registered. */
   readonly knowStore?: { authenticate(identifier: string): void };
+  /**
+   * Empties the per-session stores as a logout does; `onDevice` false leaves the device's storage
+   * alone (a session another browser tab has ended).
+   */
+  readonly resetStoresAfterLogout?: (onDevice?: boolean) => void;
 }
 
 let bound: ShellStores | undefined;

@@ -14,6 +14,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { TapShield } from '@/ui/widgets/TapShield';
 
 import { COLORS } from '../ComponentsConstants';
@@ -123,6 +124,7 @@ export function VariantsInfoModal<V extends VariantRecord>({
   disableVariantToggle = false,
 }: VariantsInfoModalProps<V>) {
   const { height } = useWindowDimensions();
+  const inset = useColumnInset();
   return (
     <Modal
       transparent
@@ -131,7 +133,11 @@ export function VariantsInfoModal<V extends VariantRecord>({
       onRequestClose={onClose}
       accessibilityLabel={`${variantsLength} Variants in ${itemName}`}
     >
-      <Pressable style={styles.backdrop} onPress={onClose} testID="variants-info-modal-backdrop">
+      <Pressable
+        style={[styles.backdrop, inset]}
+        onPress={onClose}
+        testID="variants-info-modal-backdrop"
+      >
         <TapShield style={[styles.panel, { maxHeight: height * 0.7 }]} testID="variants-info-modal">
           <Row style={styles.header}>
             <View style={styles.headerTexts}>

@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
+
 export interface AnimatedModalProps {
   isVisible: boolean;
   children?: ReactNode;
@@ -36,6 +38,8 @@ export function AnimatedModal({
   accessibilityLabel,
   testID = 'animated-modal',
 }: AnimatedModalProps) {
+  // The backdrop covers the window; the content takes the page's column.
+  const inset = useColumnInset();
   const wasVisible = useRef(isVisible);
   useEffect(() => {
     if (wasVisible.current && !isVisible) onClose?.();
@@ -50,7 +54,7 @@ export function AnimatedModal({
       onRequestClose={() => onBackButtonPress?.()}
       accessibilityLabel={accessibilityLabel}
     >
-      <View testID={testID} style={[styles.layer, style]}>
+      <View testID={testID} style={[styles.layer, style, inset]}>
         {/* A tap beside the content; the keyboard closes the dialog with Escape instead. */}
         <Pressable
           testID={`${testID}-backdrop`}

@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { eachOf, readReplyOr } from '@/core/replyEntries';
+import { reads, type Reader } from '@/core/replyShape';
+
 import { Button } from './Button';
 import type { CreditsNavigator } from './client';
 import { useCreditsClient } from './client';
@@ -41,6 +44,37 @@ export const UTILISED_TRANSACTIONS = `
     }
   }
 `;
+
+const optionalNumber = reads.optional(reads.number);
+const optionalText = reads.optional(reads.text);
+type Recovery = NonNullable<UtilisedRecord['recoveryAdjustmentDetails']>;
+type Utilized = NonNullable<UtilisedRecord['utilizedAdjustmentDetails']>;
+
+/** The cycle's records: one of another shape is skipped, a reply that is not a list reads as none. */
+const utilisedRecords: Reader<UtilisedRecord[]> = eachOf(
+  reads.shape<UtilisedRecord>({
+    startDate: optionalText,
+    endDate: optionalText,
+    name: optionalText,
+    recoveryAdjustmentDetails: reads.optional(
+      reads.shape<Recovery>({
+        totalBilledInCurrentCycle: optionalNumber,
+        recoveredInCurrentCycle: optionalNumber,
+        outstandingCarriedForwardFromPrevCycle: optionalNumber,
+        outstandingCarriedForwardToNextCycle: optionalNumber,
+      }),
+    ),
+    utilizedAdjustmentDetails: reads.optional(
+      reads.shape<Utilized>({
+        totalBilledInCurrentCycle: optionalNumber,
+        newPurchaseInCurrentCycle: optionalNumber,
+        unUtilizedCarriedForwardFromPrevCycle: optionalNumber,
+        unUtilizedCarryForwardToNextCycle: optionalNumber,
+        unblockedOnCampaignExpireInCurrentCycle: optionalNumber,
+      }),
+    ),
+  }),
+);
 
 /** One group per kind of charge, its amount what was billed in the cycle. */
 export function groupsByName(records: readonly UtilisedRecord[]): UtilisedGroup[] {
@@ -91,14 +125,13 @@ export function CreditLimitDetailsPage({
   useEffect(() => {
     let current = true;
     client
-      ?.query<{ GetUtilizedTransactionsByRestID?: UtilisedRecord[] | null }>(
-        UTILISED_TRANSACTIONS,
-        { restID: restId },
-      )
+      ?.query<{ GetUtilizedTransactionsByRestID?: unknown } | null>(UTILISED_TRANSACTIONS, {
+        restID: restId,
+      })
       .then(
         (data) => {
-          const list = data?.GetUtilizedTransactionsByRestID;
-          if (current) setAnswer({ restId, list: Array.isArray(list) ? list : [] });
+          const list = readReplyOr(utilisedRecords, data?.GetUtilizedTransactionsByRestID, []);
+          if (current) setAnswer({ restId, list });
         },
         () => current && setAnswer({ restId, list: [] }),
       );

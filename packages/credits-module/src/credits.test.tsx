@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { creditRows } from '@debug/finance/creditFixtures';
+import { malformedCopies } from '@/core/testing/malformedCopies';
+import { creditRows, utilisedRecords } from '@debug/finance/creditFixtures';
 
 import { CreditDetails } from '../index';
 import { AllTransaction } from './AllTransaction';
@@ -304,6 +305,29 @@ describe('the credit limit details page', () => {
     expect(screen.getByText('No data available ')).toBeTruthy();
     expect(screen.getByText('₹1,000')).toBeTruthy();
   });
+
+  /** What the cycle block shows for a reply: each group's text, or the empty block's. */
+  async function cycleShown(reply: unknown) {
+    const { unmount } = render(page(jest.fn(() => Promise.resolve(reply))));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Recent transactions'));
+    const shown = screen.queryAllByTestId('utilised-group').map((group) =>
+      within(group)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    );
+    const empty = screen.queryByText('No data available ') !== null;
+    unmount();
+    return { shown, empty };
+  }
+
+  test.each(malformedCopies({ GetUtilizedTransactionsByRestID: utilisedRecords(0) }, 'data'))(
+    '%s, a %s: the record holding it is skipped, the rest drawn',
+    async (_where, _kind, reply, skipped) => {
+      const read = await cycleShown(reply);
+      expect(read).toEqual(await cycleShown(skipped ?? { GetUtilizedTransactionsByRestID: [] }));
+    },
+  );
 
   test('an information icon opens its explanation where it sits; a tap elsewhere closes it', async () => {
     render(page(jest.fn(() => new Promise(() => undefined))));

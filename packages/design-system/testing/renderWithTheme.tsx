@@ -6,6 +6,15 @@ import type { StyleProp } from 'react-native';
 import { BaseTheme, ThemeProvider } from '../theme';
 import type { ColorMode } from '../theme';
 
+/** The app's theme in its light mode, as a render's wrapper. */
+export function LightTheme({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={BaseTheme} colorMode="light">
+      {children}
+    </ThemeProvider>
+  );
+}
+
 /** Renders under the app's theme in the given mode, as the root set-up mounts it. */
 export function renderWithTheme(ui: ReactElement, colorMode: ColorMode = 'light') {
   return render(ui, {

@@ -22,7 +22,7 @@ import { watchLeaving, type HostNavigation } from './leaveTracking';
 import { FullScreenLoader } from './overlays/FullScreenLoader';
 import { SubmitOverlay } from './overlays/SubmitOverlay';
 import { Toast } from './overlays/Toast';
-import { listsOfPanData } from './panLists';
+import { listsOfPanData, readPanEntries } from './panLists';
 import {
   PAN_DETAILS_QUERY,
   REQUEST_REPORT_MUTATION,
@@ -131,7 +131,7 @@ export function DownloadReports() {
       .query<PanDetailsReply>(PAN_DETAILS_QUERY, { rids: userRIDs })
       .then((reply) => {
         if (!current) return;
-        const entries = reply?.getFinanceReportPanDetails ?? [];
+        const entries = readPanEntries(reply?.getFinanceReportPanDetails);
         updateData(entries);
         // The PAN dropdown can't open for a single PAN: that PAN is the choice.
         const valid = listsOfPanData(entries).PANList;

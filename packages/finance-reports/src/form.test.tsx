@@ -6,7 +6,11 @@ import {
   PackageGraphqlError,
   type PackageGraphqlRequestInput,
 } from '@/core/graphql/packageGraphqlRequest';
-import { REFUSED_REPORT_MESSAGE, REPORT_PANS } from '@debug/finance/reportFixtures';
+import {
+  REFUSED_REPORT_MESSAGE,
+  REPORT_PANS,
+  reportResolvers,
+} from '@debug/finance/reportFixtures';
 import { debugPackageGraphqlRequest } from '@debug/graphql/debugPackageGraphqlRequest';
 
 import { PAN_LOAD_FAILED } from './DownloadReports';
@@ -285,6 +289,75 @@ describe('the report form', () => {
     expect(request).not.toHaveBeenCalled();
     view.rerender(<Finance isFinanceReportsEnabled={false} />);
     expect(screen.getByText('Coming Soon')).toBeTruthy();
+  });
+});
+
+describe('a PAN reply with malformed members', () => {
+  type Records = Record<string, unknown>[];
+  /** The debug PAN records of the four outlets, a fresh copy for each case to spoil. */
+  const served = () =>
+    structuredClone(
+      reportResolvers.getFinanceReportPanDetails({ rids: [9990, 213, 214, 1214] }),
+    ) as unknown as Records;
+  const spoilFirstOutlets = (spoil: (outlets: unknown[]) => unknown) => (records: Records) => {
+    records[0].outlets = spoil(records[0].outlets as unknown[]);
+    return records;
+  };
+  const BOTH = [REPORT_PANS.first, REPORT_PANS.second];
+
+  test.each<[string, (records: Records) => unknown, string[], string]>([
+    ['a null PAN entry', (records) => [null, ...records], BOTH, 'Bengaluru, Pune'],
+    [
+      'a PAN entry that is a list',
+      (records) => [[REPORT_PANS.first], ...records],
+      BOTH,
+      'Bengaluru, Pune',
+    ],
+    [
+      'a PAN whose record is a list',
+      (records) => [{ ...records[0], panData: [REPORT_PANS.first, true] }, ...records.slice(1)],
+      [REPORT_PANS.second],
+      'City',
+    ],
+    ['a null outlet', spoilFirstOutlets((outlets) => [null, ...outlets]), BOTH, 'Bengaluru, Pune'],
+    [
+      'an outlet that is a list',
+      spoilFirstOutlets((outlets) => [[1, 'Goa', 'G1'], ...outlets]),
+      BOTH,
+      'Bengaluru, Pune',
+    ],
+    [
+      'an outlet whose city is a record',
+      spoilFirstOutlets(([first, ...rest]) => [
+        { ...(first as object), city: { name: 'Goa' } },
+        ...rest,
+      ]),
+      BOTH,
+      'Bengaluru, Pune',
+    ],
+    [
+      'an outlet list that is a record',
+      spoilFirstOutlets((outlets) => ({ ...outlets })),
+      BOTH,
+      'City',
+    ],
+    ['a record for the list', (records) => ({ ...records }), [], 'City'],
+  ])('%s is skipped and the rest is offered', async (_case, spoil, pans, cities) => {
+    renderForm({ pans: spoil(served()) as PanEntry[], restaurants: [9990, 213, 214, 1214] });
+    await settle();
+    expect(screen.getByTestId('download-reports')).toBeTruthy();
+    if (pans.length > 1) {
+      fireEvent.press(screen.getByTestId('dropdown-PAN'));
+      const rows = within(screen.getByTestId('bottom-sheet')).getAllByTestId(/^sheet-row-/);
+      expect(rows.map((row) => within(row).getByText(/./).props.children)).toEqual(pans);
+      fireEvent.press(screen.getByTestId('sheet-row-0'));
+      fireEvent.press(screen.getByTestId('bottom-sheet-done'));
+      await settle();
+    }
+    // The first PAN (or the lone one, chosen by itself) offers the cities of its good outlets.
+    expect(boxText('PAN')).toBe(pans[0] ?? 'PAN');
+    if (cities !== 'City') await choose('City', ['sheet-select-all']);
+    expect(boxText('City')).toBe(cities);
   });
 });
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/isRecord';
+
 /** One PAN of the user's outlets, with the outlets registered under it. */
 export interface PanEntry {
   panData: { panNumber: string; isValid: boolean };
@@ -16,10 +18,43 @@ export const EMPTY_LISTS: PickerLists = { PANList: [], GSTINList: [], CityList: 
 
 const distinct = <T>(values: T[]): T[] => [...new Set(values)];
 
+type Outlet = PanEntry['outlets'][number];
+
+/** The outlets of a PAN record: each a record with a numeric id, a city and a GSTIN, or skipped. */
+function outletsOf(value: unknown): Outlet[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((outlet: unknown): Outlet[] =>
+    isRecord(outlet) &&
+    typeof outlet.id === 'number' &&
+    Number.isFinite(outlet.id) &&
+    typeof outlet.city === 'string' &&
+    typeof outlet.gstin === 'string'
+      ? [{ id: outlet.id, city: outlet.city, gstin: outlet.gstin }]
+      : [],
+  );
+}
+
+/**
+ * The PAN records of a reply, read where they enter: an entry that is not a record or names no
+ * PAN is skipped, and so is an outlet that is not a record of its three fields; an outlet list
+ * that is not a list reads as none. The rest is drawn.
+ */
+export function readPanEntries(value: unknown): PanEntry[] {
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown): PanEntry[] => {
+    if (!isRecord(entry) || !isRecord(entry.panData)) return [];
+    const { panNumber, isValid } = entry.panData;
+    if (typeof panNumber !== 'string') return [];
+    return [
+      { panData: { panNumber, isValid: isValid === true }, outlets: outletsOf(entry.outlets) },
+    ];
+  });
+}
+
 /** A fresh PAN list: the valid PANs in order, repeats kept; nothing narrowed yet. */
 export function listsOfPanData(data: readonly PanEntry[]): PickerLists {
   return {
-    PANList: data.filter((entry) => entry.panData?.isValid).map((entry) => entry.panData.panNumber),
+    PANList: data.filter((entry) => entry.panData.isValid).map((entry) => entry.panData.panNumber),
     GSTINList: [],
     CityList: [],
     RIDList: [],
@@ -41,8 +76,8 @@ export function narrowLists(
   if (!pan) return lists;
   let next = lists;
   for (const entry of data) {
-    if (entry.panData?.panNumber !== pan) continue;
-    const outlets = entry.outlets ?? [];
+    if (entry.panData.panNumber !== pan) continue;
+    const { outlets } = entry;
     if (cities.length > 0) {
       const matching = outlets.filter(
         (outlet) =>

@@ -1,5 +1,3 @@
-import type { PanEntry } from './panLists';
-
 /** The PAN records of the given outlets, each with its outlets' cities and GSTINs. */
 export const PAN_DETAILS_QUERY = `query FinanceReportPanDetails($rids: [Int!]!) {
   getFinanceReportPanDetails(rids: $rids) {
@@ -8,8 +6,9 @@ export const PAN_DETAILS_QUERY = `query FinanceReportPanDetails($rids: [Int!]!) 
   }
 }`;
 
+/** The PAN records as they came: `readPanEntries` reads them. */
 export interface PanDetailsReply {
-  getFinanceReportPanDetails?: PanEntry[] | null;
+  getFinanceReportPanDetails?: unknown;
 }
 
 /** Asks for a consolidated report; the backend sends it to the owner when it is ready. */

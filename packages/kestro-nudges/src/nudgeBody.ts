@@ -93,7 +93,7 @@ function cardOf(value: unknown): PopupCard {
     widgets: list(raw.widgets).flatMap((entry) =>
       isRecord(entry) ? [{ type: text(entry.type), payload: record(entry.payload) }] : [],
     ),
-    ctas: list(raw.ctas).map(ctaOf),
+    ctas: list(raw.ctas).flatMap((entry, index) => (isRecord(entry) ? [ctaOf(entry, index)] : [])),
   };
 }
 
@@ -107,7 +107,8 @@ export function readNudgeBody(body: unknown): PopupBody {
   };
 }
 
+/** A popup nudge: its kind says so and it has a first card to draw. */
 export function isPopupNudge(body: unknown): boolean {
   const { type, subType } = readNudgeBody(body);
-  return type === 'NUDGE' && subType === 'POPUP';
+  return type === 'NUDGE' && subType === 'POPUP' && isRecord(record(body).primary);
 }

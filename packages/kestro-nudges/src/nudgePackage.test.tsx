@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { PackageGraphqlError } from '@/core/graphql/packageGraphqlRequest';
+import { malformedCopies } from '@/core/testing/malformedCopies';
+import { ordersPopup } from '@debug/nudges/popupNudgeFixtures';
 
 import { nudgeApi } from './api';
 import {
@@ -11,13 +13,20 @@ import {
   useGlobalConsumer,
   useMobileNudgeConsumer,
 } from './GlobalProvider';
+import { isPopupNudge } from './nudgeBody';
 import { nextNudgeList, toastMarkAfter } from './NudgeController';
 import { API_STATUS, POPUP_STAGES } from './NudgePackageConstants';
 import { eventContext, screenNameOfStage } from './popup/PopupContext';
 import { POPUP_EVENTS, popupTransition } from './popup/popupMachine';
 import PopupNudge from './popup/PopupNudge';
 import type { NudgeRecord } from './types';
-import { chosenPhoto, photoError, uploadedUrlOf, uploadPercentOf } from './widgets/ImageInput';
+import {
+  chosenPhoto,
+  photoContentError,
+  photoError,
+  uploadedUrlOf,
+  uploadPercentOf,
+} from './widgets/ImageInput';
 import { isValidPhone, phoneDefault, textInfoMessage } from './widgets/inputWidgets';
 import { formatPricing, getHyphenSeparatedName } from './widgets/orderWidgets';
 
@@ -227,6 +236,51 @@ describe('a card with inputs and its confirmation card', () => {
   });
 });
 
+describe('a popup body with a malformed member', () => {
+  /** Every text the popup's first card draws, or the failure its boundary caught. */
+  function drawn(body: unknown) {
+    const parentProps = parentPropsOf({ configs: { apiPollingIntervalInSeconds: 30 } });
+    const view = render(
+      <MobileNudgeContext.Provider
+        value={{
+          CURRENT_SCREEN: 'ORDERS',
+          subscribe: () => undefined,
+          unsubscribe: () => undefined,
+          callbacks: { refreshNudgesData: () => undefined },
+          parentProps,
+        }}
+      >
+        <PopupNudge
+          nudge={{ ...ordersPopup, notification_body: body }}
+          dismissNudge={() => undefined}
+          setShowLoader={() => undefined}
+          dismissWithToast={false}
+        />
+      </MobileNudgeContext.Provider>,
+    );
+    const texts = screen.queryAllByText(/./).map((node) => node.props.children as unknown);
+    view.unmount();
+    return texts;
+  }
+
+  test.each(malformedCopies(ordersPopup.notification_body, 'body'))(
+    '%s, a %s: the popup draws the rest',
+    (_where, kind, copy) => {
+      const texts = drawn(copy);
+      // A member mixed into a list is skipped: the card reads as it did without it.
+      if (kind === 'null member' || kind === 'list member') {
+        expect(texts).toEqual(drawn(ordersPopup.notification_body));
+      }
+    },
+  );
+
+  test('a body whose first card is not a record is no popup', () => {
+    const { primary } = ordersPopup.notification_body;
+    expect(isPopupNudge(ordersPopup.notification_body)).toBe(true);
+    expect(isPopupNudge({ ...ordersPopup.notification_body, primary: [primary] })).toBe(false);
+  });
+});
+
 describe('the close of a card', () => {
   const nudge: NudgeRecord = {
     notification_id: 'popup-owner-cancellations',
@@ -352,6 +406,41 @@ describe('widget rules', () => {
   ])('photo %o with %p MB: %p', (chosen, size, message) =>
     expect(photoError(chosen, size)).toBe(message),
   );
+
+  // What the browser hands over is read too: a renamed text, a picture that does not decode.
+  const PNG_BYTES = Uint8Array.from(
+    atob(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    ),
+    (char) => char.charCodeAt(0),
+  );
+  const held = (
+    bytes: Uint8Array<ArrayBuffer>,
+    type = 'image/png',
+    name = 'image_from_gallery.png',
+  ) => ({
+    ...photo(type, bytes.length, name),
+    file: new Blob([bytes], { type }),
+  });
+  it.each([
+    ['a PNG', held(PNG_BYTES), true, undefined],
+    [
+      'a text named .png',
+      held(new TextEncoder().encode('not a picture :-)')),
+      true,
+      'Image format is not supported.',
+    ],
+    [
+      'a JPEG that does not decode',
+      held(Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 1), 'image/jpeg', 'image_from_gallery.jpg'),
+      false,
+      'Image is corrupted',
+    ],
+    ['a phone photo, which is no file in hand', photo('image/jpeg', 10), false, undefined],
+  ])('%s: %p', async (_case, chosen, decodes, message) => {
+    expect(photoError(chosen, 5)).toBeUndefined();
+    expect(await photoContentError(chosen, async () => decodes)).toBe(message);
+  });
 
   it('names, counts and accepts uploads', () => {
     expect(

@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { rawGraphqlRequest } from '@/core/graphql/rawGraphqlRequest';
+import { eachOf } from '@/core/replyEntries';
+import { reads, readReply } from '@/core/replyShape';
 
 import type { OtherOption } from '../types';
 
@@ -33,6 +35,21 @@ export interface DelayOpeningReply {
   delayRestaurantOpening?: { updatedOpeningTime?: string | null } | null;
 }
 
+type DelayOptions = NonNullable<DelayOptionsReply['getDelayOptions']>;
+
+/** The choices read where they enter: an entry of another shape is skipped, the rest offered. */
+const delayOptionsReply = reads.shape<DelayOptionsReply>({
+  getDelayOptions: reads.optional(
+    reads.shape<DelayOptions>({
+      delayOptions: reads.optional(eachOf(reads.text)),
+      promisedTime: reads.optional(reads.text),
+      otherOptions: reads.optional(
+        eachOf(reads.shape<OtherOption>({ description: reads.text, timeStamp: reads.text })),
+      ),
+    }),
+  ),
+});
+
 /** The token header, and the platform as user agent where the platform is a phone. */
 function headersFor(accessToken: string): Record<string, string> {
   const headers: Record<string, string> = { access_token: accessToken };
@@ -45,13 +62,14 @@ export async function fetchPromisedOpeningTime(
   accessToken: string,
   rid: number | string,
 ): Promise<DelayOptionsReply> {
-  const reply = await rawGraphqlRequest<DelayOptionsReply>({
+  const reply = await rawGraphqlRequest<unknown>({
     url: baseUrl,
     query: GET_DELAY_OPTIONS,
     variables: { rid: Number(rid) },
     requestHeaders: headersFor(accessToken),
   });
-  return reply.data ?? {};
+  // Choices of another shape fail the fetch: the card then offers none.
+  return readReply(delayOptionsReply, reply.data ?? {});
 }
 
 export async function updatePromisedOpeningTime(

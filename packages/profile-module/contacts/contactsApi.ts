@@ -1,4 +1,5 @@
 import { handleResponse, type ProfileApiService } from '../client/ProfileApiService';
+import { readRecord } from '../client/replyRecords';
 import { chosenOutletId } from '../frame/profileStorage';
 
 export type ContactKind =
@@ -24,7 +25,8 @@ export async function getOutletContactDetails$$(
   body: { restaurantId: string | null },
 ) {
   const data = handleResponse<unknown>(await api.post('restaurant/v1/get-outlet-contacts/', body));
-  return data !== null && typeof data === 'object' ? (data as OutletContacts) : {};
+  const lists = { liveOrderCommunication: 'ids', invoicingEmailId: 'texts' } as const;
+  return readRecord<OutletContacts>(data, lists) ?? {};
 }
 
 export async function submitOtpGeneration$$(api: ProfileApiService, body: Record<string, unknown>) {

@@ -1,4 +1,5 @@
 import { handleStrictResponse, type ProfileApiService } from '../client/ProfileApiService';
+import { readRecord, readRecords } from '../client/replyRecords';
 
 /** A role the owner can give; picking it presets the app and communication grants. */
 export interface RoleRecord {
@@ -17,7 +18,7 @@ export interface EmployeePermissions {
 
 export async function getRoleList$$(api: ProfileApiService): Promise<RoleRecord[]> {
   const data = handleStrictResponse<unknown>(await api.get('api/v1/list/roles'));
-  return Array.isArray(data) ? (data as RoleRecord[]) : [];
+  return readRecords<RoleRecord>(data, { appPermission: 'ids', commPermission: 'ids' });
 }
 
 export async function createEmployee$$(api: ProfileApiService, body: Record<string, unknown>) {
@@ -37,5 +38,6 @@ export async function getEmployePermissions$$(
       `api/v1/list/all/user-permissions/user?userId=${encodeURIComponent(String(userId))}`,
     ),
   );
-  return data !== null && typeof data === 'object' ? (data as EmployeePermissions) : undefined;
+  const lists = { appPermissions: 'ids', commPermissions: 'ids', taggedRids: 'ids' } as const;
+  return readRecord<EmployeePermissions>(data, lists);
 }

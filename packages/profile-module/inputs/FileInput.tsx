@@ -2,7 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import { getDocumentAsync } from 'expo-document-picker';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isAcceptedFile, JPEG, PDF, PNG } from '@/core/files/acceptedFile';
+import {
+  JPEG,
+  PDF,
+  PNG,
+  uploadRefusal,
+  type FileRefusal,
+  type UploadRule,
+} from '@/core/files/acceptedFile';
 import { isWebAddress } from '@/ui/web/webViewNavigation';
 
 import { useFormContext } from '../form/formHolder';
@@ -28,9 +35,16 @@ export type DocumentUploader = (document: PickedDocument) => Promise<UploadedDoc
 
 export const MAX_DOCUMENT_BYTES = 5 * 1024 * 1024;
 export const DOCUMENT_KINDS = [PDF, JPEG, PNG];
+const DOCUMENT: UploadRule = { kinds: DOCUMENT_KINDS, maxBytes: MAX_DOCUMENT_BYTES };
 /** What the file dialog offers first; it offers any other file as well. */
 export const DOCUMENT_TYPES = DOCUMENT_KINDS.flatMap((kind) => kind.mimeTypes);
 export const NOT_A_DOCUMENT = 'Please choose a PDF, JPG or PNG file';
+/** Why a picked document is not uploaded. */
+const DOCUMENT_REFUSED: Record<FileRefusal, string> = {
+  type: NOT_A_DOCUMENT,
+  size: 'Please choose a document of at most 5 MB',
+  unreadable: 'This picture could not be opened: the file may be damaged',
+};
 
 /**
  * Opens a stored document: a new tab with no way back to this page on the web. The address comes
@@ -80,12 +94,12 @@ export default function FileInput({
     });
     if (picked.canceled || !picked.assets?.[0]) return;
     const asset = picked.assets[0];
-    if (!isAcceptedFile({ mimeType: asset.mimeType, name: asset.name }, DOCUMENT_KINDS)) {
-      showToast(NOT_A_DOCUMENT);
-      return;
-    }
-    if (asset.size !== undefined && asset.size > MAX_DOCUMENT_BYTES) {
-      showToast('Please choose a document of at most 5 MB');
+    const refusal = await uploadRefusal(
+      { mimeType: asset.mimeType, name: asset.name, size: asset.size, file: asset.file },
+      DOCUMENT,
+    );
+    if (refusal) {
+      showToast(DOCUMENT_REFUSED[refusal]);
       return;
     }
     if (!uploadDocument) {

@@ -210,25 +210,30 @@ describe('the certificate upload', () => {
     ['licence.html', 'application/pdf'],
     ['licence', 'application/pdf'],
     ['licence.pdf', undefined],
-  ])('refuses %s reported as %s and uploads nothing', async (name, mimeType) => {
-    picked.mockResolvedValue({
-      canceled: false,
-      assets: [{ uri: 'blob:x', name, mimeType, size: 1000 }],
-    });
-    const uploadDocument = jest.fn(async () => upload);
-    renderInPackage(
-      <>
-        <FSSAI />
-        <ToastWrapper />
-      </>,
-      { uploadDocument },
-    );
-    fireEvent.press(await screen.findByTestId('fssai-licence-update'));
-    fireEvent.press(screen.getByTestId('upload-certificate'));
-    expect(await screen.findByText(NOT_A_DOCUMENT)).toBeTruthy();
-    expect(uploadDocument).not.toHaveBeenCalled();
-    expect(screen.queryByText('View uploaded document')).toBeNull();
-  });
+    // The browser hands over the file itself: a web page renamed is read for what it is.
+    ['licence.pdf', 'application/pdf', new Blob(['<html><body>licence</body></html>'])],
+  ])(
+    'refuses %s reported as %s and uploads nothing',
+    async (name, mimeType, file: Blob | undefined = undefined) => {
+      picked.mockResolvedValue({
+        canceled: false,
+        assets: [{ uri: 'blob:x', name, mimeType, size: 1000, file }],
+      });
+      const uploadDocument = jest.fn(async () => upload);
+      renderInPackage(
+        <>
+          <FSSAI />
+          <ToastWrapper />
+        </>,
+        { uploadDocument },
+      );
+      fireEvent.press(await screen.findByTestId('fssai-licence-update'));
+      fireEvent.press(screen.getByTestId('upload-certificate'));
+      expect(await screen.findByText(NOT_A_DOCUMENT)).toBeTruthy();
+      expect(uploadDocument).not.toHaveBeenCalled();
+      expect(screen.queryByText('View uploaded document')).toBeNull();
+    },
+  );
 });
 
 describe('the date input', () => {

@@ -4,6 +4,7 @@ import {
   type ProfileApiService,
   type ProfileReplyEnvelope,
 } from '../client/ProfileApiService';
+import { readRecord, readRecords } from '../client/replyRecords';
 
 const id = (value: string | number) => encodeURIComponent(String(value));
 
@@ -29,7 +30,7 @@ export async function getOutletDetails$$(
     restaurantDetails?: RestaurantDetails;
   };
   if (typeof reply.statusCode === 'number') handleStrictResponse(reply);
-  return reply;
+  return { ...reply, restaurantDetails: readRecord<RestaurantDetails>(reply.restaurantDetails) };
 }
 
 export type FssaiRecord = Record<string, unknown>;
@@ -37,8 +38,7 @@ export type FssaiRecord = Record<string, unknown>;
 /** The FSSAI reply carries the record under `fssaiDetails`; a failing reply fails. */
 function handleFssaiResponse(reply: ProfileReplyEnvelope): FssaiRecord | undefined {
   handleResponse(reply);
-  const record = reply.fssaiDetails;
-  return record !== null && typeof record === 'object' ? (record as FssaiRecord) : undefined;
+  return readRecord<FssaiRecord>(reply.fssaiDetails);
 }
 
 export async function getFSSAIDetails$$(api: ProfileApiService, restId: string | number) {
@@ -63,7 +63,7 @@ export interface GstRecord {
 
 export async function getGSTDetails$$(api: ProfileApiService, restId: string | number) {
   const data = handleResponse<unknown>(await api.get(`v1/gst-details?restaurant_id=${id(restId)}`));
-  return Array.isArray(data) ? (data as Partial<GstRecord>[]) : [];
+  return readRecords<Partial<GstRecord>>(data, { vmsDetails: { record: {} } });
 }
 
 export async function postGSTDetails$$(

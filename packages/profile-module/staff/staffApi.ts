@@ -1,5 +1,9 @@
 import { handleResponse, type ProfileApiService } from '../client/ProfileApiService';
+import { readRecord, readRecords } from '../client/replyRecords';
 import { PROFILE_KEYS, readKey } from '../frame/profileStorage';
+
+/** The lists an employee's record carries: the grants and outlets of the edit form. */
+const EMPLOYEE_LISTS = { permissions: 'ids', commPermissions: 'ids', restaurants: 'ids' } as const;
 
 /** One staff user of an outlet; fields beyond these travel on unchanged. */
 export interface EmployeeRecord {
@@ -26,7 +30,7 @@ export async function getEmployeeList$$(
   filter: EmployeeListFilter,
 ): Promise<EmployeeRecord[]> {
   const data = handleResponse<unknown>(await api.post('api/v1/list/employee', filter));
-  return Array.isArray(data) ? (data as EmployeeRecord[]) : [];
+  return readRecords<EmployeeRecord>(data, EMPLOYEE_LISTS);
 }
 
 /** The record as shown with `is_active` and `is_enable` both the opposite of its active state. */
@@ -91,7 +95,7 @@ export interface CityRecord {
 
 export async function getEmployeeDetail$$(api: ProfileApiService): Promise<SelfDetailsRecord> {
   const data = handleResponse<unknown>(await api.get('api/v1/fetch/self-details'));
-  return data !== null && typeof data === 'object' ? (data as SelfDetailsRecord) : {};
+  return readRecord<SelfDetailsRecord>(data) ?? {};
 }
 
 export async function getCityList$$(
@@ -99,7 +103,7 @@ export async function getCityList$$(
   userId: string | number,
 ): Promise<CityRecord[]> {
   const data = handleResponse<unknown>(await api.post('api/v1/list/city', { userId }));
-  return Array.isArray(data) ? (data as CityRecord[]) : [];
+  return readRecords<CityRecord>(data);
 }
 
 /** An outlet of the outlet list, as the login record names its outlets too. */
@@ -138,10 +142,12 @@ export interface CommPermissionCategory {
 /** The app permissions; only an HTTP failure fails, a local failure gives nothing. */
 export async function getAppPermission$$(api: ProfileApiService) {
   const data = (await api.get('api/v1/list/app-permissions')).data;
-  return Array.isArray(data) ? (data as AppPermissionRecord[]) : undefined;
+  return Array.isArray(data) ? readRecords<AppPermissionRecord>(data) : undefined;
 }
 
 export async function getCommPermission$$(api: ProfileApiService) {
   const data = (await api.get('api/v1/list/communication-permissions')).data;
-  return Array.isArray(data) ? (data as CommPermissionCategory[]) : undefined;
+  return Array.isArray(data)
+    ? readRecords<CommPermissionCategory>(data, { typeOfComm: { list: { commChannels: 'texts' } } })
+    : undefined;
 }

@@ -13,3 +13,8 @@ export function holdBrowserBack(_onBack: () => void): () => void {
 export function afterHistorySettles(work: () => void): void {
   work();
 }
+
+/** A device has no address of its own to read back: what it reads is a link from outside. */
+export function addressIsOwn(): boolean {
+  return false;
+}

@@ -30,6 +30,10 @@ interface Hold {
 }
 
 let installed = false;
+/** The page opened on an entry the app had written (a reload, a back or forward into the tab). */
+let openedOnOwnEntry = false;
+/** The app has written an address of its own since the page opened. */
+let wroteAddress = false;
 let session = 0;
 let place = 0;
 let lastPlace = 0;
@@ -146,17 +150,22 @@ export function installBrowserHistory(): void {
   replace = history.replaceState.bind(history);
   go = history.go;
   const here = stateOf(history.state);
+  openedOnOwnEntry = typeof here[SESSION] === 'number';
   session = typeof here[SESSION] === 'number' ? here[SESSION] : 0;
   place = typeof here[PLACE] === 'number' ? here[PLACE] : 0;
   lastPlace = place;
   replace(stamped(history.state, place), '');
 
   history.pushState = (state, title, url) => {
+    wroteAddress = true;
     lastPlace = Math.max(lastPlace, place) + 1;
     place = lastPlace;
     push(stamped(state, place), title, url);
   };
-  history.replaceState = (state, title, url) => replace(stamped(state, place), title, url);
+  history.replaceState = (state, title, url) => {
+    wroteAddress = true;
+    replace(stamped(state, place), title, url);
+  };
   history.go = (delta?: number) => {
     if (delta) pageTraversal();
     go.call(history, delta);
@@ -165,6 +174,16 @@ export function installBrowserHistory(): void {
   history.forward = () => history.go(1);
   // Before the navigator's own listener, which is added later and without capture.
   window.addEventListener('popstate', onPopState, { capture: true });
+}
+
+/**
+ * Whether the address the browser shows is one the app wrote itself: the page reloaded, or went
+ * back or forward to an entry of the tab's, or the app has written its own address since the page
+ * opened (every entry a back or forward reaches then is the app's). An address typed, or a link
+ * followed from elsewhere, is not, until the app has read it and written its own.
+ */
+export function addressIsOwn(): boolean {
+  return openedOnOwnEntry || wroteAddress;
 }
 
 /** Entries made before this call are out of reach of the browser's back and forward. */

@@ -107,6 +107,7 @@ describe('getGlobalConfigRequest', () => {
     rid: 123,
     mobile: '',
     restaurants: [],
+    sessionEpoch: 0,
   };
   const store = new AllConfigStore({ userStore: user });
   bindRootStore({

@@ -24,6 +24,7 @@ const user: { -readonly [K in keyof CoreUserStore]: CoreUserStore[K] } = {
   role: 'owner',
   mobile: '9999999999',
   restaurants: [],
+  sessionEpoch: 0,
 };
 
 bindRootStore({

@@ -201,11 +201,12 @@ export class DynamicFlagsStore {
   }
 
   /**
-   * At logout. The stored map goes too: the next user must not start with the flags of this one's
-   * outlets.
+   * At logout. The stored map goes too (unless `onDevice` is false): the next user must not start
+   * with the flags of this one's outlets.
    */
-  reset(): void {
+  reset(onDevice = true): void {
     this.resetInMemory();
+    if (!onDevice) return;
     DI.storage()
       .clearFeatureFlagsData()
       .catch((error: unknown) => DI.logger.e`${TAG} clearing stored flags failed ${error}`);

@@ -20,7 +20,15 @@ bindRootStore({
   appConfigStore,
   allConfigStore: new AllConfigStore(),
   dynamicFlagsStore: new DynamicFlagsStore(),
-  userStore: { isLoggedIn: true, token: 't', id: 1, rid: 9990, mobile: '', restaurants: [] },
+  userStore: {
+    isLoggedIn: true,
+    token: 't',
+    id: 1,
+    rid: 9990,
+    mobile: '',
+    restaurants: [],
+    sessionEpoch: 0,
+  },
 });
 
 describe('FeatureStore', () => {

@@ -2,7 +2,7 @@ import type { GraphQLFormattedError } from 'graphql';
 
 import DI from '@/core/DI';
 import { readReply } from '@/core/replyShape';
-import { getRootStore } from '@/core/RootStoreRef';
+import { getRootStore, sessionMark } from '@/core/RootStoreRef';
 
 import type { GraphqlOperation, TypedGraphqlOperation } from './GraphqlOperation';
 
@@ -63,21 +63,24 @@ class MainGraphqlClient implements GraphqlClient {
   constructor(private readonly endpoint: string) {}
 
   query<TData>(operation: GraphqlOperation): Promise<GraphqlReply<TData>> {
-    // A reply that arrives after the drop belongs to the old user or configuration: it is held
-    // back for good, so no store is written after its reset.
+    // A reply that arrives after the drop, or after the session that sent it ended, belongs to
+    // the old user or configuration: it is held back for good, so no store is written after its
+    // reset.
+    const sessionLives = sessionMark();
+    const live = () => !this.dropped && sessionLives();
     return new Promise((resolve, reject) => {
       this.load()
         .then((sender) => {
           // Nothing is sent once dropped: it would go out with the token of whoever comes next.
-          if (this.dropped) throw new Error('GraphQL client dropped');
+          if (!live()) throw new Error('GraphQL client dropped');
           return sender.send<TData>(operation);
         })
         .then(
           (reply) => {
-            if (!this.dropped) resolve(readGraphqlReply(operation, reply));
+            if (live()) resolve(readGraphqlReply(operation, reply));
           },
           (failure: unknown) => {
-            if (!this.dropped) reject(failure);
+            if (live()) reject(failure);
           },
         );
     });

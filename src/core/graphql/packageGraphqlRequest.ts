@@ -1,6 +1,8 @@
 import { Platform } from 'react-native';
 
 import { withTimeLimit } from '@/core/network/timeLimit';
+import { sessionMark } from '@/core/RootStoreRef';
+import { settleWhileSessionLives } from '@/core/session/whileSessionLives';
 
 import type { GraphqlVariables } from './GraphqlOperation';
 
@@ -39,25 +41,31 @@ export class PackageGraphqlError extends Error {
 
 /**
  * The default request function: the request library, loaded with the first request. A reply that
- * does not come within the request limit fails as no reply (an error without `response`).
+ * does not come within the request limit fails as no reply (an error without `response`); one
+ * of a session that has ended meanwhile never settles.
  */
-export const rawGraphqlRequest: PackageGraphqlRequest = async <TData>({
+export const rawGraphqlRequest: PackageGraphqlRequest = <TData>({
   endpoint,
   document,
   variables,
   headers,
 }: PackageGraphqlRequestInput): Promise<TData> => {
-  const { rawRequest } = await import('./graphqlLibraries');
-  const reply = await withTimeLimit((signal) =>
-    rawRequest<TData>({
-      url: endpoint,
-      query: document,
-      variables,
-      requestHeaders: { ...headers },
-      signal,
-    }),
-  );
-  return reply.data;
+  // Past the end of the session it was sent in, nothing of the reply reaches the package.
+  const sessionLives = sessionMark();
+  const send = async () => {
+    const { rawRequest } = await import('./graphqlLibraries');
+    const reply = await withTimeLimit((signal) =>
+      rawRequest<TData>({
+        url: endpoint,
+        query: document,
+        variables,
+        requestHeaders: { ...headers },
+        signal,
+      }),
+    );
+    return reply.data;
+  };
+  return settleWhileSessionLives(send(), sessionLives);
 };
 
 /** The packages' headers: the token, and the platform as user agent on the two phone platforms. */

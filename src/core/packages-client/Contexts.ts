@@ -1,3 +1,5 @@
+import { sessionMark } from '../RootStoreRef';
+import { settleWhileSessionLives } from '../session/whileSessionLives';
 import { ABORT_MESSAGE, AbortFailure, ApiError, TIMEOUT_MESSAGE } from './ApiError';
 import { getConfig } from './GlobalConfig';
 import type { InterceptedRequest, InterceptStrategy } from './Interceptors';
@@ -42,7 +44,16 @@ export abstract class AbstractContext<
     this.response = response;
   }
 
-  async request(): Promise<Res> {
+  /**
+   * Sends the request through its interceptors. It belongs to the session it was sent in: once
+   * that has ended, its reply and its failure are held back for good, so nothing of the old user
+   * lands in a package.
+   */
+  request(): Promise<Res> {
+    return settleWhileSessionLives(this.send(), sessionMark());
+  }
+
+  private async send(): Promise<Res> {
     try {
       await this.client.requestStrategy.handle(this);
       this.timer = setTimeout(() => {

@@ -50,6 +50,7 @@ const user: { -readonly [K in keyof CoreUserStore]: CoreUserStore[K] } = {
   rid: 9990,
   mobile: '9999999999',
   restaurants: [],
+  sessionEpoch: 0,
 };
 const allConfigStore = new AllConfigStore();
 const dynamicFlagsStore = new DynamicFlagsStore();

@@ -10,6 +10,7 @@ import { withHttpClient } from '../network/onHttpClient';
 import { REQUEST_TIME_LIMIT_MS } from '../network/timeLimit';
 import { readReply, type Reader } from '../replyShape';
 import { getRootStore } from '../RootStoreRef';
+import { sessionMark, type SessionMark } from '../RootStoreRef';
 import { EventParamKey, EventParamValue } from '../tracking/EventParamKey';
 import { HttpError, NO_REPLY_CODE, type HttpReply } from './HttpError';
 
@@ -398,33 +399,39 @@ export abstract class BaseApi {
    * subscription; its `send` starts once the client has loaded (nothing is sent for a subscriber
    * that left before), and its `reply` turns the response into what the subscriber gets. Every
    * failure but a cancellation, including a client that could not be loaded, reaches `catchError`
-   * under `methodName`; unsubscribing aborts the request.
+   * under `methodName`; unsubscribing aborts the request. `session` is the session the request
+   * was made in (taken when it is built, as its headers are): past its end the request is held.
    */
   protected sendWithClient(
     methodName: string,
     prepare: () => ClientRequest,
+    sessionLives: SessionMark = sessionMark(),
   ): Observable<ReplyBody> {
     return new Observable<ReplyBody>((subscriber) => {
       const controller = new AbortController();
       const { send, reply } = prepare();
+      // The request belongs to the session whose token its headers took. Once that session has
+      // ended, nothing more of it happens: it is not sent with a dead token, and its reply or
+      // failure reaches no subscriber (nor raises an expiry for whoever logged in since).
+      const open = () => !subscriber.closed && sessionLives();
       withHttpClient(
         ({ httpClient, axios }) => {
-          if (subscriber.closed) return;
+          if (!open()) return;
           send(httpClient, controller.signal).then(
             (response) => {
-              if (subscriber.closed) return;
+              if (!open()) return;
               subscriber.next(reply(response));
               subscriber.complete();
             },
             (failure: unknown) => {
-              if (axios.isCancel(failure) || subscriber.closed) return;
+              if (axios.isCancel(failure) || !open()) return;
               this.catchError(failure, methodName, subscriber);
             },
           );
         },
         (failure: unknown) => {
           // The client's module could not be loaded: reported as a failed send.
-          if (!subscriber.closed) this.catchError(failure, methodName, subscriber);
+          if (open()) this.catchError(failure, methodName, subscriber);
         },
       );
       return () => controller.abort();

@@ -19,7 +19,15 @@ export function restTestServer(user: Record<string, unknown> = {}): SetupServerA
     bindRootStore({
       allConfigStore: { getAPITimeout: 30000 },
       dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
-      userStore: { isLoggedIn: true, token: 't', id: 42, rid: 9990, restaurants: [], ...user },
+      userStore: {
+        isLoggedIn: true,
+        token: 't',
+        id: 42,
+        rid: 9990,
+        restaurants: [],
+        sessionEpoch: 0,
+        ...user,
+      },
     } as unknown as CoreStores);
   });
   afterEach(() => server.resetHandlers());

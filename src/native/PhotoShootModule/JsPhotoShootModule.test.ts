@@ -1,4 +1,4 @@
-import { JsPhotoShootModule } from './JsPhotoShootModule';
+import { JsPhotoShootModule, type PickedPhoto } from './JsPhotoShootModule';
 import type { PhotoShootRequest } from './PhotoShootModule.types';
 
 const REQUEST: PhotoShootRequest = {
@@ -16,11 +16,16 @@ const REQUEST: PhotoShootRequest = {
   gyroscope: false,
 };
 
-function recorded(picked: () => Promise<string | undefined>) {
+function recorded(picked: () => Promise<PickedPhoto | undefined>) {
   const pick = jest.fn(picked);
   const shoot = new JsPhotoShootModule({ pick });
   const events: [string, unknown][] = [];
-  for (const name of ['onSkuCreated', 'onShootCompleted', 'onExitShoot'] as const) {
+  for (const name of [
+    'onSkuCreated',
+    'onShootCompleted',
+    'onExitShoot',
+    'onUploadRefused',
+  ] as const) {
     shoot.addListener(name, (payload) => events.push([name, payload]));
   }
   return { shoot, pick, events };
@@ -29,13 +34,21 @@ function recorded(picked: () => Promise<string | undefined>) {
 it.each([
   [
     'a picked picture',
-    () => Promise.resolve('file:///local/photo.jpg'),
+    () => Promise.resolve({ uri: 'file:///local/photo.jpg' }),
     [
       ['onSkuCreated', 'sku-10051643275000000'],
       ['onShootCompleted', 'file:///local/photo.jpg'],
     ],
   ],
   ['a cancelled picker', () => Promise.resolve(undefined), [['onExitShoot', undefined]]],
+  [
+    'a refused file',
+    () => Promise.resolve({ refused: 'size' as const }),
+    [
+      ['onUploadRefused', 'size'],
+      ['onExitShoot', undefined],
+    ],
+  ],
   [
     'a picker that fails',
     () => Promise.reject(new Error('no camera')),

@@ -85,6 +85,9 @@ export class NativePhotoShootModule implements PhotoShootModuleContract {
     event: E,
     handler: (payload: PhotoShootEvents[E]) => void,
   ): PhotoShootSubscription {
+    // The device's SDK checks its own pictures and never sends it; iOS refuses a listener for an
+    // event its module does not name.
+    if (event === 'onUploadRefused') return { remove: () => undefined };
     return this.emitter.addListener(event, (raw: unknown) =>
       handler(payloadOf(event, raw) as PhotoShootEvents[E]),
     );

@@ -1,3 +1,5 @@
+import type { FileRefusal } from '@/core/files/acceptedFile';
+
 /** The events of the photo-shoot SDK, with their payloads as the app reads them. */
 export interface PhotoShootEvents {
   /** The SDK's id of the shoot record. */
@@ -9,6 +11,11 @@ export interface PhotoShootEvents {
   /** The uploaded image's address. */
   onShootCompleted: string;
   onExitShoot: undefined;
+  /**
+   * A picked file the upload refuses, and why; "onExitShoot" follows. Only the JavaScript
+   * stand-in sends it: the SDK checks the pictures it takes itself.
+   */
+  onUploadRefused: FileRefusal;
 }
 
 export type PhotoShootEventName = keyof PhotoShootEvents;

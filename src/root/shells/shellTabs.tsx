@@ -21,7 +21,7 @@ import type { InventoryScreenProps } from '@/stories/inventory/yourMenu/Inventor
 import OrdersScreen, { type TabNavigation } from '@/stories/orders/screens/OrdersScreen';
 import OutletStatusEntry from '@/stories/outlets/components/OutletStatusEntry';
 import { MoreTabScreen, SettingsTabScreen } from '@/stories/profile/profileRouteScreens';
-import { tabLayout } from '@/ui/a11y/ScreenLayer';
+import { tabLayout } from '@/ui/a11y/tabLayout';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';

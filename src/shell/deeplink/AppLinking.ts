@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { AppState, Linking } from 'react-native';
 
+import { addressIsOwn } from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { SHARED_ROUTES } from '@/core/routeNames';
@@ -138,22 +139,30 @@ function guardState(state: LinkState | undefined): LinkState | undefined {
 
 /**
  * What the browser's address may bring back: a route links may open, as the route guard lets
- * it; any other route of the app rebuilt with the parameters its address carries, through the
- * same checks as a link's (each parameter passes its kind's check, one the route needs is there,
- * the user has the route's permission). A route whose area names another step for a reload
- * (`reloadAs`) brings back that step; one whose parameters fail, its area's first screen. The
- * start's own routes bring back nothing: the start decides again.
+ * it. Any other route of the app needs the user's permission for it; from an address the app
+ * wrote itself (`own`: a reload, a back or forward) it is rebuilt with the parameters the address
+ * carries, through the same checks as a link's (each passes its kind's check, one the route needs
+ * is there), its area's first screen when one fails; a route whose area names another step for a
+ * reload (`reloadAs`) brings back that step. From an address from outside (typed, or a link from
+ * elsewhere) it opens by its name alone, as its area's first screen: its parameters could make
+ * the screen show or open what the app never gave it. The start's own routes bring back nothing:
+ * the start decides again.
  */
-function restorableState(state: LinkState | undefined, reloadSteps = true): LinkState | undefined {
+function restorableState(
+  state: LinkState | undefined,
+  own: boolean,
+  reloadSteps = true,
+): LinkState | undefined {
   const route = state?.routes.length === 1 ? state.routes[0] : undefined;
   if (!route || isLinkRoute(route.name)) return guardState(state);
   const { name } = route;
   if (START_ROUTES.has(name) || !isAppRoute(name) || !Utils.hasScreenPermission(name)) {
     return undefined;
   }
+  if (!own) return areaHomeState(name);
   // The step named instead is read as any address, but never for a step of its own.
   const step = reloadSteps ? reloadStepOf(name) : undefined;
-  if (step) return restorableState(parsePath(step), false);
+  if (step) return restorableState(parsePath(step), true, false);
   const spec = routeSpecOf(name);
   const params = spec === undefined ? null : checkedParams(spec, route.params);
   if (params === null) {
@@ -239,11 +248,11 @@ export function getStateFromPath(path: string, options?: LinkConfig): LinkState 
     // The start's own routes (the splash, the login) are where a logged-out reload is anyway.
     const first = decodeSegment(fullPath.slice(1).split(/[/?#]/)[0]);
     if (first === undefined || !START_ROUTES.has(first)) {
-      DeepLinkContext.getInstance().setDeepLinkPath(fullPath, true);
+      DeepLinkContext.getInstance().setDeepLinkPath(fullPath, true, addressIsOwn());
     }
     return undefined;
   }
-  const state = restorableState(parsePath(fullPath, options));
+  const state = restorableState(parsePath(fullPath, options), addressIsOwn());
   const landing = shellStores()?.userStore.landingScreenName;
   const top = state?.routes[0]?.name;
   if (!state || !landing || top === ROUTES.PARTNER_TABS || top === ROUTES.OWNER_TABS) {
@@ -295,12 +304,12 @@ export function linkTo(path: string): boolean {
 }
 
 /**
- * Opens the browser's own address, held while the start had nobody logged in (a reload): what
- * the address may bring back opens over the landing shell.
+ * Opens the browser's address, held while the start had nobody logged in: what the address may
+ * bring back (`own`: the app wrote it, as a reload's) opens over the landing shell.
  */
-export function openAddress(path: string): boolean {
+export function openAddress(path: string, own: boolean): boolean {
   if (!path.startsWith('/') || !navigationRef.isReady() || !isLoggedIn()) return false;
-  return dispatchState(path, restorableState(parsePath(path)));
+  return dispatchState(path, restorableState(parsePath(path), own));
 }
 
 /** A route-name link, "kestro.Name" or "kestro.Name?key=value", checked like any link. */

@@ -3,8 +3,10 @@ export default class DeepLinkContext {
   private static instance: DeepLinkContext | undefined;
 
   deepLinkPath: string | undefined = undefined;
-  /** The link is the browser's own address, read while nobody was logged in (a reload). */
+  /** The link is the browser's address, read while nobody was logged in. */
   fromAddress = false;
+  /** That address is one the app wrote itself (a reload's), not one from outside. */
+  ownAddress = false;
 
   static getInstance(): DeepLinkContext {
     DeepLinkContext.instance ??= new DeepLinkContext();
@@ -12,9 +14,10 @@ export default class DeepLinkContext {
   }
 
   /** Replaces any link already held. */
-  setDeepLinkPath(path: string, fromAddress = false): void {
+  setDeepLinkPath(path: string, fromAddress = false, ownAddress = false): void {
     this.deepLinkPath = path;
     this.fromAddress = fromAddress;
+    this.ownAddress = fromAddress && ownAddress;
   }
 
   hasPendingDeepLink(): boolean {
@@ -24,5 +27,6 @@ export default class DeepLinkContext {
   resetDeepLinkContext(): void {
     this.deepLinkPath = undefined;
     this.fromAddress = false;
+    this.ownAddress = false;
   }
 }

@@ -22,10 +22,10 @@ export interface HandleDeepLinkProps {
 export function replayHeldLink(errorTag: string): void {
   const context = DeepLinkContext.getInstance();
   const link = context.deepLinkPath;
-  const fromAddress = context.fromAddress;
+  const { fromAddress, ownAddress } = context;
   context.resetDeepLinkContext();
   if (!link) return;
-  if (fromAddress ? openAddress(link) : openLink(link)) return;
+  if (fromAddress ? openAddress(link, ownAddress) : openLink(link)) return;
   if (isPathOrRouteLink(link)) DI.logger.d`${TAG} held link refused`;
   else Utils.logNewRelicCustomEvent(errorTag, 'deep_link_error', link);
 }

@@ -10,6 +10,7 @@ import Utils from '@/shell/navigation/Utils';
 import { showSystemAlert } from '@/shell/session/systemAlert';
 import { sendEngagementEvent } from '@/shell/shared/engagementEvent';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { acknowledgeDenial, completeLogin, DENIAL_MESSAGE, DENIAL_TITLE } from './completeLogin';
 import { loginPackageConfig } from './loginConfig';
@@ -24,6 +25,7 @@ function hostTracker({ screenName, event, data }: AuthTrackingEvent): void {
 /** The login route: hosts the login package and turns its result into the logged-in user. */
 function Auth() {
   const { userStore, appConfigStore, shellStores } = useStores();
+  const screens = useScreenNavigation();
   const config = useMemo(
     () => loginPackageConfig(appConfigStore.appConfigData),
     [appConfigStore.appConfigData],
@@ -38,7 +40,7 @@ function Auth() {
           .setUserData({ ...record })
           .subscribe({ error: () => DI.logger.e`${TAG} storing the login record failed` }),
       resetScreen: (name) => Utils.resetScreen(name),
-      pushScreen: (name, ...args) => Utils.pushScreen(name, ...args),
+      pushScreen: (name, ...args) => screens.push(name, ...args),
       track: (screenName, event, objectValue) =>
         DI.tracker().track(screenName, event, {
           [EventParamKey.objectValue]: objectValue,

@@ -3,16 +3,15 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { startHistorySession } from '@/core/browser/browserHistory';
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
+import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
 import { SHARED_ROUTES } from '@/core/routeNames';
 import {
   checkedParams,
-  nonDataPath,
   type RouteArgs,
   type RouteName,
   type RouteWithoutParams,
-  takesDataOnly,
 } from '@/core/routeParams';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import { AppConfigModule } from '@/native/AppConfigModule';
@@ -246,16 +245,15 @@ export default class Utils {
 
   /**
    * In the debug configuration (the browser runs and tests), a route handed anything but data (a
-   * model, a date, a callback) is an error on the console: an address or a reload could not
-   * bring it back. The routes whose lists still declare such kinds are left to their lists.
+   * model, a date, a callback) is an error on the console (`reportNonData`); a store build
+   * carries none of it.
    */
   private static checkData(name: string, params: unknown): void {
-    if (params === undefined || !isDebugConfiguration()) return;
-    const spec = routeSpecOf(name);
-    if (spec === undefined || !takesDataOnly(spec)) return;
-    const at = nonDataPath(params);
-    if (at !== undefined)
-      DI.logger.e`${TAG} ${name} is handed no data at ${at || 'its parameters'}`;
+    if (!DEVTOOLS_ENABLED || params === undefined || !isDebugConfiguration()) return;
+    import('./routeDataCheck').then(
+      ({ reportNonData }) => reportNonData(name, params),
+      () => undefined,
+    );
   }
 
   /** The breadcrumb of an opened route: its name only, whatever the parameters. */

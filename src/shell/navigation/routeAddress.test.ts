@@ -10,6 +10,13 @@ import { readAddressValue, writeAddressValue } from './routeAddress';
 import { ROUTES } from './RouteNames';
 import { reloadStepOf, routeSpecOf } from './routeTable';
 
+/** Whether the address read is one the app wrote itself (a reload's), or one from outside. */
+const mockAddress = { own: true };
+jest.mock('@/core/browser/browserHistory', () => ({
+  ...jest.requireActual('@/core/browser/browserHistory'),
+  addressIsOwn: () => mockAddress.own,
+}));
+
 /** The root stack's routes besides the shells, the fallback and the flow resolver. */
 const ROUTE_TABLE = [
   'kestro.AccountSettingsScreen',
@@ -261,7 +268,10 @@ const OWNER = {
 };
 
 beforeAll(() => bindShellStores(rootStore.shellStores));
-beforeEach(() => rootStore.userStore.data(OWNER));
+beforeEach(() => {
+  mockAddress.own = true;
+  rootStore.userStore.data(OWNER);
+});
 
 describe('the browser address of a route', () => {
   test.each(ROUTE_TABLE.filter((name) => !UNREGISTERED.has(name)))(
@@ -398,6 +408,31 @@ describe('the browser address of a route', () => {
     ]) {
       expect(getStateFromPath(path)).toBeUndefined();
     }
+  });
+
+  test.each([
+    ['/kestro.GenericWebviewScreen?url=https%3A%2F%2Fsign-in.example%2Fkestro', 'a page to frame'],
+    [
+      '/kestro.FullScreenNudgeModal?data=%7B%22GetWidgetData%22%3A%7B%22action%22%3A%22x%22%7D%7D',
+      'a card',
+    ],
+    ['/kestro.OutletPayoutScreen?outletId=9990', 'an outlet'],
+  ])('%s, typed or followed from elsewhere, gives %s to no screen: only its area opens', (path) => {
+    mockAddress.own = false;
+    const read = getStateFromPath(path);
+
+    expect(read?.routes).toHaveLength(1);
+    expect(read?.routes[0]?.name).toMatch(/BottomTabs$/);
+    expect(JSON.stringify(read)).not.toMatch(/sign-in|GetWidgetData|9990/);
+  });
+
+  test('a link route from outside still opens with what a link may give it', () => {
+    mockAddress.own = false;
+
+    expect(top(getStateFromPath('/spoc?restaurantId=214'))).toMatchObject({
+      name: 'kestro.SPOCDetails',
+      params: { restaurantId: '214' },
+    });
   });
 
   test("the start's own routes come back from no address: the start decides again", () => {

@@ -177,46 +177,88 @@ interface ReloadRow {
 
 const RELOAD_TESTS = join(ROOT, 'e2e/tests');
 
-/** The text of a property of an object literal, when it is written as a plain string. */
-function textProperty(node: ts.ObjectLiteralExpression, name: string): string | undefined {
+/** The file's `const NAME = { … }` objects, which rows take in whole or spread. */
+type ConstObjects = ReadonlyMap<string, ts.ObjectLiteralExpression>;
+
+function constObjects(source: ts.SourceFile): ConstObjects {
+  const found = new Map<string, ts.ObjectLiteralExpression>();
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      const value = declaration.initializer;
+      if (ts.isIdentifier(declaration.name) && value && ts.isObjectLiteralExpression(value)) {
+        found.set(declaration.name.text, value);
+      }
+    }
+  }
+  return found;
+}
+
+/** An object literal, or the file's const object a name stands for. */
+function objectOf(
+  node: ts.Expression,
+  consts: ConstObjects,
+): ts.ObjectLiteralExpression | undefined {
+  if (ts.isObjectLiteralExpression(node)) return node;
+  return ts.isIdentifier(node) ? consts.get(node.text) : undefined;
+}
+
+/**
+ * The text of a property of an object literal when it is written as a plain string (or an empty
+ * text for an object), looked up through what the literal spreads too; the last one written wins.
+ */
+function textProperty(
+  node: ts.ObjectLiteralExpression,
+  name: string,
+  consts: ConstObjects,
+): string | undefined {
+  let text: string | undefined;
   for (const property of node.properties) {
+    if (ts.isSpreadAssignment(property)) {
+      const spread = objectOf(property.expression, consts);
+      const inner = spread ? textProperty(spread, name, consts) : undefined;
+      if (inner !== undefined) text = inner;
+      continue;
+    }
     if (!ts.isPropertyAssignment(property) || property.name.getText() !== name) continue;
     const value = property.initializer;
-    if (ts.isStringLiteral(value) || ts.isNoSubstitutionTemplateLiteral(value)) return value.text;
-    return ts.isObjectLiteralExpression(value) ? '' : undefined;
+    if (ts.isStringLiteral(value) || ts.isNoSubstitutionTemplateLiteral(value)) text = value.text;
+    else text = objectOf(value, consts) ? '' : undefined;
   }
-  return undefined;
+  return text;
 }
 
 function objectProperty(
   node: ts.ObjectLiteralExpression,
   name: string,
+  consts: ConstObjects,
 ): ts.ObjectLiteralExpression | undefined {
   const property = node.properties.find(
     (entry) => ts.isPropertyAssignment(entry) && entry.name.getText() === name,
   );
-  return property && ts.isPropertyAssignment(property) && ts.isObjectLiteralExpression(property.initializer)
-    ? property.initializer
+  return property && ts.isPropertyAssignment(property)
+    ? objectOf(property.initializer, consts)
     : undefined;
 }
 
-/** Every row of the reload table: an object literal with a `route` written as a string. */
+/** Every row of the reload tables: an object literal with a `route` written as a string. */
 function reloadRows(): ReloadRow[] {
   const files = readdirSync(RELOAD_TESTS).filter((name) => /^reload\w*\.test\.mjs$/.test(name));
   return files.flatMap((name) => {
     const text = readFileSync(join(RELOAD_TESTS, name), 'utf8');
     const source = ts.createSourceFile(name, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+    const consts = constObjects(source);
     const rows: ReloadRow[] = [];
     const visit = (node: ts.Node): void => {
       if (ts.isObjectLiteralExpression(node)) {
-        const route = textProperty(node, 'route');
+        const route = textProperty(node, 'route', consts);
         if (route !== undefined) {
-          const landing = objectProperty(node, 'reloadsAs');
+          const landing = objectProperty(node, 'reloadsAs', consts);
           rows.push({
             route,
             file: name,
-            unreachable: textProperty(node, 'unreachable'),
-            reloadsAs: landing ? textProperty(landing, 'address') : undefined,
+            unreachable: textProperty(node, 'unreachable', consts),
+            reloadsAs: landing ? textProperty(landing, 'address', consts) : undefined,
           });
         }
       }
@@ -251,11 +293,14 @@ test("the browser's reload tables name registered routes once each, and land els
     .map((row) => [row.route, row.reloadsAs]);
   const expected = registered
     .map((name) => [name, reloadStepOf(name) ?? LOGGED_OUT_RELOADS[name]])
-    .filter(([name, step]) => step !== undefined && rows.some((row) => row.route === name && !row.unreachable));
+    .filter(
+      ([name, step]) =>
+        step !== undefined && rows.some((row) => row.route === name && !row.unreachable),
+    );
   expect(landings).toEqual(expect.arrayContaining(expected));
   expect(expected).toEqual(expect.arrayContaining(landings));
-  // The scan reads the rows as the walks write them.
-  expect(rows.find((row) => row.route === 'kestro.RatedOrderGratification')?.reloadsAs).toBe(
-    '/kestro.RatingsHome',
+  // The scan reads the rows as the walks write them, through a landing they share.
+  expect(rows.find((row) => row.route === 'kestro.SecretHomeScreen')?.reloadsAs).toBe(
+    '/kestro.BaseConfigComponent?login=true',
   );
 });

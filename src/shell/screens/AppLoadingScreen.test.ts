@@ -5,6 +5,7 @@ import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import { SHELL_PARTS } from '@/root/shellParts';
 import UserStore from '@/shell/user/UserStore';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { setNavigatorReady } from '../navigation/navigationRef';
 import { handInShellParts } from '../navigation/routeTable';
@@ -110,7 +111,7 @@ describe('running the start', () => {
       user.loadUserData = false;
     });
 
-    runAppLoading(appConfigStore, user);
+    runAppLoading(appConfigStore, user, fakeScreens());
     expect(reset).not.toHaveBeenCalled();
 
     appConfigStore.config({ apiUrl: 'https://api.example', configName: 'prod' });
@@ -133,7 +134,7 @@ describe('running the start', () => {
     await jest.runOnlyPendingTimersAsync();
     user.data({ access_token: 't', permissions: [1] });
 
-    runAppLoading(appConfigStore, user);
+    runAppLoading(appConfigStore, user, fakeScreens());
     await jest.runOnlyPendingTimersAsync();
 
     expect(reset).toHaveBeenCalledWith(expect.stringMatching(/BottomTabs$/));
@@ -161,7 +162,7 @@ describe('running the start', () => {
     apiReady.mockClear();
     firstApiReady.mockClear();
 
-    runAppLoading(appConfigStore, user);
+    runAppLoading(appConfigStore, user, fakeScreens());
     await jest.advanceTimersByTimeAsync(0);
     expect(reset).toHaveBeenCalledTimes(waits ? 0 : 1);
     // Logged out, the services are made ready once the login has drawn, and the first signed-in
@@ -181,7 +182,7 @@ describe('running the start', () => {
     const user = new UserStore();
     await jest.runOnlyPendingTimersAsync();
 
-    const stop = runAppLoading(appConfigStore, user);
+    const stop = runAppLoading(appConfigStore, user, fakeScreens());
     stop();
     appConfigStore.config({ apiUrl: 'https://api.example' });
 

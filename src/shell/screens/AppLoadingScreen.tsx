@@ -16,6 +16,7 @@ import { OtaUpdates } from '@/native/OtaUpdates';
 import { useStores } from '@/StoreProvider';
 import { BRAND_COLORS } from '@/ui/constants/brandColors';
 import { loadDeferredComponents } from '@/ui/deferredComponents';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { navigationRef, navigatorStatus } from '../navigation/navigationRef';
 import { ROUTES } from '../navigation/RouteNames';
@@ -126,8 +127,8 @@ function recordRunningUpdate(appConfigStore: AppConfigStore): void {
   );
 }
 
-function takeStep(step: StartStep): void {
-  if (step.how === 'replace') Utils.replaceScreen(step.route, step.params);
+function takeStep(step: StartStep, splash: ScreenNavigation): void {
+  if (step.how === 'replace') splash.replace(step.route, step.params);
   else Utils.resetScreen(step.route);
 }
 
@@ -135,7 +136,12 @@ function takeStep(step: StartStep): void {
  * Runs the start: records the running update, checks for a newer one, waits for the configuration,
  * the stored user and the navigator, then takes the one decision. Returns the function that stops waiting.
  */
-export function runAppLoading(appConfigStore: AppConfigStore, userStore: UserStore): () => void {
+/** The start's work, whose landing takes the place of the splash `splash` moves. */
+export function runAppLoading(
+  appConfigStore: AppConfigStore,
+  userStore: UserStore,
+  splash: ScreenNavigation,
+): () => void {
   recordRunningUpdate(appConfigStore);
   Utils.checkForCodePushUpdate('');
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -174,12 +180,12 @@ export function runAppLoading(appConfigStore: AppConfigStore, userStore: UserSto
     });
     if (step.applyStoredConfig) {
       void applyStoredConfig(appConfigStore).then(() => {
-        if (!stopped) takeStep(step);
+        if (!stopped) takeStep(step, splash);
       });
     } else if (step.delayMs > 0) {
-      timer = setTimeout(() => takeStep(step), step.delayMs);
+      timer = setTimeout(() => takeStep(step, splash), step.delayMs);
     } else {
-      takeStep(step);
+      takeStep(step, splash);
     }
   };
   return () => {
@@ -203,7 +209,11 @@ function Background({ children }: { children: ReactNode }) {
 /** The splash: the first route, and where every end of a session comes back to. */
 export default function AppLoadingScreen() {
   const { appConfigStore, userStore } = useStores();
-  useEffect(() => runAppLoading(appConfigStore, userStore), [appConfigStore, userStore]);
+  const splash = useScreenNavigation();
+  useEffect(
+    () => runAppLoading(appConfigStore, userStore, splash),
+    [appConfigStore, userStore, splash],
+  );
   return (
     <Background>
       <StatusBar barStyle="light-content" />

@@ -1,14 +1,12 @@
+import { useMemo } from 'react';
+
 import type { RouteWithoutParams, ScreenRoute } from '@/core/routeParams';
 import BaseConfigComponent from '@/devtools/BaseConfigComponent';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
-
-const navigation = {
-  resetTo: (routeName: RouteWithoutParams) => Utils.resetScreen(routeName),
-  goBack: () => Utils.popScreen(),
-};
 
 /** The base-configuration editor as a route of the root navigator. */
 export default function BaseConfigRoute({
@@ -17,6 +15,14 @@ export default function BaseConfigRoute({
   route?: ScreenRoute<typeof ROUTES.BASE_CONFIG>;
 }) {
   const { appConfigStore } = useStores();
+  const screens = useScreenNavigation();
+  const navigation = useMemo(
+    () => ({
+      resetTo: (routeName: RouteWithoutParams) => Utils.resetScreen(routeName),
+      goBack: () => screens.close(),
+    }),
+    [screens],
+  );
   return (
     <BaseConfigComponent appConfigStore={appConfigStore} navigation={navigation} route={route} />
   );

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { renderWithStores } from '@/testing/renderWithStores';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 
 import { ROUTES } from '../navigation/RouteNames';
 import Utils from '../navigation/Utils';
@@ -28,7 +28,7 @@ function resolve(params: { originalPath?: string; outletId?: string }, flagOn = 
   const stores = {
     dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => flagOn }) },
   };
-  const page = renderWithStores(<FlowResolverScreen route={{ params }} />, stores);
+  const page = renderOnStack(<FlowResolverScreen route={{ params }} />, stores);
   page.unmount();
   replace.mockRestore();
   open.mockRestore();

@@ -2,6 +2,7 @@ import { ownValue } from '@/core/ownValue';
 import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { FLOW_MAPPING } from '../deeplink/DeepLinkPaths';
@@ -15,19 +16,20 @@ export default function FlowResolverScreen({
   route?: ScreenRoute<typeof ROUTES.FLOW_RESOLVER>;
 }) {
   const { dynamicFlagsStore } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params ?? {};
 
   // Decided once, when the screen first shows.
   useMountEffect(() => {
     const { originalPath, ...rest } = params;
     if (typeof originalPath !== 'string' || originalPath === '') {
-      Utils.replaceScreen(ROUTES.NOT_FOUND);
+      screens.replace(ROUTES.NOT_FOUND);
       return;
     }
     const entry =
       ownValue(FLOW_MAPPING, originalPath) ?? ownValue(FLOW_MAPPING, `/${originalPath}`);
     if (!entry) {
-      Utils.replaceScreen(ROUTES.NOT_FOUND);
+      screens.replace(ROUTES.NOT_FOUND);
       return;
     }
     const useNew = dynamicFlagsStore.isFeatureEnabledForAnyRest(entry.flag).get() === true;

@@ -2,10 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import Button from '@/ui/widgets/Button';
-
-import Utils from '../navigation/Utils';
 
 export const NOT_FOUND_TEXTS = {
   message:
@@ -15,7 +14,8 @@ export const NOT_FOUND_TEXTS = {
 
 /** Where a link or flow leads nowhere. */
 export default function NotFoundScreen() {
-  const onBack = useDebouncedPress(() => Utils.popScreen(), 400);
+  const screens = useScreenNavigation();
+  const onBack = useDebouncedPress(() => screens.close(), 400);
   return (
     <View testID="not-found-screen" style={styles.screen}>
       <Text style={styles.message}>{NOT_FOUND_TEXTS.message}</Text>

@@ -6,11 +6,11 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import { AppConfigModule } from '@/native/AppConfigModule';
 import { COLORS, SCREEN_WIDTH } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import type { ROUTES } from '../navigation/RouteNames';
 import type { PERMISSION_ACTIONS } from '../navigation/shellRouteParams';
-import Utils from '../navigation/Utils';
 
 export const PERMISSION_POPUP_TEXTS = { allow: 'Allow', skip: 'Skip' };
 
@@ -27,17 +27,18 @@ export default function PermissionPopup({
 }: {
   route?: ScreenRoute<typeof ROUTES.PERMISSION_POPUP>;
 }) {
+  const screens = useScreenNavigation();
   const { title, description, allowAction, permissionType } = route?.params ?? {};
 
   // The system back button closes the sheet without tracking.
   useHardwareBack(() => {
-    Utils.popScreen();
+    screens.close();
     return true;
   });
 
   const onAllow = () => {
     if (allowAction) ALLOW[allowAction]();
-    Utils.popScreen();
+    screens.close();
   };
   const onSkip = () => {
     DI.tracker().track('permission_popup', 'skip_permission_popup', {
@@ -46,7 +47,7 @@ export default function PermissionPopup({
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       [EventParamKey.context]: permissionType ?? EventParamValue.defaultValue,
     });
-    Utils.popScreen();
+    screens.close();
   };
 
   return (

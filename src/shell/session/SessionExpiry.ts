@@ -37,10 +37,11 @@ function jsonText(value: unknown): string {
 }
 
 /**
- * Ends an expired session for every logged-in user, whichever shell shows: the stored record is
- * emptied first, then one alert; its OK unsubscribes the user's push topics while the user is
- * still known, clears the user and the per-session stores and starts again at the splash. Events are handled one at a time,
- * each after its write, so a second expiry of the same session finds the mark and stops.
+ * Ends an expired session for every logged-in user, whichever shell shows: the session is marked
+ * expired and the stored record emptied first, then one alert; its OK unsubscribes the user's push
+ * topics while the user is still known, clears the user and the per-session stores and starts
+ * again at the splash. Events are handled one at a time, and a second expiry of the same session
+ * finds the mark and stops.
  */
 export function registerForSessionEvent(stores: SessionExpiryStores): Subscription {
   const { userStore } = stores;
@@ -53,8 +54,11 @@ export function registerForSessionEvent(stores: SessionExpiryStores): Subscripti
         if (taken) first = false;
         return taken;
       }),
-      concatMap((message) =>
-        from(
+      concatMap((message) => {
+        // Marked ended before the stored record goes: a reply still on its way writes nothing of
+        // the session back (its own record among it) once the record has been emptied.
+        userStore.setSessionExpired();
+        return from(
           new Promise<void>((resolve) => {
             DI.storage()
               .setUserData({})
@@ -67,8 +71,8 @@ export function registerForSessionEvent(stores: SessionExpiryStores): Subscripti
                 },
               });
           }),
-        ).pipe(map(() => message.data)),
-      ),
+        ).pipe(map(() => message.data));
+      }),
     )
     .subscribe((data) => handleExpiry(stores, data));
 }
@@ -76,7 +80,7 @@ export function registerForSessionEvent(stores: SessionExpiryStores): Subscripti
 function handleExpiry(stores: SessionExpiryStores, data: SessionExpiredData | undefined): void {
   const { userStore } = stores;
   // The browser's alert returns at once, so OK may already have cleared the user of this session.
-  if (userStore.isSessionExpired || userStore.token === '') {
+  if (userStore.token === '') {
     DI.logger.d`${TAG} No need to handle session expired`;
     return;
   }
@@ -86,7 +90,6 @@ function handleExpiry(stores: SessionExpiryStores, data: SessionExpiredData | un
     [EventParamKey.context]: cut(`${data?.method ?? ''} | ${data?.url ?? ''}`),
     [EventParamKey.f1]: cut(jsonText(data?.response)),
   });
-  userStore.setSessionExpired();
   DI.tracker().track(SCREEN, 'user_session_expired', {
     [EventParamKey.f1]: 'user_session_expired',
     [EventParamKey.f2]: 'custom-client-event',

@@ -5,7 +5,8 @@ import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { requestsOf } from '@/core/rest/requestsOf';
 import type { CoreRestaurant, CoreUserStore } from '@/core/RootStoreRef';
-import { filter, map, switchMap } from '@/core/rx';
+import { sessionMark } from '@/core/RootStoreRef';
+import { map, switchMap } from '@/core/rx';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 
 import type { ShellRequests } from '../shellRequests';
@@ -117,6 +118,11 @@ export default class UserStore implements CoreUserStore {
   webviewUrl = '';
   /** The outlet ids whose live orders are polled, joined by ",". */
   selectedRidsForOrderFlow = '';
+  /**
+   * Rises whenever a session ends or starts (another token, an expiry): a reply is written only
+   * while the epoch its request was sent in lasts (`sessionMark`).
+   */
+  sessionEpoch = 0;
 
   readonly configureStoreInstance: UserStoreRoot | undefined;
 
@@ -212,7 +218,9 @@ export default class UserStore implements CoreUserStore {
 
   /** Makes `record` the current user; `data({})` logs the user out in memory. */
   data(record: LoginRecord): void {
-    this.token = text(record.access_token);
+    const token = text(record.access_token);
+    if (token !== this.token) this.sessionEpoch += 1;
+    this.token = token;
     this.mobile = text(record.mobile);
     this.name = text(record.name);
     this.id = idOf(record.ID);
@@ -238,7 +246,9 @@ export default class UserStore implements CoreUserStore {
     DI.updateApiClientAuthService(this.token);
   }
 
+  /** The server ended the session: from now on no reply of it is written, though the token stays until OK. */
   setSessionExpired(): void {
+    if (!this.isSessionExpired) this.sessionEpoch += 1;
     this.isSessionExpired = true;
   }
 
@@ -286,12 +296,10 @@ export default class UserStore implements CoreUserStore {
     const api = requestsOf<ShellRequests>()?.fetchUserInfo();
     if (!api) return;
     // A reply that comes after the session ended (expiry, logout, another login) is dropped.
-    const token = this.token;
-    const sessionGone = () => this.isSessionExpired || this.token !== token || token === '';
+    const sessionLives = sessionMark(this);
     api
       .observable()
       .pipe(
-        filter(() => !sessionGone()),
         switchMap((info: UserInfoData) =>
           DI.storage()
             .getUserData()
@@ -309,7 +317,7 @@ export default class UserStore implements CoreUserStore {
       )
       .subscribe({
         next: (copy) => {
-          if (sessionGone()) return;
+          if (!sessionLives()) return;
           this.data(copy);
           DI.storage()
             .setUserData(copy)
@@ -318,8 +326,10 @@ export default class UserStore implements CoreUserStore {
                 DI.logger.e`${TAG} storing the refreshed user failed: ${errorText(failure)}`,
             });
         },
-        error: (failure: unknown) =>
-          DI.logger.e`${TAG} user info refresh failed: ${errorText(failure)}`,
+        error: (failure: unknown) => {
+          // A refusal that ended the session (its expiry) is the expiry's to tell.
+          if (sessionLives()) DI.logger.e`${TAG} user info refresh failed: ${errorText(failure)}`;
+        },
       });
   }
 

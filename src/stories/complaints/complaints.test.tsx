@@ -6,11 +6,11 @@ import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import { UnsafeOrdersCountCard } from '@/stories/metrics/complaints/UnsafeOrdersCountCard';
 import { UnsafePackagingOrdersApi } from '@/stories/metrics/rest/UnsafePackagingOrdersApi';
 import { fakeApi } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { UnsafeOrderComponent } from './components/UnsafeOrderComponent';
 import { UnsafeOrder } from './models/UnsafeOrder';
@@ -101,7 +101,7 @@ describe('the unsafe orders store and count card', () => {
     fakeApi({ getUnsafePackagingOrders: () => of({ duration: 6, orders }) });
     const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
     const store = new UnsafePackagingOrdersStore();
-    renderWithStores(
+    renderOnStack(
       <UnsafeOrdersCountCard outletId={214} showSeeOrders={seeOrders} />,
       storesWith(store),
     );
@@ -124,7 +124,7 @@ describe('the unsafe orders store and count card', () => {
     const store = new UnsafePackagingOrdersStore();
     store.setCurrentOutletId('214');
     const setOutlet = jest.spyOn(store, 'setCurrentOutletId');
-    renderWithStores(<UnsafeOrdersCountCard outletId={214} />, storesWith(store));
+    renderOnStack(<UnsafeOrdersCountCard outletId={214} />, storesWith(store));
     expect(setOutlet).not.toHaveBeenCalled();
     expect(made.getUnsafePackagingOrders).toHaveLength(1);
     expect(screen.queryByTestId('unsafe-orders-count-card')).toBeNull();
@@ -243,10 +243,7 @@ describe('the food-issue orders screen', () => {
       igccCustomDateRangeScreenStore: store,
       outletsOverviewStore: { getOutletFor: () => undefined },
     } as unknown as RootStore;
-    renderWithStores(
-      <IGCCCustomDateOrdersScreen route={{ params: { outletId: '214' } }} />,
-      stores,
-    );
+    renderOnStack(<IGCCCustomDateOrdersScreen route={{ params: { outletId: '214' } }} />, stores);
     return store;
   }
 

@@ -2,6 +2,7 @@ import type { CreditLineRecord, CreditTransaction, VpaData } from '@kestro/credi
 
 import { gql } from '@/core/graphql/gql';
 import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { eachOf } from '@/core/replyEntries';
 import { reads, type Reader, type ReplyEntries } from '@/core/replyShape';
 
 const CREDIT_DETAILS = gql`
@@ -67,7 +68,7 @@ const creditLine: Reader<CreditLineRecord> = reads.shape<CreditLineRecord>({
   credit_limit: optionalNumber,
   credit_available: optionalNumber,
   credit_utilised: optionalNumber,
-  recent_txns: reads.nullable(reads.shape({ txns: reads.nullable(reads.list(creditTransaction)) })),
+  recent_txns: reads.nullable(reads.shape({ txns: reads.nullable(eachOf(creditTransaction)) })),
   isExempted: reads.optional(reads.boolean),
   oldestOutstandingTxnTimestamp: optionalText,
   config: reads.anything,
@@ -79,7 +80,7 @@ const creditLine: Reader<CreditLineRecord> = reads.shape<CreditLineRecord>({
 });
 
 const creditDetailsReply = reads.shape<CreditDetailsReply>({
-  GetRestaurantsCreditDetails: reads.nullable(reads.list(creditLine)),
+  GetRestaurantsCreditDetails: reads.nullable(eachOf(creditLine)),
 });
 
 /** The credit lines of the given outlets, one row per outlet that has one; the ids travel as a variable. */

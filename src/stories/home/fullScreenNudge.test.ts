@@ -1,5 +1,5 @@
 import { isJsonData } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { FULL_SCREEN_NUDGE_ROUTE, launchFullScreenNudge } from './fullScreenNudge';
 import { NewLaunchWidgetData, type SpaceData } from './models/HomeContent';
@@ -16,10 +16,6 @@ jest.mock('@/core/DI', () => ({
   __esModule: true,
   default: { storage: () => mockStorage, logger: { d: jest.fn() } },
 }));
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { pushScreen: jest.fn() },
-}));
 
 const nudge = {
   contentId: 'n1',
@@ -31,9 +27,12 @@ const space: SpaceData[] = [
   { spaceId: 's', spaceName: '', GetWidget: 'full_screen_nudge_widget', data: [nudge] },
 ];
 
+/** The home's moves: a nudge opens over the home while it is in front. */
+let home = fakeScreens();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  home = fakeScreens();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -51,29 +50,29 @@ test.each([
   ['a record that is no object', '[1]', false, '[1]'],
 ])('%s', async (_name, record, opens, after) => {
   mockStored.value = record;
-  launchFullScreenNudge(space);
+  launchFullScreenNudge(space, home);
   await settle(1999);
-  expect(Utils.pushScreen).not.toHaveBeenCalled();
+  expect(home.push).not.toHaveBeenCalled();
   await settle(1);
   if (opens) {
-    expect(Utils.pushScreen).toHaveBeenCalledWith(FULL_SCREEN_NUDGE_ROUTE, { data: nudge });
+    expect(home.push).toHaveBeenCalledWith(FULL_SCREEN_NUDGE_ROUTE, { data: nudge });
     // The card's fields as data, never its model: an address or a reload carries them.
-    expect(isJsonData(jest.mocked(Utils.pushScreen).mock.calls[0]?.[1])).toBe(true);
-  } else expect(Utils.pushScreen).not.toHaveBeenCalled();
+    expect(isJsonData(home.push.mock.calls[0]?.[1])).toBe(true);
+  } else expect(home.push).not.toHaveBeenCalled();
   expect(mockStored.value).toBe(after);
 });
 
 test('a home that goes away within 2000 ms opens nothing', async () => {
   mockStored.value = null;
-  const cancel = launchFullScreenNudge(space);
+  const cancel = launchFullScreenNudge(space, home);
   await settle(1500);
   cancel();
   await settle(1000);
-  expect(Utils.pushScreen).not.toHaveBeenCalled();
+  expect(home.push).not.toHaveBeenCalled();
 });
 
 test('a space without an item opens nothing', async () => {
-  launchFullScreenNudge([{ ...space[0], data: [] }]);
+  launchFullScreenNudge([{ ...space[0], data: [] }], home);
   await settle(3000);
   expect(mockStorage.getFullScreenNudgeTempIds).not.toHaveBeenCalled();
 });

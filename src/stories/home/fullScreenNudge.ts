@@ -1,6 +1,6 @@
 import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
-import Utils from '@/shell/navigation/Utils';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { HOME_ROUTES } from './homeRoutes';
 import type { CollectionData, SpaceData } from './models/HomeContent';
@@ -59,10 +59,14 @@ export async function mayLaunch(contentId: string): Promise<boolean> {
 }
 
 /**
- * Checks the nudge of a newly arrived space and opens it 2000 ms later. The returned cancel ends
- * both the check and the wait, so a home that went away (logout, shell switch) opens nothing.
+ * Checks the nudge of a newly arrived space and opens it 2000 ms later over the home `screens`
+ * moves, while the home is in front. The returned cancel ends both the check and the wait, so a
+ * home that went away (logout, shell switch) opens nothing.
  */
-export function launchFullScreenNudge(space: readonly SpaceData[]): () => void {
+export function launchFullScreenNudge(
+  space: readonly SpaceData[],
+  screens: ScreenNavigation,
+): () => void {
   const nudge = nudgeOf(space);
   if (!nudge) return () => undefined;
   let cancelled = false;
@@ -71,7 +75,7 @@ export function launchFullScreenNudge(space: readonly SpaceData[]): () => void {
     (launch) => {
       if (!launch || cancelled) return;
       timer = setTimeout(
-        () => Utils.pushScreen(FULL_SCREEN_NUDGE_ROUTE, { data: nudgeData(nudge) }),
+        () => screens.push(FULL_SCREEN_NUDGE_ROUTE, { data: nudgeData(nudge) }),
         FULL_SCREEN_NUDGE_DELAY_MS,
       );
     },

@@ -1,5 +1,6 @@
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { CtaNotificationPageTypes, CtaTypes, NUDGE_ROUTES } from './NudgeConstants';
 import { nudgeMayOpen } from './nudgeRoutes';
@@ -56,10 +57,14 @@ export function openNudgeNavigation(
 }
 
 /**
- * What a nudge's call to action opens (stickers and the blocker alike); the outlet comes from the
- * nudge's targets.
+ * What a nudge's call to action opens (stickers and the blocker alike), over the screen `screens`
+ * moves; the outlet comes from the nudge's targets.
  */
-export function stickerCtaAction(cta: StickerCta, nudge: StickerNudge): void {
+export function stickerCtaAction(
+  cta: StickerCta,
+  nudge: StickerNudge,
+  screens: ScreenNavigation,
+): void {
   const rids = [...(nudge.targetedRids ?? [])];
   if (rids.length === 0) {
     DI.logger.d`${TAG} missing rids in nudge: ${nudge.id}`;
@@ -68,7 +73,7 @@ export function stickerCtaAction(cta: StickerCta, nudge: StickerNudge): void {
   switch (cta.type) {
     case CtaTypes.NOTIFICATION_PAGE:
       if (INFO_PAGE_KINDS.includes(cta.contentType ?? '')) {
-        Utils.pushScreen(NUDGE_ROUTES.INFO, outletParams(nudge.id, cta.id, rids[0]));
+        screens.push(NUDGE_ROUTES.INFO, outletParams(nudge.id, cta.id, rids[0]));
       }
       return;
     case CtaTypes.WATCH_VIDEO: {
@@ -77,7 +82,7 @@ export function stickerCtaAction(cta: StickerCta, nudge: StickerNudge): void {
         return;
       }
       const videoUrl = cta.content.videos?.v1?.content?.cdn_url;
-      if (videoUrl) Utils.pushScreen(NUDGE_ROUTES.WATCH_VIDEO, { videoUrl, nudgeId: nudge.id });
+      if (videoUrl) screens.push(NUDGE_ROUTES.WATCH_VIDEO, { videoUrl, nudgeId: nudge.id });
       else
         DI.logger
           .d`${TAG} problem with watch video payload: ctaContent: ${JSON.stringify(cta.content)}`;
@@ -94,7 +99,7 @@ export function stickerCtaAction(cta: StickerCta, nudge: StickerNudge): void {
       };
       // With several outlets, the selector asks which, then opens it.
       if (rids.length > 1) {
-        Utils.pushScreen(NUDGE_ROUTES.OUTLET_SELECTOR, { rids, nudgeId: nudge.id, navigation });
+        screens.push(NUDGE_ROUTES.OUTLET_SELECTOR, { rids, nudgeId: nudge.id, navigation });
       } else {
         openNudgeNavigation(nudge.id, navigation, rids[0]);
       }

@@ -5,10 +5,13 @@ import DI from '@/core/DI';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
 import { SHELL_PARTS } from '@/root/shellParts';
 import { handInShellParts, loadFeatureAreas } from '@/shell/navigation/routeTable';
+import Utils from '@/shell/navigation/Utils';
 import { bindShellStores } from '@/shell/shellStores';
 import { renderRootStack, topRoute } from '@/shell/testing/renderRootStack';
 import UserStore, { TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
 import type { Cta, Nudge } from '@/stories/outlets/overview/nudges';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { openNudgeLink } from './AppNudgeProvider';
 import { stickerCtaAction } from './nudgeCtaAction';
@@ -16,6 +19,12 @@ import { stickerCtaAction } from './nudgeCtaAction';
 const START = 'kestro.apploading';
 const DIRECT = 'kestro.KestroDirect';
 const MFE = 'https://direct.kestro.test/kd/';
+
+/** A screen's moves whose pushes are the app's own, for a call to action run by hand. */
+function moves(): ScreenNavigation {
+  const push: ScreenNavigation['push'] = (name, ...args) => Utils.pushScreen(name, ...args);
+  return { ...fakeScreens(), push };
+}
 
 const popup = (route: string, args: Record<string, unknown>) =>
   act(async () => openNudgeLink({ mobile: { route, arguments: args } }));
@@ -27,7 +36,7 @@ function sticker(route: string, meta: Record<string, unknown> = {}) {
     content: { links: { l1: { content: { mobile: route }, meta } } },
   };
   const nudge: Nudge = { id: 'n1', targetedRids: ['9990'] };
-  return act(async () => stickerCtaAction(cta, nudge));
+  return act(async () => stickerCtaAction(cta, nudge, moves()));
 }
 
 // The areas' routes and their parameter lists, as the app has them once signed in.

@@ -1,6 +1,7 @@
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import { gql } from '@/core/graphql/gql';
 import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { eachOf } from '@/core/replyEntries';
 import { reads } from '@/core/replyShape';
 
 import type { ItemOutlier } from './models/Item';
@@ -28,13 +29,13 @@ export interface OutliersReply {
 }
 
 const optionalFlag = reads.optional(reads.boolean);
-const optionalIds = reads.optional(reads.list(reads.id));
+const optionalIds = reads.optional(eachOf(reads.id));
 
 const outliersReply = reads.shape<OutliersReply>({
   getOutliersForOrderDetails: reads.nullable(
     reads.shape({
       outliers: reads.nullable(
-        reads.list(
+        eachOf(
           reads.shape<ItemOutlier>({
             itemId: reads.optional(reads.id),
             highlightName: optionalFlag,

@@ -6,6 +6,7 @@ import DI from '@/core/DI';
 import type { PackageGraphqlRequestInput } from '@/core/graphql/packageGraphqlRequest';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { topRoute } from '@/shell/testing/renderRootStack';
+import { bindShellMoves } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import { makeOutletRoot, makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
 import OutletTimingsRow from '@/stories/profile/components/OutletTimingsRow';
@@ -37,6 +38,7 @@ const request = jest.fn(async (input: PackageGraphqlRequestInput) => {
 beforeEach(() => {
   sent.length = 0;
   jest.clearAllMocks();
+  bindShellMoves();
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   jest.spyOn(DI, 'tracker').mockReturnValue({ track } as unknown as ReturnType<typeof DI.tracker>);
   jest

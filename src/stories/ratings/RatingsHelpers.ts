@@ -14,9 +14,9 @@ import {
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/StoreProvider';
 import type { Outlet, OutletsOverviewStore } from '@/stories/outlets';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { Rating } from './models';
 import { Brand } from './models/Brand';
@@ -58,46 +58,63 @@ export interface BrandEntry {
   title: string;
 }
 
-export function openBrandSelector(home: RatingsHomeStore): void {
+/** Opens the brand choice over the ratings home `screens` moves. */
+export function openBrandSelector(home: RatingsHomeStore, screens: ScreenNavigation): void {
   DI.tracker().track(Screens.RatingsScreen, ObjectNames.ImpressionBrandSelectRatingSummary, {
     [EventParamKey.eventName]: EventType.IMPRESSION,
   });
-  Utils.pushScreen(RATINGS_ROUTES.BRAND_SELECTOR, {
+  screens.push(RATINGS_ROUTES.BRAND_SELECTOR, {
     brands: home.brands.map((brand): BrandEntry => ({ id: brand.id, title: brand.name })),
   });
 }
 
-/** The brand selector's Continue: the brand becomes the ratings home's, and the sheet closes. */
-export function continueWithBrand(home: RatingsHomeStore, entry: BrandEntry): void {
+/**
+ * The brand selector's Continue: the brand becomes the ratings home's, and the sheet `sheet`
+ * moves closes.
+ */
+export function continueWithBrand(
+  home: RatingsHomeStore,
+  entry: BrandEntry,
+  sheet: ScreenNavigation,
+): void {
   const brand = home.brands.find((candidate) => candidate.id === entry.id);
   if (brand) home.setSelectedBrand(brand);
   DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickBrandSelectRatingsSummary, {
     [EventParamKey.eventName]: EventType.CLICK,
     [EventParamKey.f1]: entry.title.slice(0, 100),
   });
-  Utils.popNScreens(1);
+  sheet.close();
 }
 
 /**
- * The brand selector closed without a brand: with none chosen yet, the ratings home goes too.
- * Pops, not back steps: the sheet runs this on the system's back too, which it holds.
+ * The brand selector `sheet` moves closed without a brand: with none chosen yet, the ratings home
+ * beneath goes too. Pops, not back steps: the sheet runs this on the system's back too, which it
+ * holds.
  */
-export function closeBrandSelector(home: RatingsHomeStore): void {
-  Utils.popNScreens(home.selectedBrand ? 1 : 2);
+export function closeBrandSelector(home: RatingsHomeStore, sheet: ScreenNavigation): void {
+  sheet.closeScreens(home.selectedBrand ? 1 : 2);
 }
 
-export function showHowItWorksVideoModal(full: boolean, root?: RootStore): void {
+/** The how-it-works video over the screen `screens` moves; its RETRY asks for the link again. */
+export function showHowItWorksVideoModal(
+  full: boolean,
+  screens: ScreenNavigation,
+  root?: RootStore,
+): void {
   const home = ratingsOf(root).ratingsHomeStore;
-  Utils.pushScreen(RATINGS_ROUTES.VIDEO_MODAL, {
+  screens.push(RATINGS_ROUTES.VIDEO_MODAL, {
     link: full ? home.howItWorksVideoLink : home.howItWorksShortenedVideoLink,
     retry: 'TUTORIAL_VIDEO',
   });
 }
 
-/** Opens a rated order's page on the order tapped, which goes to the page's store first. */
-export function openRatedOrder(order: Rating, root?: RootStore): void {
+/**
+ * Opens a rated order's page over the screen `screens` moves, on the order tapped, which goes to
+ * the page's store first.
+ */
+export function openRatedOrder(order: Rating, screens: ScreenNavigation, root?: RootStore): void {
   ratingsOf(root).ratedOrderGratificationStore.open(order);
-  Utils.pushScreen(RATINGS_ROUTES.GRATIFICATION, { orderId: order.orderId });
+  screens.push(RATINGS_ROUTES.GRATIFICATION, { orderId: order.orderId });
   DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickRatedOrdersReply, {
     [EventParamKey.eventName]: EventType.CLICK,
     [EventParamKey.context]: order.orderId,
@@ -119,14 +136,14 @@ export function getOutletLevelRatingSectionData(
   return [...groups.entries()].map(([title, data], id) => ({ title, data, id }));
 }
 
-/** The first loads of the ratings home. */
-export function fetchRatingsHomeDetailsOnLoad(root?: RootStore): void {
+/** The first loads of the ratings home, whose brand choice opens over the home `screens` moves. */
+export function fetchRatingsHomeDetailsOnLoad(screens: ScreenNavigation, root?: RootStore): void {
   const home = ratingsOf(root).ratingsHomeStore;
   home.fetchTutorialVideoLink();
   const chooseBrand = () => {
     if (!home.brandName || home.selectedBrand) return;
     const first = home.brands[0];
-    if (home.brands.length > 1) openBrandSelector(home);
+    if (home.brands.length > 1) openBrandSelector(home, screens);
     else if (first) home.setSelectedBrand(first);
   };
   // Brands held from an earlier visit are not asked for again, but a brand still has to be
@@ -171,10 +188,13 @@ export function getPerformanceTooltipProps(selectedRid: string | number | undefi
   };
 }
 
-/** Opens the calendar of the rated orders' dates; the range chosen goes to their store. */
-export function openDateRangeSelector(root?: RootStore): void {
+/**
+ * Opens the calendar of the rated orders' dates over the screen `screens` moves; the range chosen
+ * goes to their store.
+ */
+export function openDateRangeSelector(screens: ScreenNavigation, root?: RootStore): void {
   const store = ratingsOf(root).brandOrdersRatingsStore;
-  Utils.pushScreen(RATINGS_ROUTES.RANGE_CALENDAR, {
+  screens.push(RATINGS_ROUTES.RANGE_CALENDAR, {
     maxDate: getDateString(new Date()),
     minDate: getDateString(getQuarterAgo()),
     monthFormat: 'MMMM/yyyy',

@@ -14,7 +14,7 @@ import DI from '@/core/DI';
 import { DateUtils } from '@/core/format/DateUtils';
 import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
-import { type RootStore, StoreProvider } from '@/StoreProvider';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { UnsafePackagingOrdersStore } from '@/stories/complaints/stores/UnsafePackagingOrdersStore';
 import { sheetShows } from '@/stories/metrics/testing/datePickerSheetDouble';
 import { fakeApi } from '@/testing/fakeRequests';
@@ -211,18 +211,10 @@ describe('the report widgets', () => {
 
 describe('the reports screens', () => {
   const withStore = (ui: React.ReactElement) =>
-    render(
-      <StoreProvider
-        store={
-          {
-            dailyReportStateStore: store,
-            unsafeOrdersStore: new UnsafePackagingOrdersStore(),
-          } as unknown as RootStore
-        }
-      >
-        {ui}
-      </StoreProvider>,
-    );
+    renderOnStack(ui, {
+      dailyReportStateStore: store,
+      unsafeOrdersStore: new UnsafePackagingOrdersStore(),
+    });
 
   it("shows today's report and switches period; Custom opens its screen", () => {
     answer();

@@ -1,40 +1,88 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, type ReactNode } from 'react';
+import { Component, Suspense, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import type { ScreenErrorViewProps } from '@/ui/frame/ScreenErrorView';
+import { preloadable } from '@/ui/utils/preloadable';
 
 import { outOfReach } from './outOfReach';
 import { useScreenFocus } from './screenFocus';
 
-export interface ScreenLayerProps {
+// What every screen is drawn in: its layer and its boundary. They stand in one module, as the
+// login's first screen draws in them too and every byte of the first bundle counts.
+
+// The error view, and the logging of what failed, come with a chunk of their own: hardly any
+// screen ever needs them.
+const ScreenErrorView = preloadable<ScreenErrorViewProps>(() =>
+  import('@/ui/frame/ScreenErrorView').then((module) => module.default),
+).Component;
+
+export type ScreenBoundaryProps = Omit<ScreenErrorViewProps, 'error' | 'onRetry'> & {
+  children?: ReactNode;
+};
+
+/**
+ * Draws one screen (or a package a screen hosts) and, should drawing it fail, the screen's error
+ * view in its place, which logs the failure: RETRY draws the screen again from the start (the
+ * failed one is gone with its state), the app bar's back closes it, and the rest of the app (the
+ * tabs, the screens beneath) goes on as before.
+ */
+export class ScreenBoundary extends Component<ScreenBoundaryProps, { error?: Error }> {
+  override state: { error?: Error } = {};
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (!error) return this.props.children;
+    return (
+      <Suspense fallback={null}>
+        <ScreenErrorView
+          {...this.props}
+          error={error}
+          onRetry={() => this.setState({ error: undefined })}
+        />
+      </Suspense>
+    );
+  }
+}
+
+/** What a navigator hands its `screenLayout` for each screen, as the layer reads it. */
+export interface LayoutArgs {
   children: ReactNode;
+  route: { name: string };
+}
+
+export interface ScreenLayerProps extends LayoutArgs {
   /** Whether focus follows this navigator's screens (its root stack), or stays where it is (tabs). */
   movesFocus: boolean;
 }
 
 /**
  * What every screen of a navigator is drawn in: out of reach while another screen or tab is on
- * top of it (a screen under a sheet stays in view, a tab stays in the page), and, in a navigator
- * whose screens move focus, the focus placed on the screen that comes to the top.
+ * top of it (a screen under a sheet stays in view, a tab stays in the page), in a navigator whose
+ * screens move focus the focus placed on the screen that comes to the top, and inside the
+ * screen's boundary, whose failure is logged under the route's name.
  */
-export function ScreenLayer({ children, movesFocus }: ScreenLayerProps) {
+export function ScreenLayer({ children, movesFocus, route }: ScreenLayerProps) {
   const focused = useIsFocused();
   const layer = useRef<View>(null);
   useScreenFocus(layer, focused && movesFocus);
   return (
     <View ref={layer} style={styles.fill} collapsable={false} {...outOfReach(!focused)}>
-      {children}
+      <ScreenBoundary name={route.name}>{children}</ScreenBoundary>
     </View>
   );
 }
 
-/** A navigator's `screenLayout`: each screen in its layer, focus following the screen. */
-export function movingFocusLayout({ children }: { children: ReactNode }) {
-  return <ScreenLayer movesFocus>{children}</ScreenLayer>;
-}
-
-/** A tab navigator's `screenLayout`: each tab in its layer; focus stays on the tab bar. */
-export function tabLayout({ children }: { children: ReactNode }) {
-  return <ScreenLayer movesFocus={false}>{children}</ScreenLayer>;
+/**
+ * A stack navigator's `screenLayout`: focus follows the screen, and its error view goes back. (A
+ * tab navigator's is `tabLayout`, apart, as the login's first bundle holds no tabs.)
+ */
+export function movingFocusLayout(args: LayoutArgs) {
+  return <ScreenLayer {...args} movesFocus />;
 }
 
 const styles = StyleSheet.create({

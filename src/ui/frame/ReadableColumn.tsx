@@ -27,6 +27,17 @@ export function useContentWidth(): number {
   return column ?? width;
 }
 
+/**
+ * The padding of a layer over the whole window (a sheet's or a dialog's backdrop) that leaves the
+ * layer's content the page's column: the space beside the readable column on each side. Nothing on
+ * a phone, so the layer's own padding stands there.
+ */
+export function useColumnInset(): ViewStyle | undefined {
+  const { width } = useWindowDimensions();
+  const gutter = (width - READABLE_WIDTH) / 2;
+  return gutter > 0 ? { paddingHorizontal: gutter } : undefined;
+}
+
 /** How many cards of at least `minCardWidth` stand side by side in `width`, at most `most`. */
 export function cardColumns(width: number, minCardWidth: number, most: number): number {
   return Math.max(1, Math.min(most, Math.floor(width / minCardWidth)));

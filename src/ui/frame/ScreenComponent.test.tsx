@@ -1,4 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Image, StatusBar, StyleSheet, Text } from 'react-native';
 
@@ -20,6 +26,27 @@ const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 function offlineState() {
   return { type: 'none', isConnected: false, isInternetReachable: false, details: null } as never;
 }
+
+const Stack = createNativeStackNavigator();
+const stack = createNavigationContainerRef();
+const Beneath = () => null;
+
+/** The frame as the top screen of a stack, over a screen beneath. */
+function stacked(ui: React.ReactElement) {
+  const Frame = () => ui;
+  return (
+    <NavigationContainer
+      ref={stack}
+      initialState={{ index: 1, routes: [{ name: 'beneath' }, { name: 'frame' }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="beneath" component={Beneath} />
+        <Stack.Screen name="frame" component={Frame} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+const stackNames = () => stack.getRootState()?.routes.map((route) => route.name);
 
 function renderFrame(
   ui: React.ReactElement,
@@ -254,29 +281,29 @@ describe('ScreenComponent theme and app bar', () => {
     expect(leftTint()).toBe(COLORS.BLACK);
   });
 
-  it('goes back through the shell by default, or through the caller’s action', () => {
-    jest.useFakeTimers();
-    const popScreen = jest.fn();
-    bindUiShell({ popScreen });
-    renderFrame(<ScreenComponent showAppBar />);
+  it('closes its own screen by default, or goes back through the caller’s action', async () => {
+    renderFrame(stacked(<ScreenComponent showAppBar />));
+    await act(async () => {});
     fireEvent.press(screen.getByTestId('appbar-left-icon'));
-    expect(popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['beneath']);
     screen.unmount();
 
     const own = jest.fn();
     const inAppBar = jest.fn();
     renderFrame(
-      <ScreenComponent
-        showAppBar
-        onLeftIconPress={own}
-        appBarProps={{ onLeftIconPress: inAppBar }}
-      />,
+      stacked(
+        <ScreenComponent
+          showAppBar
+          onLeftIconPress={own}
+          appBarProps={{ onLeftIconPress: inAppBar }}
+        />,
+      ),
     );
+    await act(async () => {});
     fireEvent.press(screen.getByTestId('appbar-left-icon'));
     expect(inAppBar).toHaveBeenCalledTimes(1);
     expect(own).not.toHaveBeenCalled();
-    expect(popScreen).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
+    expect(stackNames()).toEqual(['beneath', 'frame']);
   });
 
   it('drops the back icon when appBarProps give leftIcon null', () => {
@@ -299,18 +326,27 @@ describe('ScreenComponent on mount', () => {
     jest.useFakeTimers();
     const pushScreen = jest.fn();
     bindUiShell({ pushScreen });
-    renderFrame(<ScreenComponent selectOutlet closeWithOutletSheet />);
+    const frame = <ScreenComponent selectOutlet closeWithOutletSheet />;
+    renderFrame(stacked(frame));
     expect(pushScreen).not.toHaveBeenCalled();
-    screen.rerender(
-      <UiStoresProvider stores={{}}>
-        <ScreenComponent selectOutlet />
-      </UiStoresProvider>,
-    );
+    screen.rerender(<UiStoresProvider stores={{}}>{stacked(frame)}</UiStoresProvider>);
     act(() => jest.runOnlyPendingTimers());
     expect(pushScreen).toHaveBeenCalledTimes(1);
     expect(pushScreen).toHaveBeenCalledWith(OUTLET_SELECTOR_ROUTE, {
       whenDismissed: 'CLOSE_OPENER',
     });
+    jest.useRealTimers();
+  });
+
+  it('covered by another screen before its turn, opens no sheet over that one', async () => {
+    jest.useFakeTimers();
+    const pushScreen = jest.fn();
+    bindUiShell({ pushScreen });
+    renderFrame(stacked(<ScreenComponent selectOutlet />));
+    await act(async () => {});
+    act(() => stack.dispatch(StackActions.push('beneath')));
+    act(() => jest.runOnlyPendingTimers());
+    expect(pushScreen).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 });

@@ -8,7 +8,7 @@ import { SHARED_ROUTES } from '@/core/routeNames';
 import Appbar, { type AppbarProps } from '@/ui/appbar/Appbar';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
-import { uiShell } from '@/ui/UiShell';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import ApiErrorView from './ApiErrorView';
@@ -96,7 +96,7 @@ function overlay(base: ViewStyle, over: ViewStyle): ViewStyle {
   return merged;
 }
 
-function RenderScreen(props: ScreenComponentProps) {
+function RenderScreen(props: ScreenComponentProps & { screens: ScreenNavigation }) {
   const {
     children,
     themeType,
@@ -115,8 +115,9 @@ function RenderScreen(props: ScreenComponentProps) {
     enableSnackBar,
     snackBarProps,
     fullWidth,
+    screens,
   } = props;
-  const back = onLeftIconPress ?? (() => uiShell().popScreen());
+  const back = onLeftIconPress ?? (() => screens.close());
   const content = (
     <View
       testID="screen-content"
@@ -161,6 +162,7 @@ function RenderScreen(props: ScreenComponentProps) {
  */
 function ScreenComponent(props: ScreenComponentProps) {
   const { internetConnectivityStore } = useUiStores();
+  const screens = useScreenNavigation();
 
   // Mount-time work only: a later `selectOutlet` or name does nothing.
   useMountEffect(() => {
@@ -170,7 +172,7 @@ function ScreenComponent(props: ScreenComponentProps) {
     const whenDismissed = props.closeWithOutletSheet ? 'CLOSE_OPENER' : undefined;
     // A turn later, once the browser history holds this screen's own entry: a route pushed in
     // the same turn would share it, and the browser's back would then skip this screen.
-    const timer = setTimeout(() => uiShell().pushScreen(OUTLET_SELECTOR_ROUTE, { whenDismissed }));
+    const timer = setTimeout(() => screens.push(OUTLET_SELECTOR_ROUTE, { whenDismissed }));
     return () => clearTimeout(timer);
   });
 
@@ -181,7 +183,7 @@ function ScreenComponent(props: ScreenComponentProps) {
       </View>
     );
   }
-  const layers = <RenderScreen {...props} />;
+  const layers = <RenderScreen {...props} screens={screens} />;
   if (props.themeType === ThemeType.DARK) {
     return (
       <LinearGradient

@@ -20,6 +20,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { TapShield } from '@/ui/widgets/TapShield';
 
 import { DialogFrame } from '../a11y/DialogFrame';
+import { useColumnInset } from '../frame/ReadableColumn';
 
 export interface ModalComponentProps {
   children?: ReactNode;
@@ -51,6 +52,9 @@ export default function ModalComponent({
   testID = 'modal-component',
 }: ModalComponentProps) {
   const onClosePress = useDebouncedPress(onRequestClose, TOUCHABLE_DEBOUNCE_VALUE);
+  // The backdrop lies over the whole window (it is placed absolutely); the content box takes
+  // the page's column.
+  const inset = useColumnInset();
 
   // The backdrop lies beside the content box, drawn under it and reached after it: a button that
   // closes may hold no other control, and a reader reaches the content's own controls, not one
@@ -58,7 +62,7 @@ export default function ModalComponent({
   const body = (
     <View
       testID={`${testID}-layer`}
-      style={[styles.fill, childrenPosition ? { justifyContent: childrenPosition } : null]}
+      style={[styles.fill, inset, childrenPosition ? { justifyContent: childrenPosition } : null]}
     >
       {/* The content box claims its own taps so they never reach the backdrop. */}
       <TapShield testID={`${testID}-content`} style={[styles.content, contentContainerStyle]}>

@@ -1,8 +1,9 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import DI from '@/core/DI';
 import StyleUtils from '@/ui/constants/StyleUtils';
+
+import { reportRenderFailure } from './renderFailure';
 
 const TAG = 'ErrorBoundary';
 export const ERROR_BOUNDARY_TEXT = 'Something went wrong';
@@ -27,10 +28,7 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBo
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    const logger = DI.logger;
-    logger.d`${TAG} component did catch for : ${error} ${info}`;
-    logger.error(error);
-    logger.nonFatalException(info.componentStack ?? '');
+    reportRenderFailure(TAG, error, info);
     this.props.onError?.(error, info);
   }
 

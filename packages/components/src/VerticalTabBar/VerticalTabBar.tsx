@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import { controlState } from '@/ui/utils/controlState';
 
 import { GreenTickCircleIcon } from '../adsKit/adsIcons';
@@ -177,6 +178,8 @@ export const VerticalTabBar = memo(function VerticalTabBar({
   // Read once, when the column is first drawn.
   const [window] = useState(() => Dimensions.get('window'));
   const height = window.height - appBarHeight - (nextShowing ? bottomButtonHeight : 0);
+  // A fifth of the page's column: of the screen on a phone.
+  const width = useContentWidth() * 0.2;
   const column = useRef<ScrollView>(null);
   const tabTops = useRef(new Map<number, { y: number; height: number }>());
   // A column longer than the screen brings the tab of the step in view into the middle.
@@ -194,7 +197,7 @@ export const VerticalTabBar = memo(function VerticalTabBar({
         styles.bar,
         {
           height,
-          width: window.width * 0.2,
+          width,
           borderColor: theme.OUTER_BORDER,
           backgroundColor: theme.WHITE,
           shadowColor: theme.BLACK,

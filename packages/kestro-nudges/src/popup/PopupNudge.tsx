@@ -24,7 +24,7 @@ import {
   PhoneInput,
   TextInputWidget,
 } from '../widgets/inputWidgets';
-import { OrderItem, OrderSummary } from '../widgets/orderWidgets';
+import { OrderItem, orderItemOf, OrderSummary, orderSummaryOf } from '../widgets/orderWidgets';
 import { CtaPanel } from './CtaPanel';
 import {
   type InputEntry,
@@ -104,9 +104,9 @@ export function useRenderWidgets(card: PopupCard) {
       case WIDGETS_ENUM.IMAGE:
         return <ImageContainer key={key} url={text(p.url)} />;
       case WIDGETS_ENUM.ORDER_SUMMARY:
-        return <OrderSummary key={key} {...(p as object)} />;
+        return <OrderSummary key={key} {...orderSummaryOf(p)} />;
       case WIDGETS_ENUM.ORDER_ITEM:
-        return <OrderItem key={key} {...(p as object)} />;
+        return <OrderItem key={key} {...orderItemOf(p)} />;
       case WIDGETS_ENUM.PHONE_NUMBER_INPUT:
         return input(PhoneInput, {
           defaultValue: text(p.defaultValue),

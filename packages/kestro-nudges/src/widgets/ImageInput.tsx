@@ -12,14 +12,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isAcceptedFile, JPEG, PNG } from '@/core/files/acceptedFile';
+import { contentRefusal, isAcceptedFile, JPEG, PNG } from '@/core/files/acceptedFile';
 
 import { useGlobalConsumer } from '../GlobalProvider';
 import { NudgeCameraIcon, NudgeDeleteIcon, NudgeGalleryIcon, NudgeSpinnerIcon } from '../icons';
 import { UPLOADER_STAGE, type UploaderStage, WIDGETS_ENUM } from '../NudgePackageConstants';
 import { useInstrumentation } from '../popup/PopupContext';
 import type { CtaPanelHolder, InputWidgetHandle } from './inputWidgets';
-import { type PhotoSource, pickPhoto, requestCameraPermission } from './photoPicker';
+import {
+  NotAPictureError,
+  type PhotoSource,
+  pickPhoto,
+  requestCameraPermission,
+} from './photoPicker';
 import { xhrUploader } from './uploader';
 import { useImpression } from './useImpression';
 
@@ -41,16 +46,24 @@ export interface ChosenPhoto {
   size: number;
   type: string;
   uri: string;
+  /** The file itself, where the browser hands it over: its content is checked too. */
+  file?: Blob;
 }
 
 /** The chosen photo's record: its source's prefix and the picked file's extension. */
 export function chosenPhoto(
   prefix: 'image_from_camera' | 'image_from_gallery',
-  picked: { fileName: string; size: number; type: string; uri: string },
+  picked: { fileName: string; size: number; type: string; uri: string; file?: Blob },
 ): ChosenPhoto {
   const dot = picked.fileName.lastIndexOf('.');
   const extension = dot >= 0 ? picked.fileName.slice(dot + 1) : picked.fileName;
-  return { name: `${prefix}.${extension}`, size: picked.size, type: picked.type, uri: picked.uri };
+  return {
+    name: `${prefix}.${extension}`,
+    size: picked.size,
+    type: picked.type,
+    uri: picked.uri,
+    file: picked.file,
+  };
 }
 
 /** The message a photo fails its test with, or nothing when it may be uploaded. */
@@ -63,6 +76,25 @@ export function photoError(photo: ChosenPhoto, sizeInMB: number): string | undef
   }
   if (photo.size === 0) return IMAGE_UPLOAD_ERROR.IMAGE_CORRUPTED;
   return undefined;
+}
+
+/**
+ * The message a photo the browser hands over fails its content with: bytes of no JPEG or PNG
+ * (a text file renamed) are a wrong format, a picture that does not decode is corrupted.
+ */
+export async function photoContentError(
+  photo: ChosenPhoto,
+  decode?: (file: Blob) => Promise<boolean>,
+): Promise<string | undefined> {
+  if (!photo.file) return undefined;
+  const refusal = await contentRefusal(
+    photo.file,
+    { mimeType: photo.type, name: photo.name },
+    PHOTO_KINDS,
+    decode,
+  );
+  if (refusal === 'type') return IMAGE_UPLOAD_ERROR.IMAGE_FORMAT;
+  return refusal === 'unreadable' ? IMAGE_UPLOAD_ERROR.IMAGE_CORRUPTED : undefined;
 }
 
 export const uploadPercentOf = (sent: number, total: number) =>
@@ -107,12 +139,14 @@ export function useImageInput({
     async (photo: ChosenPhoto) => {
       reset();
       setImageFile(photo);
-      const failed = photoError(photo, sizeInMB);
+      const number = upload.current;
+      const failed = photoError(photo, sizeInMB) ?? (await photoContentError(photo));
+      // Another pick or a delete came while the file was read.
+      if (number !== upload.current) return;
       if (failed) {
         setErrorText(failed);
         return;
       }
-      const number = upload.current;
       setStatus(UPLOADER_STAGE.UPLOADING);
       const fail = (reply: { status: number; body: string }, failure: unknown) => {
         logger(`ERROR: ${String(reply.status)}:${reply.body}:${String(failure)}`);
@@ -277,6 +311,7 @@ export const ImageInput = forwardRef<InputWidgetHandle, ImageInputProps>(functio
       const prefix = source === 'camera' ? 'image_from_camera' : 'image_from_gallery';
       void input.onImageSelected(chosenPhoto(prefix, picked));
     } catch (failure) {
+      if (failure instanceof NotAPictureError) setErrorText(IMAGE_UPLOAD_ERROR.IMAGE_FORMAT);
       parentProps.logger(`Error from ImageInput: ${String(failure)}`);
     }
   };

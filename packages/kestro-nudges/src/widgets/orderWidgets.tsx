@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { isRecord } from '@/core/isRecord';
 
 import { NudgeNonVegMarkIcon, NudgeVegMarkIcon } from '../icons';
 import { Colors, Labels } from '../NudgePackageConstants';
@@ -32,7 +33,55 @@ export interface SummaryItem {
   newAddons?: NamedEntry[];
 }
 
-const entries = (value: unknown): NamedEntry[] => (Array.isArray(value) ? value : []);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+const amount = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const id = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const records = (value: unknown): Record<string, unknown>[] =>
+  Array.isArray(value) ? value.filter(isRecord) : [];
+
+/** The named entries of a payload's list: one that is not a record is skipped. */
+const entries = (value: unknown): NamedEntry[] =>
+  records(value).map((entry) => ({ name: text(entry.name), highlight: entry.highlight === true }));
+
+function summaryItemOf(item: Record<string, unknown>): SummaryItem {
+  return {
+    item_name: text(item.item_name),
+    veg: item.veg === true,
+    qty: amount(item.qty),
+    amt: amount(item.amt),
+    newVariants: entries(item.newVariants),
+    newAddons: entries(item.newAddons),
+  };
+}
+
+/** An order summary widget's payload, read field by field: a malformed item is skipped. */
+export function orderSummaryOf(payload: Record<string, unknown>): OrderSummaryProps {
+  return {
+    orderID: id(payload.orderID),
+    orderItemList: records(payload.orderItemList).map(summaryItemOf),
+    billTotal: amount(payload.billTotal),
+    itemTotal: amount(payload.itemTotal),
+    customerInstructions: text(payload.customerInstructions),
+  };
+}
+
+/** An order item widget's payload, read field by field. */
+export function orderItemOf(payload: Record<string, unknown>): OrderItemProps {
+  return {
+    orderID: id(payload.orderID),
+    itemId: id(payload.itemId),
+    veg: payload.veg === true,
+    quantity: amount(payload.quantity),
+    highlight: payload.highlight === true,
+    itemName: text(payload.itemName),
+    category: text(payload.category),
+    newVariants: entries(payload.newVariants),
+    newAddOns: entries(payload.newAddOns),
+  };
+}
 
 function Mark({ veg }: { veg?: boolean }) {
   return veg ? (
@@ -54,8 +103,8 @@ export function SideItem({ name, value }: { name: string; value: string }) {
 const names = (list: NamedEntry[]) => list.map((entry) => entry.name ?? '').join(', ');
 
 export function ListItem({ item }: { item: SummaryItem }) {
-  const variants = entries(item.newVariants);
-  const addons = entries(item.newAddons);
+  const variants = item.newVariants ?? [];
+  const addons = item.newAddons ?? [];
   return (
     <View style={styles.row} testID={`order-item-${getHyphenSeparatedName(item.item_name)}`}>
       <View style={styles.left}>
@@ -92,7 +141,7 @@ export function OrderSummary({
   itemTotal,
   customerInstructions,
 }: OrderSummaryProps) {
-  const items = Array.isArray(orderItemList) ? orderItemList : [];
+  const items = orderItemList ?? [];
   const { instrumentationUtils, OBJECT_NAME, EVENT } = useInstrumentation();
   useImpression(() =>
     instrumentationUtils(
@@ -180,8 +229,8 @@ export function OrderItem(props: OrderItemProps) {
           {`${props.itemName ?? ''} ${quantity}`}
         </Text>
         <Text style={styles.category}>{props.category ?? ''}</Text>
-        <NamedList label="Variant" list={entries(props.newVariants)} />
-        <NamedList label="Add-on" list={entries(props.newAddOns)} />
+        <NamedList label="Variant" list={props.newVariants ?? []} />
+        <NamedList label="Add-on" list={props.newAddOns ?? []} />
       </View>
     </View>
   );

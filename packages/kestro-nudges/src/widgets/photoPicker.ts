@@ -7,7 +7,12 @@ export interface PickedPhoto {
   size: number;
   type: string;
   uri: string;
+  /** The file itself, where the browser hands it over. */
+  file?: Blob;
 }
+
+/** A file the browser's picker would not read: it offers any file, and reads only pictures and videos. */
+export class NotAPictureError extends Error {}
 
 /** Asks for the camera on Android with its rationale; other platforms ask in the picker. */
 export async function requestCameraPermission(): Promise<boolean> {
@@ -29,10 +34,16 @@ export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto> {
     base64: false,
     exif: false,
   };
-  const result =
-    source === 'camera'
-      ? await picker.launchCameraAsync(options)
-      : await picker.launchImageLibraryAsync(options);
+  let result;
+  try {
+    result =
+      source === 'camera'
+        ? await picker.launchCameraAsync(options)
+        : await picker.launchImageLibraryAsync(options);
+  } catch (failure) {
+    if (Platform.OS === 'web') throw new NotAPictureError(String(failure));
+    throw failure;
+  }
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) throw new Error('no photo chosen');
   return {
@@ -40,5 +51,6 @@ export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto> {
     size: asset.fileSize ?? asset.file?.size ?? 0,
     type: asset.mimeType ?? asset.file?.type ?? '',
     uri: asset.uri,
+    file: asset.file,
   };
 }

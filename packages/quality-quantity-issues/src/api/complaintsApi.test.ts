@@ -2,7 +2,11 @@ import * as fc from 'fast-check';
 import { graphql, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { isRecord } from '@/core/isRecord';
+import { malformedCopies } from '@/core/testing/malformedCopies';
+
 import { Config } from '../Config';
+import { complaintsMocks } from '../mocks/complaintsMocks';
 import {
   getComplaintDetailsV3,
   getComplaintRootCausePatchObj,
@@ -341,7 +345,7 @@ describe('the mock environment', () => {
 });
 
 describe('details read from the reply', () => {
-  it('never throws and keeps every issue entry', () => {
+  it('never throws and keeps every issue entry that is a record', () => {
     fc.assert(
       fc.property(
         fc.record(
@@ -366,12 +370,97 @@ describe('details read from the reply', () => {
         ),
         (reply) => {
           const details = readComplaintDetails(reply);
-          expect(details.issueContent).toHaveLength(reply.issueContent.length);
+          expect(details.issueContent).toHaveLength(reply.issueContent.filter(isRecord).length);
         },
       ),
     );
     expect(() => readComplaintDetails(null)).not.toThrow();
   });
+});
+
+describe('replies with a malformed member', () => {
+  beforeEach(() => {
+    Config.Instance.setBaseUrl(PACKAGE_GQL);
+    Config.Instance.setToken('t');
+  });
+  const answering = (root: string, value: unknown) =>
+    server.use(
+      graphql.link(PACKAGE_GQL).query(root, () => HttpResponse.json({ data: { [root]: value } })),
+    );
+
+  type Call = () => Promise<unknown>;
+  const CALLS: [string, string, Call, unknown][] = [
+    [
+      'the list',
+      'getComplaints',
+      () => getComplaintsV2(variables),
+      complaintsMocks.complaintsPage(),
+    ],
+    [
+      'the programme',
+      'getBatchTarnelMeta',
+      () => getComplaintsProgramStatus({ restaurantIds: ['9990'] }),
+      complaintsMocks.programStatus(),
+    ],
+  ];
+  const rows = CALLS.flatMap(([name, root, call, served]) =>
+    malformedCopies(served, name).map(
+      ([where, kind, copy, skipped]): [string, string, string, Call, unknown, unknown] => [
+        where,
+        kind,
+        root,
+        call,
+        copy,
+        skipped,
+      ],
+    ),
+  );
+
+  test.each(rows)(
+    '%s, a %s: the entry holding it is skipped, the rest read',
+    async (_where, _kind, root, call, copy, skipped) => {
+      answering(root, copy);
+      const read = await call();
+      if (skipped === undefined) {
+        // Nothing of it can be drawn: the list says it could not load, the banner stays.
+        expect(read).toEqual({});
+        return;
+      }
+      answering(root, skipped);
+      expect(read).toEqual(await call());
+    },
+  );
+
+  test.each([
+    ['a list', [{ complaintId: 'C1', complaintState: 'RESOLVED' }]],
+    ['a text', 'RESOLVED'],
+  ])('a resolution answered with %s is no confirmation: it fails', async (_shape, answer) => {
+    server.use(
+      graphql
+        .link(PACKAGE_GQL)
+        .mutation('addRestaurantResolution', () =>
+          HttpResponse.json({ data: { addRestaurantResolution: answer } }),
+        ),
+    );
+    const posted = await postRxResolution({
+      complaintId: 'C1',
+      gratificationId: 'G',
+      resolutionRecommendedPercentage: null,
+      resolutionAmount: 10,
+    });
+    expect(posted.addRestaurantResolution.statusCode).toBe(-1);
+  });
+
+  const details = complaintsMocks.details('C1001');
+  test.each(malformedCopies(details, 'details'))(
+    '%s, a %s: the details read the rest',
+    (_where, kind, copy) => {
+      const read = readComplaintDetails(copy);
+      if (kind === 'null member' || kind === 'list member') {
+        expect(read).toEqual(readComplaintDetails(details));
+      }
+    },
+  );
 });
 
 describe('a root-cause entry', () => {

@@ -1,5 +1,6 @@
 import { rawGraphqlRequest } from '@/core/graphql/rawGraphqlRequest';
 import { isRecord } from '@/core/isRecord';
+import { readReplyOr } from '@/core/replyEntries';
 import { rawRestGet } from '@/core/rest/rawRestGet';
 
 import { Config } from '../Config';
@@ -18,6 +19,7 @@ import type {
   RootCause,
   SpecialInstructions,
 } from './records';
+import * as REPLIES from './replies';
 
 export const MOCK_MUTATION_DELAY_MS = 2500;
 export const MOCK_REASONS_DELAY_MS = 1000;
@@ -93,13 +95,16 @@ export async function getComplaintsV2(
   const endpoint = config().baseUrl || caller.baseUrl || '';
   const token = caller.token || config().token;
   try {
-    const data = await send<{ getComplaints?: ComplaintsPage }>(
+    const data = await send<{ getComplaints?: unknown }>(
       endpoint,
       token,
       DOCUMENTS.GET_COMPLAINTS,
-      { ...variables },
+      {
+        ...variables,
+      },
     );
-    return data.getComplaints ?? {};
+    // A page of another shape has no complaints: the list says it could not load.
+    return readReplyOr(REPLIES.complaintsPage, data.getComplaints ?? {}, {});
   } catch (failure) {
     const error = firstError(failure);
     return {
@@ -118,13 +123,13 @@ export async function getComplaintsProgramStatus(
   const endpoint = config().baseUrl || caller.baseUrl || '';
   const token = config().token || caller.token || '';
   try {
-    const data = await send<{ getBatchTarnelMeta?: ProgramStatusReply }>(
+    const data = await send<{ getBatchTarnelMeta?: unknown }>(
       endpoint,
       token,
       DOCUMENTS.GET_BATCH_TARNEL_META,
       { restaurantIds: [...restaurantIds] },
     );
-    return data.getBatchTarnelMeta ?? {};
+    return readReplyOr(REPLIES.programStatus, data.getBatchTarnelMeta ?? {}, {});
   } catch (failure) {
     const error = firstError(failure);
     return error
@@ -204,12 +209,20 @@ export async function postRxResolution(
     }));
   }
   try {
-    return await send<{ addRestaurantResolution: ResolutionReply }>(
+    const data = await send<{ addRestaurantResolution?: unknown }>(
       config().baseUrl,
       config().token,
       DOCUMENTS.ADD_RESTAURANT_RESOLUTION,
       { resolutionRequest },
     );
+    const unconfirmed = { statusCode: -1, statusMessage: 'Malformed reply' };
+    return {
+      addRestaurantResolution: readReplyOr(
+        REPLIES.resolutionReply,
+        data.addRestaurantResolution,
+        unconfirmed,
+      ),
+    };
   } catch (failure) {
     return { addRestaurantResolution: { statusCode: -1, statusMessage: messageOf(failure) } };
   }
@@ -254,12 +267,12 @@ export async function getNoRefundReasons(): Promise<
     }));
   }
   try {
-    const data = await send<{ getReasonsForNoRefundResolution?: NoRefundReasons }>(
+    const data = await send<{ getReasonsForNoRefundResolution?: unknown }>(
       config().baseUrl,
       config().token,
       DOCUMENTS.GET_NO_REFUND_REASONS,
     );
-    return data.getReasonsForNoRefundResolution ?? {};
+    return readReplyOr(REPLIES.noRefundReasons, data.getReasonsForNoRefundResolution ?? {}, {});
   } catch (failure) {
     return failureRecord(failure);
   }

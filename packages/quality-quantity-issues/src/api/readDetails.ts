@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/isRecord';
+
 import type {
   ComplaintDetailsRecord,
   IssueEntry,
@@ -9,15 +11,18 @@ import type {
 
 type Rec = Record<string, unknown>;
 
-const rec = (value: unknown): Rec =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : {};
+const rec = (value: unknown): Rec => (isRecord(value) ? value : {});
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** The entries of a list of records: one of another shape (a null, a list) is skipped. */
+const records = (value: unknown): Rec[] =>
+  list(value).filter((entry): entry is Rec => isRecord(entry));
+const isText = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
+const text = (value: unknown): string => (isText(value) ? String(value) : '');
 const num = (value: unknown, fallback = 0): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 const flag = (value: unknown): boolean => value === true;
-const texts = (value: unknown): string[] => list(value).map(text);
+const texts = (value: unknown): string[] => list(value).filter(isText).map(text);
 
 function option(value: unknown): RcaOption {
   const r = rec(value);
@@ -42,7 +47,7 @@ function rcaItem(r: Rec) {
 
 function rcaInput(value: unknown): RcaInput {
   const r = rec(value);
-  return { ...rcaItem(r), rcaOptions: list(r.rcaOptions).map(option) };
+  return { ...rcaItem(r), rcaOptions: records(r.rcaOptions).map(option) };
 }
 
 function rootCause(value: unknown): RootCause {
@@ -68,8 +73,8 @@ function issueEntry(value: unknown): IssueEntry {
     issueType: text(r.issueType),
     complaintItemDescription: texts(r.complaintItemDescription),
     customerComments: texts(r.customerComments),
-    complaintImages: list(r.complaintImages)
-      .map((image) => ({ link: text(rec(image).link), metadata: rec(image).metadata }))
+    complaintImages: records(r.complaintImages)
+      .map((image) => ({ link: text(image.link), metadata: image.metadata }))
       .filter((image) => image.link !== ''),
     customerInfo: info && {
       name: text(info.name),
@@ -83,7 +88,7 @@ function issueEntry(value: unknown): IssueEntry {
 
 function orderItem(value: unknown): OrderItem {
   const r = rec(value);
-  const named = (v: unknown) => list(v).map((entry) => ({ name: text(rec(entry).name) }));
+  const named = (v: unknown) => records(v).map((entry) => ({ name: text(entry.name) }));
   return {
     name: text(r.name),
     quantity: num(r.quantity),
@@ -96,13 +101,14 @@ function orderItem(value: unknown): OrderItem {
 
 /**
  * One complaint's details from the reply, whatever shape it came in: a missing or malformed field
- * takes its empty value, and every issue entry is kept.
+ * takes its empty value, and a list's entry of another shape (a null, a list for a record) is
+ * skipped.
  */
 export function readComplaintDetails(value: unknown): ComplaintDetailsRecord {
   const r = rec(value);
-  const options = list(r.partialRefundOptions).map((entry) => ({
-    amount: num(rec(entry).amount),
-    percentage: num(rec(entry).percentage),
+  const options = records(r.partialRefundOptions).map((entry) => ({
+    amount: num(entry.amount),
+    percentage: num(entry.percentage),
   }));
   return {
     complaintId: text(r.complaintId),
@@ -114,7 +120,7 @@ export function readComplaintDetails(value: unknown): ComplaintDetailsRecord {
     complaintExpiryTimestamp: num(r.complaintExpiryTimestamp),
     complaintCategory: text(r.complaintCategory) || 'UNKOWN',
     complaintSubCategory: text(r.complaintSubCategory) || 'UNKNOWN',
-    issueContent: list(r.issueContent).map(issueEntry),
+    issueContent: records(r.issueContent).map(issueEntry),
     recommendedAmount: num(r.recommendedAmount),
     partialRefundOptions: options,
     minCustomAmount: num(r.minCustomAmount, NaN),
@@ -132,19 +138,19 @@ export function readComplaintDetails(value: unknown): ComplaintDetailsRecord {
     customerName: text(r.customerName),
     totalOrders: num(r.totalOrders),
     totalAmount: num(r.totalAmount),
-    rxCxCallLogs: list(r.rxCxCallLogs).map((entry) => ({
-      callLogDetails: text(rec(entry).callLogDetails),
+    rxCxCallLogs: records(r.rxCxCallLogs).map((entry) => ({
+      callLogDetails: text(entry.callLogDetails),
     })),
-    rcaInputs: list(r.rcaInputs).map(rcaInput),
-    rootCauses: list(r.rootCauses).map(rootCause),
+    rcaInputs: records(r.rcaInputs).map(rcaInput),
+    rootCauses: records(r.rootCauses).map(rootCause),
     itemCount: num(r.itemCount),
     deliveredAt: num(r.deliveredAt),
-    items: list(r.items).map(orderItem),
+    items: records(r.items).map(orderItem),
     billTotal: num(r.billTotal),
-    billFigures: list(r.billFigures).map((entry) => ({
-      title: text(rec(entry).title),
-      amount: num(rec(entry).amount),
-      subtitle: text(rec(entry).subtitle) || undefined,
+    billFigures: records(r.billFigures).map((entry) => ({
+      title: text(entry.title),
+      amount: num(entry.amount),
+      subtitle: text(entry.subtitle) || undefined,
     })),
     ratings: {
       oldestRating: num(rec(r.ratings).oldestRating),

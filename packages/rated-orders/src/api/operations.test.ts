@@ -1,4 +1,7 @@
+import { malformedCopies } from '@/core/testing/malformedCopies';
+
 import { CustomerType, RatingState, RatingType, TimePeriod } from '../helpers/enums';
+import { ratedOrdersMocks as mocks } from '../mocks/ratedOrdersMocks';
 import { setupRatedOrdersApiClient, type RatedOrdersGqlReply } from './client';
 import * as ops from './operations';
 
@@ -322,4 +325,76 @@ test('with the switch off the canned replies are never loaded; the first mock ca
     await isolated.getCustomerMaskedNumber('1', '2', true);
     expect(loaded).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('replies with a malformed member', () => {
+  type Call = () => Promise<unknown>;
+  /**
+   * Each read operation, and the data of its canned reply: the shape the server sends. A content
+   * space's content is handed on whole, for the screen that reads it.
+   */
+  const OPERATIONS: [string, Call, Record<string, unknown>][] = [
+    [
+      'outlet ratings',
+      () => ops.getOutletRatings(['9990'], TimePeriod.WEEK),
+      { restaurantRatings: mocks.getOutletRatingsMocks.restaurantRatings },
+    ],
+    ['global ratings', () => ops.getGlobalRatings(['9990']), mocks.getGlobalRatingsMockResponse],
+    [
+      'rated orders',
+      () => ops.getRestaurantRatingsAndReviews(['9990'], 1, 2, 5),
+      mocks.getRestaurantRatingsAndReviewsMockRes,
+    ],
+    [
+      'rating performance',
+      () => ops.getAggregatedOutletPerformance(['9990'], TimePeriod.WEEK),
+      mocks.getAggregatedOutletPerformanceMockRes,
+    ],
+    ['brands', () => ops.getBrands(['9990']), mocks.fetchBrandsMultiBrandMockResponse],
+    [
+      'order rating details',
+      () => ops.getOrderRatingDetails('1', '9990'),
+      mocks.getOrderRatingDetailsMockRes,
+    ],
+    [
+      'feedback resolution',
+      () => ops.resolveOrderFeedback('1', '9990', 'Sorry'),
+      mocks.resolveOrderFeedbackMockResponse,
+    ],
+    [
+      'item ratings',
+      () => ops.getItemRatings(['9990'], TimePeriod.WEEK, true),
+      mocks.getItemRatingsMocks,
+    ],
+    [
+      'a masked number',
+      () => ops.getCustomerMaskedNumber('9990', '1'),
+      mocks.getCustomerMaskedNumberMocks,
+    ],
+  ];
+
+  const answered = (call: Call, data: unknown) => {
+    fakeClient({ data });
+    return call();
+  };
+
+  const rows = OPERATIONS.flatMap(([name, call, data]) =>
+    malformedCopies(data, name).map(
+      ([where, kind, copy, skipped]): [string, string, Call, unknown, unknown] => [
+        where,
+        kind,
+        call,
+        copy,
+        skipped,
+      ],
+    ),
+  );
+  test.each(rows)(
+    '%s, a %s: the entry holding it is skipped',
+    async (_where, _kind, call, copy, skipped) => {
+      const read = answered(call, copy);
+      if (skipped === undefined) await expect(read).rejects.toThrow('Malformed reply');
+      else await expect(read).resolves.toEqual(await answered(call, skipped));
+    },
+  );
 });

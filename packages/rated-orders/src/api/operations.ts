@@ -1,4 +1,5 @@
 import { chunk } from '@/core/chunk';
+import { readReply, type Reader } from '@/core/replyShape';
 
 import type { CustomerType, RatingState, RatingType, TimePeriod } from '../helpers/enums';
 import { getQueryCustomerTypes, getQueryRatingStates } from '../helpers/filters';
@@ -18,6 +19,7 @@ import type {
 import type { RatedOrdersMocks } from '../mocks/ratedOrdersMocks';
 import { apiClient, type RatedOrdersGqlReply } from './client';
 import * as DOCUMENTS from './documents';
+import * as REPLIES from './replies';
 
 export const MAX_PAGE_SIZE = 10;
 export const MOCK_DELAY_MS = 1000;
@@ -39,8 +41,20 @@ const mocks = chunk(() => {
 });
 const loadMocks = (): Promise<RatedOrdersMocks> => mocks.load();
 
-async function fromMocks<T>(pick: (set: RatedOrdersMocks) => T, delayed: boolean): Promise<T> {
-  const value = pick(await loadMocks());
+/**
+ * The picked value read where it enters: a list's malformed entry is skipped, a value of
+ * another shape fails the call. None at all is handed on as it came, for the caller's own default.
+ */
+function read<T>(reader: Reader<T>, value: unknown): T {
+  return value === undefined || value === null ? (value as T) : readReply(reader, value);
+}
+
+async function fromMocks<T>(
+  pick: (set: RatedOrdersMocks) => unknown,
+  delayed: boolean,
+  reader: Reader<T>,
+): Promise<T> {
+  const value = read(reader, pick(await loadMocks()));
   if (delayed) await new Promise((resolve) => setTimeout(resolve, MOCK_DELAY_MS));
   return value;
 }
@@ -56,18 +70,26 @@ const dataOf = (reply: RatedOrdersGqlReply): Data | undefined =>
   reply.data && typeof reply.data === 'object' ? (reply.data as Data) : undefined;
 
 /** Fails on the first GraphQL error, even beside data. */
-function strict<T>(reply: RatedOrdersGqlReply, pick: (data: Data) => unknown): T {
+function strict<T>(
+  reply: RatedOrdersGqlReply,
+  pick: (data: Data) => unknown,
+  reader: Reader<T>,
+): T {
   if (reply.errors?.length) throw new Error(reply.errors[0]?.message ?? 'GraphQL error');
   const data = dataOf(reply);
   if (!data) throw new Error(NO_DATA);
-  return pick(data) as T;
+  return read(reader, pick(data));
 }
 
 /** Needs data; errors beside it are the server's notes. */
-function lenient<T>(reply: RatedOrdersGqlReply, pick: (data: Data) => unknown): T {
+function lenient<T>(
+  reply: RatedOrdersGqlReply,
+  pick: (data: Data) => unknown,
+  reader: Reader<T>,
+): T {
   const data = dataOf(reply);
   if (!data) throw new Error(NO_DATA);
-  return pick(data) as T;
+  return read(reader, pick(data));
 }
 
 const wholeNumbers = (ids: readonly Id[]): number[] => ids.map((id) => Math.trunc(Number(id)));
@@ -83,19 +105,28 @@ export function getOutletRatings(
   period: TimePeriod,
   mock = false,
 ): Promise<RestaurantRatings> {
-  if (mock) return fromMocks((set) => set.getOutletRatingsMocks.restaurantRatings, false);
+  if (mock)
+    return fromMocks(
+      (set) => set.getOutletRatingsMocks.restaurantRatings,
+      false,
+      REPLIES.restaurantRatings,
+    );
   return send(DOCUMENTS.RESTAURANT_RATINGS, {
     input: { restaurantIds: [...outletIds], period: getQueryTimePeriod(period) },
-  }).then((reply) => strict(reply, (data) => data.restaurantRatings));
+  }).then((reply) => strict(reply, (data) => data.restaurantRatings, REPLIES.restaurantRatings));
 }
 
 export function getGlobalRatings(outletIds: readonly Id[], mock = false): Promise<GlobalRatings> {
   if (mock) {
-    return fromMocks((set) => set.getGlobalRatingsMockResponse.restaurantGlobalRatings, true);
+    return fromMocks(
+      (set) => set.getGlobalRatingsMockResponse.restaurantGlobalRatings,
+      true,
+      REPLIES.globalRatings,
+    );
   }
   return send(DOCUMENTS.RESTAURANT_GLOBAL_RATINGS, {
     input: { restaurantIds: wholeNumbers(outletIds) },
-  }).then((reply) => lenient(reply, (data) => data.restaurantGlobalRatings));
+  }).then((reply) => lenient(reply, (data) => data.restaurantGlobalRatings, REPLIES.globalRatings));
 }
 
 export function getRestaurantRatingsAndReviews(
@@ -112,7 +143,7 @@ export function getRestaurantRatingsAndReviews(
 ): Promise<RatedOrdersPage> {
   checkPageSize('getRestaurantRatingsAndReviews', pageSize);
   if (mock) {
-    return fromMocks((set) => set.ratedOrdersPage(pageKey), false);
+    return fromMocks((set) => set.ratedOrdersPage(pageKey), false, REPLIES.ratedOrdersPage);
   }
   const requestInput: Data = {
     restaurantIds: [...outletIds],
@@ -126,7 +157,7 @@ export function getRestaurantRatingsAndReviews(
   requestInput.pageSize = pageSize;
   requestInput.pageKey = pageKey;
   return send(DOCUMENTS.RESTAURANT_RATINGS_AND_REVIEWS, { requestInput }).then((reply) =>
-    lenient(reply, (data) => data.getRestaurantRatingsAndReviews),
+    lenient(reply, (data) => data.getRestaurantRatingsAndReviews, REPLIES.ratedOrdersPage),
   );
 }
 
@@ -136,19 +167,27 @@ export function getAggregatedOutletPerformance(
   mock = false,
 ): Promise<RatingPerformance> {
   if (mock) {
-    return fromMocks((set) => set.getAggregatedOutletPerformanceMockRes.ratingPerformance, true);
+    return fromMocks(
+      (set) => set.getAggregatedOutletPerformanceMockRes.ratingPerformance,
+      true,
+      REPLIES.ratingPerformance,
+    );
   }
   return send(DOCUMENTS.RATING_PERFORMANCE, {
     input: { restaurantIds: wholeNumbers(outletIds), period: getQueryTimePeriod(period) },
-  }).then((reply) => strict(reply, (data) => data.ratingPerformance));
+  }).then((reply) => strict(reply, (data) => data.ratingPerformance, REPLIES.ratingPerformance));
 }
 
 export function getBrands(outletIds: readonly Id[], mock = false): Promise<BrandInfo[]> {
   if (mock) {
-    return fromMocks((set) => set.fetchBrandsMultiBrandMockResponse.getRestaurantBrandInfo, true);
+    return fromMocks(
+      (set) => set.fetchBrandsMultiBrandMockResponse.getRestaurantBrandInfo,
+      true,
+      REPLIES.brands,
+    );
   }
   return send(DOCUMENTS.RESTAURANT_BRAND_INFO, { restaurantIds: [...outletIds] }).then((reply) =>
-    lenient(reply, (data) => data.getRestaurantBrandInfo),
+    lenient(reply, (data) => data.getRestaurantBrandInfo, REPLIES.brands),
   );
 }
 
@@ -158,12 +197,18 @@ export function getOrderRatingDetails(
   mock = false,
 ): Promise<OrderRatingDetails> {
   if (mock) {
-    return fromMocks((set) => set.getOrderRatingDetailsMockRes.getOrderRatingDetails, true);
+    return fromMocks(
+      (set) => set.getOrderRatingDetailsMockRes.getOrderRatingDetails,
+      true,
+      REPLIES.orderRatingDetails,
+    );
   }
   return send(DOCUMENTS.ORDER_RATING_DETAILS, {
     orderId: String(orderId),
     restaurantId: String(outletId),
-  }).then((reply) => lenient(reply, (data) => data.getOrderRatingDetails));
+  }).then((reply) =>
+    lenient(reply, (data) => data.getOrderRatingDetails, REPLIES.orderRatingDetails),
+  );
 }
 
 /** Fails on any GraphQL error or an empty result: only a real resolution marks an order resolved. */
@@ -175,7 +220,11 @@ export function resolveOrderFeedback(
   mock = false,
 ): Promise<FeedbackResolution> {
   if (mock) {
-    return fromMocks((set) => set.resolveOrderFeedbackMockResponse.resolveOrderFeedback, true);
+    return fromMocks(
+      (set) => set.resolveOrderFeedbackMockResponse.resolveOrderFeedback,
+      true,
+      REPLIES.feedbackResolution,
+    );
   }
   return send(DOCUMENTS.RESOLVE_ORDER_FEEDBACK, {
     requestInput: {
@@ -187,9 +236,10 @@ export function resolveOrderFeedback(
       commEventName: 'ORDER_RESOLUTION',
     },
   }).then((reply) => {
-    const result = strict<FeedbackResolution | null | undefined>(
+    const result: FeedbackResolution | null | undefined = strict(
       reply,
       (data) => data.resolveOrderFeedback,
+      REPLIES.feedbackResolution,
     );
     if (!result || typeof result !== 'object') throw new Error('The order was not resolved');
     return result;
@@ -203,10 +253,12 @@ function contentSpace(
   mock: boolean,
   canned: (set: RatedOrdersMocks) => ContentSpace,
 ): Promise<ContentSpace> {
-  if (mock) return fromMocks(canned, false);
+  if (mock) return fromMocks(canned, false, REPLIES.contentSpace);
   return send(DOCUMENTS.CONTENT_SPACE, {
     input: { userId: String(userId), spaceId: String(spaceId) },
-  }).then((reply) => lenient(reply, (data) => data.resolveByUserIdAndSpaceId));
+  }).then((reply) =>
+    lenient(reply, (data) => data.resolveByUserIdAndSpaceId, REPLIES.contentSpace),
+  );
 }
 
 export const getDefaultGratificationMessages = (
@@ -244,7 +296,8 @@ export function getItemRatingsAndReviews(
   mock = false,
 ): Promise<RatedOrdersPage> {
   checkPageSize('getItemRatingsAndReviews', pageSize);
-  if (mock) return fromMocks((set) => set.itemRatedOrdersPage(pageKey), false);
+  if (mock)
+    return fromMocks((set) => set.itemRatedOrdersPage(pageKey), false, REPLIES.ratedOrdersPage);
   const requestInput: Data = {
     input: { restaurantId: String(outletId), itemIds: [...itemIds] },
     period: getQueryTimePeriod(period),
@@ -254,7 +307,7 @@ export function getItemRatingsAndReviews(
   requestInput.pageSize = pageSize;
   requestInput.pageKey = pageKey;
   return send(DOCUMENTS.ITEMS_RATINGS_AND_REVIEWS, { requestInput }).then((reply) =>
-    lenient(reply, (data) => data.getItemsRatingsAndReviews),
+    lenient(reply, (data) => data.getItemsRatingsAndReviews, REPLIES.ratedOrdersPage),
   );
 }
 
@@ -263,16 +316,21 @@ export function getItemRatings(
   period: TimePeriod,
   ascending: boolean,
   mock = false,
-): Promise<RatedDish[]> {
-  if (mock) return fromMocks((set) => set.getItemRatingsMocks.getItemRatings.itemRatings, false);
+): Promise<RatedDish[] | undefined> {
+  if (mock)
+    return fromMocks(
+      (set) => set.getItemRatingsMocks.getItemRatings.itemRatings,
+      false,
+      REPLIES.ratedDishes,
+    );
   return send(DOCUMENTS.ITEM_RATINGS, {
     input: {
       restaurantIds: [...outletIds],
       period: getQueryTimePeriod(period),
       ascendingRatingsOrder: ascending,
     },
-  }).then((reply) =>
-    strict(reply, (data) => (data.getItemRatings as { itemRatings?: unknown } | null)?.itemRatings),
+  }).then(
+    (reply) => strict(reply, (data) => data.getItemRatings, REPLIES.itemRatings)?.itemRatings,
   );
 }
 
@@ -282,10 +340,14 @@ export function getCustomerMaskedNumber(
   mock = false,
 ): Promise<MaskedNumber> {
   if (mock) {
-    return fromMocks((set) => set.getCustomerMaskedNumberMocks.getCustomerMaskedNumber, false);
+    return fromMocks(
+      (set) => set.getCustomerMaskedNumberMocks.getCustomerMaskedNumber,
+      false,
+      REPLIES.maskedNumber,
+    );
   }
   return send(DOCUMENTS.CUSTOMER_MASKED_NUMBER, {
     vendorId: String(outletId),
     orderId: String(orderId),
-  }).then((reply) => strict(reply, (data) => data.getCustomerMaskedNumber));
+  }).then((reply) => strict(reply, (data) => data.getCustomerMaskedNumber, REPLIES.maskedNumber));
 }

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { DELETE_ACCOUNT_ROUTE } from './deleteAccountRoutes';
 import { DeletionSheet, deletionSheetStyles } from './DeletionSheet';
@@ -27,6 +27,7 @@ interface Props {
  */
 export default function DeleteAccountModal({ route }: Props) {
   const { deleteAccountStore } = useStores();
+  const screens = useScreenNavigation();
   const [sent, setSent] = useState(false);
   const hasPermission = route?.params?.hasPermission === true;
   const message = typeof route?.params?.message === 'string' ? route.params.message : '';
@@ -35,14 +36,14 @@ export default function DeleteAccountModal({ route }: Props) {
     if (sent) return;
     setSent(true);
     deleteAccountStore.deleteAccountSendSms();
-    Utils.dismissModal();
+    screens.close();
   };
 
   return (
     <View style={deletionSheetStyles.backdrop} testID="delete-account-modal">
       <DeletionSheet
         title={DELETE_PROMPT_TEXTS.title}
-        onClose={() => Utils.dismissModal()}
+        onClose={() => screens.close()}
         closeTestID="close-delete-account"
       >
         <Text style={styles.message} testID="delete-account-message">
@@ -53,7 +54,7 @@ export default function DeleteAccountModal({ route }: Props) {
             {DELETE_PROMPT_TEXTS.confirm}
           </LoaderButton>
         ) : (
-          <LoaderButton onPress={() => Utils.dismissModal()} testID="dismiss-delete-account">
+          <LoaderButton onPress={() => screens.close()} testID="dismiss-delete-account">
             {DELETE_PROMPT_TEXTS.close}
           </LoaderButton>
         )}

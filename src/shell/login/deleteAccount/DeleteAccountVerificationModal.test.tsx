@@ -8,8 +8,8 @@ import DI from '@/core/DI';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 import type { ApiService } from '@/root/ApiService';
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { DeleteAccountStore } from './DeleteAccountStore';
 import DeleteAccountVerificationModal from './DeleteAccountVerificationModal';
@@ -44,7 +44,7 @@ function renderModal(store = new DeleteAccountStore(() => user)) {
     userStore,
     resetStoresAfterLogout,
   } as unknown as RootStore;
-  renderWithStores(<DeleteAccountVerificationModal />, root);
+  renderOnStack(<DeleteAccountVerificationModal />, root);
   return { store, userStore, resetStoresAfterLogout };
 }
 
@@ -60,7 +60,6 @@ beforeEach(() => {
   jest.spyOn(DI, 'api').mockReturnValue(stubApi());
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'resetScreen').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'dismissModal').mockImplementation(() => undefined);
   jest.spyOn(AppConfigStore, 'afterLogout').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -142,7 +141,7 @@ test('a deletion already finished when the modal opens does not log out; closing
   runInAction(() => (store.resetStateLogout = 0));
   renderModal(store);
   fireEvent.press(screen.getByTestId('close-delete-account-verification'));
-  expect(Utils.dismissModal).toHaveBeenCalled();
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
   expect(Utils.resetScreen).not.toHaveBeenCalled();
   expect(DI.tracker().track).toHaveBeenCalledWith(
     'delete_account_verification_modal',

@@ -16,10 +16,10 @@ import { CodeField } from '@kestro/login';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import AnimatedToast from '@/ui/toast/AnimatedToast';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -50,6 +50,7 @@ export function resendLabel(secondsLeft: number): string {
 /** The code check of a profile deletion: six digits, a resend after 30 s, and the logout. */
 function DeleteAccountVerificationModal() {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { deleteAccountStore, userStore } = stores;
   const [otp, setOtp] = useState('');
   const [resendOTPTimerValue, setResendOTPTimerValue] = useState(RESEND_WAIT_SECONDS);
@@ -103,7 +104,7 @@ function DeleteAccountVerificationModal() {
 
   const onClose = () => {
     track('close_delete_account_verification_modal', EventType.CLICK);
-    Utils.dismissModal();
+    screens.close();
   };
 
   const canResend = resendOTPTimerValue === 0;

@@ -2,8 +2,9 @@ import { timeout } from 'rxjs';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
-import { endEveryFlow } from '@/core/flows/flowMemory';
+import { endEveryFlow } from '@/core/flows/endEveryFlow';
 import { requestsOf } from '@/core/rest/requestsOf';
+import { sessionMark } from '@/core/RootStoreRef';
 import { ROUTES } from '@/shell/navigation/RouteNames';
 import Utils from '@/shell/navigation/Utils';
 import type UserStore from '@/shell/user/UserStore';
@@ -48,9 +49,13 @@ export function performLogout(
   onEnded: (failure?: unknown) => void = () => undefined,
 ): { unsubscribe(): void } {
   let ended = false;
+  const sessionLives = sessionMark(stores.userStore);
   const endSession = (failure?: unknown) => {
     if (ended) return;
     ended = true;
+    // A session ended otherwise meanwhile (its expiry's OK, a logout in another tab) has been
+    // ended on the device already: ending it again would log out whoever has logged in since.
+    if (!sessionLives()) return;
     endSessionOnDevice(stores);
     onEnded(failure);
   };

@@ -4,11 +4,10 @@ import { setupServer } from 'msw/node';
 
 import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
 
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import { SelfServeAdsStores } from '@/stories/business-growth/growth-revamp/self-serve-ads/SelfServeAdsStores';
 import type { AdsRootStores } from '@/stories/business-growth/growth-revamp/self-serve-ads/stores/adsStores';
 import { fakeAdsClient } from '@/stories/business-growth/growth-revamp/self-serve-ads/testing/fakeAdsClient';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import NewOutletApplicationScreen from './NewOutletApplicationScreen';
 
@@ -34,9 +33,8 @@ function rootWith(outletIds: number[]) {
 
 test("the entry lists the owner's brands in the modal and closes with it", async () => {
   const client = fakeAdsClient();
-  const pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   const root = rootWith([9990, 214]);
-  renderWithStores(
+  renderOnStack(
     <ThemeProvider theme={BaseTheme} colorMode="light">
       <NewOutletApplicationScreen />
     </ThemeProvider>,
@@ -60,7 +58,7 @@ test("the entry lists the owner's brands in the modal and closes with it", async
   expect(screen.getByTestId('eano-stage-2')).toBeTruthy();
   await drawingsLoaded();
   fireEvent.press(screen.getByTestId('eano-modal-backdrop'));
-  expect(pop).toHaveBeenCalledTimes(1);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
   // The brand store is the root's one: another opening finds it made.
   expect(root.selfServeAdsStores.current?.brandSelectorStore.restaurantBrandInfo).toHaveLength(1);
 });

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
-import Utils from '../../navigation/Utils';
 import EANOModalFlow from './EANOModalFlow';
 
 const TAG = 'NewOutletApplicationScreen';
@@ -21,6 +21,7 @@ type BrandSelector = NonNullable<
  */
 function NewOutletApplicationScreen() {
   const { selfServeAdsStores, userStore } = useStores();
+  const screens = useScreenNavigation();
   const [brands, setBrands] = useState<BrandSelector | undefined>(
     selfServeAdsStores.current?.brandSelectorStore,
   );
@@ -33,13 +34,13 @@ function NewOutletApplicationScreen() {
       },
       (failure: unknown) => {
         DI.logger.e`${TAG} could not load the brand store: ${String(failure)}`;
-        if (live) Utils.popScreen();
+        if (live) screens.close();
       },
     );
     return () => {
       live = false;
     };
-  }, [brands, selfServeAdsStores]);
+  }, [brands, selfServeAdsStores, screens]);
 
   return (
     <View testID="new-outlet-application" style={styles.screen}>
@@ -48,7 +49,7 @@ function NewOutletApplicationScreen() {
           showModal
           brandSelectorStore={brands}
           phoneNumber={userStore.mobile}
-          onDismiss={() => Utils.popScreen()}
+          onDismiss={() => screens.close()}
         />
       ) : (
         <ActivityIndicator testID="new-outlet-loading" style={styles.loader} />

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { kestroSmallLogo } from '@kestro/login/images/pictures';
 
 import { isDevtoolsBuild } from '@/core/devtools/devtoolsBuild';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 
 import { KestroLogoEntry, supportEntryFor } from './KestroLogoEntry';
 
@@ -22,7 +23,7 @@ const tap = (times: number) => {
 };
 
 test('five taps within the window open the support sign-in once, and the count starts again', () => {
-  render(<KestroLogoEntry />);
+  renderOnStack(<KestroLogoEntry />, {});
   tap(5);
   expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
   expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.SecretAuthScreen');
@@ -31,7 +32,7 @@ test('five taps within the window open the support sign-in once, and the count s
 });
 
 test('four quick taps, a pause past the window and one more tap do not open it', () => {
-  render(<KestroLogoEntry />);
+  renderOnStack(<KestroLogoEntry />, {});
   tap(4);
   act(() => jest.advanceTimersByTime(2001));
   tap(1);
@@ -43,7 +44,7 @@ test.each([
   [false, 0],
 ])('a build with developer tools %s shows %i entries', (devtoolsBuild, count) => {
   const Entry = supportEntryFor(devtoolsBuild);
-  render(<Entry />);
+  renderOnStack(<Entry />, {});
   expect(screen.queryAllByTestId('kestro-logo-entry')).toHaveLength(count);
 });
 
@@ -53,7 +54,7 @@ test('a store bundle carries no developer tools', () => {
 });
 
 test('the logo is the brand’s small logo picture, 28 by 28 at the top right', () => {
-  render(<KestroLogoEntry />);
+  renderOnStack(<KestroLogoEntry />, {});
   const image = screen.getByTestId('kestro-logo-image');
   expect(image.props.source).toBe(kestroSmallLogo);
   expect(StyleSheet.flatten(image.props.style)).toEqual({ width: 28, height: 28 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableWithoutFeedback, View } from 'react-native'
 import { kestroSmallLogo } from '@kestro/login/images/pictures';
 
 import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
-import Utils from '@/shell/navigation/Utils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { SUPPORT_ROUTES } from './supportRoutes';
 
@@ -13,6 +13,7 @@ export const TAPS_TO_OPEN = 5;
 
 /** The small brand logo: five taps within two seconds of the first open the support sign-in. */
 export function KestroLogoEntry() {
+  const screens = useScreenNavigation();
   const count = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -33,7 +34,7 @@ export function KestroLogoEntry() {
     count.current += 1;
     if (count.current >= TAPS_TO_OPEN) {
       clear();
-      Utils.pushScreen(SUPPORT_ROUTES.SIGN_IN);
+      screens.push(SUPPORT_ROUTES.SIGN_IN);
     }
   };
 

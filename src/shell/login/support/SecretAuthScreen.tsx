@@ -10,7 +10,7 @@ import {
   setSecretPassword,
   setSecretUsername,
 } from '@/core/devtools/InstrumentationUpload';
-import Utils from '@/shell/navigation/Utils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 
 import { SUPPORT_ROUTES } from './supportRoutes';
@@ -25,6 +25,7 @@ export function formatEmailId(email: string): string {
  * identity token is handed to the support home and never logged.
  */
 export default function SecretAuthScreen() {
+  const screens = useScreenNavigation();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [busy, setBusy] = useState(false);
@@ -55,7 +56,7 @@ export default function SecretAuthScreen() {
       return;
     }
     await Promise.all([setSecretUsername(email.trim()), setSecretPassword(password)]);
-    Utils.pushScreen(SUPPORT_ROUTES.HOME, {
+    screens.push(SUPPORT_ROUTES.HOME, {
       emailId: email.trim(),
       formattedEmailId: formatEmailId(email),
       token: result.value,

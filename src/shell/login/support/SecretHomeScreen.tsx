@@ -6,7 +6,7 @@ import { fontFace } from '@kestro/design-system/fonts';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { DevelopmentTracker } from '@/core/tracking/DevelopmentTracker';
-import Utils from '@/shell/navigation/Utils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { SUPPORT_ROUTES } from './supportRoutes';
 
@@ -88,6 +88,7 @@ export function RowItem({
 
 /** The support home: switches the tracker's two instrumentation loggers on and off. */
 export default function HomeScreen({ route }: { route?: ScreenRoute<typeof SUPPORT_ROUTES.HOME> }) {
+  const screens = useScreenNavigation();
   const params: Partial<SecretHomeParams> = route?.params ?? {};
   const { emailId = '', formattedEmailId = '', token = '' } = params;
   const tracker = instrumentedTracker();
@@ -114,8 +115,8 @@ export default function HomeScreen({ route }: { route?: ScreenRoute<typeof SUPPO
       <Header
         title="Secret Home"
         subtitle={emailId}
-        onClose={() => Utils.popNScreens(2)}
-        onLogout={() => Utils.popScreen()}
+        onClose={() => screens.closeScreens(2)}
+        onLogout={() => screens.close()}
       />
       <RowItem title="Snowflake Logger" value={snowflake} onValueChanged={toggleSnowflake} />
       <RowItem title="New Relic Logger" value={newRelic} onValueChanged={toggleNewRelic} />

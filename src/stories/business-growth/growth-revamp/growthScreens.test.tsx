@@ -2,7 +2,6 @@ import {
   act,
   fireEvent,
   isHiddenFromAccessibility,
-  render,
   screen,
   within,
 } from '@testing-library/react-native';
@@ -11,8 +10,9 @@ import { Animated } from 'react-native';
 import DI from '@/core/DI';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import Utils from '@/shell/navigation/Utils';
-import { type RootStore, StoreProvider } from '@/StoreProvider';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
+import type { RootStore } from '@/StoreProvider';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { GrowthType } from '../growth-packs/type-and-pack/models/GrowthType';
 import { AppBarRightArea, OnItemPress } from './growthHome/GrowthHome';
@@ -24,7 +24,6 @@ jest.mock('@/shell/navigation/Utils', () => ({
   default: {
     pushScreen: jest.fn(),
     getCurrentNavigationRouteName: jest.fn(() => 'Growth'),
-    popScreen: jest.fn(),
   },
 }));
 
@@ -54,11 +53,7 @@ describe('the growth tab', () => {
   ])(
     'the ads and discounts options %s the trade-discount permission: disabled %s',
     (_name, permissions, disabled) => {
-      render(
-        <StoreProvider store={root({ userStore: { permissions, restaurants: [] } })}>
-          <GrowthHomeV4Screen />
-        </StoreProvider>,
-      );
+      renderOnStack(<GrowthHomeV4Screen />, root({ userStore: { permissions, restaurants: [] } }));
       expect(screen.queryAllByText('Coming Soon')).toHaveLength(disabled ? 2 : 0);
       for (const title of ['Run Ads to boost visibility', 'Run discounts']) {
         const option = screen.getByTestId(`growth-option-${title}`);
@@ -70,7 +65,7 @@ describe('the growth tab', () => {
   );
 
   test('"Run discounts" sends no event; ads send two before the push; the smart link one', () => {
-    renderWithStores(<GrowthHomeV4Screen />, root());
+    renderOnStack(<GrowthHomeV4Screen />, root());
     track.mockClear();
     const order: string[] = [];
     track.mockImplementation((screen: string, event: string) => order.push(`${screen}/${event}`));
@@ -93,11 +88,7 @@ describe('the growth tab', () => {
 
   test('the consent card shows while consents wait, asks for the outlets, and tracks each draw', () => {
     const consentStoreV2 = { isConsentPendingForApproval: true, getPendingConsents: jest.fn() };
-    render(
-      <StoreProvider store={root({ consentStoreV2 })}>
-        <GrowthHomeV4Screen />
-      </StoreProvider>,
-    );
+    renderOnStack(<GrowthHomeV4Screen />, root({ consentStoreV2 }));
     expect(consentStoreV2.getPendingConsents).toHaveBeenCalledWith([9990, 214]);
     const consent = () => track.mock.calls.filter((call) => call[1] === 'growth_tab_consent');
     expect(consent()).toHaveLength(1);
@@ -112,7 +103,7 @@ describe('the growth tab', () => {
 
   test('the app bar fades in over 300 ms once the page scrolls past 1, and out at the top', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    renderWithStores(<GrowthHomeV4Screen />, root());
+    renderOnStack(<GrowthHomeV4Screen />, root());
     const scroller = screen.UNSAFE_getByType(require('react-native').ScrollView);
     const scroll = (y: number) =>
       act(() => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y } } }));
@@ -135,7 +126,7 @@ describe('the growth tab', () => {
 });
 
 test("the tab's app bar carries the history button, which opens the past packs with the revamp off", () => {
-  renderWithStores(<GrowthHomeV4Screen />, root());
+  renderOnStack(<GrowthHomeV4Screen />, root());
   // The bar takes taps once the page has scrolled it in.
   const scroller = screen.UNSAFE_getByType(require('react-native').ScrollView);
   act(() => fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x: 0, y: 40 } } }));
@@ -145,7 +136,7 @@ test("the tab's app bar carries the history button, which opens the past packs w
 });
 
 test('a tab too short to scroll still offers the history button at the top of its band', () => {
-  renderWithStores(<GrowthHomeV4Screen />, root());
+  renderOnStack(<GrowthHomeV4Screen />, root());
   // No scroll: the fading bar stays hidden and takes no taps, nor a key's or a reader's visit.
   const bar = screen.getByTestId('growth-app-bar', { includeHiddenElements: true });
   expect(bar.props.pointerEvents).toBe('none');
@@ -199,15 +190,16 @@ describe('the growth home', () => {
     ],
   ])('"VIEW PACKS": %s', (_name, single, eligible, pushed) => {
     const { stores, growthActivationStateStore } = storesFor(single, eligible);
-    OnItemPress(stores, type);
+    const home = fakeScreens();
+    OnItemPress(stores, type, home);
     expect(growthActivationStateStore.growthTypeData).toBe(type);
     expect(track).toHaveBeenCalledWith(
       'new_growth_page',
       'ADS',
       expect.objectContaining({ eventName: 'click' }),
     );
-    if (pushed) expect(Utils.pushScreen).toHaveBeenCalledWith(...pushed);
-    else expect(Utils.pushScreen).not.toHaveBeenCalled();
+    if (pushed) expect(home.push).toHaveBeenCalledWith(...pushed);
+    else expect(home.push).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -219,7 +211,7 @@ describe('the growth home', () => {
     (Utils.getCurrentNavigationRouteName as jest.Mock).mockReturnValue(route);
     const stores = root({ featureStore: { isGrowthPackEnabled: packs } });
     if (revamp) stores.dynamicFlagsStore.setRestFlagDataMap({ '1': { GROWTH_REVAMP: true } });
-    renderWithStores(<AppBarRightArea />, stores);
+    renderOnStack(<AppBarRightArea />, stores);
     if (!opened) {
       expect(screen.queryByTestId('growth-history')).toBeNull();
       return;

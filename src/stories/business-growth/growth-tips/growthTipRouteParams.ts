@@ -1,7 +1,10 @@
 import { type ParamListOf, param, routeSpecs } from '@/core/routeParams';
 
-import { CONFIRMATION_NOTES } from './components/ConfirmationNotes';
 import { GROWTH_TIP_ROUTES } from './growthTipRoutes';
+
+/** The notes the confirmation page draws under its tick, each named by the tip that succeeded. */
+export const CONFIRMATION_NOTES = ['COMBOS_ADDED', 'SHOOT_REQUESTED', 'PHOTO_SENT'] as const;
+export type ConfirmationNote = (typeof CONFIRMATION_NOTES)[number];
 
 /** The tip tile a list is opened from, as data; each list reads it as it would a reply. */
 const TIP_LIST = { tipTileItem: param.unknown.optional };

@@ -10,8 +10,8 @@ import { EventParamKey } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
 import { tabShellsOf } from '@/shell/navigation/routeTable';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { COMPLAINTS_ROUTES } from '../complaintsRoutes';
 
@@ -54,6 +54,7 @@ export function forwardEvent(event: ComplaintsEvent): void {
 /** Hosts the complaints package for one outlet, with the user's token and the app's endpoints. */
 function ComplaintsScreen({ rid, complaintId, route }: ComplaintsScreenProps) {
   const { appConfigStore, userStore, complaintsStore } = useStores();
+  const screens = useScreenNavigation();
   const outletId = rid ?? route?.params?.rid;
   const linked = complaintId ?? route?.params?.complaintId ?? complaintsStore.deepLinkedComplaintId;
   const [deepLinked] = useState(linked);
@@ -91,7 +92,7 @@ function ComplaintsScreen({ rid, complaintId, route }: ComplaintsScreenProps) {
     };
   }, []);
 
-  const backToHome = useCallback(() => Utils.popScreen(), []);
+  const backToHome = useCallback(() => screens.close(), [screens]);
   if (outletId === undefined) return null;
   return (
     <Root

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react';
 import { View } from 'react-native';
 
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { COMPLAINTS_ROUTES } from '../complaintsRoutes';
 
@@ -20,6 +20,7 @@ const ComplaintsScreen = lazyScreen<{ rid: string | number }>(() =>
 /** The complaints tab: the only outlet's complaints, or a picker of the outlets first. */
 function ComplaintsTab({ route }: { route?: { params?: { dontShowAppBar?: boolean } } }) {
   const { outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const only = outletsOverviewStore.firstOutlet;
   if (outletsOverviewStore.isSingleCitySingleOutlet && only) {
     return <ComplaintsScreen rid={only.id} />;
@@ -41,7 +42,7 @@ function ComplaintsTab({ route }: { route?: { params?: { dontShowAppBar?: boolea
               showCompliance: false,
               isPopup: false,
               onOutletSelect: (outlet?: Outlet) => {
-                if (outlet) Utils.pushScreen(COMPLAINTS_ROUTES.COMPLAINTS, { rid: outlet.id });
+                if (outlet) screens.push(COMPLAINTS_ROUTES.COMPLAINTS, { rid: outlet.id });
               },
             },
           }}

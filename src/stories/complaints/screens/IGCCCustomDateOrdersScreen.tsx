@@ -4,11 +4,11 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { counted } from '@/core/format/counted';
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { DateRangeLabels, FoodIssueOrder } from '@/stories/metrics';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { SwipableTabUIControl } from '@/ui/widgets/ReportWidgets';
 
@@ -25,6 +25,7 @@ function IGCCCustomDateOrdersScreen({
   route?: ScreenRoute<typeof COMPLAINTS_ROUTES.FOOD_ISSUE_ORDERS>;
 }) {
   const { igccCustomDateRangeScreenStore: store, outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const outletId = route?.params?.outletId;
 
   useEffect(() => {
@@ -46,7 +47,7 @@ function IGCCCustomDateOrdersScreen({
           title={FOOD_ISSUE_TITLE}
           leftIcon={require('@/ui/img/arrow_back_thick.png')}
           leftIconTintColor="rgba(40,44,63,0.8)"
-          onLeftIconPress={() => Utils.popScreen()}
+          onLeftIconPress={() => screens.close()}
           noDropShadow
         />
         <DateRangeLabels

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 
 import type { COMPLAINTS_ROUTES } from '../complaintsRoutes';
@@ -24,6 +24,7 @@ interface Props {
 /** The outlet's unsafe-packaging orders, one below the other with their photos. */
 function UnsafePackagingOrdersScreen({ outletId: given, route }: Props) {
   const { unsafeOrdersStore: store, outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const outletId = given ?? route?.params?.outletId;
 
   useEffect(() => {
@@ -57,7 +58,7 @@ function UnsafePackagingOrdersScreen({ outletId: given, route }: Props) {
             testID="unsafe-orders-close"
             accessibilityLabel="Close"
             hitSlop={12}
-            onPress={() => Utils.popScreen()}
+            onPress={() => screens.close()}
           >
             <Image source={require('@/ui/img/ic_close.png')} style={styles.close} />
           </Pressable>

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -67,6 +67,7 @@ const PastPayoutListComponent = observer(
     handle,
   ) {
     const { payoutsStore } = useStores();
+    const screens = useScreenNavigation();
     const top = useRef(0);
     const impressionSent = useRef(false);
     const outlet = payoutsStore.getOutletFor(outletId);
@@ -105,7 +106,7 @@ const PastPayoutListComponent = observer(
         [EventParamKey.context]: payoutId,
         [EventParamKey.eventName]: EventType.CLICK,
       });
-      Utils.pushScreen(FINANCE_ROUTES.PAST_PAYOUT_DETAIL, { payoutId, outletId });
+      screens.push(FINANCE_ROUTES.PAST_PAYOUT_DETAIL, { payoutId, outletId });
     };
 
     if (payoutsStore.payoutHistoryError) return <ApiErrorView onRetryPress={retryFetchHistory} />;

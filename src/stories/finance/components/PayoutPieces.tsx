@@ -14,7 +14,6 @@ import { Platform } from 'react-native';
 
 import { counted } from '@/core/format/counted';
 import { SHARED_ROUTES } from '@/core/routeNames';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import {
@@ -22,6 +21,7 @@ import {
   PayoutStatusPaidIcon,
   PayoutSubStatusIcon,
 } from '@/ui/img/payouts/PayoutIcons';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 // Amounts
 
@@ -212,6 +212,7 @@ const ComplaintsBlock = observer(function ComplaintsBlock({
   outletId,
 }: ComplaintsComponentProps) {
   const { userStore } = useStores();
+  const screens = useScreenNavigation();
   const [tooltipVisible, setTooltipVisible] = useState(false);
   const showLink = Platform.OS !== 'ios' && userStore.hasComplaintsAccess;
   return (
@@ -245,7 +246,7 @@ const ComplaintsBlock = observer(function ComplaintsBlock({
         <Text
           accessibilityRole="link"
           style={styles.complaintsLink}
-          onPress={() => Utils.pushScreen(SHARED_ROUTES.COMPLAINTS, { rid: outletId })}
+          onPress={() => screens.push(SHARED_ROUTES.COMPLAINTS, { rid: outletId })}
         >
           View Complaints
         </Text>

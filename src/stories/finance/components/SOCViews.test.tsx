@@ -2,8 +2,10 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
+import { malformedCopies } from '@/core/testing/malformedCopies';
+import { socDetails } from '@debug/finance/payoutFixtures';
 
-import { SOCCard, SOCChildHeader } from './SOCViews';
+import { SOCCard, SOCCards, SOCChildHeader } from './SOCViews';
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -65,4 +67,24 @@ test('each nesting level is indented 16 more', () => {
 test('a card whose data is no list draws nothing', () => {
   render(<SOCCard data={{ not: 'a list' }} />);
   expect(screen.queryByTestId('soc-card')).toBeNull();
+});
+
+describe('a statement with a malformed member', () => {
+  /** Every text the statement's cards draw. */
+  function drawn(detail: unknown) {
+    const view = render(<SOCCards detail={detail} />);
+    const texts = screen.queryAllByText(/./).map((text) => text.props.children as unknown);
+    view.unmount();
+    return texts;
+  }
+
+  test.each(malformedCopies(socDetails(), 'statement'))(
+    '%s, a %s: the cards draw the rest',
+    (_where, kind, copy) => {
+      const texts = drawn(copy);
+      // Skipped, or an empty cell where a table's cell stood: the texts read as without it.
+      if (kind === 'null member' || kind === 'list member')
+        expect(texts).toEqual(drawn(socDetails()));
+    },
+  );
 });

@@ -38,7 +38,10 @@ export function SOCTitle({ text }: { text?: unknown }) {
 
 export function SOCTable({ head, body }: { head?: unknown; body?: unknown }) {
   const titles = Array.isArray(head) ? head : [];
-  const rows = Array.isArray(body) ? body : [];
+  // A row that is not a list of cells is skipped; a cell keeps its column, empty if unreadable.
+  const rows = Array.isArray(body)
+    ? body.filter((row): row is unknown[] => Array.isArray(row))
+    : [];
   return (
     <View testID="soc-table" style={styles.table}>
       <View style={[styles.tableRow, styles.tableHead]}>
@@ -50,7 +53,7 @@ export function SOCTable({ head, body }: { head?: unknown; body?: unknown }) {
       </View>
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.tableRow}>
-          {(Array.isArray(row) ? row : []).map((cell, index) => (
+          {row.map((cell, index) => (
             <Text key={index} style={styles.cell}>
               {cellText(cell)}
             </Text>
@@ -125,6 +128,14 @@ export function SOCCard({ data }: { type?: unknown; rank?: unknown; data?: unkno
       })}
     </View>
   );
+}
+
+/** The statement's cards as the server sends them: an entry that is not a card is skipped. */
+export function SOCCards({ detail }: { detail: unknown }) {
+  const cards = Array.isArray(detail)
+    ? detail.filter((item): item is Entry => isRecord(item) && item.type === 'card')
+    : [];
+  return cards.map((card, index) => <SOCCard key={index} {...card} />);
 }
 
 const styles = StyleSheet.create({

@@ -4,8 +4,8 @@ import { Platform, StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { type RootStore, StoreProvider } from '@/StoreProvider';
-import { renderWithStores } from '@/testing/renderWithStores';
 import { pastPayouts } from '@debug/finance/payoutFixtures';
 
 import { Payout } from '../models/Payout';
@@ -98,7 +98,7 @@ describe('PayoutDetailWithBreakup', () => {
 
   test('no payout: the one text', () => {
     const { root } = rootWith();
-    renderWithStores(
+    renderOnStack(
       <PayoutDetailWithBreakup outletId={1} payoutCycleLabel="C" payoutAmountLabel="A" />,
       root,
     );
@@ -131,7 +131,7 @@ describe('PayoutDetailWithBreakup', () => {
 
   test('a past payout has no complaints block; a negative net payout is red', () => {
     const { root } = rootWith();
-    renderWithStores(
+    renderOnStack(
       <PayoutDetailWithBreakup
         payout={payout({
           netPayout: -12.5,
@@ -161,7 +161,7 @@ describe('ComplaintsComponent', () => {
     Platform.OS = os as typeof Platform.OS;
     try {
       const { root } = rootWith({ hasComplaintsAccess: access });
-      renderWithStores(<ComplaintsComponent outletId={9990} />, root);
+      renderOnStack(<ComplaintsComponent outletId={9990} />, root);
       expect(screen.getByText('0 Complaints')).toBeTruthy();
       expect(screen.queryByText('View Complaints') !== null).toBe(shown);
       if (shown) {
@@ -272,7 +272,7 @@ describe('PastPayoutListComponent', () => {
   test('eight payouts in pages of 6: 6 and VIEW MORE, 8 and VIEW MORE, spinner, 8 and no button', () => {
     const { fake, root, payoutsStore } = rootWith();
     payoutsStore.resetHistory(9990);
-    renderWithStores(<PastPayoutListComponent outletId={9990} />, root);
+    renderOnStack(<PastPayoutListComponent outletId={9990} />, root);
     act(() => fake.answer('getPayoutHistory', { payouts: rows(6, 1) }));
     expect(screen.getAllByTestId('past-payout-row')).toHaveLength(6);
     fireEvent.press(screen.getByText('VIEW MORE'));
@@ -294,7 +294,7 @@ describe('PastPayoutListComponent', () => {
   test('each canned past payout lists its net payout, a negative one in red and a nil one as ₹0', () => {
     const { fake, root, payoutsStore } = rootWith();
     payoutsStore.resetHistory(9990);
-    renderWithStores(<PastPayoutListComponent outletId={9990} />, root);
+    renderOnStack(<PastPayoutListComponent outletId={9990} />, root);
     act(() => fake.answer('getPayoutHistory', { payouts: pastPayouts() }));
     const amounts = screen
       .getAllByTestId('past-payout-amount')
@@ -310,7 +310,7 @@ describe('PastPayoutListComponent', () => {
   test('an empty first page shows the text without a footer; a failure retries from page one', () => {
     const { fake, root, payoutsStore } = rootWith();
     payoutsStore.resetHistory(9990);
-    renderWithStores(<PastPayoutListComponent outletId={9990} />, root);
+    renderOnStack(<PastPayoutListComponent outletId={9990} />, root);
     act(() => fake.fail('getPayoutHistory'));
     expect(screen.getByTestId('api-error-view')).toBeTruthy();
     fireEvent.press(screen.getByText('RETRY'));
@@ -323,7 +323,7 @@ describe('PastPayoutListComponent', () => {
   test('one impression, only once the bottom is over 100 below a known top', () => {
     const { root } = rootWith();
     const handle = { current: null as PastPayoutListHandle | null };
-    renderWithStores(<PastPayoutListComponent ref={handle} outletId={9990} />, root);
+    renderOnStack(<PastPayoutListComponent ref={handle} outletId={9990} />, root);
     const impressions = () =>
       track.mock.calls.filter(([, event]) => event === 'view_past_payouts').length;
     handle.current?.updateBottomOffset(900);

@@ -3,20 +3,19 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
-import { isRecord } from '@/core/isRecord';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { outletLine } from '../components/payoutFormat';
-import { SOCCard } from '../components/SOCViews';
+import { SOCCards } from '../components/SOCViews';
 import type { FINANCE_ROUTES } from '../financeRoutes';
 
 const SCREEN = 'outlet_soc_screen';
@@ -24,6 +23,7 @@ const SCREEN = 'outlet_soc_screen';
 /** "SOC DETAILS": one outlet's statement of charges, drawn from the cards the server sends. */
 function OutletSocScreen({ route }: { route?: ScreenRoute<typeof FINANCE_ROUTES.OUTLET_SOC> }) {
   const { payoutsStore, payoutsSOCStore } = useStores();
+  const screens = useScreenNavigation();
   const outletId = Number(route?.params?.outletId);
   // The outlets and the screen's name are in place before the cards draw or track.
   const ready = useMountReady(() => {
@@ -55,11 +55,7 @@ function OutletSocScreen({ route }: { route?: ScreenRoute<typeof FINANCE_ROUTES.
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.mainCard}>
           <Text style={styles.outlet}>{line}</Text>
-          {(Array.isArray(detail) ? detail : [])
-            .filter((item) => isRecord(item) && item.type === 'card')
-            .map((item, index) => (
-              <SOCCard key={index} {...(item as Record<string, unknown>)} />
-            ))}
+          <SOCCards detail={detail} />
         </View>
       </ScrollView>
     );
@@ -74,7 +70,7 @@ function OutletSocScreen({ route }: { route?: ScreenRoute<typeof FINANCE_ROUTES.
           themeType={ThemeType.DARK}
           leftIcon={require('@/ui/img/arrow_back_thick.png')}
           leftIconTintColor={COLORS.WHITE}
-          onLeftIconPress={() => Utils.popScreen()}
+          onLeftIconPress={() => screens.close()}
           title="SOC DETAILS"
           subTitle={line}
           dividerBottom

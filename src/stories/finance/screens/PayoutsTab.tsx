@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import CityOutletList from '../components/CityOutletList';
@@ -20,14 +20,14 @@ export const PAYOUTS_FOOTNOTE =
 
 const allIds = (outlets: readonly PayoutOutlet[]) => outlets.map((outlet) => outlet.id);
 
-function openOutlet(outletId: number) {
+function openOutlet(outletId: number, screens: ScreenNavigation) {
   DI.tracker().track(SCREEN, 'click_view_payout', {
     [EventParamKey.objectValue]: outletId,
     [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
     [EventParamKey.context]: EventParamValue.defaultValue,
     [EventParamKey.eventName]: EventType.CLICK,
   });
-  Utils.pushScreen(FINANCE_ROUTES.OUTLET_PAYOUT, { outletId });
+  screens.push(FINANCE_ROUTES.OUTLET_PAYOUT, { outletId });
 }
 
 /** PAYOUTS: every outlet's running payout, by city. */
@@ -63,13 +63,14 @@ function PayoutsTab() {
 }
 
 const PayoutCard = observer(function PayoutCard({ outlet }: { outlet: PayoutOutlet }) {
+  const screens = useScreenNavigation();
   const payout = outlet.currentPayout;
   if (!payout) {
     return (
       <OutletPayoutOverviewCard
         areaName={outlet.areaName}
         outletId={outlet.id}
-        onPress={openOutlet}
+        onPress={(outletId: number) => openOutlet(outletId, screens)}
         noDataAvailableText={NO_ORDERS_TEXT}
       />
     );
@@ -78,7 +79,7 @@ const PayoutCard = observer(function PayoutCard({ outlet }: { outlet: PayoutOutl
     <OutletPayoutOverviewCard
       areaName={outlet.areaName}
       outletId={outlet.id}
-      onPress={openOutlet}
+      onPress={(outletId: number) => openOutlet(outletId, screens)}
       payoutDate={payout.payoutDate}
       payoutCycleStartDate={payout.startDate}
       payoutCycleEndDate={payout.endDate}

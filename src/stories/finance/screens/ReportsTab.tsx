@@ -6,6 +6,7 @@ import { Finance, type TrackingEvent } from '@kestro/finance-reports';
 import DI from '@/core/DI';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { useStores } from '@/StoreProvider';
+import { ScreenBoundary } from '@/ui/a11y/ScreenLayer';
 
 import type { FinancePackageRequests } from '../stores/financeRequests';
 
@@ -18,19 +19,26 @@ export function forwardReportsEvent({ event, data }: TrackingEvent): void {
   DI.tracker().track(String(screen ?? ''), event, { ...fields });
 }
 
-/** DOWNLOAD REPORTS: the finance-reports package over the user's outlets. */
+/**
+ * DOWNLOAD REPORTS: the finance-reports package over the user's outlets, inside a boundary of its
+ * own, so a failure of the form leaves the hub's other tabs as they are.
+ */
 function ReportsTab() {
   const { userStore, appConfigStore } = useStores();
   return (
     <View testID="reports-tab" style={styles.fill}>
-      <Finance
-        isFinanceReportsEnabled
-        accessToken={String(userStore.token ?? '')}
-        baseUrl={appConfigStore.graphQlUrl ?? ''}
-        tracker={forwardReportsEvent}
-        restaurants={userStore.getRestaurantIDs().map(Number)}
-        request={requestsOf<FinancePackageRequests>()?.financeReportsGraphqlRequest() ?? rejectAll}
-      />
+      <ScreenBoundary name="finance-reports" partOfScreen>
+        <Finance
+          isFinanceReportsEnabled
+          accessToken={String(userStore.token ?? '')}
+          baseUrl={appConfigStore.graphQlUrl ?? ''}
+          tracker={forwardReportsEvent}
+          restaurants={userStore.getRestaurantIDs().map(Number)}
+          request={
+            requestsOf<FinancePackageRequests>()?.financeReportsGraphqlRequest() ?? rejectAll
+          }
+        />
+      </ScreenBoundary>
     </View>
   );
 }

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import { ButtonFace } from '@/ui/widgets/Button';
@@ -19,14 +19,14 @@ import { SocItem } from '../models/SocItem';
 
 const SCREEN = 'payout_summary';
 
-function openSoc(outletId: number) {
+function openSoc(outletId: number, screens: ScreenNavigation) {
   DI.tracker().track(SCREEN, 'click_view_soc', {
     [EventParamKey.objectValue]: outletId,
     [EventParamKey.eventName]: EventType.CLICK,
     [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
     [EventParamKey.context]: EventParamValue.defaultValue,
   });
-  Utils.pushScreen(FINANCE_ROUTES.OUTLET_SOC, { outletId });
+  screens.push(FINANCE_ROUTES.OUTLET_SOC, { outletId });
 }
 
 /** CURRENT SOC: each outlet's service and call-centre fees, by city. */
@@ -60,8 +60,9 @@ function SocTab() {
 }
 
 const SocCard = observer(function SocCard({ outlet }: { outlet: PayoutOutlet }) {
+  const screens = useScreenNavigation();
   const fee = (type: string) => outlet.getSocChargesByType(type)?.value || '-';
-  const open = useDebouncedPress(() => openSoc(outlet.id));
+  const open = useDebouncedPress(() => openSoc(outlet.id, screens));
   // The card is the one control: its VIEW DETAILS is drawn as a button but is the card's text.
   return (
     <Pressable

@@ -1,6 +1,6 @@
 import { toJS } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -19,7 +19,9 @@ import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import type { ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { ScreenBoundary } from '@/ui/a11y/ScreenLayer';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import type { FINANCE_ROUTES } from '../financeRoutes';
@@ -27,11 +29,20 @@ import type { FinancePackageRequests } from '../stores/financeRequests';
 
 export const COPY_TOAST_MS = 3000;
 
-/** The package names app routes as text: each is checked like any route named by data. */
-const navigator: CreditsNavigator = {
-  push: (route, params) => Utils.openRouteFromData(route, params),
-  back: () => Utils.popScreen(),
-};
+/**
+ * The package's moves from its host screen: it names app routes as text, each checked like any
+ * route named by data; back closes the host.
+ */
+function useCreditsNavigator(): CreditsNavigator {
+  const screens = useScreenNavigation();
+  return useMemo(
+    () => ({
+      push: (route, params) => Utils.openRouteFromData(route, params),
+      back: () => screens.close(),
+    }),
+    [screens],
+  );
+}
 const dateUtils = () => DI.dateUtils();
 const timeText = (seconds: string | undefined) =>
   seconds ? dateUtils().formatOrderTimestampDDMMMHMMTT(Number(seconds)) : '';
@@ -55,6 +66,7 @@ const rejectAll = () => Promise.reject(new RestFactoryNotReady());
 export const CreditsTab = observer(function CreditsTab() {
   const { creditsStore, payoutsStore } = useStores();
   const entry = useEntryProps();
+  const navigator = useCreditsNavigator();
   const data: CreditLineRecord[] = creditsStore.data.map((row) => {
     const record = toJS(row);
     const outlet = payoutsStore.getOutletFor(record.rest_id);
@@ -68,17 +80,20 @@ export const CreditsTab = observer(function CreditsTab() {
   };
   return (
     <View testID="credits-tab" style={styles.host}>
-      <CreditsApp
-        {...entry}
-        data={data}
-        loading={creditsStore.loading && creditsStore.page === 0 && !creditsStore.isPullToRefresh}
-        isPullToRefresh={creditsStore.isPullToRefresh}
-        isLoadMoreData={creditsStore.isLoadMoreData}
-        refreshData={() => void refreshData()}
-        fetchData={() => void creditsStore.getRestaurantsCredits()}
-        formatOrderTimestampDDMMMHMMTT={timeText}
-        navigator={navigator}
-      />
+      {/* A failure of the package leaves the hub's other tabs as they are. */}
+      <ScreenBoundary name="credits-module" partOfScreen>
+        <CreditsApp
+          {...entry}
+          data={data}
+          loading={creditsStore.loading && creditsStore.page === 0 && !creditsStore.isPullToRefresh}
+          isPullToRefresh={creditsStore.isPullToRefresh}
+          isLoadMoreData={creditsStore.isLoadMoreData}
+          refreshData={() => void refreshData()}
+          fetchData={() => void creditsStore.getRestaurantsCredits()}
+          formatOrderTimestampDDMMMHMMTT={timeText}
+          navigator={navigator}
+        />
+      </ScreenBoundary>
     </View>
   );
 });
@@ -90,6 +105,7 @@ export function CreditDetails({
   route?: ScreenRoute<typeof FINANCE_ROUTES.CREDIT_DETAILS>;
 }) {
   const entry = useEntryProps();
+  const navigator = useCreditsNavigator();
   const restaurant = route?.params?.restaurant;
   return (
     <View testID="credit-details-screen" style={styles.host}>
@@ -113,6 +129,7 @@ export const PaymentDetails = observer(function PaymentDetails({
   route?: ScreenRoute<typeof FINANCE_ROUTES.PAYMENT_DETAILS>;
 }) {
   const { creditsStore } = useStores();
+  const navigator = useCreditsNavigator();
   const [toolbarVisible, setToolbarVisible] = useState(false);
   const [toolbarText, setToolbarText] = useState('');
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -153,6 +170,7 @@ export function TransactionDetails({
 }: {
   route?: ScreenRoute<typeof FINANCE_ROUTES.TRANSACTION_DETAILS>;
 }) {
+  const navigator = useCreditsNavigator();
   const params = route?.params;
   return (
     <View testID="transaction-details-screen" style={styles.host}>
@@ -175,6 +193,7 @@ export function AllTransactions({
 }: {
   route?: ScreenRoute<typeof FINANCE_ROUTES.ALL_TRANSACTIONS>;
 }) {
+  const navigator = useCreditsNavigator();
   const params = route?.params;
   return (
     <View testID="all-transactions-screen" style={styles.host}>

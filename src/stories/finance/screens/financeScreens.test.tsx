@@ -5,9 +5,9 @@ import { observable } from 'mobx';
 import DI from '@/core/DI';
 import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
-import { renderWithStores } from '@/testing/renderWithStores';
 import { socSummary } from '@debug/finance/payoutFixtures';
 
 import { CreditsStore } from '../stores/CreditsStore';
@@ -85,7 +85,7 @@ const tabTitles = () =>
 describe('the hub', () => {
   test('tabs without and with MY CREDIT; the loader only for the first credit page', async () => {
     const { root, pending } = rootWith();
-    renderWithStores(<FinanceWithPayoutsComponent />, root);
+    renderOnStack(<FinanceWithPayoutsComponent />, root);
     await act(async () => undefined);
     expect(root.creditsStore.loading).toBe(true);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
@@ -108,7 +108,7 @@ describe('the hub', () => {
 
   test('an empty credit list leaves PAYOUTS, DOWNLOAD REPORTS and CURRENT SOC; closing resets the payouts', async () => {
     const { root, pending, payoutsStore } = rootWith();
-    const view = renderWithStores(<FinanceWithPayoutsComponent />, root);
+    const view = renderOnStack(<FinanceWithPayoutsComponent />, root);
     await act(async () => undefined);
     await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: [] } }));
     expect(tabTitles()).toEqual(['PAYOUTS', 'DOWNLOAD REPORTS', 'CURRENT SOC']);
@@ -123,7 +123,7 @@ describe('the hub', () => {
     ['with', rows(3)],
   ])('downloadReport opens DOWNLOAD REPORTS %s MY CREDIT', async (_, credit) => {
     const { root, pending } = rootWith();
-    renderWithStores(
+    renderOnStack(
       <FinanceWithPayoutsComponent route={{ params: { downloadReport: true } }} />,
       root,
     );
@@ -145,7 +145,7 @@ describe('the hub', () => {
 
   test('a crafted payout reply draws the outlets it can read and ends the loading', async () => {
     const { root, pending, fake } = rootWith();
-    renderWithStores(<FinanceWithPayoutsComponent />, root);
+    renderOnStack(<FinanceWithPayoutsComponent />, root);
     await act(async () => undefined);
     await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: [] } }));
     const crafted = () => JSON.parse('{"toString":null,"valueOf":{}}') as unknown;
@@ -163,7 +163,7 @@ describe('the hub', () => {
   test('a pending "finance" link is cleared when the hub opens', async () => {
     const { root } = rootWith();
     root.deepLinkStore.setDeepLink('finance', 'App');
-    renderWithStores(<FinanceWithPayoutsComponent />, root);
+    renderOnStack(<FinanceWithPayoutsComponent />, root);
     await act(async () => undefined);
     expect(root.deepLinkStore.shouldDeeplink).toBe(false);
   });
@@ -172,7 +172,7 @@ describe('the hub', () => {
 describe('the statement-of-charges screen', () => {
   test('draws its app bar while the outlet is unknown, then a spinner and the cards', async () => {
     const { root, pending } = rootWith({ cities: [] });
-    renderWithStores(<OutletSocScreen route={{ params: { outletId: 123 } }} />, root);
+    renderOnStack(<OutletSocScreen route={{ params: { outletId: 123 } }} />, root);
     expect(screen.getByText('SOC DETAILS')).toBeTruthy();
     expect(screen.getAllByText('ID: 123').length).toBeGreaterThan(0);
     expect(screen.getByTestId('soc-detail-loading')).toBeTruthy();
@@ -186,7 +186,7 @@ describe('the statement-of-charges screen', () => {
     const { root, pending } = rootWith({
       cities: [{ id: 1, name: 'X', outlets: [{ id: 123, areaName: 'Central' }] }],
     });
-    renderWithStores(<OutletSocScreen route={{ params: { outletId: 123 } }} />, root);
+    renderOnStack(<OutletSocScreen route={{ params: { outletId: 123 } }} />, root);
     await act(async () =>
       pending[0].answer({
         data: {
@@ -207,7 +207,7 @@ describe('CURRENT SOC', () => {
   test('its view and a card tap carry the neutral context and position', async () => {
     const { root, payoutsStore, fake } = rootWith();
     payoutsStore.setupCitiesWithOutlets();
-    renderWithStores(<SocTab />, root);
+    renderOnStack(<SocTab />, root);
     act(() => fake.answer('getPayoutSOCSummary', socSummary()));
     const neutral = { context: 'NA', object_position: -1 };
     expect(track).toHaveBeenCalledWith(
@@ -238,7 +238,7 @@ describe('the payment details host', () => {
     jest.useFakeTimers();
     try {
       const { root, pending } = rootWith();
-      renderWithStores(<PaymentDetails route={{ params: { restId: 9990 } }} />, root);
+      renderOnStack(<PaymentDetails route={{ params: { restId: 9990 } }} />, root);
       expect(pending[0].variables).toEqual({ input: { restaurantId: '9990' } });
       await act(async () =>
         pending[0].answer({

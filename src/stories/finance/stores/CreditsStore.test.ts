@@ -5,7 +5,11 @@ import {
   type GraphqlReply,
 } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { malformedCopies } from '@/core/testing/malformedCopies';
+import { creditResolvers, creditRows } from '@debug/finance/creditFixtures';
+import { DebugGraphqlClient } from '@debug/graphql/DebugGraphqlClient';
 
+import { GetRestaurantsCreditDetails } from '../financeQueries';
 import { CREDITS_PAGE_SIZE, CreditsStore } from './CreditsStore';
 
 beforeEach(() => jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined));
@@ -94,17 +98,20 @@ test('errors and malformed answers keep the rows; a logout drops the late answer
   await odd;
   expect([store.errorLoading, store.data]).toEqual([true, []]);
 
-  // One line of another shape fails the page, and the rows already shown stay.
+  // One line of another shape is skipped: the page draws the rest.
   await store.setPage();
   const good = store.getRestaurantsCredits();
   pending[3].answer({ data: { GetRestaurantsCreditDetails: rows(CREDITS_PAGE_SIZE) } });
   await good;
   const bad = store.getRestaurantsCredits();
   pending[4].answer({
-    data: { GetRestaurantsCreditDetails: [{ rest_id: 5, credit_limit: 'lots' }] },
+    data: { GetRestaurantsCreditDetails: [{ rest_id: 5, credit_limit: 'lots' }, { rest_id: 6 }] },
   });
   await bad;
-  expect([store.errorLoading, store.data]).toEqual([true, rows(CREDITS_PAGE_SIZE)]);
+  expect([store.errorLoading, store.data]).toEqual([
+    false,
+    [...rows(CREDITS_PAGE_SIZE), { rest_id: 6 }],
+  ]);
 });
 
 test('the pay-back account: loading, data, failure', async () => {
@@ -129,4 +136,33 @@ test('the pay-back account: loading, data, failure', async () => {
     false,
     undefined,
   ]);
+});
+
+describe('a credit reply with a malformed member', () => {
+  const outlets = creditRows().map((row) => row.rest_id);
+  const operation = GetRestaurantsCreditDetails(outlets);
+  /** The debug credit lines of every outlet, as the server sends the operation's selection. */
+  const served = new DebugGraphqlClient(creditResolvers).answer<Record<string, unknown>>(
+    operation.query.text,
+    operation.variables,
+  ).data;
+
+  async function linesFor(data: unknown) {
+    const { store, pending } = setUp();
+    await store.setPage();
+    store.setEntityIds(outlets);
+    const load = store.getRestaurantsCredits();
+    pending[0].answer({ data });
+    await load;
+    return { failed: store.errorLoading, lines: store.data };
+  }
+
+  test.each(malformedCopies(served, 'data'))(
+    '%s, a %s: the entry holding it is skipped, the rest read as before',
+    async (_where, _kind, data, skipped) => {
+      const read = await linesFor(data);
+      if (skipped === undefined) expect(read).toEqual({ failed: true, lines: [] });
+      else expect(read).toEqual(await linesFor(skipped));
+    },
+  );
 });

@@ -6,12 +6,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ModalComponent from '@/ui/hosts/ModalComponent';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 
 import { HELP_ROUTES } from '../helpRoutes';
@@ -86,6 +86,7 @@ function ChecklistLine({
 /** The prompt over the partner tabs while FSSAI or GST information is missing. */
 function ComplianceCheckAlert({ theme }: { theme?: string }) {
   const { complianceCheckStore: store, userStore } = useStores();
+  const screens = useScreenNavigation();
 
   const track = (event: string, type: string) => trackAlert(store, userStore, event, type);
 
@@ -106,7 +107,7 @@ function ComplianceCheckAlert({ theme }: { theme?: string }) {
     track('add-info', EventType.CLICK);
     store.setUploadFromAlert(true);
     store.show(false);
-    Utils.pushScreen(HELP_ROUTES.COMPLIANCE, { theme });
+    screens.push(HELP_ROUTES.COMPLIANCE, { theme });
   };
   const call = () => {
     track('call-agency', EventType.CLICK);

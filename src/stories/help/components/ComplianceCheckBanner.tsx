@@ -1,22 +1,23 @@
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { HELP_ROUTES } from '../helpRoutes';
 
 /** The strip at the top of the partner tabs once the alert is gone and information is missing. */
 function ComplianceCheckBanner() {
   const { complianceCheckStore } = useStores();
+  const screens = useScreenNavigation();
   if (!complianceCheckStore.showBanner) return null;
   return (
     <Pressable
       accessibilityRole="button"
       style={styles.banner}
       testID="compliance-banner"
-      onPress={() => Utils.pushScreen(HELP_ROUTES.COMPLIANCE, { theme: 'partner' })}
+      onPress={() => screens.push(HELP_ROUTES.COMPLIANCE, { theme: 'partner' })}
     >
       <Text style={styles.text} numberOfLines={2}>
         {complianceCheckStore.bannerMessage}

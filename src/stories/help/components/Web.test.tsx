@@ -1,12 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { ActionSheetIOS, Linking, Platform, StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
 import { FileChooser } from '@/native/FileChooser';
-import Utils from '@/shell/navigation/Utils';
-import { StoreProvider } from '@/StoreProvider';
+import {
+  BENEATH_ROUTE,
+  SCREEN_ROUTE,
+  stackNames,
+  renderOnStack,
+} from '@/shell/testing/screenOnStack';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 
 import { WebviewStore, WebViewPageNames } from '../stores/WebviewStore';
@@ -25,7 +29,6 @@ jest.mock('expo-media-library/legacy', () => ({
 jest.mock('expo-image-manipulator', () => ({ ImageManipulator: { manipulate: jest.fn() } }));
 
 const outlet = { id: 214, restName: 'Spice Route', localityName: 'Indiranagar', areaName: 'East' };
-let pop: jest.SpyInstance;
 
 function renderWeb(hideLeftNavigationAction = false) {
   const webviewStore = new WebviewStore({
@@ -33,11 +36,7 @@ function renderWeb(hideLeftNavigationAction = false) {
     token: () => 'tok',
   });
   webviewStore.setup(outlet as unknown as Outlet, WebViewPageNames.COMPLIANCE);
-  render(
-    <StoreProvider store={{ webviewStore } as never}>
-      <Web hideLeftNavigationAction={hideLeftNavigationAction} />
-    </StoreProvider>,
-  );
+  renderOnStack(<Web hideLeftNavigationAction={hideLeftNavigationAction} />, { webviewStore });
   return webviewStore;
 }
 
@@ -47,7 +46,6 @@ const back = () => fireEvent.press(screen.getByTestId('appbar-left-icon'));
 beforeEach(() => {
   resetPageLog();
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
-  pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -89,7 +87,7 @@ describe('the generic page', () => {
     renderWeb();
     await say(message);
     expect(open.mock.calls.map(([url]) => url)).toEqual(opened ? [opened] : []);
-    expect(pop).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
   });
 
   test.each([
@@ -101,7 +99,7 @@ describe('the generic page', () => {
     if (report) say(`isHomePage://${report}`);
     back();
     expect(pageLog.runs).toEqual(runs);
-    expect(pop).toHaveBeenCalledTimes(pops);
+    expect(stackNames()).toEqual(pops ? [BENEATH_ROUTE] : [BENEATH_ROUTE, SCREEN_ROUTE]);
     if (report === 'true') expect(store.url).toBe('');
   });
 
@@ -111,7 +109,7 @@ describe('the generic page', () => {
     act(() => lastPage().onNavigationStateChange?.('https://elsewhere.test/'));
     back();
     expect(pageLog.runs).toEqual([]);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   test('isBackPressed takes one back step and is cleared', () => {

@@ -5,10 +5,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { isOnOrigin, originOf } from '@/core/links/origins';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { GENERIC_BRIDGE_NAME, GENERIC_BRIDGE_SCRIPT } from '../web/genericBridge';
@@ -38,6 +38,7 @@ function valueAfter(message: string, prefix: string): string {
  */
 function Web({ hideLeftNavigationAction = false }: WebProps) {
   const { webviewStore } = useStores();
+  const screens = useScreenNavigation();
   const view = useRef<PageWebViewHandle>(null);
   const [hideBack, setHideBack] = useState(hideLeftNavigationAction);
   const [pageLoading, setPageLoading] = useState(true);
@@ -55,12 +56,12 @@ function Web({ hideLeftNavigationAction = false }: WebProps) {
     webviewStore.setBackPressed(false);
     if (webviewStore.isHomePage === 'true') {
       webviewStore.resetDetails();
-      Utils.popScreen();
+      screens.close();
       return;
     }
     // A page that never said where it stands, failed, or left for another site cannot step back.
     if (webviewStore.isHomePage === '' || failedOrLeft.current) {
-      Utils.popScreen();
+      screens.close();
       return;
     }
     view.current?.run({ call: 'fnCallFromWebViewProfile' });

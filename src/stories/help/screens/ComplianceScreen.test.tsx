@@ -3,8 +3,8 @@ import { observable } from 'mobx';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
-import { renderWithStores } from '@/testing/renderWithStores';
 import { thrownAwayDraw } from '@/testing/thrownAwayDraw';
 
 import ComplianceCheckAlert from '../components/ComplianceCheckAlert';
@@ -83,7 +83,7 @@ const rowNames = () =>
   screen.getAllByTestId(/^outlet-selector-row-/).map((row) => row.props.testID as string);
 
 function renderWith(root: ReturnType<typeof rootWith>, ui: React.ReactElement) {
-  return renderWithStores(ui, root as never);
+  return renderOnStack(ui, root as never);
 }
 
 describe('the compliance alert and screen', () => {

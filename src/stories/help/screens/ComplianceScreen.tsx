@@ -10,6 +10,7 @@ import { useStores } from '@/StoreProvider';
 import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
@@ -39,6 +40,7 @@ export function nonCompliantFirst(
 function ComplianceScreen({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.COMPLIANCE> }) {
   const { webviewStore, deepLinkStore, complianceCheckStore, outletsOverviewStore, userStore } =
     useStores();
+  const screens = useScreenNavigation();
   const { theme, showAppBar } = route?.params ?? {};
   const context = userStore.hasBusinessInsightPermission ? 'owner' : 'partner';
 
@@ -73,6 +75,7 @@ function ComplianceScreen({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.CO
         { screen: SCREEN, context, outlet, index },
         webviewStore,
         WebViewPageNames.COMPLIANCE,
+        screens,
       );
     }
   };

@@ -3,8 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import {
+  BENEATH_ROUTE,
+  SCREEN_ROUTE,
+  stackNames,
+  renderOnStack,
+} from '@/shell/testing/screenOnStack';
 
 import { lastPage, pageLog, resetPageLog } from '../testing/fakePageWebView';
 import { HelpCenterScreen, type HelpCenterParams } from './HelpCenterScreen';
@@ -13,7 +17,6 @@ jest.mock('../web/PageWebView', () => jest.requireActual('../testing/fakePageWeb
 
 const TOPIC =
   '23590fb3-7dba-308f-a327-4520128b5f0e/b187b475-cd8a-3dba-a3b7-fd5ba38fca5b/97b8df24-8219-3112-80d5-4824194ac7b5';
-let pop: jest.SpyInstance;
 let track: jest.SpyInstance;
 let linkTo: jest.Mock;
 let backHandlers: (() => boolean)[];
@@ -24,7 +27,6 @@ beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler as () => boolean);
     return { remove: () => undefined };
@@ -48,7 +50,7 @@ function renderHelp(params: HelpCenterParams = {}) {
       ],
     },
   };
-  renderWithStores(
+  renderOnStack(
     <HelpCenterScreen
       route={{ params }}
       linkTo={linkTo}
@@ -99,7 +101,7 @@ describe('the help centre', () => {
   test.each([['/helpcenter'], ['goBackWeb']])('%s closes the page', (message) => {
     renderHelp();
     say(message);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   test('an app path has its first ":id" made the outlet and a "*" prefix stripped', () => {
@@ -118,7 +120,7 @@ describe('the help centre', () => {
       }),
     );
     expect(linkTo).toHaveBeenCalledTimes(1);
-    expect(pop).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
   });
 
   test('a copy without a path empties the clipboard text', () => {
@@ -134,7 +136,7 @@ describe('the help centre', () => {
     say(JSON.stringify({ event_type: 'COPY_TO_CLIPBOARD', payload: { path: 'ORDER-42' } }));
     await act(async () => undefined);
     expect(DI.logger.e).toHaveBeenCalledTimes(1);
-    expect(pop).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
   });
 
   // Covered by another screen, it hears nothing (src/root/hardwareBack.test.tsx).

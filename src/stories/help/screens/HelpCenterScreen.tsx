@@ -12,6 +12,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { APP_PREFIXES, COLORS } from '@/ui/constants/AppConstants';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -56,6 +57,7 @@ export const HelpCenterScreen = observer(function HelpCenterScreen({
   linkTo,
 }: HelpCenterScreenProps) {
   const { internetConnectivityStore, userStore, appConfigStore } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const view = useRef<PageWebViewHandle>(null);
   const tracked = useRef(false);
@@ -113,7 +115,7 @@ export const HelpCenterScreen = observer(function HelpCenterScreen({
   const onMessage = (message: string) => {
     const read = readHelpCenterMessage(message);
     if (read.kind === 'close') {
-      Utils.popScreen();
+      screens.close();
       return;
     }
     const fail = (failure: unknown) =>
@@ -153,7 +155,7 @@ export const HelpCenterScreen = observer(function HelpCenterScreen({
     Alert.alert(
       HELP_CENTER_TEXTS.errorTitle,
       HELP_CENTER_TEXTS.errorText,
-      [{ text: HELP_CENTER_TEXTS.ok, onPress: () => Utils.popScreen() }],
+      [{ text: HELP_CENTER_TEXTS.ok, onPress: () => screens.close() }],
       { cancelable: false },
     );
   };

@@ -6,9 +6,9 @@ import DI from '@/core/DI';
 import { isOnOrigin, originOf } from '@/core/links/origins';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import type { TrackingFieldValue, TrackingFields } from '@/core/tracking/Tracker';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -59,6 +59,7 @@ async function shareMessage(title: unknown, text: unknown): Promise<void> {
 /** The Direct micro-frontend, or a plain full-screen page when the route names its address. */
 function KestroDirect({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.DIRECT> }) {
   const { appConfigStore, userStore, outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const { url = '', source = '' } = route?.params ?? {};
   const view = useRef<PageWebViewHandle>(null);
   const paymentReturn = useRef<string | undefined>(undefined);
@@ -80,7 +81,7 @@ function KestroDirect({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.DIRECT
   useHardwareBack(() => {
     if (!view.current) return false;
     // A plain page has no one to hand the key to: back leaves it.
-    if (plain) Utils.popScreen();
+    if (plain) screens.close();
     else view.current.post({ action: RNWebViewActions.NATIVE_BACK_PRESS });
     return true;
   });
@@ -90,13 +91,13 @@ function KestroDirect({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.DIRECT
     if (!data) return;
     switch (data.action) {
       case RNWebViewActions.BACK_PRESS:
-        Utils.popScreen();
+        screens.close();
         break;
       case RNWebViewActions.NATIVE_SHARE:
         void shareMessage(data.title, data.text);
         break;
       case RNWebViewActions.NAVIGATE_TO_HC:
-        Utils.pushScreen(HELP_ROUTES.HELP_CENTER, { disposition: KESTRO_DIRECT_HC_DISPOSITION });
+        screens.push(HELP_ROUTES.HELP_CENTER, { disposition: KESTRO_DIRECT_HC_DISPOSITION });
         break;
       case RNWebViewActions.MOBILE_INSTRUMENT: {
         const instrument = data.instrumentData as

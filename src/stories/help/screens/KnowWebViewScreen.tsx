@@ -6,9 +6,9 @@ import DI from '@/core/DI';
 import { originOf } from '@/core/links/origins';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventType, EventParamKey } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -25,6 +25,7 @@ import type { PageWebViewHandle } from '../web/PageWebView.types';
 /** The learning platform's courses, full screen; the page alone decides when it is left. */
 function KnowWebViewScreen({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.LEARNING> }) {
   const { knowStore, userStore, allConfigStore } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const view = useRef<PageWebViewHandle>(null);
   const [failed, setFailed] = useState(false);
@@ -61,7 +62,7 @@ function KnowWebViewScreen({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.L
         view.current?.post({ action: 'authenticateWithToken', token, identifier }),
       );
     } else if (action === 'exit') {
-      Utils.popScreen();
+      screens.close();
     }
   };
 

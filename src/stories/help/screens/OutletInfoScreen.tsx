@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { HELP_ROUTES } from '../helpRoutes';
 import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
@@ -18,13 +18,14 @@ const TAG = 'OutletInfoScreen';
 /** Picks the outlet whose information page opens; shown even for a single outlet. */
 function OutletInfoScreen() {
   const { webviewStore, deepLinkStore, outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   useDeepLinkDestination(deepLinkStore, DeepLinkPaths.OUTLET_INFO, TAG);
 
   const onOutletSelect = (outlet: Outlet | undefined) => {
     if (!outlet) return;
     DI.logger.d`${TAG} clicked a outlet`;
     webviewStore.setup(outlet, WebViewPageNames.OUTLET_INFO);
-    Utils.pushScreen(HELP_ROUTES.WEBVIEW);
+    screens.push(HELP_ROUTES.WEBVIEW);
   };
 
   // The picker carries its own title; the frame's bar adds the way back.

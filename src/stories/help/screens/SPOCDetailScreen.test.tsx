@@ -9,6 +9,7 @@ import { SHELL_PARTS } from '@/root/shellParts';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { handInShellParts, loadFeatureAreas } from '@/shell/navigation/routeTable';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { StoreProvider } from '@/StoreProvider';
 import OutletSelectorBottomSheet from '@/stories/outlets/pickers/OutletSelectorBottomSheet';
 import { renderWithStores } from '@/testing/renderWithStores';
@@ -64,12 +65,7 @@ function renderSpoc(ids: number[], params = {}) {
       outletIDArray: ids,
     },
   };
-  const view = (
-    <StoreProvider store={root as never}>
-      <SPOCDetailScreen route={{ params }} />
-    </StoreProvider>
-  );
-  return { stores: root, ...render(view) };
+  return { stores: root, ...renderOnStack(<SPOCDetailScreen route={{ params }} />, root) };
 }
 
 describe('the point of contact with the outlet sheet, in a navigator', () => {
@@ -169,27 +165,24 @@ describe('the point of contact', () => {
   });
 
   test('several outlets: the sheet, whose dismissal closes the page too', async () => {
-    const sheet = jest.spyOn(uiShell(), 'pushScreen').mockImplementation(() => undefined);
     renderSpoc([1, 2]);
-    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
-    expect(sheet).toHaveBeenCalledWith('kestro.OutletSelectorBottomSheet', {
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
+    expect(push).toHaveBeenCalledWith('kestro.OutletSelectorBottomSheet', {
       whenDismissed: 'CLOSE_OPENER',
     });
     expect(asked).toEqual([]);
   });
 
   test('an outlet its route names (picked in the sheet, or brought back by a reload) shows at once', async () => {
-    const sheet = jest.spyOn(uiShell(), 'pushScreen').mockImplementation(() => undefined);
     renderSpoc([1, 2], JSON.parse(JSON.stringify({ restaurantId: 2 })));
     await act(async () => undefined);
-    expect(sheet).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
     expect(asked).toEqual([2]);
   });
 
   test('an outlet its route names that is not the user’s asks again', async () => {
-    const sheet = jest.spyOn(uiShell(), 'pushScreen').mockImplementation(() => undefined);
     renderSpoc([1, 2], { restaurantId: 7 });
-    await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(asked).toEqual([]);
   });
 

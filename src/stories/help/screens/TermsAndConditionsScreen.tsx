@@ -10,6 +10,7 @@ import { useStores } from '@/StoreProvider';
 import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
@@ -26,6 +27,7 @@ export const TERMS_TITLE = 'Terms & Conditions';
 /** The seller terms page of one outlet: at once for a single outlet, else after a pick. */
 function TermsAndConditionsScreen({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.TERMS> }) {
   const { webviewStore, deepLinkStore, outletsOverviewStore, userStore } = useStores();
+  const screens = useScreenNavigation();
   const theme = route?.params?.theme;
   const context = userStore.hasBusinessInsightPermission ? 'owner' : 'partner';
 
@@ -54,6 +56,7 @@ function TermsAndConditionsScreen({ route }: { route?: ScreenRoute<typeof HELP_R
         { screen: SCREEN, context, outlet, index },
         webviewStore,
         WebViewPageNames.SELLER_TERMS_AND_CONDITIONS,
+        screens,
       );
     }
   };

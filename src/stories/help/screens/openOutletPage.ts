@@ -1,7 +1,7 @@
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import type { Outlet } from '@/stories/outlets';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { HELP_ROUTES } from '../helpRoutes';
 import type { WebViewPageName, WebviewStore } from '../stores/WebviewStore';
@@ -11,6 +11,7 @@ export function openOutletPage(
   pick: { screen: string; context: string; outlet: Outlet; index: number },
   webviewStore: Pick<WebviewStore, 'setup'>,
   pageName: WebViewPageName,
+  screens: ScreenNavigation,
 ): void {
   DI.tracker().track(pick.screen, 'select-outlet', {
     [EventParamKey.objectValue]: pick.outlet.id,
@@ -20,5 +21,5 @@ export function openOutletPage(
     [EventParamKey.f1]: pick.outlet.id,
   });
   webviewStore.setup(pick.outlet, pageName);
-  Utils.pushScreen(HELP_ROUTES.WEBVIEW);
+  screens.push(HELP_ROUTES.WEBVIEW);
 }

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { BENEATH_ROUTE, stackNames, renderOnStack, leaveTop } from '@/shell/testing/screenOnStack';
 
 import { NewLaunchWidgetData } from '../models/HomeContent';
 import FullScreenNudgeModal, { AUTO_CLOSE_MS } from './FullScreenNudgeModal';
@@ -21,7 +23,7 @@ jest.mock('@/core/DI', () => ({
 const mockTrack = jest.fn();
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { popScreen: jest.fn(), pushScreen: jest.fn(), openRouteFromData: jest.fn(() => true) },
+  default: { pushScreen: jest.fn(), openRouteFromData: jest.fn(() => true) },
 }));
 jest.mock('@/shell/deeplink/AppLinking', () => ({ linkTo: jest.fn() }));
 jest.mock('@/ui/frame/ScreenComponent', () => ({
@@ -30,7 +32,6 @@ jest.mock('@/ui/frame/ScreenComponent', () => ({
 }));
 
 const Utils = jest.requireMock('@/shell/navigation/Utils').default as {
-  popScreen: jest.Mock;
   pushScreen: jest.Mock;
   openRouteFromData: jest.Mock;
 };
@@ -47,7 +48,7 @@ const data = (contentId: string, type = 'action', action = '/orders') => ({
   }),
 });
 const open = (item = data('n1')) =>
-  render(<FullScreenNudgeModal route={{ params: { data: item } }} />);
+  renderOnStack(<FullScreenNudgeModal route={{ params: { data: item } }} />, {});
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
@@ -66,10 +67,10 @@ describe('FullScreenNudgeModal', () => {
       fireEvent.press(screen.getByTestId('full-screen-nudge-close'));
       await settle();
       seen.push(JSON.parse(mockStored.value ?? '{}').n1);
+      expect(stackNames()).toEqual([BENEATH_ROUTE]);
       view.unmount();
     }
     expect(seen).toEqual([0, 1, 2, 3]);
-    expect(Utils.popScreen).toHaveBeenCalledTimes(4);
   });
 
   it.each(['constructor', '__proto__', 'toString', 'valueOf'])(
@@ -94,10 +95,9 @@ describe('FullScreenNudgeModal', () => {
     open();
     await settle();
     await act(async () => jest.advanceTimersByTime(AUTO_CLOSE_MS));
-    fireEvent.press(screen.getByTestId('full-screen-nudge-close'));
     await settle();
     expect(JSON.parse(mockStored.value ?? '')).toEqual({ other: 2, n1: 0 });
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it.each([
@@ -123,7 +123,7 @@ describe('FullScreenNudgeModal', () => {
     expect(JSON.parse(mockStored.value ?? '')).toEqual({ n1: 3 });
     opened();
     await act(async () => jest.advanceTimersByTime(AUTO_CLOSE_MS));
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it.each(['', 'not json', '[1,2]', '"text"'])(
@@ -139,11 +139,11 @@ describe('FullScreenNudgeModal', () => {
   );
 
   it('writes nothing when taken away by other means', async () => {
-    const view = open();
+    open();
     await settle();
-    view.unmount();
+    leaveTop();
     await act(async () => jest.advanceTimersByTime(AUTO_CLOSE_MS));
     expect(mockStored.value).toBeNull();
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 });

@@ -9,11 +9,11 @@ import { ownValue } from '@/core/ownValue';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { linkTo } from '@/shell/deeplink/AppLinking';
-import Utils from '@/shell/navigation/Utils';
 import { CloseCross } from '@/stories/nudges';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
@@ -85,12 +85,12 @@ function CountdownRing() {
 }
 
 /** Opens what a tapped nudge names: a link path through the link rules, anything else by type. */
-function carryOut(type: string | undefined, action: string | undefined) {
+function carryOut(type: string | undefined, action: string | undefined, screens: ScreenNavigation) {
   if (type === 'action' && action?.startsWith('/')) {
     linkTo(action);
     return;
   }
-  Widgets.HandleActionType(type, action);
+  Widgets.HandleActionType(type, action, screens);
 }
 
 /**
@@ -102,6 +102,7 @@ export default function FullScreenNudgeModal({
 }: {
   route?: ScreenRoute<typeof HOME_ROUTES.FULL_SCREEN_NUDGE>;
 }) {
+  const screens = useScreenNavigation();
   const data = route?.params?.data;
   const counts = useRef<Promise<NudgeCounts> | undefined>(undefined);
   const closed = useRef(false);
@@ -116,7 +117,7 @@ export default function FullScreenNudgeModal({
     void read.then((map) =>
       writeNudgeCounts(withCount(map, data.contentId, count(ownValue(map, data.contentId)))),
     );
-    Utils.popScreen();
+    screens.close();
   };
   const closeWithoutTap = () => finish(countAfterClose);
 
@@ -145,7 +146,7 @@ export default function FullScreenNudgeModal({
     if (!data || closed.current) return;
     finish(() => DONE_COUNT);
     track(data, EventType.CLICK);
-    carryOut(data.GetWidgetData.type, data.GetWidgetData.action);
+    carryOut(data.GetWidgetData.type, data.GetWidgetData.action, screens);
   });
 
   if (!data) return null;

@@ -3,9 +3,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import Utils from '@/shell/navigation/Utils';
+import {
+  BENEATH_ROUTE,
+  SCREEN_ROUTE,
+  renderOnStack,
+  leftBeforeReply,
+} from '@/shell/testing/screenOnStack';
 import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { renderWithStores } from '@/testing/renderWithStores';
 
+import { FULL_SCREEN_NUDGE_DELAY_MS, FULL_SCREEN_NUDGE_ROUTE } from '../fullScreenNudge';
 import type { SpaceData } from '../models/HomeContent';
 import { BusinessOverviewStore } from '../stores/BusinessOverviewStore';
 import { HomeStore } from '../stores/HomeStore';
@@ -19,7 +26,15 @@ jest.mock('@/core/DI', () => {
 });
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), getCurrentNavigationRouteName: jest.fn() },
+  default: {
+    // Opens on the test's stack, as the app's push does.
+    pushScreen: jest.fn((name: string, params?: object) =>
+      jest
+        .requireActual('@/shell/navigation/navigationRef')
+        .navigationRef.dispatch({ type: 'PUSH', payload: { name, params } }),
+    ),
+    getCurrentNavigationRouteName: jest.fn(),
+  },
 }));
 
 const section = (spaceId: string, widget: string) => ({
@@ -157,7 +172,7 @@ test("the next owner's home never opens the last owner's full-screen nudge", asy
       .mockImplementation(() => Promise.reject(new Error('down')));
     jest.spyOn(GraphqlClientHelper, 'getGraphqlClient').mockReturnValue({ query } as never);
 
-    renderWithStores(<Home />, root);
+    renderOnStack(<Home />, root);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(3000);
     });
@@ -168,4 +183,50 @@ test("the next owner's home never opens the last owner's full-screen nudge", asy
   } finally {
     jest.useRealTimers();
   }
+});
+
+describe('the home left before its full-screen nudge opens', () => {
+  const nudgeSpace = {
+    spaceId: 'fs',
+    spaceName: '',
+    widget: 'full_screen_nudge_widget',
+    data: [{ contentId: 'n1', contentVersion: 1, contentTitle: 'New for you' }],
+  };
+  leftBeforeReply({
+    'the nudge two seconds after its space arrived': () => ({
+      start: async () => {
+        jest.useFakeTimers();
+        const root = rootWith();
+        Object.assign(root, {
+          dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => true }) },
+        });
+        const query = jest
+          .fn()
+          .mockImplementationOnce(() =>
+            Promise.resolve({
+              data: {
+                resolveByUserIdAndSpaceId: { data: { sections: [section('a', 'poll_widget')] } },
+              },
+            }),
+          )
+          .mockImplementation(() =>
+            Promise.resolve({
+              data: { resolveByUserIdAndSpaceId: { data: { sections: [nudgeSpace] } } },
+            }),
+          );
+        jest.spyOn(GraphqlClientHelper, 'getGraphqlClient').mockReturnValue({ query } as never);
+        renderOnStack(<Home />, root, { routes: [FULL_SCREEN_NUDGE_ROUTE] });
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(100);
+        });
+      },
+      land: async () => {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(FULL_SCREEN_NUDGE_DELAY_MS);
+        });
+        jest.useRealTimers();
+      },
+      stayed: [BENEATH_ROUTE, SCREEN_ROUTE, FULL_SCREEN_NUDGE_ROUTE],
+    }),
+  });
 });

@@ -4,13 +4,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { type FocusEvents, NUDGE_SCREENS, useNudgeFocusSubscription } from '@/stories/nudges';
 import { OUTLET_ROUTES } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
@@ -37,11 +37,12 @@ export const ALL_OUTLETS = 'All Outlets';
 /** The header: the outlets' name and summary, with the way to their status list. */
 export const OutletInfoWidget = observer(function OutletInfoWidget() {
   const { userStore, outletsOverviewStore, outletServiceabilityStore } = useStores();
+  const screens = useScreenNavigation();
   const title =
     userStore.restaurants.length > 1
       ? ALL_OUTLETS
       : (outletServiceabilityStore.outletArray[0]?.restName ?? '');
-  const open = useDebouncedPress(() => Utils.pushScreen(OUTLET_ROUTES.SERVICE_STATUS));
+  const open = useDebouncedPress(() => screens.push(OUTLET_ROUTES.SERVICE_STATUS));
   return (
     <View style={styles.header} testID="outlet-info-widget">
       <Text style={[StyleUtils.fontBold, styles.headerTitle]} testID="outlet-info-title">
@@ -97,13 +98,14 @@ export function RenderWidget({ data, index }: { data: SpaceData; index: number }
 /** Fetches the full-screen nudge while its flag is on and opens it when due. Draws nothing. */
 export const RenderFullScreenNudge = observer(function RenderFullScreenNudge() {
   const { homeStore } = useStores();
+  const screens = useScreenNavigation();
   const enabled = homeStore.featureFlagEnableFullScreenNudge;
   const space = homeStore.fullScreenNudgeSpaceDataArray;
   useEffect(() => {
     if (enabled) void homeStore.getFullScreenNudgeData();
   }, [enabled, homeStore]);
   // The check and its 2000 ms wait end with the home: a logout or shell switch opens nothing.
-  useEffect(() => launchFullScreenNudge(space), [space]);
+  useEffect(() => launchFullScreenNudge(space, screens), [space, screens]);
   return null;
 });
 

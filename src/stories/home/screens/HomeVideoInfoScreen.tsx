@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import VideoView, { type VideoReport } from '@/ui/video/VideoView';
 
@@ -33,6 +33,7 @@ export function trackPlayedDuration(url: string | undefined, [, played]: VideoRe
 
 /** Plays one video of the home's content. */
 export default function HomeVideoInfoScreen({ route, onDismiss }: HomeVideoInfoScreenProps) {
+  const screens = useScreenNavigation();
   const url = route?.params?.url;
   // Once per mount.
   useMountEffect(() => {
@@ -43,7 +44,7 @@ export default function HomeVideoInfoScreen({ route, onDismiss }: HomeVideoInfoS
     });
   });
   const close = () => {
-    Utils.popScreen();
+    screens.close();
     onDismiss?.();
   };
   return (

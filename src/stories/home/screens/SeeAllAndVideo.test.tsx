@@ -1,9 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 
 import HomeVideoInfoScreen, { trackPlayedDuration } from './HomeVideoInfoScreen';
 import SeeAllScreen from './SeeAllScreen';
@@ -23,7 +23,7 @@ const track = DI.tracker().track as jest.Mock;
 
 function renderSeeAll(promotions: boolean, menu: boolean) {
   const root = { userStore: { hasPromotionAccess: promotions, hasMenuAccess: menu } };
-  renderWithStores(<SeeAllScreen />, root);
+  renderOnStack(<SeeAllScreen />, root);
   return screen
     .getAllByTestId(/^see-all-row-/)
     .map((row) => row.props.testID.replace('see-all-row-', ''));
@@ -97,14 +97,14 @@ describe('the home video page', () => {
 
   test('the impression on opening, and the close mark leaves and calls back', () => {
     const onDismiss = jest.fn();
-    render(<HomeVideoInfoScreen route={{}} onDismiss={onDismiss} />);
+    renderOnStack(<HomeVideoInfoScreen route={{}} onDismiss={onDismiss} />, {});
     expect(track).toHaveBeenCalledWith('home_video_screen', 'view_home_video', {
       object_value: '',
       event: 'impression',
       object_position: -1,
     });
     fireEvent.press(screen.getByTestId('home-video-close'));
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(onDismiss).toHaveBeenCalled();
   });
 });

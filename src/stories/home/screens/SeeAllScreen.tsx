@@ -7,12 +7,12 @@ import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { SHARED_ROUTES } from '@/core/routeNames';
 import type { RouteArgs, RouteName } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
 import { useStores } from '@/StoreProvider';
 import { COLORS, SEE_ALL_SCREEN, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { PARTNER_FAQ_URL } from '../partnerSite';
 
@@ -37,11 +37,14 @@ async function openFaq(): Promise<void> {
 }
 
 /** The rows in their order; three follow the user's permissions. */
-export function seeAllRows(permissions: { promotions: boolean; menu: boolean }): SeeAllRow[] {
+export function seeAllRows(
+  permissions: { promotions: boolean; menu: boolean },
+  screens: ScreenNavigation,
+): SeeAllRow[] {
   const push =
     <Name extends RouteName>(route: Name, ...args: RouteArgs<Name>) =>
     () =>
-      Utils.pushScreen(route, ...args);
+      screens.push(route, ...args);
   return [
     {
       title: NavigationMenuItems.CUSTOMER_METRICS,
@@ -105,10 +108,11 @@ export function seeAllRows(permissions: { promotions: boolean; menu: boolean }):
 /** The owner's menu of further destinations. */
 function SeeAllScreen() {
   const { userStore } = useStores();
-  const rows = seeAllRows({
-    promotions: userStore.hasPromotionAccess,
-    menu: userStore.hasMenuAccess,
-  });
+  const screens = useScreenNavigation();
+  const rows = seeAllRows(
+    { promotions: userStore.hasPromotionAccess, menu: userStore.hasMenuAccess },
+    screens,
+  );
   const press = (row: SeeAllRow) => {
     DI.tracker().track(SEE_ALL_SCREEN_NAME, row.title, {
       [EventParamKey.objectValue]: EventParamValue.defaultValue,

@@ -4,9 +4,9 @@ import { observable, runInAction } from 'mobx';
 import DI from '@/core/DI';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import { Nudge } from '@/stories/nudges/models/Nudge';
-import { renderWithStores } from '@/testing/renderWithStores';
 import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 
 import AlertWidget, { Body } from './AlertWidget';
@@ -65,7 +65,7 @@ function setup(flagOn: boolean, nudges: Nudge[] = []) {
   const dynamicFlagsStore = new DynamicFlagsStore();
   dynamicFlagsStore.setRestFlagDataMap({ '1': { NUDGES_V1: flagOn } });
   const root = { nudgesDataStore: store, dynamicFlagsStore } as unknown as RootStore;
-  const view = renderWithStores(<AlertWidget index={1} title="Alerts" />, root);
+  const view = renderOnStack(<AlertWidget index={1} title="Alerts" />, root);
   return { store, view, dynamicFlagsStore };
 }
 
@@ -76,7 +76,7 @@ beforeEach(() => jest.clearAllMocks());
 
 test('without alert nudges nothing is drawn, but the nudges load and the impression goes out', () => {
   const { view, store } = setup(true);
-  expect(view.toJSON()).toBeNull();
+  expect(view.queryByTestId('widget-nudge_widget')).toBeNull();
   expect(store.fetchNudgeDataIfNeeded).toHaveBeenCalledTimes(1);
   expect(impressions()).toEqual([
     [

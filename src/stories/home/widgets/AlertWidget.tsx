@@ -25,6 +25,7 @@ import {
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { preloadable } from '@/ui/utils/preloadable';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
@@ -133,6 +134,7 @@ const CarouselAlertConainer = observer(function CarouselAlertConainer({
   nudges: RootStore['nudgesDataStore'];
 }) {
   const { dynamicFlagsStore } = useStores();
+  const screens = useScreenNavigation();
   const width = useContentWidth();
   const cardWidth = Math.floor(width * 0.75);
   const [currentShownIndex, setCurrentShownIndex] = useState(0);
@@ -184,7 +186,9 @@ const CarouselAlertConainer = observer(function CarouselAlertConainer({
             width={nudges.alertNudges.length === 1 ? width - 40 : cardWidth}
             onCtaPress={(ctaId) =>
               // Opens what the call to action leads to, as the stickers do.
-              nudges.ctaPressAction(item.id, ctaId, ALERT_VIEWED_SCREEN, stickerCtaAction)
+              nudges.ctaPressAction(item.id, ctaId, ALERT_VIEWED_SCREEN, (cta, nudge) =>
+                stickerCtaAction(cta, nudge, screens),
+              )
             }
             onDismiss={() => nudges.dismissNudge(item.id, ALERT_VIEWED_SCREEN, true)}
           />

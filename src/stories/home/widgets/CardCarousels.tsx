@@ -18,6 +18,7 @@ import { UrlUtils } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -62,7 +63,7 @@ const ids = (data: readonly CollectionData[]) => JSON.stringify(data.map((item) 
 const versions = (data: readonly CollectionData[]) =>
   JSON.stringify(data.map((item) => item.contentVersion));
 
-function runTap(rule: TapRule, item: CollectionData): void {
+function runTap(rule: TapRule, item: CollectionData, screens: ScreenNavigation): void {
   const { type, action } = item.GetWidgetData;
   if (rule === 'linkPath') {
     if (action) linkTo(action);
@@ -72,7 +73,7 @@ function runTap(rule: TapRule, item: CollectionData): void {
     linkTo(action);
     return;
   }
-  Widgets.HandleActionType(type, action);
+  Widgets.HandleActionType(type, action, screens);
 }
 
 function pictureOf(look: CarouselLook, url: string | undefined): string | undefined {
@@ -83,6 +84,7 @@ function pictureOf(look: CarouselLook, url: string | undefined): string | undefi
 
 function makeCarousel(look: CarouselLook) {
   function Carousel({ data, title, index }: CarouselProps) {
+    const screens = useScreenNavigation();
     const items = data ?? [];
     const width = useContentWidth();
     const pageWidth = look.pageWidth ?? width;
@@ -168,7 +170,7 @@ function makeCarousel(look: CarouselLook) {
         Widgets.handleFeedBack(item.contentId);
         dismiss(item, position);
       }
-      runTap(look.tap, item);
+      runTap(look.tap, item, screens);
     });
 
     if (look.dismissable && items.length === 0) return null;

@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { linkTo } from '@/shell/deeplink/AppLinking';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
@@ -50,13 +50,14 @@ export const LINK_WIDGET_TEXT = 'See All';
 
 /** The way to the See All menu. */
 export function LinkWidget({ index }: { index: number }) {
+  const screens = useScreenNavigation();
   const open = useDebouncedPress(() => {
     trackHome('see_all_link', {
       [EventParamKey.objectValue]: EventParamValue.defaultValue,
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.objectPosition]: index + 1,
     });
-    Utils.pushScreen(HOME_ROUTES.SEE_ALL);
+    screens.push(HOME_ROUTES.SEE_ALL);
   });
   return (
     <Pressable
@@ -72,14 +73,15 @@ export function LinkWidget({ index }: { index: number }) {
 }
 
 /** Opens a launcher item: a link path of an action, else its action. */
-function openItem(item: CollectionData): void {
+function openItem(item: CollectionData, screens: ScreenNavigation): void {
   const { type, action } = item.GetWidgetData;
   if (type === 'action' && action?.startsWith('/')) linkTo(action);
-  else Widgets.HandleActionType(type, action);
+  else Widgets.HandleActionType(type, action, screens);
 }
 
 /** A grid of shortcuts, each a picture with its title, some marked new. */
 function LauncherWidgetView({ data, index }: { data?: CollectionData[]; index: number }) {
+  const screens = useScreenNavigation();
   const items = data ?? [];
   // Once per mount.
   useMountEffect(() => {
@@ -96,7 +98,7 @@ function LauncherWidgetView({ data, index }: { data?: CollectionData[]; index: n
       [EventParamKey.objectPosition]: index + 1,
       [EventParamKey.context]: item.contentVersion,
     });
-    openItem(item);
+    openItem(item, screens);
   });
   if (items.length === 0) return null;
   return (

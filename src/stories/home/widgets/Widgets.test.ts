@@ -1,13 +1,14 @@
 import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import Utils from '@/shell/navigation/Utils';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { Widgets } from './Widgets';
 
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), openRouteFromData: jest.fn(() => true) },
+  default: { openRouteFromData: jest.fn(() => true) },
 }));
 jest.mock('@/core/RootStoreRef', () => ({ getRootStore: () => ({ userStore: { id: 77 } }) }));
 
@@ -26,9 +27,10 @@ test.each([
   [undefined, 'kestro.DiscountHome', undefined],
   ['action', undefined, undefined],
 ])('HandleActionType(%s, %s)', (type, value, pushed) => {
-  Widgets.HandleActionType(type, value);
+  const screens = fakeScreens();
+  Widgets.HandleActionType(type, value, screens);
   // The app's own pages are pushed; a route the server names opens through the checked way in.
-  const opened = [Utils.pushScreen, Utils.openRouteFromData].flatMap(
+  const opened = [screens.push, Utils.openRouteFromData].flatMap(
     (open) => (open as jest.Mock).mock.calls,
   );
   expect(opened).toEqual(pushed ? [pushed] : []);

@@ -6,6 +6,7 @@ import { reads } from '@/core/replyShape';
 import { getRootStore } from '@/core/RootStoreRef';
 import { SHARED_ROUTES } from '@/core/routeNames';
 import Utils from '@/shell/navigation/Utils';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { HOME_ROUTES } from '../homeRoutes';
 
@@ -90,8 +91,15 @@ export class Widgets {
     !!field && field.type === 'radio' && field.name === 'dismiss_on_click' && hasValue(field);
   static readonly IsImageUrl: FieldTest = (field) => !!field && field.type === 'image';
 
-  /** Runs an item's action: a route name, the home video page or a web page; else nothing. */
-  static HandleActionType(type: string | undefined, value: string | undefined): void {
+  /**
+   * Runs an item's action: a route name, the home video page or a web page, over the screen
+   * `screens` moves; else nothing.
+   */
+  static HandleActionType(
+    type: string | undefined,
+    value: string | undefined,
+    screens: ScreenNavigation,
+  ): void {
     if (!value) return;
     switch (type) {
       case 'action':
@@ -99,10 +107,10 @@ export class Widgets {
         if (value.includes('kestro.')) Utils.openRouteFromData(value, { backImage: true });
         return;
       case 'video':
-        Utils.pushScreen(HOME_ROUTES.HOME_VIDEO_INFO, { url: value });
+        screens.push(HOME_ROUTES.HOME_VIDEO_INFO, { url: value });
         return;
       case 'webview':
-        Utils.pushScreen(SHARED_ROUTES.GENERIC_WEBVIEW, { url: value });
+        screens.push(SHARED_ROUTES.GENERIC_WEBVIEW, { url: value });
         return;
       default:
     }

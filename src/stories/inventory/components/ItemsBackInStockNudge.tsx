@@ -6,10 +6,10 @@ import Svg, { Path } from 'react-native-svg';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
@@ -52,6 +52,7 @@ function ItemsBackInStockNudge() {
     userStore,
     dynamicFlagsStore,
   } = useStores();
+  const screens = useScreenNavigation();
   const { width } = useWindowDimensions();
   const rid = userStore.rid;
   const names = itemRemindersStore.getItemRemindersForRest(rid).map((entry) => entry.itemName);
@@ -79,17 +80,14 @@ function ItemsBackInStockNudge() {
   const open = () => {
     track(EventType.CLICK, eventName);
     const ssm = dynamicFlagsStore.isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.SSM_M3).get();
-    Utils.pushScreen(
-      ssm ? INVENTORY_ROUTES.INVENTORY_SCREEN_V2 : INVENTORY_ROUTES.INVENTORY_SCREEN,
-      {
-        selectedOutletID: rid,
-        isPartnerApp: true,
-        renderAppBar: true,
-        isNewScreen: true,
-        hasMenuAccess: true,
-        ...(manual ? { oosExpand: 'true' } : { risExpand: 'true' }),
-      },
-    );
+    screens.push(ssm ? INVENTORY_ROUTES.INVENTORY_SCREEN_V2 : INVENTORY_ROUTES.INVENTORY_SCREEN, {
+      selectedOutletID: rid,
+      isPartnerApp: true,
+      renderAppBar: true,
+      isNewScreen: true,
+      hasMenuAccess: true,
+      ...(manual ? { oosExpand: 'true' } : { risExpand: 'true' }),
+    });
   };
 
   const close = () => {

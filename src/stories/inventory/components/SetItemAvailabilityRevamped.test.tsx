@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { ApiService } from '@/root/ApiService';
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, SCREEN_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { DEBUG_MENU_ITEM } from '@debug/inventory/debugMenu';
 
 import { makeStockFormRoot, type StockFormOptions } from '../testing/stockFormRoot';
@@ -15,7 +15,7 @@ import SetItemAvailabilityRevampedComponent, {
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn(), dismissModal: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 
 const mockCalendarProps = jest.fn();
@@ -38,7 +38,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  jest.mocked(Utils.popScreen).mockClear();
 });
 
 interface Sent {
@@ -306,7 +305,7 @@ describe('a back-in-stock day chosen on the calendar', () => {
       press('mark-item-oos');
       pickDay(picked);
       await confirm();
-      await until(() => jest.mocked(Utils.popScreen).mock.calls.length > 0);
+      await until(() => stackNames().length === 1);
       expect(calls.map((call) => (call.body as { toTime?: string }).toTime)).toEqual([sent]);
       const item = store.getMenuItemById(DEBUG_MENU_ITEM.PANEER_TIKKA);
       expect(item?.nextAvailable?.formattedDateTime).toBe(shown);
@@ -324,7 +323,8 @@ describe('outcomes', () => {
     const item = store.getMenuItemById(DEBUG_MENU_ITEM.FARMHOUSE);
     press('availability-option-OPTION_NEXT_FOUR_HOURS');
     await confirm();
-    await until(() => jest.mocked(Utils.popScreen).mock.calls.length > 0);
+    await until(() => stackNames().length === 1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(item?.variants.map((variant) => variant.inStock)).toEqual(item?.variants.map(() => 0));
     expect(root.toastStore.message).toBe(
       'Item Farmhouse Pizza with all its variants is out of stock',
@@ -349,7 +349,7 @@ describe('outcomes', () => {
     await confirm();
     await until(() => calls.length > 1);
     expect(calls).toEqual(['submit', 'success']);
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     expect(root.snackBarStore.visible).toBe(false);
   });
 

@@ -7,13 +7,13 @@ import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import dayjs from '@/core/format/dayjs';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, IMAGE_URL } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import SnackBar from '@/ui/frame/SnackBar';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
@@ -76,6 +76,7 @@ function SetItemAvailabilityRevampedComponent(props: SetItemAvailabilityRevamped
     snackBarStore,
     toastStore,
   } = useStores();
+  const screens = useScreenNavigation();
   const formSubmitted = useRef(false);
   const mounted = useRef(true);
   const latest = useRef(props);
@@ -164,7 +165,7 @@ function SetItemAvailabilityRevampedComponent(props: SetItemAvailabilityRevamped
         show(message, ssm);
       }
       formSubmitted.current = true;
-      Utils.popScreen();
+      screens.close();
     };
     const fail = () => {
       if (isReactiveFlow) {
@@ -215,7 +216,7 @@ function SetItemAvailabilityRevampedComponent(props: SetItemAvailabilityRevamped
     <ScreenComponent
       showAppBar
       appBarProps={{ title: AVAILABILITY_TEXTS.appBarTitle }}
-      onLeftIconPress={() => Utils.popScreen()}
+      onLeftIconPress={() => screens.close()}
       testID="set-item-availability-revamped"
     >
       <ScrollView contentContainerStyle={styles.content}>

@@ -11,7 +11,8 @@ import {
 } from '@/core/rest/BaseApi';
 import { HttpError } from '@/core/rest/HttpError';
 import { integerSegment, sendChecked, type MenuEnvelope } from '@/core/rest/menuReply';
-import { getRootStore } from '@/core/RootStoreRef';
+import { getRootStore, sessionMark } from '@/core/RootStoreRef';
+import { whileSessionLives } from '@/core/session/whileSessionLives';
 
 import type { MenuId } from '../models/menuRecords';
 
@@ -56,7 +57,10 @@ export class AddonStockStatusApi extends BaseApi {
   }
 
   override post(): Observable<ReplyBody> {
+    // As the common request path holds it: nothing of a session that has ended lands.
+    const sessionLives = sessionMark();
     return new Observable<ReplyBody>((subscriber) => {
+      if (!sessionLives()) return undefined;
       const controller = new AbortController();
       fetch(this.apiUrl(), {
         method: 'POST',
@@ -81,7 +85,7 @@ export class AddonStockStatusApi extends BaseApi {
           },
         );
       return () => controller.abort();
-    });
+    }).pipe(whileSessionLives(sessionLives));
   }
 
   observable(): Observable<MenuEnvelope> {

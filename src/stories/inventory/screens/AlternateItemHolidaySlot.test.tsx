@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { DEBUG_MENU_ITEM } from '@debug/inventory/debugMenu';
 
 import { controlledApi } from '../testing/inventoryTestRoot';
@@ -11,7 +12,7 @@ import AlternateItemHolidaySlot from './AlternateItemHolidaySlot';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn(), dismissModal: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 
 beforeEach(() => {
@@ -19,7 +20,6 @@ beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.mocked(Utils.pushScreen).mockClear();
-  jest.mocked(Utils.dismissModal).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -70,7 +70,7 @@ describe('asking item by item', () => {
     submit();
     act(() => api.answer('toggleItemStatus', { statusCode: 0 }));
     act(() => jest.advanceTimersByTime(400));
-    expect(Utils.dismissModal).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(root.orderFlowDetailsStateStore.showAnimationLoader).toBe(false);
     act(() => jest.advanceTimersByTime(299));
     expect(Utils.pushScreen).not.toHaveBeenCalled();
@@ -100,7 +100,8 @@ describe('asking item by item', () => {
   it('back while the loader shows closes at once, and a late reply changes nothing', () => {
     const back: { current?: () => boolean | null | undefined } = {};
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-      back.current = listener;
+      // The modal's own: the navigator, drawn with it here, listens after it.
+      back.current ??= listener;
       return { remove: jest.fn() };
     });
     const { api, holiday } = modal();
@@ -110,10 +111,10 @@ describe('asking item by item', () => {
       handled = back.current?.();
     });
     expect(handled).toBe(true);
-    expect(Utils.dismissModal).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     act(() => api.answer('toggleItemStatus', { statusCode: 0 }));
     act(() => jest.advanceTimersByTime(1000));
-    expect(Utils.dismissModal).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
     expect(holiday.itemIdList).toHaveLength(2);
   });

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { useMountReady } from '@/ui/utils/useMountReady';
@@ -27,6 +27,7 @@ export const CUSTOMER_INFO_DELAY_MS = 300;
  */
 function AlternateItemHolidaySlot() {
   const { alternateItemHolidayStore: store, orderFlowDetailsStateStore, userStore } = useStores();
+  const screens = useScreenNavigation();
   const nextTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closed = useRef(false);
 
@@ -48,9 +49,12 @@ function AlternateItemHolidaySlot() {
     const outlet = order.restaurantId;
     const restaurantId =
       typeof outlet === 'number' || typeof outlet === 'string' ? outlet : undefined;
-    Utils.dismissModal();
+    // The customer-info screen opens over the screen this modal returns to, while that one is
+    // still in front.
+    const beneath = screens.beneath();
+    screens.close();
     setTimeout(
-      () => Utils.pushScreen(INVENTORY_ROUTES.CUSTOMER_INFO, { orderId, restaurantId }),
+      () => beneath.push(INVENTORY_ROUTES.CUSTOMER_INFO, { orderId, restaurantId }),
       CUSTOMER_INFO_DELAY_MS,
     );
   };

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, SCREEN_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 
 import { controlledApi } from '../testing/inventoryTestRoot';
 import { makeStockFormRoot } from '../testing/stockFormRoot';
 import SetCategoryAvailabilityScreen from './SetCategoryAvailabilityScreen';
 import SetItemAvailabilityScreen from './SetItemAvailabilityScreen';
-
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn() },
-}));
 
 const mockCalendarProps = jest.fn();
 jest.mock('@kestro/components/heavyWidgets', () => ({
@@ -24,7 +19,6 @@ jest.mock('@kestro/components/heavyWidgets', () => ({
 beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  jest.mocked(Utils.popScreen).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -69,7 +63,7 @@ describe('category screen', () => {
     expect(root.snackBarStore.message).toBe(
       'All items along with all variants for Pizzas are marked out of stock',
     );
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it('a sub-category success changes only it and its items, not its category', () => {
@@ -85,7 +79,7 @@ describe('category screen', () => {
   it('a success for a category not in the menu stays open without a message', () => {
     const { api, root } = categoryScreen(4242);
     act(() => api.answer('toggleInventoryStockStatusApi', null));
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     expect(root.snackBarStore.visible).toBe(false);
   });
 
@@ -93,7 +87,7 @@ describe('category screen', () => {
     const { api, root } = categoryScreen(5002);
     act(() => api.fail('toggleInventoryStockStatusApi'));
     expect(root.snackBarStore.message).toBe('Something went wrong try again!');
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
   });
 
   it('the some-day calendar offers tomorrow to three months ahead', () => {

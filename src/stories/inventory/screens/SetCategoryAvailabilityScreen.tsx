@@ -4,8 +4,8 @@ import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { AVAILABILITY_TEXTS, categoryOutMessage } from '../components/availabilityTexts';
@@ -26,6 +26,7 @@ function SetCategoryAvailabilityScreen({ route }: SetCategoryAvailabilityScreenP
     setCategoryAvailabilityStateStore: state,
     snackBarStore,
   } = useStores();
+  const screens = useScreenNavigation();
   const categoryID = route?.params?.categoryID ?? '';
   const isSubCategory = route?.params?.isSubCategory ?? false;
   const screen = isSubCategory
@@ -72,7 +73,7 @@ function SetCategoryAvailabilityScreen({ route }: SetCategoryAvailabilityScreenP
         entity.allMenuItems.forEach(outOfStock);
       } else entity.menuItems.forEach(outOfStock);
       snackBarStore.show(categoryOutMessage(entity.name), AVAILABILITY_TEXTS.okay);
-      Utils.popScreen();
+      screens.close();
     };
     const fail = () => snackBarStore.show(AVAILABILITY_TEXTS.failed, AVAILABILITY_TEXTS.okay);
     inventoryStore.markCategoryStockStatus(

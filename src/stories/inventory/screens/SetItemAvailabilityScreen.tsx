@@ -6,8 +6,8 @@ import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import dayjs from '@/core/format/dayjs';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import {
@@ -35,6 +35,7 @@ function SetItemAvailabilityScreen({ route }: SetItemAvailabilityScreenProps) {
     snackBarStore,
     dynamicFlagsStore,
   } = useStores();
+  const screens = useScreenNavigation();
   const menuItemID = route?.params?.menuItemID ?? '';
   const variantDriven = route?.params?.variantDriven;
   const outlet = inventoryStateStore.selectedOutletID;
@@ -86,7 +87,7 @@ function SetItemAvailabilityScreen({ route }: SetItemAvailabilityScreenProps) {
         );
       }
       formSubmitted.current = true;
-      Utils.popScreen();
+      screens.close();
     };
     const fail = () => snackBarStore.show(AVAILABILITY_TEXTS.failed, AVAILABILITY_TEXTS.okay);
     inventoryStore.markItemOutOfStock(outlet, menuItemID, option, ok, fail);

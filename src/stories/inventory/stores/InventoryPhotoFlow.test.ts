@@ -8,6 +8,7 @@ import {
   type PhotoShootRequest,
 } from '@/native/PhotoShootModule';
 import { ToastStore } from '@/ui/hosts/ToastStore';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 import { DEBUG_MENU_ITEM, revampedMenuWrapper } from '@debug/inventory/debugMenu';
 
 import { recordOf } from '../models/menuRecords';
@@ -62,7 +63,9 @@ function photoRoot(options: { form?: { itemId?: string; setImageUrl: jest.Mock }
     state.selectItem(item);
     return item;
   };
-  const shoot = new JsPhotoShootModule({ pick: jest.fn(async () => 'file:///photo.jpg') });
+  const shoot = new JsPhotoShootModule({
+    pick: jest.fn(async () => ({ uri: 'file:///photo.jpg' })),
+  });
   const starts: PhotoShootRequest[] = [];
   jest.spyOn(shoot, 'start').mockImplementation((request) => void starts.push(request));
   jest.spyOn(shoot, 'enableRelaxedFlow');
@@ -108,12 +111,12 @@ describe('starting a shoot', () => {
     const { store, state, select, starts } = photoRoot();
     const item = select(DEBUG_MENU_ITEM.FARMHOUSE);
     await AsyncStorage.setItem('currentShootId', `${item.id}1643270000000`);
-    await onPlatform('android', () => store.startLumivara());
+    await onPlatform('android', () => store.startLumivara(fakeScreens()));
     expect(starts[0]).toMatchObject({ shootId: `${item.id}1643270000000`, isDraft: true });
     expect(state.isDraft).toBe(true);
 
     select(DEBUG_MENU_ITEM.MARGHERITA);
-    await onPlatform('android', () => store.startLumivara());
+    await onPlatform('android', () => store.startLumivara(fakeScreens()));
     expect(starts[1]).toMatchObject({
       shootId: `${DEBUG_MENU_ITEM.MARGHERITA}${NOW}`,
       isDraft: false,
@@ -124,7 +127,7 @@ describe('starting a shoot', () => {
   it('the token goes only to the SDK start, never into tracking or storage', async () => {
     const { store, select, starts, shoot } = photoRoot();
     select(DEBUG_MENU_ITEM.FARMHOUSE);
-    await onPlatform('android', () => store.startLumivara());
+    await onPlatform('android', () => store.startLumivara(fakeScreens()));
     expect(starts[0]).toMatchObject({ accessToken: 'secret-token', restName: 'Spice Route' });
     shoot.emit('onSkuCreated', 'sku-1');
     store.onSkuCreated('sku-1');

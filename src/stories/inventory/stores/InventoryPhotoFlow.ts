@@ -4,14 +4,15 @@ import { Platform } from 'react-native';
 import type { Observable } from 'rxjs';
 
 import DI from '@/core/DI';
+import type { FileRefusal } from '@/core/files/acceptedFile';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { requestsOf } from '@/core/rest/requestsOf';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import { getPhotoShootModule, type PhotoShootRequest } from '@/native/PhotoShootModule';
-import Utils from '@/shell/navigation/Utils';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { MenuItem } from '../models/MenuItem';
@@ -38,10 +39,19 @@ const MENU_SCREEN = 'your_menu_edit_menu_click_page';
 /** From a second-generation photo change to the reload that shows it. */
 export const PHOTO_RELOAD_DELAY_MS = 500;
 const TOAST_MS = 3000;
+/** A refusal's reason stays long enough to be read through. */
+const REFUSAL_TOAST_MS = 6000;
 
 export const PHOTO_TEXTS = {
   approved: 'Your changes are approved successfully. Image will go live in sometime',
   inReview: 'Your changes are submitted for review. Please check back in sometime',
+};
+
+/** Why a picked photo was not sent, in the limits the add-photo sheet shows. */
+export const PHOTO_REFUSED: Record<FileRefusal, string> = {
+  type: 'This file is not a JPEG or PNG photo. Please choose a .JPEG, .JPG or .PNG file',
+  size: 'This photo is larger than 20 MB. Please choose one of at most 20 MB',
+  unreadable: 'This photo could not be opened: the file may be damaged. Please choose another',
 };
 
 export const PHOTO_STORAGE_KEYS = {
@@ -228,7 +238,8 @@ export class InventoryPhotoFlow {
     });
   }
 
-  async startLumivara(): Promise<void> {
+  /** Starts the selected item's shoot; on iOS its screen opens over `screens`' own. */
+  async startLumivara(screens: ScreenNavigation): Promise<void> {
     const state = this.state;
     const item = this.selected;
     const { outletsOverviewStore, dynamicFlagsStore, userStore } = this.root;
@@ -257,7 +268,7 @@ export class InventoryPhotoFlow {
     });
     if (Platform.OS === 'ios') {
       state.setStartIosShoot(true);
-      setTimeout(() => Utils.pushScreen(INVENTORY_ROUTES.LUMIVARA), 0);
+      setTimeout(() => screens.push(INVENTORY_ROUTES.LUMIVARA), 0);
       return;
     }
     const begin = () =>
@@ -339,6 +350,17 @@ export class InventoryPhotoFlow {
     } else if (firstGeneration) this.submitPhoto(url);
     else this.submitPhotoV2(url);
     this.menuEvent(`photo_${this.kind()}_submission_success`, itemId, url);
+  }
+
+  /** A picked file the upload refused: why, and the tile stays as it was. */
+  onUploadRefused(refusal: FileRefusal): void {
+    const item = this.selected;
+    DI.logger.d`${TAG} photo of item ${item?.id ?? ''} refused: ${refusal}`;
+    this.root.toastStore?.show({
+      message: PHOTO_REFUSED[refusal],
+      showClose: true,
+      durationInMilliseconds: REFUSAL_TOAST_MS,
+    });
   }
 
   /** First generation: a ticket for the item, then its assignment for review. */

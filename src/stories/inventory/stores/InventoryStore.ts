@@ -3,10 +3,12 @@ import { Alert, Linking } from 'react-native';
 import type { Observable, Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
+import type { FileRefusal } from '@/core/files/acceptedFile';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import type { MenuEnvelope } from '@/core/rest/menuReply';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { MENU_REVISION_TICKETS_TYPE } from '@/ui/constants/AppConstants';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { Addon } from '../models/Addon';
 import { Category } from '../models/Category';
@@ -403,8 +405,8 @@ export class InventoryStore extends InventoryStockToggles {
 
   // Item photos
 
-  startLumivara(): Promise<void> {
-    return this.photo.startLumivara();
+  startLumivara(screens: ScreenNavigation): Promise<void> {
+    return this.photo.startLumivara(screens);
   }
 
   onSkuCreated(skuId: string): void {
@@ -421,6 +423,10 @@ export class InventoryStore extends InventoryStockToggles {
 
   onShootCompleted(url: string, firstGeneration = false): void {
     this.photo.onShootCompleted(url, firstGeneration);
+  }
+
+  onUploadRefused(refusal: FileRefusal): void {
+    this.photo.onUploadRefused(refusal);
   }
 
   submitPhoto(url: string): void {

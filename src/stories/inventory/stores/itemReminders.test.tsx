@@ -4,8 +4,8 @@ import { of, throwError } from 'rxjs';
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { fakeApi } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
 import { DebugFetchItemRemindersApi } from '@debug/inventory/reminderPhotoDoubles';
 
 import ItemsBackInStockNudge from '../components/ItemsBackInStockNudge';
@@ -54,7 +54,7 @@ function stores(flags: { ssm?: boolean; manual?: boolean } = {}, data: unknown =
       isFeatureEnabledForAnyRest: (flag: string) => ({ get: () => on[flag] ?? false }),
     },
   };
-  const show = () => renderWithStores(<ItemsBackInStockNudge />, full);
+  const show = () => renderOnStack(<ItemsBackInStockNudge />, full);
   return { ...root, made, show };
 }
 

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { type OnStackOptions, renderOnStack } from '@/shell/testing/screenOnStack';
 import { ToastStore } from '@/ui/hosts/ToastStore';
 import {
   firstGenerationMenu,
@@ -112,7 +112,9 @@ export function makeStockFormRoot(options: StockFormOptions = {}) {
     snackBarStore: new SnackBarStore(),
     toastStore: new ToastStore(),
   };
-  const renderScreen = (ui: ReactElement) => renderWithStores(ui, root);
+  /** Draws the screen on a real stack, over a plain screen beneath (`stackNames()` reads it). */
+  const renderScreen = (ui: ReactElement, options?: OnStackOptions) =>
+    renderOnStack(ui, root, options);
   return {
     root,
     flags,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { AddPhotoOptionsSheet, PhotoCategoryChooserSheet } from '../yourMenuV2/photoSheets';
 
@@ -10,6 +11,7 @@ import { AddPhotoOptionsSheet, PhotoCategoryChooserSheet } from '../yourMenuV2/p
  */
 export const FirstGenerationPhotoSheets = observer(function FirstGenerationPhotoSheets() {
   const { inventoryStateStore: state, inventoryStore } = useStores();
+  const screens = useScreenNavigation();
   const item = state.selectedItem;
   return (
     <>
@@ -19,7 +21,7 @@ export const FirstGenerationPhotoSheets = observer(function FirstGenerationPhoto
           onCameraSelected={state.onCameraSelected}
           onGallerySelected={() => {
             state.onGallerySelected();
-            void inventoryStore.startLumivara();
+            void inventoryStore.startLumivara(screens);
           }}
           onRequestClose={state.onCloseImageUploadOption}
         />
@@ -28,7 +30,7 @@ export const FirstGenerationPhotoSheets = observer(function FirstGenerationPhoto
         <PhotoCategoryChooserSheet
           onSelectCategory={(categoryId) => {
             state.onSelectCategory(categoryId);
-            void inventoryStore.startLumivara();
+            void inventoryStore.startLumivara(screens);
           }}
           onPressBack={state.onPressBack}
           onRequestClose={state.onCloseLumivaraCategorySelection}

@@ -2,8 +2,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import InventoryScreen from './InventoryScreen';
@@ -64,7 +64,7 @@ function mount(options: {
     featureStoresLoaded: true,
     deepLinkStore: options.deepLinkStore ?? new DeepLinkStore(),
   };
-  const view = renderWithStores(
+  const view = renderOnStack(
     <InventoryScreen
       isPartnerApp
       hideSnackBar={options.hideSnackBar}

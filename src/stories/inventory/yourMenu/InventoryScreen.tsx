@@ -7,13 +7,13 @@ import type { ScreenRoute } from '@/core/routeParams';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
 import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import SnackBar from '@/ui/frame/SnackBar';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import InventoryScreenComponent from './InventoryScreenComponent';
@@ -39,6 +39,7 @@ const InventoryScreenV2 = lazyScreen(() => import('../yourMenuV2/InventoryScreen
 function InventoryScreen(props: InventoryScreenProps) {
   const { outletsOverviewStore, inventoryStore, inventoryStateStore, dynamicFlagsStore } =
     useStores();
+  const screens = useScreenNavigation();
   const params = props.route?.params ?? {};
   const renderAppBar = props.renderAppBar || params.renderAppBar;
   const isPartnerApp = props.isPartnerApp || params.isPartnerApp;
@@ -83,7 +84,7 @@ function InventoryScreen(props: InventoryScreenProps) {
 
   const onOutletSelectForInventory = (outlet: Outlet | undefined) => {
     if (!outlet) return;
-    Utils.pushScreen(
+    screens.push(
       revamped() ? INVENTORY_ROUTES.INVENTORY_SCREEN_V2 : INVENTORY_ROUTES.INVENTORY_SCREEN,
       {
         selectedOutletID: outlet.id,

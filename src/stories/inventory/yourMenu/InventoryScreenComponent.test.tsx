@@ -9,6 +9,7 @@ import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
+import { bindShellMoves } from '@/shell/testing/screenOnStack';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { SCROLL_REST_MS } from '@/ui/widgets/useScrollRest';
@@ -32,6 +33,7 @@ beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+  bindShellMoves();
 });
 afterEach(async () => {
   jest.restoreAllMocks();

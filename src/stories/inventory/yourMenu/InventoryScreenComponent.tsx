@@ -15,7 +15,6 @@ import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -23,6 +22,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import SnackBar from '@/ui/frame/SnackBar';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -77,6 +77,7 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
     outletsOverviewStore,
     userStore,
   } = useStores();
+  const screens = useScreenNavigation();
   // Present when the screen is a route (pushed, or a tab's screen); absent when drawn bare.
   const navigation = useContext(NavigationContext);
   // The item and photo sheets and the shoot follow the menu's shared flags: a Your Menu beneath
@@ -169,12 +170,12 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
   const openHistory = () => {
     setShowDropdown(false);
     trackEditMenu('status_update_button');
-    Utils.pushScreen(INVENTORY_ROUTES.MENU_EDITOR_STATUS);
+    screens.push(INVENTORY_ROUTES.MENU_EDITOR_STATUS);
   };
   const openHelp = () => {
     setShowDropdown(false);
     trackEditMenu('help_section');
-    Utils.pushScreen(INVENTORY_ROUTES.HELP_CENTER, {
+    screens.push(INVENTORY_ROUTES.HELP_CENTER, {
       disposition: MenuConstants.lumivaraHCDisposition,
     });
   };
@@ -208,7 +209,7 @@ function InventoryScreenComponent(props: InventoryScreenComponentProps) {
           }}
           leftIcon={renderAppBar && !isNewScreen ? null : require('@/ui/img/arrow_back_thick.png')}
           leftIconTintColor="#fff"
-          onLeftIconPress={() => Utils.popScreen()}
+          onLeftIconPress={() => screens.close()}
           renderRightArea={
             selfServe
               ? () => (

@@ -6,11 +6,11 @@ import { Pressable, StyleSheet, Text, View, type ViewToken } from 'react-native'
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import SearchAppBar, { type SearchAppBarHandle } from '@/ui/appbar/SearchAppBar';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
@@ -46,6 +46,7 @@ function ItemsScreen({
   route?: MenuItemComponentProps['route'];
 }) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { inventoryStore, inventoryStateStore, itemsScreenStateStore } = stores;
   const [folds] = useState(() => new MenuFolds());
   const onGroupPress = useStockGroups(folds, !!isPartnerApp);
@@ -94,7 +95,7 @@ function ItemsScreen({
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.context]: value,
     });
-    Utils.pushScreen(INVENTORY_ROUTES.MENU_EDITOR_STATUS);
+    screens.push(INVENTORY_ROUTES.MENU_EDITOR_STATUS);
   };
 
   const search = (text: string) => {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
@@ -42,12 +42,13 @@ export const countText = (count: number) => `${count} ${count < 2 ? 'Item' : 'It
  */
 function changeCategoryStock(
   stores: RootStore,
+  screens: ScreenNavigation,
   entity: Category | SubCategory,
   isSubCategory: boolean,
 ): void {
   const { inventoryStore, inventoryStateStore, snackBarStore } = stores;
   if (entity.inStock === 1) {
-    Utils.pushScreen(INVENTORY_ROUTES.SET_CATEGORY_AVAILABILITY, {
+    screens.push(INVENTORY_ROUTES.SET_CATEGORY_AVAILABILITY, {
       categoryID: entity.id,
       isSubCategory,
     });
@@ -86,12 +87,13 @@ const StockToggle = observer(function StockToggle({
   isSubCategory: boolean;
 }) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const inStock = entity.inStock === 1;
   return (
     <View style={styles.toggle}>
       <ToggleSwitch
         checkedState={inStock}
-        onToggle={() => changeCategoryStock(stores, entity, isSubCategory)}
+        onToggle={() => changeCategoryStock(stores, screens, entity, isSubCategory)}
         viewStyle={styles.toggleImage}
         testId={`${isSubCategory ? 'sub-category' : 'category'}-${String(entity.id)}`}
       />

@@ -17,6 +17,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useKeyedState } from '@/ui/lists/useKeyedState';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
 import type { INVENTORY_ROUTES } from '../inventoryRoutes';
@@ -92,6 +93,7 @@ function MenuItemComponent({
 }: MenuItemComponentProps) {
   const { inventoryStore, inventoryStateStore, snackBarStore, dynamicFlagsStore, userStore } =
     useStores();
+  const screens = useScreenNavigation();
   // The row's state is its item's: a list that recycles rows hands this one another item.
   const [showTooltip, setShowTooltip] = useKeyedState(menuItem.id, () => false);
   const group = { isRISCategory, isOOSCategory, isDisabledCategory };
@@ -99,6 +101,7 @@ function MenuItemComponent({
     item: menuItem,
     group,
     outletId: inventoryStateStore.selectedOutletID,
+    screens,
     inventoryStore,
     showMessage: (message) => snackBarStore.show(message, YOUR_MENU_TEXTS.okay),
   });

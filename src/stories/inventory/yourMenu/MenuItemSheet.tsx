@@ -4,6 +4,7 @@ import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { MenuItem } from '../models/MenuItem';
 import { AddPhotoPreview, Imagecomponent, itemPhotoUri } from '../yourMenuV2/ItemPhotoWidget';
@@ -17,6 +18,7 @@ export const MENU_ITEM_SHEET_TEXTS = { editPhoto: 'Edit photo' };
 function MenuItemSheet() {
   const { inventoryStateStore, inventoryStore, snackBarStore, userStore, dynamicFlagsStore } =
     useStores();
+  const screens = useScreenNavigation();
   const item = inventoryStateStore.selectedItem;
   if (!(item instanceof MenuItem)) return null;
   const group = inventoryStateStore.selectedMenuStockData;
@@ -28,6 +30,7 @@ function MenuItemSheet() {
         item,
         group,
         outletId: inventoryStateStore.selectedOutletID,
+        screens,
         inventoryStore,
         showMessage: (message) => snackBarStore.show(message, YOUR_MENU_TEXTS.okay),
       },

@@ -6,13 +6,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import CustomPromptThemed, { DEFAULT_PROMPT_TITLE } from '@/ui/hosts/CustomPromptThemed';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { useKeyedState } from '@/ui/lists/useKeyedState';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
@@ -45,6 +45,7 @@ const VariantGroupListItemComponent = observer(function VariantGroupListItemComp
   hideToggleSwitch?: boolean;
 }) {
   const { inventoryStore, snackBarStore, itemsScreenStateStore, inventoryStateStore } = useStores();
+  const screens = useScreenNavigation();
   const [showAlert, setShowAlert] = useKeyedState(
     `${String(variant.menuItemID)}:${String(variant.id)}`,
     () => false,
@@ -149,7 +150,7 @@ const VariantGroupListItemComponent = observer(function VariantGroupListItemComp
         [EventParamKey.objectPosition]: variant.id,
       });
     } else if (item) {
-      Utils.pushScreen(INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED, {
+      screens.push(INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED, {
         menuItemID: item.id,
         variantDriven: variant.id,
       });

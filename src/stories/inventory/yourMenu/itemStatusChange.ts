@@ -1,7 +1,7 @@
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
-import Utils from '@/shell/navigation/Utils';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { MenuItem } from '../models/MenuItem';
@@ -31,6 +31,8 @@ export interface ItemStatusChangeContext {
   item: MenuItem;
   group: ItemRowGroup;
   outletId: MenuId;
+  /** The moves of the screen the row stands on. */
+  screens: ScreenNavigation;
   inventoryStore: Pick<
     InventoryStore,
     | 'markItemInStock'
@@ -82,14 +84,14 @@ export function trackToggle(context: ItemStatusChangeContext, inStock: boolean):
 
 /** Starts the out-of-stock flow: the availability screen takes the item out, nothing is sent here. */
 export function openItemAvailability(context: ItemStatusChangeContext): void {
-  const { item, group, outletId } = context;
+  const { item, group, outletId, screens } = context;
   track('Menu_Item_availability', 'out_of_stock_items', {
     [EventParamKey.objectValue]: item.id,
     [EventParamKey.context]: outletId,
     [EventParamKey.eventName]: EventType.CLICK,
     [EventParamKey.f1]: 0,
   });
-  Utils.pushScreen(INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED, {
+  screens.push(INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED, {
     menuItemID: item.id,
     isRISCategory: !!group.isRISCategory,
   });

@@ -8,9 +8,9 @@ import { InfoBar } from '@kestro/components/tooltip/InfoBar';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { Labels } from '../MenuConstants';
@@ -39,6 +39,7 @@ export const AddonAvailabilityRow = observer(function AddonAvailabilityRow({
   addonItem: Addon;
 }) {
   const { inventoryStore, inventoryStateStore, itemsScreenStateStore } = useStores();
+  const screens = useScreenNavigation();
   const outlet = inventoryStateStore.selectedOutletID;
   const inReview = inventoryStore.addonTicketIDs.some((id) => String(id) === String(addonItem.id));
   const onEdit = () => {
@@ -47,7 +48,7 @@ export const AddonAvailabilityRow = observer(function AddonAvailabilityRow({
       [EventParamKey.context]: outlet,
       [EventParamKey.eventName]: EventType.CLICK,
     });
-    Utils.pushScreen(INVENTORY_ROUTES.CREATE_EDIT_ADDON, { isEdited: true, addonId: addonItem.id });
+    screens.push(INVENTORY_ROUTES.CREATE_EDIT_ADDON, { isEdited: true, addonId: addonItem.id });
   };
   const onToggle = (inStock: boolean) => {
     inventoryStore.markAddonStockStatusV2(
@@ -130,11 +131,12 @@ function AddonListV2() {
 
 /** Opens the add-on search. */
 function AddonSearchEntry() {
+  const screens = useScreenNavigation();
   return (
     <TouchableOpacity
       testID="addon-search-entry"
       accessibilityRole="button"
-      onPress={() => Utils.pushScreen(INVENTORY_ROUTES.ADDON_SEARCH)}
+      onPress={() => screens.push(INVENTORY_ROUTES.ADDON_SEARCH)}
       style={styles.search}
     >
       <SearchIcon />

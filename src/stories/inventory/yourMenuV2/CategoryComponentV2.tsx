@@ -7,9 +7,9 @@ import { InfoBar } from '@kestro/components/tooltip/InfoBar';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { Labels } from '../MenuConstants';
@@ -47,13 +47,14 @@ const AddItemEntry = observer(function AddItemEntry({
   onSeen: () => void;
 }) {
   const { inventoryStore, inventoryStateStore } = useStores();
+  const screens = useScreenNavigation();
   const onAdd = () => {
     DI.tracker().track('your_menu_edit_menu_page', 'add_an_item_click', {
       [EventParamKey.objectValue]: category.id,
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.context]: inventoryStateStore.selectedOutletID,
     });
-    Utils.pushScreen(INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, {
+    screens.push(INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, {
       categoryName: category.name,
       mainCategoryName: category.name,
       mainSubCategoryName: '',

@@ -7,11 +7,11 @@ import { Toast } from '@kestro/components/toast/Toast';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { CATEGORY_SCREEN_TYPE, COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useKeyedState } from '@/ui/lists/useKeyedState';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { uiShell } from '@/ui/UiShell';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { TapShield } from '@/ui/widgets/TapShield';
@@ -134,6 +134,7 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
   deleteCatSubCat,
 }: CatSubCatOptionModalProps) {
   const { inventoryStore, inventoryStateStore } = useStores();
+  const screens = useScreenNavigation();
   const [errorShown, setErrorShown] = useState(false);
   const outlet = () => inventoryStateStore.selectedOutletID;
   const track = (event: string, eventName: string, f1?: string) =>
@@ -159,7 +160,7 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
       `${data.name}_${String(!inStock)}`,
     );
     if (inStock) {
-      Utils.pushScreen(INVENTORY_ROUTES.SET_CATEGORY_AVAILABILITY, {
+      screens.push(INVENTORY_ROUTES.SET_CATEGORY_AVAILABILITY, {
         categoryID: data.id,
         isSubCategory,
       });
@@ -183,7 +184,7 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
   };
 
   const HandleAddItemClick = () => {
-    Utils.pushScreen(INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, {
+    screens.push(INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, {
       categoryName: data.name,
       isEdited: false,
       categoryId: category.id,
@@ -197,7 +198,7 @@ const CatSubCatOptionModal = observer(function CatSubCatOptionModal({
 
   const HandleEditCat = () => {
     const allSubCategories = inventoryStore.categories.flatMap((entry) => entry.subCategories);
-    Utils.pushScreen(
+    screens.push(
       INVENTORY_ROUTES.CATEGORY_SUBCATEGORY_NAME,
       isSubCategory
         ? {

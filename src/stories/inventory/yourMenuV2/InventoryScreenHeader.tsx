@@ -4,11 +4,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, SSM_HC_DISPOSITION } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 
 import { HistoryHelpDropdown } from '../components/HistoryHelpDropdown';
@@ -81,6 +81,7 @@ function InventoryScreenHeader({
   onCreateCategoryPress,
 }: InventoryScreenHeaderProps) {
   const { inventoryStateStore } = useStores();
+  const screens = useScreenNavigation();
   const [visible, setVisible] = useState(false);
   const track = (event: string) =>
     DI.tracker().track(SCREEN, event, {
@@ -90,12 +91,12 @@ function InventoryScreenHeader({
   const openHistory = () => {
     setVisible(false);
     track('status_update_button');
-    Utils.pushScreen(INVENTORY_ROUTES.MENU_EDITOR_STATUS_V2);
+    screens.push(INVENTORY_ROUTES.MENU_EDITOR_STATUS_V2);
   };
   const openHelp = () => {
     setVisible(false);
     track('help_section');
-    Utils.pushScreen(INVENTORY_ROUTES.HELP_CENTER, { disposition: SSM_HC_DISPOSITION });
+    screens.push(INVENTORY_ROUTES.HELP_CENTER, { disposition: SSM_HC_DISPOSITION });
   };
   return (
     <View testID="inventory-screen-header">

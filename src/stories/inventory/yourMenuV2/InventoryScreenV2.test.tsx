@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { focusableScreen } from '@/testing/focusableScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 import { CATEGORY_SCREEN_TYPE, SSM_HC_DISPOSITION } from '@/ui/constants/AppConstants';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { DEBUG_ADDON, DEBUG_MENU_ITEM, revampedMenuWrapper } from '@debug/inventory/debugMenu';
@@ -18,7 +18,7 @@ type Mocks = typeof import('@/stories/orders/testing/moduleMocks');
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
@@ -37,7 +37,6 @@ beforeEach(() => {
   jest.spyOn(DI, 'isDebug').mockReturnValue(true);
   jest.spyOn(DI.storage(), 'getSSMViewAddItemInfo').mockReturnValue(new Promise(() => undefined));
   jest.mocked(Utils.pushScreen).mockClear();
-  jest.mocked(Utils.popScreen).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -50,13 +49,13 @@ function open(params: Record<string, unknown> = {}, place?: ReturnType<typeof fo
   const made = makeStockFormRoot({ revamped: true });
   made.state.reset();
   const api = controlledApi(REQUESTS);
-  renderWithStores(
+  const ui = (
     <InventoryScreenV2
       route={{ params: { selectedOutletID: 9990, isPartnerApp: true, ...params } }}
-    />,
-    made.root,
-    { wrapper: place?.wrapper },
+    />
   );
+  // A place of its own, where the test says whether it is in front.
+  made.renderScreen(place ? <place.wrapper>{ui}</place.wrapper> : ui);
   const load = (reply: unknown = revampedMenuWrapper()) =>
     act(() => api.answer('fetchMenuV2', reply));
   const pushed = () => jest.mocked(Utils.pushScreen).mock.calls;
@@ -85,7 +84,7 @@ describe('revamped Your Menu screen', () => {
       expect(screen.queryAllByTestId('no-menu-access-back')).toHaveLength(arrows);
       if (arrows) {
         fireEvent.press(screen.getByTestId('no-menu-access-back'));
-        expect(Utils.popScreen).toHaveBeenCalled();
+        expect(stackNames()).toEqual([BENEATH_ROUTE]);
       }
     },
   );

@@ -7,12 +7,12 @@ import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { InventoryFPSLogger } from '@/core/fps';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { CATEGORY_SCREEN_TYPE, COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import { useScreenInFront } from '@/ui/utils/useScreenInFront';
@@ -49,6 +49,7 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
     toastStore,
     dynamicFlagsStore,
   } = useStores();
+  const screens = useScreenNavigation();
   const params = { ...props, ...props.route?.params };
   const outletId = params.selectedOutletID ?? '';
   const isPartnerApp = isTrue(params.isPartnerApp);
@@ -90,7 +91,7 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
       inventoryStore.fetchInventoryV2(inventoryStateStore.selectedOutletID);
   }, [deletion, inventoryStore, inventoryStateStore, toastStore]);
 
-  const back = () => Utils.popScreen();
+  const back = () => screens.close();
   if (params.hasMenuAccess === false) {
     return <NoMenuAccessScreen isNewScreen={params.isNewScreen} onBackPress={back} />;
   }
@@ -111,7 +112,7 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
       [EventParamKey.context]: inventoryStateStore.selectedOutletID,
       [EventParamKey.eventName]: EventType.CLICK,
     });
-    Utils.pushScreen(INVENTORY_ROUTES.CATEGORY_SUBCATEGORY_NAME, {
+    screens.push(INVENTORY_ROUTES.CATEGORY_SUBCATEGORY_NAME, {
       screenType: CATEGORY_SCREEN_TYPE.ADD_CATEGORY_NAME,
       categoryList: namesOf(inventoryStore.categories),
       subcategoryList: [],

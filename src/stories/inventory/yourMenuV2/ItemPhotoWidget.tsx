@@ -10,6 +10,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { MenuConstants } from '../MenuConstants';
 import type { MenuItem } from '../models/MenuItem';
@@ -130,6 +131,7 @@ function photoTile({ item, inReview, onAdd, onRetry, onPreview }: TileProps): Re
 
 function useTileActions(item: MenuItem, context: string) {
   const { inventoryStateStore, inventoryStore } = useStores();
+  const screens = useScreenNavigation();
   const track = (event: string, eventName: string, f1?: string) =>
     DI.tracker().track(SCREEN, event, {
       [EventParamKey.eventName]: eventName,
@@ -146,7 +148,7 @@ function useTileActions(item: MenuItem, context: string) {
   };
   const onRetryPress = async () => {
     inventoryStateStore.selectItem(item);
-    await inventoryStore.startLumivara();
+    await inventoryStore.startLumivara(screens);
     track('retry_photo', EventType.CLICK, 'retry_photo');
   };
   const onImageClick = () => {

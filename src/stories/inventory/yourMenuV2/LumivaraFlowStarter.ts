@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 
 import DI from '@/core/DI';
 import { getPhotoShootModule, type PhotoShootModuleContract } from '@/native/PhotoShootModule';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { PHOTO_STORAGE_KEYS, type PhotoShootStorage } from '../stores/InventoryPhotoFlow';
 import type { InventoryStateStore } from '../stores/InventoryStateStore';
@@ -53,7 +54,12 @@ export class LumivaraFlowStarter {
   constructor(
     private readonly inventoryStore: Pick<
       InventoryStore,
-      'startLumivara' | 'onSkuCreated' | 'failureReason' | 'failureCount' | 'onShootCompleted'
+      | 'startLumivara'
+      | 'onSkuCreated'
+      | 'failureReason'
+      | 'failureCount'
+      | 'onShootCompleted'
+      | 'onUploadRefused'
     >,
     private readonly state: InventoryStateStore,
     private readonly module: () => PhotoShootModuleContract = getPhotoShootModule,
@@ -61,8 +67,9 @@ export class LumivaraFlowStarter {
   ) {}
 
   /**
-   * Subscribes the SDK's five events; the returned function removes them. The first-generation
-   * screen has a completed photo submitted for review as a ticket.
+   * Subscribes the SDK's five events, and the refusals of a picked file; the returned function
+   * removes them. The first-generation screen has a completed photo submitted for review as a
+   * ticket.
    */
   subscribe(firstGeneration = false): () => void {
     const sdk = this.module();
@@ -78,6 +85,7 @@ export class LumivaraFlowStarter {
         store.onShootCompleted(url, firstGeneration);
       }),
       sdk.addListener('onExitShoot', () => onExitShoot(this.state, this.storage)),
+      sdk.addListener('onUploadRefused', (refusal) => store.onUploadRefused(refusal)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }
@@ -86,11 +94,11 @@ export class LumivaraFlowStarter {
    * A shoot of the selected item in a photo category: a camera shoot, or a gallery upload. The
    * shoot id and the draft flag follow the stored shoot of the same item.
    */
-  startShootFlow(categoryId: string, isUpload: boolean): Promise<void> {
+  startShootFlow(categoryId: string, isUpload: boolean, screens: ScreenNavigation): Promise<void> {
     runInAction(() => {
       if (isUpload) this.state.onGallerySelected();
       this.state.onSelectCategory(categoryId);
     });
-    return this.inventoryStore.startLumivara();
+    return this.inventoryStore.startLumivara(screens);
   }
 }

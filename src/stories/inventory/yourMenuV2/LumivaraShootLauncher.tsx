@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 
 import { getPhotoShootModule } from '@/native/PhotoShootModule';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { MenuItem } from '../models/MenuItem';
 import { shootRequestOf } from '../stores/InventoryPhotoFlow';
@@ -23,12 +23,13 @@ function LumivaraShootLauncher({ closeWhenIdle = true }: { closeWhenIdle?: boole
     outletsOverviewStore,
     dynamicFlagsStore,
   } = useStores();
+  const screens = useScreenNavigation();
   const shootId = state.currentShootId;
   const pending = state.startIosShoot;
   const item = state.selectedItem;
   useEffect(() => {
     if (!pending || shootId === '' || !(item instanceof MenuItem)) {
-      if (closeWhenIdle) Utils.popScreen();
+      if (closeWhenIdle) screens.close();
       return;
     }
     if (pendingShoots.has(shootId)) return;
@@ -47,6 +48,7 @@ function LumivaraShootLauncher({ closeWhenIdle = true }: { closeWhenIdle?: boole
     shootId,
     item,
     closeWhenIdle,
+    screens,
     state,
     outletsOverviewStore,
     dynamicFlagsStore,

@@ -5,6 +5,7 @@ import { MenuItemWidget } from '@kestro/components/menu/MenuItemWidget';
 import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 import { useKeyedState } from '@/ui/lists/useKeyedState';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { MenuItem } from '../models/MenuItem';
 import { changeItemStatus } from '../yourMenu/itemStatusChange';
@@ -29,6 +30,7 @@ function MenuItemComponentV2({
   isOOSCategory,
 }: MenuItemComponentV2Props) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { inventoryStateStore } = stores;
   // The item's own: a list that recycles rows hands this one another item.
   const [variantsOpen, setVariantsOpen] = useKeyedState(menuItem.id, () => false);
@@ -43,7 +45,7 @@ function MenuItemComponentV2({
   const group = { isDisabledCategory, isRISCategory, isOOSCategory };
   const available = itemAvailable(menuItem, group);
   const onToggle = (inStock: boolean) =>
-    changeItemStatus(revampedStatusContext(stores, menuItem, group), inStock);
+    changeItemStatus(revampedStatusContext(stores, screens, menuItem, group), inStock);
   const onPreviewPress = () => {
     inventoryStateStore.setSelectedMenuStockData(group);
     inventoryStateStore.selectItem(menuItem);
@@ -61,7 +63,7 @@ function MenuItemComponentV2({
         nextAvailableTime={menuItem.nextAvailable?.formattedDateTime ?? ''}
         openVariantModal={openVariants}
         onPreviewPress={onPreviewPress}
-        onEditInfoPress={() => openItemForm(menuItem)}
+        onEditInfoPress={() => openItemForm(menuItem, screens)}
         onToggleSwitchPress={onToggle}
         available={available}
         enabled={!!menuItem.enabled}

@@ -10,6 +10,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ModalComponent from '@/ui/hosts/ModalComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
 import { MenuItem } from '../models/MenuItem';
@@ -49,6 +50,7 @@ function MenuItemSheetV2({
   onPreviewClose,
 }: MenuItemSheetV2Props) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { inventoryStateStore, inventoryStore, toastStore, allConfigStore } = stores;
   const shoot = useShootStarter();
   const chosen = selectedItem ?? inventoryStateStore.selectedItem;
@@ -63,7 +65,7 @@ function MenuItemSheetV2({
   };
 
   const onStatusChange = (inStock: boolean) => {
-    const outcome = changeItemStatus(revampedStatusContext(stores, item, group), inStock);
+    const outcome = changeItemStatus(revampedStatusContext(stores, screens, item, group), inStock);
     if (outcome !== 'enabling') inventoryStateStore.toggleItemEditModal(false);
   };
 
@@ -82,7 +84,7 @@ function MenuItemSheetV2({
 
   const onEditPress = () => {
     close();
-    openItemForm(item);
+    openItemForm(item, screens);
   };
 
   const uri = itemPhotoUri(item);

@@ -7,9 +7,9 @@ import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import ToastHost from '@/ui/hosts/ToastHost';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import { Labels } from '../MenuConstants';
@@ -41,6 +41,7 @@ function VariantsSheetV2({
   closeVariantModal,
 }: VariantsSheetV2Props) {
   const { inventoryStore, inventoryStateStore, toastStore } = useStores();
+  const screens = useScreenNavigation();
   const [questionShown, setQuestionShown] = useState(false);
   const [alertInStock, setAlertInStock] = useState(false);
   const lastVariant = useRef<Variant | undefined>(undefined);
@@ -150,7 +151,7 @@ function VariantsSheetV2({
       openVariantModal();
       return;
     }
-    Utils.pushScreen(INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED, {
+    screens.push(INVENTORY_ROUTES.SET_ITEM_AVAILABILITY_REVAMPED, {
       menuItemID: owner.id,
       variantDriven: variant?.id,
     });

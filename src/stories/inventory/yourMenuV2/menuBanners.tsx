@@ -6,10 +6,10 @@ import { TouchableText } from '@kestro/components/layout/TouchableText';
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 
 import { holdBrowserBack } from '@/core/browser/browserHistory';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { getYoutubeVideoId } from '@/ui/widgets/videoPage';
 import VideoWidget from '@/ui/widgets/VideoWidget';
 
@@ -88,6 +88,7 @@ export const EditMenuBanner = observer(function EditMenuBanner() {
 
 /** A line that leads to the menu's change history. */
 export function MenuChangeBanner() {
+  const screens = useScreenNavigation();
   return (
     <View style={styles.change} testID="menu-change-banner">
       <View style={styles.bar} />
@@ -96,7 +97,7 @@ export function MenuChangeBanner() {
         <Text
           accessibilityRole="link"
           style={[StyleUtils.fontBold, styles.link]}
-          onPress={() => Utils.pushScreen(INVENTORY_ROUTES.MENU_EDITOR_STATUS_V2)}
+          onPress={() => screens.push(INVENTORY_ROUTES.MENU_EDITOR_STATUS_V2)}
           testID="menu-change-details"
         >
           {Labels.VIEW_DETAILS}

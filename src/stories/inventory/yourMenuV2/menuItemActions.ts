@@ -1,4 +1,4 @@
-import Utils from '@/shell/navigation/Utils';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
 import type { MenuItem } from '../models/MenuItem';
@@ -12,8 +12,8 @@ export function namesOf(entries: readonly { readonly name: string }[]): { name: 
 }
 
 /** Opens the menu editor's item form on an existing item. */
-export function openItemForm(item: MenuItem): void {
-  Utils.pushScreen(INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, {
+export function openItemForm(item: MenuItem, screens: ScreenNavigation): void {
+  screens.push(INVENTORY_ROUTES.NEW_OR_EDIT_ITEM, {
     categoryName: item.subTitle,
     isEdited: true,
     menuItemId: item.id,
@@ -36,6 +36,7 @@ interface RevampedStores {
 /** The stock toggle's context in the revamped generation: toasts, and a reload after in-stock. */
 export function revampedStatusContext(
   stores: RevampedStores,
+  screens: ScreenNavigation,
   item: MenuItem,
   group: ItemRowGroup,
 ): ItemStatusChangeContext {
@@ -44,6 +45,7 @@ export function revampedStatusContext(
     item,
     group,
     outletId,
+    screens,
     inventoryStore: stores.inventoryStore,
     showMessage: (message) => stores.snackBarStore.show(message, YOUR_MENU_TEXTS.okay),
     revamped: {

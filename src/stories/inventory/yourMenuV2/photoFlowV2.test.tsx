@@ -9,7 +9,8 @@ import {
   setPhotoShootModule,
   type PhotoShootRequest,
 } from '@/native/PhotoShootModule';
-import Utils from '@/shell/navigation/Utils';
+import { SCREEN_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 import { DEBUG_MENU_ITEM, revampedMenuWrapper } from '@debug/inventory/debugMenu';
 
 import type { MenuItem } from '../models/MenuItem';
@@ -25,7 +26,7 @@ import { PhotoCategoryChooserSheetV2 } from './photoSheets';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 
 let track: jest.SpyInstance;
@@ -42,7 +43,6 @@ beforeEach(async () => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(Utils.popScreen).mockClear();
 });
 
 const ITEM = DEBUG_MENU_ITEM.PANEER_TIKKA;
@@ -65,7 +65,7 @@ function photoRoot(options: { lumivara?: boolean } = {}) {
   const api = controlledApi(REQUESTS);
   store.fetchInventoryV2(9990);
   api.answer('fetchMenuV2', revampedMenuWrapper());
-  const sdk = new JsPhotoShootModule({ pick: jest.fn(async () => 'blob:picked') });
+  const sdk = new JsPhotoShootModule({ pick: jest.fn(async () => ({ uri: 'blob:picked' })) });
   const starts: PhotoShootRequest[] = [];
   jest.spyOn(sdk, 'start').mockImplementation((request) => void starts.push(request));
   setPhotoShootModule(sdk);
@@ -86,7 +86,7 @@ describe('revamped shoot start', () => {
     state.selectItem(item);
     // A stored shoot of another item is not resumed.
     await AsyncStorage.setItem(PHOTO_STORAGE_KEYS.currentShootId, `1${ITEM}1643272200000`);
-    await act(() => starter.startShootFlow(GALLERY_PHOTO_CATEGORY, true));
+    await act(() => starter.startShootFlow(GALLERY_PHOTO_CATEGORY, true, fakeScreens()));
     expect(starts).toHaveLength(1);
     expect(starts[0]).toEqual(
       expect.objectContaining({
@@ -106,7 +106,7 @@ describe('revamped shoot start', () => {
     state.selectItem(item);
     const stored = `${ITEM}1643272200000`;
     await AsyncStorage.setItem(PHOTO_STORAGE_KEYS.currentShootId, stored);
-    await act(() => starter.startShootFlow('prod_fodpizza', false));
+    await act(() => starter.startShootFlow('prod_fodpizza', false, fakeScreens()));
     expect(starts[0]).toEqual(
       expect.objectContaining({
         shootId: stored,
@@ -141,6 +141,31 @@ describe('revamped shoot start', () => {
 });
 
 describe('the end of a shoot', () => {
+  it.each([
+    ['type', 'This file is not a JPEG or PNG photo'],
+    ['size', 'This photo is larger than 20 MB'],
+    ['unreadable', 'This photo could not be opened'],
+  ] as const)(
+    'a picked file refused for its %s says why, sends nothing and leaves the tile',
+    async (refused, reason) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { starter, state, item, api, renderScreen, root } = photoRoot();
+      setPhotoShootModule(new JsPhotoShootModule({ pick: async () => ({ refused }) }));
+      const unsubscribe = starter.subscribe();
+      renderScreen(<ItemPhotoWidgetV2 menuItem={item} />);
+      state.selectItem(item);
+      await act(() => starter.startShootFlow(GALLERY_PHOTO_CATEGORY, true, fakeScreens()));
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      expect(root.toastStore.visible).toBe(true);
+      expect(root.toastStore.message).toContain(reason);
+      expect(api.replies.createOrEditMenuItem).toBeUndefined();
+      expect(api.replies.updateMenuItemTicket).toBeUndefined();
+      expect(screen.getByTestId(`item-photo-${ITEM}-add`)).toBeTruthy();
+      expect(state.selectedItem).toEqual({});
+      unsubscribe();
+    },
+  );
+
   it('without a completed photo the selection and the stored shoot are forgotten', () => {
     const { state, item } = photoRoot();
     state.selectItem(item);
@@ -238,21 +263,19 @@ describe('iOS shoot launcher', () => {
       state.setCurrentShootId(`${ITEM}1643272200000`);
       state.setStartIosShoot(true);
     });
-    renderScreen(
-      <>
-        <LumivaraShootLauncher />
-        <LumivaraShootLauncher closeWhenIdle={false} />
-      </>,
-    );
+    // The tab's own copy stays beneath the launcher's screen.
+    renderScreen(<LumivaraShootLauncher />, {
+      beneath: [{ name: 'tab', ui: <LumivaraShootLauncher closeWhenIdle={false} /> }],
+    });
     act(() => state.setFailureCount(1));
     expect(start).toHaveBeenCalledTimes(1);
     expect(start.mock.calls[0]?.[0]).toEqual(
       expect.objectContaining({ shootId: `${ITEM}1643272200000`, accessToken: 'sample-token' }),
     );
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['tab', SCREEN_ROUTE]);
     act(() => finish?.());
     expect(state.startIosShoot).toBe(false);
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual(['tab']);
     // The same shoot resumed later is handed over again.
     act(() => state.setStartIosShoot(true));
     expect(start).toHaveBeenCalledTimes(2);

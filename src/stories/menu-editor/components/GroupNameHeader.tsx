@@ -5,9 +5,9 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { trackEditor } from '../editorTracking';
@@ -80,6 +80,7 @@ export const GroupNameErrorNotice = observer(function GroupNameErrorNotice({
   isAddon: boolean;
 }) {
   const { menuItemFormStore, inventoryStateStore } = useStores();
+  const screens = useScreenNavigation();
   const ids = { itemId: menuItemFormStore.itemId, outlet: inventoryStateStore.selectedOutletID };
   // Reported once, when the notice first shows.
   useMountEffect(() => {
@@ -101,7 +102,7 @@ export const GroupNameErrorNotice = observer(function GroupNameErrorNotice({
       testID="variantNameErrorButton"
       onPress={() => {
         trackEditor('variant_page_details', 'go_to_this_variant_page', ids);
-        Utils.popScreen();
+        screens.close();
       }}
     >
       <Text>
@@ -144,6 +145,7 @@ const HeaderWithTextInputOff = observer(function HeaderWithTextInputOff({
   onClickToggleReadOnlyMode: (readOnly: boolean) => void;
 }) {
   const { menuItemFormStore: form, inventoryStateStore } = useStores();
+  const screens = useScreenNavigation();
   const outlet = inventoryStateStore.selectedOutletID;
   const [duplicate, setDuplicate] = useState(false);
   useEffect(() => {
@@ -157,7 +159,7 @@ const HeaderWithTextInputOff = observer(function HeaderWithTextInputOff({
   }, [duplicate, value, setHasErrorInTitle]);
   // The video tracks its showing and its start as the variant-price guide's.
   const openVideo = () =>
-    Utils.pushScreen(MENU_EDITOR_ROUTES.VIDEO_MODAL, {
+    screens.push(MENU_EDITOR_ROUTES.VIDEO_MODAL, {
       link: videoLink,
       trackAs: 'VARIANT_PRICE',
       outletId: outlet,

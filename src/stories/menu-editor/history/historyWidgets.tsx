@@ -14,9 +14,9 @@ import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import type { MenuId } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 
 import { EditorIcon } from '../components/formWidgets';
@@ -176,6 +176,7 @@ export function HistoryHeader({
   outlet: MenuId;
   onTimeDurationSelected: (days: number) => void;
 }) {
+  const screens = useScreenNavigation();
   return (
     <MenuEditorHeader
       timeDurationDataArray={timeDurationDataArray}
@@ -187,7 +188,7 @@ export function HistoryHeader({
           [EventParamKey.f1]: String(value),
         })
       }
-      onBackPress={() => Utils.popScreen()}
+      onBackPress={() => screens.close()}
     />
   );
 }

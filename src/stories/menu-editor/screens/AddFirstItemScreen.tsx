@@ -4,7 +4,8 @@ import { AddItemWidget } from '@kestro/components/menu/AddItemWidget';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { FormHeader } from '../components/FormHeader';
 import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
@@ -18,8 +19,9 @@ export default function AddFirstItemScreen({
   route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.ADD_FIRST_ITEM>;
 }) {
   const { categoryName = '', categoryId = '' } = route?.params ?? {};
+  const screens = useScreenNavigation();
   const addItem = () =>
-    Utils.pushScreen(MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM, {
+    screens.push(MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM, {
       categoryName,
       mainCategoryName: categoryName,
       mainSubCategoryName: '',
@@ -29,15 +31,17 @@ export default function AddFirstItemScreen({
     });
   return (
     <View style={styles.screen} testID="add-first-item-screen">
-      <FormHeader
-        title={categoryName}
-        onClose={() => Utils.popScreen()}
-        closeTestID="add-first-item-back"
-      />
-      <View style={styles.card}>
-        <Text style={styles.text}>{`Add the first item to ${categoryName}`}</Text>
-        <AddItemWidget onPress={addItem} testID="add-first-item-button" />
-      </View>
+      <ReadableColumn>
+        <FormHeader
+          title={categoryName}
+          onClose={() => screens.close()}
+          closeTestID="add-first-item-back"
+        />
+        <View style={styles.card}>
+          <Text style={styles.text}>{`Add the first item to ${categoryName}`}</Text>
+          <AddItemWidget onPress={addItem} testID="add-first-item-button" />
+        </View>
+      </ReadableColumn>
     </View>
   );
 }

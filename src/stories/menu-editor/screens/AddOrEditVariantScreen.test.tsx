@@ -3,18 +3,16 @@ import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, SCREEN_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { MenuRule } from '@/stories/inventory/models/MenuRule';
 
 import { makeEditorRoot } from '../testing/editorRoot';
 import AddOrEditVariantScreen, { type AddOrEditVariantParams } from './AddOrEditVariantScreen';
 
 let track: jest.SpyInstance;
-let pop: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -52,17 +50,21 @@ describe('the variant group editor', () => {
       { id: '1', type: 'VEG', name: 'Small', price: 0, default: 1 },
       { id: '2', type: 'VEG', name: 'Large', price: 60, default: 0 },
     ]);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(events('variant_page_confirm_button')[0]).toMatchObject({
       field1: JSON.stringify({ variant_group_id: '31', variant_name: 'Size' }),
     });
   });
 
   it('a new group from a suggestion is appended with a "tmp_" id; close writes nothing', () => {
-    const made = open({ isEdit: false, title: 'Portion', items: [{ name: 'Half', price: 0 }] });
+    const params = { isEdit: false, title: 'Portion', items: [{ name: 'Half', price: 0 }] };
+    const closed = open(params);
     fireEvent.press(screen.getByTestId('backButton-headerWithTextInputOff'));
-    expect(made.form.variantsDataArray).toHaveLength(2);
+    expect(closed.form.variantsDataArray).toHaveLength(2);
     expect(events('variant_group_close_button_click')).toHaveLength(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+    screen.unmount();
+    const made = open(params);
     const options = screen.getAllByTestId(/^variant-name-tmp/);
     fireEvent.changeText(options[1], 'Full');
     fireEvent.press(screen.getByTestId('item-submit-footer-button'));
@@ -82,7 +84,7 @@ describe('the variant group editor', () => {
       'A variant by this name already exists.',
     );
     fireEvent.press(screen.getByTestId('item-submit-footer-button'));
-    expect(pop).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     fireEvent.changeText(screen.getByTestId('variant-name-1'), 'Medium');
     expect(screen.queryByTestId('variant-error-2')).toBeNull();
   });

@@ -8,9 +8,10 @@ import { fontFace } from '@kestro/design-system/fonts';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { ConfirmFooter } from '../components/formWidgets';
 import { HeaderWithTextInput } from '../components/GroupNameHeader';
@@ -48,6 +49,7 @@ function AddOrEditVariantScreen({
     inventoryStateStore,
     allConfigStore,
   } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const isEdit = params.isEdit === true;
   const [options, setOptions] = useState(() => getInitialOptions(params.items, isEdit));
@@ -195,63 +197,66 @@ function AddOrEditVariantScreen({
       ids,
       EventType.IMPRESSION,
     );
-    Utils.popScreen();
+    screens.close();
   };
   const onLeftClick = () => {
-    Utils.popScreen();
+    screens.close();
     track('variant_group_close_button_click');
   };
   const disabled =
     nameError || options.some((option) => option.errorMessage !== '' || option.name.trim() === '');
   return (
     <View style={styles.screen} testID="variant-group-screen">
-      <HeaderWithTextInput
-        focusOnMount={!isEdit && (params.title ?? '') === ''}
-        defaultValue={params.title ?? ''}
-        onEndEditing={setGroupTitleWrapper}
-        setHasErrorInTitle={setNameError}
-        title={isEdit ? 'Edit variant group' : 'Add variant group'}
-        subtitle="Customers choose exactly one option"
-        onLeftClick={onLeftClick}
-        placeholderText="Name this group, e.g. Size"
-        isAddon={false}
-        onNameErrorCallback={onNameErrorCallback}
-        videoLink={allConfigStore.variantScreenInfoVideoLink}
-        opening={params}
-      />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.info}>
-          <Text style={styles.infoText}>
-            The default option is preselected for customers; its price is added to the item&apos;s.
-          </Text>
-        </View>
-        <View style={styles.card}>
-          <View style={styles.headings}>
-            <Text style={[styles.heading, styles.nameColumn]}>Option name</Text>
-            <Text style={[styles.heading, styles.priceColumn]}>Additional price (₹)</Text>
+      <ReadableColumn>
+        <HeaderWithTextInput
+          focusOnMount={!isEdit && (params.title ?? '') === ''}
+          defaultValue={params.title ?? ''}
+          onEndEditing={setGroupTitleWrapper}
+          setHasErrorInTitle={setNameError}
+          title={isEdit ? 'Edit variant group' : 'Add variant group'}
+          subtitle="Customers choose exactly one option"
+          onLeftClick={onLeftClick}
+          placeholderText="Name this group, e.g. Size"
+          isAddon={false}
+          onNameErrorCallback={onNameErrorCallback}
+          videoLink={allConfigStore.variantScreenInfoVideoLink}
+          opening={params}
+        />
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.info}>
+            <Text style={styles.infoText}>
+              The default option is preselected for customers; its price is added to the
+              item&apos;s.
+            </Text>
           </View>
-          {options.map((option) => (
-            <NamePriceInputRow
-              key={option.id}
-              option={option}
-              itemID={String(form.itemId)}
-              variantGroupID={groupId}
-              onChange={updateOptionsValue}
-              onMakeDefault={makeDefault}
-              onRemove={removeOption}
-              fileValidation={(record) => records.current.set(record.id, record)}
-            />
-          ))}
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="add-another-option"
-            onPress={onClickAddAnotherOption}
-          >
-            <Text style={styles.addAnother}>+ Add another option</Text>
-          </TouchableOpacity>
-        </View>
-      </ScrollView>
-      <ConfirmFooter text="Confirm" disabled={disabled} onPress={onConfirmClick} />
+          <View style={styles.card}>
+            <View style={styles.headings}>
+              <Text style={[styles.heading, styles.nameColumn]}>Option name</Text>
+              <Text style={[styles.heading, styles.priceColumn]}>Additional price (₹)</Text>
+            </View>
+            {options.map((option) => (
+              <NamePriceInputRow
+                key={option.id}
+                option={option}
+                itemID={String(form.itemId)}
+                variantGroupID={groupId}
+                onChange={updateOptionsValue}
+                onMakeDefault={makeDefault}
+                onRemove={removeOption}
+                fileValidation={(record) => records.current.set(record.id, record)}
+              />
+            ))}
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="add-another-option"
+              onPress={onClickAddAnotherOption}
+            >
+              <Text style={styles.addAnother}>+ Add another option</Text>
+            </TouchableOpacity>
+          </View>
+        </ScrollView>
+        <ConfirmFooter text="Confirm" disabled={disabled} onPress={onConfirmClick} />
+      </ReadableColumn>
     </View>
   );
 }

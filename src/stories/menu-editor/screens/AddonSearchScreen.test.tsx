@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { controlledApi } from '@/stories/inventory/testing/inventoryTestRoot';
 import { DEBUG_ADDON } from '@debug/inventory/debugMenu';
 
 import { makeEditorRoot } from '../testing/editorRoot';
 import AddonSearchScreen from './AddonSearchScreen';
 
-let pop: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -73,6 +71,6 @@ describe('the add-on search', () => {
     type('dip');
     fireEvent.press(screen.getByTestId('addon-search-back'));
     expect(made.root.itemsScreenStateStore.searchResults).toEqual([]);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 });

@@ -9,11 +9,11 @@ import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { type Addon, AddonAvailabilityRow, ListItemSeparator } from '@/stories/inventory';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { EditorLabels } from '../menuEditorConstants';
 
@@ -65,6 +65,7 @@ const RenderAddonItems = observer(function RenderAddonItems({
 /** Finds one of the outlet's add-ons by name, to switch its stock or open it. */
 function AddonSearchScreen() {
   const { itemsScreenStateStore, inventoryStateStore, inventoryStore } = useStores();
+  const screens = useScreenNavigation();
   const [text, setText] = useState('');
   const [showToast, setShowToast] = useState(false);
   useEffect(
@@ -106,7 +107,7 @@ function AddonSearchScreen() {
           }}
           onPressBackButton={() => {
             itemsScreenStateStore.reset();
-            Utils.popScreen();
+            screens.close();
           }}
           inputTestID="addon-search-input"
           backTestID="addon-search-back"

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { controlledApi } from '@/stories/inventory/testing/inventoryTestRoot';
 import { makeStockFormRoot } from '@/stories/inventory/testing/stockFormRoot';
 
@@ -21,7 +22,6 @@ jest.mock('@/shell/navigation/Utils', () => {
       sentenceCase: actual.default.sentenceCase,
       capitalizeFirstLetter: actual.default.capitalizeFirstLetter,
       pushScreen: jest.fn(),
-      popScreen: jest.fn(),
     },
   };
 });
@@ -31,7 +31,6 @@ beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.mocked(Utils.pushScreen).mockClear();
-  jest.mocked(Utils.popScreen).mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -189,7 +188,7 @@ describe('submitting a name', () => {
     fireEvent.press(screen.getByTestId('createNewCategoryButton'));
     expect(screen.queryByTestId('name-error')).toBeNull();
     await act(async () => api.answer('editMenuCatSubCatApi', { statusCode: 0 }));
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it.each([

@@ -7,9 +7,10 @@ import { fontFace } from '@kestro/design-system/fonts';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { CATEGORY_SCREEN_TYPE } from '@/ui/constants/AppConstants';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { FormHeader } from '../components/FormHeader';
@@ -95,6 +96,7 @@ function CategorySubcategoryNameScreen({
   route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.CATEGORY_SUBCATEGORY_NAME>;
 }) {
   const { menuItemFormStore, inventoryStore, inventoryStateStore } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const screenType: ScreenType = params.screenType ?? CATEGORY_SCREEN_TYPE.ADD_CATEGORY_NAME;
   const config =
@@ -197,6 +199,7 @@ function CategorySubcategoryNameScreen({
         config.type,
         screenType,
         TAG,
+        screens,
       );
       if (result === 0 && live.current) showApiFailureError();
     } else {
@@ -209,52 +212,54 @@ function CategorySubcategoryNameScreen({
         id,
       );
       if (result === 0 && live.current) showApiFailureError();
-      else if (result === 1) Utils.popScreen();
+      else if (result === 1) screens.close();
     }
     if (live.current) setShowLoader(false);
   };
 
   return (
     <View style={styles.screen} testID="category-name-screen">
-      <FormHeader
-        title={config.title}
-        onClose={() => Utils.popScreen()}
-        icon="close"
-        closeTestID="oncloseButton"
-        titleTestID="header-title"
-      />
-      <TextInputWithSuggestions
-        defaultValue={initialName}
-        suggestions={suggestions}
-        placeholderText={config.textInputPlaceholderText}
-        suggestionsPlaceholder={config.suggestionsPlaceholderText}
-        submitButtonText={config.submitButtonText}
-        showLoader={showLoader}
-        logImpressionEvent={() =>
-          track('type_category_name', EventType.IMPRESSION, { [EventParamKey.f1]: screenType })
-        }
-        onChangeText={onChangeText}
-        onClickSelection={(name, isSelectionClick) => void submitName(name, isSelectionClick)}
-        showError={error !== undefined}
-        renderErrorComponent={() => (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="name-error"
-            onPress={() => Utils.popScreen()}
-            style={styles.error}
-          >
-            <Text style={styles.errorText}>
-              {error?.name !== undefined ? (
-                <Text style={styles.bold}>{`"${error.name}" `}</Text>
-              ) : null}
-              {error?.text}
-            </Text>
-          </TouchableOpacity>
-        )}
-        autoFocusTextInput
-        id={id}
-        entityType={isCategory ? 'category' : 'subcategory'}
-      />
+      <ReadableColumn>
+        <FormHeader
+          title={config.title}
+          onClose={() => screens.close()}
+          icon="close"
+          closeTestID="oncloseButton"
+          titleTestID="header-title"
+        />
+        <TextInputWithSuggestions
+          defaultValue={initialName}
+          suggestions={suggestions}
+          placeholderText={config.textInputPlaceholderText}
+          suggestionsPlaceholder={config.suggestionsPlaceholderText}
+          submitButtonText={config.submitButtonText}
+          showLoader={showLoader}
+          logImpressionEvent={() =>
+            track('type_category_name', EventType.IMPRESSION, { [EventParamKey.f1]: screenType })
+          }
+          onChangeText={onChangeText}
+          onClickSelection={(name, isSelectionClick) => void submitName(name, isSelectionClick)}
+          showError={error !== undefined}
+          renderErrorComponent={() => (
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="name-error"
+              onPress={() => screens.close()}
+              style={styles.error}
+            >
+              <Text style={styles.errorText}>
+                {error?.name !== undefined ? (
+                  <Text style={styles.bold}>{`"${error.name}" `}</Text>
+                ) : null}
+                {error?.text}
+              </Text>
+            </TouchableOpacity>
+          )}
+          autoFocusTextInput
+          id={id}
+          entityType={isCategory ? 'category' : 'subcategory'}
+        />
+      </ReadableColumn>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 
 import { makeEditorRoot } from '../testing/editorRoot';
 import CreateEditAddonGroupScreen, {
@@ -9,10 +9,8 @@ import CreateEditAddonGroupScreen, {
 } from './CreateEditAddonGroupScreen';
 
 let track: jest.SpyInstance;
-let pop: jest.SpyInstance;
 beforeEach(() => {
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,7 +40,7 @@ describe('the add-on group editor', () => {
     expect(added.id).toMatch(/^tmp_/);
     expect(added.items.map((item) => item.id)).toEqual([7007, 7003, 7009]);
     expect(added.concatItemsIds).toBe('7007,7003,7009,');
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it('unticking and ticking again moves an add-on to the end', () => {

@@ -10,10 +10,11 @@ import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { MenuId } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 
 import { ConfirmFooter, EditorIcon } from '../components/formWidgets';
@@ -86,7 +87,12 @@ export function onItemPress(
 export function OnConfirmPress(
   selection: Selection,
   groupName: string,
-  inputs: { isEdit: boolean; editableTitle: string; menuItemFormStore: MenuItemFormStore },
+  inputs: {
+    isEdit: boolean;
+    editableTitle: string;
+    menuItemFormStore: MenuItemFormStore;
+    screens: ScreenNavigation;
+  },
   outlet: MenuId,
 ): () => void {
   return () => {
@@ -100,7 +106,7 @@ export function OnConfirmPress(
       inputs.menuItemFormStore.setAddOnsDataArray(group);
     }
     track('addon_page_confirm_button', inputs.menuItemFormStore.itemId, outlet, groupName);
-    Utils.popScreen();
+    inputs.screens.close();
   };
 }
 
@@ -155,6 +161,7 @@ function CreateEditAddonGroupScreen({
   route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP>;
 }) {
   const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const isEdit = params.isEdit === true;
   const outlet = inventoryStateStore.selectedOutletID;
@@ -188,49 +195,51 @@ function CreateEditAddonGroupScreen({
       : offered.filter((addon) => addon.name.toLowerCase().includes(query.trim().toLowerCase()));
   return (
     <View style={styles.screen} testID="addon-group-screen">
-      <HeaderWithTextInput
-        focusOnMount={(params.addonValue ?? '') === ''}
-        defaultValue={params.addonValue ?? ''}
-        onEndEditing={setAddonNameValue}
-        setHasErrorInTitle={setNameError}
-        title={isEdit ? 'Edit add-on group' : 'Add add-on group'}
-        subtitle={`Choose up to ${MAX_ADDONS} add-ons`}
-        onLeftClick={() => Utils.popScreen()}
-        placeholderText="Name this group, e.g. Dips"
-        isAddon
-        opening={{ title: params.addonValue, editableTitle: params.editableTitle, isEdit }}
-      />
-      <TextInput
-        testID="addon-choice-search"
-        value={query}
-        onChangeText={setQuery}
-        placeholder="Search your add-ons"
-        style={styles.search}
-      />
-      <FlatList
-        data={shown}
-        keyExtractor={(addon) => String(addon.id)}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <RenderListItem
-            data={item}
-            isSelected={selection.has(String(item.id))}
-            onItemPress={(addon) =>
-              onItemPress(addon, selection, setSelection, form, setShowToast, outlet)
-            }
-          />
-        )}
-      />
-      <ConfirmFooter
-        text={`Confirm (${selection.size})`}
-        disabled={nameError || selection.size === 0}
-        onPress={OnConfirmPress(
-          selection,
-          groupName,
-          { isEdit, editableTitle: params.editableTitle ?? '', menuItemFormStore: form },
-          outlet,
-        )}
-      />
+      <ReadableColumn>
+        <HeaderWithTextInput
+          focusOnMount={(params.addonValue ?? '') === ''}
+          defaultValue={params.addonValue ?? ''}
+          onEndEditing={setAddonNameValue}
+          setHasErrorInTitle={setNameError}
+          title={isEdit ? 'Edit add-on group' : 'Add add-on group'}
+          subtitle={`Choose up to ${MAX_ADDONS} add-ons`}
+          onLeftClick={() => screens.close()}
+          placeholderText="Name this group, e.g. Dips"
+          isAddon
+          opening={{ title: params.addonValue, editableTitle: params.editableTitle, isEdit }}
+        />
+        <TextInput
+          testID="addon-choice-search"
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search your add-ons"
+          style={styles.search}
+        />
+        <FlatList
+          data={shown}
+          keyExtractor={(addon) => String(addon.id)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <RenderListItem
+              data={item}
+              isSelected={selection.has(String(item.id))}
+              onItemPress={(addon) =>
+                onItemPress(addon, selection, setSelection, form, setShowToast, outlet)
+              }
+            />
+          )}
+        />
+        <ConfirmFooter
+          text={`Confirm (${selection.size})`}
+          disabled={nameError || selection.size === 0}
+          onPress={OnConfirmPress(
+            selection,
+            groupName,
+            { isEdit, editableTitle: params.editableTitle ?? '', menuItemFormStore: form, screens },
+            outlet,
+          )}
+        />
+      </ReadableColumn>
     </View>
   );
 }

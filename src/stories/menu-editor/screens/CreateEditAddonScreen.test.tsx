@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, SCREEN_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { controlledApi } from '@/stories/inventory/testing/inventoryTestRoot';
 import { DEBUG_ADDON } from '@debug/inventory/debugMenu';
 
@@ -11,12 +11,10 @@ import CreateEditAddonScreen from './CreateEditAddonScreen';
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 let track: jest.SpyInstance;
-let pop: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,7 +58,7 @@ describe('the add-on editor', () => {
       },
     ]);
     await act(async () => made.api.answer('createEditAddon', { statusCode: 0, data: {} }));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(made.root.toastStore.message).toBe('Your addon changes are submitted for review!');
     expect(made.store.recentEditedAddonID).toBe(DEBUG_ADDON.MINT_CHUTNEY);
   });
@@ -81,7 +79,7 @@ describe('the add-on editor', () => {
     fireEvent.changeText(screen.getByTestId('item-price-input'), '55');
     submit();
     await act(async () => made.api.fail('createEditAddon'));
-    expect(pop).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     expect(made.root.toastStore.message).toBe(
       'Uh oh! We ran into some issue. Please try again in some time.',
     );
@@ -158,7 +156,7 @@ describe('the add-on editor', () => {
     open(DEBUG_ADDON.EXTRA_CHEESE);
     fireEvent.press(screen.getByTestId('addon-form-back'));
     fireEvent.press(screen.getByText('Go back'));
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(events('exit_dialogue_box')).toEqual([
       { context: '9990', event: 'click', field1: 'exit' },
     ]);

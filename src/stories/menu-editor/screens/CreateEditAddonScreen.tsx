@@ -9,10 +9,11 @@ import { priceNumberOf } from '@kestro/components/pricing/pricingMath';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { Addon, MenuId } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
@@ -34,10 +35,6 @@ interface Kept {
   vegness?: VegnessFinding;
   spellCheck?: SpellCheckFinding;
   requestId?: string;
-}
-
-export function CloseScreen(_form?: MenuItemFormStore): void {
-  Utils.popScreen();
 }
 
 export function setItemPrice(value: unknown, form: MenuItemFormStore): void {
@@ -115,6 +112,7 @@ const AddonEditor = observer(function AddonEditor({
   addon: Addon | undefined;
 }) {
   const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
+  const screens = useScreenNavigation();
   const addonId: MenuId = addon?.id ?? '';
   const outlet = inventoryStateStore.selectedOutletID;
   const kept = useRef<Kept>({});
@@ -173,7 +171,7 @@ const AddonEditor = observer(function AddonEditor({
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.f1]: choice,
     });
-  const exit = useExitConfirmation(() => CloseScreen(form), instrumentBackHandlerPopup);
+  const exit = useExitConfirmation(() => screens.close(), instrumentBackHandlerPopup);
   const setDSRecommendation: RecommendationRecorder = (vegness, spellCheck, requestId) => {
     kept.current = {
       vegness: vegness ?? kept.current.vegness,
@@ -243,61 +241,63 @@ const AddonEditor = observer(function AddonEditor({
     !form.isError;
   return (
     <View style={styles.screen} testID="addon-editor-screen">
-      <FormHeader
-        title={isEdited ? 'Edit add-on' : 'Add new add-on'}
-        onClose={exit.ask}
-        closeTestID="addon-form-back"
-      />
-      {formReady ? (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BasicDetailsCard
-            isAddon
-            preItemName={opened.name}
-            entityID={addonId}
-            categoryName=""
-            subCategoryName=""
-            isEdited={isEdited}
-            setDSRecommendation={setDSRecommendation}
-          />
-          <View style={styles.gap} />
-          <ItemPricingWidget
-            isAddon
-            gstCategory={rule?.gstCategory}
-            itemID={addonId}
-            rid={outlet}
-            gstLiabilities={rule?.gstLiabilities ?? []}
-            itemPrice={priceText}
-            onItemPriceChange={(text) => {
-              setPriceText(text);
-              setItemPrice(priceNumberOf(text) ?? 0, form);
-            }}
-            showItemPriceError={currentPriceError !== ''}
-            itemPriceErrorMessage={currentPriceError}
-            itemInputError={currentPriceError !== '' || priceText === ''}
-            existingGSTPercent={opened.gstPercent}
-            existingGSTLiability={opened.liability}
-            existingGSTInclusive={opened.inclusive}
-            setPackagingCharges={() => undefined}
-            setGSTPercent={setGSTPercent}
-            setGSTLiability={(value) => setGSTLiability(value, form)}
-            setIsGSTInclusive={(flag) => setIsGSTInclusive(flag, form, addonId, outlet)}
-            instrumentation={pricingInstrumentation}
-            showToast={(message) => toastStore.show({ message, showClose: true })}
-            finalItemPrice={form.itemPrice}
-            finalGSTPercent={form.gstPercent}
-            finalPackagingCharges={0}
-            isGSTInclusive={form.isGSTInclusive}
-          />
-        </ScrollView>
-      ) : (
-        <ActivityIndicator style={styles.waiting} color="#F15700" size="large" />
-      )}
-      <Footer
-        text="Submit for review"
-        disabled={!complete}
-        onPress={() => void onSubmit()}
-        onError={(message) => toastStore.show({ message, showClose: true })}
-      />
+      <ReadableColumn>
+        <FormHeader
+          title={isEdited ? 'Edit add-on' : 'Add new add-on'}
+          onClose={exit.ask}
+          closeTestID="addon-form-back"
+        />
+        {formReady ? (
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <BasicDetailsCard
+              isAddon
+              preItemName={opened.name}
+              entityID={addonId}
+              categoryName=""
+              subCategoryName=""
+              isEdited={isEdited}
+              setDSRecommendation={setDSRecommendation}
+            />
+            <View style={styles.gap} />
+            <ItemPricingWidget
+              isAddon
+              gstCategory={rule?.gstCategory}
+              itemID={addonId}
+              rid={outlet}
+              gstLiabilities={rule?.gstLiabilities ?? []}
+              itemPrice={priceText}
+              onItemPriceChange={(text) => {
+                setPriceText(text);
+                setItemPrice(priceNumberOf(text) ?? 0, form);
+              }}
+              showItemPriceError={currentPriceError !== ''}
+              itemPriceErrorMessage={currentPriceError}
+              itemInputError={currentPriceError !== '' || priceText === ''}
+              existingGSTPercent={opened.gstPercent}
+              existingGSTLiability={opened.liability}
+              existingGSTInclusive={opened.inclusive}
+              setPackagingCharges={() => undefined}
+              setGSTPercent={setGSTPercent}
+              setGSTLiability={(value) => setGSTLiability(value, form)}
+              setIsGSTInclusive={(flag) => setIsGSTInclusive(flag, form, addonId, outlet)}
+              instrumentation={pricingInstrumentation}
+              showToast={(message) => toastStore.show({ message, showClose: true })}
+              finalItemPrice={form.itemPrice}
+              finalGSTPercent={form.gstPercent}
+              finalPackagingCharges={0}
+              isGSTInclusive={form.isGSTInclusive}
+            />
+          </ScrollView>
+        ) : (
+          <ActivityIndicator style={styles.waiting} color="#F15700" size="large" />
+        )}
+        <Footer
+          text="Submit for review"
+          disabled={!complete}
+          onPress={() => void onSubmit()}
+          onError={(message) => toastStore.show({ message, showClose: true })}
+        />
+      </ReadableColumn>
       {form.createEditAddonProgress ? <Loader /> : null}
       {exit.dialog}
     </View>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Keyboard, StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, SCREEN_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { controlledApi } from '@/stories/inventory/testing/inventoryTestRoot';
 import { makeStockFormRoot } from '@/stories/inventory/testing/stockFormRoot';
 import { revampedMenuWrapper } from '@debug/inventory/debugMenu';
@@ -19,9 +19,6 @@ beforeEach(() => {
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-beforeEach(() => {
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
-});
 
 const REQUESTS = [
   'createOrEditMenuItem',
@@ -87,7 +84,7 @@ describe('submission', () => {
     await act(async () =>
       made.api.answer('createOrEditMenuItem', { statusCode: 0, statusMessage: 'ok', data: {} }),
     );
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(made.root.toastStore.message).toBe('Your changes are submitted for review');
     expect(made.root.toastStore.durationInMilliseconds).toBe(3000);
     expect(events('done_button')[0]).toMatchObject({ field1: 'success', object_value: '' });
@@ -103,7 +100,7 @@ describe('submission', () => {
     fillNewItem();
     fireEvent.press(screen.getByTestId('submit-item-button'));
     await act(async () => made.api.fail('createOrEditMenuItem'));
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     expect(made.root.toastStore.message).toBe(
       'Uh oh! We ran into some issue. Please try again in some time.',
     );
@@ -309,12 +306,12 @@ describe('leaving the form', () => {
     ['Continue editing', 'continue', 0],
     ['Go back', 'exit', 1],
   ])('the back arrow asks first; %p is tracked as %p', (button, answer, closes) => {
-    const made = open();
+    open();
     fillNewItem();
     fireEvent.press(screen.getByTestId('item-form-back'));
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     fireEvent.press(screen.getByText(button));
-    expect(Utils.popScreen).toHaveBeenCalledTimes(closes);
+    expect(stackNames()).toEqual(closes ? [BENEATH_ROUTE] : [BENEATH_ROUTE, SCREEN_ROUTE]);
     expect(screen.queryByTestId('exit-dialog')).toBeNull();
     expect(events('exit_dialogue_box')).toEqual([
       { object_value: '', context: '9990', event: 'click', field1: answer },
@@ -328,14 +325,15 @@ describe('leaving the form', () => {
       listeners.push(listener);
       return { remove: () => undefined };
     });
-    const made = open();
+    open();
     let handled: boolean | null | undefined;
+    // The form's own listener: the navigator, drawn with it here, listens after it.
     act(() => {
-      handled = listeners.at(-1)?.();
+      handled = listeners[0]?.();
     });
     expect(handled).toBe(true);
     expect(screen.getByTestId('exit-dialog')).toBeTruthy();
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
   });
 });
 

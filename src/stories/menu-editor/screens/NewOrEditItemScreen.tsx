@@ -10,10 +10,11 @@ import { priceNumberOf } from '@kestro/components/pricing/pricingMath';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { type MenuId, type MenuRecord, recordOf } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
@@ -126,13 +127,14 @@ function NewOrEditItemScreen({
   route?: ScreenRoute<typeof MENU_EDITOR_ROUTES.NEW_OR_EDIT_ITEM>;
 }) {
   const { menuItemFormStore: form, inventoryStore, inventoryStateStore, toastStore } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const isEdited = params.isEdited === true;
   const itemId: MenuId = params.menuItemId ?? '';
   // The edited item as the loaded menu holds it (a reload's form waits for the menu).
   const menuItem = itemId === '' ? undefined : inventoryStore.getMenuItemById(itemId);
   // The form closes itself, after a submission or a confirmed leave.
-  const close = () => Utils.popScreen();
+  const close = () => screens.close();
   const recorded = useRef<Recorded>({});
   /** Opens the form once the menu is loaded (and, for an edit, holds the item). */
   const openForm = (): Opened | undefined => {
@@ -260,67 +262,69 @@ function NewOrEditItemScreen({
   const subtitle = params.categoryName ?? '';
   return (
     <View style={styles.screen} testID="new-or-edit-item-screen">
-      <FormHeader
-        title={isEdited ? 'Edit item' : 'Add new item'}
-        subtitle={subtitle}
-        onClose={exit.ask}
-        closeTestID="item-form-back"
-      />
-      {opened ? (
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BasicDetailsCard
-            preItemName={opened.preItemName}
-            entityID={itemId}
-            categoryName={params.mainCategoryName ?? ''}
-            subCategoryName={params.mainSubCategoryName ?? ''}
-            isEdited={isEdited}
-            setDSRecommendation={setDSRecommendation}
-          />
-          <View style={styles.gap} />
-          <ItemPricingWidget
-            gstCategory={rule?.gstCategory}
-            itemID={itemId}
-            rid={outlet}
-            gstLiabilities={rule?.gstLiabilities ?? []}
-            itemPrice={priceText}
-            onItemPriceChange={(text) => {
-              setPriceText(text);
-              form.setItemPrice(priceNumberOf(text) ?? 0);
-            }}
-            showItemPriceError={currentPriceError !== ''}
-            itemPriceErrorMessage={currentPriceError}
-            itemInputError={currentPriceError !== '' || priceText === ''}
-            existingGSTPercent={opened.existingGSTPercent}
-            existingGSTLiability={opened.existingGSTLiability}
-            existingGSTInclusive={opened.existingGSTInclusive}
-            existingPackagingCharges={opened.existingPackagingCharges}
-            rxPackagingCharge={inventoryStore.rxPackagingCharge}
-            packagingChargeSlabs={rule?.packagingChargeSlabs}
-            isExceptionEnabled={rule?.isPackagingExceptionEnabled}
-            exceptionLimits={rule?.packagingExceptionLimits}
-            setPackagingCharges={(charge) => form.setPackagingCharges(charge)}
-            setGSTPercent={(percent) => form.setGstPercent(percent)}
-            setGSTLiability={(liability) => form.setGstLiability(liability)}
-            setIsGSTInclusive={(flag) => form.setIsGSTInclusive(flag)}
-            instrumentation={pricingInstrumentation}
-            showToast={showToast}
-            finalItemPrice={form.itemPrice}
-            finalGSTPercent={form.gstPercent}
-            finalPackagingCharges={form.getPackingCharges()}
-            isGSTInclusive={form.isGSTInclusive}
-          />
-          <View style={styles.gap} />
-          <CustomisationsSection menuItem={menuItem} />
-        </ScrollView>
-      ) : (
-        <ActivityIndicator style={styles.waiting} color="#F15700" size="large" />
-      )}
-      <Footer
-        text="Submit for review"
-        disabled={!isComplete}
-        onPress={() => void onSubmit()}
-        onError={showToast}
-      />
+      <ReadableColumn>
+        <FormHeader
+          title={isEdited ? 'Edit item' : 'Add new item'}
+          subtitle={subtitle}
+          onClose={exit.ask}
+          closeTestID="item-form-back"
+        />
+        {opened ? (
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <BasicDetailsCard
+              preItemName={opened.preItemName}
+              entityID={itemId}
+              categoryName={params.mainCategoryName ?? ''}
+              subCategoryName={params.mainSubCategoryName ?? ''}
+              isEdited={isEdited}
+              setDSRecommendation={setDSRecommendation}
+            />
+            <View style={styles.gap} />
+            <ItemPricingWidget
+              gstCategory={rule?.gstCategory}
+              itemID={itemId}
+              rid={outlet}
+              gstLiabilities={rule?.gstLiabilities ?? []}
+              itemPrice={priceText}
+              onItemPriceChange={(text) => {
+                setPriceText(text);
+                form.setItemPrice(priceNumberOf(text) ?? 0);
+              }}
+              showItemPriceError={currentPriceError !== ''}
+              itemPriceErrorMessage={currentPriceError}
+              itemInputError={currentPriceError !== '' || priceText === ''}
+              existingGSTPercent={opened.existingGSTPercent}
+              existingGSTLiability={opened.existingGSTLiability}
+              existingGSTInclusive={opened.existingGSTInclusive}
+              existingPackagingCharges={opened.existingPackagingCharges}
+              rxPackagingCharge={inventoryStore.rxPackagingCharge}
+              packagingChargeSlabs={rule?.packagingChargeSlabs}
+              isExceptionEnabled={rule?.isPackagingExceptionEnabled}
+              exceptionLimits={rule?.packagingExceptionLimits}
+              setPackagingCharges={(charge) => form.setPackagingCharges(charge)}
+              setGSTPercent={(percent) => form.setGstPercent(percent)}
+              setGSTLiability={(liability) => form.setGstLiability(liability)}
+              setIsGSTInclusive={(flag) => form.setIsGSTInclusive(flag)}
+              instrumentation={pricingInstrumentation}
+              showToast={showToast}
+              finalItemPrice={form.itemPrice}
+              finalGSTPercent={form.gstPercent}
+              finalPackagingCharges={form.getPackingCharges()}
+              isGSTInclusive={form.isGSTInclusive}
+            />
+            <View style={styles.gap} />
+            <CustomisationsSection menuItem={menuItem} />
+          </ScrollView>
+        ) : (
+          <ActivityIndicator style={styles.waiting} color="#F15700" size="large" />
+        )}
+        <Footer
+          text="Submit for review"
+          disabled={!isComplete}
+          onPress={() => void onSubmit()}
+          onError={showToast}
+        />
+      </ReadableColumn>
       {form.loader ? <Loader /> : null}
       {exit.dialog}
     </View>

@@ -5,7 +5,6 @@ import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { READ_AMOUNT_TEXTS, REFUSED_AMOUNT_TEXTS } from '@/core/testing/typedAmountCases';
 import { ApiService } from '@/root/ApiService';
-import Utils from '@/shell/navigation/Utils';
 
 import { makeEditorRoot } from '../testing/editorRoot';
 import AddOrEditVariantScreen from './AddOrEditVariantScreen';
@@ -19,7 +18,6 @@ beforeEach(() => {
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

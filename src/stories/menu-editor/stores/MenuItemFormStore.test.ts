@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { ApiService } from '@/root/ApiService';
-import Utils from '@/shell/navigation/Utils';
 import type { MenuRecord } from '@/stories/inventory/models/menuRecords';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import {
   AddonType,
@@ -20,7 +20,6 @@ jest.mock('@/shell/navigation/Utils', () => {
     default: {
       sentenceCase: actual.default.sentenceCase,
       capitalizeFirstLetter: actual.default.capitalizeFirstLetter,
-      pushScreen: jest.fn(),
     },
   };
 });
@@ -90,7 +89,6 @@ beforeEach(() => {
   jest.spyOn(DI, 'api').mockReturnValue(new ApiService(TEST_API_BASE, TEST_API_BASE));
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  jest.mocked(Utils.pushScreen).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -348,12 +346,19 @@ describe('item request', () => {
 describe('categories', () => {
   it('PANEER SPECIALS is created in sentence case and opens its first-item screen', async () => {
     const { store, root } = makeStore();
+    const screens = fakeScreens();
     const seen = answer({ statusCode: 0, data: { id: '123' } });
     await expect(
-      store.createCategoryAPIHandler('PANEER SPECIALS', 'Cat', 'ADD_CATEGORY_NAME', 'Category'),
+      store.createCategoryAPIHandler(
+        'PANEER SPECIALS',
+        'Cat',
+        'ADD_CATEGORY_NAME',
+        'Category',
+        screens,
+      ),
     ).resolves.toBe(1);
     expect(seen.body).toEqual({ name: 'Paneer specials', type: 'Cat', parentCategoryId: '' });
-    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.AddFirstItem', {
+    expect(screens.push).toHaveBeenCalledWith('kestro.AddFirstItem', {
       screenType: 'ADD_ITEM_IN_CATEGORY',
       categoryName: 'Paneer specials',
       categoryId: '123',
@@ -365,13 +370,26 @@ describe('categories', () => {
 
   it('a new sub-category opens nothing; a refused one resolves 0', async () => {
     const { store, root } = makeStore();
+    const screens = fakeScreens();
     answer({ statusCode: 0, data: { id: '9' } });
-    await store.createCategoryAPIHandler('Rolls', 'SubCat', 'ADD_SUBCATEGORY_NAME', 'Category');
-    expect(Utils.pushScreen).not.toHaveBeenCalled();
+    await store.createCategoryAPIHandler(
+      'Rolls',
+      'SubCat',
+      'ADD_SUBCATEGORY_NAME',
+      'Category',
+      screens,
+    );
+    expect(screens.push).not.toHaveBeenCalled();
     expect(root.toastStore.show).not.toHaveBeenCalled();
     answer({ statusCode: 1 });
     await expect(
-      store.createCategoryAPIHandler('Rolls', 'SubCat', 'ADD_SUBCATEGORY_NAME', 'Category'),
+      store.createCategoryAPIHandler(
+        'Rolls',
+        'SubCat',
+        'ADD_SUBCATEGORY_NAME',
+        'Category',
+        screens,
+      ),
     ).resolves.toBe(0);
   });
 
@@ -383,11 +401,12 @@ describe('categories', () => {
     'a created category with %s: the handler resolves as the id allows',
     async (_name, data, outcome) => {
       const { store } = makeStore();
+      const screens = fakeScreens();
       answer({ statusCode: 0, data });
       await expect(
-        store.createCategoryAPIHandler('Soups', 'Cat', 'ADD_CATEGORY_NAME', 'Category'),
+        store.createCategoryAPIHandler('Soups', 'Cat', 'ADD_CATEGORY_NAME', 'Category', screens),
       ).resolves.toBe(outcome);
-      expect(Utils.pushScreen).toHaveBeenCalledTimes(outcome);
+      expect(screens.push).toHaveBeenCalledTimes(outcome);
     },
   );
 

@@ -10,6 +10,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import type { MenuId, MenuRecord } from '@/stories/inventory';
 import { CATEGORY_SCREEN_TYPE, IMAGE_URL, ITEM_SCREEN_TYPE } from '@/ui/constants/AppConstants';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { FormTexts, ITEM_TYPE, NEWLY_ADDED_ADDON, NEWLY_ADDED_ITEM } from '../menuEditorConstants';
 import { MENU_EDITOR_ROUTES } from '../menuEditorRoutes';
@@ -200,7 +201,7 @@ export class MenuItemFormStore {
     this.isError = Object.values(this.errorMap).some((value) => value !== '');
   }
 
-  /** The item screen opens the form: its mode, ids and way back, and the outlet's menu entries. */
+  /** The item screen opens the form: its mode and ids, and the outlet's menu entries. */
   setData(opening: FormOpening): void {
     this.isEdited = opening.isEdited;
     this.itemId = opening.itemId;
@@ -416,12 +417,16 @@ export class MenuItemFormStore {
     }
   }
 
-  /** Creates a category or sub-category; resolves 1 when created, 0 when not. */
+  /**
+   * Creates a category or sub-category; resolves 1 when created, 0 when not. A new category's
+   * first-item screen opens over the naming screen, through its `screens`, while it is in front.
+   */
   async createCategoryAPIHandler(
     name: string,
     type: CategoryType,
     screenType: string,
     tag: string,
+    screens: ScreenNavigation,
   ): Promise<0 | 1> {
     const api = requestsOf<MenuEditorRequests>();
     const outlet = this.outlet;
@@ -444,7 +449,7 @@ export class MenuItemFormStore {
       });
       if (screenType === CATEGORY_SCREEN_TYPE.ADD_CATEGORY_NAME) {
         const displayName = Utils.capitalizeFirstLetter(name.toLowerCase());
-        Utils.pushScreen(MENU_EDITOR_ROUTES.ADD_FIRST_ITEM, {
+        screens.push(MENU_EDITOR_ROUTES.ADD_FIRST_ITEM, {
           screenType: ITEM_SCREEN_TYPE.ADD_ITEM_IN_CATEGORY,
           categoryName: displayName,
           categoryId: newId,

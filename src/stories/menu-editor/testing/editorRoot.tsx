@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react';
 import type { ReactElement } from 'react';
 
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { makeStockFormRoot } from '@/stories/inventory/testing/stockFormRoot';
-import { renderWithStores } from '@/testing/renderWithStores';
 import PopoverContainer from '@/ui/hosts/PopoverContainer';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
 
@@ -28,7 +28,7 @@ export function makeEditorRoot() {
     dsInventoryValidation: false,
   });
   const renderEditor = (ui: ReactElement) =>
-    renderWithStores(
+    renderOnStack(
       <>
         {ui}
         <Popovers store={popoverStore} />

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary as OrderSummaryRecord } from '@/stories/orders';
 import type { Outlet } from '@/stories/outlets';
 import { type OrderDetailsStore, PAST_ORDER_ROUTES } from '@/stories/past-orders';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { pressedState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -88,9 +88,10 @@ export function openCancelledOrder(
   orderDetailsStore: OrderDetailsStore,
   outlet: Outlet | undefined,
   summary: OrderSummaryRecord,
+  screens: ScreenNavigation,
 ): void {
   orderDetailsStore.setup(outlet, summary);
-  Utils.pushScreen(PAST_ORDER_ROUTES.DETAILS, { fetchCancelReason: true });
+  screens.push(PAST_ORDER_ROUTES.DETAILS, { fetchCancelReason: true });
 }
 
 export function Description() {
@@ -302,6 +303,7 @@ export const Cancellations = observer(function Cancellations({
   showCustomDates?: boolean;
 }) {
   const { cancellationsStore, cancellationsStateStore, orderDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   const reloadCustom = () =>
     cancellationsStore.customDateRange.fetchData(
       cancellationsStateStore.fromDate,
@@ -316,7 +318,7 @@ export const Cancellations = observer(function Cancellations({
           <Info
             showCustomDates={showCustomDates}
             onCustomDateRangePress={() =>
-              openOfOutlet(METRICS_ROUTES.CANCELLATIONS_CUSTOM, cancellationsStore.outlet)
+              openOfOutlet(screens, METRICS_ROUTES.CANCELLATIONS_CUSTOM, cancellationsStore.outlet)
             }
             onRetryPress={reloadCustom}
           />
@@ -328,7 +330,7 @@ export const Cancellations = observer(function Cancellations({
           <CancelledOrders
             showCustomDates={showCustomDates}
             onOrderSummaryPress={(summary) =>
-              openCancelledOrder(orderDetailsStore, cancellationsStore.outlet, summary)
+              openCancelledOrder(orderDetailsStore, cancellationsStore.outlet, summary, screens)
             }
           />
         );
@@ -337,6 +339,7 @@ export const Cancellations = observer(function Cancellations({
           <ButtonContainer
             onPress={() =>
               openRangeOrdersRoute(
+                screens,
                 METRICS_ROUTES.CANCELLATIONS_ORDERS,
                 cancellationsStore.outlet,
                 cancellationsStateStore,

@@ -7,9 +7,9 @@ import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePicke
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { CustomConfirmationHistory } from '../confirmations/Confirmations';
 import { CustomDateRangeOOSOrdersScreen } from '../oos/OOS';
@@ -62,13 +62,12 @@ const build = () =>
     dynamicFlagsStore: { getRestFlag: () => ({ get: () => false }) },
     outletRewardsStore: {},
   });
-const show = (ui: ReactElement) => renderWithStores(ui, stores.root);
+const show = (ui: ReactElement) => renderOnStack(ui, stores.root);
 const events = () => (DI.tracker().track as jest.Mock).mock.calls.map((call) => call[1]);
 
 beforeEach(() => {
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   stores = build();
   stores.outletDetailsStore.setOutlet(outlet as never);
   for (const store of [stores.cancellationsStore, stores.confirmationsStore, stores.oosStore])
@@ -246,7 +245,7 @@ describe.each(LISTS)('the paged $name orders', ({ ui, list, state }) => {
     fireEvent.press(screen.getByTestId('appbar-left-icon'));
     expect(list().isDateRangeOrderSummariesEmpty).toBe(true);
     expect(state().fromDate.format('YYYY-MM-DD')).toBe('2024-03-01');
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 });
 

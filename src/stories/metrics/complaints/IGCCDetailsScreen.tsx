@@ -7,10 +7,10 @@ import { FlatList, StyleSheet, Text, View, type ViewToken } from 'react-native';
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -114,6 +114,7 @@ const ListHeader = observer(function ListHeader({ manager }: { manager: IGCCMana
  */
 export const IGCCDetails = observer(function IGCCDetails({ manager }: { manager: IGCCManager }) {
   const { outletDetailsStore, popoverStore, metricGuideStateStore } = useStores();
+  const screens = useScreenNavigation();
   const outletId = manager.outlet.id;
   useMountEffect(() => {
     manager.setDurationFilter(IGCC_FILTER.MONTHLY);
@@ -261,7 +262,7 @@ export const IGCCDetails = observer(function IGCCDetails({ manager }: { manager:
       {body}
       <ReportAppBar
         title="Customer Complaints"
-        onBack={() => Utils.popScreen()}
+        onBack={() => screens.close()}
         right={() => (
           <RenderMetricScoreByMetricName
             outletId={outletDetailsStore.outlet?.id}

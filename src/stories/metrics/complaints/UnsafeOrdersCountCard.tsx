@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { METRICS_ROUTES } from '../metricsRoutes';
@@ -55,6 +55,7 @@ function UnsafeOrdersCountCard({
   onMounted,
 }: UnsafeOrdersCountCardProps) {
   const { unsafeOrdersStore: store } = useStores();
+  const screens = useScreenNavigation();
   const [tooltip, setTooltip] = useState(false);
   const started = useRef(false);
   useEffect(() => {
@@ -71,7 +72,7 @@ function UnsafeOrdersCountCard({
   const look = count > 0 ? LOOKS.some : LOOKS.none;
   const seeOrders = () => {
     onSeeOrdersPress?.(outletId);
-    Utils.pushScreen(METRICS_ROUTES.UNSAFE_ORDERS, { outletId });
+    screens.push(METRICS_ROUTES.UNSAFE_ORDERS, { outletId });
   };
   return (
     <View

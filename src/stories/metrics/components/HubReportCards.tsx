@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SHARED_ROUTES } from '@/core/routeNames';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { UnsafeOrdersCountCard } from '../complaints/UnsafeOrdersCountCard';
@@ -39,13 +40,14 @@ const OPERATIONS = 'Operations';
 
 export const MFRReports = observer(function MFRReports() {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { outletDetailsStore, metricGuideStateStore } = stores;
   const manager = outletDetailsStore.mfrReportListManager;
   const guide = () =>
     metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Mark Food Ready');
   const open = () => {
     handOutlet(stores, 'mfrStore', outletDetailsStore.outlet);
-    openOfOutlet(REPORT_ROUTES.MFR, outletDetailsStore.outlet);
+    openOfOutlet(screens, REPORT_ROUTES.MFR, outletDetailsStore.outlet);
   };
   let body = null;
   if (manager?.hasError) {
@@ -101,13 +103,14 @@ export const MFRReports = observer(function MFRReports() {
 
 export const PrepTimeReports = observer(function PrepTimeReports() {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { outletDetailsStore, metricGuideStateStore } = stores;
   const manager = outletDetailsStore.prepTimeReportListManager;
   const guide = () =>
     metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Order Preparation Time Delays');
   const open = () => {
     handOutlet(stores, 'prepTimeReportStore', outletDetailsStore.outlet);
-    openOfOutlet(REPORT_ROUTES.PREP_TIME, outletDetailsStore.outlet);
+    openOfOutlet(screens, REPORT_ROUTES.PREP_TIME, outletDetailsStore.outlet);
   };
   let body = null;
   if (manager?.hasError) {
@@ -158,9 +161,10 @@ export const PrepTimeReports = observer(function PrepTimeReports() {
 
 export const IGCC = observer(function IGCC() {
   const { outletDetailsStore, metricGuideStateStore, popoverStore } = useStores();
+  const screens = useScreenNavigation();
   const manager = outletDetailsStore.igccManager;
   const guide = () => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Food issue');
-  const open = () => openOfOutlet(REPORT_ROUTES.IGCC_DETAILS, outletDetailsStore.outlet);
+  const open = () => openOfOutlet(screens, REPORT_ROUTES.IGCC_DETAILS, outletDetailsStore.outlet);
   let body = null;
   if (manager?.igccCardAPiError) {
     body = (

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { METRICS_ROUTES } from '../metricsRoutes';
@@ -17,6 +18,7 @@ const DESCRIPTION =
 /** The hub's menu analysis card: the overview's top three items and the way to the analysis. */
 export const CustomerMetricsMenuAnalysis = observer(function CustomerMetricsMenuAnalysis() {
   const { outletDetailsStore, menuAnalysisStore, metricGuideStateStore } = useStores();
+  const screens = useScreenNavigation();
   const manager = outletDetailsStore.customerMetricsMenuAnalysisManager;
   useEffect(() => {
     if (manager && !manager.fetchedFirstTime && !manager.fetchDataInProgress) manager.fetchData();
@@ -25,7 +27,7 @@ export const CustomerMetricsMenuAnalysis = observer(function CustomerMetricsMenu
     const outlet = outletDetailsStore.outlet;
     if (!outlet) return;
     menuAnalysisStore.setOutlet(outlet);
-    openOfOutlet(METRICS_ROUTES.MENU_ANALYSIS, outlet);
+    openOfOutlet(screens, METRICS_ROUTES.MENU_ANALYSIS, outlet);
   };
   let body = null;
   if (manager?.hasError) {

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import DI from '@/core/DI';
 import { SHARED_ROUTES } from '@/core/routeNames';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from './ApiFetchError';
@@ -53,9 +54,10 @@ export function oosPieSlices(percentages: readonly number[]): PieSlice[] {
 
 function useOpener(store: keyof DetailStores, route: OutletDetailRoute) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   return () => {
     handOutlet(stores, store, stores.outletDetailsStore.outlet);
-    openOfOutlet(route, stores.outletDetailsStore.outlet);
+    openOfOutlet(screens, route, stores.outletDetailsStore.outlet);
   };
 }
 

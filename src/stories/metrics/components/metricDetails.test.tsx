@@ -6,7 +6,7 @@ import { NEVER, of, throwError, type Observable } from 'rxjs';
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import OperationalMetricBadgeCard from '@/stories/nudges/components/OperationalMetricBadgeCard';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
@@ -60,11 +60,10 @@ function build() {
   };
   return { ...all, root: all as unknown as RootStore };
 }
-const show = (ui: ReactElement) => renderWithStores(ui, stores.root);
+const show = (ui: ReactElement) => renderOnStack(ui, stores.root);
 
 beforeEach(() => {
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   stores = build();
   flag.set(true);
 });
@@ -166,7 +165,10 @@ describe('the operational metric badges', () => {
     ['an outlet not of the user', MetricNames.OPERATIONAL_METRICS_PREP_TIME_REPORTS.id, '77'],
   ])('draws nothing and asks nothing for %s', (_case, metricType, outletId) => {
     answer({ getMetricBasicInfoByType: () => of({ data: {} }) });
-    show(<OperationalMetricBadgeCard metricType={metricType} outletId={outletId} />);
+    renderWithStores(
+      <OperationalMetricBadgeCard metricType={metricType} outletId={outletId} />,
+      stores.root,
+    );
     expect(screen.toJSON()).toBeNull();
     expect(made.getMetricBasicInfoByType).toBeUndefined();
   });
@@ -239,7 +241,7 @@ describe('the outlet card help', () => {
     expect(screen.getByTestId('outlet-card-help-list')).toBeTruthy();
     fireEvent.press(screen.getByTestId('appbar-left-icon'));
     expect(stores.helpStateStore.shouldShowOutletCardHelp).toBe(false);
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 });
 

@@ -1,5 +1,5 @@
-import Utils from '@/shell/navigation/Utils';
 import type { OutletId } from '@/stories/outlets';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { METRICS_ROUTES } from '../metricsRoutes';
 
@@ -29,8 +29,12 @@ export type OutletDetailRoute =
  * Opens a detail screen of `outlet`, named in its route so that a reload finds it; nothing while
  * no outlet is held.
  */
-export function openOfOutlet(route: OutletDetailRoute, outlet: { id: OutletId } | undefined): void {
-  if (outlet) Utils.pushScreen(route, { outletId: outlet.id });
+export function openOfOutlet(
+  screens: ScreenNavigation,
+  route: OutletDetailRoute,
+  outlet: { id: OutletId } | undefined,
+): void {
+  if (outlet) screens.push(route, { outletId: outlet.id });
 }
 
 /**
@@ -38,6 +42,7 @@ export function openOfOutlet(route: OutletDetailRoute, outlet: { id: OutletId } 
  * the route with the outlet.
  */
 export function openCategory(
+  screens: ScreenNavigation,
   route: typeof METRICS_ROUTES.MENU_CATEGORIES | typeof METRICS_ROUTES.MENU_CATEGORIES_CUSTOM,
   store: {
     outlet: { id: OutletId } | undefined;
@@ -46,7 +51,7 @@ export function openCategory(
 ): void {
   const { outlet, categoriesBreakupManager: picked } = store;
   if (!outlet) return;
-  Utils.pushScreen(route, {
+  screens.push(route, {
     outletId: outlet.id,
     category: picked.category,
     ...(picked.subCategory ? { subCategory: picked.subCategory } : {}),

@@ -6,6 +6,7 @@ import DI from '@/core/DI';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
 
@@ -314,6 +315,7 @@ export const Confirmations = observer(function Confirmations({
   showCustomDates?: boolean;
 }) {
   const { confirmationsStore, confirmationsStateStore, orderDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   const state = confirmationsStateStore;
   const refreshData = () => {
     confirmationsStore.customDateRangeSummary.fetchData(state.fromDate, state.toDate);
@@ -326,6 +328,7 @@ export const Confirmations = observer(function Confirmations({
       showCustomDates ? undefined : tabRange(state.summaryControlTabIndex),
       METRICS_ROUTES.CONFIRMATIONS_HISTORY,
       confirmationsStore.outlet,
+      screens,
     );
   };
   const renderRow = (row: Row) => {
@@ -339,7 +342,7 @@ export const Confirmations = observer(function Confirmations({
             onRetryPress={refreshData}
             onCustomDateRangePress={() => {
               DI.logger.d`${TAG} On Custom date range press`;
-              openOfOutlet(METRICS_ROUTES.CONFIRMATIONS_CUSTOM, confirmationsStore.outlet);
+              openOfOutlet(screens, METRICS_ROUTES.CONFIRMATIONS_CUSTOM, confirmationsStore.outlet);
             }}
           />
         );
@@ -351,7 +354,7 @@ export const Confirmations = observer(function Confirmations({
             showCustomDates={showCustomDates}
             onMorePress={onMoreTimeHistoryPress}
             onOrderSummaryPress={(order) =>
-              openReportOrder(orderDetailsStore, confirmationsStore.outlet, order)
+              openReportOrder(orderDetailsStore, confirmationsStore.outlet, order, screens)
             }
           />
         );

@@ -6,11 +6,11 @@ import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePicke
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
 import { fakeApi, type FakeRequest } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { ConfirmationsStateStore, ConfirmationsStore } from '../stores/ConfirmationsStores';
 import '../testing/datePickerSheetDouble';
@@ -91,7 +91,7 @@ function build() {
   };
   return { ...all, root: all as unknown as RootStore };
 }
-const show = (ui: ReactElement) => renderWithStores(ui, stores.root);
+const show = (ui: ReactElement) => renderOnStack(ui, stores.root);
 
 beforeEach(() => {
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);

@@ -2,11 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, SectionList, StyleSheet } from 'react-native';
 import { of, throwError } from 'rxjs';
 
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import { type RootStore, StoreProvider } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { MetricGuideStore } from '../stores/MetricGuideStore';
 import { withMetricsClock } from '../testing/metricsClock';
@@ -37,7 +36,6 @@ function build(outlets: Outlet[]) {
 }
 
 beforeEach(() => {
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   // The HTML renderer warns of redraws closer than 60 ms by the clock it starts at 0 with.
   jest.advanceTimersByTime(100);
 });
@@ -50,7 +48,7 @@ describe('the metric guide', () => {
       .spyOn(SectionList.prototype, 'scrollToLocation')
       .mockImplementation(() => undefined);
     stores.metricGuideStateStore.showCategoryAndSubCategory('operations', 'EDITS AND STOCKOUTS');
-    renderWithStores(<MetricGuide />, stores.root);
+    renderOnStack(<MetricGuide />, stores.root);
     expect(made.metricGuide![0]!.arg('setOutletIds')).toEqual([['214']]);
     expect(screen.getByText('Orders edited.')).toBeTruthy();
     expect(screen.queryByText('Cancelled orders.')).toBeNull();
@@ -61,13 +59,13 @@ describe('the metric guide', () => {
     expect(screen.getByText('Cancelled orders.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('appbar-left-icon'));
     expect(stores.metricGuideStateStore.shouldShowScreen).toBe(false);
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it('keeps its list mounted as the last open row closes and the first opens', () => {
     fakeApi({ metricGuide: () => of(GUIDE) });
     const stores = build([{ id: 214 } as unknown as Outlet]);
-    renderWithStores(<MetricGuide />, stores.root);
+    renderOnStack(<MetricGuide />, stores.root);
     expect(screen.getByText('OPERATIONS')).toBeTruthy();
     const list = screen.getByTestId('metric-guide-list');
     const turn = jest.spyOn(Animated, 'timing');
@@ -86,7 +84,7 @@ describe('the metric guide', () => {
 
   it('asks for nothing without an outlet, and offers a retry after a failure', () => {
     let made = fakeApi({ metricGuide: () => of(GUIDE) });
-    renderWithStores(<MetricGuide />, build([]).root);
+    renderOnStack(<MetricGuide />, build([]).root);
     expect(made.metricGuide).toBeUndefined();
     screen.unmount();
     made = fakeApi({ metricGuide: () => throwError(() => new Error('down')) });
@@ -121,7 +119,7 @@ describe('the metric guide', () => {
       .spyOn(SectionList.prototype, 'scrollToLocation')
       .mockImplementation(() => undefined);
     stores.metricGuideStateStore.showCategoryAndSubCategory(category, entry);
-    renderWithStores(<MetricGuide />, stores.root);
+    renderOnStack(<MetricGuide />, stores.root);
     fireEvent(screen.getByTestId('metric-guide-list'), 'layout', { nativeEvent: { layout: {} } });
     meanwhile();
     act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS));
@@ -144,7 +142,7 @@ describe('the metric guide', () => {
     fakeApi({ metricGuide: () => of(list) });
     const stores = build([{ id: 214 } as unknown as Outlet]);
     stores.metricGuideStateStore.showCategoryAndSubCategory('Operations', 'Cancellations');
-    renderWithStores(<MetricGuide />, stores.root);
+    renderOnStack(<MetricGuide />, stores.root);
     expect(screen.getAllByTestId('metric-guide-list-item')).toHaveLength(4);
     for (const mark of ['1.', '2.', '3.', '•']) expect(screen.getByText(mark)).toBeTruthy();
     expect(screen.queryByText('4.')).toBeNull();

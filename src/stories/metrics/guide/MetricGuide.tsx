@@ -14,11 +14,11 @@ import {
 
 import { HtmlView } from '@kestro/components/text/HtmlText';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { ExpandCollapse } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -92,6 +92,7 @@ const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
  */
 export const MetricGuide = observer(function MetricGuide() {
   const { metricGuideStore, metricGuideStateStore, outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const width = useContentWidth();
   const list = useRef<SectionList<GuideSubCategory, { category: GuideCategory }>>(null);
   const scrolled = useRef(false);
@@ -135,7 +136,7 @@ export const MetricGuide = observer(function MetricGuide() {
 
   const back = () => {
     metricGuideStateStore.reset();
-    Utils.popScreen();
+    screens.close();
   };
 
   let body;

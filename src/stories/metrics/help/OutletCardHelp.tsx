@@ -3,9 +3,9 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ReportAppBar } from '../reports/ReportFrame';
@@ -99,6 +99,7 @@ const PICTURES = {
  */
 export const OutletCardHelp = observer(function OutletCardHelp() {
   const { helpStateStore, metricGuideStateStore } = useStores();
+  const screens = useScreenNavigation();
   useEffect(() => () => helpStateStore.resetShouldShowOutletCardHelp(), [helpStateStore]);
   const sizes: Record<keyof typeof PICTURES, PictureSize | undefined> = {
     'image-1': helpStateStore.image1Dimens,
@@ -112,7 +113,7 @@ export const OutletCardHelp = observer(function OutletCardHelp() {
   };
   const onLeftIconPress = () => {
     helpStateStore.resetShouldShowOutletCardHelp();
-    Utils.popScreen();
+    screens.close();
   };
   const renderEntry = (entry: Entry) => {
     if (entry === 'description')

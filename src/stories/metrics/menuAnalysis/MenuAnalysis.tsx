@@ -5,9 +5,9 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -43,6 +43,7 @@ const IMPRESSIONS: Partial<Record<Entry, readonly [string, number]>> = {
 /** The menu analysis of the hub's outlet: four sections, each with its own period. */
 export const MenuAnalysis = observer(function MenuAnalysis() {
   const { menuAnalysisStore, menuAnalysisStateStore, outletDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   const outletId = () => outletDetailsStore.outlet?.id;
   const track = (event: string, eventName: string, position: number | string, context: string) =>
     DI.tracker().track(MENU_ANALYSIS_SCREEN, event, {
@@ -83,7 +84,7 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
 
   const back = () => {
     track('back-press', EventType.CLICK, EventParamValue.defaultPosition, 'outlet_detail');
-    Utils.popScreen();
+    screens.close();
   };
 
   const renderEntry = (entry: Entry) => {
@@ -103,11 +104,11 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
                   '',
               );
               manager.setShouldFetchAllItems();
-              openOfOutlet(METRICS_ROUTES.MENU_TOP_ITEMS, menuAnalysisStore.outlet);
+              openOfOutlet(screens, METRICS_ROUTES.MENU_TOP_ITEMS, menuAnalysisStore.outlet);
             }}
             onCustomTopItemsOrderedPress={() => {
               menuAnalysisStore.topOrderedItemsManager.setShouldFetchAllItems();
-              openOfOutlet(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM, menuAnalysisStore.outlet);
+              openOfOutlet(screens, METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM, menuAnalysisStore.outlet);
             }}
           />
         );
@@ -116,11 +117,11 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
           <TopOOSItems
             onSeeAllOOSItemsPress={() => {
               menuAnalysisStore.topOOSItemsManager.setShouldFetchAllItems();
-              openOfOutlet(METRICS_ROUTES.MENU_TOP_OOS, menuAnalysisStore.outlet);
+              openOfOutlet(screens, METRICS_ROUTES.MENU_TOP_OOS, menuAnalysisStore.outlet);
             }}
             onCustomTopOOSItemsPress={() => {
               menuAnalysisStore.topOOSItemsManager.setShouldFetchAllItems();
-              openOfOutlet(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM, menuAnalysisStore.outlet);
+              openOfOutlet(screens, METRICS_ROUTES.MENU_TOP_OOS_CUSTOM, menuAnalysisStore.outlet);
             }}
           />
         );
@@ -128,7 +129,11 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
         return (
           <OrderByTimeOfDay
             onCustomOrdersByTimeOfDayPress={() =>
-              openOfOutlet(METRICS_ROUTES.MENU_TIME_OF_DAY_CUSTOM, menuAnalysisStore.outlet)
+              openOfOutlet(
+                screens,
+                METRICS_ROUTES.MENU_TIME_OF_DAY_CUSTOM,
+                menuAnalysisStore.outlet,
+              )
             }
           />
         );
@@ -136,18 +141,18 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
         return (
           <CategoriesByOrders
             onCustomCategoriesByOrdersPress={() =>
-              openOfOutlet(METRICS_ROUTES.MENU_CUSTOM_CATEGORIES, menuAnalysisStore.outlet)
+              openOfOutlet(screens, METRICS_ROUTES.MENU_CUSTOM_CATEGORIES, menuAnalysisStore.outlet)
             }
             onCategoryPress={(category) => {
               menuAnalysisStore.categoriesBreakupManager.setCategory(category.name);
-              openCategory(METRICS_ROUTES.MENU_CATEGORIES, menuAnalysisStore);
+              openCategory(screens, METRICS_ROUTES.MENU_CATEGORIES, menuAnalysisStore);
             }}
             onSubCategoryPress={(category, subCategory) => {
               menuAnalysisStore.categoriesBreakupManager.setCategory(
                 category.name,
                 subCategory.subCategory,
               );
-              openCategory(METRICS_ROUTES.MENU_CATEGORIES, menuAnalysisStore);
+              openCategory(screens, METRICS_ROUTES.MENU_CATEGORIES, menuAnalysisStore);
             }}
           />
         );

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -49,6 +49,7 @@ function CustomMenuRange<T>({
   onBack?: () => void;
   children: (view: PeriodView<T>, retry: () => void) => ReactNode;
 }) {
+  const screens = useScreenNavigation();
   const fetch = () => manager.fetchAllDays(range.fromDate, range.toDate);
   useMountEffect(() => {
     fetch();
@@ -62,7 +63,7 @@ function CustomMenuRange<T>({
       contentTop={CUSTOM_CONTENT_TOP}
       onBack={() => {
         onBack?.();
-        Utils.popScreen();
+        screens.close();
       }}
       dates={
         <MenuRangeLabels range={range} onPicked={(from, to) => manager.fetchAllDays(from, to)} />

@@ -4,8 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -150,6 +150,7 @@ export function OOSItemsTable({
 /** All top items of the selected period. */
 export const TopItems = observer(function TopItems() {
   const { menuAnalysisStore, menuAnalysisStateStore, outletDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   const manager = menuAnalysisStore.topOrderedItemsManager;
   const index = menuAnalysisStateStore.topOrderedItemsControlTabIndex;
   const fetch = () =>
@@ -169,7 +170,7 @@ export const TopItems = observer(function TopItems() {
           'outlet_detail',
           outletDetailsStore.outlet?.id,
         );
-        Utils.popScreen();
+        screens.close();
       }}
       side="Top items ordered"
       periods={{
@@ -179,7 +180,7 @@ export const TopItems = observer(function TopItems() {
         onCustom: () => {
           menuAnalysisStateStore.resetTopOrderDates();
           manager.resetAllDays();
-          openOfOutlet(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM, menuAnalysisStore.outlet);
+          openOfOutlet(screens, METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM, menuAnalysisStore.outlet);
         },
         onPeriod: (next) => {
           menuAnalysisStateStore.setTopOrderedItemsControlTabIndex(next);
@@ -195,6 +196,7 @@ export const TopItems = observer(function TopItems() {
 /** The out-of-stock tab is the drill-down's own: it opens on the last 7 days. */
 export const OOSItems = observer(function OOSItems() {
   const { menuAnalysisStore } = useStores();
+  const screens = useScreenNavigation();
   const manager = menuAnalysisStore.topOOSItemsManager;
   const [index, setIndex] = useState(0);
   useMountEffect(() => {
@@ -206,7 +208,7 @@ export const OOSItems = observer(function OOSItems() {
       title="Out of stock items"
       headers={OOS_HEADERS}
       motion={JUMPING_HEADER}
-      onBack={() => Utils.popScreen()}
+      onBack={() => screens.close()}
       side="Items most often out of stock"
       periods={{
         testID: 'oos-items-periods',
@@ -214,7 +216,7 @@ export const OOSItems = observer(function OOSItems() {
         selectedIndex: index,
         onCustom: () => {
           manager.resetAllDays();
-          openOfOutlet(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM, menuAnalysisStore.outlet);
+          openOfOutlet(screens, METRICS_ROUTES.MENU_TOP_OOS_CUSTOM, menuAnalysisStore.outlet);
         },
         onPeriod: (next) => {
           setIndex(next);
@@ -235,6 +237,7 @@ export const OOSItems = observer(function OOSItems() {
 /** The items of the category, or sub-category, last chosen on the menu analysis screen. */
 export const CategoriesByOrders = observer(function CategoriesByOrders() {
   const { menuAnalysisStore, menuAnalysisStateStore, outletDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   const manager = menuAnalysisStore.categoriesBreakupManager;
   const index = menuAnalysisStateStore.categoriesByOrdersControlTabIndex;
   const fetch = () =>
@@ -254,7 +257,7 @@ export const CategoriesByOrders = observer(function CategoriesByOrders() {
           'menu_analysis_detail',
           outletDetailsStore.outlet?.id,
         );
-        Utils.popScreen();
+        screens.close();
       }}
       side={manager.descriptionDisplay}
       periods={{
@@ -264,7 +267,7 @@ export const CategoriesByOrders = observer(function CategoriesByOrders() {
         onCustom: () => {
           menuAnalysisStateStore.resetTopOrderDates();
           manager.resetAllDays();
-          openCategory(METRICS_ROUTES.MENU_CATEGORIES_CUSTOM, menuAnalysisStore);
+          openCategory(screens, METRICS_ROUTES.MENU_CATEGORIES_CUSTOM, menuAnalysisStore);
         },
         onPeriod: (next) => {
           menuAnalysisStateStore.setCategoriesByOrdersControlTabIndex(next);

@@ -6,10 +6,10 @@ import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePicke
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi, type FakeRequest } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { MenuAnalysisStateStore } from '../stores/MenuAnalysisStateStore';
 import { MenuAnalysisStore } from '../stores/MenuAnalysisStore';
@@ -74,13 +74,12 @@ const track = () => DI.tracker().track as jest.Mock;
 beforeEach(() => {
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   stores = build();
   stores.outletDetailsStore.setOutlet(outlet as never);
   stores.menuAnalysisStore.setOutlet(outlet);
 });
 
-const show = (ui: React.ReactElement) => renderWithStores(ui, stores.root);
+const show = (ui: React.ReactElement) => renderOnStack(ui, stores.root);
 const events = () => track().mock.calls.map((call) => [call[1], call[2].object_position]);
 
 describe('the menu analysis screen', () => {
@@ -178,7 +177,7 @@ describe('the menu analysis screen', () => {
       'back-press',
       expect.objectContaining({ context: 'outlet_detail' }),
     ]);
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 });
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
 import { PAST_ORDER_ROUTES } from '@/stories/past-orders';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -168,6 +168,7 @@ export const OOS = observer(function OOS({
   showCustomDates?: boolean;
 }) {
   const { oosStore, oosStateStore, orderDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   const renderBlock = (block: Block) => {
     switch (block) {
       case 'description':
@@ -178,7 +179,7 @@ export const OOS = observer(function OOS({
             showCustomDates={showCustomDates}
             onCustomDateRangePress={() => {
               DI.logger.d`${TAG} On Custom date range press`;
-              openOfOutlet(METRICS_ROUTES.OOS_CUSTOM, oosStore.outlet);
+              openOfOutlet(screens, METRICS_ROUTES.OOS_CUSTOM, oosStore.outlet);
             }}
           />
         );
@@ -187,7 +188,7 @@ export const OOS = observer(function OOS({
           <EditedOrders
             showCustomDates={showCustomDates}
             onOrderSummaryPress={(summary) =>
-              openReportOrder(orderDetailsStore, oosStore.outlet, summary)
+              openReportOrder(orderDetailsStore, oosStore.outlet, summary, screens)
             }
           />
         );
@@ -202,6 +203,7 @@ export const OOS = observer(function OOS({
                   : periodRangeOf(oosStore, oosStateStore.controlTabIndex),
                 METRICS_ROUTES.OOS_ORDERS,
                 oosStore.outlet,
+                screens,
               )
             }
           />
@@ -236,10 +238,11 @@ export const [OOSScreen, CustomDateRangeScreen] = periodAndRangeScreens(OOS);
 /** "kestro.oos.orders.custom": every edited order of the range, a page at a time. */
 export const CustomDateRangeOOSOrdersScreen = observer(function CustomDateRangeOOSOrdersScreen() {
   const { oosStore, oosStateStore, orderDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   // The past-order page of an edited order asks for its cancel reason too.
   const openEdited = (order: OrderSummary) => {
     orderDetailsStore.setup(oosStore.outlet, order);
-    Utils.pushScreen(PAST_ORDER_ROUTES.DETAILS, { fetchCancelReason: true });
+    screens.push(PAST_ORDER_ROUTES.DETAILS, { fetchCancelReason: true });
   };
   return (
     <PagedReportOrders

@@ -8,11 +8,11 @@ import DI from '@/core/DI';
 import type { Dayjs } from '@/core/format/dayjs';
 import { PieChartView as NativePieChartView } from '@/native/charts';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
 import { fakeApi, type FakeRequest } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
 import PieChartView from '@/ui/charts/PieChartView';
 
 import { OOSStateStore } from '../stores/OOSStateStore';
@@ -74,12 +74,11 @@ const sent = (request: FakeRequest, name: string) => (request.arg(name)![0] as D
 beforeEach(() => {
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   stores = build();
   stores.outletDetailsStore.setOutlet(outlet as never);
   stores.oosStore.setOutlet(outlet);
 });
-const show = (ui: React.ReactElement) => renderWithStores(ui, stores.root);
+const show = (ui: React.ReactElement) => renderOnStack(ui, stores.root);
 
 describe('the stock-outs screen', () => {
   it('tab 1 fetches the last 7 days; its figures, pie and five edited orders', () => {

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { useMountReady } from '@/ui/utils/useMountReady';
@@ -83,6 +83,7 @@ const MFRBreakdown = observer(function MFRBreakdown({
 /** The figures of the selected period; on the custom screen, of the FROM–TO range. */
 const MFRInfo = observer(function MFRInfo({ showCustomDates }: { showCustomDates: boolean }) {
   const { mfrStore, mfrStateStore, metricGuideStateStore } = useStores();
+  const screens = useScreenNavigation();
   const manager = showCustomDates
     ? mfrStore.customDateRange
     : mfrStore.managerAt(mfrStateStore.controlTabIndex);
@@ -96,7 +97,7 @@ const MFRInfo = observer(function MFRInfo({ showCustomDates }: { showCustomDates
   const choose = (_value: string, index: number) => {
     if (index > 2) {
       DI.logger.d`${TAG} On Custom date range press`;
-      openOfOutlet(METRICS_ROUTES.MFR_CUSTOM, mfrStore.outlet);
+      openOfOutlet(screens, METRICS_ROUTES.MFR_CUSTOM, mfrStore.outlet);
       return;
     }
     mfrStateStore.setControlTabIndex(index);
@@ -143,6 +144,7 @@ const MFRInfo = observer(function MFRInfo({ showCustomDates }: { showCustomDates
 /** "Food Ready History": the first orders of the period, and the way to all of them. */
 const MFRHistory = observer(function MFRHistory({ showCustomDates }: { showCustomDates: boolean }) {
   const { mfrStore, mfrStateStore, orderDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   const fetch = () => {
     if (showCustomDates) mfrStore.fetchHistory(mfrStateStore.fromDate, mfrStateStore.toDate);
     else {
@@ -160,7 +162,7 @@ const MFRHistory = observer(function MFRHistory({ showCustomDates }: { showCusto
       mfrStateStore.setFromDate(range.start);
       mfrStateStore.setToDate(range.end);
     }
-    openRangeOrdersRoute(METRICS_ROUTES.MFR_ORDERS, mfrStore.outlet, mfrStateStore);
+    openRangeOrdersRoute(screens, METRICS_ROUTES.MFR_ORDERS, mfrStore.outlet, mfrStateStore);
   });
   let body;
   if (mfrStore.fetchHistoryInProgress) {
@@ -181,7 +183,7 @@ const MFRHistory = observer(function MFRHistory({ showCustomDates }: { showCusto
     );
   } else {
     const open = (order: Parameters<typeof openReportOrder>[2]) =>
-      openReportOrder(orderDetailsStore, mfrStore.outlet, order);
+      openReportOrder(orderDetailsStore, mfrStore.outlet, order, screens);
     body = (
       <>
         <MFROrderTableHead />
@@ -214,6 +216,7 @@ export const MFRReportsDetail = observer(function MFRReportsDetail({
   showCustomDates?: boolean;
 }) {
   const { mfrStore, mfrStateStore, outletDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   const outletId = outletDetailsStore.outlet?.id;
   const ready = useMountReady(() => {
     DI.tracker().screenName = MFR_DETAIL_SCREEN;
@@ -229,7 +232,7 @@ export const MFRReportsDetail = observer(function MFRReportsDetail({
 
   const back = () => {
     trackReportBack(MFR_DETAIL_SCREEN, 'outlet_detail', outletId);
-    Utils.popScreen();
+    screens.close();
   };
   const sections: Section[] = showCustomDates
     ? ['info', 'timeHistory']

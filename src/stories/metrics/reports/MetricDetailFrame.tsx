@@ -9,10 +9,10 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DateRange } from '@/core/format/DateUtils';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
 import type { Outlet, OutletId } from '@/stories/outlets';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -191,12 +191,13 @@ export type RangeOrdersRoute =
 
 /** A full list's route: the detail's outlet and the range its period state holds. */
 export function openRangeOrdersRoute(
+  screens: ScreenNavigation,
   route: RangeOrdersRoute,
   outlet: { id: OutletId } | undefined,
   state: ReportPeriodStateStore,
 ): void {
   if (!outlet) return;
-  Utils.pushScreen(route, {
+  screens.push(route, {
     outletId: outlet.id,
     from: state.fromDate.toISOString(),
     to: state.toDate.toISOString(),
@@ -212,12 +213,13 @@ export function openRangeOrders(
   period: DateRange | undefined,
   route: RangeOrdersRoute,
   outlet: { id: OutletId } | undefined,
+  screens: ScreenNavigation,
 ): void {
   if (period) {
     state.setFromDate(period.start);
     state.setToDate(period.end);
   }
-  openRangeOrdersRoute(route, outlet, state);
+  openRangeOrdersRoute(screens, route, outlet, state);
 }
 
 /** The bordered button under a detail's sections that opens the range's full list. */

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react';
 import { type ReactNode } from 'react';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import {
@@ -59,6 +59,7 @@ export const MetricPeriodSections = observer(function MetricPeriodSections<Secti
   onLeave,
 }: MetricPeriodSectionsProps<Section>) {
   const { outletDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   const outletId = outletDetailsStore.outlet?.id;
   const ready = useMountReady(() => {
     DI.tracker().screenName = screen;
@@ -70,7 +71,7 @@ export const MetricPeriodSections = observer(function MetricPeriodSections<Secti
   const back = () => {
     onLeave?.();
     trackReportBack(screen, 'outlet_detail', outletId);
-    Utils.popScreen();
+    screens.close();
   };
   return (
     <ReportPage

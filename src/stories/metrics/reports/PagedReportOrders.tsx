@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 
 import type { Dayjs } from '@/core/format/dayjs';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
 import type { Outlet } from '@/stories/outlets';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -124,6 +124,7 @@ export const PagedReportOrders = observer(function PagedReportOrders({
   emptyView,
 }: PagedReportOrdersProps) {
   const { outletDetailsStore, orderDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   const endHandled = useRef(true);
   const [pinned, setPinned] = useState(false);
   const outletId = outletDetailsStore.outlet?.id;
@@ -145,11 +146,11 @@ export const PagedReportOrders = observer(function PagedReportOrders({
     paging.reset();
     state.resetDates();
     trackReportBack(screen, backContext, outletId);
-    Utils.popScreen();
+    screens.close();
   };
   const open = (order: OrderSummary) => {
     onOrderOpen?.(order);
-    openReportOrder(orderDetailsStore, list.outlet, order);
+    openReportOrder(orderDetailsStore, list.outlet, order, screens);
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // A scroll by the user lets the end of the list page on: the web fires no momentum begin.

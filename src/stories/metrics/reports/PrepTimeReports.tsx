@@ -4,10 +4,10 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import DI from '@/core/DI';
 import type { Dayjs } from '@/core/format/dayjs';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -92,13 +92,14 @@ const PrepTimeInfo = observer(function PrepTimeInfo({
   manager: PrepTimeReportDetailManager;
 }) {
   const { prepTimeReportStore, prepTimeReportStateStore, metricGuideStateStore } = useStores();
+  const screens = useScreenNavigation();
   const state = prepTimeReportStateStore;
   const guide = () => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, PREP_TIME_TITLE);
   const retry = () =>
     showCustomDates ? manager.fetchData(state.fromDate, state.toDate) : manager.fetchData();
   const choose = (_value: string, index: number) => {
     if (index > 2) {
-      openOfOutlet(METRICS_ROUTES.PREP_TIME_CUSTOM, prepTimeReportStore.outlet);
+      openOfOutlet(screens, METRICS_ROUTES.PREP_TIME_CUSTOM, prepTimeReportStore.outlet);
       return;
     }
     state.setControlTabIndex(index);
@@ -261,6 +262,7 @@ export const PrepTimeReports = observer(function PrepTimeReports({
     outletDetailsStore,
     orderDetailsStore,
   } = useStores();
+  const screens = useScreenNavigation();
   const outletId = outletDetailsStore.outlet?.id;
   // The range of the first requests: the selected tab's, or on the custom screen the one its
   // labels show once reset. The sections, which ask for it as they mount, wait until it is set.
@@ -297,7 +299,7 @@ export const PrepTimeReports = observer(function PrepTimeReports({
 
   const back = () => {
     trackReportBack(REPORT_SCREEN, 'outlet_detail', outletId);
-    Utils.popScreen();
+    screens.close();
   };
   const more = () => {
     if (!showCustomDates) {
@@ -305,7 +307,7 @@ export const PrepTimeReports = observer(function PrepTimeReports({
       state.setFromDate(range.start);
       state.setToDate(range.end);
     }
-    openRangeOrdersRoute(METRICS_ROUTES.PREP_TIME_ORDERS, store.outlet, state);
+    openRangeOrdersRoute(screens, METRICS_ROUTES.PREP_TIME_ORDERS, store.outlet, state);
   };
   const rows: Row[] = showCustomDates
     ? ['info', 'timeHistory']
@@ -324,7 +326,9 @@ export const PrepTimeReports = observer(function PrepTimeReports({
             isCustomDateRange={showCustomDates}
             dateRange={{ fromDate: firstRange.start, toDate: firstRange.end }}
             onMorePress={more}
-            onOrderSummaryPress={(order) => openReportOrder(orderDetailsStore, store.outlet, order)}
+            onOrderSummaryPress={(order) =>
+              openReportOrder(orderDetailsStore, store.outlet, order, screens)
+            }
           />
         ) : null;
     }

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import type { OrderSummary } from '@/stories/orders';
 import type { Outlet } from '@/stories/outlets';
 import { type OrderDetailsStore, PAST_ORDER_ROUTES } from '@/stories/past-orders';
 import { COLORS } from '@/ui/constants/AppConstants';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 /** Sets the order page up for a report's order and opens it. */
@@ -13,9 +13,10 @@ export function openReportOrder(
   orderDetailsStore: OrderDetailsStore,
   outlet: Outlet | undefined,
   order: OrderSummary,
+  screens: ScreenNavigation,
 ): void {
   orderDetailsStore.setup(outlet, order);
-  Utils.pushScreen(PAST_ORDER_ROUTES.DETAILS);
+  screens.push(PAST_ORDER_ROUTES.DETAILS);
 }
 
 /** The column heads of a report's order table; the last names the report's status. */

@@ -6,9 +6,9 @@ import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePicke
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import * as Cancellations from '../cancellations/Cancellations';
 import * as Confirmations from '../confirmations/Confirmations';
@@ -46,13 +46,12 @@ beforeEach(() => {
   });
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   fetchScores.mockClear();
   stores = build();
   stores.outletDetailsStore.setOutlet(outlet as never);
 });
 
-const show = (ui: ReactElement) => renderWithStores(ui, stores.root);
+const show = (ui: ReactElement) => renderOnStack(ui, stores.root);
 const tracked = () => (DI.tracker().track as jest.Mock).mock.calls;
 
 /** Each period screen: its preset and custom screens, tracking name, view event, scored or not. */
@@ -108,7 +107,7 @@ describe.each(SCREENS)('the $name period screens', (spec) => {
     const back = tracked().filter(([, event]) => event === 'back-press');
     expect(back).toHaveLength(1);
     expect(back[0]![0]).toBe(spec.screenName);
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it('opening resets the range to its default only where the screen asks it', () => {

@@ -6,11 +6,11 @@ import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePicke
 import DI from '@/core/DI';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { OrderDetailsStore } from '@/stories/past-orders/stores/OrderDetailsStore';
 import { fakeApi, type FakeRequest } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { MetricBadge } from '../components/MetricBadge';
 import {
@@ -98,7 +98,6 @@ function answer(replies: Partial<Replies> = {}) {
 beforeEach(() => {
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   stores = build();
   stores.outletDetailsStore.setOutlet(outlet as never);
   stores.mfrStore.setOutlet(outlet);
@@ -106,7 +105,7 @@ beforeEach(() => {
 });
 
 function show(ui: React.ReactElement) {
-  return renderWithStores(ui, stores.root);
+  return renderOnStack(ui, stores.root);
 }
 const pastOrderRange = (index: number) => {
   const request = made.pastOrders![index]!;

@@ -5,11 +5,11 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ViewToken } f
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import GenericBarChartView from '@/ui/charts/GenericBarChartView';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { ApiFetchError } from '../components/ApiFetchError';
@@ -47,6 +47,7 @@ const CustomDateRangeBody = observer(function CustomDateRangeBody({
   navigation?: CustomDateRangeScreenProps['navigation'];
 }) {
   const { outletDetailsStore, outletDetailsStateStore, metricGuideStateStore } = useStores();
+  const screens = useScreenNavigation();
   const [showStickyHeader, setShowStickyHeader] = useState(false);
   const outletId = outletDetailsStore.outlet?.id;
   const index = outletDetailsStateStore.businessTrendsSelectedControlTabIndex;
@@ -226,7 +227,7 @@ const CustomDateRangeBody = observer(function CustomDateRangeBody({
               [EventParamKey.context]: 'outlet_detail',
               [EventParamKey.eventName]: EventType.CLICK,
             });
-            Utils.popScreen();
+            screens.close();
           }}
         />
         <DateRangeLabels

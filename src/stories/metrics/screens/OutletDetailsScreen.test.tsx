@@ -9,9 +9,9 @@ import { DateUtils } from '@/core/format/DateUtils';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { PieChartView } from '@/native/charts';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { MFRReports } from '../components/HubReportCards';
 import { OperationalMetricsConfirmations } from '../components/OperationalMetricCards';
@@ -72,7 +72,7 @@ function navigationDouble() {
 
 function openHub(params: { outletId: string | number; scrollToCardId?: string }) {
   const nav = navigationDouble();
-  const view = renderWithStores(
+  const view = renderOnStack(
     <OutletDetailsScreen route={{ params }} navigation={nav.navigation} />,
     root,
   );
@@ -86,7 +86,6 @@ beforeEach(() => {
   jest.spyOn(DI, 'dateUtils').mockReturnValue(new DateUtils(() => Date.now()));
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   connectivity.isConnectedToInternet = true;
 });
 afterEach(() => {
@@ -337,7 +336,7 @@ describe('the metrics hub', () => {
 });
 
 describe('the hub cards', () => {
-  const withStores = (ui: React.ReactElement) => renderWithStores(ui, root);
+  const withStores = (ui: React.ReactElement) => renderOnStack(ui, root);
 
   it('reads "-" for a confirmation card without accepted orders or time', () => {
     answer({ outletConfirmationTime: () => of([{}]) });

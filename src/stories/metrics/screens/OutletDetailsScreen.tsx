@@ -15,7 +15,6 @@ import {
 import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores, type RootStore } from '@/StoreProvider';
 import { FABList } from '@/stories/inventory';
 import { RatingBadge } from '@/stories/outlets';
@@ -23,6 +22,7 @@ import Appbar from '@/ui/appbar/Appbar';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { uiShell } from '@/ui/UiShell';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
@@ -125,6 +125,7 @@ export const OutletDetails = observer(function OutletDetails({
   scrollToCardId,
 }: OutletDetailsProps) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const {
     outletDetailsStore,
     outletDetailsStateStore,
@@ -150,8 +151,8 @@ export const OutletDetails = observer(function OutletDetails({
       [EventParamKey.context]: 'outlet_overview',
       [EventParamKey.eventName]: EventType.CLICK,
     });
-    Utils.popScreen();
-  }, [outletDetailsStore]);
+    screens.close();
+  }, [outletDetailsStore, screens]);
 
   const scrollToSelectedIndex = useCallback(
     (label: string, fabIndex = 0) => {
@@ -270,7 +271,7 @@ export const OutletDetails = observer(function OutletDetails({
 
   const onTrendsCustomRangePress = () => {
     outletDetailsStore.businessTrendsManager?.resetDates();
-    openOfOutlet(METRICS_ROUTES.TRENDS_CUSTOM, outletDetailsStore.outlet);
+    openOfOutlet(screens, METRICS_ROUTES.TRENDS_CUSTOM, outletDetailsStore.outlet);
   };
 
   const onViewableItemsChanged = useRef(
@@ -437,6 +438,7 @@ export interface OutletDetailsScreenProps {
 /** The hub's route: binds its outlet to the hub store, and binds it again on regaining focus. */
 function OutletDetailsScreen({ route, navigation }: OutletDetailsScreenProps) {
   const { outletDetailsStore, outletDetailsStateStore, outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const outletId = route?.params?.outletId;
   const [own] = useState(() => outletsOverviewStore.getOutletFor(outletId));
 
@@ -477,7 +479,7 @@ function OutletDetailsScreen({ route, navigation }: OutletDetailsScreenProps) {
         />
       ) : own ? (
         <LinearGradient colors={COLORS.SCREEN_GRADIENT} style={styles.screen}>
-          <PreLoader onLeftIconPress={() => Utils.popScreen()} />
+          <PreLoader onLeftIconPress={() => screens.close()} />
         </LinearGradient>
       ) : null}
     </View>

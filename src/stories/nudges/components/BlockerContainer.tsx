@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { textAt } from '../models/Nudge';
 import { getBlockerIconBasedOnWarningLevel, getColorBasedOnWarningLevel } from '../NudgeConstants';
@@ -15,6 +16,7 @@ export const BLOCKER_SOURCE = 'nudge_blocker';
  */
 function BlockerContainer() {
   const { nudgesDataStore, outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const nudge = nudgesDataStore.firstBlockerNudge;
   if (!nudge || !nudgesDataStore.blockerShown) return null;
   const outlets = outletsOverviewStore.outlets.filter((outlet) =>
@@ -30,7 +32,9 @@ function BlockerContainer() {
       outletNames={outlets.map((outlet) => `${outlet.restName} (${String(outlet.id)})`)}
       ctas={nudge.ctas}
       onCtaPress={(ctaId) =>
-        nudgesDataStore.ctaPressAction(nudge.id, ctaId, BLOCKER_SOURCE, stickerCtaAction)
+        nudgesDataStore.ctaPressAction(nudge.id, ctaId, BLOCKER_SOURCE, (cta, pressed) =>
+          stickerCtaAction(cta, pressed, screens),
+        )
       }
       onClose={() => {
         nudgesDataStore.hideBlocker();

@@ -5,11 +5,11 @@ import { ScrollView, Share, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { OUTLET_TIMING_ROUTES } from '@/stories/outlet-timings';
 import { AppType, COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -33,10 +33,14 @@ export function lossLines(data: readonly LossEntry[]): { ranges: string; loss: s
 }
 
 function CloseButton({ store }: { store: CancelledOrderDataStore }) {
+  const screens = useScreenNavigation();
   return (
     <CloseCross
       style={styles.closeStrip}
-      onPress={() => store.onClose()}
+      onPress={() => {
+        store.onClose();
+        screens.close();
+      }}
       testID="cancelled-orders-close"
     />
   );
@@ -87,6 +91,7 @@ const LastWeekCancellations = observer(function LastWeekCancellations({
 }: {
   store: CancelledOrderDataStore;
 }) {
+  const screens = useScreenNavigation();
   const data = store.cancelledOrdersData;
   const share = () => {
     store.instrumentShare();
@@ -98,7 +103,7 @@ const LastWeekCancellations = observer(function LastWeekCancellations({
   const changeTimings = () => {
     store.instrumentOutletTimings();
     // The nudge may name several outlets: the timings entry picks one (or opens the only one).
-    Utils.pushScreen(OUTLET_TIMING_ROUTES.BASE, { appType: AppType.PARTNER });
+    screens.push(OUTLET_TIMING_ROUTES.BASE, { appType: AppType.PARTNER });
   };
   return (
     <View style={styles.fill} testID="last-week-cancellations">

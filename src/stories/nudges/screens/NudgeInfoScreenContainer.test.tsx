@@ -3,6 +3,7 @@ import { Share } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 
 import NudgeOutletSelector from '../components/NudgeOutletSelector';
@@ -22,7 +23,6 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -38,7 +38,7 @@ describe('NudgeInfoScreenContainer', () => {
     expect(screen.getByTestId('nudge-text-page')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('nudge-info-close'));
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(events().filter((event) => event === 'nudge-info-screen-dismiss')).toHaveLength(1);
 
     view.unmount();
@@ -94,11 +94,11 @@ describe('NudgeInfoScreenContainer', () => {
   ])('draws %s', (_name, nudgeId, ctaId, testID) => {
     const { root, setNudges } = makeNudgeRoot();
     setNudges(debugNudges);
-    const view = renderWithNudgeRoot(root, page(ctaId, nudgeId));
+    renderWithNudgeRoot(root, page(ctaId, nudgeId));
     if (testID) {
       expect(screen.getByTestId(testID)).toBeTruthy();
       expect(screen.getByTestId('nudge-info-close')).toBeTruthy();
-    } else expect(view.toJSON()).toBeNull();
+    } else expect(screen.queryByTestId('nudge-info-close')).toBeNull();
   });
 
   it('draws an image page without metric with neither badge nor view details', () => {

@@ -6,9 +6,9 @@ import DI from '@/core/DI';
 import { isRecord } from '@/core/isRecord';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { METRICS_ROUTES } from '@/stories/metrics';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { CloseCross } from '../components/CloseCross';
@@ -72,6 +72,7 @@ function pressInnerCta(store: NudgesDataStore, nudgeId: string, ctaId: string, i
 /** The information page of a call to action: its video, text or picture with the nudge's message. */
 function NudgeInfoScreenContainer({ route }: { route?: ScreenRoute<typeof NUDGE_ROUTES.INFO> }) {
   const { nudgesDataStore } = useStores();
+  const screens = useScreenNavigation();
   const nudgeId = route?.params?.nudgeId ?? '';
   const ctaId = route?.params?.ctaId ?? '';
 
@@ -86,7 +87,7 @@ function NudgeInfoScreenContainer({ route }: { route?: ScreenRoute<typeof NUDGE_
 
   const onDismiss = () => {
     track('nudge-info-screen-dismiss', nudgeId, EventType.CLICK, nudgeId);
-    Utils.popScreen();
+    screens.close();
   };
 
   const nudge = nudgesDataStore.getNudgeById(nudgeId);
@@ -115,7 +116,7 @@ function NudgeInfoScreenContainer({ route }: { route?: ScreenRoute<typeof NUDGE_
     onViewDetailsPress: () => {
       if (!metricType || !outletId) return;
       track('nudge-info-details-press', nudgeId, EventType.CLICK, nudgeId);
-      Utils.pushScreen(METRICS_ROUTES.OUTLET_DETAILS, { outletId, scrollToCardId: metricType });
+      screens.push(METRICS_ROUTES.OUTLET_DETAILS, { outletId, scrollToCardId: metricType });
     },
   };
   const title1 = textAt(cta.content, 'titles', 't1', 'content');

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { BENEATH_ROUTE, renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
 
 import NudgeOutletSelectorContainer from './NudgeOutletSelectorContainer';
 
@@ -12,7 +12,6 @@ jest.mock('@/ui/frame/ScreenComponent', () => ({
 
 test("the outlet chosen opens the call to action's route for it, from data alone", () => {
   const open = jest.spyOn(Utils, 'openRouteFromData').mockImplementation(() => true);
-  const pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   // As a reload brings the selector back from its address.
   const params = JSON.parse(
     JSON.stringify({
@@ -26,14 +25,14 @@ test("the outlet chosen opens the call to action's route for it, from data alone
     { id: 213, restName: 'Tandoor Junction', cityName: 'Bengaluru' },
     { id: 214, restName: 'Biryani House', cityName: 'Pune' },
   ];
-  renderWithStores(<NudgeOutletSelectorContainer route={{ params }} />, {
+  renderOnStack(<NudgeOutletSelectorContainer route={{ params }} />, {
     outletsOverviewStore: { outlets },
   });
 
   expect(screen.queryByTestId('nudge-outlet-213')).toBeNull();
   fireEvent.press(screen.getByTestId('nudge-outlet-214'));
 
-  expect(pop).toHaveBeenCalledTimes(1);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
   expect(open).toHaveBeenCalledWith('kestro.inventoryScreen', {
     nudgeId: 'n1',
     ctaId: 'c1',

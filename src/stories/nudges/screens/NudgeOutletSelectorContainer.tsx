@@ -2,9 +2,9 @@ import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import NudgeOutletSelector from '../components/NudgeOutletSelector';
 import type { NUDGE_ROUTES } from '../NudgeConstants';
@@ -19,6 +19,7 @@ function NudgeOutletSelectorContainer({
   route?: ScreenRoute<typeof NUDGE_ROUTES.OUTLET_SELECTOR>;
 }) {
   const { outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const { rids = [], nudgeId = '', navigation } = route?.params ?? {};
   const outlets = outletsOverviewStore.outlets
     .filter((outlet) => rids.includes(String(outlet.id)))
@@ -29,7 +30,7 @@ function NudgeOutletSelectorContainer({
         <NudgeOutletSelector
           outlets={outlets}
           onOutletSelected={(outlet) => {
-            Utils.popScreen();
+            screens.close();
             if (navigation) openNudgeNavigation(nudgeId, navigation, String(outlet.id));
           }}
         />

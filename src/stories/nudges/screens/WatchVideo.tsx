@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import VideoView, { type VideoReport } from '@/ui/video/VideoView';
 
 import { CloseCross } from '../components/CloseCross';
@@ -20,6 +20,7 @@ export default function WatchVideo({
 }: {
   route?: ScreenRoute<typeof NUDGE_ROUTES.WATCH_VIDEO>;
 }) {
+  const screens = useScreenNavigation();
   const { videoUrl = '', nudgeId = '' } = route?.params ?? {};
   const onUnMount = ([, played]: VideoReport) =>
     DI.tracker().track(SCREEN, EVENT, {
@@ -33,7 +34,7 @@ export default function WatchVideo({
   return (
     <View style={styles.page} testID="nudge-watch-video">
       <VideoView videoUrl={videoUrl} onUnMount={onUnMount} />
-      <CloseCross style={styles.close} onPress={() => Utils.popScreen()} />
+      <CloseCross style={styles.close} onPress={() => screens.close()} />
     </View>
   );
 }

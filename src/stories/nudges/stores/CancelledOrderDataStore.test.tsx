@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
-import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
+import { GraphqlClientHelper, readGraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import { malformedCopies } from '@/core/testing/malformedCopies';
 import Utils from '@/shell/navigation/Utils';
-import { type RootStore, StoreProvider } from '@/StoreProvider';
+import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import { serviceabilityNudge } from '@debug/nudges/popupNudgeFixtures';
 
+import { GetServiceabilityIssuesNudgeData } from '../nudgesQueries';
 import NudgeCancelledOrders, { lossLines } from '../screens/NudgeCancelledOrders';
 import { CancelledOrderDataStore, OutletData } from './CancelledOrderDataStore';
 
@@ -16,7 +18,6 @@ beforeEach(() => {
   jest.spyOn(GraphqlClientHelper, 'getGraphqlClient').mockReturnValue({ query } as never);
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,7 +62,6 @@ describe('CancelledOrderDataStore', () => {
     store.outletsData = OutletData.bindArray([{ restaurantId: 1 }]);
     store.onClose();
     expect(store.getRids()).toBe('');
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -92,11 +92,7 @@ describe('NudgeCancelledOrders', () => {
       data: { getServiceabilityIssuesNudgeData: serviceabilityNudge() },
     });
     const store = newStore();
-    render(
-      <StoreProvider store={{ cancelledOrderDataStore: store } as unknown as RootStore}>
-        <NudgeCancelledOrders />
-      </StoreProvider>,
-    );
+    renderOnStack(<NudgeCancelledOrders />, { cancelledOrderDataStore: store });
     await act(async () => undefined);
     expect(screen.getByTestId('cancelled-orders-error')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText(/retry/i)));
@@ -104,7 +100,7 @@ describe('NudgeCancelledOrders', () => {
     expect(screen.getByTestId('cancelled-outlet-9990')).toBeTruthy();
     expect(screen.getByText(' - 7 orders cancelled ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cancelled-orders-close'));
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it('changes the timings through the entry that settles the outlet first', async () => {
@@ -112,14 +108,35 @@ describe('NudgeCancelledOrders', () => {
       data: { getServiceabilityIssuesNudgeData: serviceabilityNudge() },
     });
     const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-    render(
-      <StoreProvider store={{ cancelledOrderDataStore: newStore() } as unknown as RootStore}>
-        <NudgeCancelledOrders />
-      </StoreProvider>,
-    );
+    renderOnStack(<NudgeCancelledOrders />, { cancelledOrderDataStore: newStore() });
     await act(async () => undefined);
     fireEvent.press(screen.getByText('CHANGE OUTLET TIMINGS'));
     // One outlet's timings screen needs the outlet's id, which the nudge does not give.
     expect(push.mock.calls).toEqual([['kestro.OutletOpenCloseBaseScreen', { appType: 'PARTNER' }]]);
   });
+});
+
+describe('the page fed a malformed member', () => {
+  /** Every text the page draws for the nudge, read by the operation's own reader. */
+  async function drawn(nudge: unknown) {
+    const operation = GetServiceabilityIssuesNudgeData('9876543210');
+    query.mockResolvedValueOnce(
+      readGraphqlReply(operation, { data: { getServiceabilityIssuesNudgeData: nudge } }),
+    );
+    const view = renderOnStack(<NudgeCancelledOrders />, { cancelledOrderDataStore: newStore() });
+    await act(async () => undefined);
+    const texts = screen.queryAllByText(/./).map((text) => text.props.children as unknown);
+    view.unmount();
+    return texts;
+  }
+
+  test.each(malformedCopies(serviceabilityNudge(), 'nudge'))(
+    '%s, a %s: the page draws the rest',
+    async (_where, kind, copy) => {
+      const texts = await drawn(copy);
+      if (kind === 'null member' || kind === 'list member') {
+        expect(texts).toEqual(await drawn(serviceabilityNudge()));
+      }
+    },
+  );
 });

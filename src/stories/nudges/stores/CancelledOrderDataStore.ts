@@ -5,7 +5,6 @@ import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { isRecord } from '@/core/isRecord';
 import type { ReplyRecord } from '@/core/replyShape';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 
 import { GetServiceabilityIssuesNudgeData } from '../nudgesQueries';
 
@@ -30,8 +29,8 @@ export class OutletData {
     const raw = isRecord(json) ? json : {};
     this.restaurantId = text(raw.restaurantId);
     this.address = text(raw.address);
-    this.data = (Array.isArray(raw.data) ? raw.data : []).map((entry: unknown) => {
-      const loss = isRecord(entry) ? entry : {};
+    // A loss entry (or, below, an outlet) that is not a record is skipped.
+    this.data = (Array.isArray(raw.data) ? raw.data.filter(isRecord) : []).map((loss) => {
       const lost = loss.ordersLost;
       return {
         type: text(loss.type),
@@ -42,7 +41,7 @@ export class OutletData {
   }
 
   static bindArray(list: unknown): OutletData[] {
-    return Array.isArray(list) ? list.map((entry) => new OutletData(entry)) : [];
+    return Array.isArray(list) ? list.filter(isRecord).map((entry) => new OutletData(entry)) : [];
   }
 }
 
@@ -143,7 +142,6 @@ export class CancelledOrderDataStore {
     this.outletsData = [];
     this.errorLoadingPage = false;
     this.fetchInProgress = false;
-    Utils.popScreen();
   }
 
   getRids(): string {

@@ -1,7 +1,7 @@
 import { computed, observable, runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
-import { renderWithStores } from '@/testing/renderWithStores';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 
 import { Nudge } from '../models/Nudge';
 import { NudgesDataStore } from '../stores/NudgesDataStore';
@@ -38,5 +38,5 @@ export function makeNudgeRoot(flagOn = true) {
 }
 
 export function renderWithNudgeRoot(root: object, element: ReactElement) {
-  return renderWithStores(element, root);
+  return renderOnStack(element, root);
 }

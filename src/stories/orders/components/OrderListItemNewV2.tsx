@@ -28,6 +28,7 @@ import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 import { ORDER_STATUS_TEXT, type OrderStatusCode } from '@/ui/constants/AppConstants';
 import { useKeyedState } from '@/ui/lists/useKeyedState';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Order } from '../models/Order';
@@ -171,6 +172,7 @@ function dateOf(ms: number | null | undefined): Date | undefined {
 /** The list item of one live order: picks its card and carries out what the card asks for. */
 function OrderListItemNewV2({ order, inFront, playRedBlinkingSound }: OrderListItemProps) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { allConfigStore } = stores;
   const orderId = String(order.orderID);
   // The list recycles items: what an item holds is its order's, and starts afresh for another.
@@ -293,7 +295,7 @@ function OrderListItemNewV2({ order, inFront, playRedBlinkingSound }: OrderListI
   };
 
   const onTrackDeClick = () => {
-    Utils.showModal(TRACK_DE_ROUTE, { orderId });
+    screens.push(TRACK_DE_ROUTE, { orderId });
     track(SCREEN, order.isReady ? 'ready_orders_track_de' : 'preparing_orders_track_de', {
       [EventParamKey.objectValue]: orderId,
       [EventParamKey.eventName]: EventType.CLICK,
@@ -320,10 +322,15 @@ function OrderListItemNewV2({ order, inFront, playRedBlinkingSound }: OrderListI
         [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
         [EventParamKey.context]: context,
       });
-      void openCancelledOrder(stores, order, CANCELLED_PUSH_DELAY_MS);
+      void openCancelledOrder(stores, order, screens, CANCELLED_PUSH_DELAY_MS);
       return;
     }
-    if (order.isNewOrder) Utils.dismissModal();
+    // A new order's list shown in a modal closes, and the order opens over what it covered.
+    let opener = screens;
+    if (order.isNewOrder) {
+      const beneath = screens.beneath();
+      if (screens.close()) opener = beneath;
+    }
     if (order.isPending) {
       track(SCREEN, 'pending_customer_confirmation_card', {
         [EventParamKey.objectValue]: orderId,
@@ -332,10 +339,12 @@ function OrderListItemNewV2({ order, inFront, playRedBlinkingSound }: OrderListI
         [EventParamKey.context]: context,
       });
     }
-    openLiveOrder(stores, order, {
-      landingFromNewOrders: true,
-      landingFromPendingOrders: order.isPending,
-    });
+    openLiveOrder(
+      stores,
+      order,
+      { landingFromNewOrders: true, landingFromPendingOrders: order.isPending },
+      opener,
+    );
   };
 
   const onPressCard = useDebouncedPress(onItemPress);

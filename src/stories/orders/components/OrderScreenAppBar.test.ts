@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
 
-import Utils from '@/shell/navigation/Utils';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import {
   CAMERA_UNAVAILABLE_TEXT,
@@ -30,12 +30,12 @@ describe('the scan button', () => {
     ['failed (no camera)', () => request.mockRejectedValue(new Error('NotFoundError')), false],
   ])('with the camera %s', async (_case, answer, opens) => {
     answer();
-    const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+    const screens = fakeScreens();
     const toast = jest.fn();
 
-    await requestCameraPermissionIfNeeded(toast);
+    await requestCameraPermissionIfNeeded(toast, screens);
 
-    expect(push.mock.calls).toEqual(opens ? [[SCAN_ROUTE]] : []);
+    expect(screens.push.mock.calls).toEqual(opens ? [[SCAN_ROUTE]] : []);
     expect(toast.mock.calls).toEqual(opens ? [] : [[CAMERA_UNAVAILABLE_TEXT]]);
   });
 });

@@ -15,10 +15,10 @@ import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -68,11 +68,12 @@ export const CAMERA_UNAVAILABLE_TEXT = 'Camera is not available';
  */
 export async function requestCameraPermissionIfNeeded(
   showToast: (message: string) => void,
+  screens: ScreenNavigation,
 ): Promise<void> {
   try {
     if (await cameraGranted()) {
       DI.logger.d`${TAG} You can use the camera`;
-      Utils.pushScreen(SCAN_ROUTE);
+      screens.push(SCAN_ROUTE);
       return;
     }
     DI.logger.d`${TAG} Camera permission denied`;
@@ -143,6 +144,7 @@ function OrderScreenAppBar({
   onClickMultiOutletHeaderPopover,
 }: OrderScreenAppBarProps) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { userStore, outletServiceabilityStore, ordersStore, orderListStateStore, tracker } =
     stores;
   const record = outletServiceabilityStore.getOutletServicabilityFor(userStore.rid) ?? undefined;
@@ -160,7 +162,8 @@ function OrderScreenAppBar({
   });
 
   const onScan = useDebouncedPress(
-    () => void requestCameraPermissionIfNeeded((message) => showShortToast(stores, message)),
+    () =>
+      void requestCameraPermissionIfNeeded((message) => showShortToast(stores, message), screens),
   );
   const onSearch = useDebouncedPress(() => orderListStateStore.setInSearchMode(true));
   const onBack = useDebouncedPress(() => orderListStateStore.setInSearchMode(false));
@@ -174,7 +177,7 @@ function OrderScreenAppBar({
       [EventParamKey.context]: `Online - ${counts?.online ?? 0} | Offline - ${counts?.offline ?? 0}`,
       [EventParamKey.eventName]: EventType.CLICK,
     });
-    Utils.pushScreen(MANAGE_OUTLETS_ROUTE);
+    screens.push(MANAGE_OUTLETS_ROUTE);
   };
 
   const multi = userStore.isMultiOutlet;

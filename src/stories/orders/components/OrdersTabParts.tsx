@@ -24,11 +24,11 @@ import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { SHARED_ROUTES } from '@/core/routeNames';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
@@ -131,9 +131,10 @@ export function NotificationsOffView({
   onSelectOutlets: () => void;
   onClickMultiOutletHeaderPopover: () => void;
 }) {
+  const screens = useScreenNavigation();
   const gotoAccountSettings = useDebouncedPress(() => {
     DI.logger.d`${'Orders'} goto profile`;
-    Utils.pushScreen(SHARED_ROUTES.ACCOUNT_SETTINGS);
+    screens.push(SHARED_ROUTES.ACCOUNT_SETTINGS);
   });
   return (
     <View style={styles.fill} testID="notifications_off_view">
@@ -249,6 +250,7 @@ export const OrderBars = observer(function OrderBars({
   onLayout: (event: LayoutChangeEvent) => void;
 }) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { ordersStore } = stores;
   const kind = orderBarOf(ordersStore);
   if (kind === undefined) return null;
@@ -256,14 +258,14 @@ export const OrderBars = observer(function OrderBars({
   const onNewOrdersButtonPress = (count: number) => {
     const order = ordersStore.unConfirmedOrdersList[0];
     if (!order) return;
-    openLiveOrder(stores, order, { landingFromNewOrders: true });
+    openLiveOrder(stores, order, { landingFromNewOrders: true }, screens);
     barTracking('orders', 'new-orders-click', order, count);
   };
   const onReturningOrdersButtonPress = (count: number) => {
     const order = ordersStore.unSeenReturningOrdersList[0];
     if (!order) return;
     barTracking('orders', 'returning_order_banner', order, count);
-    openLiveOrder(stores, order, undefined);
+    openLiveOrder(stores, order, undefined, screens);
   };
   const onPendingOrdersButtonPress = () => {
     const order = ordersStore.pendingOrdersList[0];
@@ -276,8 +278,8 @@ export const OrderBars = observer(function OrderBars({
       true,
     );
     if (ordersStore.pendingOrdersCount === 1)
-      openLiveOrder(stores, order, { landingFromNewOrders: true });
-    else Utils.pushScreen(ORDERS_LISTING_ROUTE, { type: 'PENDING', isModal: false });
+      openLiveOrder(stores, order, { landingFromNewOrders: true }, screens);
+    else screens.push(ORDERS_LISTING_ROUTE, { type: 'PENDING', isModal: false });
   };
 
   const returningCount = ordersStore.unSeenReturningOrdersList.length;

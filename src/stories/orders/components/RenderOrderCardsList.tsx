@@ -8,13 +8,13 @@ import { type InFront, OrderViewIcons } from '@kestro/order-view-components';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { cardColumns, ReadableColumn, useContentWidth } from '@/ui/frame/ReadableColumn';
 import { flatScroll } from '@/ui/lists/flatScroll';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 import { useWarmCells } from '@/ui/lists/useWarmCells';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Order } from '../models/Order';
@@ -46,6 +46,7 @@ export interface RenderOrderCardsListProps {
 
 const CancelledOrdersBar = observer(function CancelledOrdersBar() {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { ordersStore } = stores;
   const onCancelButtonPress = useDebouncedPress(() => {
     DI.logger.d`${TAG} Pressed cancel button!`;
@@ -55,9 +56,9 @@ const CancelledOrdersBar = observer(function CancelledOrdersBar() {
       [EventParamKey.eventName]: EventType.CLICK,
     });
     if (ordersStore.unSeenCancelledOrdersCount === 1) {
-      void openCancelledOrder(stores, ordersStore.unSeenCancelledOrders[0]);
+      void openCancelledOrder(stores, ordersStore.unSeenCancelledOrders[0], screens);
     } else {
-      Utils.pushScreen(ORDERS_LISTING_ROUTE, { type: 'CANCELLED', isModal: false });
+      screens.push(ORDERS_LISTING_ROUTE, { type: 'CANCELLED', isModal: false });
     }
   });
   if (!ordersStore.hasUnSeenCancelOrders) return null;

@@ -1,7 +1,7 @@
 import DI from '@/core/DI';
 import { SHARED_ROUTES } from '@/core/routeNames';
-import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/StoreProvider';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { Order } from '../models/Order';
 import { OrderSummary } from '../models/OrderSummary';
@@ -24,17 +24,18 @@ export function setUpPastOrderPage(stores: RootStore, order: Order): void {
 }
 
 /**
- * Opens a cancelled live order on the past-order page: the cancellation counts as seen first, so
- * the order leaves the unseen list before the page shows.
+ * Opens a cancelled live order on the past-order page, over the screen `screens` moves: the
+ * cancellation counts as seen first, so the order leaves the unseen list before the page shows.
  */
 export async function openCancelledOrder(
   stores: RootStore,
   order: Order,
+  screens: ScreenNavigation,
   pushDelayMs = 0,
 ): Promise<void> {
   await stores.ordersStore.setCancelledOrderViewed(String(order.orderID));
   setUpPastOrderPage(stores, order);
-  const push = () => Utils.pushScreen(PAST_ORDER_ROUTE, { fetchCancelReason: true });
+  const push = () => screens.push(PAST_ORDER_ROUTE, { fetchCancelReason: true });
   if (pushDelayMs > 0) setTimeout(push, pushDelayMs);
   else push();
 }
@@ -47,9 +48,10 @@ export function openLiveOrder(
   stores: RootStore,
   order: Order,
   params: Readonly<Record<string, unknown>> | undefined,
+  screens: ScreenNavigation,
 ): void {
   stores.orderFlowDetailsStateStore.updateOrder(order);
-  Utils.pushScreen(ORDER_DETAIL_ROUTE, { ...params, orderId: order.orderID });
+  screens.push(ORDER_DETAIL_ROUTE, { ...params, orderId: order.orderID });
 }
 
 /** What a page the browser brought back tells when its order is not among the live ones. */

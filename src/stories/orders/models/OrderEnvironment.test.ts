@@ -67,16 +67,27 @@ describe('the outlier query of a live order', () => {
     expect(await flaggedOrder().getOutliers()).toEqual([]);
   });
 
-  // A malformed entry used to reach the order page, whose lookup by item id threw on it.
+  // A malformed entry used to reach the order page, whose lookup by item id threw on it: it is
+  // skipped, and the others still highlight their items.
+  const good = { itemId: '5002', highlightQuantity: true, highlightAddonsId: ['9', 10] };
   it.each([
-    ['an entry that is not a record', [null]],
-    ['an item id that is a record', [{ itemId: { id: 5001 } }]],
-    ['highlighted add-ons that are not a list', [{ itemId: '5001', highlightAddonsId: '7' }]],
-    ['a highlight that is a text', [{ itemId: '5001', highlightName: 'yes' }]],
+    ['an entry that is not a record', null],
+    ['an entry that is a list', [{ itemId: '5001' }]],
+    ['an item id that is a record', { itemId: { id: 5001 } }],
+    ['highlighted add-ons that are not a list', { itemId: '5001', highlightAddonsId: '7' }],
+    ['a highlight that is a text', { itemId: '5001', highlightName: 'yes' }],
+  ])('skips %s and keeps the others', async (_case, bad) => {
+    reply = () =>
+      HttpResponse.json({ data: { getOutliersForOrderDetails: { outliers: [bad, good] } } });
+    expect(await flaggedOrder().getOutliers()).toEqual([good]);
+  });
+
+  it.each([
     ['outliers that are not a list', { itemId: '5001' }],
-  ])('gives an empty list for %s', async (_case, outliers) => {
+    ['a null add-on id', [{ ...good, highlightAddonsId: [null, '9', 10] }]],
+  ])('reads %s as the rest of them', async (_case, outliers) => {
     reply = () => HttpResponse.json({ data: { getOutliersForOrderDetails: { outliers } } });
-    expect(await flaggedOrder().getOutliers()).toEqual([]);
+    expect(await flaggedOrder().getOutliers()).toEqual(Array.isArray(outliers) ? [good] : []);
   });
 
   it('gives an empty list without a request while no endpoint is configured', async () => {

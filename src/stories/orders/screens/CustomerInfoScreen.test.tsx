@@ -1,36 +1,23 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { Linking } from 'react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { BENEATH_ROUTE, renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
 import { DebugGetMaskedCustomerInfoApi } from '@debug/orders/orderDoubles';
 
 import { CustomerInfoStore } from '../stores/CustomerInfoStore';
 import CustomerInfoScreen from './CustomerInfoScreen';
-
-const Stack = createNativeStackNavigator();
 
 function renderPage(holiday?: { dismissOrderDetailPage: boolean }) {
   const customerInfoStore = new CustomerInfoStore(
     () => new DebugGetMaskedCustomerInfoApi('http://debug.test'),
   );
   const root = { customerInfoStore, userStore: { rid: 9990 }, alternateItemHolidayStore: holiday };
-  renderWithStores(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="kestro.CustomerInfoScreen"
-          component={CustomerInfoScreen}
-          initialParams={{ orderId: '100000004101', restaurantId: 9990 }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    root,
-  );
+  renderOnStack(<CustomerInfoScreen />, root, {
+    name: 'kestro.CustomerInfoScreen',
+    params: { orderId: '100000004101', restaurantId: 9990 },
+  });
 }
 
 beforeEach(() => {
@@ -45,7 +32,6 @@ afterEach(() => {
 it('fetches the masked contact, dials number, PIN and "#", and on close lets the order page move on', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  const pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   const holiday = makeAutoObservable({ dismissOrderDetailPage: false });
   renderPage(holiday);
   await act(async () => {});
@@ -59,5 +45,5 @@ it('fetches the masked contact, dials number, PIN and "#", and on close lets the
   expect(open).toHaveBeenCalledWith('tel:8046801234,5732%23');
   fireEvent.press(screen.getByTestId('customer_info_close'));
   expect(holiday.dismissOrderDetailPage).toBe(true);
-  expect(pop).toHaveBeenCalledTimes(1);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
 });

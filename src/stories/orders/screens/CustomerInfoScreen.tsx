@@ -5,8 +5,8 @@ import { useEffect } from 'react';
 import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { useRouteParams } from '@/shell/navigation/useRouteParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import {
   type MaskedContact,
@@ -28,18 +28,22 @@ export async function dialMaskedCustomer(contact: MaskedContact | undefined): Pr
   }
 }
 
-function closeAndMoveOn(_orderId: string, holiday: AlternateItemHolidayPort | undefined): void {
+function closeAndMoveOn(
+  holiday: AlternateItemHolidayPort | undefined,
+  screens: ScreenNavigation,
+): void {
   if (holiday) {
     runInAction(() => {
       holiday.dismissOrderDetailPage = true;
     });
   }
-  Utils.popScreen();
+  screens.close();
 }
 
 /** After the out-of-stock items are settled: how to call the customer, with the PIN. */
 function CustomerInfoScreen() {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { customerInfoStore } = stores;
   const params = useRouteParams<typeof ORDER_ROUTES.CUSTOMER_INFO>();
   const orderId = String(params.orderId ?? '');
@@ -60,7 +64,7 @@ function CustomerInfoScreen() {
           ? undefined
           : customerInfoStore.customerMaskedInfoData
       }
-      onBackPress={closeAndMoveOn}
+      onBackPress={(_orderId, holiday) => closeAndMoveOn(holiday, screens)}
       onCallPress={(_id, contact) => void dialMaskedCustomer(contact)}
     />
   );

@@ -3,6 +3,7 @@ import { throwError } from 'rxjs';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, SCREEN_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 
 import { AlternativeSuggestionApi } from '../rest/AlternativeSuggestionApi';
 import { SendAlternativeApi } from '../rest/SendAlternativeApi';
@@ -10,7 +11,6 @@ import { SUCCESS_ANIMATION_MS } from '../stores/AlternativesItemStoreV2';
 import { alternativesScreenRoot } from '../testing/alternativesScreenRoot';
 import ItemAlternativeScreenV2 from './ItemAlternativeScreenV2';
 
-let pop: jest.SpyInstance;
 let modal: jest.SpyInstance;
 let track: jest.SpyInstance;
 
@@ -31,8 +31,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
-  modal = jest.spyOn(Utils, 'showModal').mockImplementation(() => undefined);
+  modal = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -76,16 +75,16 @@ it('on success closes, hands the order and the ticked items to the holiday store
   expect(screen.getByTestId('loader')).toBeTruthy();
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.getByText('Alternates sent to customer')).toBeTruthy();
-  expect(pop).not.toHaveBeenCalled();
+  expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
   const calls = root.alternateItemHolidayStore.calls;
-  modal.mockImplementation((name: string) => void calls.push(['showModal', name]));
+  modal.mockImplementation((name: string) => void calls.push(['push', name]));
   act(() => jest.advanceTimersByTime(SUCCESS_ANIMATION_MS));
-  expect(pop).toHaveBeenCalledTimes(1);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
   // The order goes to the holiday store before its modal opens.
   expect(calls).toEqual([
     ['setOrderObject', order],
     ['setItems', [order.cart.items[1]]],
-    ['showModal', 'kestro.AlternateItemHolidaySlot'],
+    ['push', 'kestro.AlternateItemHolidaySlot'],
   ]);
   expect(events('cancel_edit')).toHaveLength(0);
 });
@@ -94,7 +93,7 @@ it('a success with no ticked item closes without the modal', async () => {
   const { root } = await open();
   act(() => root.AlternativesItemStoreV2.sendAlternateItems());
   act(() => jest.advanceTimersByTime(1000 + SUCCESS_ANIMATION_MS));
-  expect(pop).toHaveBeenCalledTimes(1);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
   expect(modal).not.toHaveBeenCalled();
 });
 
@@ -133,7 +132,7 @@ it('a failed send shows the error view; "TRY AGAIN" sends again; the back arrow 
   act(() => jest.advanceTimersByTime(400));
   fireEvent.press(screen.getByTestId('appbar-left-icon'));
   expect(events('cancel_edit')).toHaveLength(1);
-  expect(pop).toHaveBeenCalledTimes(1);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
 });
 
 it('shows the offline page without a connection', async () => {

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { Checkbox } from '@/ui/widgets/Checkbox';
@@ -50,6 +50,7 @@ function click(event: string, objectValue: string, context: string): void {
 /** Ticks the lines of a live order that ran out, shows their alternates and sends them. */
 function ItemAlternativeScreenV2() {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const {
     AlternativesItemStoreV2: alternatives,
     orderFlowDetailsStateStore: flow,
@@ -75,14 +76,16 @@ function ItemAlternativeScreenV2() {
       (sent) => {
         if (!sent) return;
         alternatives.setShowAnimationLoader(false);
-        Utils.popScreen();
+        // The stock modal opens over the order's page this screen returns to.
+        const beneath = screens.beneath();
+        screens.close();
         const ticked = alternatives.getSelectedItemList();
         if (ticked.length === 0) return;
         const holiday = holidayStoreOf(stores);
         // The modal marks the items out of stock on the order's own outlet.
         holiday?.setOrderObject(flow.order);
         holiday?.setItems(ticked);
-        Utils.showModal(ORDER_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT);
+        beneath.push(ORDER_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT);
       },
     );
     DI.tracker().track(ITEM_OOS_SCREEN, 'view_item_oos_screen', {
@@ -101,7 +104,7 @@ function ItemAlternativeScreenV2() {
 
   const onBack = () => {
     click('cancel_edit', EventParamValue.defaultValue, orderId);
-    Utils.popScreen();
+    screens.close();
   };
 
   const onItem = (item: Item) => {

@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { renderWithTheme } from '@kestro/design-system/testing/renderWithTheme';
+import { LightTheme } from '@kestro/design-system/testing/renderWithTheme';
 
 import DI from '@/core/DI';
-import { type RootStore, StoreProvider } from '@/StoreProvider';
-import { bindUiShell } from '@/ui/UiShell';
+import { BENEATH_ROUTE, renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
 import { MANAGE_OUTLETS_FIXTURE, manageOutletsRoot } from '@debug/orders/manageOutletsRoot';
 
 import ManageOutletForOrderFlow from './ManageOutletForOrderFlow';
@@ -28,14 +27,8 @@ const isTicked = (rid: string) =>
   screen.getByTestId(`manage-outlet-card-${rid}`).props.accessibilityState.checked;
 
 it('ticks outlets by card or box, finds them by search and goes back once the new set loaded', async () => {
-  const popScreen = jest.fn();
-  bindUiShell({ popScreen });
   const made = manageOutletsRoot({ selected: '213' });
-  renderWithTheme(
-    <StoreProvider store={made.root as unknown as RootStore}>
-      <ManageOutletForOrderFlow />
-    </StoreProvider>,
-  );
+  renderOnStack(<ManageOutletForOrderFlow />, made.root, { wrapper: LightTheme });
 
   expect(screen.getByText('RID: 9990, Indiranagar, 100 Feet Road, Bengaluru')).toBeTruthy();
   expect(screen.getByText('1/4 selected')).toBeTruthy();
@@ -56,17 +49,13 @@ it('ticks outlets by card or box, finds them by search and goes back once the ne
   await flush();
   expect(made.poller.polledOutletIds).toEqual(['9990', '213', '214']);
   expect(made.root.toastStore.shown.at(-1)?.message).toBe('3 outlets are selected!');
-  expect(popScreen).toHaveBeenCalledTimes(1);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
 });
 
 it('offers a retry when the new set does not load in time', async () => {
   const made = manageOutletsRoot();
   jest.spyOn(made.poller, 'forcePoll').mockImplementation(() => undefined);
-  renderWithTheme(
-    <StoreProvider store={made.root as unknown as RootStore}>
-      <ManageOutletForOrderFlow />
-    </StoreProvider>,
-  );
+  renderOnStack(<ManageOutletForOrderFlow />, made.root, { wrapper: LightTheme });
   fireEvent.press(screen.getByTestId('manage-outlets-confirm'));
   await flush();
   act(() => jest.advanceTimersByTime(30000));
@@ -78,11 +67,7 @@ it('offers a retry when the new set does not load in time', async () => {
 
 it('opened before the outlets came, fills when they arrive and counts the rows it lists', () => {
   const made = manageOutletsRoot({ selected: '9990,213,1214,214', limit: 5, outlets: [] });
-  renderWithTheme(
-    <StoreProvider store={made.root as unknown as RootStore}>
-      <ManageOutletForOrderFlow />
-    </StoreProvider>,
-  );
+  renderOnStack(<ManageOutletForOrderFlow />, made.root, { wrapper: LightTheme });
   expect(screen.getByText('Loading your outlets…')).toBeTruthy();
   expect(screen.getByText('0/0 selected')).toBeTruthy();
   // Nothing listed, nothing to confirm: a press would leave the orders tab polling no outlet.

@@ -8,7 +8,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
-import { uiShell } from '@/ui/UiShell';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 
 import { OutletCard } from '../components/OutletCard';
@@ -36,9 +36,8 @@ const rowKey = (row: OutletRow) => row.rid;
 /** Lets the user choose the outlets whose live orders this phone receives. */
 function ManageOutletForOrderFlow() {
   const stores = useStores();
-  const [state] = useState(
-    () => new ManageOutletForOrderFlowState(stores, () => uiShell().popScreen()),
-  );
+  const screens = useScreenNavigation();
+  const [state] = useState(() => new ManageOutletForOrderFlowState(stores, () => screens.close()));
   useEffect(() => () => state.dispose(), [state]);
   const onToggle = useCallback((rid: string) => state.handleToggle(rid), [state]);
 

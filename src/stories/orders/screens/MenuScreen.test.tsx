@@ -2,14 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, SCREEN_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { MENU_ITEMS } from '@debug/orders/alternativesMenu';
 
 import { MENU_LIMIT_MESSAGE } from '../stores/MenuStore';
 import { alternativesScreenRoot } from '../testing/alternativesScreenRoot';
 import MenuScreen, { MENU_SCREEN_TEXTS } from './MenuScreen';
 
-let pop: jest.SpyInstance;
 let track: jest.SpyInstance;
 
 async function open() {
@@ -32,7 +31,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
-  pop = jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -51,7 +49,7 @@ it('has no bottom bar before the menu loads; "CONTINUE" is inert with nothing ch
   loaded();
   expect(screen.getByText('0 of 4 selected')).toBeTruthy();
   fireEvent.press(screen.getByTestId('menu_continue'));
-  expect(pop).not.toHaveBeenCalled();
+  expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
   expect(root.orderFlowDetailsStateStore.hasAlternates).toBe(false);
 });
 
@@ -72,7 +70,8 @@ it('refuses a fifth choice with the message and one "menu-item-limit"', async ()
 });
 
 it('back restores the earlier choice; "CONTINUE" replaces the line\'s entry in the alternates', async () => {
-  const { root } = await open();
+  const made = await open();
+  const { root } = made;
   const flow = root.orderFlowDetailsStateStore;
   flow.setAlternates('7001', [{ id: MENU_ITEMS.garlicNaan.id, data: MENU_ITEMS.garlicNaan }]);
   root.menuStore.updateMainItem(root.orderFlowDetailsStateStore.order.cart.items[0]);
@@ -83,8 +82,13 @@ it('back restores the earlier choice; "CONTINUE" replaces the line\'s entry in t
   tap(MENU_ITEMS.lachhaParatha.id);
   fireEvent.press(screen.getByTestId('appbar-left-icon'));
   expect(root.menuStore.selectedItemsIDList).toEqual([MENU_ITEMS.garlicNaan.id]);
-  expect(pop).toHaveBeenCalledTimes(1);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
 
+  // Opened again for the same line.
+  screen.unmount();
+  made.show(MenuScreen);
+  await act(async () => {});
+  loaded();
   tap(MENU_ITEMS.garlicNaan.id);
   tap(MENU_ITEMS.vegBiryani.id);
   fireEvent.press(screen.getByTestId('menu_continue'));
@@ -96,7 +100,7 @@ it('back restores the earlier choice; "CONTINUE" replaces the line\'s entry in t
   ).toEqual([['Veg Biryani', true]]);
   expect(events('mos_done_click')[0][2].field1).toBe(MENU_ITEMS.vegBiryani.id);
   expect(events('mos_done_cancel_click')).toHaveLength(1);
-  expect(pop).toHaveBeenCalledTimes(2);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
 });
 
 it('groups the search results by category and tracks both clicks', async () => {

@@ -6,12 +6,12 @@ import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-nat
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import SearchAppBar, { type SearchAppBarHandle } from '@/ui/appbar/SearchAppBar';
 import { COLORS, ORDER_STATUS_TEXT, type OrderStatusCode } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -70,6 +70,7 @@ const MenuRow = observer(function MenuRow({
 /** Up to four alternates for one out-of-stock line, chosen from the outlet's menu. */
 function MenuScreen() {
   const { menuStore, orderFlowDetailsStateStore: flow } = useStores();
+  const screens = useScreenNavigation();
   const searchBar = useRef<SearchAppBarHandle>(null);
   // The menu is asked for anew each time the picker opens, before the first draw.
   useMountEffect(() => {
@@ -129,7 +130,7 @@ function MenuScreen() {
 
   const onBack = () => {
     menuStore.revertItemsSelection();
-    Utils.popScreen();
+    screens.close();
   };
 
   const onContinue = useDebouncedPress(() => {
@@ -152,7 +153,7 @@ function MenuScreen() {
       });
       DI.tracker().track(SCREEN, 'mos_done_cancel_click', { ...fields, [EventParamKey.f1]: ids });
     }
-    Utils.popScreen();
+    screens.close();
   });
 
   const onRetry = useDebouncedPress(() => menuStore.getMenuApiCall());

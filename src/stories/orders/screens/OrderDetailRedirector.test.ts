@@ -1,6 +1,6 @@
 import * as AppLinking from '@/shell/deeplink/AppLinking';
-import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/StoreProvider';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { redirectToOrder } from './OrderDetailRedirector';
 
@@ -28,7 +28,6 @@ function storesWith(order: Found | undefined) {
 
 beforeEach(() => {
   jest.spyOn(AppLinking, 'linkTo').mockImplementation(() => true);
-  jest.spyOn(Utils, 'replaceScreen').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,7 +35,7 @@ it.each([undefined, '', '12a4', '../orders', '1 OR 1=1'])(
   'sends the id %p to the orders tab without asking the poller',
   (orderId) => {
     const { stores, root } = storesWith(undefined);
-    redirectToOrder(root, orderId);
+    redirectToOrder(root, orderId, fakeScreens());
     expect(stores.ordersStore.fetchOrdersSm).not.toHaveBeenCalled();
     expect(AppLinking.linkTo).toHaveBeenCalledWith('/orders');
   },
@@ -44,7 +43,7 @@ it.each([undefined, '', '12a4', '../orders', '1 OR 1=1'])(
 
 it('sends an id the poller does not hold to the orders tab, and says why', () => {
   const { stores, root } = storesWith(undefined);
-  redirectToOrder(root, '100000009999');
+  redirectToOrder(root, '100000009999', fakeScreens());
   expect(stores.ordersStore.fetchOrdersSm).toHaveBeenCalledWith(
     'OrderDetailRedirector',
     '100000009999',
@@ -59,9 +58,10 @@ it('sends an id the poller does not hold to the orders tab, and says why', () =>
 it("opens a cancelled order of another outlet on the past-order page with that order's outlet", () => {
   const order = { orderID: '100000004108', isCancelled: true, restaurantId: 213, data: {} };
   const { setup, root } = storesWith(order);
-  redirectToOrder(root, '100000004108');
+  const screens = fakeScreens();
+  redirectToOrder(root, '100000004108', screens);
   expect(setup).toHaveBeenCalledWith({ restId: 213 }, expect.anything(), 213);
-  expect(Utils.replaceScreen).toHaveBeenCalledWith('kestro.order.details', {
+  expect(screens.replace).toHaveBeenCalledWith('kestro.order.details', {
     fetchCancelReason: true,
   });
 });
@@ -69,9 +69,10 @@ it("opens a cancelled order of another outlet on the past-order page with that o
 it('opens a live order on its page', () => {
   const order = { orderID: '100000004101', isCancelled: false, restaurantId: 9990, data: {} };
   const { stores, root } = storesWith(order);
-  redirectToOrder(root, '100000004101');
+  const screens = fakeScreens();
+  redirectToOrder(root, '100000004101', screens);
   expect(stores.orderFlowDetailsStateStore.updateOrder).toHaveBeenCalledWith(order);
-  expect(Utils.replaceScreen).toHaveBeenCalledWith('kestro.OrderDetailScreenNew', {
+  expect(screens.replace).toHaveBeenCalledWith('kestro.OrderDetailScreenNew', {
     orderId: '100000004101',
     landingFromNewOrders: true,
     landingFromPendingOrders: false,

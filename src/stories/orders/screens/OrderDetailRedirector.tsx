@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { linkTo } from '@/shell/deeplink/AppLinking';
 import type { ORDER_DETAIL_REDIRECTOR } from '@/shell/navigation/RouteNames';
 import { useRouteParams } from '@/shell/navigation/useRouteParams';
-import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import {
   ORDER_DETAIL_ROUTE,
@@ -20,9 +20,14 @@ const ORDER_ID = /^\d{1,20}$/;
 /**
  * Where a link to one order leads: the live order's page, the past-order page for a cancelled
  * one, else the orders tab, saying the order is not among the live ones. An id that is not all
- * digits goes to the orders tab unasked.
+ * digits goes to the orders tab unasked. The page takes the place of the redirector `screens`
+ * moves, while it is in front.
  */
-export function redirectToOrder(stores: RootStore, orderId: unknown): void {
+export function redirectToOrder(
+  stores: RootStore,
+  orderId: unknown,
+  screens: ScreenNavigation,
+): void {
   const id = typeof orderId === 'number' ? String(orderId) : orderId;
   if (typeof id !== 'string' || !ORDER_ID.test(id)) {
     linkTo(ORDERS_PATH);
@@ -38,11 +43,11 @@ export function redirectToOrder(stores: RootStore, orderId: unknown): void {
     }
     if (order.isCancelled) {
       setUpPastOrderPage(stores, order);
-      Utils.replaceScreen(PAST_ORDER_ROUTE, { fetchCancelReason: true });
+      screens.replace(PAST_ORDER_ROUTE, { fetchCancelReason: true });
       return;
     }
     stores.orderFlowDetailsStateStore.updateOrder(order);
-    Utils.replaceScreen(ORDER_DETAIL_ROUTE, {
+    screens.replace(ORDER_DETAIL_ROUTE, {
       orderId: order.orderID,
       landingFromNewOrders: true,
       landingFromPendingOrders: false,
@@ -53,9 +58,10 @@ export function redirectToOrder(stores: RootStore, orderId: unknown): void {
 /** Draws nothing: it replaces itself with the page the linked order belongs on. */
 export default function OrderDetailRedirector() {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const orderId = useRouteParams<typeof ORDER_DETAIL_REDIRECTOR>().orderId;
   useEffect(() => {
-    redirectToOrder(stores, orderId);
-  }, [stores, orderId]);
+    redirectToOrder(stores, orderId, screens);
+  }, [stores, orderId, screens]);
   return null;
 }

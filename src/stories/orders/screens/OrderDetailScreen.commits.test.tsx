@@ -12,7 +12,9 @@ import {
 } from '@/core/testing/commitCounter';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import { bindShellMoves } from '@/shell/testing/screenOnStack';
 import { renderWithStores } from '@/testing/renderWithStores';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { DebugApiService } from '@debug/DebugApiService';
 import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
 
@@ -36,7 +38,11 @@ const poller = getOrderFetchModule() as JsOrderFetchModule;
 const Stack = createNativeStackNavigator();
 const VISIT = 'view-order-detail-screen';
 
+/** The start screen's moves, which the card on it opens the order's page with. */
+const startMoves = new Map<'start', ScreenNavigation>();
+
 function Start() {
+  startMoves.set('start', useScreenNavigation());
   return <View testID="start_screen" />;
 }
 
@@ -59,6 +65,7 @@ let track: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(NOW);
+  bindShellMoves();
   doubles = new DebugApiService('https://api.kestro.test', 'https://tlx.kestro.test');
   jest.spyOn(DI, 'api').mockReturnValue(doubles);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
@@ -74,7 +81,9 @@ afterEach(() => {
 
 /** The push as a card's press makes it; its effects run, no frame is drawn. */
 function open(order: Order) {
-  act(() => openLiveOrder(rootStore, order, { landingFromNewOrders: true }));
+  const start = startMoves.get('start');
+  if (!start) throw new Error('the start screen is not drawn');
+  act(() => openLiveOrder(rootStore, order, { landingFromNewOrders: true }, start));
 }
 
 it.each([

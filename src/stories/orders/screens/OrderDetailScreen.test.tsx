@@ -12,6 +12,7 @@ import type { ReplyRecord } from '@/core/replyShape';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
+import { bindShellMoves } from '@/shell/testing/screenOnStack';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { DebugApiService } from '@debug/DebugApiService';
 import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
@@ -103,6 +104,7 @@ beforeEach(() => {
   jest.spyOn(DI, 'api').mockReturnValue(doubles);
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+  bindShellMoves();
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -9,6 +9,7 @@ import { useStores } from '@/StoreProvider';
 import { useFocusOnChange } from '@/ui/a11y/focusOnChange';
 import { COLORS } from '@/ui/constants/AppConstants';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 import { useFirstFrameDrawn } from '@/ui/utils/useFirstFrameDrawn';
 import Loader from '@/ui/widgets/Loader';
@@ -28,9 +29,11 @@ function OrderDetailScreen() {
   const stores = useStores();
   const navigation = useNavigation();
   const params = useRouteParams<typeof ORDER_ROUTES.ORDER_DETAIL>();
+  const screens = useScreenNavigation();
   const [page] = useState(
     () =>
       new OrderDetailPageState(stores, {
+        screens,
         nameInRoute: (orderId) => navigation.setParams({ orderId }),
       }),
   );

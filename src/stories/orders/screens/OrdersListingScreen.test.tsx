@@ -4,7 +4,7 @@ import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
 import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import {
   ORDER_STATUS_CANCELED,
   ORDER_STATUS_PENDING,
@@ -44,7 +44,7 @@ async function showListing(type: string) {
   rootStore.ordersStore.fetchOrders('test');
   // A type the route does not declare stands for a stale link's.
   const params = { type: type as never, isModal: false };
-  renderWithStores(<OrdersListingScreen route={{ params }} />, rootStore);
+  renderOnStack(<OrdersListingScreen route={{ params }} />, rootStore);
   await settle();
 }
 

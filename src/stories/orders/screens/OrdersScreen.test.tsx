@@ -14,10 +14,10 @@ import { JsSettingsModule } from '@/native/SettingsModule';
 import type { ApiService } from '@/root/ApiService';
 import { ORDERS_TAB_OUTLET_VIEWS } from '@/root/shells/ordersTabOutletViews';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { RestaurantServiceData } from '@/stories/outlets/models/RestaurantServiceData';
 import { makeAvailabilityRow } from '@/stories/outlets/testing/outletFixtures';
 import { focusableScreen } from '@/testing/focusableScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 import {
   ORDER_STATUS_NEW,
   ORDER_STATUS_PENDING,
@@ -78,16 +78,17 @@ async function showKitchen(
   wrapper?: ComponentType<{ children: ReactNode }>,
 ) {
   poller.seed(orders);
-  renderWithStores(
+  const ui = (
     <OrdersScreen
       outletViews={ORDERS_TAB_OUTLET_VIEWS}
       loadSound={loadSound}
       settingsModule={settingsModule}
       navigation={navigation}
-    />,
-    rootStore,
-    { wrapper },
+    />
   );
+  // A wrapper gives the screen a place of its own, in front or not as the test says.
+  const Wrapper = wrapper;
+  renderOnStack(Wrapper ? <Wrapper>{ui}</Wrapper> : ui, rootStore);
   await act(async () => {
     await jest.advanceTimersByTimeAsync(10);
   });
@@ -151,7 +152,7 @@ describe('orders tab', () => {
   });
 
   it('shows each tab empty, without count bubbles, when there are no orders', async () => {
-    renderWithStores(
+    renderOnStack(
       <OrderStateTabView
         onRefresh={jest.fn()}
         refreshControl={<RefreshControl refreshing={false} />}
@@ -665,10 +666,7 @@ describe("the tab's own tones", () => {
     });
     const COUNT = 8;
     poller.seed(busyKitchenOrders(NOW, COUNT));
-    const view = renderWithStores(
-      <OrdersScreen outletViews={ORDERS_TAB_OUTLET_VIEWS} />,
-      rootStore,
-    );
+    const view = renderOnStack(<OrdersScreen outletViews={ORDERS_TAB_OUTLET_VIEWS} />, rootStore);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10);
     });

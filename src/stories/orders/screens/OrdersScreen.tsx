@@ -19,6 +19,7 @@ import { AppType, COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ToastHost from '@/ui/hosts/ToastHost';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 
@@ -92,6 +93,7 @@ function OrdersScreen({
   settingsModule = SettingsModule,
 }: OrdersScreenProps) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const {
     ordersStore,
     orderListStateStore,
@@ -204,10 +206,9 @@ function OrdersScreen({
   const onClickSelectOutletsCta = async () => {
     await DI.storage().setMultiOutletIntroPopupSeenStatus('true');
     setIntroSeen('true');
-    Utils.pushScreen(MANAGE_OUTLETS_ROUTE);
+    screens.push(MANAGE_OUTLETS_ROUTE);
   };
-  const goToOutletTimings = () =>
-    Utils.pushScreen(OUTLET_TIMINGS_ROUTE, { appType: AppType.PARTNER });
+  const goToOutletTimings = () => screens.push(OUTLET_TIMINGS_ROUTE, { appType: AppType.PARTNER });
   const onClickMultiOutletHeaderPopover = async () => {
     await DI.storage().setMultiOutletHeaderPopupSeenStatus('true');
     setHeaderHintSeen('true');

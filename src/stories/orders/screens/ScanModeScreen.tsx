@@ -14,11 +14,11 @@ import Svg, { Path } from 'react-native-svg';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import { BarcodeScannerView } from '@/native/BarcodeScanner';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import SnackBar from '@/ui/frame/SnackBar';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
@@ -52,6 +52,7 @@ function TickIcon() {
 /** Marks an order ready from the barcode of its KOT or the last four digits of its id. */
 function ScanModeScreen() {
   const { ordersStore, snackBarStore, userStore } = useStores();
+  const screens = useScreenNavigation();
   const input = useRef<TextInput>(null);
   const [state] = useState(
     () =>
@@ -69,7 +70,7 @@ function ScanModeScreen() {
     return () => state.dispose();
   }, [state]);
 
-  const onBack = useDebouncedPress(() => Utils.popScreen());
+  const onBack = useDebouncedPress(() => screens.close());
   const onTorch = useDebouncedPress(() => state.toggleTorch());
   const onSubmit = useDebouncedPress(() => {
     Keyboard.dismiss();

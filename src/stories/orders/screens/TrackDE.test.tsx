@@ -6,7 +6,7 @@ import { of } from 'rxjs';
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
 import { type RootStore, StoreProvider } from '@/StoreProvider';
 import type { OrderRecord } from '@/stories/orders/models/OrderRecord';
 import {
@@ -196,7 +196,6 @@ describe('TrackDE', () => {
   ])(
     'closes when opened %s; an order not among the live ones is said so',
     async (_case, params, toasts) => {
-      const dismiss = jest.spyOn(Utils, 'dismissModal').mockImplementation(() => undefined);
       const toast = jest.fn();
       const asked: string[] = [];
       const root = {
@@ -210,15 +209,11 @@ describe('TrackDE', () => {
         toastStore: { show: toast },
       } as unknown as RootStore;
       mockRouteParams = params;
-      render(
-        <StoreProvider store={root}>
-          <TrackDE />
-        </StoreProvider>,
-      );
-      expect(dismiss).toHaveBeenCalledTimes(1);
+      renderOnStack(<TrackDE />, root);
+      expect(stackNames()).toEqual([BENEATH_ROUTE]);
       expect(toast.mock.calls).toEqual(toasts);
       expect(asked).toEqual('orderId' in params ? [params.orderId] : []);
-      expect(screen.toJSON()).toBeNull();
+      expect(screen.queryByTestId('track_de_screen')).toBeNull();
     },
   );
 

@@ -8,11 +8,11 @@ import { DeliveryAgent as DefaultDePicture } from '@kestro/order-view-components
 import DI from '@/core/DI';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useRouteParams } from '@/shell/navigation/useRouteParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Loader from '@/ui/widgets/Loader';
 
 import { YesNoPrompt } from '../components/detail/DetailPieces';
@@ -29,6 +29,7 @@ import { ACTION_FAILED_TEXT, restaurantIdOf } from '../stores/OrderDetailPageSta
 export const TRACK_DE_SCREEN = 'track_de_full_screen';
 
 const TrackDEView = observer(function TrackDEView({ order }: { order: Order }) {
+  const screens = useScreenNavigation();
   const stores = useStores();
   const marker = useRef<DeMarkerHandle>(null);
   const [callbackAlert, setCallbackAlert] = useState(false);
@@ -82,7 +83,7 @@ const TrackDEView = observer(function TrackDEView({ order }: { order: Order }) {
     <View style={styles.screen} testID="track_de_screen">
       <View style={styles.bar}>
         <TouchableOpacity
-          onPress={() => Utils.dismissModal()}
+          onPress={() => screens.close()}
           testID="track_de_close"
           accessibilityRole="button"
           accessibilityLabel="Close"
@@ -159,6 +160,7 @@ const TrackDEView = observer(function TrackDEView({ order }: { order: Order }) {
  */
 const TrackDE = observer(function TrackDE() {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const routeId = useRouteParams<typeof ORDER_ROUTES.TRACK_DE>().orderId;
   const orderId = routeId === undefined ? '' : String(routeId);
   const order = orderId === '' ? undefined : stores.ordersStore.getOrderWithID(orderId);
@@ -166,19 +168,19 @@ const TrackDE = observer(function TrackDE() {
   useEffect(() => {
     if (!missing) return undefined;
     if (orderId === '') {
-      Utils.dismissModal();
+      screens.close();
       return undefined;
     }
     let open = true;
     findLiveOrder(stores, orderId, (found) => {
       if (!open || found) return;
       showShortToast(stores, orderNotLiveText(orderId));
-      Utils.dismissModal();
+      screens.close();
     });
     return () => {
       open = false;
     };
-  }, [missing, orderId, stores]);
+  }, [missing, orderId, stores, screens]);
   return order ? <TrackDEView order={order} /> : null;
 });
 

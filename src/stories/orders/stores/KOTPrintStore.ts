@@ -298,8 +298,9 @@ export class KOTPrintStore {
     }
   }
 
-  reset(): void {
+  /** Forgets the printer, the stored choice too unless `onDevice` is false. */
+  reset(onDevice = true): void {
     this.printer = undefined;
-    void this.storage.clearPrinterData();
+    if (onDevice) void this.storage.clearPrinterData();
   }
 }

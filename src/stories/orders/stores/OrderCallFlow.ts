@@ -2,8 +2,8 @@ import { reaction, type IReactionDisposer } from 'mobx';
 
 import DI from '@/core/DI';
 import { openOutsideAddress } from '@/core/links/outsideAddress';
-import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/StoreProvider';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { Order } from '../models/Order';
 import { ORDER_ROUTES } from '../orderRoutes';
@@ -30,6 +30,7 @@ export class OrderCallFlow {
   constructor(
     private readonly stores: RootStore,
     private readonly events: OrderDetailEvents,
+    private readonly screens: ScreenNavigation,
     private readonly dial: (url: string) => Promise<void> = openDialler,
   ) {}
 
@@ -60,7 +61,7 @@ export class OrderCallFlow {
 
   openCustomerInfo(order: Order, rid: string | number): void {
     this.events.customerCallPressed(order, rid);
-    Utils.pushScreen(ORDER_ROUTES.CUSTOMER_INFO, {
+    this.screens.push(ORDER_ROUTES.CUSTOMER_INFO, {
       orderId: order.orderID,
       restaurantId: rid,
     });

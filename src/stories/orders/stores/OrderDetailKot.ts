@@ -1,5 +1,5 @@
-import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/StoreProvider';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { Order } from '../models/Order';
 import { ORDER_ROUTES } from '../orderRoutes';
@@ -12,6 +12,7 @@ export class OrderDetailKot {
   constructor(
     private readonly stores: RootStore,
     private readonly events: OrderDetailEvents,
+    private readonly screens: ScreenNavigation,
   ) {}
 
   isBigOrder(order: Order): boolean {
@@ -43,6 +44,6 @@ export class OrderDetailKot {
   }
 
   editSetup(): void {
-    Utils.pushScreen(ORDER_ROUTES.PRINTER_SETUP);
+    this.screens.push(ORDER_ROUTES.PRINTER_SETUP);
   }
 }

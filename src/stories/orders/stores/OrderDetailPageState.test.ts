@@ -6,6 +6,7 @@ import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import type { RootStore } from '@/StoreProvider';
 import type { OrderRecord } from '@/stories/orders/models/OrderRecord';
 import { ORDER_STATUS_NEW, ORDER_STATUS_PLACED } from '@/ui/constants/AppConstants';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 import { DebugApiService } from '@debug/DebugApiService';
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
@@ -125,14 +126,15 @@ function pageOver(orders: Order[]) {
   writable.addExtraPrepTimeStateStore = new AddExtraPrepTimeStateStore();
   writable.customerInfoStore = new CustomerInfoStore(() => debug.getMaskedCustomerInfoApi());
   const track = jest.fn();
-  const close = jest.fn();
+  const screens = fakeScreens();
+  const close = screens.close;
   const dial = jest.fn(() => Promise.resolve());
   root.orderFlowDetailsStateStore.updateOrder(orders[0]);
-  const page = new OrderDetailPageState(root, { track, close, dial });
+  const page = new OrderDetailPageState(root, { track, screens, dial });
   page.setUpDetailsData(orders[0]);
   pages.push(page);
   const events = (name: string) => track.mock.calls.filter((call) => call[1] === name);
-  return { page, root, track, close, dial, events, list };
+  return { page, root, track, close, screens, dial, events, list };
 }
 
 const pages: OrderDetailPageState[] = [];

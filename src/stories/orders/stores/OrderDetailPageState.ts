@@ -10,8 +10,8 @@ import {
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
 import type { RootStore } from '@/StoreProvider';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { findLiveOrder, orderNotLiveText } from '../components/orderOpeners';
 import { showShortToast } from '../components/shortToast';
@@ -48,8 +48,9 @@ export function restaurantIdOf(order: Order): string | number {
 }
 
 export interface OrderDetailPageDeps {
+  /** The moves of the page's own screen: it closes, and opens the alternatives, through them. */
+  screens: ScreenNavigation;
   track?: TrackEvent;
-  close?: () => void;
   dial?: (url: string) => Promise<void>;
   /** Names the order the page moved on to in its route, so the browser brings the page back to it. */
   nameInRoute?: (orderId: string) => void;
@@ -84,21 +85,21 @@ export class OrderDetailPageState {
   private readonly events: OrderDetailEvents;
   private readonly calls: OrderCallFlow;
   private readonly kot: OrderDetailKot;
-  private readonly closeScreen: () => void;
+  private readonly screens: ScreenNavigation;
   private readonly nameInRoute: (orderId: string) => void;
   /** The order the route names, as the page last took it from there or wrote it. */
   private routeOrderId: string | undefined;
 
   constructor(
     private readonly stores: RootStore,
-    deps: OrderDetailPageDeps = {},
+    deps: OrderDetailPageDeps,
   ) {
     this.events = new OrderDetailEvents(
       deps.track ?? ((screen, event, f) => DI.tracker().track(screen, event, f)),
     );
-    this.calls = new OrderCallFlow(stores, this.events, deps.dial);
-    this.kot = new OrderDetailKot(stores, this.events);
-    this.closeScreen = deps.close ?? (() => Utils.popScreen());
+    this.screens = deps.screens;
+    this.calls = new OrderCallFlow(stores, this.events, deps.screens, deps.dial);
+    this.kot = new OrderDetailKot(stores, this.events, deps.screens);
     this.nameInRoute = deps.nameInRoute ?? (() => undefined);
     makeObservable<OrderDetailPageState>(this, {
       outliersPayload: observableRef,
@@ -314,7 +315,7 @@ export class OrderDetailPageState {
             this.flow.showMarkOOS = true;
           } else {
             alternatives.setOrderItems(items);
-            Utils.pushScreen(ORDER_ROUTES.ITEM_ALTERNATIVES);
+            this.screens.push(ORDER_ROUTES.ITEM_ALTERNATIVES);
           }
         }),
       ),
@@ -380,7 +381,7 @@ export class OrderDetailPageState {
   closePage(): void {
     if (this.closed) return;
     this.dispose();
-    this.closeScreen();
+    this.screens.close();
   }
 
   /** Leaving: nothing of this order stays for the next visit. */

@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { TEST_API_BASE } from '@/core/testing/restTestServer';
+import { type OnStackOptions, renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
-import { renderWithStores } from '@/testing/renderWithStores';
 import { DebugApiService } from '@debug/DebugApiService';
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
@@ -14,8 +12,6 @@ import { Order } from '../models/Order';
 import { AlternativesItemStoreV2, type AlternativesApis } from '../stores/AlternativesItemStoreV2';
 import { MenuStore } from '../stores/MenuStore';
 import { OrderFlowDetailsStateStore } from '../stores/OrderFlowDetailsStateStore';
-
-const Stack = createNativeStackNavigator();
 
 export const LINES = {
   pizza: makeItemRecord({ item_id: '7001', name: 'Farmhouse Pizza', quantity: 1 }),
@@ -36,7 +32,7 @@ export function recordingHoliday() {
 
 /**
  * The out-of-stock screens' stores around one order of outlet 213, answered by the debug doubles
- * (or `apis`), and a renderer that hosts a screen in a one-route stack.
+ * (or `apis`), and a renderer that hosts a screen on a stack over a plain screen beneath.
  */
 export function alternativesScreenRoot(apis?: () => AlternativesApis) {
   const debug = new DebugApiService(TEST_API_BASE, TEST_API_BASE);
@@ -63,14 +59,7 @@ export function alternativesScreenRoot(apis?: () => AlternativesApis) {
     fakeOrderEnvironment(Date.now()),
   );
   root.orderFlowDetailsStateStore.updateOrder(order);
-  const show = (screen: ComponentType) =>
-    renderWithStores(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="under-test" component={screen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-      root,
-    );
+  const show = (Screen: ComponentType, options?: OnStackOptions) =>
+    renderOnStack(<Screen />, root, options);
   return { root, order, show };
 }

@@ -2,12 +2,12 @@ import { observer } from 'mobx-react';
 import { View } from 'react-native';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { type Outlet, OutletSelector } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { OUTLET_TIMING_ROUTES } from '../outletTimingRoutes';
 import OutletOpenCloseTimingsScreen from './OutletOpenCloseTimingsScreen';
@@ -21,6 +21,7 @@ function OutletOpenCloseBaseScreen({
   route?: ScreenRoute<typeof OUTLET_TIMING_ROUTES.BASE>;
 }) {
   const { outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const appType = route?.params?.appType;
   const only = outletsOverviewStore.firstOutlet;
   if (outletsOverviewStore.isSingleCitySingleOutlet && only) {
@@ -43,7 +44,7 @@ function OutletOpenCloseBaseScreen({
               showCompliance: false,
               isPopup: false,
               onOutletSelect: (outlet: Outlet) =>
-                Utils.pushScreen(OUTLET_TIMING_ROUTES.TIMINGS, { rid: Number(outlet.id), appType }),
+                screens.push(OUTLET_TIMING_ROUTES.TIMINGS, { rid: Number(outlet.id), appType }),
             },
           }}
         />

@@ -9,10 +9,11 @@ import { requestsOf } from '@/core/rest/requestsOf';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { RestaurantDataFetcher } from '@/stories/outlets';
+import { ScreenBoundary } from '@/ui/a11y/ScreenLayer';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { OutletTimingRequests } from '../outletTimingRequests';
 import { OUTLET_TIMING_ROUTES } from '../outletTimingRoutes';
@@ -31,36 +32,39 @@ function OutletOpenCloseTimingsScreen(
 ) {
   const rid = Number(props.rid ?? props.route?.params?.rid);
   const { userStore, appConfigStore } = useStores();
+  const screens = useScreenNavigation();
   const holidayProps = useFutureHolidaySlotProps(rid);
   const token = userStore.token;
   const baseUrl = appConfigStore.graphQlUrl;
   return (
     <View style={styles.screen} testID="outlet-timings-screen">
-      <Header title={TIMINGS_TITLE} onBackPress={() => Utils.popScreen()} />
+      <Header title={TIMINGS_TITLE} onBackPress={() => screens.close()} />
       <RestaurantDataFetcher outletId={rid} />
       <ScheduleOffTimeForLaterButton
         {...holidayProps}
-        onClick={() => Utils.pushScreen(OUTLET_TIMING_ROUTES.HOLIDAY_SLOTS, { rid })}
+        onClick={() => screens.push(OUTLET_TIMING_ROUTES.HOLIDAY_SLOTS, { rid })}
       />
       <View style={styles.week}>
-        <AppContainer
-          rid={rid}
-          token={token}
-          baseUrl={baseUrl}
-          request={requestsOf<OutletTimingRequests>()?.outletTimingsGraphqlRequest()}
-          configs={{
-            instrumentation: (screen, event, fields) =>
-              DI.tracker().track(screen, event, fields as TrackingFields),
-            EventParamKey,
-            EventType,
-            EventParamValue,
-            TRACKER_SCREEN_NAME: TIMINGS_TRACKER_SCREEN,
-            selectedOutletId: rid,
-            token,
-            baseUrl,
-            rid,
-          }}
-        />
+        <ScreenBoundary name="outlet-timing" partOfScreen>
+          <AppContainer
+            rid={rid}
+            token={token}
+            baseUrl={baseUrl}
+            request={requestsOf<OutletTimingRequests>()?.outletTimingsGraphqlRequest()}
+            configs={{
+              instrumentation: (screen, event, fields) =>
+                DI.tracker().track(screen, event, fields as TrackingFields),
+              EventParamKey,
+              EventType,
+              EventParamValue,
+              TRACKER_SCREEN_NAME: TIMINGS_TRACKER_SCREEN,
+              selectedOutletId: rid,
+              token,
+              baseUrl,
+              rid,
+            }}
+          />
+        </ScreenBoundary>
       </View>
     </View>
   );

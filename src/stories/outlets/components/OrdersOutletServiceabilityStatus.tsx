@@ -15,6 +15,7 @@ import { useStores } from '@/StoreProvider';
 import { BrowserOrdersNotice, takesNoLiveOrders } from '@/stories/orders';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { OpenCloseTexts } from '../OpenCloseTexts';
@@ -36,6 +37,8 @@ export const OUTLET_STATUS_BLOCK_TEXTS = {
 /** The confirmation of a delayed opening comes this long after the backend accepted it. */
 export const DELAY_CONFIRMATION_MS = 1500;
 const NO_STATUS = 'no_status';
+/** A card that fails to draw leaves the status line above it, which says the outlet is off. */
+const NoCard = () => null;
 const CARD_SCREEN = 'Order_screen';
 
 /** The orders tab's view of the user's outlet when there are no orders: its state and the way back online. */
@@ -171,13 +174,15 @@ function OrdersOutletServiceabilityStatus({ screenName }: { screenName: string }
             title={record.getTitle}
             description={record.getDescription}
           />
-          <OfflineOutletCard
-            configs={configs}
-            openingDetails={record.openingDetails}
-            currentServerTime={timeSyncStore.getCurrentServerTimeSync()}
-            goOnlineNow={record.isNotModifiable ? undefined : goOnlineClicked}
-            animate={record.isPromisedOpeningTimeExceeded}
-          />
+          <ErrorBoundary FallbackComponent={NoCard}>
+            <OfflineOutletCard
+              configs={configs}
+              openingDetails={record.openingDetails}
+              currentServerTime={timeSyncStore.getCurrentServerTimeSync()}
+              goOnlineNow={record.isNotModifiable ? undefined : goOnlineClicked}
+              animate={record.isPromisedOpeningTimeExceeded}
+            />
+          </ErrorBoundary>
         </>
       ) : (
         <StatusLine

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
 import type { Outlet } from '../models/Outlet';
@@ -15,6 +15,7 @@ import { OUTLET_ROUTES } from '../outletRoutes';
 /** One row of the outlet status list: the outlet, its availability line and its switch. */
 function OutletStatusComponent({ data }: { data: Outlet }) {
   const { closeRestaurantStore, restaurantOffStateStore } = useStores();
+  const screens = useScreenNavigation();
   const record = data.restaurantServiceData;
   const isOn = data.enabled === true && record?.availability.isAvailable === true;
   const locked = data.enabled !== true || record?.isNotModifiable === true;
@@ -28,7 +29,7 @@ function OutletStatusComponent({ data }: { data: Outlet }) {
       closeRestaurantStore.setRequestRestaurantId(data.id);
       closeRestaurantStore.setConfirmAlertVisibility(true);
     } else {
-      Utils.pushScreen(OUTLET_ROUTES.OFF_SELECTION, { outletId: Number(data.id) });
+      screens.push(OUTLET_ROUTES.OFF_SELECTION, { outletId: Number(data.id) });
     }
   };
 

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { OUTLET_ROUTES } from '../outletRoutes';
@@ -20,9 +20,10 @@ export const OUTLET_STATUS_ENTRY_TEXTS = {
 /** How many outlets take orders and how many are off, with the way to the status list. */
 function OutletStatusEntry() {
   const { outletServiceabilityStore } = useStores();
+  const screens = useScreenNavigation();
   const offline = outletServiceabilityStore.offlineRestaurantCount;
   const online = outletServiceabilityStore.onlineRestaurantCount;
-  const open = useDebouncedPress(() => Utils.pushScreen(OUTLET_ROUTES.SERVICE_STATUS));
+  const open = useDebouncedPress(() => screens.push(OUTLET_ROUTES.SERVICE_STATUS));
   return (
     <View style={styles.banner} testID="outlet-status-entry">
       <DotWithShadow

@@ -21,7 +21,6 @@ import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { DeepLinkPaths } from '@/shell/deeplink/DeepLinkPaths';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -31,18 +30,17 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import type { City } from '../models/City';
 import type { Outlet } from '../models/Outlet';
-import { OUTLET_ROUTES } from '../outletRoutes';
 import BusinessHeader from './BusinessHeader';
 import CityName from './CityName';
 import DashedLineView, { ANDROID_DASH_COLOR } from './DashedLineView';
 import { OutletListCells } from './OutletListCells';
 import OutletOverviewCard from './OutletOverviewCard';
 import OutletsOverViewPreLoader from './OutletsOverViewPreLoader';
-import { useOverviewNeighbours, type DeepLinkSource } from './overviewNeighbours';
+import { DEEP_LINK_CALLER, handleDeepLink } from './outletsTabLink';
+import { useOverviewNeighbours } from './overviewNeighbours';
 import { OVERVIEW_SCREEN } from './overviewTracking';
 import RevenueSummary from './RevenueSummary';
 
-const DEEP_LINK_CALLER = 'MulticityOutlets2';
 /** The list must be scrolled beyond this many points before cards load and the header sticks. */
 export const STICKY_THRESHOLD = 180;
 /** An entry counts as in view with any part of it shown: its figures are asked for then. */
@@ -60,21 +58,6 @@ export interface CitySection {
   index: number;
   city: City;
   data: OutletItem[];
-}
-
-/** Takes a pending link to the outlets tab: back to its root, or on to one of the user's outlets. */
-function handleDeepLink(link: DeepLinkSource, getOutletFor: (id: unknown) => Outlet | undefined) {
-  if (link.screenName !== DeepLinkPaths.BUSINESS) return;
-  if (link.hasReachedToScreen(DeepLinkPaths.BUSINESS)) {
-    Utils.popToRoot();
-    link.reset(DEEP_LINK_CALLER);
-    return;
-  }
-  if (link.pathComponents.length > 1) {
-    const outletId = link.pathComponents[1];
-    if (getOutletFor(outletId)) Utils.pushScreen(OUTLET_ROUTES.OUTLET_DETAILS, { outletId });
-    else link.reset(DEEP_LINK_CALLER);
-  }
 }
 
 /** The owner's outlets by city: one section per city, one card per outlet. */

@@ -11,10 +11,10 @@ import {
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import ErrorBoundary from '@/ui/perf/ErrorBoundary';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
@@ -41,8 +41,8 @@ export const LOCATION_TEXTS = {
   skip: 'SKIP',
 };
 
-/** Opens the location screen; on Android only once the fine location is granted. */
-async function openLocationUpdate(restId: Outlet['id']): Promise<void> {
+/** Opens the location screen over `screens`' own; on Android only once the fine location is granted. */
+async function openLocationUpdate(restId: Outlet['id'], screens: ScreenNavigation): Promise<void> {
   if (Platform.OS === 'android') {
     try {
       const answer = await fineLocationPermission.request();
@@ -52,7 +52,7 @@ async function openLocationUpdate(restId: Outlet['id']): Promise<void> {
       return;
     }
   }
-  Utils.pushScreen(OUTLET_ROUTES.LOCATION, { restId });
+  screens.push(OUTLET_ROUTES.LOCATION, { restId });
 }
 
 export interface OutletOverviewCardProps {
@@ -63,6 +63,7 @@ export interface OutletOverviewCardProps {
 /** One outlet of the owners' list: status, location strips, nudge sticker and revenue pager. */
 function OutletOverviewCard({ outlet, outletIndex }: OutletOverviewCardProps) {
   const { outletsOverviewStore: store, helpStateStore } = useStores();
+  const screens = useScreenNavigation();
   const info = new OutletInfo(outlet);
   const id = info.id;
   const enabled = outlet.enabled === true;
@@ -78,7 +79,7 @@ function OutletOverviewCard({ outlet, outletIndex }: OutletOverviewCardProps) {
       [EventParamKey.context]: store.accountTypeContext,
       [EventParamKey.objectPosition]: outletIndex + 1,
     });
-    Utils.pushScreen(OUTLET_ROUTES.OUTLET_DETAILS, { outletId: id });
+    screens.push(OUTLET_ROUTES.OUTLET_DETAILS, { outletId: id });
   };
   const onNamePress = useDebouncedPress(openDetails);
   const onHelp = useDebouncedPress(() => {
@@ -89,11 +90,9 @@ function OutletOverviewCard({ outlet, outletIndex }: OutletOverviewCardProps) {
     });
     helpStateStore.setShouldShowOutletCardHelp();
   });
-  const onProgressInfo = useDebouncedPress(() =>
-    Utils.pushScreen(OUTLET_ROUTES.LOCATION_SUCCESSFUL),
-  );
+  const onProgressInfo = useDebouncedPress(() => screens.push(OUTLET_ROUTES.LOCATION_SUCCESSFUL));
   const onSuccessClose = useDebouncedPress(() => store.setLocationAcknowledgement(outlet.id));
-  const onUpdateNow = useDebouncedPress(() => void openLocationUpdate(outlet.id));
+  const onUpdateNow = useDebouncedPress(() => void openLocationUpdate(outlet.id, screens));
   const onSkip = useDebouncedPress(() => {
     const record = store.locationAccuracyMap.get(String(outlet.id));
     if (record) store.replaceLocationAccuracy(record.withoutUpdateBanner());

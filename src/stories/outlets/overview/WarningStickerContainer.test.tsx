@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import Utils from '@/shell/navigation/Utils';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { makeRestaurant } from '../testing/outletFixtures';
 import { makeOverviewRoot, quietServices, renderWithRoot } from '../testing/overviewRoot';
@@ -52,6 +54,12 @@ function fakeNudges(first: Nudge | null) {
 
 const outlets = ['1', '2', '3'].map((id) => makeRestaurant({ rest_id: Number(id) }));
 
+/** A screen's moves whose pushes are the app's own, for a call to action run by hand. */
+function moves(): ScreenNavigation {
+  const push: ScreenNavigation['push'] = (name, ...args) => Utils.pushScreen(name, ...args);
+  return { ...fakeScreens(), push };
+}
+
 describe('WarningStickerContainer', () => {
   beforeEach(() => quietServices());
 
@@ -101,7 +109,7 @@ describe('WarningStickerContainer', () => {
       'n1',
       'c9',
       'outlets_overview_card',
-      stickerCtaAction,
+      expect.any(Function),
     );
     // The info page takes its outlet from the nudge's first target, not from the card.
     expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.NudgeInfoScreenContainer', {
@@ -187,16 +195,16 @@ describe('stickerCtaAction', () => {
     ],
   ])('%s', (_case, cta, rids, pushes) => {
     quietServices();
-    stickerCtaAction(cta, nudge({ targetedRids: rids }));
+    stickerCtaAction(cta, nudge({ targetedRids: rids }), moves());
     expect(opened()).toEqual(pushes);
   });
 
   it('logs what it cannot do', () => {
     const { logger } = quietServices();
-    stickerCtaAction({ id: 'c', type: 'DOWNLOAD' }, nudge());
-    stickerCtaAction({ id: 'c', type: 'SHARE' }, nudge());
-    stickerCtaAction({ id: 'c', type: 'WATCH_VIDEO' }, nudge());
-    stickerCtaAction({ id: 'c', type: 'SHARE' }, nudge({ targetedRids: [] }));
+    stickerCtaAction({ id: 'c', type: 'DOWNLOAD' }, nudge(), moves());
+    stickerCtaAction({ id: 'c', type: 'SHARE' }, nudge(), moves());
+    stickerCtaAction({ id: 'c', type: 'WATCH_VIDEO' }, nudge(), moves());
+    stickerCtaAction({ id: 'c', type: 'SHARE' }, nudge({ targetedRids: [] }), moves());
     const texts = logger.d.mock.calls.map((call: unknown[]) => (call[0] as string[]).join('%'));
     expect(texts).toEqual([
       expect.stringContaining('CTA download currently not supported'),
@@ -211,6 +219,7 @@ describe('stickerCtaAction', () => {
     stickerCtaAction(
       { id: 'c', type: 'NAVIGATION', content: link() },
       nudge({ targetedRids: ['7', '8', '9'] }),
+      moves(),
     );
     expect(pushScreen).toHaveBeenCalledTimes(1);
     const [route, params] = pushScreen.mock.calls[0] as [string, Record<string, unknown>];

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 
 import { stickerCtaAction } from '@/stories/nudges';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { Nudge, NudgesData } from './nudges';
 import { useOverviewNeighbours } from './overviewNeighbours';
@@ -17,6 +18,7 @@ function stickerNudge(store: NudgesData | undefined, outletId: string): Nudge | 
 
 /** The warning sticker of an outlet card, when the first warning nudge is for this outlet. */
 function WarningStickerContainer({ outletId }: { outletId: string }) {
+  const screens = useScreenNavigation();
   const { nudgesDataStore } = useOverviewNeighbours();
   const nudge = stickerNudge(nudgesDataStore, outletId);
   if (!nudge) return null;
@@ -27,7 +29,7 @@ function WarningStickerContainer({ outletId }: { outletId: string }) {
       current.id,
       current.ctas?.[0]?.id,
       STICKER_SOURCE,
-      stickerCtaAction,
+      (cta, pressed) => stickerCtaAction(cta, pressed, screens),
     );
   };
   return (

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 
 import { ExpandCollapse } from '../components/ExpandCollapse';
@@ -47,13 +47,14 @@ function CitySection({
 /** The user's outlets by city in sections that open and close. */
 function CityOutletSelector({ route }: { route?: { params?: CityOutletSelectorParams } }) {
   const { outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const onPick = (outlet: Outlet, index: number) => route?.params?.onOutletSelect?.(outlet, index);
   return (
     <View style={[StyleUtils.flex1, styles.screen]} testID="city-outlet-selector">
       <Appbar
         title={CITY_OUTLET_SELECTOR_TITLE}
         leftIcon={require('@/ui/img/arrow_back_thick.png')}
-        onLeftIconPress={() => Utils.popScreen()}
+        onLeftIconPress={() => screens.close()}
       />
       <ScrollView>
         {outletsOverviewStore.cities.map((city) => (

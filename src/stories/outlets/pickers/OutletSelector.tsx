@@ -5,11 +5,11 @@ import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -41,7 +41,8 @@ function OutletSelector({ route }: { route?: { params?: OutletSelectorParams } }
   const popup = params.isPopup === true;
   const screen = params.screenName ?? DEFAULT_SCREEN;
   const objectValue = params.screenName ? 'your_menu' : 'deeplink';
-  const close = useDebouncedPress(() => Utils.popScreen());
+  const screens = useScreenNavigation();
+  const close = useDebouncedPress(() => screens.close());
 
   // Once, when the picker shows.
   useMountEffect(() => {
@@ -54,6 +55,8 @@ function OutletSelector({ route }: { route?: { params?: OutletSelectorParams } }
   });
 
   const onPick = (outlet: Outlet, index: number) => {
+    // A popup closes first, so that a screen the caller opens lands above the caller.
+    if (popup) screens.close();
     params.onOutletSelect?.(outlet, index);
     DI.tracker().track(screen, 'select_outlet', {
       [EventParamKey.objectValue]: objectValue,
@@ -61,7 +64,6 @@ function OutletSelector({ route }: { route?: { params?: OutletSelectorParams } }
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       [EventParamKey.context]: outlet.id,
     });
-    if (popup) Utils.popScreen();
   };
 
   const light = params.theme === 'partner';

@@ -6,11 +6,11 @@ import { fontFace } from '@kestro/design-system/fonts';
 
 import type { ScreenRoute } from '@/core/routeParams';
 import { useReturnToOpener } from '@/shell/navigation/routeResult';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
@@ -52,6 +52,13 @@ function OutletSelectorBottomSheet({
   const { outletsOverviewStore } = useStores();
   const closesOpener = route?.params?.whenDismissed === 'CLOSE_OPENER';
   const giveBack = useReturnToOpener();
+  const screens = useScreenNavigation();
+  // The opener's moves, taken while the sheet still stands over it: a browser back has already
+  // taken the sheet off its stack when the sheet hears of it.
+  const opener = useRef<ScreenNavigation | undefined>(undefined);
+  useEffect(() => {
+    opener.current = screens.beneath();
+  }, [screens]);
   // Whether the sheet's end is settled: a pick, or a dismissal already acted on.
   const told = useRef(false);
   const latestClosesOpener = useRef(closesOpener);
@@ -60,7 +67,7 @@ function OutletSelectorBottomSheet({
   });
   // The sheet is closed (by the caller's press or the navigator); the opener goes after it.
   const closeOpener = () => {
-    if (latestClosesOpener.current) Utils.popScreen();
+    if (latestClosesOpener.current) opener.current?.close();
   };
 
   // The navigator's own back handling closes the sheet.
@@ -74,7 +81,7 @@ function OutletSelectorBottomSheet({
   // without a pick is a dismissal however it happens.
   useEffect(
     () => () => {
-      if (!told.current && latestClosesOpener.current) Utils.popScreen();
+      if (!told.current && latestClosesOpener.current) opener.current?.close();
     },
     [],
   );
@@ -82,7 +89,7 @@ function OutletSelectorBottomSheet({
   const dismiss = useDebouncedPress(() => {
     told.current = true;
     closeOpener();
-    Utils.popScreen();
+    screens.close();
   }, TOUCHABLE_DEBOUNCE_VALUE);
 
   const pick = (outlet: Outlet) => {

@@ -1,11 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
 import * as routeResult from '@/shell/navigation/routeResult';
-import Utils from '@/shell/navigation/Utils';
+import {
+  BENEATH_ROUTE,
+  FIRST_ROUTE,
+  SCREEN_ROUTE,
+  leaveTop,
+  stackNames,
+  renderOnStack,
+} from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import type { Outlet } from '../models/Outlet';
 import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
@@ -13,11 +19,6 @@ import { OutletSelector } from './OutletSelector';
 import OutletSelectorBottomSheet from './OutletSelectorBottomSheet';
 import { outletSubtitle } from './OutletSelectorListComponent';
 import SelectOutletsModal from './SelectOutletsModal';
-
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { popScreen: jest.fn() },
-}));
 
 const track = jest.fn();
 beforeEach(() => {
@@ -36,7 +37,7 @@ function rootWith() {
 }
 
 function renderWith(store: RootStore, ui: React.ReactElement) {
-  return renderWithStores(ui, store);
+  return renderOnStack(ui, store);
 }
 
 describe('outlet rows', () => {
@@ -71,12 +72,13 @@ describe('OutletSelector', () => {
     fireEvent.press(row);
     expect(onOutletSelect).toHaveBeenCalledTimes(1);
     expect(onOutletSelect).toHaveBeenCalledWith(outlets[1], 1);
-    expect(Utils.popScreen).toHaveBeenCalledTimes(pops);
+    expect(stackNames()).toEqual(pops ? [BENEATH_ROUTE] : [BENEATH_ROUTE, SCREEN_ROUTE]);
     expect(track).toHaveBeenLastCalledWith(
       'x',
       'select_outlet',
       expect.objectContaining({ object_value: 'your_menu', event: 'click', context: 43 }),
     );
+    if (pops) return;
     // Another row has its own debounce.
     fireEvent.press(screen.getByLabelText('inventory-outlet-selector-touchable-42'));
     expect(onOutletSelect).toHaveBeenCalledTimes(2);
@@ -84,45 +86,57 @@ describe('OutletSelector', () => {
 });
 
 describe('OutletSelectorBottomSheet', () => {
-  // The pick goes back into the opener's route (routeResult.test.tsx, SPOCDetailScreen.test.tsx).
-  const giveBack = jest.fn();
-  beforeEach(() => {
-    jest.spyOn(routeResult, 'useReturnToOpener').mockReturnValue(giveBack);
-  });
   const CLOSE_OPENER = { whenDismissed: 'CLOSE_OPENER' } as const;
+  // The sheet over its opener, over a first screen that a close too many would show.
+  const onStack = (params: object) =>
+    renderOnStack(<OutletSelectorBottomSheet route={{ params }} />, rootWith(), {
+      beneath: [FIRST_ROUTE, BENEATH_ROUTE],
+      params,
+    });
 
   it("hands the pick back to its opener as the outlet's id, and closes nothing itself", () => {
-    renderWith(rootWith(), <OutletSelectorBottomSheet route={{ params: CLOSE_OPENER }} />);
+    // The pick goes back into the opener's route (routeResult.test.tsx, SPOCDetailScreen.test.tsx).
+    const giveBack = jest.fn();
+    jest.spyOn(routeResult, 'useReturnToOpener').mockReturnValue(giveBack);
+    onStack(CLOSE_OPENER);
     fireEvent.press(screen.getByTestId('outlet-sheet-row-42'));
     expect(giveBack).toHaveBeenCalledWith({ restaurantId: 42 });
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([FIRST_ROUTE, BENEATH_ROUTE, SCREEN_ROUTE]);
   });
 
-  it('a dismissal by the outside area closes it, and its opener when asked to; the back press goes to the navigator', () => {
+  it('a hardware back closes its opener when asked to and leaves the sheet to the navigator', () => {
     const listeners: (() => boolean)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener as () => boolean);
       return { remove: jest.fn() };
     });
-    renderWith(rootWith(), <OutletSelectorBottomSheet route={{ params: CLOSE_OPENER }} />);
-    fireEvent.press(screen.getByTestId('outlet-selector-sheet-outside'));
-    expect(Utils.popScreen).toHaveBeenCalledTimes(2);
-    expect(listeners[0]()).toBe(false);
-    expect(Utils.popScreen).toHaveBeenCalledTimes(3);
+    onStack(CLOSE_OPENER);
+    let handled: boolean | undefined;
+    act(() => {
+      handled = listeners[0]();
+    });
+    expect(handled).toBe(false);
+    expect(stackNames()).toEqual([FIRST_ROUTE, SCREEN_ROUTE]);
   });
 
   // The browser's back removes the sheet's route without a press the sheet hears.
   it.each([
-    ['taken away unanswered', CLOSE_OPENER, 1, undefined],
-    ['closed by its own close', CLOSE_OPENER, 2, 'outlet-selector-sheet-close'],
-    ['answered with a pick', CLOSE_OPENER, 0, 'outlet-sheet-row-42'],
-    ['closed, over an opener that stays', {}, 1, 'outlet-selector-sheet-close'],
-    ['taken away, over an opener that stays', {}, 0, undefined],
-  ])('%s, %i screens close in all', (_how, params, closes, tap) => {
-    const { unmount } = renderWith(rootWith(), <OutletSelectorBottomSheet route={{ params }} />);
+    ['taken away unanswered', CLOSE_OPENER, undefined, [FIRST_ROUTE]],
+    ['closed by the outside area', CLOSE_OPENER, 'outlet-selector-sheet-outside', [FIRST_ROUTE]],
+    ['closed by its own close', CLOSE_OPENER, 'outlet-selector-sheet-close', [FIRST_ROUTE]],
+    ['answered with a pick', CLOSE_OPENER, 'outlet-sheet-row-42', [FIRST_ROUTE, BENEATH_ROUTE]],
+    [
+      'closed, over an opener that stays',
+      {},
+      'outlet-selector-sheet-close',
+      [FIRST_ROUTE, BENEATH_ROUTE],
+    ],
+    ['taken away, over an opener that stays', {}, undefined, [FIRST_ROUTE, BENEATH_ROUTE]],
+  ])('%s: only the screens it should close go', (_how, params, tap, left) => {
+    onStack(params);
     if (tap) fireEvent.press(screen.getByTestId(tap));
-    unmount();
-    expect(Utils.popScreen).toHaveBeenCalledTimes(closes);
+    else leaveTop();
+    expect(stackNames()).toEqual(left);
   });
 });
 

@@ -9,12 +9,12 @@ import { Calendar } from '@kestro/components/heavyWidgets';
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
 
@@ -32,6 +32,7 @@ const DAY = 'YYYY-MM-DD';
 /** Custom path of the switch-off flow: a day in the next six months and a time on it. */
 function ChooseOpenDateTimeScreen(props: SwitchOffRoute) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { restaurantOffStateStore: offState } = stores;
   const snackBar = (stores as Partial<OutletRootStores>).snackBarStore;
   const outletId = props.outletId ?? props.route?.params?.outletId ?? -1;
@@ -81,7 +82,7 @@ function ChooseOpenDateTimeScreen(props: SwitchOffRoute) {
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       [EventParamKey.context]: String(outletId),
     });
-    Utils.pushScreen(OUTLET_ROUTES.REVIEW_OPEN_DATE_TIME, { outletId, withCustomTime: true });
+    screens.push(OUTLET_ROUTES.REVIEW_OPEN_DATE_TIME, { outletId, withCustomTime: true });
   };
 
   return (

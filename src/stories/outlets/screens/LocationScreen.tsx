@@ -7,13 +7,13 @@ import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
@@ -47,6 +47,7 @@ function savedPoint(lat: string | undefined, lng: string | undefined): MapPoint 
 /** Sets an outlet's map position: the point under the pin, its address, and the submit. */
 function LocationScreen({ route }: { route?: ScreenRoute<typeof OUTLET_ROUTES.LOCATION> }) {
   const { outletsOverviewStore, internetConnectivityStore } = useStores();
+  const screens = useScreenNavigation();
   const restId = route?.params?.restId ?? -1;
   const outlet = outletsOverviewStore.getOutletFor(restId);
   const [point, setPoint] = useState<MapPoint>(
@@ -89,7 +90,7 @@ function LocationScreen({ route }: { route?: ScreenRoute<typeof OUTLET_ROUTES.LO
       () => {
         if (outletsOverviewStore.locationUpdateStatus === 0) {
           // In place of this screen, so that "Continue" lands on the screen that opened it.
-          Utils.replaceScreen(OUTLET_ROUTES.LOCATION_SUCCESSFUL, { restId });
+          screens.replace(OUTLET_ROUTES.LOCATION_SUCCESSFUL, { restId });
         } else {
           setFailed(true);
         }
@@ -102,7 +103,7 @@ function LocationScreen({ route }: { route?: ScreenRoute<typeof OUTLET_ROUTES.LO
       <Appbar
         title={LOCATION_TEXTS.title}
         leftIcon={require('@/ui/img/arrow_back_thick.png')}
-        onLeftIconPress={() => Utils.popScreen()}
+        onLeftIconPress={() => screens.close()}
       />
       {internetConnectivityStore.isConnectedToInternet ? (
         <>

@@ -5,10 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 
 import DotWithShadow from '../components/DotWithShadow';
@@ -45,6 +45,7 @@ function LocationSuccessfulScreen({
   route?: ScreenRoute<typeof OUTLET_ROUTES.LOCATION_SUCCESSFUL>;
 }) {
   const { outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const restId = route?.params?.restId;
 
   const onContinue = () => {
@@ -53,7 +54,7 @@ function LocationSuccessfulScreen({
         ? undefined
         : outletsOverviewStore.locationAccuracyMap.get(String(restId));
     if (record) outletsOverviewStore.replaceLocationAccuracy(record.withoutUpdateBanner());
-    Utils.popScreen();
+    screens.close();
   };
 
   return (

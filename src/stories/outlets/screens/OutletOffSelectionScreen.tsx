@@ -8,12 +8,12 @@ import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
@@ -63,6 +63,7 @@ function Card(props: {
 /** First switch-off screen: pick an offered reopening time or choose one. */
 function OutletOffSelectionScreen(props: SwitchOffRoute) {
   const { restaurantOffStateStore, restaurantTimingOptionsStore } = useStores();
+  const screens = useScreenNavigation();
   const outletId = props.outletId ?? props.route?.params?.outletId ?? -1;
   // The options and their forms are for this outlet: they wait behind the loader until it is set.
   const outletSet = useMountReady(() => {
@@ -85,7 +86,7 @@ function OutletOffSelectionScreen(props: SwitchOffRoute) {
       [EventParamKey.context]: String(outletId),
     });
     const time = dayjs(timestamp, LOCAL_OPTION_TIME, true);
-    Utils.pushScreen(OUTLET_ROUTES.REVIEW_OPEN_DATE_TIME, {
+    screens.push(OUTLET_ROUTES.REVIEW_OPEN_DATE_TIME, {
       outletId,
       withCustomTime: false,
       nextUsualOpeningTimeString: time.isValid() ? time.format(REVIEW_TIME) : undefined,
@@ -99,7 +100,7 @@ function OutletOffSelectionScreen(props: SwitchOffRoute) {
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       [EventParamKey.context]: String(outletId),
     });
-    Utils.pushScreen(OUTLET_ROUTES.CHOOSE_OPEN_DATE_TIME, { outletId });
+    screens.push(OUTLET_ROUTES.CHOOSE_OPEN_DATE_TIME, { outletId });
   };
 
   return (
@@ -115,7 +116,7 @@ function OutletOffSelectionScreen(props: SwitchOffRoute) {
           title: SWITCH_OFF_TEXTS.appBarTitle,
           leftIcon: null,
           rightIcon: require('@/ui/img/ic_close.png'),
-          onRightIconPress: () => Utils.popScreen(),
+          onRightIconPress: () => screens.close(),
         }}
       >
         <RestaurantDataFetcher outletId={outletId} />

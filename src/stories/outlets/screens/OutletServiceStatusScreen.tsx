@@ -7,7 +7,6 @@ import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -16,6 +15,7 @@ import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import SnackBar from '@/ui/frame/SnackBar';
 import { AppIcon } from '@/ui/icons/AppIcon';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
@@ -57,6 +57,7 @@ function Group({ title, color, outlets }: { title: string; color: string; outlet
  */
 function OutletServiceStatusScreen() {
   const { outletServiceabilityStore, closeRestaurantStore, userStore } = useStores();
+  const screens = useScreenNavigation();
   const [showSearchBar, setShowSearchBar] = useState(false);
   const [searchText, setSearchText] = useState('');
   // The More tab beneath draws the same prompt from the same flag: only the screen in front does.
@@ -82,7 +83,7 @@ function OutletServiceStatusScreen() {
       <Appbar
         title={OUTLET_STATUS_TEXTS.title}
         leftIcon={require('@/ui/img/arrow_back_thick.png')}
-        onLeftIconPress={() => Utils.popScreen()}
+        onLeftIconPress={() => screens.close()}
         renderRightArea={
           showSearchBar
             ? null

@@ -5,11 +5,11 @@ import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
@@ -28,6 +28,7 @@ function ReviewOpenDateTimeScreen(
   props: ReviewParams & { route?: ScreenRoute<typeof OUTLET_ROUTES.REVIEW_OPEN_DATE_TIME> },
 ) {
   const stores = useStores();
+  const screens = useScreenNavigation();
   const { restaurantOffStateStore: offState } = stores;
   const snackBar = (stores as Partial<OutletRootStores>).snackBarStore;
   const params: ReviewParams = props.route?.params ?? {};
@@ -56,7 +57,7 @@ function ReviewOpenDateTimeScreen(
     offState.turnOffRestaurant(
       outletId,
       reopensAt,
-      () => Utils.popNScreens(withCustomTime ? 3 : 2),
+      () => screens.closeScreens(withCustomTime ? 3 : 2),
       (message) => snackBar?.show(message, OpenCloseTexts.OKAY),
     );
     track('confirm_turn_off_click', EventType.CLICK);
@@ -87,7 +88,7 @@ function ReviewOpenDateTimeScreen(
                 containerStyle={styles.edit}
                 onPress={() => {
                   track('edit_selected_time_click', EventType.CLICK);
-                  Utils.popScreen();
+                  screens.close();
                 }}
               />
             ) : null}

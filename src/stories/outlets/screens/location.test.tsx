@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Subject, of, throwError } from 'rxjs';
 
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import { fakeApi } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { LocationAccuracy } from '../models/LocationAccuracy';
 import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
@@ -36,7 +36,7 @@ function storeWith({ online = true } = {}) {
 }
 
 function renderLocation(store: RootStore) {
-  return renderWithStores(<LocationScreen route={{ params: { restId: 214 } }} />, store);
+  return renderOnStack(<LocationScreen route={{ params: { restId: 214 } }} />, store);
 }
 
 describe('outlet location screen', () => {
@@ -96,7 +96,7 @@ describe('location submitted screen', () => {
       { restaurantId: 214, status: 'IN_PROGRESS', verified: false, shouldBlock: true },
     ]);
     root.outletsOverviewStore.replaceLocationAccuracy(record);
-    renderWithStores(<LocationSuccessfulScreen route={{ params: { restId } }} />, store);
+    renderOnStack(<LocationSuccessfulScreen route={{ params: { restId } }} />, store);
     fireEvent.press(screen.getByText('Continue'));
     const now = root.outletsOverviewStore.locationAccuracyMap.get('214');
     expect(now === record).toBe(!hasRecord);
@@ -107,6 +107,6 @@ describe('location submitted screen', () => {
       shouldBlock: true,
       showUpdateLocationBanner: !hasRecord,
     });
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of, Subject } from 'rxjs';
 
-import Utils from '@/shell/navigation/Utils';
+import { stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import { fakeApi } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import OutletServiceStatusScreen from './OutletServiceStatusScreen';
@@ -11,7 +10,7 @@ import ReviewOpenDateTimeScreen from './ReviewOpenDateTimeScreen';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn(), popNScreens: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 
 afterEach(() => jest.restoreAllMocks());
@@ -37,7 +36,7 @@ function fakeBackend() {
 }
 
 function renderWith(root: ReturnType<typeof makeOutletRoot>, ui: React.ReactElement) {
-  return renderWithStores(ui, root);
+  return renderOnStack(ui, root);
 }
 
 const groupOf = (name: string) => screen.queryByTestId(`outlet-group-${name}`);
@@ -105,8 +104,9 @@ describe('review of the reopening time', () => {
     const root = makeOutletRoot(restaurants);
     root.restaurantOffStateStore.setSelectedDate('2099-01-05');
     root.restaurantOffStateStore.setSelectedTime('10:00:00');
-    renderWith(
-      root,
+    // The status list, the outlet's off choice and, for a custom time, its picker beneath.
+    const beneath = ['status-list', 'off-selection', 'custom-time'];
+    renderOnStack(
       <ReviewOpenDateTimeScreen
         route={{
           params: {
@@ -116,10 +116,12 @@ describe('review of the reopening time', () => {
           },
         }}
       />,
+      root,
+      { beneath },
     );
     expect(screen.queryByTestId('review-edit') !== null).toBe(withCustomTime);
     fireEvent.press(screen.getByTestId('confirm-switch-off'));
-    expect(Utils.popNScreens).toHaveBeenCalledWith(count);
+    expect(stackNames()).toEqual(beneath.slice(0, 4 - count));
   });
 
   it('holds the confirmation disabled until the switch-off is answered', () => {

@@ -195,18 +195,9 @@ describe('revenue summaries across cities', () => {
 });
 
 describe('refresh', () => {
-  const restaurantsReply = { name: 'Asha', restaurants: [A, B] };
-
-  it.each([
-    ['the session is live', () => undefined, true],
-    ['the user logged out', (user: Record<string, unknown>) => (user.token = ''), false],
-    ['another user logged in', (user: Record<string, unknown>) => (user.token = 'other'), false],
-    [
-      'the session expired',
-      (user: Record<string, unknown>) => (user.isSessionExpired = true),
-      false,
-    ],
-  ])('writes the refreshed outlets only while %s', (_case, meanwhile, written) => {
+  // A reply of an ended session never comes out of the outlets request: the late-reply table of
+  // `src/shell/session/lateReplies.test.ts` holds it at the HTTP layer.
+  it('makes the refreshed record the user and rebuilds the cities from it', () => {
     const pending = new Subject<unknown>();
     fakeApi({
       outlets: () => pending,
@@ -215,10 +206,9 @@ describe('refresh', () => {
     });
     const root = makeOutletRoot([A]);
     root.outletsOverviewStore.refresh();
-    meanwhile(root.userStore as unknown as Record<string, unknown>);
-    pending.next(restaurantsReply);
-    expect(root.userStore.data).toHaveBeenCalledTimes(written ? 1 : 0);
-    expect(root.outletsOverviewStore.cities).toHaveLength(written ? 2 : 1);
+    pending.next({ name: 'Asha', restaurants: [A, B] });
+    expect(root.userStore.data).toHaveBeenCalledTimes(1);
+    expect(root.outletsOverviewStore.cities).toHaveLength(2);
   });
 });
 

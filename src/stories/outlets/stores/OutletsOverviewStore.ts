@@ -281,17 +281,12 @@ export class OutletsOverviewStore {
       return;
     }
     const { userStore } = this.configureStoreInstance;
-    const token = userStore.token;
+    // The request hands on nothing once the session that sent it has ended.
     api
       .outlets()
       .observable()
       .subscribe({
         next: action((record: LoginRecord) => {
-          // A reply that lands after logout, expiry or another login must not write a user back.
-          if (token === '' || userStore.token !== token || userStore.isSessionExpired) {
-            DI.logger.d`${TAG} Dropping outlets of an ended session`;
-            return;
-          }
           userStore.data(record);
           this.loadRebuiltCities();
         }),

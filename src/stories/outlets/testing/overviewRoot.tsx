@@ -5,8 +5,8 @@ import { of } from 'rxjs';
 import DI from '@/core/DI';
 import type { Logger } from '@/core/logging/Logger';
 import type { Tracker } from '@/core/tracking/Tracker';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { fakeApi } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
 import { PopoverStore } from '@/ui/hosts/PopoverStore';
 
 import type { NudgesData } from '../overview/nudges';
@@ -47,7 +47,7 @@ export function makeOverviewRoot(
 }
 
 export function renderWithRoot(ui: ReactElement, root: OverviewTestRoot) {
-  return renderWithStores(ui, root);
+  return renderOnStack(ui, root);
 }
 
 /** A silent logger and a recording tracker in place of the locator's own. */

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { SHARED_ROUTES } from '@/core/routeNames';
-import Utils from '@/shell/navigation/Utils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { PicturePlaceholder } from './PastOrderIcons';
 import { sectionStyles } from './sectionStyles';
@@ -85,6 +85,7 @@ export function ImageCarousel({
   imageResizeMode,
   onImagePress,
 }: ImageCarouselProps) {
+  const screens = useScreenNavigation();
   const side = StyleSheet.flatten(style)?.height ?? 100;
   return (
     <FlatList
@@ -102,7 +103,7 @@ export function ImageCarousel({
           style={styles.item}
           onPress={() => {
             onImagePress?.(fullResImages[index], index);
-            Utils.showModal(FULL_SCREEN_IMAGE_ROUTE, { data: fullResImages, index });
+            screens.push(FULL_SCREEN_IMAGE_ROUTE, { data: fullResImages, index });
           }}
         >
           <ImageWithFallback

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import DI from '@/core/DI';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { OrderSummary } from '@/stories/orders/models/OrderSummary';
 import { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetailsStateStore';
 import { Outlet } from '@/stories/outlets/models/Outlet';
@@ -29,7 +30,7 @@ import { UnsafePackagingSection } from './UnsafePackagingSection';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { showModal: jest.fn(), popScreen: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 
 quietDI();
@@ -214,12 +215,13 @@ describe('complaints and resolution', () => {
       verifiedByText: 'Verified',
       images: [{ thumb: 'a.jpg' }, { thumb: 'b.jpg' }],
     };
-    const { rerender } = render(
+    const { rerender } = renderOnStack(
       <UnsafePackagingSection unsafePackagingData={data} onImagePress={onImagePress} />,
+      {},
     );
     fireEvent.press(screen.getByTestId('image-carousel-item-1'));
     expect(onImagePress).toHaveBeenCalledWith('b.jpg', 1);
-    expect(Utils.showModal).toHaveBeenCalledWith('kestro.FullScreenImageView', {
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.FullScreenImageView', {
       data: ['a.jpg', 'b.jpg'],
       index: 1,
     });

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 export const EXPORT_REPORT_TITLE = 'Email this report';
@@ -18,9 +18,10 @@ export const EXPORT_FORM_TEXTS = {
 /** The address form: checks the address, sends the request and leaves once it is accepted. */
 export const ExportReportForm = observer(function ExportReportForm() {
   const { exportStore } = useStores();
+  const screens = useScreenNavigation();
   const [address, setAddress] = useState(exportStore.emailID);
   const send = async () => {
-    if (await exportStore.sendReport(address)) Utils.popScreen();
+    if (await exportStore.sendReport(address)) screens.close();
   };
   return (
     <View style={styles.form} testID="export-report-form">

@@ -1,7 +1,7 @@
 import FullScreenImageView from '@kestro/components/image/FullScreenImageView';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { PAST_ORDER_ROUTES } from '../pastOrderRoutes';
 
@@ -11,9 +11,10 @@ export default function FullScreenImageViewScreen({
 }: {
   route?: ScreenRoute<typeof PAST_ORDER_ROUTES.FULL_SCREEN_IMAGE>;
 }) {
+  const screens = useScreenNavigation();
   const data = Array.isArray(route?.params?.data)
     ? route.params.data.filter((address): address is string => typeof address === 'string')
     : [];
   const index = typeof route?.params?.index === 'number' ? route.params.index : 0;
-  return <FullScreenImageView data={data} index={index} onClose={() => Utils.dismissModal()} />;
+  return <FullScreenImageView data={data} index={index} onClose={() => screens.close()} />;
 }

@@ -15,12 +15,12 @@ import {
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
 import { type City, ExpandCollapse, type Outlet } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 
 import OrderSummaries from '../components/OrderSummaries';
@@ -44,6 +44,7 @@ const VIEWABILITY = {
 /** Route "kestro.PastOrdersScreen": the user's outlets by city, each with its recent orders. */
 function MulticityOutlets() {
   const { outletsOverviewStore, pastOrdersStateStore: state, orderDetailsStore } = useStores();
+  const screens = useScreenNavigation();
   const cities = outletsOverviewStore.cities;
   const oneCityManyOutlets = outletsOverviewStore.isSingleCityMultipleOutlets;
 
@@ -64,7 +65,7 @@ function MulticityOutlets() {
     const stop = reaction(
       () => state.selectedOutlet,
       (outlet) => {
-        if (outlet) Utils.pushScreen(PAST_ORDER_ROUTES.OUTLET);
+        if (outlet) screens.push(PAST_ORDER_ROUTES.OUTLET);
       },
     );
     return () => {
@@ -72,7 +73,7 @@ function MulticityOutlets() {
       stopCities();
       for (const city of outletsOverviewStore.cities) city.cancelPendingOrderSummariesRequests();
     };
-  }, [outletsOverviewStore, state]);
+  }, [outletsOverviewStore, state, screens]);
 
   // Sections open and close smoothly: every drawn change of the list animates.
   useEffect(() => {
@@ -100,9 +101,9 @@ function MulticityOutlets() {
   const openOrder = useCallback(
     (outlet: Outlet, summary: OrderSummary) => {
       orderDetailsStore.setup(outlet, summary);
-      Utils.pushScreen(PAST_ORDER_ROUTES.DETAILS);
+      screens.push(PAST_ORDER_ROUTES.DETAILS);
     },
-    [orderDetailsStore],
+    [orderDetailsStore, screens],
   );
 
   const sections: CitySection[] = cities.map((city) => ({

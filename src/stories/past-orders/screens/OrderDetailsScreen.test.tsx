@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NEVER, of, Subject, throwError } from 'rxjs';
 
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { OrderSummary } from '@/stories/orders/models/OrderSummary';
 import { makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
 import { fakeApi } from '@/testing/fakeRequests';
@@ -59,7 +59,7 @@ describe('past order page', () => {
     openPage(undefined, of([]));
     expect(screen.getByText(notFoundMessage(101))).toBeTruthy();
     fireEvent.press(screen.getByText(ORDER_DETAILS_TEXTS.OKAY));
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it('keeps the page after a failed re-read and retries on request', () => {

@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { OutletLocationIcon } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
@@ -128,12 +128,13 @@ export const OrderDetails = observer(function OrderDetails() {
 
 /** The order was not found: the page says so, and OKAY leaves it. */
 function NotFoundPrompt({ orderId, shown }: { orderId: string | number; shown: boolean }) {
+  const screens = useScreenNavigation();
   if (!shown) return <View />;
   return (
     <CustomPromptThemed
       message={notFoundMessage(orderId)}
       positiveButtonText={ORDER_DETAILS_TEXTS.OKAY}
-      positiveButtonCallBack={() => Utils.popScreen()}
+      positiveButtonCallBack={() => screens.close()}
       ignoreBackButton
     />
   );

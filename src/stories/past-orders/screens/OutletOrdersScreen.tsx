@@ -18,12 +18,12 @@ import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePicke
 import DI from '@/core/DI';
 import type { Dayjs } from '@/core/format/dayjs';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
 import type { Outlet, PastOrderFilter } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { controlState } from '@/ui/utils/controlState';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -60,6 +60,7 @@ function track(outlet: Outlet, event: string, objectValue: string | number) {
 /** One outlet's finished orders of a date range, with filters, an id search and paging. */
 export const OutletOrders = observer(function OutletOrders({ outlet }: { outlet: Outlet }) {
   const { orderDetailsStore, exportStore, pastOrdersStateStore: state } = useStores();
+  const screens = useScreenNavigation();
   const [reportedToUser, setReportedToUser] = useState('');
   const [bannerOffset] = useState(() => new Animated.Value(-50));
   const picker = useRef<DatePickerSheetHandle>(null);
@@ -113,9 +114,9 @@ export const OutletOrders = observer(function OutletOrders({ outlet }: { outlet:
     (summary: OrderSummary) => {
       track(outlet, 'view-past-order-details', String(summary.id));
       orderDetailsStore.setup(outlet, summary);
-      Utils.pushScreen(PAST_ORDER_ROUTES.DETAILS);
+      screens.push(PAST_ORDER_ROUTES.DETAILS);
     },
-    [outlet, orderDetailsStore],
+    [outlet, orderDetailsStore, screens],
   );
 
   const loading = outlet.orderSummariesFetchInProgress;
@@ -149,7 +150,7 @@ export const OutletOrders = observer(function OutletOrders({ outlet }: { outlet:
         inSearchMode={state.inSearchMode}
         showSearch={!loading}
         showExport={!loading && rows.length > 0 && !state.inSearchMode}
-        onBack={() => Utils.popScreen()}
+        onBack={() => screens.close()}
         onSearchPress={() => {
           track(outlet, 'search', EventParamValue.defaultValue);
           state.setInSearchMode(true);
@@ -162,7 +163,7 @@ export const OutletOrders = observer(function OutletOrders({ outlet }: { outlet:
         onExportPress={() => {
           exportStore.setOutlet(outlet);
           track(outlet, 'export', EventParamValue.defaultValue);
-          Utils.pushScreen(PAST_ORDER_ROUTES.EXPORT);
+          screens.push(PAST_ORDER_ROUTES.EXPORT);
         }}
       />
       <View style={styles.dates}>

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
 import DI from '@/core/DI';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetailsStateStore';
 import { makeOutletRoot, makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { ExportStore } from '../stores/ExportStore';
 import { OrderDetailsStore } from '../stores/OrderDetailsStore';
@@ -28,7 +28,7 @@ export function makePastOrderRoot(restaurants: Record<string, unknown>[] = TWO_C
 }
 
 export function renderWith(store: RootStore, ui: ReactElement) {
-  return renderWithStores(ui, store);
+  return renderOnStack(ui, store);
 }
 
 /** Order-history records of outlet 9990 with ids `first` onwards. */

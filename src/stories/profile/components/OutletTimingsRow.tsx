@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { OUTLET_TIMING_ROUTES } from '@/stories/outlet-timings';
 import { AppType, COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
 export const OUTLET_TIMINGS_ROW_TEXT = 'Outlet open / close timings';
@@ -14,13 +14,14 @@ export const OUTLET_TIMINGS_ROW_TEXT = 'Outlet open / close timings';
 /** The More tab's row to the weekly timings, between two dividers. */
 export default function OutletTimingsRow() {
   const { userStore } = useStores();
+  const screens = useScreenNavigation();
   const open = () => {
     DI.tracker().track('More', 'outlet_open_close_timings', {
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.objectValue]: EventParamValue.defaultValue,
       [EventParamKey.context]: userStore.rid,
     });
-    Utils.pushScreen(OUTLET_TIMING_ROUTES.BASE, { appType: AppType.PARTNER });
+    screens.push(OUTLET_TIMING_ROUTES.BASE, { appType: AppType.PARTNER });
   };
   return (
     <Pressable

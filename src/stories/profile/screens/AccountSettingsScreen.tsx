@@ -3,11 +3,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
 
 import { MenuCell } from '../components/SettingsRows';
@@ -23,6 +23,7 @@ export const ACCOUNT_SETTINGS_TEXTS = {
 /** The order-notification switch (kept by the native layer) and the password change. */
 function AccountSettingsScreen() {
   const { orderListStateStore } = useStores();
+  const screens = useScreenNavigation();
   const [enabled, setEnabled] = useState<boolean | undefined>(undefined);
 
   useEffect(() => {
@@ -64,7 +65,7 @@ function AccountSettingsScreen() {
         <MenuCell
           label={ACCOUNT_SETTINGS_TEXTS.changePassword}
           dividerBelow
-          onPress={() => Utils.pushScreen(PROFILE_ROUTES.CHANGE_PASSWORD)}
+          onPress={() => screens.push(PROFILE_ROUTES.CHANGE_PASSWORD)}
         />
       </View>
     </ScreenComponent>

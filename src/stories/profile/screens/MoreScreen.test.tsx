@@ -5,7 +5,7 @@ import { Linking, PermissionsAndroid, Platform, ToastAndroid } from 'react-nativ
 import DI from '@/core/DI';
 import { EventParamValue } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 
 import { profileTestRoot } from '../testing/profileTestRoot';
 import MoreScreen from './MoreScreen';
@@ -22,7 +22,7 @@ afterEach(() => jest.restoreAllMocks());
 
 function renderMore(given: Parameters<typeof profileTestRoot>[0] = {}) {
   const made = profileTestRoot(given);
-  renderWithStores(<MoreScreen />, made.store);
+  renderOnStack(<MoreScreen />, made.store);
   return made;
 }
 

@@ -8,7 +8,6 @@ import type { RouteArgs, RouteName } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import { LogoutRow } from '@/shell/login/logout/LogoutRow';
-import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
 import { SWITCH_BUTTON_RISE } from '@/shell/shared/ShellSwitchButton';
 import { useStores } from '@/StoreProvider';
@@ -18,6 +17,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 import ToggleSwitch from '@/ui/widgets/ToggleSwitch';
@@ -68,6 +68,7 @@ function MoreScreen() {
     settingsStore,
     toastStore,
   } = useStores();
+  const screens = useScreenNavigation();
   useTabDeepLink('more', TAG);
   // The switch-on prompt's flag is shared with the outlet status list and the orders tab: only the
   // screen in front draws it. The toast below still follows every switch, under any screen.
@@ -114,7 +115,7 @@ function MoreScreen() {
     const rid = Number(userStore.rid);
     DI.tracker().track(MORE_SCREEN, 'order-toggle-click', clickFields(requested));
     if (!requested) {
-      Utils.pushScreen(LINKED_ROUTES.OUTLET_OFF_SELECTION, { outletId: rid });
+      screens.push(LINKED_ROUTES.OUTLET_OFF_SELECTION, { outletId: rid });
       return;
     }
     restaurantOffStateStore.setOutletId(rid);
@@ -124,14 +125,14 @@ function MoreScreen() {
   };
 
   const onOutletStatusClick = () => {
-    Utils.pushScreen(LINKED_ROUTES.OUTLET_SERVICE_STATUS);
+    screens.push(LINKED_ROUTES.OUTLET_SERVICE_STATUS);
     trackMoreClick('outlet-status-click');
   };
 
   const pushThenTrack =
     <Name extends RouteName>(route: Name, event: string, ...args: RouteArgs<Name>) =>
     () => {
-      Utils.pushScreen(route, ...args);
+      screens.push(route, ...args);
       trackMoreClick(event);
     };
 
@@ -140,7 +141,7 @@ function MoreScreen() {
       [EventParamKey.objectValue]: JSON.stringify({ rid: userStore.rid, user_id: userStore.id }),
       [EventParamKey.eventName]: EventType.CLICK,
     });
-    Utils.pushScreen(LINKED_ROUTES.LEARNING, { isPartnerApp: true });
+    screens.push(LINKED_ROUTES.LEARNING, { isPartnerApp: true });
   };
 
   const onFaqClick = () => {
@@ -149,7 +150,7 @@ function MoreScreen() {
   };
 
   const onHelpCenterV1Click = () => {
-    Utils.pushScreen(LINKED_ROUTES.HELP_CENTER);
+    screens.push(LINKED_ROUTES.HELP_CENTER);
     DI.tracker().track('help_center', 'help_center', {
       [EventParamKey.eventName]: EventType.SCREENVIEW,
       [EventParamKey.context]: EventParamValue.defaultValue,
@@ -219,7 +220,7 @@ function MoreScreen() {
           <MenuRow
             label={MORE_TEXTS.printer}
             icon={<MenuIcon label={MORE_TEXTS.printer} />}
-            onPress={() => void openPrinterSetup()}
+            onPress={() => void openPrinterSetup(screens)}
           />
           <MenuRow
             label={MORE_TEXTS.accountSettings}
@@ -273,14 +274,14 @@ function MoreScreen() {
             label={MORE_TEXTS.spoc}
             subtitle={MORE_TEXTS.spocSubtitle}
             dividerBelow
-            onPress={() => Utils.pushScreen(LINKED_ROUTES.SPOC, { isPartnerApp: true })}
+            onPress={() => screens.push(LINKED_ROUTES.SPOC, { isPartnerApp: true })}
           />
           <MenuCell
             label={MORE_TEXTS.appFeedback}
             showNew
             dividerAbove={false}
             dividerBelow
-            onPress={navigateToAppFeedback}
+            onPress={() => navigateToAppFeedback(screens)}
           />
           <LogoutRow />
           <AppVersionBlock />

@@ -1,9 +1,9 @@
-import { waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
 import { WebViewCookies } from '@/native/WebViewCookies';
 import Utils from '@/shell/navigation/Utils';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 
 import { profileTestRoot } from '../testing/profileTestRoot';
 import ProfileScreen from './ProfileScreen';
@@ -37,7 +37,7 @@ function renderProfile(debug: boolean, configName: string) {
   const made = profileTestRoot();
   lastRoot = made;
   made.root.appConfigStore.configName = configName;
-  renderWithStores(<ProfileScreen route={{ params: { phoneNumber: '9000000001' } }} />, made.store);
+  renderOnStack(<ProfileScreen route={{ params: { phoneNumber: '9000000001' } }} />, made.store);
 }
 
 test.each([
@@ -72,11 +72,12 @@ test("the routes the package asks for open through the app's navigation", () => 
   expect(open).toHaveBeenCalledWith('kestro.HelpCenterV1', undefined);
 });
 
-test('a failing package leaves an empty screen and one tracking event', () => {
+test('a failing package shows the profile error view and one tracking event', async () => {
   const track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   mockExplode = true;
   renderProfile(false, 'prod');
+  expect(await screen.findByTestId('api-error-retry')).toBeTruthy();
   const events = track.mock.calls.filter(([, event]) => event === 'error-nudge-profile-module');
   expect(events).toHaveLength(1);
   expect(events[0][2]).toMatchObject({ field4: 'Error: card broke' });

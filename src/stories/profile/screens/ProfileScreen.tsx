@@ -4,21 +4,20 @@ import { ProfileModule } from '@kestro/profile-module';
 
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
-import { withTimeLimit } from '@/core/network/timeLimit';
 import { requestsOf } from '@/core/rest/requestsOf';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 import type { TrackingFields } from '@/core/tracking/Tracker';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { ScreenBoundary } from '@/ui/a11y/ScreenLayer';
 import { AppType } from '@/ui/constants/AppConstants';
-import ErrorBoundary from '@/ui/perf/ErrorBoundary';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { LINKED_ROUTES, type PROFILE_ROUTES } from '../profileRoutes';
 import type { ProfileRequests } from '../stores/profileRequests';
 import { logoutClearingCookies } from './moreActions';
-
-const Nothing = () => null;
+import { profileFetch } from './profileFetch';
 
 const instrumentation = (screen: string, event: string, fields: Record<string, unknown>) =>
   DI.tracker().track(screen, event, fields as TrackingFields);
@@ -34,9 +33,12 @@ const onNudgeContainerError = (error: Error) =>
 /** Hosts the profile package with the session, configuration and callbacks it needs. */
 function ProfileScreen({ route }: { route?: ScreenRoute<typeof PROFILE_ROUTES.PROFILE> }) {
   const { userStore, appConfigStore, settingsStore } = useStores();
+  const screens = useScreenNavigation();
   const debug = isDebugConfiguration();
+  // The package's own pages are drawn inside the host's boundary: a page that fails shows the
+  // profile's error view, with the way back.
   return (
-    <ErrorBoundary onError={onNudgeContainerError} FallbackComponent={Nothing}>
+    <ScreenBoundary name="profile-module" onError={onNudgeContainerError}>
       <ProfileModule
         phoneNumber={route?.params?.phoneNumber}
         sessionKey={debug ? undefined : userStore.token}
@@ -45,14 +47,13 @@ function ProfileScreen({ route }: { route?: ScreenRoute<typeof PROFILE_ROUTES.PR
           baseUrl: appConfigStore.apiUrl,
           bankHelpBaseUrl: appConfigStore.VMSUrl,
         }}
-        // Every request has its time limit: a server that never answers fails like one that is down.
-        fetch={(url, init) => withTimeLimit((signal) => fetch(url, { ...init, signal }))}
+        fetch={profileFetch}
         instrumentation={instrumentation}
         tracker={({ screenName, event, data }) => instrumentation(screenName, event, data)}
         graphqlEndpoint={appConfigStore.graphQlUrl}
         graphqlRequest={requestsOf<ProfileRequests>()?.outletTimingsGraphqlRequest()}
         onClickOuletTimingsInMobile={(rid) =>
-          Utils.pushScreen(LINKED_ROUTES.OUTLET_TIMINGS, {
+          screens.push(LINKED_ROUTES.OUTLET_TIMINGS, {
             rid: Number(rid),
             appType: AppType.OWNER,
           })
@@ -61,7 +62,7 @@ function ProfileScreen({ route }: { route?: ScreenRoute<typeof PROFILE_ROUTES.PR
         openAppRoute={(route, params) => Utils.openRouteFromData(route, params)}
         onLogout={() => logoutClearingCookies(settingsStore, 'Profile')}
       />
-    </ErrorBoundary>
+    </ScreenBoundary>
   );
 }
 

@@ -7,9 +7,18 @@ import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import { JsWebViewCookies, WebViewCookies } from '@/native/WebViewCookies';
 import type { ApiService } from '@/root/ApiService';
+import {
+  DELETE_ACCOUNT_ROUTE,
+  DELETE_ACCOUNT_VERIFICATION_ROUTE,
+} from '@/shell/login/deleteAccount/deleteAccountRoutes';
 import Utils from '@/shell/navigation/Utils';
+import {
+  BENEATH_ROUTE,
+  leftBeforeReply,
+  renderOnStack,
+  SCREEN_ROUTE,
+} from '@/shell/testing/screenOnStack';
 import { focusableScreen } from '@/testing/focusableScreen';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { profileTestRoot } from '../testing/profileTestRoot';
 import AccountSettingsScreen from './AccountSettingsScreen';
@@ -87,9 +96,55 @@ function renderWith(
   place?: ReturnType<typeof focusableScreen>,
 ) {
   const made = profileTestRoot(given);
-  renderWithStores(element, made.store, { wrapper: place?.wrapper });
+  // A place of its own, where the test says whether it is in front.
+  renderOnStack(place ? <place.wrapper>{element}</place.wrapper> : element, made.store);
   return made;
 }
+
+describe('settings left before the deletion answers', () => {
+  /** The settings with the app's own push, and the stores the deletion answers land in. */
+  function settings() {
+    push.mockRestore();
+    jest.spyOn(Utils, 'hasScreenPermission').mockReturnValue(true);
+    const made = profileTestRoot();
+    renderOnStack(<SettingsScreen />, made.store, {
+      routes: [DELETE_ACCOUNT_ROUTE, DELETE_ACCOUNT_VERIFICATION_ROUTE],
+    });
+    return made.root.deleteAccountStore;
+  }
+  leftBeforeReply({
+    "the deletion's permission answer: its question": () => {
+      let deletion: ReturnType<typeof settings> | undefined;
+      return {
+        start: () => {
+          deletion = settings();
+        },
+        land: () =>
+          act(() =>
+            runInAction(() => {
+              if (deletion) deletion.permissionModal = 0;
+            }),
+          ),
+        stayed: [BENEATH_ROUTE, SCREEN_ROUTE, DELETE_ACCOUNT_ROUTE],
+      };
+    },
+    "the deletion's code sent: its verification": () => {
+      let deletion: ReturnType<typeof settings> | undefined;
+      return {
+        start: () => {
+          deletion = settings();
+        },
+        land: () =>
+          act(() =>
+            runInAction(() => {
+              if (deletion) deletion.getOTPAPIStatus = true;
+            }),
+          ),
+        stayed: [BENEATH_ROUTE, SCREEN_ROUTE, DELETE_ACCOUNT_VERIFICATION_ROUTE],
+      };
+    },
+  });
+});
 
 describe('Settings', () => {
   test('a settings link is consumed at build and again when one arrives while open', () => {

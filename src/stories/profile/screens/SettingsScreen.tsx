@@ -9,7 +9,6 @@ import {
   DELETE_ACCOUNT_ROUTE,
   DELETE_ACCOUNT_VERIFICATION_ROUTE,
 } from '@/shell/login/deleteAccount/deleteAccountRoutes';
-import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
 import { useStores } from '@/StoreProvider';
 import { CustomPrompt } from '@/stories/outlets';
@@ -17,6 +16,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import AnimatedToast from '@/ui/toast/AnimatedToast';
 import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 
@@ -59,6 +59,7 @@ function SettingsScreen({ route }: Props) {
     deleteAccountStore,
     sidebarStore,
   } = useStores();
+  const screens = useScreenNavigation();
   useTabDeepLink('settings', TAG);
   const backImage = route?.params?.backImage === true;
   // The settings tab and a settings page a home widget opened over it share the WhatsApp store:
@@ -79,7 +80,7 @@ function SettingsScreen({ route }: Props) {
         () => deleteAccountStore.permissionModal,
         (value) => {
           if (value === -1) return;
-          Utils.pushScreen(DELETE_ACCOUNT_ROUTE, {
+          screens.push(DELETE_ACCOUNT_ROUTE, {
             hasPermission: value === 0,
             message: deleteAccountStore.deleteAccountStatusMessage,
           });
@@ -88,12 +89,12 @@ function SettingsScreen({ route }: Props) {
       reaction(
         () => deleteAccountStore.getOTPAPIStatus,
         (sent) => {
-          if (sent) Utils.pushScreen(DELETE_ACCOUNT_VERIFICATION_ROUTE);
+          if (sent) screens.push(DELETE_ACCOUNT_VERIFICATION_ROUTE);
         },
       ),
     ];
     return () => disposers.forEach((dispose) => dispose());
-  }, [settingsStore, sidebarStore, deleteAccountStore]);
+  }, [settingsStore, sidebarStore, deleteAccountStore, screens]);
 
   const onLogoutPress = () => logoutClearingCookies(settingsStore, TAG);
 
@@ -120,13 +121,17 @@ function SettingsScreen({ route }: Props) {
           </View>
           <MenuCell
             label={SETTINGS_TEXTS.viewProfile}
-            onPress={() => Utils.pushScreen(PROFILE_ROUTES.EDIT_PROFILE)}
+            onPress={() => screens.push(PROFILE_ROUTES.EDIT_PROFILE)}
           />
           <MenuCell
             label={SETTINGS_TEXTS.changePassword}
-            onPress={() => Utils.pushScreen(PROFILE_ROUTES.CHANGE_PASSWORD)}
+            onPress={() => screens.push(PROFILE_ROUTES.CHANGE_PASSWORD)}
           />
-          <MenuCell label={SETTINGS_TEXTS.appFeedback} showNew onPress={navigateToAppFeedback} />
+          <MenuCell
+            label={SETTINGS_TEXTS.appFeedback}
+            showNew
+            onPress={() => navigateToAppFeedback(screens)}
+          />
           <WhatsAppSettingsComponent
             isEnabled={whatsAppStore.isEnabled}
             whatsAppStore={whatsAppStore}
@@ -135,9 +140,7 @@ function SettingsScreen({ route }: Props) {
           <MenuCell
             label="Profile"
             testID="settings-profile"
-            onPress={() =>
-              Utils.pushScreen(PROFILE_ROUTES.PROFILE, { phoneNumber: userStore.mobile })
-            }
+            onPress={() => screens.push(PROFILE_ROUTES.PROFILE, { phoneNumber: userStore.mobile })}
           />
           <Pressable
             accessibilityRole="button"

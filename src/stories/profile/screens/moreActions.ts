@@ -5,7 +5,7 @@ import { openOutsideAddress } from '@/core/links/outsideAddress';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { TrackingFieldValue } from '@/core/tracking/Tracker';
 import { WebViewCookies } from '@/native/WebViewCookies';
-import Utils from '@/shell/navigation/Utils';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { LINKED_ROUTES } from '../profileRoutes';
 import type { SettingsStore } from '../stores/SettingsStore';
@@ -57,10 +57,11 @@ function androidRelease(): number | undefined {
 }
 
 /**
- * The printer set-up; from Android 12 on it first asks for the Bluetooth scan and connect
- * permissions, one after the other, and stays here unless both are granted.
+ * The printer set-up over the screen `screens` moves; from Android 12 on it first asks for the
+ * Bluetooth scan and connect permissions, one after the other, and stays here unless both are
+ * granted.
  */
-export async function openPrinterSetup(): Promise<void> {
+export async function openPrinterSetup(screens: ScreenNavigation): Promise<void> {
   const release = androidRelease();
   if (release !== undefined && release >= 12) {
     try {
@@ -77,7 +78,7 @@ export async function openPrinterSetup(): Promise<void> {
           : undefined;
       if (connect === PermissionsAndroid.RESULTS.GRANTED) {
         DI.logger.d`${TAG} You can use the Bluetooth`;
-        Utils.pushScreen(LINKED_ROUTES.PRINTER_SETUP);
+        screens.push(LINKED_ROUTES.PRINTER_SETUP);
       } else {
         DI.logger.d`${TAG} Bluetooth permission denied`;
       }
@@ -85,7 +86,7 @@ export async function openPrinterSetup(): Promise<void> {
       DI.logger.e`${TAG} Bluetooth permission request failed: ${String(failure)}`;
     }
   } else {
-    Utils.pushScreen(LINKED_ROUTES.PRINTER_SETUP);
+    screens.push(LINKED_ROUTES.PRINTER_SETUP);
   }
   trackMoreClick('printer-click');
 }

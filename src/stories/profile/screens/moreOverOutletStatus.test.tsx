@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import DI from '@/core/DI';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { topRoute } from '@/shell/testing/renderRootStack';
+import { bindShellMoves } from '@/shell/testing/screenOnStack';
 import { OUTLET_ROUTES } from '@/stories/outlets/outletRoutes';
 import { ToggleRestaurantStatusApi } from '@/stories/outlets/rest/ToggleRestaurantStatusApi';
 import OutletOffSelectionScreen from '@/stories/outlets/screens/OutletOffSelectionScreen';
@@ -15,7 +16,8 @@ import ReviewOpenDateTimeScreen from '@/stories/outlets/screens/ReviewOpenDateTi
 import { RestaurantTimingOptionsStore } from '@/stories/outlets/stores/RestaurantTimingOptionsStore';
 import { makeOutletRoot, makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
 import { renderWithStores } from '@/testing/renderWithStores';
-import { movingFocusLayout, tabLayout } from '@/ui/a11y/ScreenLayer';
+import { movingFocusLayout } from '@/ui/a11y/ScreenLayer';
+import { tabLayout } from '@/ui/a11y/tabLayout';
 import { DebugApiService } from '@debug/DebugApiService';
 import { clearDebugSwitches } from '@debug/outlets/debugOutletSwitches';
 
@@ -75,6 +77,8 @@ async function openKitchen(restaurants = RESTAURANTS) {
   const sent = jest.spyOn(ToggleRestaurantStatusApi.prototype, 'setEndTimeAndStatus');
   const switchedOn = () =>
     sent.mock.calls.filter(([, open]) => open).map(([outletId]) => String(outletId));
+  // More opens the list through the UI kit's moves, bound as the app binds them.
+  bindShellMoves();
   renderWithStores(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator
@@ -138,6 +142,7 @@ beforeEach(() => {
   jest.spyOn(DI, 'api').mockReturnValue(new DebugApiService('https://api.kestro.test', ''));
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
+  bindShellMoves();
 });
 afterEach(() => {
   jest.useRealTimers();

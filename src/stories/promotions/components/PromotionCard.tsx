@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { ApiRetryComponent } from '@/ui/widgets/ReportWidgets';
 
@@ -123,6 +123,7 @@ function PromotionCard({
   renewPromotion: () => void;
 }) {
   const { outletsOverviewStore, promotionListStore, createPromotionsStore } = useStores();
+  const screens = useScreenNavigation();
   const status = statusOf(promotion);
   const look = LOOKS[status];
   const finished = status === 'completed' || status === 'cancelled';
@@ -130,7 +131,7 @@ function PromotionCard({
 
   const openOutlets = () => {
     promotionListStore.setCities(outletsOverviewStore.cityWiseOutletsFor(promotion.restaurantList));
-    Utils.showModal(PROMOTION_ROUTES.OUTLET_LIST);
+    screens.push(PROMOTION_ROUTES.OUTLET_LIST);
   };
   const renew = () => {
     trackPromotion('promotion_home', 'renew-promotion', {

@@ -6,8 +6,8 @@ import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-nativ
 import { DatePickerLabel } from '@kestro/components/datePicker/DatePickerLabel';
 
 import dayjs from '@/core/format/dayjs';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 
 import { PromotionConstants as C } from '../models/PromotionConstants';
@@ -172,6 +172,7 @@ export const PromotionValidity = observer(function PromotionValidity({
   showPicker: ShowPicker;
   promotionListStore: PromotionListStore;
 }) {
+  const screens = useScreenNavigation();
   const window = `${store.fromDate.format('DD MMM YYYY')} - ${store.toDate.format('DD MMM YYYY')}`;
   if (!isSelected) {
     return (
@@ -234,7 +235,7 @@ export const PromotionValidity = observer(function PromotionValidity({
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={() => Utils.showModal(PROMOTION_ROUTES.SUMMARY_LIST)}
+            onPress={() => screens.push(PROMOTION_ROUTES.SUMMARY_LIST)}
           >
             <Text style={styles.action}>VIEW PROMOTIONS</Text>
           </TouchableOpacity>

@@ -6,12 +6,12 @@ import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 
 
 import { fontFace } from '@kestro/design-system/fonts';
 
-import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { BACK_ICON, ORANGE } from '../components/WizardParts';
@@ -63,11 +63,11 @@ const TYPES: Record<
 const CARD_TYPES = [C.PERCENTAGE, C.FREEBIE, C.NET];
 
 /** A fresh working copy of the whole wizard for type `type`, then its next step. */
-export function pickPromotionType(root: RootStore, type: string): void {
-  runInAction(() => pickType(root, type));
+export function pickPromotionType(root: RootStore, type: string, screens: ScreenNavigation): void {
+  runInAction(() => pickType(root, type, screens));
 }
 
-function pickType(root: RootStore, type: string): void {
+function pickType(root: RootStore, type: string, screens: ScreenNavigation): void {
   const create = root.createPromotionsStore;
   create.resetData();
   root.outletListStateStore.reset();
@@ -82,21 +82,21 @@ function pickType(root: RootStore, type: string): void {
   if (create.isFreeDeliverySelected) create.minimumOrderValue = '99';
   const overview = root.outletsOverviewStore;
   if (!overview.isSingleCitySingleOutlet) {
-    Utils.pushScreen(PROMOTION_ROUTES.SELECT_OUTLETS);
+    screens.push(PROMOTION_ROUTES.SELECT_OUTLETS);
     return;
   }
   create.selectedOutlets = [...(overview.cities[0]?.outlets ?? [])];
   create.isAllOutletsSelected = false;
-  if (create.isNetDiscountSelected) Utils.pushScreen(PROMOTION_ROUTES.NET_DETAILS);
-  else if (create.isPercentageDiscountSelected)
-    Utils.pushScreen(PROMOTION_ROUTES.PERCENTAGE_DETAILS);
-  else if (create.isFreebieSelected) Utils.pushScreen(PROMOTION_ROUTES.FREEBIE_DETAILS);
-  else if (create.isFreeDeliverySelected) Utils.pushScreen(PROMOTION_ROUTES.DURATION);
+  if (create.isNetDiscountSelected) screens.push(PROMOTION_ROUTES.NET_DETAILS);
+  else if (create.isPercentageDiscountSelected) screens.push(PROMOTION_ROUTES.PERCENTAGE_DETAILS);
+  else if (create.isFreebieSelected) screens.push(PROMOTION_ROUTES.FREEBIE_DETAILS);
+  else if (create.isFreeDeliverySelected) screens.push(PROMOTION_ROUTES.DURATION);
 }
 
 /** The wizard's first step: which kind of promotion to create. */
 function CreatePromotionsScreen({ navigation }: { navigation?: FocusNavigation }) {
   const root = useStores();
+  const screens = useScreenNavigation();
   const create = root.createPromotionsStore;
 
   // Set up once, as the screen is built.
@@ -112,7 +112,7 @@ function CreatePromotionsScreen({ navigation }: { navigation?: FocusNavigation }
             if (!success || !create.renewPromotion) return;
             const type = create.renewPromotion.campaignType;
             const wanted = type === C.FLAT ? C.NET : type;
-            if (create.promotionTypes.includes(wanted)) pickPromotionType(root, wanted);
+            if (create.promotionTypes.includes(wanted)) pickPromotionType(root, wanted, screens);
           },
         )
       : undefined;
@@ -135,7 +135,7 @@ function CreatePromotionsScreen({ navigation }: { navigation?: FocusNavigation }
       <ScrollView contentContainerStyle={styles.list}>
         <Text style={styles.heading}>What type of promotion is it?</Text>
         {CARD_TYPES.map((type) => (
-          <TypeCard key={type} type={type} onPress={() => pickPromotionType(root, type)} />
+          <TypeCard key={type} type={type} onPress={() => pickPromotionType(root, type, screens)} />
         ))}
         <View style={styles.end} />
       </ScrollView>
@@ -151,7 +151,7 @@ function CreatePromotionsScreen({ navigation }: { navigation?: FocusNavigation }
       <Appbar
         title="Select Promotion"
         leftIcon={BACK_ICON}
-        onLeftIconPress={() => Utils.popScreen()}
+        onLeftIconPress={() => screens.close()}
       />
       <View style={styles.body}>{body}</View>
     </LinearGradient>

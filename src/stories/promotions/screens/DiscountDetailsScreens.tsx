@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 
 import type { RouteWithoutParams } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 
@@ -82,7 +82,7 @@ export function discountErrorMessage(kind: Kind, root: RootStore): string {
     : '';
 }
 
-function commitValues(kind: Kind, root: RootStore): void {
+function commitValues(kind: Kind, root: RootStore, screens: ScreenNavigation): void {
   const create = root.createPromotionsStore;
   const details = root.discountDetailsStore;
   if (!details.isDiscountDetailsUpdated) return;
@@ -98,8 +98,8 @@ function commitValues(kind: Kind, root: RootStore): void {
     position: Number(create.minimumOrderValue) || 0,
     context: create.selectedPromotionType,
   });
-  if (create.isInPreview) Utils.dismissModal();
-  else Utils.pushScreen(KINDS[kind].next);
+  if (create.isInPreview) screens.close();
+  else screens.push(KINDS[kind].next);
 }
 
 function ValueField({
@@ -138,6 +138,7 @@ function ValueField({
 /** One of the three value steps of the wizard; `kind` picks its blocks. */
 const DiscountDetails = observer(function DiscountDetails({ kind }: { kind: Kind }) {
   const root = useStores();
+  const screens = useScreenNavigation();
   const create = root.createPromotionsStore;
   const details = root.discountDetailsStore;
   const scroll = useRef<ScrollView>(null);
@@ -154,11 +155,11 @@ const DiscountDetails = observer(function DiscountDetails({ kind }: { kind: Kind
 
   const onLeft = () => {
     if (!preview) {
-      Utils.popScreen();
+      screens.close();
       return;
     }
     copy(meta.commit, create, details);
-    Utils.dismissModal();
+    screens.close();
   };
 
   const message = discountErrorMessage(kind, root);
@@ -167,7 +168,7 @@ const DiscountDetails = observer(function DiscountDetails({ kind }: { kind: Kind
       testID="promotion-details-next"
       title={preview ? 'SAVE' : 'NEXT'}
       enabled={details.isDiscountDetailsUpdated}
-      onPress={() => commitValues(kind, root)}
+      onPress={() => commitValues(kind, root, screens)}
     />
   );
   return (
@@ -270,6 +271,7 @@ const DiscountDetails = observer(function DiscountDetails({ kind }: { kind: Kind
 
 /** Points to the curated discount packs and to the point of contact. */
 export function DiscountPacksInfoCard(_props: { promotionType: string }) {
+  const screens = useScreenNavigation();
   return (
     <View style={styles.packCard} testID="discount-packs-info-card">
       <Text style={[wizardStyles.bold, styles.packHeading]}>
@@ -282,7 +284,7 @@ export function DiscountPacksInfoCard(_props: { promotionType: string }) {
       </Text>
       <TouchableOpacity
         accessibilityRole="button"
-        onPress={() => Utils.pushScreen(SPOC_DETAILS_ROUTE, {})}
+        onPress={() => screens.push(SPOC_DETAILS_ROUTE, {})}
       >
         <Text style={[wizardStyles.bold, styles.packAction]}>CONTACT YOUR KESTRO POC</Text>
       </TouchableOpacity>

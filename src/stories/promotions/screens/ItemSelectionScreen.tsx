@@ -12,11 +12,11 @@ import {
 } from 'react-native';
 
 import { EventParamValue } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { ExpandCollapse } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -33,6 +33,7 @@ const SCREEN = 'promotion_menu_item';
 /** The item chooser: the outlet's menu by category, each opening to its items. */
 function ItemSelectionScreen() {
   const { menuStateStore: menu, promotionsMenuItemStateStore: sections } = useStores();
+  const screens = useScreenNavigation();
 
   useEffect(() => {
     const openFirst = () => {
@@ -67,12 +68,12 @@ function ItemSelectionScreen() {
       position: index === undefined ? EventParamValue.defaultPosition : index + 1,
     });
     menu.setSelectedMenuItem(item);
-    Utils.dismissModal();
+    screens.close();
   };
 
   const openSearch = useDebouncedPress(() => {
     trackPromotion(SCREEN, 'click-search');
-    Utils.pushScreen(PROMOTION_ROUTES.SEARCH);
+    screens.push(PROMOTION_ROUTES.SEARCH);
   });
 
   const data = sections.sectionData.map((section) => ({
@@ -85,7 +86,7 @@ function ItemSelectionScreen() {
       <Appbar
         title="Menu Selection"
         leftIcon={CLOSE_ICON}
-        onLeftIconPress={() => Utils.dismissModal()}
+        onLeftIconPress={() => screens.close()}
         renderRightArea={() => (
           <TouchableOpacity
             testID="promotion-item-search"

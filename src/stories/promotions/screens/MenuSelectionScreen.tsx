@@ -5,10 +5,10 @@ import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { EventParamValue } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -89,6 +89,7 @@ function OptionTexts({
 /** The wizard step choosing the part of the menu the promotion covers, or a freebie's item. */
 function MenuSelectionScreen() {
   const root = useStores();
+  const screens = useScreenNavigation();
   const create = root.createPromotionsStore;
   const menu = root.menuStateStore;
   const [chooseMainCourse, setChooseMainCourse] = useState(false);
@@ -123,16 +124,16 @@ function MenuSelectionScreen() {
     else if (create.isItemSelected)
       context = create.selectedMenuItem?.id ?? EventParamValue.defaultValue;
     trackPromotion(SCREEN, 'click-on-next', { value: create.selectedMenuSection, context });
-    if (preview) Utils.dismissModal();
-    else Utils.pushScreen(PROMOTION_ROUTES.DURATION);
+    if (preview) screens.close();
+    else screens.push(PROMOTION_ROUTES.DURATION);
   };
   const onLeft = () => {
     if (!preview) {
-      Utils.popScreen();
+      screens.close();
       return;
     }
     copyMenu(root, false);
-    Utils.dismissModal();
+    screens.close();
   };
 
   const category = menu.selectedCategory;
@@ -237,7 +238,7 @@ function MenuSelectionScreen() {
                 testID="promotion-menu-choose-item"
                 icon="chevron-right"
                 label={menu.selectedMenuItem?.name ?? 'Choose Item'}
-                onPress={() => Utils.showModal(PROMOTION_ROUTES.ITEM_SELECTION)}
+                onPress={() => screens.push(PROMOTION_ROUTES.ITEM_SELECTION)}
               />
             </View>
           </View>

@@ -11,11 +11,11 @@ import {
   View,
 } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 import { type City, ExpandCollapse } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -45,11 +45,11 @@ function choiceChanged(root: RootStore): boolean {
 }
 
 /** Commits the pending outlets (resetting the later steps when they changed), then moves on. */
-export function commitOutlets(root: RootStore): void {
-  runInAction(() => commit(root));
+export function commitOutlets(root: RootStore, screens: ScreenNavigation): void {
+  runInAction(() => commit(root, screens));
 }
 
-function commit(root: RootStore): void {
+function commit(root: RootStore, screens: ScreenNavigation): void {
   const create = root.createPromotionsStore;
   const pending = root.outletListStateStore;
   if (!pending.isAnyOutletSelected) return;
@@ -63,17 +63,17 @@ function commit(root: RootStore): void {
     value: String(pending.selectedOutletList.length),
     context: String(root.outletsOverviewStore.numberOfOutlets),
   });
-  if (create.isInPreview) Utils.dismissModal();
-  else if (create.isNetDiscountSelected) Utils.pushScreen(PROMOTION_ROUTES.NET_DETAILS);
-  else if (create.isPercentageDiscountSelected)
-    Utils.pushScreen(PROMOTION_ROUTES.PERCENTAGE_DETAILS);
-  else if (create.isFreeDeliverySelected) Utils.pushScreen(PROMOTION_ROUTES.DURATION);
-  else if (create.isFreebieSelected) Utils.pushScreen(PROMOTION_ROUTES.FREEBIE_DETAILS);
+  if (create.isInPreview) screens.close();
+  else if (create.isNetDiscountSelected) screens.push(PROMOTION_ROUTES.NET_DETAILS);
+  else if (create.isPercentageDiscountSelected) screens.push(PROMOTION_ROUTES.PERCENTAGE_DETAILS);
+  else if (create.isFreeDeliverySelected) screens.push(PROMOTION_ROUTES.DURATION);
+  else if (create.isFreebieSelected) screens.push(PROMOTION_ROUTES.FREEBIE_DETAILS);
 }
 
 /** The wizard step that chooses the outlets running the promotion. */
 function OutletsScreen({ navigation }: { navigation?: FocusNavigation }) {
   const root = useStores();
+  const screens = useScreenNavigation();
   const create = root.createPromotionsStore;
   const pending = root.outletListStateStore;
   const overview = root.outletsOverviewStore;
@@ -135,7 +135,7 @@ function OutletsScreen({ navigation }: { navigation?: FocusNavigation }) {
 
   const onLeft = () => {
     if (!create.isInPreview) {
-      Utils.popScreen();
+      screens.close();
       return;
     }
     runInAction(() => {
@@ -143,7 +143,7 @@ function OutletsScreen({ navigation }: { navigation?: FocusNavigation }) {
       pending.selectedOutletList = [...create.selectedOutlets];
       pending.collapseAllCity();
     });
-    Utils.dismissModal();
+    screens.close();
   };
 
   return (
@@ -208,7 +208,7 @@ function OutletsScreen({ navigation }: { navigation?: FocusNavigation }) {
         testID="promotion-outlets-next"
         title={create.isInPreview ? 'SAVE' : 'NEXT'}
         enabled={pending.isAnyOutletSelected}
-        onPress={() => commitOutlets(root)}
+        onPress={() => commitOutlets(root, screens)}
       />
     </View>
   );

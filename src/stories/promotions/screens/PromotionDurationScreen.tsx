@@ -6,9 +6,9 @@ import { FlatList, StatusBar, View } from 'react-native';
 import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
 import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
-import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import {
@@ -67,6 +67,7 @@ export function restoreAudience(root: RootStore): void {
 /** The wizard step of audience, validity, days and time slots. */
 function PromotionDurationScreen() {
   const root = useStores();
+  const screens = useScreenNavigation();
   const create = root.createPromotionsStore;
   const audience = root.audienceDurationStore;
   const [selectedSection, setSelectedSection] = useState<Section>('Audience');
@@ -97,16 +98,16 @@ function PromotionDurationScreen() {
     if (!audience.isAllDataUpdated) return;
     commitAudience(root);
     trackPromotion('promotion_validity', 'click-on-next');
-    if (preview) Utils.dismissModal();
-    else Utils.pushScreen(PROMOTION_ROUTES.PREVIEW);
+    if (preview) screens.close();
+    else screens.push(PROMOTION_ROUTES.PREVIEW);
   };
   const onLeft = () => {
     if (!preview) {
-      Utils.popScreen();
+      screens.close();
       return;
     }
     restoreAudience(root);
-    Utils.dismissModal();
+    screens.close();
   };
 
   const renderSection = (section: Section) => {

@@ -1,15 +1,16 @@
 import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { CLOSE_ICON, wizardStyles } from '../components/WizardParts';
 
 /** The outlets of one promotion by city, as its card placed them in the list store. */
 function PromotionOutletList() {
+  const screens = useScreenNavigation();
   const { cities } = useStores().promotionListStore;
   return (
     <View style={wizardStyles.screen} testID="promotion-outlet-list">
@@ -17,7 +18,7 @@ function PromotionOutletList() {
         title="Outlets"
         leftIcon={CLOSE_ICON}
         needsExtraLeftButtonSpacing
-        onLeftIconPress={() => Utils.dismissModal()}
+        onLeftIconPress={() => screens.close()}
       />
       <ScrollView>
         {cities.map((city) => (

@@ -3,12 +3,12 @@ import { observer } from 'mobx-react';
 import { useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 import { ExpandCollapse } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
@@ -39,17 +39,6 @@ export function reviewTitle(root: RootStore): string {
   if (create.isFreeDeliverySelected) return 'Free Delivery Review';
   if (create.isFreebieSelected) return 'Freebie Review';
   return '';
-}
-
-/**
- * After publishing, back to the promotions home that announces it: the screens above it close.
- * Without the home on the stack (the wizard opened on its own), back to the root.
- */
-function backToPromotionsHome(): void {
-  const routes = Utils.getNavigation()?.getRootState()?.routes ?? [];
-  const home = routes.map((route) => route.name).lastIndexOf(PROMOTION_ROUTES.HOME);
-  if (home < 0) Utils.popToRoot();
-  else Utils.popNScreens(routes.length - 1 - home);
 }
 
 /** Publishes once: a running publish takes no second tap. */
@@ -170,6 +159,7 @@ const OutletSection = observer(function OutletSection({ onToggle }: { onToggle: 
 /** The wizard's last step: the promotion as built, steps reopened as modals, and publishing. */
 function PromotionPreviewScreen({ navigation }: { navigation?: FocusNavigation }) {
   const root = useStores();
+  const screens = useScreenNavigation();
   const create = root.createPromotionsStore;
   const [refreshFlatList, setRefreshFlatList] = useState(false);
 
@@ -183,7 +173,9 @@ function PromotionPreviewScreen({ navigation }: { navigation?: FocusNavigation }
     const dispose = reaction(
       () => create.isCreatePromotionSuccess,
       (done) => {
-        if (done) backToPromotionsHome();
+        // Back to the promotions home that announces it, the wizard's screens closing; without
+        // the home beneath (the wizard opened on its own), back to the first screen.
+        if (done) screens.backTo(PROMOTION_ROUTES.HOME);
       },
     );
     return () => {
@@ -198,7 +190,7 @@ function PromotionPreviewScreen({ navigation }: { navigation?: FocusNavigation }
   });
 
   const editDetails = () =>
-    Utils.showModal(
+    screens.push(
       create.isPercentageDiscountSelected
         ? PROMOTION_ROUTES.PERCENTAGE_DETAILS
         : create.isFreebieSelected
@@ -254,7 +246,7 @@ function PromotionPreviewScreen({ navigation }: { navigation?: FocusNavigation }
             <Header
               title="TARGET AUDIENCE & VALIDITY TIME"
               edit={!create.isTemplate}
-              onEdit={() => Utils.showModal(PROMOTION_ROUTES.DURATION)}
+              onEdit={() => screens.push(PROMOTION_ROUTES.DURATION)}
             />
             <Value value={create.audienceDisplayText} caption="Target audience" />
             <Value value={create.promoDurationDisplayText} caption="Valid period" />
@@ -275,7 +267,7 @@ function PromotionPreviewScreen({ navigation }: { navigation?: FocusNavigation }
           runInAction(() => {
             create.isInPreview = false;
           });
-          Utils.popScreen();
+          screens.close();
         }}
       />
       <FlatList

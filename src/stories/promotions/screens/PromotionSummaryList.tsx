@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { CLOSE_ICON, wizardStyles } from '../components/WizardParts';
 import type { Promotion } from '../models/Promotion';
@@ -23,6 +23,7 @@ export function daysAndSlotsLine(promotion: Promotion): string {
 
 /** The promotions already running on the chosen outlets for the audience in the window. */
 function PromotionSummaryList() {
+  const screens = useScreenNavigation();
   const audience = useStores().audienceDurationStore;
   const list = audience.overlapingPromListForDuration;
   const word = audience.hasSelectedAllCustomers
@@ -36,7 +37,7 @@ function PromotionSummaryList() {
         title="Promotions"
         leftIcon={CLOSE_ICON}
         needsExtraLeftButtonSpacing
-        onLeftIconPress={() => Utils.dismissModal()}
+        onLeftIconPress={() => screens.close()}
       />
       <Text style={wizardStyles.question}>{summaryHeading(list.length, word)}</Text>
       <FlatList

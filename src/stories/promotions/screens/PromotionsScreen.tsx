@@ -16,7 +16,6 @@ import {
 import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 import { FABList } from '@/stories/inventory';
 import Appbar from '@/ui/appbar/Appbar';
@@ -24,6 +23,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -74,7 +74,7 @@ function takeOverAudience(root: RootStore, template: boolean): void {
 }
 
 /** Continues a renewal from the promotion held in the creation store. */
-export function renewRoutine(root: RootStore): void {
+export function renewRoutine(root: RootStore, screens: ScreenNavigation): void {
   const create = root.createPromotionsStore;
   const audience = root.audienceDurationStore;
   const promotion = create.renewPromotion;
@@ -89,16 +89,16 @@ export function renewRoutine(root: RootStore): void {
     (create.isItemSelected && !create.selectedMenuItem) ||
     (create.isCategorySelected && !create.selectedCategory)
   ) {
-    Utils.pushScreen(PROMOTION_ROUTES.MENU_SELECTION);
+    screens.push(PROMOTION_ROUTES.MENU_SELECTION);
   } else if (audience.hasOverlapingPromoForDuration || !audience.isAllDataUpdated) {
-    Utils.pushScreen(PROMOTION_ROUTES.DURATION);
+    screens.push(PROMOTION_ROUTES.DURATION);
   } else {
-    Utils.pushScreen(PROMOTION_ROUTES.PREVIEW);
+    screens.push(PROMOTION_ROUTES.PREVIEW);
   }
 }
 
 /** Continues from a template's details; false when the template can no longer be used. */
-export function templateRoutine(root: RootStore): boolean {
+export function templateRoutine(root: RootStore, screens: ScreenNavigation): boolean {
   const create = root.createPromotionsStore;
   const audience = root.audienceDurationStore;
   const template = create.renewPromotion;
@@ -109,18 +109,19 @@ export function templateRoutine(root: RootStore): boolean {
     audience.updateTemplatePromotionInfo(template);
   });
   takeOverAudience(root, true);
-  if (audience.hasOverlapingPromoForDuration) Utils.showModal(PROMOTION_ROUTES.SUMMARY_LIST);
-  else Utils.pushScreen(PROMOTION_ROUTES.PREVIEW);
+  if (audience.hasOverlapingPromoForDuration) screens.push(PROMOTION_ROUTES.SUMMARY_LIST);
+  else screens.push(PROMOTION_ROUTES.PREVIEW);
   return true;
 }
 
-function startNew(): void {
+function startNew(screens: ScreenNavigation): void {
   trackPromotion(SCREEN, 'add-new-promotion');
-  Utils.pushScreen(PROMOTION_ROUTES.SELECT_TYPE);
+  screens.push(PROMOTION_ROUTES.SELECT_TYPE);
 }
 
 /** The promotions by status, with the jump list, renewals, templates and the way to a new one. */
 export const PromotionsHome = observer(function PromotionsHome() {
+  const screens = useScreenNavigation();
   const root = useStores();
   const list = root.promotionListStore;
   const create = root.createPromotionsStore;
@@ -150,13 +151,13 @@ export const PromotionsHome = observer(function PromotionsHome() {
       reaction(
         () => list.isGetDetailsSuccess,
         (done) => {
-          if (done) renewRoutine(root);
+          if (done) renewRoutine(root, screens);
         },
       ),
       reaction(
         () => create.isGetTemplateInfoSuccess,
         (done) => {
-          if (done && !templateRoutine(root)) setExpired(true);
+          if (done && !templateRoutine(root, screens)) setExpired(true);
         },
       ),
     ];
@@ -213,7 +214,11 @@ export const PromotionsHome = observer(function PromotionsHome() {
         <Text style={[wizardStyles.small, styles.center]}>
           Start with offering a % or a net discount, free delivery or freebie to Kestro customers.
         </Text>
-        <TouchableOpacity accessibilityRole="button" onPress={startNew} style={styles.emptyButton}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => startNew(screens)}
+          style={styles.emptyButton}
+        >
           <Text style={styles.fabText}>+ ADD NEW PROMOTION</Text>
         </TouchableOpacity>
       </View>
@@ -237,7 +242,7 @@ export const PromotionsHome = observer(function PromotionsHome() {
             <PromotionCard
               promotionItem={item}
               index={index}
-              renewPromotion={() => renewRoutine(root)}
+              renewPromotion={() => renewRoutine(root, screens)}
             />
           )}
           onViewableItemsChanged={onViewable}
@@ -275,7 +280,7 @@ export const PromotionsHome = observer(function PromotionsHome() {
               testID="promotions-add-new"
               accessibilityRole="button"
               style={styles.fab}
-              onPress={startNew}
+              onPress={() => startNew(screens)}
             >
               <Text style={styles.fabText}>ADD NEW</Text>
             </TouchableOpacity>
@@ -317,6 +322,7 @@ export const PromotionsHome = observer(function PromotionsHome() {
 
 /** The promotions home; a link may name a template to start a promotion from. */
 function PromotionsScreen({ route }: { route?: ScreenRoute<typeof PROMOTION_ROUTES.HOME> }) {
+  const screens = useScreenNavigation();
   const create = useStores().createPromotionsStore;
   const templateId = route?.params?.templateId;
   useEffect(() => {
@@ -333,7 +339,7 @@ function PromotionsScreen({ route }: { route?: ScreenRoute<typeof PROMOTION_ROUT
         title="Promotions"
         leftIcon={BACK_ICON}
         dividerBottom
-        onLeftIconPress={() => Utils.popScreen()}
+        onLeftIconPress={() => screens.close()}
       />
       <PromotionsHome />
     </View>

@@ -2,15 +2,16 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import SearchAppBar from '@/ui/appbar/SearchAppBar';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { MenuItemList } from '../components/menuItemViews';
 import { BACK_ICON, wizardStyles } from '../components/WizardParts';
 
 /** Finds a menu item by name; a pick closes the whole item chooser. */
 function SearchScreen() {
+  const screens = useScreenNavigation();
   const menu = useStores().menuStateStore;
   useEffect(() => () => menu.setSearchTerm(''), [menu]);
   return (
@@ -19,7 +20,7 @@ function SearchScreen() {
         enableAutoFocus
         hideRightBtn
         leftIcon={BACK_ICON}
-        onLeftIconPress={() => Utils.popScreen()}
+        onLeftIconPress={() => screens.close()}
         placeHolderText="Search items"
         onSearchInputChange={menu.setSearchTerm}
       />
@@ -28,7 +29,7 @@ function SearchScreen() {
         onSelection={(item) => {
           menu.setSelectedMenuItem(item);
           // Back past the chooser, straight to the menu step.
-          Utils.popNScreens(2);
+          screens.closeScreens(2);
         }}
       />
     </View>

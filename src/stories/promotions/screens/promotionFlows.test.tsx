@@ -6,8 +6,10 @@ import type { ReactElement } from 'react';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
-import { renderWithStores } from '@/testing/renderWithStores';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { Promotion } from '../models/Promotion';
 import { PromotionConstants as C } from '../models/PromotionConstants';
@@ -25,20 +27,23 @@ import { fallbackOffset, PromotionsHome, renewRoutine, templateRoutine } from '.
 
 let push: jest.SpyInstance;
 let modal: jest.SpyInstance;
-let dismiss: jest.SpyInstance;
 
 beforeEach(() => {
   push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-  modal = jest.spyOn(Utils, 'showModal').mockImplementation(() => undefined);
-  dismiss = jest.spyOn(Utils, 'dismissModal').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
+  modal = push;
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The moves the wizard's steps are handed when a test calls them: each push the app's own. */
+function moves(): ScreenNavigation {
+  const push: ScreenNavigation['push'] = (name, ...args) => Utils.pushScreen(name, ...args);
+  return { ...fakeScreens(), push };
+}
+
 function renderWith(ui: ReactElement, root: RootStore) {
-  return renderWithStores(ui, root);
+  return renderOnStack(ui, root);
 }
 
 describe('the type pick', () => {
@@ -53,7 +58,7 @@ describe('the type pick', () => {
     root.discountDetailsStore.setDiscountAmount('40');
     root.menuStateStore.setSelectedMenuSection(C.ITEM_MENU);
 
-    pickPromotionType(root, C.PERCENTAGE);
+    pickPromotionType(root, C.PERCENTAGE, moves());
 
     expect(root.createPromotionsStore.discountAmount).toBe('');
     expect(root.createPromotionsStore.selectedOutlets).toEqual([]);
@@ -72,7 +77,7 @@ describe('the type pick', () => {
     [C.FREE_DELIVERY, R.DURATION],
   ])('with one outlet, %s skips the outlet step for %s', async (type, next) => {
     const root = await makePromotionRoot(OUTLETS.single);
-    pickPromotionType(root, type);
+    pickPromotionType(root, type, moves());
     const create = root.createPromotionsStore;
     expect(create.outletIdList).toEqual([9990]);
     expect(create.isAllOutletsSelected).toBe(false);
@@ -91,14 +96,14 @@ describe('committing the outlets', () => {
           ids.includes(Number(o.id)),
         );
       });
-    pickPromotionType(root, C.NET);
+    pickPromotionType(root, C.NET, moves());
     choose(first);
-    commitOutlets(root);
+    commitOutlets(root, moves());
     root.audienceDurationStore.setAudience(C.NEW);
     root.menuStateStore.setSelectedMenuSection(C.ITEM_MENU);
     root.discountDetailsStore.setDiscountAmount('50');
     choose(second);
-    commitOutlets(root);
+    commitOutlets(root, moves());
     return root;
   }
 
@@ -151,26 +156,26 @@ describe('the review mode of the steps', () => {
 
   it('the cross of a value step drops the typed value; SAVE commits it', async () => {
     const root = await makePromotionRoot();
-    pickPromotionType(root, C.NET);
+    pickPromotionType(root, C.NET, moves());
     runInAction(() => {
       root.createPromotionsStore.isInPreview = true;
       root.createPromotionsStore.discountAmount = '40';
     });
     root.discountDetailsStore.setDiscountAmount('40');
     renderWith(<NetDiscountDetails />, root);
-    const field = screen.getByTestId('promotion-discount-value');
-
-    fireEvent.changeText(field, '75');
+    fireEvent.changeText(screen.getByTestId('promotion-discount-value'), '75');
     fireEvent.press(screen.getByTestId('appbar-left-icon'));
     expect(root.createPromotionsStore.discountAmount).toBe('40');
     expect(root.discountDetailsStore.discountAmount).toBe('40');
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
 
-    fireEvent.changeText(field, '80');
+    screen.unmount();
+    renderWith(<NetDiscountDetails />, root);
+    fireEvent.changeText(screen.getByTestId('promotion-discount-value'), '80');
     expect(screen.getByText('SAVE')).toBeTruthy();
     fireEvent.press(screen.getByTestId('promotion-details-next'));
     expect(root.createPromotionsStore.discountAmount).toBe('80');
-    expect(dismiss).toHaveBeenCalledTimes(2);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(push).not.toHaveBeenCalledWith(R.DURATION);
   });
 
@@ -180,7 +185,7 @@ describe('the review mode of the steps', () => {
     ['5', '5'],
   ])('the value field takes "%s" as "%s"', async (typed, kept) => {
     const root = await makePromotionRoot();
-    pickPromotionType(root, C.NET);
+    pickPromotionType(root, C.NET, moves());
     renderWith(<NetDiscountDetails />, root);
     fireEvent.changeText(screen.getByTestId('promotion-discount-value'), typed);
     expect(root.discountDetailsStore.discountAmount).toBe(kept);
@@ -193,7 +198,7 @@ describe('the menu step', () => {
     [[9990, 214], 2],
   ])('with outlets %j shows %i options for single outlets only', async (ids, gated) => {
     const root = await makePromotionRoot();
-    pickPromotionType(root, C.NET);
+    pickPromotionType(root, C.NET, moves());
     runInAction(() => {
       root.createPromotionsStore.selectedOutlets = root.outletsOverviewStore.outlets.filter((o) =>
         ids.includes(Number(o.id)),
@@ -255,7 +260,7 @@ describe('the home', () => {
         root.createPromotionsStore.createPromotionMode = 'Renew';
         root.createPromotionsStore.renewPromotion = ended;
       });
-      renewRoutine(root);
+      renewRoutine(root, moves());
       expect(push).toHaveBeenCalledWith(next);
       expect(root.createPromotionsStore.outletIdList).toEqual([9990]);
       expect(root.createPromotionsStore.discountAmount).toBe('40');
@@ -271,7 +276,7 @@ describe('the home', () => {
       runInAction(() => {
         root.createPromotionsStore.renewPromotion = template;
       });
-      expect(templateRoutine(root)).toBe(false);
+      expect(templateRoutine(root, moves())).toBe(false);
       expect(push).not.toHaveBeenCalled();
       expect(modal).not.toHaveBeenCalled();
     });
@@ -292,7 +297,7 @@ describe('the home', () => {
           }
           root.createPromotionsStore.renewPromotion = promotionOf({ fromDay: 1, toDay: 7 });
         });
-        expect(templateRoutine(root)).toBe(true);
+        expect(templateRoutine(root, moves())).toBe(true);
         expect(root.createPromotionsStore.isAllOutletsSelected).toBe(true);
         expect(root.createPromotionsStore.outletIdList).toEqual([9990, 213, 214]);
         expect(overlap ? modal : push).toHaveBeenCalledWith(next);
@@ -348,7 +353,7 @@ describe('the review', () => {
     ],
   ])('%s has its sections', async (_name, outlets, type, sections) => {
     const root = await makePromotionRoot(outlets);
-    pickPromotionType(root, type);
+    pickPromotionType(root, type, moves());
     expect(reviewSections(root)).toEqual(sections);
   });
 
@@ -380,7 +385,7 @@ describe('the review', () => {
         });
       });
     const root = await makePromotionRoot();
-    pickPromotionType(root, C.NET);
+    pickPromotionType(root, C.NET, moves());
     publish(root);
     publish(root);
     expect(make).toHaveBeenCalledTimes(1);

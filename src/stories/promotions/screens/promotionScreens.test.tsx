@@ -9,10 +9,13 @@ import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePicke
 import DI from '@/core/DI';
 import { linkParams } from '@/shell/navigation/linkGuard';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 // Loaded now: the stand-in sheet registers its own hooks.
 import '@/stories/metrics/testing/datePickerSheetDouble';
 import { renderWithStores } from '@/testing/renderWithStores';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 import { DebugApiService } from '@debug/DebugApiService';
 import { loadLaterDoubles } from '@debug/debugDoubles';
 
@@ -46,13 +49,16 @@ let track: jest.SpyInstance;
 
 beforeEach(() => {
   push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'showModal').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'dismissModal').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
+
+/** The moves the wizard's steps are handed when a test calls them: each push the app's own. */
+function moves(): ScreenNavigation {
+  const push: ScreenNavigation['push'] = (name, ...args) => Utils.pushScreen(name, ...args);
+  return { ...fakeScreens(), push };
+}
 
 // Two tests wait for the debug doubles' own delays, which a busy machine stretches.
 jest.setTimeout(30000);
@@ -61,7 +67,7 @@ jest.setTimeout(30000);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 function renderWith(ui: ReactElement, root: RootStore) {
-  return renderWithStores(ui, root);
+  return renderOnStack(ui, root);
 }
 
 const events = (name: string) => track.mock.calls.filter(([, event]) => event === name);
@@ -117,7 +123,7 @@ describe('the type screen', () => {
 describe('the outlet screen', () => {
   it('lists cities closed, opens one with its All Outlets row and counts in the header', async () => {
     const root = await makePromotionRoot();
-    pickPromotionType(root, C.NET);
+    pickPromotionType(root, C.NET, moves());
     renderWith(<OutletsScreen />, root);
     expect(screen.getByText('Bengaluru ( 2 outlets )')).toBeTruthy();
     expect(screen.getByText('Pune ( 1 outlet )')).toBeTruthy();
@@ -136,7 +142,7 @@ describe('the outlet screen', () => {
 
   it('a freebie takes one outlet, without the all-outlets rows', async () => {
     const root = await makePromotionRoot();
-    pickPromotionType(root, C.FREEBIE);
+    pickPromotionType(root, C.FREEBIE, moves());
     renderWith(<OutletsScreen />, root);
     expect(screen.queryByText('Select All Outlets')).toBeNull();
     fireEvent.press(screen.getByTestId('promotion-city-Bengaluru'));
@@ -149,9 +155,9 @@ describe('the outlet screen', () => {
 
   it('in the review the cross restores the committed outlets with all cities closed', async () => {
     const root = await makePromotionRoot();
-    pickPromotionType(root, C.NET);
+    pickPromotionType(root, C.NET, moves());
     root.outletListStateStore.toggleSelectAllOutlets();
-    commitOutlets(root);
+    commitOutlets(root, moves());
     runInAction(() => {
       root.createPromotionsStore.isInPreview = true;
     });
@@ -170,7 +176,7 @@ describe('the outlet screen', () => {
 describe('the audience step', () => {
   it('goes forward only with a complete choice, then to the review', async () => {
     const root = await makePromotionRoot();
-    pickPromotionType(root, C.NET);
+    pickPromotionType(root, C.NET, moves());
     push.mockClear();
     renderWith(<PromotionDurationScreen />, root);
     fireEvent.press(screen.getByTestId('promotion-duration-next'));
@@ -299,14 +305,14 @@ describe('the promotion card', () => {
 describe('the review outlets', () => {
   it('two cities are blocks, collapsed when the review opens, a city of one outlet still plural', async () => {
     const root = await makePromotionRoot();
-    pickPromotionType(root, C.NET);
+    pickPromotionType(root, C.NET, moves());
     runInAction(() => {
       root.outletListStateStore.selectedOutletList = root.outletsOverviewStore.outlets.filter((o) =>
         [9990, 214].includes(Number(o.id)),
       );
       root.outletListStateStore.expandedCities = ['Pune'];
     });
-    commitOutlets(root);
+    commitOutlets(root, moves());
     renderWith(<PromotionPreviewScreen />, root);
     expect(screen.getByText('Bengaluru ( 1 outlets )')).toBeTruthy();
     expect(screen.queryByText('Biryani House')).toBeNull();
@@ -334,7 +340,8 @@ describe('the item chooser', () => {
     jest.spyOn(DI, 'api').mockReturnValue(new DebugApiService('https://api.kestro.test', ''));
     const root = await makePromotionRoot();
     root.menuStateStore.setRestId(9990);
-    const view = renderWith(<ItemSelectionScreen />, root);
+    // Drawn outside a stack: a pick would close the chooser, and the test picks twice.
+    const view = renderWithStores(<ItemSelectionScreen />, root);
     expect(
       await screen.findByText('18.4% of Revenue   22.1% of Orders', {}, { timeout: 15000 }),
     ).toBeTruthy();
@@ -395,7 +402,7 @@ describe('the percentage step', () => {
     ['4', true],
   ])('%s shows the range message: %p', async (typed, shown) => {
     const root = await makePromotionRoot();
-    pickPromotionType(root, C.PERCENTAGE);
+    pickPromotionType(root, C.PERCENTAGE, moves());
     renderWith(<PercentageDiscountDetails />, root);
     fireEvent.changeText(screen.getByTestId('promotion-discount-value'), typed);
     expect(screen.queryByText('Discount value should be 5 to 50%') !== null).toBe(shown);
@@ -404,7 +411,7 @@ describe('the percentage step', () => {
 
   it('the pack card leads to the point of contact', async () => {
     const root = await makePromotionRoot();
-    pickPromotionType(root, C.PERCENTAGE);
+    pickPromotionType(root, C.PERCENTAGE, moves());
     renderWith(<PercentageDiscountDetails />, root);
     fireEvent.press(screen.getByText('CONTACT YOUR KESTRO POC'));
     expect(push).toHaveBeenCalledWith('kestro.SPOCDetails', {});

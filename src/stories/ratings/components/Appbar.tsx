@@ -12,7 +12,7 @@ import { fontFace } from '@kestro/design-system/fonts';
 import { theme as qel } from '@kestro/design-system/theme/qel';
 import { COLORS, getCappedName, IMAGES, PackageIcon } from '@kestro/rated-orders';
 
-import Utils from '@/shell/navigation/Utils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 /** The plain surface of the ratings app bars. */
 export function AppBar({
@@ -35,6 +35,7 @@ export interface AppbarProps {
 
 /** The ratings screens' app bar: back, the capped title and a subtitle. */
 export function Appbar({ title, subtitle, style, titleStyle, onBackPress }: AppbarProps) {
+  const screens = useScreenNavigation();
   return (
     <View style={[styles.bar, style]}>
       <TouchableOpacity
@@ -43,7 +44,7 @@ export function Appbar({ title, subtitle, style, titleStyle, onBackPress }: Appb
         accessibilityLabel="Back"
         onPress={() => {
           onBackPress?.();
-          Utils.popScreen();
+          screens.close();
         }}
       >
         <PackageIcon name={IMAGES.ARROW_LEFT} size={24} />

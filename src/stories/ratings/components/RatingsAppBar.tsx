@@ -6,8 +6,8 @@ import { fontFace } from '@kestro/design-system/fonts';
 import { COLORS, getCappedName, IMAGES, PackageIcon, Row } from '@kestro/rated-orders';
 
 import { SHARED_ROUTES } from '@/core/routeNames';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import {
   APP_BAR_OWNER_VIEW_SNIP_LIMIT,
@@ -20,6 +20,7 @@ import { AppBar } from './Appbar';
 /** The ratings home's app bar: the brand or outlet, its lifetime rating and the help link. */
 function RatingsAppBar() {
   const root = useStores();
+  const screens = useScreenNavigation();
   const { globalRatingsStore, ratingsHomeStore } = ratingsStoresOf(root);
   const outlet = ratingsHomeStore.selectedOutletId
     ? root.outletsOverviewStore.getOutletFor(ratingsHomeStore.selectedOutletId)
@@ -34,7 +35,7 @@ function RatingsAppBar() {
           testID="ratings-home-back"
           accessibilityRole="button"
           accessibilityLabel="Back"
-          onPress={() => Utils.popScreen()}
+          onPress={() => screens.close()}
         >
           <PackageIcon name={IMAGES.ARROW_LEFT} size={24} />
         </TouchableOpacity>
@@ -42,7 +43,7 @@ function RatingsAppBar() {
           accessibilityRole="button"
           testID="ratings-brand-name"
           disabled={!canSwitch}
-          onPress={() => openBrandSelector(ratingsHomeStore)}
+          onPress={() => openBrandSelector(ratingsHomeStore, screens)}
           style={styles.name}
         >
           <Row>
@@ -56,7 +57,7 @@ function RatingsAppBar() {
           accessibilityRole="link"
           testID="ratings-home-help"
           onPress={() =>
-            Utils.pushScreen(SHARED_ROUTES.HELP_CENTER, {
+            screens.push(SHARED_ROUTES.HELP_CENTER, {
               disposition: BAD_RATED_HELPCENTER_DISPOSITION,
             })
           }

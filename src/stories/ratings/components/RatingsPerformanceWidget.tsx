@@ -15,9 +15,9 @@ import {
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { RATINGS_ROUTES } from '../RatingsConstants';
 import { getPerformanceTooltipProps, getPeriodRatingProps } from '../RatingsHelpers';
@@ -25,6 +25,7 @@ import { getPerformanceTooltipProps, getPeriodRatingProps } from '../RatingsHelp
 /** "Your Performance": the period chips and the performance card of the brand or one outlet. */
 function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
   const { aggregateRatingsStore, ratingsHomeStore } = useStores();
+  const screens = useScreenNavigation();
   if (!aggregateRatingsStore) throw new Error('AggregateRatingsStore not found');
   if (!ratingsHomeStore) throw new Error('RatingsHomeStore not found');
   const brand = ratingsHomeStore.selectedBrand;
@@ -39,7 +40,7 @@ function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
     DI.tracker().track(Screens.RatingsScreen, ObjectNames.RatingsPerformanceViewItemRating, {
       [EventParamKey.eventName]: EventType.CLICK,
     });
-    Utils.pushScreen(RATINGS_ROUTES.ITEM_LEVEL, {
+    screens.push(RATINGS_ROUTES.ITEM_LEVEL, {
       title: brand?.name ?? '',
       restaurantIds: selectedRid ?? ratingsHomeStore.selectedBrandRids ?? [],
     });

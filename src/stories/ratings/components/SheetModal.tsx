@@ -12,7 +12,7 @@ import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { fontFace } from '@kestro/design-system/fonts';
 import { COLORS } from '@kestro/rated-orders';
 
-import Utils from '@/shell/navigation/Utils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 /** The close control of the sheets: a dark disc at 15 % with a white cross. */
 export function CloseCircleIcon({
@@ -47,7 +47,7 @@ export interface SheetModalProps {
   tall?: boolean;
   resetLabel?: string;
   continueLabel?: string;
-  /** Whether "Apply" also closes the sheet (the brand selector's caller closes it itself). */
+  /** Whether "Apply" also closes the sheet (the brand selector closes itself once chosen). */
   closeOnContinue?: boolean;
   testID?: string;
 }
@@ -59,13 +59,15 @@ export function SheetModal({
   onReset,
   onContinue,
   children,
-  onClose = () => Utils.popScreen(),
+  onClose,
   tall,
   resetLabel = 'Clear Filters',
   continueLabel = 'Apply',
   closeOnContinue = true,
   testID = 'ratings-sheet',
 }: SheetModalProps) {
+  const screens = useScreenNavigation();
+  const close = onClose ?? (() => screens.close());
   const bodyHeight: { minHeight: DimensionValue; maxHeight: DimensionValue } = tall
     ? { minHeight: '65%', maxHeight: '80%' }
     : { minHeight: '10%', maxHeight: '60%' };
@@ -73,7 +75,7 @@ export function SheetModal({
     <AnimatedModal
       isVisible
       animationIn="slideInUp"
-      onBackButtonPress={onClose}
+      onBackButtonPress={close}
       style={styles.layer}
       accessibilityLabel={title}
       testID={testID}
@@ -84,7 +86,7 @@ export function SheetModal({
             <Text style={styles.title}>{title}</Text>
             {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
           </View>
-          <CloseCircleIcon onPress={onClose} />
+          <CloseCircleIcon onPress={close} />
         </View>
         <View style={styles.divider} />
         <ScrollView style={bodyHeight} contentContainerStyle={styles.body}>
@@ -103,7 +105,7 @@ export function SheetModal({
           style={styles.apply}
           onPress={() => {
             onContinue();
-            if (closeOnContinue) Utils.popScreen();
+            if (closeOnContinue) screens.close();
           }}
         >
           <Text style={styles.applyText}>{continueLabel}</Text>

@@ -19,10 +19,10 @@ import {
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { Appbar } from '../components/Appbar';
 import { RATINGS_ROUTES } from '../RatingsConstants';
@@ -30,19 +30,22 @@ import { ratingsStoresOf } from '../ratingsStores';
 
 export type ItemLevelRatingParams = RouteParams<typeof RATINGS_ROUTES.ITEM_LEVEL>;
 
-export const OnCardPress: ItemPress = (itemName, totalOrders, ridToItemIdsMap, timePeriod) => {
-  DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickViewItemRatedOrders, {
-    [EventParamKey.eventName]: EventType.CLICK,
-    [EventParamKey.context]: timePeriod,
-    [EventParamKey.f1]: itemName,
-  });
-  Utils.pushScreen(RATINGS_ROUTES.ITEM_ORDERS, {
-    itemName,
-    totalOrders,
-    ridToItemIdsMap,
-    timePeriod,
-  });
-};
+/** An item's rated orders, opened over the screen `screens` moves. */
+export const OnCardPress =
+  (screens: ScreenNavigation): ItemPress =>
+  (itemName, totalOrders, ridToItemIdsMap, timePeriod) => {
+    DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickViewItemRatedOrders, {
+      [EventParamKey.eventName]: EventType.CLICK,
+      [EventParamKey.context]: timePeriod,
+      [EventParamKey.f1]: itemName,
+    });
+    screens.push(RATINGS_ROUTES.ITEM_ORDERS, {
+      itemName,
+      totalOrders,
+      ridToItemIdsMap,
+      timePeriod,
+    });
+  };
 
 /** The rating of each menu item over a period, for a brand or one outlet. */
 function ItemLevelRatingScreen({
@@ -51,6 +54,7 @@ function ItemLevelRatingScreen({
   route?: ScreenRoute<typeof RATINGS_ROUTES.ITEM_LEVEL>;
 }) {
   const store = ratingsStoresOf(useStores()).itemLevelRatingStore;
+  const screens = useScreenNavigation();
   const { title = '', restaurantIds = [] } = route?.params ?? {};
   const ids = Array.isArray(restaurantIds) ? restaurantIds : [restaurantIds as string | number];
   const idsKey = ids.join(',');
@@ -101,7 +105,11 @@ function ItemLevelRatingScreen({
             >{`No item ratings ${getPeriodText(timePeriod).toLowerCase()}`}</Text>
           </View>
         ) : (
-          <ItemsRatingList items={store.items} timePeriod={timePeriod} onCardPress={OnCardPress} />
+          <ItemsRatingList
+            items={store.items}
+            timePeriod={timePeriod}
+            onCardPress={OnCardPress(screens)}
+          />
         )}
       </ScrollView>
     </ScreenComponent>

@@ -20,10 +20,10 @@ import {
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { Appbar } from '../components/Appbar';
@@ -45,6 +45,7 @@ function ItemOrdersRatingScreen({
   route?: ScreenRoute<typeof RATINGS_ROUTES.ITEM_ORDERS>;
 }) {
   const root = useStores();
+  const screens = useScreenNavigation();
   const store = ratingsStoresOf(root).itemOrdersRatingStore;
   const {
     itemName = '',
@@ -113,7 +114,7 @@ function ItemOrdersRatingScreen({
               testID="item-orders-outlet-chip"
               selected={!!outlet}
               disabled={singleOutlet}
-              onPress={() => Utils.pushScreen(RATINGS_ROUTES.OUTLET_SELECTOR, { outletIds })}
+              onPress={() => screens.push(RATINGS_ROUTES.OUTLET_SELECTOR, { outletIds })}
             >
               <Row>
                 <ChipText>{outletLabel}</ChipText>
@@ -125,7 +126,7 @@ function ItemOrdersRatingScreen({
             <FilterChip
               testID="item-orders-filter-chip"
               count={store.selectedFilterCount}
-              onPress={() => Utils.pushScreen(RATINGS_ROUTES.ITEM_FILTER)}
+              onPress={() => screens.push(RATINGS_ROUTES.ITEM_FILTER)}
             />
           </Row>
           {!singleOutlet && outlet ? (
@@ -141,7 +142,7 @@ function ItemOrdersRatingScreen({
           ) : (
             <RatedOrdersList
               orders={orders}
-              onRetainPress={(order: Rating) => openRatedOrder(order, root)}
+              onRetainPress={(order: Rating) => openRatedOrder(order, screens, root)}
               fetchMore={() => {
                 const selected = store.selectedOutlet;
                 if (!selected || store.isMoreOrdersLoading || store.dataFetchInProgress) return;

@@ -6,8 +6,8 @@ import { DateRangePicker } from '@kestro/components/modal/DateRangePicker';
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { RATINGS_ROUTES } from '../ratingsRoutes';
 import { ratingsStoresOf } from '../ratingsStores';
@@ -25,6 +25,7 @@ export default function RangeCalendarPicker({
 }: {
   route?: ScreenRoute<typeof RATINGS_ROUTES.RANGE_CALENDAR>;
 }) {
+  const screens = useScreenNavigation();
   const orders = ratingsStoresOf(useStores()).brandOrdersRatingsStore;
   const { minDate, maxDate, monthFormat, selectedStartDate, selectedEndDate } = route?.params ?? {};
   const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -46,12 +47,12 @@ export default function RangeCalendarPicker({
           clearTimeout(closing.current);
           closing.current = setTimeout(() => {
             closing.current = undefined;
-            Utils.popScreen();
+            screens.close();
           }, CLOSE_DELAY_MS);
         }}
         onOutsideClick={() => {
           clearTimeout(closing.current);
-          Utils.popScreen();
+          screens.close();
         }}
       />
     </View>

@@ -18,10 +18,10 @@ import {
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { AppBar } from '../components/Appbar';
 import { showHowItWorksVideoModal } from '../RatingsHelpers';
@@ -37,6 +37,7 @@ function RatedOrderGratificationScreen({
   route?: ScreenRoute<typeof RATINGS_ROUTES.GRATIFICATION>;
 }) {
   const root = useStores();
+  const screens = useScreenNavigation();
   const store = ratingsStoresOf(root).ratedOrderGratificationStore;
   const orderId = route?.params?.orderId;
   // The order its list opened the page on (a page brought back without it shows its id alone).
@@ -73,7 +74,7 @@ function RatedOrderGratificationScreen({
             testID="gratification-back"
             accessibilityRole="button"
             accessibilityLabel="Back"
-            onPress={() => Utils.popScreen()}
+            onPress={() => screens.close()}
           >
             <PackageIcon name={IMAGES.ARROW_LEFT} size={17} />
           </TouchableOpacity>
@@ -159,7 +160,7 @@ function RatedOrderGratificationScreen({
                 editable={!store.gratificationComplete}
                 rating={shown.rating}
                 onClick={({ message, amount }) => store.gratifyOrder(message, amount)}
-                onSeeHowClick={() => showHowItWorksVideoModal(false, root)}
+                onSeeHowClick={() => showHowItWorksVideoModal(false, screens, root)}
               />
             </View>
           ) : null}

@@ -7,10 +7,10 @@ import { Error as ErrorView } from '@kestro/components/tooltip/Error';
 import { fontFace } from '@kestro/design-system/fonts';
 import { COLORS, KnowMoreCard, OutletRatingList, RatedOrdersList, Row } from '@kestro/rated-orders';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { FilterChip } from '../components/FilterChip';
 import RatingsAppBar from '../components/RatingsAppBar';
@@ -29,6 +29,7 @@ import { ratingsStoresOf } from '../ratingsStores';
 /** A brand's or an outlet's ratings: performance, outlets by city, and the rated orders. */
 function RatingsHome() {
   const root = useStores();
+  const screens = useScreenNavigation();
   const {
     ratingsHomeStore: home,
     brandOrdersRatingsStore: orders,
@@ -38,9 +39,9 @@ function RatingsHome() {
   const outletId = home.selectedOutletId;
 
   useEffect(() => {
-    fetchRatingsHomeDetailsOnLoad(root);
+    fetchRatingsHomeDetailsOnLoad(screens, root);
     void orders.loadStoredFilters();
-  }, [root, orders]);
+  }, [root, orders, screens]);
 
   useEffect(() => {
     if (!brand) return;
@@ -56,7 +57,7 @@ function RatingsHome() {
     orders.fetchBrandOrderRatings(outletId);
   }, [brand, outletId, startDate, endDate, filterKey, hasLoadedFilters, orders]);
 
-  const openOrder = (order: Rating) => openRatedOrder(order, root);
+  const openOrder = (order: Rating) => openRatedOrder(order, screens, root);
 
   const header = (
     <View>
@@ -79,21 +80,21 @@ function RatingsHome() {
           />
         </View>
       )}
-      <KnowMoreCard onCtaPress={() => showHowItWorksVideoModal(true, root)} />
+      <KnowMoreCard onCtaPress={() => showHowItWorksVideoModal(true, screens, root)} />
       <View style={styles.section}>
         <Text style={styles.heading}>Rated orders</Text>
         <Row style={styles.chips}>
           <Chip
             testID="rated-orders-date-chip"
             selected
-            onPress={() => openDateRangeSelector(root)}
+            onPress={() => openDateRangeSelector(screens, root)}
           >
             <ChipText>{orders.currentSelectedTimePeriod}</ChipText>
           </Chip>
           <FilterChip
             testID="rated-orders-filter-chip"
             count={orders.selectedFilterCount}
-            onPress={() => Utils.pushScreen(RATINGS_ROUTES.RATED_ORDERS_FILTER)}
+            onPress={() => screens.push(RATINGS_ROUTES.RATED_ORDERS_FILTER)}
           />
         </Row>
       </View>

@@ -6,9 +6,9 @@ import { Error as ErrorView } from '@kestro/components/tooltip/Error';
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { YoutubeVideoPlayer } from '../components/YoutubeVideoPlayer';
@@ -19,10 +19,13 @@ import { ratingsStoresOf } from '../ratingsStores';
 export type VideoModalScreenParams = RouteParams<typeof RATINGS_ROUTES.VIDEO_MODAL>;
 
 /** Each retry of the error view: asks again for what the video's link came from, and closes. */
-const RETRIES: Record<(typeof VIDEO_RETRIES)[number], (root: RootStore) => void> = {
-  TUTORIAL_VIDEO: (root) => {
+const RETRIES: Record<
+  (typeof VIDEO_RETRIES)[number],
+  (root: RootStore, screens: ScreenNavigation) => void
+> = {
+  TUTORIAL_VIDEO: (root, screens) => {
     ratingsStoresOf(root).ratingsHomeStore.fetchTutorialVideoLink();
-    Utils.popScreen();
+    screens.close();
   },
 };
 
@@ -48,6 +51,7 @@ export default function VideoModalScreen({
   route?: ScreenRoute<typeof RATINGS_ROUTES.VIDEO_MODAL>;
 }) {
   const root = useStores();
+  const screens = useScreenNavigation();
   const { link = '', retry, trackAs, outletId, errorMessage } = route?.params ?? {};
   const { width } = useWindowDimensions();
   const tracking = trackAs ? TRACKING[trackAs] : undefined;
@@ -64,7 +68,7 @@ export default function VideoModalScreen({
     if (tracking) track(tracking.shown);
   });
 
-  const close = () => Utils.popScreen();
+  const close = () => screens.close();
 
   return (
     <AnimatedModal
@@ -87,7 +91,7 @@ export default function VideoModalScreen({
         <ErrorView
           errorMessage={errorMessage ?? 'Something went wrong'}
           onRetryPress={() => {
-            if (retry) RETRIES[retry](root);
+            if (retry) RETRIES[retry](root, screens);
           }}
           style={styles.error}
         />

@@ -3,11 +3,18 @@ import '@kestro/rated-orders/src/testing/drawAtOnce';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { BaseTheme, ThemeProvider } from '@kestro/design-system/theme';
+import { LightTheme } from '@kestro/design-system/testing/renderWithTheme';
 import * as pkg from '@kestro/rated-orders';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import {
+  BENEATH_ROUTE,
+  SCREEN_ROUTE,
+  stackNames,
+  renderOnStack,
+  leaveTop,
+} from '@/shell/testing/screenOnStack';
 import { type RootStore, StoreProvider } from '@/StoreProvider';
 
 import RatingsPerformanceWidget from '../components/RatingsPerformanceWidget';
@@ -38,18 +45,13 @@ const api = pkg as jest.Mocked<typeof pkg>;
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-  jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
   jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 
 function renderWith(ui: ReactElement, root: RootStore) {
-  return render(
-    <ThemeProvider theme={BaseTheme} colorMode="light">
-      <StoreProvider store={root}>{ui}</StoreProvider>
-    </ThemeProvider>,
-  );
+  return renderOnStack(ui, root, { wrapper: LightTheme });
 }
 
 describe('item rated orders screen', () => {
@@ -182,10 +184,9 @@ describe('the range calendar', () => {
 
   test('puts the range into the rated orders at once and closes 500 ms later, not after it is gone', async () => {
     const root = await makeRatingsRoot();
-    const view = renderWith(
-      <RangeCalendarPicker route={{ params: { maxDate: '2026-12-28' } }} />,
-      root,
-    );
+    const calendarOn = () =>
+      renderWith(<RangeCalendarPicker route={{ params: { maxDate: '2026-12-28' } }} />, root);
+    calendarOn();
     const calendar = await screen.findByTestId('date-range-picker');
     jest.useFakeTimers();
     act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-20' }));
@@ -193,15 +194,19 @@ describe('the range calendar', () => {
     const orders = root.brandOrdersRatingsStore;
     expect([orders.startDate.getDate(), orders.endDate.getDate()]).toEqual([20, 22]);
     act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS - 1));
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     act(() => jest.advanceTimersByTime(1));
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
 
-    act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-23' }));
-    act(() => fireEvent(calendar, 'dayPress', { dateString: '2026-12-24' }));
-    view.unmount();
+    // Left before its close: the close closes nothing.
+    screen.unmount();
+    calendarOn();
+    const again = screen.getByTestId('date-range-picker');
+    act(() => fireEvent(again, 'dayPress', { dateString: '2026-12-23' }));
+    act(() => fireEvent(again, 'dayPress', { dateString: '2026-12-24' }));
+    leaveTop();
     act(() => jest.advanceTimersByTime(CLOSE_DELAY_MS));
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 });
 
@@ -211,7 +216,7 @@ describe('video modal', () => {
     renderWith(<VideoModalScreen route={{ params: {} }} />, root);
     expect(screen.getByText('Something went wrong')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
   });
 
   test("the tutorial's retry asks the ratings home for its video again and closes", async () => {
@@ -228,20 +233,21 @@ describe('video modal', () => {
     expect(screen.getByText('No video')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(fetch).toHaveBeenCalledTimes(1);
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   test("the variant-price guide's video tracks its showing once and closes on the back key", async () => {
     const root = await makeRatingsRoot();
     const params = { link: '', trackAs: 'VARIANT_PRICE', outletId: 9990 } as const;
-    const view = renderWith(<VideoModalScreen route={{ params }} />, root);
-    view.rerender(
-      <ThemeProvider theme={BaseTheme} colorMode="light">
+    const modal = (
+      <LightTheme>
         <StoreProvider store={root}>
           <VideoModalScreen route={{ params }} />
         </StoreProvider>
-      </ThemeProvider>,
+      </LightTheme>
     );
+    const drawn = render(modal);
+    drawn.rerender(modal);
     const shown = jest
       .mocked(DI.tracker().track)
       .mock.calls.filter(([screenName]) => screenName === 'item_details_page');
@@ -252,8 +258,11 @@ describe('video modal', () => {
         { object_value: '', context: '9990', event: 'impression', field1: 'variant_price' },
       ],
     ]);
+    drawn.unmount();
+
+    renderWith(<VideoModalScreen route={{ params }} />, root);
     fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose');
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   test.each([

@@ -8,6 +8,7 @@ import {
   type ContentSpace,
 } from '@kestro/rated-orders';
 
+import { isRecord } from '@/core/isRecord';
 import type { RootStore } from '@/StoreProvider';
 
 import type { Brand } from '../models/Brand';
@@ -17,7 +18,7 @@ import { getBrandObservables, reportRatingsFailure } from '../RatingsHelpers';
 
 const TAG = 'RatingsHomeStore';
 
-/** The value of a named field of a content space's first entry. */
+/** The value of a named field of a content space's first entry (a malformed one is skipped). */
 export function contentFieldOf(space: ContentSpace | undefined, name: string): string {
   let entries: unknown = space?.data;
   if (typeof entries === 'string') {
@@ -28,7 +29,7 @@ export function contentFieldOf(space: ContentSpace | undefined, name: string): s
     }
   }
   const first = Array.isArray(entries)
-    ? (entries[0] as { fields?: unknown } | undefined)
+    ? (entries.find(isRecord) as { fields?: unknown } | undefined)
     : undefined;
   const fields = Array.isArray(first?.fields)
     ? (first.fields as { name?: unknown; data?: { value?: unknown } }[])

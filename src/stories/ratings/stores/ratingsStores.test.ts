@@ -3,7 +3,7 @@ import { RatingState, ReviewType, RatingType } from '@kestro/rated-orders';
 
 import DI from '@/core/DI';
 import { bindRootStore, getRootStore } from '@/core/RootStoreRef';
-import Utils from '@/shell/navigation/Utils';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { Brand } from '../models/Brand';
 import { ItemRating } from '../models/ItemRating';
@@ -373,41 +373,40 @@ describe('ratings home helpers', () => {
 
   beforeEach(() => {
     jest.spyOn(pkg, 'getTutorialVideoLink').mockResolvedValue({ data: [] });
-    jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
-    jest.spyOn(Utils, 'popScreen').mockImplementation(() => undefined);
-    jest.spyOn(Utils, 'popNScreens').mockImplementation(() => undefined);
   });
 
   test('one brand is chosen at once; several open the selector, whose close leaves the area until one is chosen', async () => {
     const one = await makeRatingsRoot();
+    const home = fakeScreens();
     api.getBrands.mockResolvedValueOnce(brands(1));
-    fetchRatingsHomeDetailsOnLoad(one);
+    fetchRatingsHomeDetailsOnLoad(home, one);
     await flush();
     expect(one.ratingsHomeStore.selectedBrand?.name).toBe('Kestro Kitchen');
     expect(one.ratingsHomeStore.selectedBrandRids).toEqual(['9990']);
-    expect(Utils.pushScreen).not.toHaveBeenCalled();
+    expect(home.push).not.toHaveBeenCalled();
 
     const two = await makeRatingsRoot();
     api.getBrands.mockResolvedValueOnce(brands(2));
-    fetchRatingsHomeDetailsOnLoad(two);
+    fetchRatingsHomeDetailsOnLoad(home, two);
     await flush();
-    const params = jest.mocked(Utils.pushScreen).mock.calls[0]?.[1];
+    const params = home.push.mock.calls[0]?.[1];
     // The sheet takes the brands as data; it closes and continues through the home's store.
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
-    const home = two.ratingsHomeStore;
-    closeBrandSelector(home);
-    expect(Utils.popNScreens).toHaveBeenLastCalledWith(2);
-    continueWithBrand(home, { id: 2, title: 'C'.repeat(150) });
+    const sheet = fakeScreens();
+    closeBrandSelector(two.ratingsHomeStore, sheet);
+    // Closed without a brand, the ratings home beneath closes too.
+    expect(sheet.closeScreens).toHaveBeenLastCalledWith(2);
+    continueWithBrand(two.ratingsHomeStore, { id: 2, title: 'C'.repeat(150) }, sheet);
+    expect(sheet.close).toHaveBeenCalledTimes(1);
     expect(two.ratingsHomeStore.selectedBrand?.name).toBe('Curry Corner');
-    expect(Utils.popNScreens).toHaveBeenLastCalledWith(1);
     const click = track.mock.calls.find(
       ([, event]) => event === pkg.ObjectNames.ClickBrandSelectRatingsSummary,
     );
     expect(click?.[2].field1).toHaveLength(100);
-    closeBrandSelector(home);
-    expect(Utils.popNScreens).toHaveBeenLastCalledWith(1);
+    closeBrandSelector(two.ratingsHomeStore, sheet);
+    expect(sheet.closeScreens).toHaveBeenLastCalledWith(1);
     // Back steps would be held by the sheet itself, which runs these on the system's back.
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(sheet.backTo).not.toHaveBeenCalled();
   });
 
   test('called without a root store, the helpers use the one bound when they are called', async () => {
@@ -416,13 +415,14 @@ describe('ratings home helpers', () => {
     root.ratingsHomeStore.howItWorksVideoLink = 'https://video.test/full';
     root.brandOrdersRatingsStore.updateDateSelection(new Date(2026, 0, 5), new Date(2026, 0, 9));
     bindRootStore(root);
+    const screens = fakeScreens();
     try {
-      showHowItWorksVideoModal(true);
-      openDateRangeSelector();
+      showHowItWorksVideoModal(true, screens);
+      openDateRangeSelector(screens);
     } finally {
       if (bound) bindRootStore(bound);
     }
-    const [[, video], [, range]] = jest.mocked(Utils.pushScreen).mock.calls as [
+    const [[, video], [, range]] = screens.push.mock.calls as unknown as [
       string,
       Record<string, unknown>,
     ][];
@@ -434,23 +434,24 @@ describe('ratings home helpers', () => {
 
   test('a visit closed without a brand asks again on the next one, without asking for the brands', async () => {
     const root = await makeRatingsRoot();
+    const home = fakeScreens();
     api.getBrands.mockResolvedValueOnce(brands(2));
-    fetchRatingsHomeDetailsOnLoad(root);
+    fetchRatingsHomeDetailsOnLoad(home, root);
     await flush();
-    expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
+    expect(home.push).toHaveBeenCalledTimes(1);
 
     // Closed with no brand chosen, then opened again.
-    fetchRatingsHomeDetailsOnLoad(root);
+    fetchRatingsHomeDetailsOnLoad(home, root);
     await flush();
     expect(api.getBrands).toHaveBeenCalledTimes(1);
-    expect(Utils.pushScreen).toHaveBeenCalledTimes(2);
-    expect(jest.mocked(Utils.pushScreen).mock.calls[1]?.[0]).toBe('kestro.SingleBrandSelector');
+    expect(home.push).toHaveBeenCalledTimes(2);
+    expect(home.push.mock.calls[1]?.[0]).toBe('kestro.SingleBrandSelector');
 
     // Once one is chosen, the next visit shows it without asking.
     root.ratingsHomeStore.setSelectedBrand(root.ratingsHomeStore.brands[1]);
-    fetchRatingsHomeDetailsOnLoad(root);
+    fetchRatingsHomeDetailsOnLoad(home, root);
     await flush();
-    expect(Utils.pushScreen).toHaveBeenCalledTimes(2);
+    expect(home.push).toHaveBeenCalledTimes(2);
     expect(root.ratingsHomeStore.selectedBrand?.name).toBe('Curry Corner');
   });
 });

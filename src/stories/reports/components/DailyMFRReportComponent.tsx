@@ -4,10 +4,10 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { PieChartView as NativePieChartView } from '@/native/charts';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import PieChartView from '@/ui/charts/PieChartView';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -24,6 +24,7 @@ export interface ReportSectionProps {
 }
 
 function PastOrdersLink({ from, outletId }: { from: string; outletId: number | string }) {
+  const screens = useScreenNavigation();
   const open = useDebouncedPress(() => {
     DI.tracker().track(DAILY_REPORTS_SCREEN, 'see_past_orders', {
       [EventParamKey.objectValue]: from,
@@ -32,7 +33,7 @@ function PastOrdersLink({ from, outletId }: { from: string; outletId: number | s
       [EventParamKey.context]: EventParamValue.defaultValue,
       [EventParamKey.f1]: outletId,
     });
-    Utils.pushScreen(REPORT_ROUTES.PAST_ORDERS);
+    screens.push(REPORT_ROUTES.PAST_ORDERS);
   });
   return (
     <Pressable

@@ -5,11 +5,11 @@ import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { DateRangeLabels } from '@/stories/metrics';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -28,6 +28,7 @@ export interface CustomDateRangeReportComponentProps {
 /** "Your Business Report": the report over a FROM–TO range of the last 30 days. */
 function CustomDateRangeReportComponent({ route }: CustomDateRangeReportComponentProps) {
   const { dailyReportStateStore } = useStores();
+  const screens = useScreenNavigation();
   const outletId = route?.params?.selectedOutletID ?? dailyReportStateStore.outletId ?? '';
   const rangeSet = useMountReady(() => {
     dailyReportStateStore.setSelectedDateRange(DateRangeDataManager.CUSTOM);
@@ -60,7 +61,7 @@ function CustomDateRangeReportComponent({ route }: CustomDateRangeReportComponen
           titleStyle={styles.title}
           leftIcon={require('@/ui/img/arrow_back_thick.png')}
           leftIconTintColor="rgba(40,44,63,0.8)"
-          onLeftIconPress={() => Utils.popScreen()}
+          onLeftIconPress={() => screens.close()}
           noDropShadow
         />
         {manager ? (

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { UnsafeOrdersCountCard } from '@/stories/metrics';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { SwipableTabUIControl } from '@/ui/widgets/ReportWidgets';
@@ -32,6 +32,7 @@ export interface DailyReportsScreenComponentProps {
  */
 function DailyReportsScreenComponent({ selectedOutletID }: DailyReportsScreenComponentProps) {
   const { dailyReportStateStore } = useStores();
+  const screens = useScreenNavigation();
   // The outlet is set and today chosen before the report is first drawn.
   const outletSet = useMountReady(() => {
     dailyReportStateStore.setOutletId(selectedOutletID);
@@ -58,7 +59,7 @@ function DailyReportsScreenComponent({ selectedOutletID }: DailyReportsScreenCom
           selectedIndex={selected}
           onControlSelected={(value) => {
             if (value === DateRangeDataManager.CUSTOM) {
-              Utils.pushScreen(REPORT_ROUTES.DAILY_CUSTOM, { selectedOutletID });
+              screens.push(REPORT_ROUTES.DAILY_CUSTOM, { selectedOutletID });
             } else {
               dailyReportStateStore.setSelectedDateRange(value);
             }

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
@@ -135,6 +135,7 @@ export const SuccessModal = observer(function SuccessModal() {
 /** Asks to accept the terms, then approves every offer left in the review. */
 export const ApprovalConfirmationModal = observer(function ApprovalConfirmationModal() {
   const { approvalConfirmationStateStore: store, consentStoreV2 } = useStores();
+  const screens = useScreenNavigation();
   const approve = () => {
     store.setVisibility(false);
     consentStoreV2.setRetryFailedAction(approve);
@@ -145,7 +146,8 @@ export const ApprovalConfirmationModal = observer(function ApprovalConfirmationM
         f1: `${consentStoreV2.offerDetails.length} of offers approved`,
       });
       consentStoreV2.reset();
-      Utils.pushScreen(CONSENT_ROUTES.APPROVAL_CONFIRMATION);
+      // Over the review that asked, while it is in front.
+      screens.push(CONSENT_ROUTES.APPROVAL_CONFIRMATION);
     });
   };
   return (
@@ -163,7 +165,7 @@ export const ApprovalConfirmationModal = observer(function ApprovalConfirmationM
           style={local.link}
           onPress={() => {
             store.setVisibility(false);
-            Utils.pushScreen(CONSENT_ROUTES.TERMS);
+            screens.push(CONSENT_ROUTES.TERMS);
           }}
         >
           {APPROVAL_TEXTS.link}

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { CONSENT_ROUTES, CONSENT_SCREEN } from '../consentRoutes';
 import type { ConsentOffer } from '../models/ConsentModels';
@@ -21,6 +21,7 @@ import { OfferHeader } from './OfferHeader';
 /** One pending offer on the review: header, outlets, cost sharing and its details link. */
 export function OfferCard({ offer }: { offer: ConsentOffer }) {
   const { consentStoreV2 } = useStores();
+  const screens = useScreenNavigation();
   const showOfferDetailsModal = () => {
     trackConsent(CONSENT_SCREEN, 'offer_review_more_details', {
       objectValue: offerPayload(offer.templateId, offer.subscriptionIds),
@@ -28,7 +29,7 @@ export function OfferCard({ offer }: { offer: ConsentOffer }) {
       context: DEFAULT_VALUE,
       objectPosition: DEFAULT_POSITION,
     });
-    Utils.pushScreen(CONSENT_ROUTES.OFFER_DETAILS, { offer });
+    screens.push(CONSENT_ROUTES.OFFER_DETAILS, { offer });
   };
   return (
     <View style={styles.card} testID={`offer-card-${offer.id}-${offer.templateId}`}>

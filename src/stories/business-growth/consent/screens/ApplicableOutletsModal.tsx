@@ -3,10 +3,10 @@ import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
@@ -36,12 +36,14 @@ function ApplicableOutletsModal({
     offerRemovalConfirmationStateStore,
     consentStoreV2,
   } = useStores();
+  const screens = useScreenNavigation();
   const search = useRef<SearchbarHandle>(null);
   const offerSet = useMountReady(() => {
     store.setOffer(route.params.offer);
   });
 
-  const navigateToOfferDetails = (offer: ConsentOffer) => {
+  /** Opens the offer's details over the screen `over` moves. */
+  const navigateToOfferDetails = (over: ScreenNavigation, offer: ConsentOffer) => {
     trackConsent(OFFER_REVIEW_SCREEN, 'Offer edited (outlets changed)', {
       objectValue: offerPayload(
         offer.templateId,
@@ -50,10 +52,14 @@ function ApplicableOutletsModal({
       eventName: CLICK,
       context: DEFAULT_VALUE,
     });
-    Utils.pushScreen(CONSENT_ROUTES.OFFER_DETAILS, { offer });
+    over.push(CONSENT_ROUTES.OFFER_DETAILS, { offer });
   };
 
-  const onOfferRemoval = (offer: ConsentOffer, unticked: readonly number[]) => {
+  const onOfferRemoval = (
+    over: ScreenNavigation,
+    offer: ConsentOffer,
+    unticked: readonly number[],
+  ) => {
     const remaining = offer.restaurantIds.filter((id) => !unticked.includes(id));
     trackConsent(OFFER_REVIEW_SCREEN, 'outlets_deselected', {
       objectValue: offerPayload(
@@ -65,7 +71,7 @@ function ApplicableOutletsModal({
     });
     if (remaining.length > 0) {
       setTimeout(
-        () => navigateToOfferDetails({ ...offer, restaurantIds: remaining }),
+        () => navigateToOfferDetails(over, { ...offer, restaurantIds: remaining }),
         MODAL_DELAY_MS,
       );
     }
@@ -76,14 +82,16 @@ function ApplicableOutletsModal({
     const unticked = [...store.deselectedOutlets];
     // Never asked with no unticked outlet: the confirmation reads an empty list as all outlets.
     if (unticked.length === 0) return;
-    // The sheet goes, and the offer's details under it: the confirmation reopens them.
-    if (route.params.overOfferDetails) Utils.popNScreens(2);
+    // The sheet goes, and the offer's details under it: the confirmation, the review's, reopens
+    // them over the review while it is in front.
+    const over = route.params.overOfferDetails ? screens.beneath().beneath() : screens;
+    if (route.params.overOfferDetails) screens.closeScreens(2);
     offerRemovalConfirmationStateStore.show({
       selectedFlow: OfferRemovalFlowsTypes.REJECT_OFFER_FOR_DESELECTED_OUTLETS,
       offer,
       restaurantIds: unticked,
-      onRemove: () => onOfferRemoval(offer, unticked),
-      onGoBack: () => navigateToOfferDetails(offer),
+      onRemove: () => onOfferRemoval(over, offer, unticked),
+      onGoBack: () => navigateToOfferDetails(over, offer),
     });
   };
 
@@ -95,7 +103,7 @@ function ApplicableOutletsModal({
       context: DEFAULT_VALUE,
     });
     search.current?.clearSearchText();
-    Utils.pushScreen(CONSENT_ROUTES.CITY_FILTER, {
+    screens.push(CONSENT_ROUTES.CITY_FILTER, {
       cities: store.cities,
       subtitle: store.headerSubtitle,
       offerId: offer.templateId,
@@ -132,7 +140,7 @@ function ApplicableOutletsModal({
           subtitle={store.headerSubtitle}
           onBackPress={() => {
             store.reset();
-            Utils.popScreen();
+            screens.close();
           }}
         />
         <FlatList

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 
 import { ConsentIcon } from '../components/ConsentIcon';
@@ -16,17 +16,15 @@ export const APPROVED_TEXTS = {
   track: 'TRACK ACTIVE COUPONS',
 };
 
-export function onDonePress(): void {
-  Utils.popToRoot();
-}
-
-export function onTrackOffersPress(): void {
-  Utils.popToRoot();
-  Utils.pushScreen(CONSENT_ROUTES.HISTORY, {});
-}
-
 /** Ends the consent flow once the offers are approved. */
 export default function ApprovalConfirmationScreen() {
+  const screens = useScreenNavigation();
+  const onDonePress = () => screens.backTo();
+  // Back to the start, and the history of the running coupons over it.
+  const onTrackOffersPress = () => {
+    const start = screens.first();
+    if (screens.backTo()) start.push(CONSENT_ROUTES.HISTORY, {});
+  };
   return (
     <ScreenComponent
       screenName="Approval Confirmation"

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
@@ -25,6 +25,7 @@ function CityFilterModal({
   route: Required<ScreenRoute<typeof CONSENT_ROUTES.CITY_FILTER>>;
 }) {
   const { cityFilterStateStore: store } = useStores();
+  const screens = useScreenNavigation();
   const { cities, subtitle, offerId, subscriptionIds } = route.params;
   const citiesSet = useMountReady(() => {
     store.setCities(cities);
@@ -36,7 +37,7 @@ function CityFilterModal({
       f1: JSON.stringify(store.selectedCities),
     });
     store.save();
-    Utils.popScreen();
+    screens.close();
   };
   if (!citiesSet) return <LoadingIndicator testID="city-filter-loading" />;
   return (
@@ -45,7 +46,7 @@ function CityFilterModal({
         <ModalHeader
           title="Filter by city"
           subtitle={subtitle}
-          onBackPress={() => Utils.popScreen()}
+          onBackPress={() => screens.close()}
         />
         <ScrollView contentContainerStyle={styles.list}>
           {store.cities.map((city) => (

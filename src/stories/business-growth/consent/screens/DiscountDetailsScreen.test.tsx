@@ -1,17 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
+import {
+  BENEATH_ROUTE,
+  renderOnStack,
+  SCREEN_ROUTE,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 
 import { CONSENT_ROUTES } from '../consentRoutes';
 import { component, consentsReply, pendingConsent } from '../testing/consentFixtures';
-import { consentTestRoot, fakeNavigation } from '../testing/consentTestRoot';
+import { consentTestRoot } from '../testing/consentTestRoot';
 import DiscountDetailsScreen from './DiscountDetailsScreen';
 import DiscountTermsAndConditionsScreen from './DiscountTermsAndConditionsScreen';
 
-const mockNavigation = fakeNavigation();
-const navigation = mockNavigation;
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 jest.mock('@/ui/frame/ScreenComponent', () => require('../testing/consentTestRoot').frameMock);
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
@@ -53,19 +57,17 @@ async function opened(answer = (_name: string) => reply) {
   const made = consentTestRoot((operation) => answer(JSON.stringify(operation.query)));
   made.root.consentStoreV2.getPendingConsents([9990, 213, 214]);
   await act(() => jest.advanceTimersByTimeAsync(0));
-  render(
-    made.withStores(<DiscountDetailsScreen route={{ params: { source: 'growth_tab_cta' } }} />),
+  renderOnStack(
+    <DiscountDetailsScreen route={{ params: { source: 'growth_tab_cta' } }} />,
+    made.root,
   );
   return made;
 }
 
-/** Asks to leave the screen; tells whether the screen held the leave back. */
+/** Asks to leave the screen by the system's back; tells whether the screen held the leave back. */
 function leave(): boolean {
-  let held = false;
-  act(() => {
-    held = navigation.emit('beforeRemove');
-  });
-  return held;
+  act(() => navigationRef.goBack());
+  return stackNames().includes(SCREEN_ROUTE);
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -78,15 +80,28 @@ async function removeFirstOffer() {
 }
 
 describe('leaving', () => {
-  it('needs no confirmation until an offer is removed, then asks once', async () => {
+  it('needs no confirmation while no offer is removed', async () => {
     await opened();
     expect(leave()).toBe(false);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+  });
+
+  it('asks once an offer is removed; confirmed, the review alone closes', async () => {
+    await opened();
     await removeFirstOffer();
     expect(leave()).toBe(true);
     expect(screen.getByTestId('confirmation-modal')).toBeTruthy();
     press('confirmation-confirm-btn');
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
-    expect(leave()).toBe(false);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+  });
+
+  it('a leave declined keeps the review, and the next back asks again', async () => {
+    await opened();
+    await removeFirstOffer();
+    expect(leave()).toBe(true);
+    press('confirmation-back-btn');
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
+    expect(leave()).toBe(true);
   });
 
   it('asks nothing while the error view shows', async () => {
@@ -142,7 +157,7 @@ describe('stop all', () => {
     );
     await wait(2000);
     expect(made.root.consentStoreV2.isConsentPendingForApproval).toBe(false);
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it('a failed rejection shows the error view, and its retry sends the rejection again', async () => {

@@ -5,11 +5,11 @@ import { useRef } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
@@ -55,6 +55,7 @@ function DiscountDetailsScreen({ route }: { route?: ScreenRoute<typeof CONSENT_R
     feedbackStateStore,
   } = stores;
   const navigation = useNavigation();
+  const screens = useScreenNavigation();
   const source = route?.params?.source;
   const rejectTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -68,7 +69,7 @@ function DiscountDetailsScreen({ route }: { route?: ScreenRoute<typeof CONSENT_R
 
   const leave = () => {
     consent.reset();
-    Utils.popScreen();
+    screens.close();
   };
 
   const rejectAll = () => {
@@ -124,7 +125,7 @@ function DiscountDetailsScreen({ route }: { route?: ScreenRoute<typeof CONSENT_R
         event.preventDefault();
         showConfirmationModal(ActionConfirmationFlowTypes.EXIT_DISCOUNT_DETAILS_SCREEN, () => {
           view.setCanGoBack(true);
-          Utils.popScreen();
+          screens.close();
         });
       }
     });
@@ -189,7 +190,7 @@ function DiscountDetailsScreen({ route }: { route?: ScreenRoute<typeof CONSENT_R
             accessibilityRole="button"
             testID="export-btn"
             style={styles.export}
-            onPress={() => Utils.pushScreen(CONSENT_ROUTES.EXPORT)}
+            onPress={() => screens.push(CONSENT_ROUTES.EXPORT)}
           >
             <Text style={[StyleUtils.fontBold, styles.exportText]}>{REVIEW_TEXTS.export}</Text>
             <ConsentIcon glyph="download" />

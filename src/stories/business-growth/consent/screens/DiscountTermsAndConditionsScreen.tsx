@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { useSSDHelpers } from '@/stories/business-growth/growth-revamp/self-serve/helpers/useSSDHelpers';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { ConsentIcon } from '../components/ConsentIcon';
 import type { CONSENT_ROUTES } from '../consentRoutes';
@@ -28,9 +28,10 @@ export default function DiscountTermsAndConditionsScreen({
   route?: ScreenRoute<typeof CONSENT_ROUTES.TERMS>;
 }) {
   const { approvalConfirmationStateStore } = useStores();
+  const screens = useScreenNavigation();
   const { handleConflictsAndReviewController } = useSSDHelpers();
   const onBack = () => {
-    Utils.popScreen();
+    screens.close();
     if (route?.params?.fromReviewModal === true) {
       handleConflictsAndReviewController();
       return;

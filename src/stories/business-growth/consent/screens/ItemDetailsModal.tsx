@@ -3,10 +3,10 @@ import { Image, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -25,6 +25,7 @@ const VEG_MARK = require('@/ui/img/veg.png');
 /** The menu items an item-level offer covers, by group, with search. */
 function ItemDetailsModal({ route }: { route?: ScreenRoute<typeof CONSENT_ROUTES.ITEM_DETAILS> }) {
   const { itemDetailsStateStore: store } = useStores();
+  const screens = useScreenNavigation();
   const itemsSet = useMountReady(() => {
     store.setItemGroups(route?.params?.itemGroups ?? []);
   });
@@ -77,7 +78,7 @@ function ItemDetailsModal({ route }: { route?: ScreenRoute<typeof CONSENT_ROUTES
           orangeFill
           onPress={() => {
             store.reset();
-            Utils.popScreen();
+            screens.close();
           }}
         />
       </View>

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -31,6 +31,10 @@ function OfferDetailsModal({
 }) {
   const { offerDetailsStateStore: store, consentStoreV2 } = useStores();
   const offer = route.params.offer;
+  const screens = useScreenNavigation();
+  // The review's moves, taken as the sheet leaves for the removal's confirmation (the review's):
+  // its GO BACK reopens the sheet over the review while that is in front.
+  const review = useRef<ScreenNavigation | undefined>(undefined);
   const offerSet = useMountReady(() => {
     store.setOffer(offer);
   });
@@ -42,9 +46,9 @@ function OfferDetailsModal({
       context: DEFAULT_VALUE,
       f1: `${offer.restaurantIds.length} of outlets for review`,
     });
-    Utils.pushScreen(CONSENT_ROUTES.APPLICABLE_OUTLETS, { offer, overOfferDetails: true });
+    screens.push(CONSENT_ROUTES.APPLICABLE_OUTLETS, { offer, overOfferDetails: true });
   };
-  const navigateBack = () => Utils.popScreen();
+  const navigateBack = () => screens.close();
 
   if (!offerSet) return <LoadingIndicator testID="offer-details-modal-loading" />;
   return (
@@ -66,10 +70,11 @@ function OfferDetailsModal({
                 eventName: CLICK,
                 context: DEFAULT_VALUE,
               });
+              review.current = screens.beneath();
               navigateBack();
             }}
             onOfferRemoveCancellation={() =>
-              Utils.pushScreen(CONSENT_ROUTES.OFFER_DETAILS, { offer })
+              review.current?.push(CONSENT_ROUTES.OFFER_DETAILS, { offer })
             }
           />
           <View style={styles.divider} />
@@ -80,7 +85,7 @@ function OfferDetailsModal({
               accessibilityLabel="point of contact"
               testID="spoc-btn"
               onPress={() =>
-                Utils.pushScreen(CONSENT_ROUTES.SPOC, {
+                screens.push(CONSENT_ROUTES.SPOC, {
                   source: 'OFFER_DETAILS',
                   offerId: offer.templateId,
                   subscriptionIds: offer.subscriptionIds,
@@ -121,7 +126,7 @@ function OfferDetailsModal({
               imageUrl="menu"
               testID="menu-inclusion-btn"
               onPress={() =>
-                Utils.pushScreen(CONSENT_ROUTES.ITEM_DETAILS, {
+                screens.push(CONSENT_ROUTES.ITEM_DETAILS, {
                   itemGroups: offer.itemsInfo.itemGroups,
                   couponCode: offer.couponCode,
                 })

@@ -4,11 +4,11 @@ import { useEffect } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -80,6 +80,7 @@ function OfferDetailsScreen({
 }) {
   const { offerDetailsScreenStateStore: overlay } = useStores();
   const navigation = useNavigation();
+  const screens = useScreenNavigation();
   const data = route.params.data;
   useEffect(() => {
     const stopBlur = navigation.addListener('blur', overlay.fadeIn);
@@ -113,7 +114,7 @@ function OfferDetailsScreen({
           title="STOP DISCOUNT"
           testID="stop-discount-btn"
           orangeFill
-          onPress={() => Utils.pushScreen(CONSENT_ROUTES.STOP_DISCOUNT, { canStop: canStop(data) })}
+          onPress={() => screens.push(CONSENT_ROUTES.STOP_DISCOUNT, { canStop: canStop(data) })}
         />
       ) : null}
       {overlay.showOverlay ? (

@@ -2,11 +2,11 @@ import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 
 import GroupOfferCard from '../components/GroupOfferCard';
@@ -19,6 +19,7 @@ export const REVIEW_BUTTON = 'REVIEW & CONFIRM';
 /** The offer groups proposed for the user's outlets; the outlets are picked group by group. */
 function OffersConsentOverviewScreen() {
   const { restaurantConsentStore: store } = useStores();
+  const screens = useScreenNavigation();
   useEffect(() => {
     store.resetStore();
     store.getRestaurantConsentData();
@@ -52,7 +53,7 @@ function OffersConsentOverviewScreen() {
           testID="group-review-btn"
           orangeFill
           disabled={!store.rcRequestData.requestReady()}
-          onPress={() => Utils.pushScreen(CONSENT_ROUTES.GROUP_REVIEW)}
+          onPress={() => screens.push(CONSENT_ROUTES.GROUP_REVIEW)}
         />
         {store.OutletSelectionVisibility ? <OutletSelection /> : null}
       </View>

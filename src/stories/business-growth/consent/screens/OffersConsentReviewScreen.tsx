@@ -3,12 +3,12 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
@@ -62,6 +62,7 @@ function ReviewItemCard({
 /** The chosen outlets per group with the campaign's dates and terms, submitted at once. */
 function OffersConsentReviewScreen() {
   const { restaurantConsentStore: store, userStore } = useStores();
+  const screens = useScreenNavigation();
   const [tncChecked, setTncChecked] = useState(false);
   const [showErrorPrompt, setShowErrorPrompt] = useState(false);
   const context = String(userStore.rid);
@@ -72,15 +73,16 @@ function OffersConsentReviewScreen() {
       objectPosition: DEFAULT_POSITION,
       context,
     });
-    // Only submissions ended while the screen is open lead anywhere.
+    // Only submissions ended while the screen is open lead anywhere, and only from the screen in
+    // front.
     return reaction(
       () => store.rcSubmitStatus,
       (status) => {
-        if (status === 0) Utils.pushScreen(CONSENT_ROUTES.GROUP_SUCCESS);
+        if (status === 0) screens.push(CONSENT_ROUTES.GROUP_SUCCESS);
         if (status === 1) setShowErrorPrompt(true);
       },
     );
-  }, [context, store]);
+  }, [context, store, screens]);
   const review = store.getReviewList;
   return (
     <ScreenComponent
@@ -94,7 +96,7 @@ function OffersConsentReviewScreen() {
           eventName: CLICK,
           context,
         });
-        Utils.popScreen();
+        screens.close();
       }}
       showIntermediateLoader={store.rcSubmitApiLoading}
       loaderProps={{ transparent: true }}

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 
 import { ConsentIcon } from '../components/ConsentIcon';
@@ -13,6 +13,7 @@ import { ConsentIcon } from '../components/ConsentIcon';
 /** The group consent was submitted: the server's message, and back to the start. */
 function RestaurantConsentSuccessScreen() {
   const { restaurantConsentStore: store } = useStores();
+  const screens = useScreenNavigation();
   return (
     <ScreenComponent screenName="rc_success_screen" themeType={ThemeType.LIGHT}>
       <View testID="rc-success-screen" style={StyleUtils.flex1}>
@@ -20,12 +21,7 @@ function RestaurantConsentSuccessScreen() {
           <ConsentIcon glyph="success" size={96} />
           <Text style={[StyleUtils.fontBold, styles.message]}>{store.rcSubmitMessage}</Text>
         </View>
-        <Button
-          title="DONE"
-          testID="rc-success-done"
-          orangeFill
-          onPress={() => Utils.popToRoot()}
-        />
+        <Button title="DONE" testID="rc-success-done" orangeFill onPress={() => screens.backTo()} />
       </View>
     </ScreenComponent>
   );

@@ -3,8 +3,8 @@ import { of } from 'rxjs';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { fakeApi } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
 
 import { CONSENT_ROUTES } from '../consentRoutes';
 import { RestaurantConsentStore } from '../stores/RestaurantConsentStore';
@@ -57,7 +57,7 @@ function opened() {
     outletsOverviewStore,
   });
   const root = { restaurantConsentStore, userStore: { rid: 9990 }, outletsOverviewStore };
-  renderWithStores(<OffersConsentOverviewScreen />, root);
+  renderOnStack(<OffersConsentOverviewScreen />, root);
   return restaurantConsentStore;
 }
 

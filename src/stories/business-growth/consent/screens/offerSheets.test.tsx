@@ -1,24 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
 
 import { OfferRemovalConfirmationModal } from '../components/ConsentModals';
 import { CONSENT_ROUTES } from '../consentRoutes';
 import type { HistoryOffer } from '../stores/OfferDetailsComponentStateStore';
 import { component, consentsReply, pendingConsent } from '../testing/consentFixtures';
-import { consentTestRoot, fakeNavigation } from '../testing/consentTestRoot';
+import { consentTestRoot } from '../testing/consentTestRoot';
 import ApplicableOutletsModal from './ApplicableOutletsModal';
 import OfferDetailsModal from './OfferDetailsModal';
 import OfferDetailsScreen from './OfferDetailsScreen';
 
-const mockNavigation = fakeNavigation();
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
 jest.mock('@/ui/frame/ScreenComponent', () => require('../testing/consentTestRoot').frameMock);
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn(), popNScreens: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 
 // Each walk draws the sheets and their confirmation many times over; a busy machine stretches that.
@@ -56,6 +55,25 @@ async function loaded() {
   return { ...made, offer };
 }
 
+const REVIEW = 'the-review';
+
+/**
+ * The outlet sheet as it stands over the offer's details over the review, which draws the
+ * removal's confirmation.
+ */
+function sheetOverDetails(made: Awaited<ReturnType<typeof loaded>>, params: object) {
+  renderOnStack(<ApplicableOutletsModal route={{ params } as never} />, made.root, {
+    name: CONSENT_ROUTES.APPLICABLE_OUTLETS,
+    beneath: [
+      { name: REVIEW, ui: <Confirmation root={made.root} /> },
+      {
+        name: CONSENT_ROUTES.OFFER_DETAILS,
+        ui: <OfferDetailsModal route={{ params: { offer: made.offer } }} />,
+      },
+    ],
+  });
+}
+
 const pushed = (route: string) =>
   (Utils.pushScreen as jest.Mock).mock.calls
     .filter(([name]) => name === route)
@@ -64,24 +82,18 @@ const pushed = (route: string) =>
 describe('deselecting outlets of an offer', () => {
   it('one of three: closes both sheets, confirms at 400 ms, reopens the details 400 ms later', async () => {
     const made = await loaded();
-    render(made.withStores(<OfferDetailsModal route={{ params: { offer: made.offer } }} />));
+    renderOnStack(<OfferDetailsModal route={{ params: { offer: made.offer } }} />, made.root);
     fireEvent.press(screen.getByTestId('applicable-outlets-btn'));
     // As data alone: what a reload brings back from the address.
     const params = JSON.parse(JSON.stringify(pushed(CONSENT_ROUTES.APPLICABLE_OUTLETS)[0]));
     screen.unmount();
-    render(
-      made.withStores(
-        <>
-          <ApplicableOutletsModal route={{ params }} />
-          <Confirmation root={made.root} />
-        </>,
-      ),
-    );
+    jest.clearAllMocks();
+    sheetOverDetails(made, params);
     expect(screen.getByText('Applicable in 3 outlets of 2 cities')).toBeTruthy();
     expect(screen.queryByTestId('save-changes-btn')).toBeNull();
     fireEvent.press(screen.getByTestId('outlet-checkbox-213'));
     fireEvent.press(screen.getByTestId('save-changes-btn'));
-    expect(Utils.popNScreens).toHaveBeenCalledWith(2);
+    expect(stackNames()).toEqual([REVIEW]);
     await wait(399);
     expect(screen.queryByTestId('offer-removal-confirmation-modal')).toBeNull();
     await wait(1);
@@ -97,14 +109,7 @@ describe('deselecting outlets of an offer', () => {
 
   it('unticking every outlet drops the offer and reopens nothing', async () => {
     const made = await loaded();
-    render(
-      made.withStores(
-        <>
-          <ApplicableOutletsModal route={{ params: { offer: made.offer } }} />
-          <Confirmation root={made.root} />
-        </>,
-      ),
-    );
+    sheetOverDetails(made, { offer: made.offer, overOfferDetails: true });
     for (const id of [9990, 213, 214]) fireEvent.press(screen.getByTestId(`outlet-checkbox-${id}`));
     fireEvent.press(screen.getByTestId('save-changes-btn'));
     await wait(400);
@@ -116,14 +121,7 @@ describe('deselecting outlets of an offer', () => {
 
   it('GO BACK reopens the details with every outlet and drops nothing', async () => {
     const made = await loaded();
-    render(
-      made.withStores(
-        <>
-          <ApplicableOutletsModal route={{ params: { offer: made.offer } }} />
-          <Confirmation root={made.root} />
-        </>,
-      ),
-    );
+    sheetOverDetails(made, { offer: made.offer, overOfferDetails: true });
     fireEvent.press(screen.getByTestId('outlet-checkbox-214'));
     fireEvent.press(screen.getByTestId('save-changes-btn'));
     await wait(400);
@@ -157,10 +155,9 @@ describe('the history offer page', () => {
     ['UPCOMING', 99, false],
   ])('%s at %d%% offers STOP DISCOUNT with canStop %s', (status, share, canStop) => {
     const made = consentTestRoot(() => ({}));
-    render(
-      made.withStores(
-        <OfferDetailsScreen route={{ params: { data: historyOffer(status, share) } }} />,
-      ),
+    renderOnStack(
+      <OfferDetailsScreen route={{ params: { data: historyOffer(status, share) } }} />,
+      made.root,
     );
     fireEvent.press(screen.getByTestId('stop-discount-btn'));
     expect(Utils.pushScreen).toHaveBeenCalledWith(CONSENT_ROUTES.STOP_DISCOUNT, { canStop });
@@ -168,10 +165,9 @@ describe('the history offer page', () => {
 
   it.each(['COMPLETED', 'CANCELLED'])('%s offers no stop', (status) => {
     const made = consentTestRoot(() => ({}));
-    render(
-      made.withStores(
-        <OfferDetailsScreen route={{ params: { data: historyOffer(status, 100) } }} />,
-      ),
+    renderOnStack(
+      <OfferDetailsScreen route={{ params: { data: historyOffer(status, 100) } }} />,
+      made.root,
     );
     expect(screen.queryByTestId('stop-discount-btn')).toBeNull();
     expect(screen.getByText('FLAT20')).toBeTruthy();

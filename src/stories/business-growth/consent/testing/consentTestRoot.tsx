@@ -25,7 +25,9 @@ import {
 import { consentUser, fakeConsentClient, outletsOf, sequentialIds } from './consentFixtures';
 
 /** The consent stores over a fake GraphQL client and the fixture outlets. */
-export function consentTestRoot(answer: (operation: GraphqlOperation) => GraphqlReply) {
+export function consentTestRoot(
+  answer: (operation: GraphqlOperation) => Promise<GraphqlReply> | GraphqlReply,
+) {
   const fake = fakeConsentClient(answer);
   const outletsOverviewStore = outletsOf();
   const applicableOutletsStateStore = new ApplicableOutletsStateStore({ outletsOverviewStore });
@@ -86,27 +88,3 @@ function ScreenFrame({
 }
 
 export const frameMock = { __esModule: true, default: ScreenFrame };
-
-type Listener = (event: { preventDefault: () => void }) => void;
-
-/** A navigation object whose notices the test sends. */
-export function fakeNavigation() {
-  const listeners = new Map<string, Listener[]>();
-  return {
-    addListener: (name: string, listener: Listener) => {
-      listeners.set(name, [...(listeners.get(name) ?? []), listener]);
-      return () =>
-        listeners.set(
-          name,
-          (listeners.get(name) ?? []).filter((entry) => entry !== listener),
-        );
-    },
-    /** Sends a notice; tells whether a listener cancelled it. */
-    emit: (name: string) => {
-      let prevented = false;
-      for (const listener of listeners.get(name) ?? [])
-        listener({ preventDefault: () => (prevented = true) });
-      return prevented;
-    },
-  };
-}

@@ -1,4 +1,4 @@
-import Utils from '@/shell/navigation/Utils';
+import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { GROWTH_PACK_ROUTES } from '../growthPackRoutes';
 import { GPOutletData } from './models/GPOutletData';
@@ -11,9 +11,11 @@ import type { GrowthStore } from './stores/GrowthStore';
  * purchase screen shows this ads pack, with the outlet's bookings when they can be read.
  *
  * `packRecord` is the pack's raw reply record, `growthTypeRecord` the raw record of the growth
- * type last chosen on the growth tab.
+ * type last chosen on the growth tab. The purchase opens once the bookings' reply is in, over the
+ * screen `screens` moves while it is in front.
  */
 export function openAdsDetailsScreen(
+  screens: ScreenNavigation,
   growthStore: GrowthStore,
   outletId: number | string,
   packRecord: unknown,
@@ -32,7 +34,7 @@ export function openAdsDetailsScreen(
   const durations = plan.packRestaurant?.packDuration ?? [];
   const duration = durations.length > 2 ? durations[1] : durations[0];
   if (duration) growthStore.selectDurationType(duration);
-  const open = () => Utils.pushScreen(GROWTH_PACK_ROUTES.PURCHASE);
+  const open = () => screens.push(GROWTH_PACK_ROUTES.PURCHASE);
   growthStore.getGrowthPackOutletStatus(() => {
     const summary = growthStore.getPlanSummaryByOutletId(outletId);
     entry.packs = summary?.packs ?? [];

@@ -1,6 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -21,6 +22,7 @@ import type { Nudge } from '@/stories/nudges';
 import { COLORS } from '@/ui/constants/AppConstants';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -91,6 +93,8 @@ function OutletSelector({
 function CreativeCardCarousel() {
   const cardWidth = useContentWidth() * CARD_SHARE;
   const root = useStores();
+  const screens = useScreenNavigation();
+  const navigation = useContext(NavigationContext);
   const nudges = root.nudgesDataStore;
   const growthStore = root.growthStoreV2;
   const tipsStore = root.growthTipsStore;
@@ -110,8 +114,12 @@ function CreativeCardCarousel() {
     growthStore,
     tipsStore,
     tipsHome,
-    push: (route, ...args) => Utils.pushScreen(route, ...args),
-    openNamed: (route, params) => Utils.openRouteFromData(route, params),
+    // Over the carousel's screen while it is in front: the tips' fetch that opens a tip list may
+    // settle after the user went on, and another screen may fetch tips too.
+    push: (route, ...args) => screens.push(route, ...args),
+    openNamed: (route, params) => {
+      if (navigation?.isFocused()) Utils.openRouteFromData(route, params);
+    },
     showMessage: (message) => root.snackBarStore.show(message, 'OKAY'),
     setLoading: setShowLoadingIndicator,
     offerOutlets: setSelectOutlet,

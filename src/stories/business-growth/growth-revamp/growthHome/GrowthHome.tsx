@@ -9,6 +9,7 @@ import { type RootStore, useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { leadingDebounce, useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { GrowthType } from '../../growth-packs/type-and-pack/models/GrowthType';
@@ -46,18 +47,19 @@ export const AppBarRightArea = observer(function AppBarRightArea({
   testID?: string;
 }) {
   const { featureStore, dynamicFlagsStore } = useStores();
+  const screens = useScreenNavigation();
   const route = Utils.getCurrentNavigationRouteName();
   DI.logger.d`${TAG} Current route: ${route}`;
   const open = useMemo(
     () =>
       leadingDebounce(() =>
-        Utils.pushScreen(
+        screens.push(
           dynamicFlagsStore.isFeatureEnabledForAnyRest('GROWTH_REVAMP').get()
             ? GROWTH_ROUTES.HISTORY
             : GROWTH_ROUTES.PAST_PACKS,
         ),
       ),
-    [dynamicFlagsStore],
+    [dynamicFlagsStore, screens],
   );
   return (
     <View style={styles.row}>
@@ -80,8 +82,11 @@ export const AppBarRightArea = observer(function AppBarRightArea({
   );
 });
 
-/** "VIEW PACKS": remembers the type, then opens its packs for the one outlet or the outlet choice. */
-export function OnItemPress(root: RootStore, item: GrowthType): void {
+/**
+ * "VIEW PACKS": remembers the type, then opens its packs for the one outlet or the outlet choice
+ * over the screen `screens` moves.
+ */
+export function OnItemPress(root: RootStore, item: GrowthType, screens: ScreenNavigation): void {
   root.growthActivationStateStore.growthTypeData = item;
   track(item.type, EventParamValue.defaultValue);
   const overview = root.outletsOverviewStore;
@@ -94,7 +99,7 @@ export function OnItemPress(root: RootStore, item: GrowthType): void {
   if (overview.isSingleCitySingleOutlet) {
     const outlet = overview.cities[0]?.outlets[0];
     if (outlet && root.growthStoreV2.isGpEnableOutlet(item.typeId, outlet.id)) {
-      Utils.pushScreen(GROWTH_ROUTES.PACK_LISTING, {
+      screens.push(GROWTH_ROUTES.PACK_LISTING, {
         ...params,
         hideOutletSelection: true,
         outlet: {
@@ -107,7 +112,7 @@ export function OnItemPress(root: RootStore, item: GrowthType): void {
     }
     return;
   }
-  Utils.pushScreen(GROWTH_ROUTES.OUTLET_SELECTION, {
+  screens.push(GROWTH_ROUTES.OUTLET_SELECTION, {
     ...params,
     hideOutletSelection: false,
     packTypeId: item.typeId,
@@ -117,11 +122,12 @@ export function OnItemPress(root: RootStore, item: GrowthType): void {
 function RenderSectionItem({ item }: { item: GrowthType }) {
   const root = useStores();
   const growthStore = root.growthStoreV2;
+  const screens = useScreenNavigation();
   const preview = () => {
     track('preview-click', item.type);
-    Utils.pushScreen(GROWTH_ROUTES.PREVIEW, { previewType: item.type });
+    screens.push(GROWTH_ROUTES.PREVIEW, { previewType: item.type });
   };
-  const viewPacks = useDebouncedPress(() => OnItemPress(root, item));
+  const viewPacks = useDebouncedPress(() => OnItemPress(root, item, screens));
   return (
     <View style={styles.typeCard} testID={`growth-type-${item.typeId}`}>
       <View style={styles.typeRow}>
@@ -155,7 +161,8 @@ function RenderSectionItem({ item }: { item: GrowthType }) {
 }
 
 function RenderCustomPackView({ description }: { description: string }) {
-  const open = useDebouncedPress(() => Utils.pushScreen(GROWTH_ROUTES.PROMOTIONS));
+  const screens = useScreenNavigation();
+  const open = useDebouncedPress(() => screens.push(GROWTH_ROUTES.PROMOTIONS));
   return (
     <View testID="growth-custom-packs">
       <Text style={[StyleUtils.fontBold, styles.sectionTitle]}>
@@ -172,7 +179,8 @@ function RenderCustomPackView({ description }: { description: string }) {
 }
 
 function RenderFAQ() {
-  const open = useDebouncedPress(() => Utils.pushScreen(GROWTH_ROUTES.FAQ));
+  const screens = useScreenNavigation();
+  const open = useDebouncedPress(() => screens.push(GROWTH_ROUTES.FAQ));
   return (
     <Pressable accessibilityRole="button" style={styles.faq} testID="growth-faq" onPress={open}>
       <Text style={[StyleUtils.fontBold, styles.white]}>{GROWTH_HOME_TEXTS.faq}</Text>
@@ -231,10 +239,11 @@ function GrowthHome() {
   }, [root]);
   const consent = root.consentStoreV2;
   const dynamicFlags = root.dynamicFlagsStore;
+  const screens = useScreenNavigation();
   // The newer history opens on its live and upcoming packs; without it the bought packs by state
   // are the active ones (the past-packs screen holds finished packs only).
   const openActivePacks = () =>
-    Utils.pushScreen(
+    screens.push(
       dynamicFlags.isFeatureEnabledForAnyRest('GROWTH_REVAMP').get()
         ? GROWTH_ROUTES.HISTORY
         : GROWTH_ROUTES.ACTIVE_PACKS,
@@ -252,7 +261,7 @@ function GrowthHome() {
             <View style={styles.consent}>
               <ConsentInfoCard
                 onPress={() =>
-                  Utils.pushScreen(GROWTH_ROUTES.DISCOUNT_DETAILS, { source: 'growth_home' })
+                  screens.push(GROWTH_ROUTES.DISCOUNT_DETAILS, { source: 'growth_home' })
                 }
               />
             </View>

@@ -25,7 +25,6 @@ import {
   EventType,
 } from '@/core/tracking/EventParamKey';
 import type { TrackingFieldValue } from '@/core/tracking/Tracker';
-import Utils from '@/shell/navigation/Utils';
 import { TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
 import { useStores } from '@/StoreProvider';
 import { outOfReach } from '@/ui/a11y/outOfReach';
@@ -33,6 +32,7 @@ import Appbar, { type AppbarProps } from '@/ui/appbar/Appbar';
 import { COLORS, GROWTH_TAB_SCREEN, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
@@ -74,11 +74,11 @@ interface GrowthOptionData {
   isDisabled: boolean;
 }
 
-function DiscountClick() {
-  Utils.pushScreen(GROWTH_ROUTES.DISCOUNT_HOME, { source: GROWTH_TAB_SCREEN });
+function DiscountClick(screens: ScreenNavigation) {
+  screens.push(GROWTH_ROUTES.DISCOUNT_HOME, { source: GROWTH_TAB_SCREEN });
 }
 
-function AdsClick() {
+function AdsClick(screens: ScreenNavigation) {
   track('GrowthTab', 'ads_banner', {
     [EventParamKey.eventName]: EventType.CLICK,
     [EventParamKey.context]: EventParamValue.defaultValue,
@@ -87,28 +87,34 @@ function AdsClick() {
     [EventParamKey.eventName]: EventType.SCREENVIEW,
     [EventParamKey.objectValue]: 'GrowthTab',
   });
-  Utils.pushScreen(GROWTH_ROUTES.ADS_HOME, { source: 'GrowthTab' });
+  screens.push(GROWTH_ROUTES.ADS_HOME, { source: 'GrowthTab' });
 }
 
-function KestroDirectClick() {
+function KestroDirectClick(screens: ScreenNavigation) {
   track('new_growth_page', 'kestro-direct-banner', {
     [EventParamKey.objectName]: 'kestro-direct-banner',
     [EventParamKey.eventName]: EventType.CLICK,
   });
-  Utils.pushScreen(GROWTH_ROUTES.KESTRO_DIRECT, { source: 'growth_home' });
+  screens.push(GROWTH_ROUTES.KESTRO_DIRECT, { source: 'growth_home' });
 }
 
-function HandleReviewConsentCtaPress() {
+function HandleReviewConsentCtaPress(screens: ScreenNavigation) {
   track('Growth_Tab', 'growth_tab_consent', {
     [EventParamKey.objectValue]: EventParamValue.defaultValue,
     [EventParamKey.eventName]: EventType.CLICK,
     [EventParamKey.context]: EventParamValue.defaultValue,
   });
-  Utils.pushScreen(GROWTH_ROUTES.DISCOUNT_DETAILS, { source: 'growth_tab_cta' });
+  screens.push(GROWTH_ROUTES.DISCOUNT_DETAILS, { source: 'growth_tab_cta' });
 }
 
-/** The three options; built anew at each draw, which also sends the smart-link impression. */
-export function GrowthOptions(permissions: readonly number[] | undefined): GrowthOptionData[] {
+/**
+ * The three options, opened over the screen `screens` moves; built anew at each draw, which also
+ * sends the smart-link impression.
+ */
+export function GrowthOptions(
+  permissions: readonly number[] | undefined,
+  screens: ScreenNavigation,
+): GrowthOptionData[] {
   track('new_growth_page', 'kestro-direct-banner', {
     [EventParamKey.objectName]: 'kestro-direct-banner',
     [EventParamKey.eventName]: EventType.IMPRESSION,
@@ -117,7 +123,7 @@ export function GrowthOptions(permissions: readonly number[] | undefined): Growt
     {
       title: GROWTH_OPTION_TEXTS.discounts,
       description: GROWTH_OPTION_TEXTS.discountsDescription,
-      onPress: DiscountClick,
+      onPress: () => DiscountClick(screens),
       icon: require('./assets/discount.png'),
       // The discount set-up, like the ads, needs this right in the route table.
       isDisabled: !permissions?.includes(TRADE_DISCOUNT_PERMISSION),
@@ -125,14 +131,14 @@ export function GrowthOptions(permissions: readonly number[] | undefined): Growt
     {
       title: GROWTH_OPTION_TEXTS.ads,
       description: GROWTH_OPTION_TEXTS.adsDescription,
-      onPress: AdsClick,
+      onPress: () => AdsClick(screens),
       icon: require('./assets/ads.png'),
       isDisabled: !permissions?.includes(TRADE_DISCOUNT_PERMISSION),
     },
     {
       title: GROWTH_OPTION_TEXTS.smartLink,
       description: GROWTH_OPTION_TEXTS.smartLinkDescription,
-      onPress: KestroDirectClick,
+      onPress: () => KestroDirectClick(screens),
       icon: require('./assets/kestro_direct.png'),
       isDisabled: false,
     },
@@ -172,7 +178,8 @@ const GrowthOptionsList = observer(function GrowthOptionsList({
   containerStyle?: ViewStyle;
 }) {
   const { userStore } = useStores();
-  const options = GrowthOptions(userStore.permissions);
+  const screens = useScreenNavigation();
+  const options = GrowthOptions(userStore.permissions, screens);
   return (
     <View style={[styles.optionsCard, containerStyle]} testID="growth-options">
       <FlatList
@@ -187,6 +194,7 @@ const GrowthOptionsList = observer(function GrowthOptionsList({
 });
 
 function ConsentCard({ containerStyle }: { containerStyle?: ViewStyle }) {
+  const screens = useScreenNavigation();
   track('Growth_Tab', 'growth_tab_consent', {
     [EventParamKey.objectValue]: EventParamValue.defaultValue,
     [EventParamKey.eventName]: EventType.IMPRESSION,
@@ -199,7 +207,7 @@ function ConsentCard({ containerStyle }: { containerStyle?: ViewStyle }) {
           title: { textColor: COLORS.BLACK_92 },
           description: { textColor: COLORS.MID_GREY },
         }}
-        onPress={HandleReviewConsentCtaPress}
+        onPress={() => HandleReviewConsentCtaPress(screens)}
       />
     </View>
   );

@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import StyleUtils from '@/ui/constants/StyleUtils';
 
-/** The notes the confirmation page draws under its tick, each named by the tip that succeeded. */
-export const CONFIRMATION_NOTES = ['COMBOS_ADDED', 'SHOOT_REQUESTED', 'PHOTO_SENT'] as const;
-export type ConfirmationNote = (typeof CONFIRMATION_NOTES)[number];
+import type { ConfirmationNote } from '../growthTipRouteParams';
+
 
 function CombosAdded() {
   return (

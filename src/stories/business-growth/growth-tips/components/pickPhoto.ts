@@ -8,6 +8,8 @@ import type { PickerAsset } from '../models/ImageMissingTip';
 export interface PickResult {
   didCancel: boolean;
   errorCode?: string;
+  /** The browser's picker would not read the file: it offers any file, and reads only pictures and videos. */
+  notAPicture?: boolean;
   assets: PickerAsset[];
 }
 
@@ -27,7 +29,12 @@ async function pick(fromCamera: boolean): Promise<PickResult> {
     }));
     return { didCancel: false, assets };
   } catch (failure) {
-    return { didCancel: false, errorCode: String(failure), assets: [] };
+    return {
+      didCancel: false,
+      errorCode: String(failure),
+      notAPicture: Platform.OS === 'web',
+      assets: [],
+    };
   }
 }
 

@@ -101,6 +101,8 @@ export interface PickerAsset {
   height?: number | null;
   width?: number | null;
   fileSize?: number | null;
+  /** The file itself, where the browser hands it over. */
+  file?: Blob | null;
 }
 
 /** What a menu item's photo may be. */

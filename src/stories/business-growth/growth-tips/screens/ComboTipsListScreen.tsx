@@ -7,11 +7,11 @@ import DI from '@/core/DI';
 import { counted } from '@/core/format/counted';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 
 import ComboTipsListItem from '../components/ComboTipsListItem';
@@ -34,6 +34,7 @@ function ComboTipsListScreen({
   route?: ScreenRoute<typeof GROWTH_TIP_ROUTES.COMBO_LIST>;
 }) {
   const { comboTipsStore: store, growthTipsHomeStateStore, snackBarStore } = useStores();
+  const screens = useScreenNavigation();
   const tile = tileOf(route?.params?.tipTileItem);
   const outletId = growthTipsHomeStateStore.selectedOutlet?.id;
   const [showSubmitConfirmation, setShowSubmitConfirmation] = useState(false);
@@ -49,11 +50,11 @@ function ComboTipsListScreen({
             snackBarStore.show(FAILED_MESSAGE, 'OKAY');
             return;
           }
-          Utils.pushScreen(GROWTH_TIP_ROUTES.CONFIRMATION, { note: 'COMBOS_ADDED' });
+          screens.push(GROWTH_TIP_ROUTES.CONFIRMATION, { note: 'COMBOS_ADDED' });
           trackTipScreenView('create_combo_success', 'view_create_combo_success', outletId);
         },
       ),
-    [store, snackBarStore, outletId],
+    [store, snackBarStore, outletId, screens],
   );
 
   const response = store.fetchTipsResponse;

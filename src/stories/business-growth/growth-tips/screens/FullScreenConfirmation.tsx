@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 
 import { ConfirmationNoteView } from '../components/ConfirmationNotes';
@@ -28,7 +28,8 @@ export default function FullScreenConfirmation({
 
 /** A whole-page success note with a big green tick; its one button closes it. */
 export function ConfirmationPage({ description }: { description?: ReactNode }) {
-  const close = () => Utils.popScreen();
+  const screens = useScreenNavigation();
+  const close = () => screens.close();
   return (
     <View style={styles.page} testID="full-screen-confirmation">
       <View style={styles.centre}>

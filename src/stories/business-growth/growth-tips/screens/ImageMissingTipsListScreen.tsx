@@ -4,12 +4,13 @@ import { observer } from 'mobx-react';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import DI from '@/core/DI';
+import { contentRefusal } from '@/core/files/acceptedFile';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { HELP_ROUTES } from '@/stories/help';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import ImageMissingTipsListItem from '../components/ImageMissingTipsListItem';
 import ImagePickerSheet from '../components/ImagePickerSheet';
@@ -17,7 +18,7 @@ import ListHeaderComponent from '../components/ListHeaderComponent';
 import { pickFromLibrary, takePhoto, type PickResult } from '../components/pickPhoto';
 import UploadPhotographyGuideModal from '../components/UploadPhotographyGuideModal';
 import { GROWTH_TIP_ROUTES } from '../growthTipRoutes';
-import { PickedImage } from '../models/ImageMissingTip';
+import { PHOTO_KINDS, PickedImage, type PickerAsset } from '../models/ImageMissingTip';
 import { tileRecord } from '../models/TipTile';
 import { trackTipClick, trackTipScreenView } from '../tipTracking';
 import { FAILED_MESSAGE } from './ComboTipsListScreen';
@@ -29,6 +30,22 @@ const TAG = 'ImageMissingTipsListScreen';
 export const MAX_PHOTO_BYTES = 51_200_000;
 export const TOO_LARGE = 'File too large. Please select less than 50MB!';
 export const NOT_A_PHOTO = 'Please choose a JPG or PNG photo';
+export const UNREADABLE_PHOTO = 'This photo could not be opened. Please choose another';
+
+/** Why a picked photo is not taken, or nothing: its type and name, its size, then its content. */
+async function refusalOf(asset: PickerAsset, image: PickedImage): Promise<string | undefined> {
+  if (!image.isAcceptedPhoto) return NOT_A_PHOTO;
+  if ((asset.fileSize ?? 0) > MAX_PHOTO_BYTES) return TOO_LARGE;
+  // The browser hands over the file itself: a renamed text or a damaged picture is told apart.
+  if (!asset.file) return undefined;
+  const refusal = await contentRefusal(
+    asset.file,
+    { mimeType: image.type, name: image.fileName },
+    PHOTO_KINDS,
+  );
+  if (refusal === 'type') return NOT_A_PHOTO;
+  return refusal === 'unreadable' ? UNREADABLE_PHOTO : undefined;
+}
 
 /** Bestsellers without a photo: send a photo of one, or ask for a photo shoot of the outlet. */
 function ImageMissingTipsListScreen({
@@ -44,6 +61,7 @@ function ImageMissingTipsListScreen({
   } = useStores();
   const tile = tileOf(route?.params?.tipTileItem);
   const outletId = growthTipsHomeStateStore.selectedOutlet?.id;
+  const screens = useScreenNavigation();
   const [showRequestPhotoShootDialog, setShowRequestPhotoShootDialog] = useState(false);
   const [showPhotographyGuideModal, setShowPhotographyGuideModal] = useState(false);
   const [showImagePicker, setShowImagePicker] = useState(false);
@@ -71,11 +89,11 @@ function ImageMissingTipsListScreen({
             snackBarStore.show(FAILED_MESSAGE, 'OKAY');
             return;
           }
-          Utils.pushScreen(GROWTH_TIP_ROUTES.CONFIRMATION, { note: 'SHOOT_REQUESTED' });
+          screens.push(GROWTH_TIP_ROUTES.CONFIRMATION, { note: 'SHOOT_REQUESTED' });
           trackTipScreenView('photoshoot_success', 'view_photoshoot_success', outletId);
         },
       ),
-    [store, snackBarStore, outletId],
+    [store, snackBarStore, outletId, screens],
   );
 
   const click = (event: string, fields: Parameters<typeof trackTipClick>[3] = {}) =>
@@ -84,8 +102,17 @@ function ImageMissingTipsListScreen({
       ...fields,
     });
 
-  const onPicked = (result: PickResult) => {
+  const refuse = (message: string) => {
+    setShowImagePicker(false);
+    snackBarStore.show(message, 'OKAY');
+  };
+
+  const onPicked = async (result: PickResult) => {
     if (result.didCancel) return;
+    if (result.notAPicture) {
+      refuse(NOT_A_PHOTO);
+      return;
+    }
     if (result.errorCode) {
       DI.logger.d`${TAG} picker failed: ${result.errorCode}`;
       return;
@@ -93,18 +120,13 @@ function ImageMissingTipsListScreen({
     const [asset] = result.assets;
     if (!asset) return;
     const image = PickedImage.with(asset);
-    const refusal = !image.isAcceptedPhoto
-      ? NOT_A_PHOTO
-      : (asset.fileSize ?? 0) > MAX_PHOTO_BYTES
-        ? TOO_LARGE
-        : undefined;
+    const refusal = await refusalOf(asset, image);
     if (refusal) {
-      setShowImagePicker(false);
-      snackBarStore.show(refusal, 'OKAY');
+      refuse(refusal);
       return;
     }
     state.setSelectedImage(image);
-    Utils.pushScreen(GROWTH_TIP_ROUTES.PREVIEW_IMAGE, { tipTileItem: tileRecord(tile) });
+    screens.push(GROWTH_TIP_ROUTES.PREVIEW_IMAGE, { tipTileItem: tileRecord(tile) });
     setShowImagePicker(false);
   };
 
@@ -112,7 +134,7 @@ function ImageMissingTipsListScreen({
     <ListHeaderComponent
       headerScrollDistance={HEADER_SCROLL_DISTANCE}
       onPlayVideoPressed={() => {
-        Utils.pushScreen(HELP_ROUTES.VIDEO_PLAYER, {
+        screens.push(HELP_ROUTES.VIDEO_PLAYER, {
           videoURL: store.missingImageHowItHelpsVideoLinkWithParams,
           pageTitle: store.missingImageHowItHelpsVideoTitle,
         });
@@ -178,7 +200,7 @@ function ImageMissingTipsListScreen({
           onRequestPlayVideo={() => {
             setShowPhotographyGuideModal(false);
             guideAfterVideo.current = true;
-            Utils.pushScreen(HELP_ROUTES.VIDEO_PLAYER, {
+            screens.push(HELP_ROUTES.VIDEO_PLAYER, {
               videoURL: store.missingImageUploadImageVideoLinkWithParams,
               pageTitle: 'Guidelines for food photography',
             });

@@ -7,13 +7,13 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import DI from '@/core/DI';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import SnackBar from '@/ui/frame/SnackBar';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
@@ -41,6 +41,7 @@ function PreviewItemImageScreen({
   } = useStores();
   const tile = tileOf(route?.params?.tipTileItem);
   const outletId = growthTipsHomeStateStore.selectedOutlet?.id;
+  const screens = useScreenNavigation();
 
   useEffect(() => {
     const stop = reaction(
@@ -56,8 +57,8 @@ function PreviewItemImageScreen({
         if (signing || putting || reporting) return;
         if (!signFailed && !putFailed && !reportFailed) {
           const name = state.selectedTip?.name;
-          Utils.popScreen();
-          Utils.pushScreen(GROWTH_TIP_ROUTES.CONFIRMATION, { note: 'PHOTO_SENT', itemName: name });
+          // The note takes the preview's place, while the preview is in front.
+          screens.replace(GROWTH_TIP_ROUTES.CONFIRMATION, { note: 'PHOTO_SENT', itemName: name });
           trackTipScreenView('photo_upload_success', 'view_photo_upload_success', outletId);
           return;
         }
@@ -76,7 +77,7 @@ function PreviewItemImageScreen({
       state.setSelectedImage(undefined);
       store.resetImageUploadVariables();
     };
-  }, [store, state, snackBarStore, outletId]);
+  }, [store, state, snackBarStore, outletId, screens]);
 
   // Tracked once, as the screen appears.
   useMountEffect(() => {
@@ -106,7 +107,7 @@ function PreviewItemImageScreen({
           titleStyle={styles.barTitle}
           leftIcon={require('@/ui/img/arrow_back_thick.png')}
           leftIconTintColor={COLORS.PURE_WHITE}
-          onLeftIconPress={() => Utils.popScreen()}
+          onLeftIconPress={() => screens.close()}
           parentContainerStyle={styles.bar}
           noDropShadow
         />

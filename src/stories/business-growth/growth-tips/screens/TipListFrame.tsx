@@ -15,12 +15,12 @@ import {
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import SnackBar from '@/ui/frame/SnackBar';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -195,7 +195,8 @@ function TipListFrame<T>({
 }
 
 function BackButton() {
-  const back = useDebouncedPress(() => Utils.popScreen());
+  const screens = useScreenNavigation();
+  const back = useDebouncedPress(() => screens.close());
   return (
     <TouchableOpacity
       testID="tip-list-back"

@@ -1,13 +1,12 @@
-import {
-  NavigationContext,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of, throwError } from 'rxjs';
 
 import DI from '@/core/DI';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
+import { leaveTop } from '@/shell/testing/screenOnStack';
+import { HELP_ROUTES } from '@/stories/help';
 
 import { pickFromLibrary, takePhoto } from '../components/pickPhoto';
 import { ImageMissingTipsResponse, PickedImage } from '../models/ImageMissingTip';
@@ -18,8 +17,10 @@ import PreviewItemImageScreen from './PreviewItemImageScreen';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn() },
+  default: { pushScreen: jest.fn(), replaceScreen: jest.fn() },
 }));
+const VIDEO = HELP_ROUTES.VIDEO_PLAYER;
+
 jest.mock('../components/pickPhoto', () => ({ pickFromLibrary: jest.fn(), takePhoto: jest.fn() }));
 
 let track: jest.SpyInstance;
@@ -93,19 +94,8 @@ describe('the image-missing tips list', () => {
 
   it('brings the guide back with the same tip when its video closes; dismissing it drops the tip', () => {
     tipApi({ fetchGrowthTipItems: () => of(tips) });
-    // The list's navigation: it is in front again once the video closes.
-    const focusListeners: (() => void)[] = [];
-    const navigation = {
-      isFocused: () => true,
-      addListener: (event: string, listener: () => void) => {
-        if (event === 'focus') focusListeners.push(listener);
-        return () => undefined;
-      },
-    } as unknown as NavigationProp<ParamListBase>;
     const root = tipRoot();
-    renderTipScreen(ImageMissingTipsListScreen, root, 'missing_image', ({ children }) => (
-      <NavigationContext.Provider value={navigation}>{children}</NavigationContext.Provider>
-    ));
+    renderTipScreen(ImageMissingTipsListScreen, root, 'missing_image', { routes: [VIDEO] });
     fireEvent.press(screen.getByTestId('image-missing-tip-21-upload'));
     expect(root.imageMissingTipsStateStore.selectedTip?.id).toBe(21);
     fireEvent.press(screen.getByTestId('photo-guide-video'));
@@ -117,7 +107,9 @@ describe('the image-missing tips list', () => {
     });
     // Data alone goes to the player; the guide comes back when the list is in front again.
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
-    act(() => focusListeners.forEach((listener) => listener()));
+    act(() => navigationRef.dispatch(StackActions.push(VIDEO)));
+    expect(screen.queryByTestId('photo-guide')).toBeNull();
+    leaveTop();
     expect(screen.getByTestId('photo-guide')).toBeTruthy();
     expect(root.imageMissingTipsStateStore.selectedTip?.id).toBe(21);
     fireEvent.press(screen.getByTestId('photo-guide-backdrop'));
@@ -152,17 +144,27 @@ describe('the image-missing tips list', () => {
     }
   });
 
+  const asset = (fileName: string, mimeType: string, file?: Blob) => ({
+    didCancel: false,
+    assets: [{ base64: 'AA', fileName, uri: `blob:${fileName}`, mimeType, fileSize: 10, file }],
+  });
   it.each([
-    ['menu.gif', 'image/gif'],
-    ['menu.svg', 'image/svg+xml'],
-    ['menu.html', 'text/html'],
-    ['menu.jpg', 'text/html'],
-    ['menu.html', 'image/png'],
-  ])('refuses %s reported as %s and requests nothing', async (fileName, mimeType) => {
-    (pickFromLibrary as jest.Mock).mockResolvedValue({
-      didCancel: false,
-      assets: [{ base64: 'AA', fileName, uri: `blob:${fileName}`, mimeType, fileSize: 10 }],
-    });
+    ['menu.gif reported as image/gif', asset('menu.gif', 'image/gif')],
+    ['menu.svg reported as image/svg+xml', asset('menu.svg', 'image/svg+xml')],
+    ['menu.html reported as text/html', asset('menu.html', 'text/html')],
+    ['menu.jpg reported as text/html', asset('menu.jpg', 'text/html')],
+    ['menu.html reported as image/png', asset('menu.html', 'image/png')],
+    // The browser hands over the file: a text renamed is read for what it is.
+    [
+      'a text named menu.png',
+      asset('menu.png', 'image/png', new Blob(['not a picture'], { type: 'image/png' })),
+    ],
+    [
+      'a file the browser picker will not read',
+      { didCancel: false, errorCode: 'Unsupported file type', notAPicture: true, assets: [] },
+    ],
+  ])('refuses %s and requests nothing', async (_case, picked) => {
+    (pickFromLibrary as jest.Mock).mockResolvedValue(picked);
     const { made } = tipApi({ fetchGrowthTipItems: () => of(tips) });
     const root = openList();
     fireEvent.press(screen.getByTestId('image-missing-tip-21-upload'));
@@ -228,12 +230,12 @@ describe('the photo preview', () => {
     fireEvent.press(screen.getByText('CONFIRM & SEND REQUEST'));
     fireEvent.press(screen.getByText('CONFIRM & SEND REQUEST'));
     expect(made.requestSignedS3Url).toHaveLength(1);
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(Utils.replaceScreen).not.toHaveBeenCalled();
     puts[0].settle();
     await settle();
     expect(tip.status).toBe('image_uploaded');
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
-    const [route, params] = (Utils.pushScreen as jest.Mock).mock.calls[0];
+    expect(Utils.pushScreen).not.toHaveBeenCalled();
+    const [route, params] = (Utils.replaceScreen as jest.Mock).mock.calls[0];
     expect(route).toBe('kestro.confirmation.fullScreen');
     expect(params).toEqual({ note: 'PHOTO_SENT', itemName: 'Chicken Biryani' });
   });

@@ -3,6 +3,12 @@ import { of, throwError } from 'rxjs';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import {
+  BENEATH_ROUTE,
+  FIRST_ROUTE,
+  renderOnStack,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 
 import { renderTipScreen, tipRoot } from '../testing/renderTipScreen';
 import { Pending, tipApi } from '../testing/tipApi';
@@ -12,7 +18,7 @@ import OOSTipsListScreen from './OOSTipsListScreen';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 jest.mock('@kestro/components/heavyWidgets', () => {
   const { Text } = jest.requireActual('react-native');
@@ -255,11 +261,12 @@ describe('the out-of-stock tips list', () => {
 
 describe('the full-screen confirmation', () => {
   it('says "Yay!" without a note and closes once for two quick taps', () => {
-    render(<FullScreenConfirmation />);
+    renderOnStack(<FullScreenConfirmation />, {}, { beneath: [FIRST_ROUTE, BENEATH_ROUTE] });
     expect(screen.getByText('Yay!')).toBeTruthy();
-    fireEvent.press(screen.getByText('OK, GOT IT'));
-    fireEvent.press(screen.getByText('OK, GOT IT'));
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    const ok = screen.getByText('OK, GOT IT');
+    fireEvent.press(ok);
+    fireEvent.press(ok);
+    expect(stackNames()).toEqual([FIRST_ROUTE, BENEATH_ROUTE]);
   });
 
   it.each([

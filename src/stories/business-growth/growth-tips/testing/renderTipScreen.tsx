@@ -1,8 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
 import type { ScreenRoute } from '@/core/routeParams';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
-import { renderWithStores } from '@/testing/renderWithStores';
+import { type OnStackOptions, renderOnStack } from '@/shell/testing/screenOnStack';
 
 import { GROWTH_TIP_ROUTES } from '../growthTipRoutes';
 import { TipTile } from '../models/TipTile';
@@ -36,13 +36,16 @@ type TipListRoute =
   | typeof GROWTH_TIP_ROUTES.IMAGE_MISSING_LIST
   | typeof GROWTH_TIP_ROUTES.PREVIEW_IMAGE;
 
-/** Draws a tip list (each takes the same parameters) on the given stores with its tile. */
+/**
+ * Draws a tip list (each takes the same parameters) on the given stores with its tile, on a real
+ * stack over a plain screen.
+ */
 export function renderTipScreen<Name extends TipListRoute>(
   Screen: ComponentType<{ route?: ScreenRoute<Name> }>,
   root: TipRoot,
   type: string,
-  wrapper?: ComponentType<{ children: ReactNode }>,
+  options: OnStackOptions = {},
 ) {
   const route = { params: { tipTileItem: tile(type) } } as ScreenRoute<Name>;
-  return renderWithStores(<Screen route={route} />, root, { uiStores: root, wrapper });
+  return renderOnStack(<Screen route={route} />, root, { uiStores: root, ...options });
 }

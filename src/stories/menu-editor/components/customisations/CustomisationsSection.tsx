@@ -6,11 +6,11 @@ import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import type { MenuItem } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 import type { PopoverPassProps } from '@/ui/hosts/PopoverStore';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import {
   joinNames,
@@ -51,14 +51,14 @@ function useIds() {
 }
 
 /** Opens the editor of a section's type for one group of the form. */
-function openEditor(type: SectionType, group: FormGroup): void {
+function openEditor(type: SectionType, group: FormGroup, screens: ScreenNavigation): void {
   if (type === VariantsOrAddOnSectionType.VARIANTS) {
     // A variants section holds variant groups only.
     if (!('concatItemsIds' in group)) {
-      Utils.pushScreen(MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, { isEdit: true, ...group });
+      screens.push(MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, { isEdit: true, ...group });
     }
   } else {
-    Utils.pushScreen(MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP, {
+    screens.push(MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP, {
       addonValue: group.title,
       isEdit: true,
       editableTitle: group.title,
@@ -72,10 +72,11 @@ function openSuggestion(
   type: SectionType,
   data: SuggestedGroup,
   ids: ReturnType<typeof useIds>,
+  screens: ScreenNavigation,
 ): void {
   if (type === VariantsOrAddOnSectionType.VARIANTS) {
     trackEditor(ITEM_PAGE, 'type_of_variant_widget', ids, EventType.CLICK, data.title);
-    Utils.pushScreen(MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, {
+    screens.push(MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, {
       isEdit: false,
       title: data.title,
       items: data.items,
@@ -88,7 +89,7 @@ function openSuggestion(
       EventType.IMPRESSION,
       data.title,
     );
-    Utils.pushScreen(MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP, {
+    screens.push(MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP, {
       addonValue: data.title,
       items: data.items,
     });
@@ -103,7 +104,8 @@ export const GroupSuggestionChip = observer(function GroupSuggestionChip({
   type: SectionType;
 }) {
   const ids = useIds();
-  const onPress = () => openSuggestion(type, data, ids);
+  const screens = useScreenNavigation();
+  const onPress = () => openSuggestion(type, data, ids, screens);
   return (
     <TouchableOpacity
       testID={`suggestion-${type}-${data.title}`}
@@ -174,6 +176,7 @@ export const AddedGroupRow = observer(function AddedGroupRow({
 }) {
   const { menuItemFormStore: form, popoverStore } = useStores();
   const ids = useIds();
+  const screens = useScreenNavigation();
   const anchor = useRef<View>(null);
   const [pending, setPending] = useState<FormGroup | undefined>(undefined);
   const isVariant = type === VariantsOrAddOnSectionType.VARIANTS;
@@ -188,7 +191,7 @@ export const AddedGroupRow = observer(function AddedGroupRow({
   const onPressEdit = () => {
     popoverStore.hide();
     trackAction('Edit');
-    openEditor(type, data);
+    openEditor(type, data, screens);
   };
   const onPressDelete = () => {
     trackAction('Delete');
@@ -296,17 +299,18 @@ export const VariantsOrAddOnSection = observer(function VariantsOrAddOnSection({
 }: VariantsOrAddOnSectionProps) {
   const { inventoryStateStore } = useStores();
   const ids = useIds();
+  const screens = useScreenNavigation();
   const [suggestionsOpen, setSuggestionsOpen] = useState(false);
   const isVariant = type === VariantsOrAddOnSectionType.VARIANTS;
   const source = isVariant ? 'variant_widget' : 'addon_widget';
   const create = () =>
     isVariant
-      ? Utils.pushScreen(MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, {
+      ? screens.push(MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT, {
           isEdit: false,
           title: '',
           items: [],
         })
-      : Utils.pushScreen(MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP, { addonValue: '', items: [] });
+      : screens.push(MENU_EDITOR_ROUTES.CREATE_EDIT_ADDON_GROUP, { addonValue: '', items: [] });
   return (
     <View style={styles.section} testID={`section-${type}`}>
       <Text style={styles.sectionTitle}>{title}</Text>
@@ -316,7 +320,7 @@ export const VariantsOrAddOnSection = observer(function VariantsOrAddOnSection({
           <LearnMoreCTA
             source={source}
             selectedOutletID={inventoryStateStore.selectedOutletID}
-            onPress={() => Utils.pushScreen(MENU_EDITOR_ROUTES.VIDEO_MODAL, { link: videoLink })}
+            onPress={() => screens.push(MENU_EDITOR_ROUTES.VIDEO_MODAL, { link: videoLink })}
           />
         </View>
       ) : null}
@@ -342,7 +346,7 @@ export const VariantsOrAddOnSection = observer(function VariantsOrAddOnSection({
         onClose={() => setSuggestionsOpen(false)}
         onPick={(suggestion) => {
           setSuggestionsOpen(false);
-          openSuggestion(type, suggestion, ids);
+          openSuggestion(type, suggestion, ids, screens);
         }}
       />
       <ItemsList dataArray={dataArray} type={type} />

@@ -16,7 +16,6 @@ import {
 
 import { SHARED_ROUTES } from '@/core/routeNames';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import {
   COLORS,
   ORDER_STATUS_CANCELED,
@@ -28,6 +27,7 @@ import {
   TAG_APPBAR_BG_COLORS_NEW,
 } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Order } from '../../models/Order';
@@ -63,9 +63,10 @@ export const OrderDetailActionBar = observer(function OrderDetailActionBar({
 }) {
   const order = page.order;
   const flow = page.flow;
+  const screens = useScreenNavigation();
   const back = useDebouncedPress(() => page.closePage());
   const help = useDebouncedPress(() => {
-    Utils.pushScreen(SHARED_ROUTES.HELP_CENTER, {
+    screens.push(SHARED_ROUTES.HELP_CENTER, {
       orderId: order.orderID,
       orderJson: JSON.stringify(order.data),
       rid: restaurantIdOf(order),

@@ -5,10 +5,10 @@ import Svg, { Path } from 'react-native-svg';
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 
@@ -32,11 +32,12 @@ function CheckboxListing({ item }: { item: Item }) {
     AlternativesItemStoreV2: alternatives,
     orderFlowDetailsStateStore,
   } = useStores();
+  const screens = useScreenNavigation();
   const orderId = orderFlowDetailsStateStore.order.orderID;
 
   const onChange = () => {
     menuStore.updateMainItem(item);
-    Utils.pushScreen(ORDER_ROUTES.MENU);
+    screens.push(ORDER_ROUTES.MENU);
     DI.tracker().track(ITEM_OOS_SCREEN, 'menu_click', {
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.objectValue]: item.itemID,

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
@@ -25,13 +25,14 @@ import {
 /** A listing-ad pack bought as a growth pack; its details show it or stop it. */
 export const GpAdCard = observer(function GpAdCard({ data }: { data: GPAdPack }) {
   const { growthPackFlowStateStore, growthPackHistoryV2Store } = useStores();
+  const screens = useScreenNavigation();
 
   const handleCTATap = () => {
     growthPackFlowStateStore.setSelectedFlow(
       data.isPast ? AvailableFlowTypes.ADS_VIEW_DETAILS : AvailableFlowTypes.ADS_CANCELLATION,
     );
     growthPackHistoryV2Store.openAdPack(data);
-    Utils.pushScreen(GROWTH_PACK_ROUTES.AD_DETAILS, { subscriptionId: data.subscriptionId });
+    screens.push(GROWTH_PACK_ROUTES.AD_DETAILS, { subscriptionId: data.subscriptionId });
   };
 
   return (

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { StopDiscountDataContext } from '@/stories/business-growth/growth-revamp/self-serve/stores/StopDiscountDataContext';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { AvailableFlowTypes } from '../../type-and-pack/flowTypes';
@@ -39,6 +39,7 @@ export const OfferCouponCard = observer(function OfferCouponCard({
 }) {
   const { growthPackHistoryV2Store, growthPackFlowStateStore, growthActivationStateStore } =
     useStores();
+  const screens = useScreenNavigation();
 
   const handleSeeDetailsCTA = () => {
     // The history lists one outlet's packs: without it there are no details to open.
@@ -58,7 +59,7 @@ export const OfferCouponCard = observer(function OfferCouponCard({
       data.startDateTime?.valueOf() ?? -1,
       data.endDateTime?.valueOf() ?? -1,
     );
-    Utils.pushScreen(GROWTH_PACK_ROUTES.PACK_DETAILS, {
+    screens.push(GROWTH_PACK_ROUTES.PACK_DETAILS, {
       rId: outletId,
       packId: data.packId,
       title: data.description,

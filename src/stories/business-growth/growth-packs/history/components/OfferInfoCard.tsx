@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { historyOfferData } from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
 import { StopDiscountDataContext } from '@/stories/business-growth/growth-revamp/self-serve/stores/StopDiscountDataContext';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import type { PackOffer } from '../models/PackOffer';
@@ -13,6 +13,7 @@ import { CardBody, RenderLabel, SeeDetailsLink } from './historyCardParts';
 
 /** One offer of a coupon pack; its details offer the stop of a running or coming offer. */
 export function OfferInfoCard({ data }: { data: PackOffer }) {
+  const screens = useScreenNavigation();
   const openDetails = () => {
     StopDiscountDataContext.getInstance().setData({
       title: data.title,
@@ -20,7 +21,7 @@ export function OfferInfoCard({ data }: { data: PackOffer }) {
       templateId: data.componentData.templateId,
     });
     // The offer details page reads the offer through its own view of it, as data.
-    Utils.pushScreen(GROWTH_PACK_ROUTES.OFFER_DETAILS, { data: historyOfferData(data) });
+    screens.push(GROWTH_PACK_ROUTES.OFFER_DETAILS, { data: historyOfferData(data) });
   };
   return (
     <CardBody testID={`offer-card-${data.subscriptionId}`}>

@@ -4,11 +4,11 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 
@@ -96,6 +96,7 @@ const AdDetailsScreen = observer(function AdDetailsScreen({
   route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.AD_DETAILS>;
 }) {
   const { growthPackFlowStateStore, growthPackHistoryV2Store, growthStore } = useStores();
+  const screens = useScreenNavigation();
   // The pack its card opened the page on, in the history's store.
   const opened = growthPackHistoryV2Store.openedAdPack;
   const subscriptionId = route?.params?.subscriptionId;
@@ -113,8 +114,8 @@ const AdDetailsScreen = observer(function AdDetailsScreen({
     setStopping(false);
     if (cancelStatus !== 0) return;
     setPrompting(false);
-    Utils.popScreen();
-  }, [stopping, cancelStatus]);
+    screens.close();
+  }, [stopping, cancelStatus, screens]);
 
   if (!pack) {
     return (

@@ -7,13 +7,13 @@ import type { NavigationState, SceneRendererProps } from 'react-native-tab-view'
 import DI from '@/core/DI';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { OUTLET_ROUTES, OutletInfo } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { ReachableTabView } from '@/ui/widgets/ReachableTabView';
 
@@ -112,8 +112,8 @@ export function RenderCard({ item }: { item: HistoryModel }) {
  * Opens the outlet sheet; a pick goes into the history's route (`restaurantId`), and the screen
  * makes it the history's outlet, which it then fetches.
  */
-function openOutletSheet(): void {
-  Utils.pushScreen(OUTLET_ROUTES.OUTLET_SELECTOR_SHEET);
+function openOutletSheet(screens: ScreenNavigation): void {
+  screens.push(OUTLET_ROUTES.OUTLET_SELECTOR_SHEET);
 }
 
 /** One tab of the history: the outlet header, then its sections or its empty state. */
@@ -123,6 +123,7 @@ export const PacksListingScreen = observer(function PacksListingScreen({
   tabLabel: HistoryListType;
 }) {
   const { growthPackHistoryV2Store: store, outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const sections =
     tabLabel === HistoryListTypes.ACTIVE ? store.activeSectionList : store.inActiveSectionList;
   const canChangeOutlet = !outletsOverviewStore.isSingleCitySingleOutlet;
@@ -131,7 +132,7 @@ export const PacksListingScreen = observer(function PacksListingScreen({
       <SelectedOutlet
         tabLabel={tabLabel}
         canChangeOutlet={canChangeOutlet}
-        onChangeOutletTap={openOutletSheet}
+        onChangeOutletTap={() => openOutletSheet(screens)}
       />
       {sections.length > 0 ? (
         <SectionList<HistoryModel, HistorySection>
@@ -215,6 +216,7 @@ const GrowthPackHistoryScreen = observer(function GrowthPackHistoryScreen({
 }) {
   const stores = useStores();
   const { growthPackHistoryV2Store: store, outletsOverviewStore } = stores;
+  const screens = useScreenNavigation();
   const discountType = route?.params?.discountType;
   const picked = route?.params?.restaurantId;
   // Picked before the screen opened (a reload keeps it in the address): no sheet, no first outlet.
@@ -240,13 +242,13 @@ const GrowthPackHistoryScreen = observer(function GrowthPackHistoryScreen({
       [EventParamKey.context]: EventParamValue.defaultValue,
     });
     if (!outletsOverviewStore.isSingleCitySingleOutlet && !openedWithPick.current) {
-      openOutletSheet();
+      openOutletSheet(screens);
     }
     return () => {
       watcher();
       store.reset();
     };
-  }, [store, outletsOverviewStore, discountType]);
+  }, [store, outletsOverviewStore, discountType, screens]);
 
   // The outlet the sheet put into the route, one of the user's (after a reload, once the user's
   // outlets are in).
@@ -259,7 +261,7 @@ const GrowthPackHistoryScreen = observer(function GrowthPackHistoryScreen({
   const back = () => {
     stores.discountStore.fetchDiscountHomeDetails();
     stores.discountProgressStore.fetchDiscountProgress();
-    Utils.popScreen();
+    screens.close();
   };
 
   return (

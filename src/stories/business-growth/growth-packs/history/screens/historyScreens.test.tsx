@@ -1,18 +1,24 @@
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { of, Subject } from 'rxjs';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
+import {
+  BENEATH_ROUTE,
+  renderOnStack,
+  SCREEN_ROUTE,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 import { OfferDetailsComponentStateStore } from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
 import { StopDiscountDataContext } from '@/stories/business-growth/growth-revamp/self-serve/stores/StopDiscountDataContext';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { OutletInfo } from '@/stories/outlets/models/OutletInfo';
 import { fakeApi } from '@/testing/fakeRequests';
-import { renderWithStores } from '@/testing/renderWithStores';
-import { UiStoresProvider } from '@/ui/frame/uiStores';
 
 import { GrowthStore } from '../../plan-flow/stores/GrowthStore';
 import { AvailableFlowTypes } from '../../type-and-pack/flowTypes';
@@ -32,7 +38,7 @@ import GrowthPackHistoryScreen from './GrowthPackHistoryScreen';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 
 const DAY = 86_400_000;
@@ -72,7 +78,12 @@ function makeRoot(outletList: Outlet[] = outlets) {
 type Root = ReturnType<typeof makeRoot>;
 
 function draw(ui: ReactElement, root: Root) {
-  return renderWithStores(<UiStoresProvider stores={root}>{ui}</UiStoresProvider>, root);
+  return renderOnStack(ui, root, { uiStores: root });
+}
+
+/** The history as its navigator draws it: with the parameters its route holds now. */
+function RoutedHistory() {
+  return <GrowthPackHistoryScreen route={useRoute() as never} />;
 }
 
 const push = Utils.pushScreen as jest.Mock;
@@ -287,7 +298,7 @@ describe('the history screen', () => {
       },
     });
     const root = makeRoot();
-    draw(<GrowthPackHistoryScreen />, root);
+    draw(<RoutedHistory />, root);
     expect(made.fetchGrowthPacksHistoryV2[0].arg('setRestaurantId')).toEqual([[9990]]);
     expect(push).toHaveBeenCalledWith('kestro.OutletSelectorBottomSheet');
     expect(track).toHaveBeenCalledWith(
@@ -301,10 +312,9 @@ describe('the history screen', () => {
     expect(screen.getByText('3 LIVE PACKS')).toBeTruthy();
     expect(screen.getByText('0 UPCOMING PACKS')).toBeTruthy();
     // The sheet's pick goes into the route: it becomes the outlet, which is fetched.
-    screen.rerender(
-      <UiStoresProvider stores={root}>
-        <GrowthPackHistoryScreen route={{ params: { restaurantId: 214 } }} />
-      </UiStoresProvider>,
+    const key = navigationRef.getRootState()?.routes.at(-1)?.key;
+    act(() =>
+      navigationRef.dispatch({ ...CommonActions.setParams({ restaurantId: 214 }), source: key }),
     );
     expect(made.fetchGrowthPacksHistoryV2[1].arg('setRestaurantId')).toEqual([[214]]);
     act(() => replies[1].next(historyReply));
@@ -352,7 +362,7 @@ describe('the history screen', () => {
     fireEvent.press(screen.getByTestId('appbar-left-icon'));
     expect(root.discountStore.fetchDiscountHomeDetails).toHaveBeenCalled();
     expect(root.discountProgressStore.fetchDiscountProgress).toHaveBeenCalled();
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it('resets the store when it goes away', () => {
@@ -394,13 +404,13 @@ describe('ad details', () => {
       71,
       'I did it by mistake',
     ]);
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     act(() => {
       cancel.next({ statusCode: 0 });
       cancel.complete();
     });
     expect(made.fetchGrowthPacksHistoryV2).toHaveLength(1);
-    expect(Utils.popScreen).toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it('reads the history again when the stop lands after the page was left', () => {
@@ -439,7 +449,7 @@ describe('ad details', () => {
     fireEvent.press(screen.getByText('STOP'));
     act(() => cancel.error(new Error('refused')));
     expect(screen.getByTestId('stop-ad-error')).toBeTruthy();
-    expect(Utils.popScreen).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     view.unmount();
     root.growthPackFlowStateStore.setSelectedFlow(AvailableFlowTypes.ADS_VIEW_DETAILS);
     adDetails(new GPAdPack(adRecord('COMPLETED')), root);

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
@@ -18,12 +18,13 @@ export interface GrowthPlanCardListProps {
 /** The plans the outlet can buy, by group; a card's tap starts the purchase of its plan. */
 function GrowthPlanCardList({ data }: GrowthPlanCardListProps) {
   const { growthStore } = useStores();
+  const screens = useScreenNavigation();
   const choose = useDebouncedPress((plan: GrowthPackDetails, category: string) => {
     growthStore.setSelectedGrowthPackPlan(plan);
     growthStore.setSelectedPackCategory(category);
     const first = plan.packRestaurant?.packDuration[0];
     if (first) growthStore.selectDurationType(first);
-    Utils.pushScreen(GROWTH_PACK_ROUTES.PURCHASE);
+    screens.push(GROWTH_PACK_ROUTES.PURCHASE);
   });
   return (
     <View testID="plan-cards">

@@ -1,17 +1,17 @@
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
-import { reaction, when } from 'mobx';
+import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
@@ -113,22 +113,9 @@ function PostPurchaseGrowthPackCard({
   historyScreen = false,
 }: PostPurchaseGrowthPackCardProps) {
   const { growthStore } = useStores();
+  const screens = useScreenNavigation();
   const width = useContentWidth();
   const [showCancelOption, setShowCancelOption] = useState(false);
-  // Opens the purchase the store prepared; setting the status back at once means one push
-  // however many cards observe it.
-  useEffect(
-    () =>
-      reaction(
-        () => growthStore.renewGpStatus,
-        (status) => {
-          if (status !== 0) return;
-          growthStore.setRenewGpStatus(-1);
-          Utils.pushScreen(GROWTH_PACK_ROUTES.PURCHASE);
-        },
-      ),
-    [growthStore],
-  );
   const track = (event: string) =>
     DI.tracker().track(SCREEN, event, {
       [EventParamKey.objectValue]: data?.gpId ?? -1,
@@ -151,6 +138,11 @@ function PostPurchaseGrowthPackCard({
       () => {
         setRenewing(false);
         setRenewFailed(growthStore.GrowthPackRenewApiError);
+        if (growthStore.renewGpStatus !== 0) return;
+        // The card that asked opens the purchase the store prepared, over its own screen while
+        // that is in front: a card of another screen on the stack opens nothing.
+        growthStore.setRenewGpStatus(-1);
+        screens.push(GROWTH_PACK_ROUTES.PURCHASE);
       },
     );
     track('renew_pack_click');

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -92,6 +92,7 @@ const KindSection = observer(function KindSection({
 /** The growth packs bought for the user's outlets: running, coming and finished, ads and coupons. */
 function ActiveGrowthPacksScreen() {
   const { postGrowthStore: store } = useStores();
+  const screens = useScreenNavigation();
   useMountEffect(() => {
     store.resetFilter();
     store.iniOutletFilter();
@@ -103,7 +104,7 @@ function ActiveGrowthPacksScreen() {
         leftIcon={require('@/ui/img/arrow_back_thick.png')}
         needsExtraLeftButtonSpacing
         title={ACTIVE_PACKS_TEXTS.title}
-        onLeftIconPress={() => Utils.popScreen()}
+        onLeftIconPress={() => screens.close()}
       />
       <View style={StyleUtils.flex1}>
         {store.postPurchaseApiError ? (

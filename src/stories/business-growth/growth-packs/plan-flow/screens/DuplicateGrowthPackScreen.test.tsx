@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 
 import { pendingApi } from '../../type-and-pack/testing/packTestbed';
@@ -15,7 +16,7 @@ import DuplicateGrowthPackScreen from './DuplicateGrowthPackScreen';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 
 const NOW = new Date('2025-03-03T11:30:00').getTime();
@@ -96,7 +97,6 @@ function boughtForOneOutlet() {
     iniOutletFilter: jest.fn(() => calls.push('iniOutletFilter')),
     getPostPurchaseData: jest.fn(() => calls.push('getPostPurchaseData')),
   };
-  (Utils.popScreen as jest.Mock).mockImplementation(() => calls.push('popScreen'));
   const outletsOverviewStore = {
     getCityByCityId: (id: unknown) => cities.find((city) => String(city.id) === String(id)),
   };
@@ -218,7 +218,8 @@ describe('leaving', () => {
     ).toBeTruthy();
     expect(screen.queryByTestId('duplicate-confirm')).toBeNull();
     fireEvent.press(screen.getByText('OK, GOT IT'));
-    expect(calls).toEqual(['iniOutletFilter', 'getPostPurchaseData', 'popScreen']);
+    expect(calls).toEqual(['iniOutletFilter', 'getPostPurchaseData']);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 
   it.each<[string, (api: ReturnType<typeof pendingApi>) => void]>([
@@ -230,10 +231,13 @@ describe('leaving', () => {
         fireEvent.press(screen.getByTestId('duplicate-back'));
       },
     ],
-    ['the hardware back', () => act(() => void backHandlers.at(-1)?.())],
+    // The screen's own handler: drawn with its navigator at once, it is added before the
+    // navigator's (on a device the navigator's is the older, and asked after the screen's).
+    ['the hardware back', () => act(() => void backHandlers[0]?.())],
   ])('%s refreshes the bought packs, then leaves', (_exit, leave) => {
     const { api, calls } = boughtForOneOutlet();
     leave(api);
-    expect(calls).toEqual(['iniOutletFilter', 'getPostPurchaseData', 'popScreen']);
+    expect(calls).toEqual(['iniOutletFilter', 'getPostPurchaseData']);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 });

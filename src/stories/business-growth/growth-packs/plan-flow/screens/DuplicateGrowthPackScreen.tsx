@@ -9,11 +9,11 @@ import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType, type EventTypeValue } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
@@ -120,6 +120,7 @@ function DuplicateGrowthPackScreen({
   route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.DUPLICATE>;
 }) {
   const { growthStore: store, postGrowthStore, outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const lastOutletId = route?.params?.lastOutletId;
   const ads = route?.params?.packType === GrowthPackConstant.ADS;
   useMountEffect(() => {
@@ -132,10 +133,10 @@ function DuplicateGrowthPackScreen({
       reaction(
         () => store.duplicatePackSuccess,
         (success) => {
-          if (success) Utils.pushScreen(GROWTH_PACK_ROUTES.SUCCESS, { duplicatePack: true });
+          if (success) screens.push(GROWTH_PACK_ROUTES.SUCCESS, { duplicatePack: true });
         },
       ),
-    [store],
+    [store, screens],
   );
   useEffect(() => {
     trackDuplicateEvent(
@@ -149,7 +150,7 @@ function DuplicateGrowthPackScreen({
   const leave = () => {
     postGrowthStore.iniOutletFilter();
     postGrowthStore.getPostPurchaseData();
-    Utils.popScreen();
+    screens.close();
   };
   const back = useDebouncedPress(leave);
   useHardwareBack(() => {

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 
 import { renderPackScreen } from '../../type-and-pack/testing/renderPackScreen';
 import GrowthPackOnBoardingScreen from './GrowthPackOnBoardingScreen';
-
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { popScreen: jest.fn() },
-}));
 
 const width = Dimensions.get('window').width;
 
@@ -55,6 +50,6 @@ describe('the growth pack onboarding', () => {
     scrollTo(width * page);
     fireEvent.press(screen.getByTestId(button));
     expect(sidebarStore.selectMenu).toHaveBeenCalledWith('Growth');
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 });

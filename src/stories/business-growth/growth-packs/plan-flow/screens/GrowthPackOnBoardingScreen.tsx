@@ -10,11 +10,11 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
 import { useStores } from '@/StoreProvider';
 import { IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { DynamicImage } from '../../history/components/DynamicImage';
@@ -40,12 +40,13 @@ export const ONBOARDING_PAGES = [
 /** Four pages introducing growth packs; leaving selects the growth menu entry. */
 export default function GrowthPackOnBoardingScreen() {
   const { sidebarStore } = useStores();
+  const screens = useScreenNavigation();
   const { width } = useWindowDimensions();
   const [page, setPage] = useState(0);
   const pager = useRef<FlatList<(typeof ONBOARDING_PAGES)[number]>>(null);
   const leave = () => {
     sidebarStore.selectMenu(NavigationMenuItems.GROWTH);
-    Utils.popScreen();
+    screens.close();
   };
   const skip = useDebouncedPress(leave);
   const next = useDebouncedPress(() => {

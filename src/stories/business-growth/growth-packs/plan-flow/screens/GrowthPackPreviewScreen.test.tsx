@@ -1,14 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
 import { IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
 
 import GrowthPackPreviewScreen, { previewPages } from './GrowthPackPreviewScreen';
-
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { popScreen: jest.fn() },
-}));
 
 describe('the pack preview', () => {
   it.each([
@@ -21,10 +16,10 @@ describe('the pack preview', () => {
   });
 
   it('starts on the first dot and closes by SKIP', () => {
-    render(<GrowthPackPreviewScreen route={{ params: { previewType: 'ADS' } }} />);
+    renderOnStack(<GrowthPackPreviewScreen route={{ params: { previewType: 'ADS' } }} />, {});
     expect(screen.getAllByTestId('gp-preview-dot-current')).toHaveLength(1);
     expect(screen.getByText('NEXT')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gp-preview-skip'));
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 });

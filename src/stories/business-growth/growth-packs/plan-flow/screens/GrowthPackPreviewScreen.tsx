@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
@@ -46,9 +46,10 @@ export default function GrowthPackPreviewScreen({
   const pages = previewPages(route?.params?.previewType);
   const [page, setPage] = useState(0);
   const pager = useRef<FlatList<string>>(null);
-  const close = useDebouncedPress(() => Utils.popScreen());
+  const screens = useScreenNavigation();
+  const close = useDebouncedPress(() => screens.close());
   const next = useDebouncedPress(() => {
-    if (page >= pages.length - 1) Utils.popScreen();
+    if (page >= pages.length - 1) screens.close();
     else pager.current?.scrollToIndex({ index: page + 1, animated: true });
   });
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

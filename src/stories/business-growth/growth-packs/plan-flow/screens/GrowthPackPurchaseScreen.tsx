@@ -19,10 +19,10 @@ import { Checkbox } from '@kestro/components/selector/Checkbox';
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountReady } from '@/ui/utils/useMountReady';
@@ -54,6 +54,7 @@ const CALENDAR_THEME = {
 /** A plan's duration, start day and price for one outlet, before its review. */
 function GrowthPackPurchaseScreen() {
   const { growthStore: store } = useStores();
+  const screens = useScreenNavigation();
   const [plan] = useState(() => store.getSelectedGrowthPackPlan());
   // Every visit starts with no start day: the calendar waits behind the loader until it is reset.
   const dayReset = useMountReady(() => store.resetCalendarDateSelection());
@@ -66,7 +67,7 @@ function GrowthPackPurchaseScreen() {
   useEffect(() => {
     trackPlanFlowEvent(store, SCREEN, 'view_purchase_pack_screen', planId, EventType.SCREENVIEW);
   }, [store, planId]);
-  const back = useDebouncedPress(() => Utils.popScreen());
+  const back = useDebouncedPress(() => screens.close());
   const chooseDuration = useDebouncedPress((duration: PackDuration) => {
     store.selectDurationType(duration);
     trackPlanFlowEvent(
@@ -83,7 +84,7 @@ function GrowthPackPurchaseScreen() {
   );
   const review = useDebouncedPress(() => {
     if (!store.isStartDateSelected) return;
-    Utils.pushScreen(GROWTH_PACK_ROUTES.REVIEW);
+    screens.push(GROWTH_PACK_ROUTES.REVIEW);
     trackPlanFlowEvent(store, SCREEN, 'review_growth_pack_click', planId, EventType.CLICK);
   });
   const minDate = firstBookableDay();

@@ -6,10 +6,10 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
 
@@ -39,15 +39,16 @@ const ROW_LOOKS: readonly { subTitle: TextStyle; desc: TextStyle }[] = [
 /** The configured pack as five facts, and its activation. */
 function GrowthPackReviewScreen() {
   const { growthStore: store } = useStores();
+  const screens = useScreenNavigation();
   useEffect(
     () =>
       reaction(
         () => store.activatePack,
         (activated) => {
-          if (activated) Utils.pushScreen(GROWTH_PACK_ROUTES.SUCCESS);
+          if (activated) screens.push(GROWTH_PACK_ROUTES.SUCCESS);
         },
       ),
-    [store],
+    [store, screens],
   );
   useEffect(() => {
     trackPlanFlowEvent(
@@ -59,7 +60,7 @@ function GrowthPackReviewScreen() {
     );
     return () => store.resetErrorState();
   }, [store]);
-  const back = useDebouncedPress(() => Utils.popScreen());
+  const back = useDebouncedPress(() => screens.close());
   const activate = useDebouncedPress(() => {
     store.purchaseGrowthPack();
     trackPlanFlowEvent(

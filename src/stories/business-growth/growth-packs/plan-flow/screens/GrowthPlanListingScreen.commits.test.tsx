@@ -14,7 +14,7 @@ import GrowthPlanListingScreen from './GrowthPlanListingScreen';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn(), popToRoot: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 
 beforeEach(() => {

@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
@@ -25,6 +25,7 @@ const SCREEN = 'plan_listing';
 /** The plans of the selected pack type for the selected outlet. */
 function GrowthPlanListingScreen() {
   const { growthStore: store } = useStores();
+  const screens = useScreenNavigation();
   // The plans held are another visit's (another outlet's, the last user's perhaps): they are not
   // drawn until this screen's own load has started, which empties them.
   const asked = useMountReady(() => store.fetchGrowthPackPlanList());
@@ -38,17 +39,17 @@ function GrowthPlanListingScreen() {
     );
   }, [store]);
   const pack = store.selectedGrowthPack;
-  const back = useDebouncedPress(() => Utils.popScreen());
+  const back = useDebouncedPress(() => screens.close());
   const preview = useDebouncedPress(() => {
     trackPlanFlowEvent(store, SCREEN, 'pack_preview_click', pack?.type ?? '', EventType.CLICK);
-    Utils.pushScreen(GROWTH_PACK_ROUTES.PREVIEW, {
+    screens.push(GROWTH_PACK_ROUTES.PREVIEW, {
       previewType: pack?.getType(),
       fromListingScreen: false,
     });
   });
   const showUpcoming = useDebouncedPress(() => store.setUpcomingPlansPopupVisibility(true));
   const openFaq = useDebouncedPress(() =>
-    Utils.pushScreen(GROWTH_PACK_ROUTES.FAQ, {
+    screens.push(GROWTH_PACK_ROUTES.FAQ, {
       adsFaq: pack?.getType() === GrowthPackConstant.ADS,
     }),
   );

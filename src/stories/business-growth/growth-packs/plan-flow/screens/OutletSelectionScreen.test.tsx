@@ -1,17 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
-import Utils from '@/shell/navigation/Utils';
+import { navigationRef } from '@/shell/navigation/navigationRef';
+import { BENEATH_ROUTE, SCREEN_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 
 import { outletSections } from '../../type-and-pack/models/GrowthType';
 import { outletsOf } from '../../type-and-pack/testing/packTestbed';
 import { renderPackScreen } from '../../type-and-pack/testing/renderPackScreen';
 import OutletSelectionScreen from './OutletSelectionScreen';
-
-jest.mock('@/shell/navigation/Utils', () => ({
-  __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn(), replaceScreen: jest.fn() },
-}));
 
 let track: jest.SpyInstance;
 beforeEach(() => {
@@ -26,44 +22,37 @@ const growthStoreV2 = {
     outletSections(outlets, (id) => typeId === 3 && String(id) !== '7'),
 };
 const pack = { packTypeId: 3, type: 'ADS', title: 'Cpc Ads', description: 'More visits' };
-const order: string[] = [];
+const LISTING = 'kestro.PackListingScreen';
 
+/** The sheet over the growth home, or from CHANGE over the listing of another outlet. */
 function renderSheet(updateOutlet?: boolean) {
-  order.length = 0;
-  (Utils.popScreen as jest.Mock).mockImplementation(() => order.push('pop'));
-  (Utils.replaceScreen as jest.Mock).mockImplementation((name: string) =>
-    order.push(`replace ${name}`),
-  );
   renderPackScreen(
     { growthStoreV2 },
     <OutletSelectionScreen route={{ params: { ...pack, updateOutlet } }} />,
+    { beneath: updateOutlet ? [BENEATH_ROUTE, LISTING] : [BENEATH_ROUTE], routes: [LISTING] },
   );
+  return navigationRef.getRootState()?.routes.at(-2)?.key;
 }
 
-const listing = (id: number) => [
-  'kestro.PackListingScreen',
-  {
-    typeId: 3,
-    type: 'ADS',
-    title: 'Cpc Ads',
-    description: 'More visits',
-    outlet: expect.objectContaining({ id }),
-  },
-];
+const listing = (id: number) => ({
+  typeId: 3,
+  type: 'ADS',
+  title: 'Cpc Ads',
+  description: 'More visits',
+  outlet: expect.objectContaining({ id }),
+});
 
 describe('the outlet sheet', () => {
   it.each([
-    ['the growth home replaces the sheet', undefined, ['replace kestro.PackListingScreen']],
-    [
-      'CHANGE closes the sheet, then replaces the old listing',
-      true,
-      ['pop', 'replace kestro.PackListingScreen'],
-    ],
-  ])('%s', (_name, updateOutlet, steps) => {
-    renderSheet(updateOutlet);
+    ['the growth home: the listing takes the sheet’s place', undefined],
+    ['CHANGE: the sheet closes, and the new listing takes the old one’s place', true],
+  ])('%s', (_name, updateOutlet) => {
+    const beneath = renderSheet(updateOutlet);
     fireEvent.press(screen.getByTestId('outlet-row-8'));
-    expect(order).toEqual(steps);
-    expect((Utils.replaceScreen as jest.Mock).mock.calls).toEqual([listing(8)]);
+    expect(stackNames()).toEqual([BENEATH_ROUTE, LISTING]);
+    const opened = navigationRef.getRootState()?.routes.at(-1);
+    expect(opened?.params).toEqual(listing(8));
+    expect(opened?.key).not.toBe(beneath);
     expect(track.mock.calls.map(([, event]) => event)).toEqual([
       'impression-restaurant-list',
       'click-restaurant-list',
@@ -74,7 +63,7 @@ describe('the outlet sheet', () => {
     renderSheet();
     expect(screen.getAllByText('OUTLETS WHICH ARE NOT ELIGIBLE ')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('outlet-row-7'));
-    expect(order).toEqual([]);
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     expect(track.mock.calls.map(([, event]) => event)).toEqual(['impression-restaurant-list']);
   });
 });

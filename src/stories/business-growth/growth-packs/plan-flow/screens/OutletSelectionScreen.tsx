@@ -4,11 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
@@ -32,6 +32,7 @@ export default function OutletSelectionScreen({
 }) {
   const params = route?.params ?? NO_SELECTION;
   const { growthStoreV2 } = useStores();
+  const screens = useScreenNavigation();
   useEffect(() => {
     trackPackEvent(
       SCREEN,
@@ -40,12 +41,13 @@ export default function OutletSelectionScreen({
       EventType.IMPRESSION,
     );
   }, []);
-  const close = useDebouncedPress(() => Utils.popScreen(), TOUCHABLE_DEBOUNCE_VALUE);
+  const close = useDebouncedPress(() => screens.close(), TOUCHABLE_DEBOUNCE_VALUE);
   const choose = useDebouncedPress((outlet: GPOutlet) => {
     trackPackEvent(SCREEN, 'click-restaurant-list', outlet.id, EventType.CLICK);
-    // From CHANGE the sheet goes first, so that the old listing is the one replaced.
-    if (params.updateOutlet) Utils.popScreen();
-    Utils.replaceScreen(TYPE_AND_PACK_ROUTES.PACK_LISTING, {
+    // From CHANGE the sheet goes first, so that the old listing beneath is the one replaced.
+    const listing = params.updateOutlet ? screens.beneath() : screens;
+    if (params.updateOutlet) screens.close();
+    listing.replace(TYPE_AND_PACK_ROUTES.PACK_LISTING, {
       typeId: params.packTypeId,
       type: params.type,
       title: params.title,

@@ -4,9 +4,9 @@ import { useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountReady } from '@/ui/utils/useMountReady';
@@ -60,6 +60,7 @@ function Row({
 /** The period and outlets of the past packs; leaving without APPLY puts the earlier choice back. */
 function PastGrowthPackFilter() {
   const { pastGrowthStore: store } = useStores();
+  const screens = useScreenNavigation();
   const applied = useRef(false);
   // Every outlet stands chosen when none was; what stood when the filter opened is kept for a
   // leave without APPLY. The choices draw once that is done.
@@ -79,13 +80,13 @@ function PastGrowthPackFilter() {
       store.setSelectedRestIdArray(found.ids);
     };
   });
-  const close = useDebouncedPress(() => Utils.dismissModal());
+  const close = useDebouncedPress(() => screens.close());
   const reset = useDebouncedPress(() => store.onResetPress());
   const apply = () => {
     applied.current = true;
     store.applyPackFilter();
     trackPastPackEvent(store, 'apply_filter_click', EventType.CLICK);
-    Utils.dismissModal();
+    screens.close();
   };
   if (!ready) return <View style={[StyleUtils.flex1, styles.screen]} testID="past-pack-filter" />;
   return (

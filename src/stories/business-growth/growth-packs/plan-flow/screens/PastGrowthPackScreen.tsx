@@ -4,12 +4,12 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -26,6 +26,7 @@ export function filterBarText(store: PastGrowthStore): string {
 /** The finished growth packs of the chosen period and outlets. */
 function PastGrowthPackScreen() {
   const { pastGrowthStore: store } = useStores();
+  const screens = useScreenNavigation();
   useMountEffect(() => {
     store.iniSelectedRestIdArray();
     store.getPastGPData();
@@ -39,7 +40,7 @@ function PastGrowthPackScreen() {
     };
   }, [store]);
   const openFilter = useDebouncedPress(() => {
-    Utils.showModal(GROWTH_PACK_ROUTES.PAST_PACK_FILTER);
+    screens.push(GROWTH_PACK_ROUTES.PAST_PACK_FILTER);
     trackPastPackEvent(store, 'filter_click', EventType.CLICK);
   });
   return (
@@ -48,7 +49,7 @@ function PastGrowthPackScreen() {
         leftIcon={require('@/ui/img/arrow_back_thick.png')}
         needsExtraLeftButtonSpacing
         title="Past CPC Ad campaigns"
-        onLeftIconPress={() => Utils.popScreen()}
+        onLeftIconPress={() => screens.close()}
       />
       <View style={styles.filterBar}>
         <Text

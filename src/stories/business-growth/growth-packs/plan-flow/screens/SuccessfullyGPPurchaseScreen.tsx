@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import dayjs from '@/core/format/dayjs';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
@@ -34,6 +34,7 @@ export default function SuccessfullyGPPurchaseScreen({
   route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.SUCCESS>;
 }) {
   const { growthStore: store, postGrowthStore } = useStores();
+  const screens = useScreenNavigation();
   const duplicated = route?.params?.duplicatePack === true;
   const plan = store.selectedGrowthPackPlan;
   const pack = store.getSelectedGrowthPack();
@@ -51,14 +52,16 @@ export default function SuccessfullyGPPurchaseScreen({
     if (duplicated) store.resetDuplicateGPContext();
     postGrowthStore.iniOutletFilter();
     postGrowthStore.getPostPurchaseData();
-    Utils.popToRoot();
+    return screens.backTo();
   };
   const done = useDebouncedPress(close);
   const duplicate = useDebouncedPress(() => {
     trackPlanFlowEvent(store, SCREEN, 'duplicate_pack_click', plan?.id ?? -1, EventType.CLICK);
     const lastOutletId = store.lastSelectedOutlet?.outlet?.id;
-    close();
-    Utils.pushScreen(GROWTH_PACK_ROUTES.DUPLICATE, { packType: pack?.getType(), lastOutletId });
+    // The duplication opens over the stack's start, where the flow goes back to.
+    const start = screens.first();
+    if (close())
+      start.push(GROWTH_PACK_ROUTES.DUPLICATE, { packType: pack?.getType(), lastOutletId });
   });
   return (
     <View style={styles.page} testID="gp-success">

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { HtmlView } from '@kestro/components/heavyWidgets';
 import { fontFace } from '@kestro/design-system/fonts';
 
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 export const TERMS_HTML =
   '<p>• We authorise the platform to run discounts on the platform on our behalf, and we ' +
@@ -21,6 +21,7 @@ const TAGS_STYLES = {
 /** The terms under which a restaurant lets the platform run discounts for it. */
 export default function TermsConditionScreen() {
   const width = useContentWidth();
+  const screens = useScreenNavigation();
   return (
     <ScreenComponent
       screenName="TermsConditionScreen"
@@ -29,7 +30,7 @@ export default function TermsConditionScreen() {
         title: 'Terms & Conditions',
         parentContainerStyle: { backgroundColor: COLORS.PRIMARY_IOS_1 },
       }}
-      onLeftIconPress={() => Utils.popScreen()}
+      onLeftIconPress={() => screens.close()}
     >
       <View style={styles.page} testID="terms-page">
         <HtmlView html={TERMS_HTML} contentWidth={width - 32} tagsStyles={TAGS_STYLES} />

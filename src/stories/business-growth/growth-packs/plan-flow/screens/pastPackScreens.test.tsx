@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import {
   boughtPacksData,
@@ -36,12 +37,7 @@ import PastGrowthPackScreen from './PastGrowthPackScreen';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: {
-    pushScreen: jest.fn(),
-    popScreen: jest.fn(),
-    showModal: jest.fn(),
-    dismissModal: jest.fn(),
-  },
+  default: { pushScreen: jest.fn() },
 }));
 
 const NOW = new Date('2025-03-20T11:30:00').getTime();
@@ -131,8 +127,8 @@ describe('the past packs', () => {
     renderPackScreen(pastRoot(), <PastGrowthPackScreen />);
     fireEvent.press(screen.getByTestId('past-packs-filter'));
     fireEvent.press(screen.getByTestId('past-packs-filter'));
-    expect(Utils.showModal).toHaveBeenCalledTimes(1);
-    expect(Utils.showModal).toHaveBeenCalledWith('kestro.PastGrowthPackFilter');
+    expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.PastGrowthPackFilter');
     expect(track).toHaveBeenLastCalledWith(
       'history_growth_pack',
       'filter_click',
@@ -218,7 +214,7 @@ describe('the past pack filter', () => {
       ['setSelectedTimePeriod', 'setSelectedOutletType', 'setSelectedRestIdArray'] as const
     ).map((name) => jest.spyOn(store, name));
     fireEvent.press(screen.getByTestId('past-pack-filter-close'));
-    expect(Utils.dismissModal).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     view.unmount();
     const order = setters.map((setter) => setter.mock.invocationCallOrder[0]);
     expect(order).toEqual([...order].sort((a, b) => a - b));
@@ -250,7 +246,7 @@ describe('the past pack filter', () => {
       'apply_filter_click',
       expect.objectContaining({ context: '[9990]' }),
     );
-    expect(Utils.dismissModal).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     view.unmount();
     expect([store.selectedTimePeriod, store.selectedOutletType, store.selectedRestIdArray]).toEqual(
       [LAST_THREE_MONTHS, SPECIFIC_OUTLETS, [9990]],

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, FIRST_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { growthPackPlanListData } from '@debug/growth-packs/planFlowFixtures';
 
@@ -20,7 +21,7 @@ import SuccessfullyGPPurchaseScreen, { startLine } from './SuccessfullyGPPurchas
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), popScreen: jest.fn(), popToRoot: jest.fn() },
+  default: { pushScreen: jest.fn() },
 }));
 jest.mock('@kestro/components/heavyWidgets', () => {
   const { View } = jest.requireActual('react-native');
@@ -52,7 +53,6 @@ function planRoot(type = 'ADS') {
     iniOutletFilter: jest.fn(() => calls.push('iniOutletFilter')),
     getPostPurchaseData: jest.fn(() => calls.push('getPostPurchaseData')),
   };
-  (Utils.popToRoot as jest.Mock).mockImplementation(() => calls.push('popToRoot'));
   return { growthStore, postGrowthStore, calls };
 }
 
@@ -327,7 +327,10 @@ describe('the success', () => {
     root.postGrowthStore.iniOutletFilter.mockImplementation(() =>
       root.calls.push(`iniOutletFilter, duplicatePack ${root.growthStore.duplicatePack}`),
     );
-    renderPackScreen(root, <SuccessfullyGPPurchaseScreen route={{ params: { duplicatePack } }} />);
+    // The end of a flow started on the first screen.
+    renderPackScreen(root, <SuccessfullyGPPurchaseScreen route={{ params: { duplicatePack } }} />, {
+      beneath: [FIRST_ROUTE, BENEATH_ROUTE],
+    });
     return root;
   }
 
@@ -345,21 +348,15 @@ describe('the success', () => {
   it('CONTINUE clears the duplication before refreshing and closing', () => {
     const { calls } = renderSuccess([9990, 214], true);
     fireEvent.press(screen.getByTestId('gp-success-done'));
-    expect(calls).toEqual([
-      'iniOutletFilter, duplicatePack false',
-      'getPostPurchaseData',
-      'popToRoot',
-    ]);
+    expect(calls).toEqual(['iniOutletFilter, duplicatePack false', 'getPostPurchaseData']);
+    expect(stackNames()).toEqual([FIRST_ROUTE]);
   });
 
   it('the duplicate offer refreshes, closes, then opens the duplication for the outlet', () => {
     const { calls } = renderSuccess([9990, 214]);
     fireEvent.press(screen.getByTestId('gp-success-duplicate'));
-    expect(calls).toEqual([
-      'iniOutletFilter, duplicatePack true',
-      'getPostPurchaseData',
-      'popToRoot',
-    ]);
+    expect(calls).toEqual(['iniOutletFilter, duplicatePack true', 'getPostPurchaseData']);
+    expect(stackNames()).toEqual([FIRST_ROUTE]);
     expect(pushes()).toEqual([
       ['kestro.DuplicateGrowthPackScreen', { packType: 'ADS', lastOutletId: 9990 }],
     ]);

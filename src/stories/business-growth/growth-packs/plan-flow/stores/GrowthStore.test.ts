@@ -2,10 +2,10 @@ import { of } from 'rxjs';
 
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
-import Utils from '@/shell/navigation/Utils';
 import { Pending } from '@/stories/business-growth/growth-tips/testing/tipApi';
 import { Outlet } from '@/stories/outlets/models/Outlet';
 import { fakeApi } from '@/testing/fakeRequests';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { GPOutletData, GrowthPlan } from '../models/GPOutletData';
 import { GrowthPack } from '../models/GrowthPack';
@@ -405,11 +405,12 @@ describe('the ads shortcut of the pack listing', () => {
   ])(
     '%s, and the purchase opens with the outlet bookings or without them',
     (_name, days, chosen, answered) => {
-      const push = jest.spyOn(Utils, 'pushScreen').mockImplementation(() => undefined);
+      const screens = fakeScreens();
+      const push = screens.push;
       const pending = new Pending();
       const made = fakeApi({ getGrowthPackOutletStatusApi: pending.reply });
       const store = makeStore();
-      openAdsDetailsScreen(store, 214, packRecord(days), 'Listing boost', typeRecord);
+      openAdsDetailsScreen(screens, store, 214, packRecord(days), 'Listing boost', typeRecord);
       expect(store.selectedDurationDays).toBe(chosen);
       expect(store.selectedGrowthPack).toMatchObject({ typeId: 5, restaurantIds: [214] });
       expect(store.lastSelectedOutlet?.outlet).toBe(outlets[1]);

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { TYPE_AND_PACK_ROUTES } from '../typeAndPackRoutes';
 
@@ -25,12 +25,13 @@ export const CancelPackComponent = memo(function CancelPackComponent({
 }: {
   canStop?: boolean;
 }) {
+  const screens = useScreenNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       style={styles.stop}
       testID="stop-discount"
-      onPress={() => Utils.pushScreen(TYPE_AND_PACK_ROUTES.STOP_DISCOUNT, { canStop })}
+      onPress={() => screens.push(TYPE_AND_PACK_ROUTES.STOP_DISCOUNT, { canStop })}
     >
       <Text style={[StyleUtils.fontBold, styles.stopText]}>STOP DISCOUNT</Text>
     </Pressable>

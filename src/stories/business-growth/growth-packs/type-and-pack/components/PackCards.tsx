@@ -6,9 +6,9 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop } from 'react-native-svg'
 
 import { counted } from '@/core/format/counted';
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
@@ -80,6 +80,7 @@ export interface PackComponentProps {
 /** One pack card; its impression is sent when it is made, even while hidden. */
 export function PackComponent(props: PackComponentProps) {
   const { data, rId, isAds, show, isRecommended } = props;
+  const screens = useScreenNavigation();
   useEffect(() => {
     trackPackEvent(
       LISTING_SCREEN,
@@ -99,7 +100,7 @@ export function PackComponent(props: PackComponentProps) {
     );
     if (isAds) props.onAdsPack?.(data);
     else {
-      Utils.pushScreen(TYPE_AND_PACK_ROUTES.PACK_DETAILS, {
+      screens.push(TYPE_AND_PACK_ROUTES.PACK_DETAILS, {
         rId,
         packId: data.id,
         title: data.packDesc,
@@ -230,8 +231,9 @@ export function TrendArrowIcon() {
 
 /** The "View active advertisements" bar: opens the history filtered to ads. */
 export function TrackAdsComponent() {
+  const screens = useScreenNavigation();
   const open = () => {
-    Utils.pushScreen(TYPE_AND_PACK_ROUTES.HISTORY, { discountType: 'ADS' });
+    screens.push(TYPE_AND_PACK_ROUTES.HISTORY, { discountType: 'ADS' });
     trackPackEvent('new_growth_page', 'click-track-discount', 'NA', EventType.CLICK, 'NA');
   };
   return (

@@ -4,11 +4,11 @@ import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { type RootStore, useStores } from '@/StoreProvider';
 import { COLORS, SIZES } from '@/ui/constants/AppConstants';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import { useUiStores } from '@/ui/frame/uiStores';
+import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
@@ -31,12 +31,15 @@ let nextStepTaken = false;
 /** A campaign's page; the first navigation away from it runs the campaign's next step. */
 const NO_CAMPAIGN: CreativeCarouselWebViewParams = { landingUrl: 'about:blank', nudge: { id: '' } };
 
-/** What the pack listing opens through once the page has closed: the session's own stores. */
-function listingDeps(root: RootStore): PackListingDeps {
+/**
+ * What the pack listing opens through once the page has closed: the session's own stores, and
+ * the moves of the screen the page returned to.
+ */
+function listingDeps(root: RootStore, opener: ScreenNavigation): PackListingDeps {
   return {
     getOutletFor: (id) => root.outletsOverviewStore.getOutletFor(id),
     growthStore: root.growthStoreV2,
-    push: (name, ...args) => Utils.pushScreen(name, ...args),
+    push: (name, ...args) => opener.push(name, ...args),
     showMessage: (message) => root.snackBarStore.show(message, 'OKAY'),
     setLoading: () => undefined,
     // A session ended during the wait opens nothing.
@@ -47,10 +50,12 @@ function listingDeps(root: RootStore): PackListingDeps {
 /** Each next step the page may run, by name. */
 const NEXT_STEPS: Record<
   (typeof CAMPAIGN_NEXT_STEPS)[number],
-  (root: RootStore, params: CreativeCarouselWebViewParams) => void
+  (root: RootStore, params: CreativeCarouselWebViewParams, opener: ScreenNavigation) => void
 > = {
-  PACK_LISTING: (root, { typeId, outletId }) => {
-    if (outletId !== undefined) openPackListing(listingDeps(root), typeId, String(outletId));
+  PACK_LISTING: (root, { typeId, outletId }, opener) => {
+    if (outletId !== undefined) {
+      openPackListing(listingDeps(root, opener), typeId, String(outletId));
+    }
   },
 };
 
@@ -62,6 +67,7 @@ function CreativeCarouselWebViewScreen({
   const params = route?.params ?? NO_CAMPAIGN;
   const { landingUrl, nudge, nextStep } = params;
   const root = useStores();
+  const screens = useScreenNavigation();
   const { internetConnectivityStore } = useUiStores();
   const [pageLoading, setPageLoading] = useState(true);
   const track = (event: string) =>
@@ -79,15 +85,16 @@ function CreativeCarouselWebViewScreen({
   const leave = () => {
     if (nextStepTaken) return;
     nextStepTaken = true;
-    if (nextStep) NEXT_STEPS[nextStep](root, params);
-    Utils.popScreen();
+    // The next step opens over the screen the page returns to, while that is in front.
+    if (nextStep) NEXT_STEPS[nextStep](root, params, screens.beneath());
+    screens.close();
   };
   const onNavigation = (url: string | undefined) => {
     if (!url) return;
     if (url !== landingUrl) leave();
     track('click-pack-details');
   };
-  const close = useDebouncedPress(() => Utils.popScreen());
+  const close = useDebouncedPress(() => screens.close());
   return (
     <View style={styles.page} testID="campaign-page">
       {internetConnectivityStore?.isConnectedToInternet !== false ? (

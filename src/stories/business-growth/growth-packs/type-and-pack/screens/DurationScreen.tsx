@@ -4,11 +4,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Calendar } from '@kestro/components/heavyWidgets';
 
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -59,6 +59,7 @@ function DurationScreen() {
     growthCalenderStore: calendar,
     growthDetailsStore: details,
   } = useStores();
+  const screens = useScreenNavigation();
   const { restId, packId } = activation;
   const load = () =>
     calendar.fetchGrowthCalenderData(
@@ -73,7 +74,7 @@ function DurationScreen() {
   const review = useDebouncedPress(() => {
     trackPackEvent(SCREEN, 'click-choose-duration', restId, EventType.CLICK, packId);
     calendar.reviewGrowthCalenderData([restId], packId, () =>
-      Utils.pushScreen(TYPE_AND_PACK_ROUTES.REVIEW),
+      screens.push(TYPE_AND_PACK_ROUTES.REVIEW),
     );
   });
   const fixed = calendar.isFixedDate;

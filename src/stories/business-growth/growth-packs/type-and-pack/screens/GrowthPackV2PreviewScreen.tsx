@@ -13,10 +13,10 @@ import {
 } from 'react-native';
 
 import type { ScreenRoute } from '@/core/routeParams';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -35,16 +35,17 @@ function GrowthPackV2PreviewScreen({
   const { growthPreviewStateStore: store } = useStores();
   const { width } = useWindowDimensions();
   const pager = useRef<FlatList>(null);
+  const screens = useScreenNavigation();
   const typeSet = useMountReady(() => {
     store.setPackType(route?.params?.previewType ?? '');
   });
   useEffect(() => () => store.resetGPStateStore(), [store]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     store.setSelectedPageIndex(pageAtOffset(event.nativeEvent.contentOffset.x, width));
-  const close = useDebouncedPress(() => Utils.popScreen());
+  const close = useDebouncedPress(() => screens.close());
   const forward = useDebouncedPress(() => {
     const index = store.selectedPageIndex;
-    if (index >= LAST_PAGE || index >= store.getPageData.length - 1) Utils.popScreen();
+    if (index >= LAST_PAGE || index >= store.getPageData.length - 1) screens.close();
     else pager.current?.scrollToIndex({ index: index + 1, animated: true });
   });
   const pages = store.getPageData;

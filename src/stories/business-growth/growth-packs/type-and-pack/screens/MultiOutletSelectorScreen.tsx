@@ -5,11 +5,11 @@ import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-nat
 import { Checkbox } from '@kestro/components/selector/Checkbox';
 
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -65,6 +65,7 @@ const OutletRow = observer(function OutletRow({ row }: { row: GrowthOutletData }
 /** More outlets for the same pack and period; only SAVE keeps the changes. */
 function MultiOutletSelectorScreen() {
   const { growthActivationStateStore: state, growthActivationStore: activation } = useStores();
+  const screens = useScreenNavigation();
   const review = () =>
     activation.multiOutletReviewRequest(state.restId, state.packId, state.startDate, state.endDate);
   useMountEffect(() => {
@@ -82,12 +83,12 @@ function MultiOutletSelectorScreen() {
     // However the sheet is left, the kept selection is put back: only SAVE replaces it.
     return () => state.applyPreSelection();
   }, [state]);
-  const close = useDebouncedPress(() => Utils.popScreen());
+  const close = useDebouncedPress(() => screens.close());
   const save = useDebouncedPress(() => {
     state.keepPreSelection();
-    Utils.popScreen();
+    screens.close();
   });
-  const clickHere = useDebouncedPress(() => Utils.popToRoot());
+  const clickHere = useDebouncedPress(() => screens.backTo());
   const count = state.selectedOutletIds.length;
   return (
     <View

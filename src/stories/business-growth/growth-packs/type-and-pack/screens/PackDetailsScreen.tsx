@@ -4,11 +4,11 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import Button from '@/ui/widgets/Button';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -39,6 +39,7 @@ function PackDetailsScreen({
     growthActivationStateStore: activation,
     growthCalenderStore: calendar,
   } = useStores();
+  const screens = useScreenNavigation();
   const flow = flowState.selectedFlow;
   const load = () =>
     details.fetchDetails(flow, rId, packId, subscriptionId, (loaded: GrowthDetailData) =>
@@ -122,7 +123,7 @@ function PackDetailsScreen({
           <Button
             testID="pack-details-next"
             title={next.label}
-            onPress={() => Utils.pushScreen(next.route)}
+            onPress={() => screens.push(next.route)}
             style={styles.next}
             textStyle={styles.white}
           />

@@ -5,11 +5,11 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
-import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -40,6 +40,7 @@ function PackListingScreen({
     growthStore,
     growthActivationStateStore,
   } = useStores();
+  const screens = useScreenNavigation();
   const load = () => store.fetchGrowthPackListData(outlet.id, typeId);
   useMountEffect(() => {
     load();
@@ -55,7 +56,7 @@ function PackListingScreen({
     return () => store.reset();
   }, [store, typeId]);
   const change = useDebouncedPress(() =>
-    Utils.pushScreen(TYPE_AND_PACK_ROUTES.OUTLET_SELECTION, {
+    screens.push(TYPE_AND_PACK_ROUTES.OUTLET_SELECTION, {
       updateOutlet: true,
       packTypeId: typeId,
       type,
@@ -63,7 +64,7 @@ function PackListingScreen({
       description,
     }),
   );
-  const openFaq = useDebouncedPress(() => Utils.pushScreen(TYPE_AND_PACK_ROUTES.FAQ));
+  const openFaq = useDebouncedPress(() => screens.push(TYPE_AND_PACK_ROUTES.FAQ));
   const toggle = useDebouncedPress(() => store.setShowAllList());
   const loading = store.GrowthPackListApiCallInProgress;
   return (
@@ -103,6 +104,7 @@ function PackListingScreen({
               rId={outlet.id}
               onAdsPack={(pack) =>
                 openAdsDetailsScreen(
+                  screens,
                   growthStore,
                   outlet.id,
                   pack.rawData,

@@ -11,6 +11,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -48,11 +49,6 @@ export function reviewModeTexts(flow: AvailableFlowType): ModeTexts {
     : { title: 'Accept T&C and Authorize', boxText: AUTHORISATION_TEXT, termsLink: true };
 }
 
-function succeeded(): void {
-  Utils.popToRoot();
-  Utils.pushScreen(TYPE_AND_PACK_ROUTES.SUCCESS);
-}
-
 /** The last step: what is about to happen, the authorisation, then buy, stop or approve. */
 function ReviewPackScreen() {
   const root = useStores();
@@ -63,6 +59,13 @@ function ReviewPackScreen() {
     growthCalenderStore: calendar,
   } = root;
   const consent = consentApprovalOf(root);
+  const screens = useScreenNavigation();
+  // Done: back to the stack's start, and the success over it. Left before the reply, nothing
+  // moves; covered meanwhile, the flow still closes under the screen in front.
+  const succeeded = () => {
+    const start = screens.first();
+    if (screens.backTo()) start.push(TYPE_AND_PACK_ROUTES.SUCCESS);
+  };
   // The mode is the flow under way when the screen opens.
   const [flow] = useState(() => flowState.selectedFlow);
   const cancellation = flow === AvailableFlowTypes.COUPONS_CANCELLATION;
@@ -93,10 +96,10 @@ function ReviewPackScreen() {
   const toggle = useDebouncedPress(() => state.setTermConditionCheckState());
   const moreOutlets = useDebouncedPress(() => {
     trackPackEvent(SCREEN, 'click-outlet-change', state.restId, EventType.CLICK, state.packId);
-    Utils.pushScreen(TYPE_AND_PACK_ROUTES.MULTI_OUTLET);
+    screens.push(TYPE_AND_PACK_ROUTES.MULTI_OUTLET);
   });
   const edit = useDebouncedPress(() => Utils.navigateScreen(TYPE_AND_PACK_ROUTES.PACK_DURATION));
-  const terms = useDebouncedPress(() => Utils.pushScreen(TYPE_AND_PACK_ROUTES.TERMS));
+  const terms = useDebouncedPress(() => screens.push(TYPE_AND_PACK_ROUTES.TERMS));
   const act = () => {
     if (cancellation) {
       activation.cancelGrowthPack(state.restId, state.packId, state.subscriptionId, '', () => {

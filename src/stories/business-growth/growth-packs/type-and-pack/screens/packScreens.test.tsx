@@ -3,6 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
+import {
+  BENEATH_ROUTE,
+  FIRST_ROUTE,
+  SCREEN_ROUTE,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 import { growthPackListData } from '@debug/growth-packs/typeAndPackFixtures';
 
 import { PackComponent } from '../components/PackCards';
@@ -21,8 +27,6 @@ jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
   default: {
     pushScreen: jest.fn(),
-    popScreen: jest.fn(),
-    popToRoot: jest.fn(),
     navigateScreen: jest.fn(),
   },
 }));
@@ -227,7 +231,8 @@ describe('the review screen', () => {
       77,
     );
     root.growthActivationStateStore.setActivationDuration(1000, 2000);
-    renderPackScreen(root, <ReviewPackScreen />);
+    // The last step of a flow started on the first screen.
+    renderPackScreen(root, <ReviewPackScreen />, { beneath: [FIRST_ROUTE, BENEATH_ROUTE] });
     return { api, root, consentStore };
   }
 
@@ -285,7 +290,7 @@ describe('the review screen', () => {
       } else {
         expect(consentStore.approveConsent).toHaveBeenCalledTimes(1);
       }
-      expect(Utils.popToRoot).not.toHaveBeenCalled();
+      expect(stackNames()).toEqual([FIRST_ROUTE, BENEATH_ROUTE, SCREEN_ROUTE]);
       screen.unmount();
       expect(root.growthActivationStore.showErrorBanner).toBe(false);
     },
@@ -306,7 +311,7 @@ describe('the review screen', () => {
     fireEvent.press(screen.getByTestId('review-authorise'));
     fireEvent.press(screen.getByTestId('review-action'));
     act(() => api.answer('purchaseGrowthPackV2', { statusCode: 0 }));
-    expect(Utils.popToRoot).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([FIRST_ROUTE]);
     expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.SuccessfulGPScreen');
   });
 
@@ -343,10 +348,12 @@ describe('the campaign page', () => {
     const frame = () => screen.getByTestId('campaign-frame').props;
     act(() => frame().onNavigation(undefined));
     act(() => frame().onNavigation('/debug/growth/campaign.html'));
-    expect(Utils.popScreen).not.toHaveBeenCalled();
-    act(() => frame().onNavigation('/debug/growth/campaign-packs.html'));
-    act(() => frame().onNavigation('/elsewhere'));
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
+    // The page's handler as it stands: a second address may come before the page is gone.
+    const navigated = frame().onNavigation;
+    act(() => navigated('/debug/growth/campaign-packs.html'));
+    act(() => navigated('/elsewhere'));
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     act(() => jest.advanceTimersByTime(1000));
     expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
     expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.PackListingScreen', {
@@ -373,26 +380,33 @@ describe('the campaign page', () => {
     );
     act(() => screen.getByTestId('campaign-frame').props.onNavigation('/elsewhere'));
     act(() => jest.advanceTimersByTime(1000));
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(Utils.pushScreen).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 
   it("runs it once too when the browser's frame leaves for an address it cannot read", () => {
-    const next = jest.fn();
-    const params = {
+    jest.useFakeTimers();
+    const crossOrigin = {
+      ...params,
       landingUrl: 'https://campaign.kestro.test/lunch-booster.html',
-      nudge: { id: 'n1' },
-      onCallNextBestAction: next,
     };
-    renderPackScreen(packRoot(), <CreativeCarouselWebViewScreen route={{ params }} />);
+    renderPackScreen(
+      campaignRoot(),
+      <CreativeCarouselWebViewScreen route={{ params: crossOrigin }} />,
+    );
     const frame = () => screen.getByTestId('campaign-frame').props;
-    act(() => frame().onNavigation(params.landingUrl));
-    act(() => frame().onLeave());
-    act(() => frame().onLeave());
-    expect(next).toHaveBeenCalledTimes(1);
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    act(() => frame().onNavigation(crossOrigin.landingUrl));
+    // The frame's handler as it stands: a second leave may come before the page is gone.
+    const left = frame().onLeave;
+    act(() => left());
+    act(() => left());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.PackListingScreen', expect.anything());
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(events().filter((event) => event === 'click-pack-details')).toHaveLength(1);
+    jest.useRealTimers();
   });
 });
 
@@ -419,7 +433,7 @@ describe('the preview', () => {
     swipe(width * 1.6);
     expect(screen.getByText('GET STARTED')).toBeTruthy();
     fireEvent.press(screen.getByText('GET STARTED'));
-    expect(Utils.popScreen).toHaveBeenCalledTimes(1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
     screen.unmount();
     expect(root.growthPreviewStateStore.packType).toBe('');
   });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { renderWithStores } from '@/testing/renderWithStores';
+import { type OnStackOptions, renderOnStack } from '@/shell/testing/screenOnStack';
 
 import { GrowthActivationStateStore } from '../stores/GrowthActivationStateStore';
 import { GrowthActivationStore } from '../stores/GrowthActivationStore';
@@ -33,6 +33,7 @@ export function packRoot(extra: Record<string, unknown> = {}) {
 
 export type PackRoot = ReturnType<typeof packRoot>;
 
-export function renderPackScreen(root: object, screen: ReactElement) {
-  return renderWithStores(screen, root, { uiStores: root });
+/** Draws `screen` on a real stack over a plain screen, its stores and the UI kit's from `root`. */
+export function renderPackScreen(root: object, screen: ReactElement, options: OnStackOptions = {}) {
+  return renderOnStack(screen, root, { uiStores: root, ...options });
 }

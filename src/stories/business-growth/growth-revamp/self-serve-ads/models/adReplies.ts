@@ -1,4 +1,5 @@
 import type { Money } from '@/core/graphql/adCampaignDraft';
+import { eachOf } from '@/core/replyEntries';
 import { readReply, reads, type Reader } from '@/core/replyShape';
 
 import type { BudgetBounds } from '../AdUtils';
@@ -17,6 +18,8 @@ import type { BrandRecord } from './RestaurantBrandInfo';
 /** An id the screens compare as text, whether the server sent a number or a text. */
 const textId: Reader<string> = (value, path) => String(reads.id(value, path));
 const texts = reads.optional(reads.list(reads.text));
+/** A drawn list of texts or ids: an entry of another kind is skipped. */
+const eachText = eachOf(reads.text);
 const optionalText = reads.optional(reads.text);
 const optionalNumber = reads.optional(reads.number);
 const nullableNumber = reads.nullable(reads.number);
@@ -53,13 +56,15 @@ const campaignFields = {
 export const adCampaignReply: Reader<AdCampaign> = reads.shape<AdCampaign>(campaignFields);
 
 /**
- * A campaign of a listing: an outlet list that is no list reads as none, so the campaign stays
- * listed and matches no outlet filter.
+ * A campaign of a listing, its lists read entry by entry: an outlet list that is no list reads as
+ * none, so the campaign stays listed and matches no outlet filter.
  */
 const listedCampaign: Reader<AdCampaign> = reads.shape<AdCampaign>({
   ...campaignFields,
-  restaurantIds: (value, path) =>
-    Array.isArray(value) ? reads.list(textId)(value, path) : undefined,
+  targetedUserSegmentTypes: reads.optional(eachText),
+  targetedMealSlotTypes: reads.optional(eachText),
+  targetedDaysOfWeek: reads.nullable(eachText),
+  restaurantIds: (value, path) => (Array.isArray(value) ? eachOf(textId)(value, path) : undefined),
 });
 
 export interface AdCampaignSearchReply {
@@ -69,7 +74,7 @@ export interface AdCampaignSearchReply {
 export const adCampaignSearchReply = reads.shape<AdCampaignSearchReply>({
   searchAdCampaignsOfUser: reads.nullable(
     reads.shape<{ adCampaigns: AdCampaign[] | null }>({
-      adCampaigns: reads.nullable(reads.list(listedCampaign)),
+      adCampaigns: reads.nullable(eachOf(listedCampaign)),
     }),
   ),
 });
@@ -77,11 +82,11 @@ export const adCampaignSearchReply = reads.shape<AdCampaignSearchReply>({
 const range = reads.shape<Range>({ min: nullableNumber, max: nullableNumber });
 
 const recommendation = reads.shape<AdCampaignRecommendationRecord>({
-  restaurantIds: reads.nullable(reads.list(reads.id)),
+  restaurantIds: reads.nullable(eachOf(reads.id)),
   pacingStrategy: reads.nullable(reads.text),
-  targetUserSegments: reads.nullable(reads.list(reads.text)),
-  targetedMealSlotTypes: reads.nullable(reads.list(reads.text)),
-  targetedDaysOfWeek: reads.nullable(reads.list(reads.text)),
+  targetUserSegments: reads.nullable(eachText),
+  targetedMealSlotTypes: reads.nullable(eachText),
+  targetedDaysOfWeek: reads.nullable(eachText),
   costPerClick: reads.nullable(
     reads.shape<CostPerClick>({ costPerClickPrice: reads.nullable(money) }),
   ),
@@ -106,7 +111,7 @@ export interface AdRecommendationReply {
 }
 
 export const adRecommendationReply = reads.shape<AdRecommendationReply>({
-  getAdCampaignRecommendationsOfUser: reads.nullable(reads.list(recommendation)),
+  getAdCampaignRecommendationsOfUser: reads.nullable(eachOf(recommendation)),
 });
 
 const rangeRecord = reads.shape<{ min?: number; max?: number }>({
@@ -130,7 +135,7 @@ const forecast = reads.shape<ForecastRecord>({
 });
 
 const forecastFields = {
-  userTargeting: reads.nullable(reads.list(targetUser)),
+  userTargeting: reads.nullable(eachOf(targetUser)),
   forecast: reads.nullable(forecast),
 };
 
@@ -146,19 +151,17 @@ const byoaConfig = reads.shape<BYOAConfig>({
   renewal: reads.nullable(
     reads.shape<NonNullable<BYOAConfig['renewal']>>({
       plans: reads.nullable(
-        reads.list(reads.shape<RenewalPlan>({ plan: reads.text, duration: reads.number })),
+        eachOf(reads.shape<RenewalPlan>({ plan: reads.text, duration: reads.number })),
       ),
       default: reads.nullable(reads.text),
     }),
   ),
   mealSlots: reads.nullable(
-    reads.list(
+    eachOf(
       reads.shape<MealSlot>({ label: reads.text, value: reads.text, timeDuration: optionalText }),
     ),
   ),
-  daySlots: reads.nullable(
-    reads.list(reads.shape<DaySlot>({ label: reads.text, value: reads.list(reads.text) })),
-  ),
+  daySlots: reads.nullable(eachOf(reads.shape<DaySlot>({ label: reads.text, value: eachText }))),
   startTimeAlterationInDays: nullableNumber,
 });
 
@@ -166,7 +169,7 @@ const budget = reads.shape<BudgetBounds>({
   minBudget: reads.optional(money),
   maxBudget: reads.optional(money),
   recommendedBudget: reads.optional(money),
-  anchoringBudgetOptions: reads.optional(reads.list(money)),
+  anchoringBudgetOptions: reads.optional(eachOf(money)),
 });
 
 export interface BYOAHomeData extends ForecastReply {
@@ -196,19 +199,17 @@ export interface BrandListReply {
 
 export const brandListReply = reads.shape<BrandListReply>({
   getRestaurantBrandInfo: reads.nullable(
-    reads.list(
+    eachOf(
       reads.shape<BrandRecord>({
         brand: reads.nullable(
           reads.shape<{ id?: number; name?: string }>({ id: optionalNumber, name: optionalText }),
         ),
         restaurants: reads.nullable(
-          reads.list(
-            reads.nullable(
-              reads.shape<BrandOutletRecord>({
-                rest_id: reads.optional(reads.id),
-                rest_name: optionalText,
-              }),
-            ),
+          eachOf(
+            reads.shape<BrandOutletRecord>({
+              rest_id: reads.optional(reads.id),
+              rest_name: optionalText,
+            }),
           ),
         ),
       }),
@@ -216,6 +217,7 @@ export const brandListReply = reads.shape<BrandListReply>({
   ),
 });
 
+// A refusal is read whole: one of another shape is no confirmation, never a failure passed over.
 const validationFailure = reads.shape<ValidationFailure>({
   type: reads.text,
   overlappingCampaignIds: reads.nullable(reads.list(textId)),

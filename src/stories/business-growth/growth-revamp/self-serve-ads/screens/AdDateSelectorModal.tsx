@@ -7,6 +7,7 @@ import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import Button from '@/ui/widgets/Button';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
@@ -79,8 +80,9 @@ function DateSheet({ store, params }: { store: QuickAdStore; params: AdDateSelec
     Utils.popScreen();
   };
   const short = (text: string) => DI.dateUtils().formatToDDMMYY(parseDayText(text).toDate());
+  const inset = useColumnInset();
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, inset]}>
       <View style={styles.sheet} testID="ad-date-selector">
         <HorizontalDivider style={styles.handle} />
         <ScrollView showsVerticalScrollIndicator={false}>

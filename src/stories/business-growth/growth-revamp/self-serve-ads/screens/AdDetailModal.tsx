@@ -17,6 +17,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS, SCREEN_HEIGHT } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
 import { OrangeChevronIcon } from '../../self-serve/widgets/sharedIcons';
@@ -149,8 +150,9 @@ export default function AdDetailModal({
     }, PERFORMANCE_DELAY_MS);
   };
   const plainOutlets = userStore.getRestaurantIDs().length === 1 || ids.length === 1;
+  const inset = useColumnInset();
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, inset]}>
       <View style={styles.sheet} testID="ad-detail-modal">
         <HorizontalDivider style={styles.handle} />
         <View style={styles.header}>

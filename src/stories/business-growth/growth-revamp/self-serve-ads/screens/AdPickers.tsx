@@ -9,6 +9,7 @@ import { useStores } from '@/StoreProvider';
 import type { City, Outlet } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { controlState } from '@/ui/utils/controlState';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import Button from '@/ui/widgets/Button';
@@ -54,8 +55,10 @@ function PickerSheet({
   testID: string;
 }) {
   usePopOnBack();
+  // The backdrop covers the window, the sheet takes the page's column.
+  const inset = useColumnInset();
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, inset]}>
       <View style={styles.sheet} testID={testID}>
         <View style={styles.header}>
           {showBack ? (
@@ -127,7 +130,7 @@ function PickerRow({
         {subTitle ? <Text style={styles.rowSubtitle}>{subTitle}</Text> : null}
       </View>
       {tag ? <Text style={styles.tag}>{tag}</Text> : null}
-      <Checkbox checked={selected} checkedTint="#1BA672" />
+      <Checkbox checked={selected} checkedTint="#1BA672" testID={`${testID}-check`} />
     </Pressable>
   );
 }

@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import Utils from '@/shell/navigation/Utils';
-import { COLORS, SCREEN_WIDTH } from '@/ui/constants/AppConstants';
+import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import type { ADS_ROUTES } from '../adsRoutes';
@@ -17,6 +18,7 @@ export default function AdsErrorModal({
   route?: ScreenRoute<typeof ADS_ROUTES.ERROR_MODAL>;
 }) {
   const { modalTitle, title, description, buttonOne, buttonTwo } = route?.params ?? {};
+  const inset = useColumnInset();
 
   useHardwareBack(() => {
     Utils.popScreen();
@@ -36,7 +38,7 @@ export default function AdsErrorModal({
     ) : null;
 
   return (
-    <View testID="ads-error-modal" style={styles.backdrop}>
+    <View testID="ads-error-modal" style={[styles.backdrop, inset]}>
       <View style={styles.card}>
         {modalTitle ? <Text style={styles.modalTitle}>{modalTitle}</Text> : null}
         {title ? <Text style={styles.title}>{title}</Text> : null}
@@ -57,7 +59,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.MODAL_BG_COLOR,
   },
   card: {
-    width: SCREEN_WIDTH,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 16,

@@ -145,8 +145,11 @@ export const DiscountConfigurator = observer(function DiscountConfigurator({
         (result) => {
           const frame = stepView.current;
           if (!frame) return;
-          if ((result?.conflicts.length ?? 0) > 0) frame.hideNextButton();
-          else frame.showNextButton();
+          if ((result?.conflicts.length ?? 0) > 0) {
+            // The clash takes NEXT's place: the schedule's foot, which names it, comes into view.
+            frame.hideNextButton();
+            frame.showStepEnd();
+          } else frame.showNextButton();
         },
       ),
     [store],

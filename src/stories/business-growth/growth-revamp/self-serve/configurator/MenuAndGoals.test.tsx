@@ -67,6 +67,7 @@ describe('the menu sheet', () => {
     hideNextButton: jest.fn(),
     navigateToNextTab: jest.fn(),
     navigateToPreviousTab: jest.fn(),
+    showStepEnd: jest.fn(),
   };
 
   async function open() {

@@ -20,6 +20,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { controlState } from '@/ui/utils/controlState';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
@@ -264,6 +265,7 @@ const MenuItemSelectorScreen = observer(function MenuItemSelectorScreen({
   const tabViewRef = route?.params?.tabViewRef;
   const ready = useDelayedLoad();
   const { height } = useWindowDimensions();
+  const inset = useColumnInset();
   const [shown, setShown] = useState(true);
   const [chosen, setChosen] = useState<string[]>(() => store.config.selectedItemIds);
 
@@ -309,7 +311,7 @@ const MenuItemSelectorScreen = observer(function MenuItemSelectorScreen({
     );
   }
   return (
-    <View style={styles.backdrop} testID="menu-item-selector">
+    <View style={[styles.backdrop, inset]} testID="menu-item-selector">
       <View style={StyleUtils.flex1} />
       {shown ? (
         <View style={[styles.sheet, { height: height * 0.85 }]}>

@@ -15,6 +15,7 @@ import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { controlState } from '@/ui/utils/controlState';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -53,6 +54,7 @@ export function SelectorBottomSheet<T extends { value: unknown }>({
   const leaving = useRef(false);
   const ready = useDelayedLoad();
   const { height } = useWindowDimensions();
+  const inset = useColumnInset();
 
   // Once per opening.
   useMountEffect(() => {
@@ -93,7 +95,10 @@ export function SelectorBottomSheet<T extends { value: unknown }>({
   }
   const chosenKey = choice === undefined ? undefined : keyExtractor(choice);
   return (
-    <View style={[styles.backdrop, dismissed ? styles.clear : null]} testID="selector-bottom-sheet">
+    <View
+      style={[styles.backdrop, dismissed ? styles.clear : null, inset]}
+      testID="selector-bottom-sheet"
+    >
       <View style={StyleUtils.flex1} />
       {dismissed ? null : (
         <View style={[styles.sheet, { height: height * 0.6 }]}>

@@ -28,6 +28,7 @@ import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useSystemBack } from '@/ui/utils/systemBack';
 // The column loads with the components' step kit, on first draw.
@@ -55,6 +56,8 @@ export interface StepViewRef {
   hideNextButton(): void;
   navigateToNextTab(): void;
   navigateToPreviousTab(): void;
+  /** Brings the foot of the open step into view, where NEXT stood (a clash the step shows). */
+  showStepEnd(): void;
 }
 
 export interface VerticalStepTabViewProps {
@@ -79,6 +82,13 @@ const MAX_SCROLL_RETRIES = 3;
 const SCROLL_RETRY_MS = 100;
 /** A hand scroll has settled once no scroll event came for this long (the web sends no end). */
 export const STEP_SCROLL_SETTLE_MS = 100;
+/** How long the layouts after a clash appears keep bringing the end of the steps into view. */
+const STEP_END_SETTLE_MS = 600;
+
+/** The blank fifth of the page's column the steps start after, the column of steps over it. */
+function StepsPad() {
+  return <View style={{ width: useContentWidth() * GRID_WIDTH }} />;
+}
 
 /** "Percentage Discount" reads "Percentage discount" in the exit question's head. */
 export function getModalTitle(title: string): string {
@@ -122,28 +132,38 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
     const [exitOpen, setExitOpen] = useState(false);
     // Every back asks first: the arrow, the hardware key and the browser's.
     const leave = useSystemBack(useContext(NavigationContext), () => setExitOpen(true));
-    const [scrollTarget, setScrollTarget] = useState<number | undefined>(undefined);
     const list = useRef<FlatList<number>>(null);
+    // The steps' full height and the pane's, as last laid out.
+    const sizes = useRef({ content: 0, pane: 0 });
+    // While set, each new layout (the step's new foot, the pane taller without NEXT) brings the
+    // end of the steps into view again.
+    const endWanted = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    useEffect(() => () => clearTimeout(endWanted.current), []);
+    const revealEnd = () => {
+      if (endWanted.current === undefined) return;
+      const offset = Math.max(0, sizes.current.content - sizes.current.pane);
+      list.current?.scrollToOffset({ offset, animated: true });
+    };
     const scrollRetries = useRef(0);
+    // A retry of a scroll to a step not yet measured; a later scroll call cancels it.
+    const scrollRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+    useEffect(() => () => clearTimeout(scrollRetry.current), []);
     // The step in view, read from the list's offset once a scroll settles.
     const [viewedIndex, setViewedIndex] = useState<number | undefined>(undefined);
     const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
     useEffect(() => () => clearTimeout(settle.current), []);
     const last = tabs.length - 1;
 
-    // A later start (outlets chosen, audience closed) moves the open step on with it.
-    useEffect(() => {
-      setCurrentIndex((index) => Math.max(index, drawable(startIndex)));
-      // The steps' sections follow the start; `drawable` reads the current steps.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [startIndex]);
+    // A later start (outlets chosen, audience closed) moves the open step on with it, in the
+    // same render.
+    const [startSeen, setStartSeen] = useState(startIndex);
+    if (startSeen !== startIndex) {
+      setStartSeen(startIndex);
+      setCurrentIndex(Math.max(currentIndex, drawable(startIndex)));
+    }
 
     const navigateToNextTab = useCallback(() => {
-      setCurrentIndex((index) => {
-        const next = Math.min(drawable(index + 1), last);
-        setScrollTarget(next);
-        return next;
-      });
+      setCurrentIndex((index) => Math.min(drawable(index + 1), last));
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [last, tabs]);
 
@@ -153,12 +173,15 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
         showNextButton: () => setNextShowing(true),
         hideNextButton: () => setNextShowing(false),
         navigateToNextTab,
-        navigateToPreviousTab: () =>
-          setCurrentIndex((index) => {
-            const previous = Math.max(index - 1, 0);
-            setScrollTarget(previous);
-            return previous;
-          }),
+        navigateToPreviousTab: () => setCurrentIndex((index) => Math.max(index - 1, 0)),
+        showStepEnd: () => {
+          clearTimeout(scrollRetry.current);
+          clearTimeout(endWanted.current);
+          endWanted.current = setTimeout(() => {
+            endWanted.current = undefined;
+          }, STEP_END_SETTLE_MS);
+          revealEnd();
+        },
       }),
       [navigateToNextTab],
     );
@@ -177,26 +200,30 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
       }, STEP_SCROLL_SETTLE_MS);
     };
 
-    useEffect(() => {
-      if (scrollTarget === undefined) return;
-      const position = drawn.indexOf(scrollTarget);
-      setScrollTarget(undefined);
-      if (position < 0) return;
-      // After the new step has been laid out.
+    const scrollToStep = useCallback((position: number) => {
       scrollRetries.current = 0;
-      const timer = setTimeout(() => {
-        list.current?.scrollToIndex({ index: position, animated: true, viewPosition: 0 });
-      }, 0);
+      clearTimeout(scrollRetry.current);
+      list.current?.scrollToIndex({ index: position, animated: true, viewPosition: 0 });
+    }, []);
+
+    // The pane follows the step the column marks: when the frame opens (on a step after those
+    // already done), on NEXT, on a later start, back, or a tab.
+    const openPosition = drawn.indexOf(currentIndex);
+    useEffect(() => {
+      if (openPosition < 0) return;
+      // After the step has been laid out.
+      const timer = setTimeout(() => scrollToStep(openPosition), 0);
       return () => clearTimeout(timer);
-    }, [scrollTarget, drawn]);
+    }, [currentIndex, openPosition, scrollToStep]);
 
     const onTabPress = useCallback(
       (index: number) => {
         if (index < startIndex || index > currentIndex) return;
-        setCurrentIndex(index);
-        setScrollTarget(index);
+        // The open step's own tab brings it back into view.
+        if (index === currentIndex) scrollToStep(drawn.indexOf(index));
+        else setCurrentIndex(index);
       },
-      [startIndex, currentIndex],
+      [startIndex, currentIndex, drawn, scrollToStep],
     );
 
     const next = () => {
@@ -217,7 +244,7 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
     else {
       body = (
         <View style={styles.row}>
-          <View style={{ width: window.width * GRID_WIDTH }} />
+          <StepsPad />
           <FlatList
             ref={list}
             testID="configurator-steps"
@@ -234,6 +261,14 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
             snapToEnd={false}
             onScroll={onStepsScroll}
             scrollEventThrottle={16}
+            onContentSizeChange={(_width, height) => {
+              sizes.current.content = height;
+              revealEnd();
+            }}
+            onLayout={(event) => {
+              sizes.current.pane = event.nativeEvent.layout.height;
+              revealEnd();
+            }}
             contentContainerStyle={iplConfig ? styles.iplFoot : undefined}
             onScrollToIndexFailed={(info) => {
               DI.logger.d`${STEP_SCROLL_TAG} failed to scroll ${JSON.stringify(info)}`;
@@ -244,7 +279,7 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
                 offset: info.averageItemLength * info.index,
                 animated: false,
               });
-              setTimeout(() => {
+              scrollRetry.current = setTimeout(() => {
                 list.current?.scrollToIndex({ index: info.index, animated: true, viewPosition: 0 });
               }, SCROLL_RETRY_MS);
             }}

@@ -353,6 +353,7 @@ describe('the offer selector', () => {
     hideNextButton: jest.fn(),
     navigateToNextTab: jest.fn(),
     navigateToPreviousTab: jest.fn(),
+    showStepEnd: jest.fn(),
   });
 
   beforeEach(() => jest.useFakeTimers());

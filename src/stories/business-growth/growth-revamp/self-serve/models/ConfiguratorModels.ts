@@ -158,6 +158,7 @@ export class Conflict {
     this.status = { id: numberOf(status?.id), label: textOf(status?.label) };
     this.restaurantIds = listOf(record.restaurantIds).flatMap((id) => numberOf(id) ?? []);
     this.discountConfig = discountConfigOf(record.discountConfig);
+    // Every conflicting subscription counts, a malformed one too: the conflict is not passed over.
     this.subscriptions = listOf(record.subscriptions).map((entry) => {
       const subscription = recordOf(entry) ?? {};
       return {

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { CATEGORIES } from '../constants/SSDConstants';
-import { listOf, recordOf, textOf, textsOf } from './readers';
+import { recordOf, recordsOf, textOf, textsOf } from './readers';
 
 export interface Meta {
   icon: string;
@@ -33,12 +33,12 @@ export class DiscountCategory {
   /** The delight-users list puts its match-day offers first; other lists keep the server's order. */
   private static childrenOf(type: string, children: unknown): DiscountCategory[] | undefined {
     if (type === CATEGORIES.DELIGHT_USERS) {
-      const built = listOf(children).map((child) => new DiscountCategory(child));
+      const built = recordsOf(children).map((child) => new DiscountCategory(child));
       const ipl = built.filter((child) => child.type.includes('IPL_DISCOUNTS'));
       return [...ipl, ...built.filter((child) => !child.type.includes('IPL_DISCOUNTS'))];
     }
     return Array.isArray(children)
-      ? children.map((child) => new DiscountCategory(child))
+      ? recordsOf(children).map((child) => new DiscountCategory(child))
       : undefined;
   }
 }

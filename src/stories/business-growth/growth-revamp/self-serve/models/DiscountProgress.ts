@@ -3,7 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { COLORS } from '@/ui/constants/AppConstants';
 
 import type { GrowthLevel } from '../constants/SSDConstants';
-import { listOf, numberOf, recordOf, roundHalfUp, textOf } from './readers';
+import { listOf, numberOf, recordOf, recordsOf, roundHalfUp, textOf } from './readers';
 
 export interface GrowthMeterRange {
   min: number;
@@ -71,7 +71,7 @@ export class GrowthMeterData {
   }
 
   static getArray(list: unknown): GrowthMeterData[] {
-    return listOf(list).map((entry) => new GrowthMeterData(entry));
+    return recordsOf(list).map((entry) => new GrowthMeterData(entry));
   }
 }
 
@@ -120,7 +120,7 @@ export class DiscountProgress {
     const record = recordOf(data);
     if (record) {
       this.percentage = roundHalfUp(numberOf(record.aggregateDiscountCoverage) ?? 0);
-      this.coverages = listOf(record.aggregateSSDSuperTypeDiscountCoverageList).map(
+      this.coverages = recordsOf(record.aggregateSSDSuperTypeDiscountCoverageList).map(
         (entry) => new DiscountCoverage(entry),
       );
       this.lowCoverageOutletCount = numberOf(record.lowCoverageOutletCount) ?? 0;

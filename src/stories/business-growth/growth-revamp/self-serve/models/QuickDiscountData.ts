@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { getCoverageCategoryMappingById, getDiscountSummaryText } from '../constants/SSDConstants';
-import { listOf, numberOf, recordOf, textOf } from './readers';
+import { listOf, numberOf, recordOf, recordsOf, textOf } from './readers';
 
 /** One growth pack of a quick-setup bundle. */
 export class QuickDiscountPack {
@@ -58,7 +58,7 @@ export class QuickDiscountPack {
   }
 
   static bindArray(list: unknown, superTypeName: string, superTypeId: number): QuickDiscountPack[] {
-    return listOf(list).map((entry) => new QuickDiscountPack(entry, superTypeName, superTypeId));
+    return recordsOf(list).map((entry) => new QuickDiscountPack(entry, superTypeName, superTypeId));
   }
 }
 
@@ -95,7 +95,7 @@ export class QuickDiscountData {
   }
 
   static bindArray(list: unknown): QuickDiscountData[] {
-    return listOf(list).map((entry) => new QuickDiscountData(entry));
+    return recordsOf(list).map((entry) => new QuickDiscountData(entry));
   }
 }
 
@@ -125,10 +125,11 @@ export class QuickDiscountReviewData {
   constructor(data: unknown) {
     const record = recordOf(data) ?? {};
     this.restaurantId = numberOf(record.restaurantId) ?? 0;
+    // Every conflicting subscription counts, a malformed one too: the conflict is not passed over.
     this.subscriptions = listOf(record.conflictingSubscriptions).map(subscriptionRefOf);
   }
 
   static bindArray(list: unknown): QuickDiscountReviewData[] {
-    return listOf(list).map((entry) => new QuickDiscountReviewData(entry));
+    return recordsOf(list).map((entry) => new QuickDiscountReviewData(entry));
   }
 }

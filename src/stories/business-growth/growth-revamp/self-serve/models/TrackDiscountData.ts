@@ -2,7 +2,7 @@ import { makeObservable, observable } from 'mobx';
 
 import { DateUtils } from '@/core/format/DateUtils';
 
-import { listOf, numberOf, recordOf, textOf } from './readers';
+import { idTextsOf, listOf, numberOf, recordOf, recordsOf, textOf } from './readers';
 
 const dates = new DateUtils();
 const TRACK_DATE_FORMAT = 'DD MMM YYYY';
@@ -47,7 +47,7 @@ export class DiscountTemplateInfo {
   }
 
   static BindArray(entries: unknown): DiscountTemplateInfo[] {
-    return listOf(entries).map((entry) => new DiscountTemplateInfo(entry));
+    return recordsOf(entries).map((entry) => new DiscountTemplateInfo(entry));
   }
 }
 
@@ -70,7 +70,7 @@ export class TrackDiscountTimeSlotsData {
   }
 
   static BindArray(entries: unknown): TrackDiscountTimeSlotsData[] {
-    return listOf(entries).map((entry) => new TrackDiscountTimeSlotsData(entry));
+    return recordsOf(entries).map((entry) => new TrackDiscountTimeSlotsData(entry));
   }
 }
 
@@ -99,7 +99,7 @@ export class TrackDiscountData {
     this.startDate = textOf(record.startDate);
     this.endDate = textOf(record.endDate);
     this.tag = textOf(record.tag);
-    this.itemGroupIds = listOf(record.itemGroupIds).map(textOf);
+    this.itemGroupIds = idTextsOf(record.itemGroupIds);
     this.restaurantIds = listOf(record.restaurantIds).flatMap((id) => {
       const value = numberOf(id);
       return value === undefined ? [] : [value];
@@ -132,7 +132,7 @@ export class TrackDiscountData {
   }
 
   static BindArray(entries: unknown): TrackDiscountData[] {
-    return listOf(entries).map((entry) => new TrackDiscountData(entry));
+    return recordsOf(entries).map((entry) => new TrackDiscountData(entry));
   }
 
   get getStartDate(): string {
@@ -183,7 +183,7 @@ export class TrackDiscountMenuData {
   }
 
   static BindArray(entries: unknown): TrackDiscountMenuData[] {
-    return listOf(entries).map((entry) => new TrackDiscountMenuData(entry));
+    return recordsOf(entries).map((entry) => new TrackDiscountMenuData(entry));
   }
 }
 

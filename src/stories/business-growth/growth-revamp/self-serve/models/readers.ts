@@ -9,6 +9,21 @@ export function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
+/** The entries of a list of records: an entry of another shape (a null, a list) is skipped. */
+export function recordsOf(value: unknown): Record<string, unknown>[] {
+  return listOf(value).flatMap((entry) => {
+    const record = recordOf(entry);
+    return record ? [record] : [];
+  });
+}
+
+/** The ids of a list, each as its text: an entry that is no text or number is skipped. */
+export function idTextsOf(value: unknown): string[] {
+  return listOf(value).flatMap((entry) =>
+    typeof entry === 'string' || typeof entry === 'number' ? [String(entry)] : [],
+  );
+}
+
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import Utils from '@/shell/navigation/Utils';
+import { BENEATH_ROUTE, renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
 import DiscountTermsAndConditionsScreen from '@/stories/business-growth/consent/screens/DiscountTermsAndConditionsScreen';
 import { renderWithStores } from '@/testing/renderWithStores';
 
@@ -188,12 +189,15 @@ describe('terms and confirming', () => {
     });
 
     jest.clearAllMocks();
-    renderWithStores(
+    // The terms close themselves on their own stack: the review opens once they are gone.
+    const stackAtPush: (readonly string[])[] = [];
+    push.mockImplementation(() => void stackAtPush.push(stackNames()));
+    renderOnStack(
       <DiscountTermsAndConditionsScreen route={{ params: { fromReviewModal: true } }} />,
       root,
     );
     fireEvent.press(screen.getByTestId('app-bar-back'));
-    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
+    expect(stackAtPush).toEqual([[BENEATH_ROUTE]]);
     expect(push).toHaveBeenCalledWith('kestro.ReviewDiscounts', expect.anything());
   });
 

@@ -6,6 +6,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
@@ -113,8 +114,9 @@ const CoverageSelector = observer(function CoverageSelector() {
     return true;
   };
   useHardwareBack(onBackPress, visible);
+  const inset = useColumnInset();
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, inset]}>
       {ready && asked ? (
         <CoverageSelectorSheet
           store={discountProgressStore}

@@ -19,6 +19,7 @@ import { useStores } from '@/StoreProvider';
 import type { City, Outlet } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { controlState } from '@/ui/utils/controlState';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { Checkbox } from '@/ui/widgets/Checkbox';
@@ -383,6 +384,7 @@ const DiscountOutletSelector = observer(function DiscountOutletSelector({
   const { outletsOverviewStore, configuratorStore } = useStores();
   const { trackEvent } = useSSDHelpers();
   const ready = useDelayedLoad();
+  const inset = useColumnInset();
   const multi = params.multiCitySelection === true;
   const [opening] = useState(() =>
     handleCitySelectorCases(
@@ -477,7 +479,7 @@ const DiscountOutletSelector = observer(function DiscountOutletSelector({
       : SELECTOR_TEXTS.confirm;
 
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, inset]}>
       {visible ? (
         <View style={[styles.panel, params.containerStyle]} testID="discount-outlet-selector">
           {!ready ? (

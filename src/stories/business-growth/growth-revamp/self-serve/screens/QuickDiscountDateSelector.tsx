@@ -6,6 +6,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 
 import { DateSelector } from '../configurator/DateSelector';
 import { DEFAULT_MAX_DAYS } from '../constants/SSDConstants';
@@ -21,8 +22,9 @@ export const QUICK_DATE_TEXTS = {
 function QuickDiscountDateSelector() {
   const { discountStore } = useStores();
   const [date, setDate] = useState(() => new Date());
+  const inset = useColumnInset();
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, inset]}>
       <Pressable
         accessibilityRole="button"
         style={StyleUtils.flex1}

@@ -2,6 +2,8 @@ import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 
 import DI from '@/core/DI';
+import { malformedCopies } from '@/core/testing/malformedCopies';
+import { discountConfiguratorResolvers as served } from '@debug/graphql/fixtures/discountConfigurator';
 
 import {
   COUPON_CONFIG_UNVAVAILABLE,
@@ -574,4 +576,78 @@ describe('the summary text', () => {
     });
     expect(store.getDiscountSummaryText).toBe(text);
   });
+});
+
+describe('configurator replies with a malformed member mixed in', () => {
+  type Held = () => unknown;
+  /** Each load, its root field, the debug answer, and what the store then holds to draw. */
+  const LOADS: [string, string, unknown, () => Held][] = [
+    [
+      'the customer segments',
+      'ssdCustomerSegments',
+      served.ssdCustomerSegments(),
+      () => {
+        store.fetchCustomerSegments();
+        return () => store.availableSegments;
+      },
+    ],
+    [
+      'the ready-made offers',
+      'ssdCouponDetails',
+      served.ssdCouponDetails(),
+      () => {
+        prepare('DOTD');
+        store.fetchCouponDetails();
+        // Each offer gets an id of its own at every read.
+        return () => store.offerCoupons.map(({ id: _id, ...offer }) => offer);
+      },
+    ],
+    [
+      'the menu',
+      'ssdMenu',
+      served.ssdMenu(),
+      () => {
+        prepare('B1G1');
+        store.setSelectedOffer(offer({ couponCode: 'DEAL1', categoryId: 31 }));
+        store.fetchRxMenu();
+        return () => ({ menu: store.rxMenuList, filters: store.filters });
+      },
+    ],
+  ];
+
+  async function held(field: string, value: unknown, load: () => Held) {
+    root = makeTestRoot();
+    store = new ConfiguratorStore(
+      () => root.client,
+      () => Date.UTC(2026, 0, 15, 9, 30),
+      () => root,
+    );
+    root.client.answer(field, { data: { [field]: value } });
+    const state = load();
+    await flush();
+    return JSON.parse(JSON.stringify(state())) as unknown;
+  }
+
+  const rows = LOADS.flatMap(([name, field, value, load]) =>
+    malformedCopies(value, name).map(
+      ([where, kind, copy]): [string, string, string, unknown, unknown, typeof load] => [
+        where,
+        kind,
+        field,
+        value,
+        copy,
+        load,
+      ],
+    ),
+  );
+
+  test.each(rows)(
+    '%s, a %s: skipped, the rest held as without it',
+    async (_where, kind, field, value, copy, load) => {
+      const read = await held(field, copy, load);
+      if (kind === 'null member' || kind === 'list member') {
+        expect(read).toEqual(await held(field, value, load));
+      }
+    },
+  );
 });

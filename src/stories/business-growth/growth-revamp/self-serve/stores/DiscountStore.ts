@@ -25,7 +25,7 @@ import { ssdHelpers } from '../helpers/SSDHelpers';
 import { DiscountCategory } from '../models/DiscountCategory';
 import { CoverageRecommendation, OverallDiscountProgressData } from '../models/DiscountProgress';
 import { QuickDiscountData, QuickDiscountReviewData } from '../models/QuickDiscountData';
-import { listOf, numberOf, recordOf } from '../models/readers';
+import { listOf, numberOf, recordOf, recordsOf } from '../models/readers';
 import type { SSDRoot } from '../ssdRoot';
 import type { Conflict } from './ConfiguratorContract';
 import {
@@ -155,7 +155,7 @@ export class DiscountStore {
             this.homeFailed(reply.errors?.[0] ?? 'no home in the reply');
             return;
           }
-          this.categories = (home.categories ?? []).map((entry) => new DiscountCategory(entry));
+          this.categories = recordsOf(home.categories).map((entry) => new DiscountCategory(entry));
           this.isDormantUser = home.isDormantUser === true;
           this.videoUrl = home.videoLink ?? '';
           this.dataFetchInProgress = false;
@@ -237,7 +237,7 @@ export class DiscountStore {
     this.retrySubscriptions = [];
     this.conflictingDiscounts = [];
     this.overallDiscountProgressData = new OverallDiscountProgressData(subscribe);
-    this.coverageRecommendations = listOf(recordOf(subscribe)?.recommendations).map(
+    this.coverageRecommendations = recordsOf(recordOf(subscribe)?.recommendations).map(
       (entry) => new CoverageRecommendation(entry),
     );
     DI.tracker().track(SCREENS.DISCOUNT_REVIEW, 'successful', {

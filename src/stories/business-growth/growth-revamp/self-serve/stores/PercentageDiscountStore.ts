@@ -3,7 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import DI from '@/core/DI';
 
 import { GetPercentageDiscountQuery } from '../discountQueries';
-import { numberOf, recordOf, textOf } from '../models/readers';
+import { numberOf, recordOf, recordsOf, textOf } from '../models/readers';
 import {
   appGraphqlClient,
   failureDetail,
@@ -46,7 +46,7 @@ export class PercentageDiscountGoals {
       header: textOf(meta?.header),
     };
     this.children = Array.isArray(record.children)
-      ? record.children.map((child) => new PercentageDiscountGoals(child))
+      ? recordsOf(record.children).map((child) => new PercentageDiscountGoals(child))
       : undefined;
     makeAutoObservable(this);
   }
@@ -86,7 +86,7 @@ export class PercentageDiscountStore {
             this.failed(result.errors?.[0] ?? 'no goals in the reply');
             return;
           }
-          this.ssdGoals = goals.map((goal) => new PercentageDiscountGoals(goal));
+          this.ssdGoals = recordsOf(goals).map((goal) => new PercentageDiscountGoals(goal));
           DI.logger.d`${TAG} fetched percentage discount goals details ${this.ssdGoals.length}`;
         }),
       (failure: unknown) =>

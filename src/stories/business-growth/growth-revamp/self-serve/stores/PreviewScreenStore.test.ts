@@ -1,4 +1,6 @@
 import DI from '@/core/DI';
+import { malformedCopies } from '@/core/testing/malformedCopies';
+import { selfServeDiscountResolvers } from '@debug/graphql/fixtures/selfServeDiscounts';
 
 import { FakeGraphqlClient, flush } from '../testing/ssdTestRoot';
 import { PreviewScreenStore } from './PreviewScreenStore';
@@ -113,4 +115,30 @@ test('a failed picture ends loading with the error; a reload drops the earlier c
     errorLoadingStories: false,
     prefetchCount: 1,
   });
+});
+
+describe('stories with a malformed member mixed in', () => {
+  const served = selfServeDiscountResolvers.resolveByUserIdAndSpaceId({
+    input: { spaceId: 'debug-ssd-preview-space' },
+  });
+  async function pictures(value: unknown) {
+    const { store } = makeStore({ data: { resolveByUserIdAndSpaceId: value } });
+    store.getPreviewScreenImageUrls('ssdPreviewSpaceId');
+    await flush();
+    return store.previewImageUrls;
+  }
+
+  test('the debug space has pictures', async () => {
+    expect(await pictures(served)).toHaveLength(3);
+  });
+
+  test.each(malformedCopies(served, 'space'))(
+    '%s, a %s: skipped, the other pictures shown',
+    async (_where, kind, copy) => {
+      const urls = await pictures(copy);
+      if (kind === 'null member' || kind === 'list member') {
+        expect(urls).toEqual(await pictures(served));
+      }
+    },
+  );
 });

@@ -6,7 +6,7 @@ import DI from '@/core/DI';
 import type { ContentSpace } from '../../../contentSpaceReply';
 import { PREVIEW_DURATION_IN_SECONDS } from '../constants/SSDConstants';
 import { GetSSDPreviewScreenStories } from '../discountQueries';
-import { listOf, recordOf, textOf } from '../models/readers';
+import { recordOf, recordsOf, textOf } from '../models/readers';
 import {
   appGraphqlClient,
   failureDetail,
@@ -141,7 +141,7 @@ export class PreviewScreenStore {
 
   getImageUrlsFromSpaceData(space: ContentSpace): string[] {
     return space.data.flatMap((item) => {
-      const field = listOf(recordOf(item)?.fields)[0];
+      const field = recordsOf(recordOf(item)?.fields)[0];
       const url = textOf(recordOf(recordOf(field)?.data)?.url);
       return url === '' ? [] : [url];
     });

@@ -30,7 +30,7 @@ import {
 } from '../models/ConfiguratorModels';
 import type { DiscountCategory } from '../models/DiscountCategory';
 import { MenuCategory, MenuFilter } from '../models/MenuModels';
-import { listOf, numberOf, recordOf, textOf, textsOf } from '../models/readers';
+import { listOf, numberOf, recordOf, recordsOf, textOf, textsOf } from '../models/readers';
 import {
   GetSSDMenu,
   GetSSDTargetSegment,
@@ -150,8 +150,7 @@ export class ConfiguratorRequests {
         if (!data?.segments) {
           throw new Error('Corrupted Segments Data recieved');
         }
-        store.availableSegments = data.segments.map((entry) => {
-          const record = recordOf(entry) ?? {};
+        store.availableSegments = recordsOf(data.segments).map((record) => {
           return new CustomerSegment(
             numberOf(record.segmentId) ?? Number.NaN,
             textOf(record.segmentName),
@@ -306,8 +305,7 @@ export class ConfiguratorRequests {
           throw reply.errors?.[0];
         }
         const data = reply.data?.ssdCouponDetails;
-        store.offerCoupons = (data?.details ?? []).map((entry) => {
-          const record = recordOf(entry) ?? {};
+        store.offerCoupons = recordsOf(data?.details).map((record) => {
           const meta = recordOf(record.meta);
           const tip = textOf(record.tipMessage);
           return {
@@ -361,8 +359,8 @@ export class ConfiguratorRequests {
         if (hasErrors(reply)) throw reply.errors?.[0];
         const data = reply.data?.ssdMenu;
         if (!data) throw new Error('No menu in the reply');
-        store.rxMenuList = (data.menu ?? []).map((entry) => new MenuCategory(entry));
-        store.filters = (data.filters ?? []).map((entry) => new MenuFilter(entry));
+        store.rxMenuList = recordsOf(data.menu).map((entry) => new MenuCategory(entry));
+        store.filters = recordsOf(data.filters).map((entry) => new MenuFilter(entry));
         store.itip = data.itip ?? '';
       },
       (failure) => {

@@ -1,5 +1,13 @@
+import { toJS } from 'mobx';
+
+import { malformedCopies } from '@/core/testing/malformedCopies';
+import { discountConfiguratorResolvers } from '@debug/graphql/fixtures/discountConfigurator';
+import { selfServeDiscountResolvers as served } from '@debug/graphql/fixtures/selfServeDiscounts';
+import { trackDiscountResolvers } from '@debug/graphql/fixtures/trackDiscounts';
+
 import { makeTestRoot, flush } from '../testing/ssdTestRoot';
 import { OrvimoStore } from './OrvimoStore';
+import { PercentageDiscountStore } from './PercentageDiscountStore';
 import { TrackDiscountStore } from './TrackDiscountStore';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
@@ -89,4 +97,128 @@ describe('self-serve replies of another shape take the store error path', () => 
     expect(state().failed).toBe(false);
     expect(state().read).toBeGreaterThan(0);
   });
+});
+
+describe('self-serve replies with a malformed member mixed in', () => {
+  type Root = ReturnType<typeof makeTestRoot>;
+  /** Each load, its root field, the debug answer, and what the store then holds to draw. */
+  const LOADS: [string, string, unknown, (root: Root) => () => unknown][] = [
+    [
+      'the discount home',
+      'ssdHome',
+      served.ssdHome(),
+      (root) => {
+        root.discountStore.fetchDiscountHomeDetails();
+        return () => root.discountStore.categories;
+      },
+    ],
+    [
+      'the progress',
+      'ssdProgressBarHome',
+      served.ssdProgressBarHome(),
+      (root) => {
+        root.discountProgressStore.fetchDiscountProgress();
+        return () => root.discountProgressStore.progressObjects;
+      },
+    ],
+    [
+      'the recommendations',
+      'ssdDiscountCoverageRecommendation',
+      served.ssdDiscountCoverageRecommendation(),
+      (root) => {
+        root.discountProgressStore.fetchCoverageRecommendations([9990]);
+        return () => root.discountProgressStore.availableRecommendations;
+      },
+    ],
+    [
+      'the coverage groups',
+      'ssdImproveCoverage',
+      served.ssdImproveCoverage(),
+      (root) => {
+        root.discountProgressStore.fetchImproveCoverage();
+        return () => root.discountProgressStore.improveCoverages;
+      },
+    ],
+    [
+      'the quick bundles',
+      'ssdQuickSetupConfig',
+      served.ssdQuickSetupConfig({ cityId: 3 }),
+      (root) => {
+        root.discountStore.quickDiscountOutletIds = [9990];
+        root.discountStore.getQuickDiscountList();
+        return () => root.discountStore.quickDiscountData;
+      },
+    ],
+    [
+      'the goals',
+      'ssdGoals',
+      discountConfiguratorResolvers.ssdGoals(),
+      (root) => {
+        const store = new PercentageDiscountStore(() => root.client);
+        store.fetchPercentageDiscountDetails({ gpTypes: ['PERCENTAGE'], category: 12 });
+        return () => store.ssdGoals;
+      },
+    ],
+    [
+      'the tracked discounts',
+      'ssdSubscriptionDetails',
+      trackDiscountResolvers.ssdSubscriptionDetails({
+        restaurantIds: [9990, 213],
+        status: ['ACTIVE'],
+      }),
+      (root) => {
+        const store = new TrackDiscountStore(() => root.client);
+        store.getTrackDiscountList([9990, 213], 'ACTIVE');
+        return () => store.activeDiscountDataArray;
+      },
+    ],
+    [
+      "a tracked discount's menu",
+      'ssdItemGroupMenu',
+      trackDiscountResolvers.ssdItemGroupMenu(),
+      (root) => {
+        const store = new TrackDiscountStore(() => root.client);
+        store.getTrackDiscountMenuData(11, 't1');
+        return () => store.trackDiscountMenuDataArray;
+      },
+    ],
+  ];
+
+  async function held(field: string, value: unknown, load: (root: Root) => () => unknown) {
+    const root = makeTestRoot();
+    root.client.answer(field, { data: { [field]: value } });
+    const state = load(root);
+    await flush();
+    return JSON.parse(JSON.stringify(toJS(state()))) as unknown;
+  }
+
+  const rows = LOADS.flatMap(([name, field, value, load]) =>
+    malformedCopies(value, name).map(
+      ([where, kind, copy]): [string, string, string, unknown, unknown, typeof load] => [
+        where,
+        kind,
+        field,
+        value,
+        copy,
+        load,
+      ],
+    ),
+  );
+
+  test.each(rows)(
+    '%s, a %s: skipped, the rest held as without it',
+    async (_where, kind, field, value, copy, load) => {
+      const read = await held(field, copy, load);
+      if (kind === 'null member' || kind === 'list member') {
+        expect(read).toEqual(await held(field, value, load));
+      }
+    },
+  );
+
+  test.each(LOADS)(
+    '%s: the debug answer holds something to draw',
+    async (_name, field, value, load) => {
+      expect(await held(field, value, load)).not.toEqual([]);
+    },
+  );
 });

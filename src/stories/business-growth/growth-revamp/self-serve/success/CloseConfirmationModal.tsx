@@ -6,6 +6,7 @@ import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 
 import { CATEGORIES } from '../constants/SSDConstants';
 import { DiscountCrossBadgeIcon } from '../review/reviewIcons';
@@ -42,8 +43,9 @@ export default function CloseConfirmationModal({
   const stores = useStores();
   const { title = '', onRetry } = route?.params ?? {};
   const closeModal = () => Utils.popScreen();
+  const inset = useColumnInset();
   return (
-    <View style={styles.backdrop}>
+    <View style={[styles.backdrop, inset]}>
       <View style={styles.card} testID="close-confirmation">
         <View style={styles.head}>
           <DiscountCrossBadgeIcon />

@@ -4,6 +4,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import Utils from '@/shell/navigation/Utils';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 
 import { SSD_ROUTES } from '../selfServeRoutes';
 import { exitCardStyles } from './exitCardStyles';
@@ -26,9 +27,10 @@ export interface ExitModalProps {
 
 /** Asks before the set-up is left; every action ends by asking the caller to hide it. */
 function ExitModal({ visible, onModalClose, icon, title }: ExitModalProps) {
+  const inset = useColumnInset();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
+      <View style={[styles.backdrop, inset]}>
         <View style={styles.card} testID="exit-modal">
           <View style={styles.head}>
             <View>

@@ -1,0 +1,31 @@
+/**
+ * @jest-environment jsdom
+ */
+type History = typeof import('./browserHistory.web');
+
+/** The module as a page load finds it: afresh, over the tab's history as it stands. */
+function pageLoad(): History {
+  let loaded: History | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<History>('./browserHistory.web');
+  });
+  const module = loaded as History;
+  module.installBrowserHistory();
+  return module;
+}
+
+test('an address typed or followed from elsewhere is not the app’s until the app writes its own', () => {
+  window.history.replaceState(null, '', '/kestro.GenericWebviewScreen?url=x');
+  const page = pageLoad();
+  expect(page.addressIsOwn()).toBe(false);
+
+  window.history.replaceState({ id: 'landing' }, '', '/owner_bottom_tabs/home');
+  expect(page.addressIsOwn()).toBe(true);
+});
+
+test('a reload, on the entry the app wrote, reads its own address', () => {
+  window.history.replaceState(null, '', '/kestro.SeeAllScreen');
+  pageLoad().installBrowserHistory();
+  // The browser keeps the entry's state through the reload.
+  expect(pageLoad().addressIsOwn()).toBe(true);
+});

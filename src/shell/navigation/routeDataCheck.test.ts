@@ -1,0 +1,34 @@
+import { Subject } from 'rxjs';
+
+import { nonDataPath } from './routeDataCheck';
+
+class City {
+  readonly cancelRequestsSubject = new Subject<void>();
+  constructor(readonly id: number) {}
+}
+
+test.each([
+  ['a callback', () => undefined, ''],
+  ['a date', new Date(2027, 0, 15), ''],
+  ['a list of cities holding subjects', { cities: [new City(1)] }, 'cities.0'],
+  [
+    'a record holding a callback',
+    { buttonOne: { text: 'OK', onPress: () => 1 } },
+    'buttonOne.onPress',
+  ],
+  ['a subject deep in records', { cities: [{ id: 1, s: new Subject() }] }, 'cities.0.s'],
+  ['a number JSON cannot write', { budget: Number.POSITIVE_INFINITY }, 'budget'],
+  ['an undefined entry of a list', [1, undefined], '1'],
+  // eslint-disable-next-line no-sparse-arrays
+  ['a hole in a list', [1, , 3], '1'],
+  ['data throughout', { id: 1, note: undefined, tags: ['veg'] }, undefined],
+])('%s: the report names where it stops being data', (_case, value, path) => {
+  expect(nonDataPath(value)).toBe(path);
+});
+
+test('a cycle stops being data where it closes', () => {
+  const record: Record<string, unknown> = { id: 1 };
+  record.self = record;
+
+  expect(nonDataPath(record)).toBe('self');
+});

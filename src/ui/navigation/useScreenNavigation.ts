@@ -1,0 +1,141 @@
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+} from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
+
+import type { RouteArgs, RouteName } from '@/core/routeParams';
+import { CrashReporting } from '@/native/CrashReporting';
+import { uiShell } from '@/ui/UiShell';
+
+type Navigation = NavigationProp<ParamListBase>;
+
+/**
+ * What a screen (or a store or helper acting for it) moves the app with. Each move is bound to
+ * the screen's own route, so a reply, a timer or a reaction that lands after the user left the
+ * screen, or while another covers it, moves nothing else.
+ */
+export interface ScreenNavigation {
+  /**
+   * Closes this screen, wherever it stands on its stack; nothing once it is gone. Each close
+   * answers whether it closed anything.
+   */
+  close(): boolean;
+  /** Closes this screen and the `count - 1` screens beneath it; nothing once it is gone. */
+  closeScreens(count: number): boolean;
+  /**
+   * Closes this screen and those beneath it down to the nearest `name`, or down to the stack's
+   * first screen without one; nothing once it is gone.
+   */
+  backTo(name?: RouteName): boolean;
+  /** Opens a route over this screen, while it is the focused one. */
+  push<Name extends RouteName>(name: Name, ...args: RouteArgs<Name>): void;
+  /** Puts a route in this screen's place, while it is the focused one. */
+  replace<Name extends RouteName>(name: Name, ...args: RouteArgs<Name>): void;
+  /** Back to the nearest `name` beneath, opened afresh, while this screen is the focused one. */
+  reopen<Name extends RouteName>(name: Name, ...args: RouteArgs<Name>): void;
+  /**
+   * The moves of the screen directly beneath this one on its stack, as it is now: what a screen
+   * that closes itself leaves to the one it returns to (they move nothing once that one is gone
+   * or covered). Nothing moves through them when this screen is gone or first on its stack.
+   */
+  beneath(): ScreenNavigation;
+  /**
+   * The moves of the first screen of this screen's stack, as it is now: what a flow that ends by
+   * going back to its start leaves to the screen there. Nothing moves through them when this
+   * screen is gone.
+   */
+  first(): ScreenNavigation;
+}
+
+/**
+ * Pops routes of the route's own stack, from the route down (as many as `count` gives for the
+ * route's place and the stack's names, never its first screen), while the route stands there
+ * above the stack's first screen. A route gone from its navigator's state, the first screen
+ * of a stack and a tab have nothing to close to, and nothing is sent (an action no navigator
+ * handles is a console error).
+ */
+function closeRoute(
+  navigation: Navigation | undefined,
+  key: string | undefined,
+  count: (at: number, names: readonly string[]) => number,
+): boolean {
+  const state = navigation?.getState();
+  if (!navigation || !state || !key || state.type !== 'stack') return false;
+  const at = state.routes.findIndex((route) => route.key === key);
+  if (at < 1) return false;
+  const names = state.routes.map((route) => route.name);
+  const popped = Math.min(count(at, names), at);
+  if (popped < 1) return false;
+  CrashReporting.addBreadcrumb({ category: 'navigation', message: 'Popping screen' });
+  // A stack reads `source` only with its own key as `target`; without both it pops its top.
+  navigation.dispatch({ ...StackActions.pop(popped), source: key, target: state.key });
+  return true;
+}
+
+/** The key of the route directly beneath `key` on its stack, while both stand there. */
+function keyBeneath(navigation: Navigation | undefined, key: string | undefined) {
+  const routes = navigation?.getState()?.routes ?? [];
+  const at = routes.findIndex((route) => route.key === key);
+  return at > 0 ? routes[at - 1]?.key : undefined;
+}
+
+/** The key of the first route of `key`'s stack, while `key` stands there. */
+function keyFirst(navigation: Navigation | undefined, key: string | undefined) {
+  const routes = navigation?.getState()?.routes ?? [];
+  return routes.some((route) => route.key === key) ? routes[0]?.key : undefined;
+}
+
+/** Whether `key` is the focused route of its stack, and the stack stands in front too. */
+function inFront(navigation: Navigation | undefined, key: string | undefined): boolean {
+  const state = navigation?.getState();
+  if (!navigation || !state || state.routes[state.index]?.key !== key) return false;
+  return navigation.getParent()?.isFocused() ?? true;
+}
+
+function screenNavigation(
+  navigation: Navigation | undefined,
+  key: string | undefined,
+  focused: () => boolean = () => navigation?.isFocused() === true,
+): ScreenNavigation {
+  return {
+    close: () => closeRoute(navigation, key, () => 1),
+    closeScreens: (count) => closeRoute(navigation, key, () => count),
+    backTo: (name) =>
+      closeRoute(navigation, key, (at, names) => {
+        const beneath = name === undefined ? -1 : names.lastIndexOf(name, at - 1);
+        return at - Math.max(beneath, 0);
+      }),
+    push: (name, ...args) => {
+      if (focused()) uiShell().pushScreen(name, ...args);
+    },
+    replace: (name, ...args) => {
+      if (focused()) uiShell().replaceScreen(name, ...args);
+    },
+    reopen: (name, ...args) => {
+      if (focused()) uiShell().reopenScreen(name, ...args);
+    },
+    beneath: () => {
+      const under = keyBeneath(navigation, key);
+      return screenNavigation(navigation, under, () => inFront(navigation, under));
+    },
+    first: () => {
+      const start = keyFirst(navigation, key);
+      return screenNavigation(navigation, start, () => inFront(navigation, start));
+    },
+  };
+}
+
+/**
+ * The moves of the screen this component draws in, bound to its route's key as the navigator
+ * knows it (the route `useRoute()` reads, never a `route` prop, which a host may make up). Drawn
+ * outside any screen, it moves nothing.
+ */
+export function useScreenNavigation(): ScreenNavigation {
+  const navigation = useContext(NavigationContext) as Navigation | undefined;
+  const key = useContext(NavigationRouteContext)?.key;
+  return useMemo(() => screenNavigation(navigation, key), [navigation, key]);
+}
