@@ -11,8 +11,8 @@ const {
   firstBundleCheck,
   withExportChecks,
 } = require('./metro/exportChecks');
-const { withOneIconFont } = require('./metro/oneIconFont');
 const { withFirstScreenNavigationElements } = require('./metro/navigationElementsResolver');
+const { withOneIconFont } = require('./metro/oneIconFont');
 const { withLazyReactNativeWeb } = require('./metro/reactNativeWebResolver');
 const { withSharedChunkOnDemand } = require('./metro/sharedChunkOnDemand');
 
