@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import { observer } from 'mobx-react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
@@ -16,6 +16,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { ConfirmFooter, EditorIcon } from '../components/formWidgets';
 import { HeaderWithTextInput } from '../components/GroupNameHeader';
@@ -176,6 +177,18 @@ function CreateEditAddonGroupScreen({
   const [selection, setSelection] = useState<Selection>(() =>
     initialSelection(params.items, offered),
   );
+  // Opened from its address (a reload), the screen finds no loaded menu: it loads the outlet's,
+  // and takes the route's add-ons once the menu's are there.
+  const [seeded, setSeeded] = useState(offered.length > 0);
+  useMountEffect(() => {
+    if (seeded || outlet === '' || inventoryStore.isFetchInventoryInProgress) return;
+    inventoryStore.fetchInventoryV2(outlet);
+  });
+  useEffect(() => {
+    if (seeded || offered.length === 0) return;
+    setSeeded(true);
+    setSelection(initialSelection(params.items, offered));
+  }, [seeded, offered, params.items]);
   const [groupName, setGroupName] = useState(params.addonValue ?? '');
   const [nameError, setNameError] = useState(false);
   const [query, setQuery] = useState('');
