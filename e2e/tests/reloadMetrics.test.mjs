@@ -1,6 +1,6 @@
 import { letHomeNudgesGo, owner } from '../fixtures.mjs';
 import { openOutletDetails } from '../metricSteps.mjs';
-import { openAs, reloadWalk } from '../reloadSteps.mjs';
+import { openAs, reloadWalk, shownTestId, textOf } from '../reloadSteps.mjs';
 
 /** The owner home, its outlets known. */
 async function ownerHome(page) {
@@ -36,25 +36,33 @@ const oos = (page) => openCard(page, 'Out of stock issues', 'oos-card-button');
 const cancellations = (page) => openCard(page, 'Cancellations', 'cancellations-card-button');
 const confirmations = (page) => openCard(page, 'Order Confirmation', 'confirmations-card-button');
 
+/**
+ * What a metric screen shows, its orders' times left out: the doubles date each order a few
+ * seconds before the moment they are asked, so a reload's list is the same orders seconds later.
+ */
+const figuresOf = (testID) => async (page) =>
+  (await textOf(testID)(page)).replace(/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d/g, '(time)');
+
+/** Each row read as `figuresOf` its screen, unless it says how to read it. */
+const readFigures = (rows) =>
+  rows.map((row) => (row.shown || !row.screen ? row : { ...row, shown: figuresOf(row.screen) }));
+
 reloadWalk("an outlet's metrics: each screen comes back from a reload as it was", {
   open: openOwner,
   home: ownerHome,
-  rows: [
+  rows: readFigures([
     {
       route: 'kestro.outletdetails',
       road: openOutletDetails,
       screen: 'outlet-details-screen',
       shown: (page) =>
-        page.getByTestId('outlet-details-screen').getByTestId('app-bar-title').innerText(),
+        page.getByTestId('outlet-details-appbar').getByTestId('app-bar-title').innerText(),
     },
     {
       route: 'kestro.outletdetails.trends.custom',
       road: async (page) => {
         await openOutletDetails(page);
-        await page
-          .getByTestId('trends-dropdown')
-          .scrollIntoViewIfNeeded({ timeout: 30000 })
-          .catch(() => {});
+        await page.getByTestId('trends-period').click({ timeout: 30000 });
         await page.getByTestId('trends-option-custom').click({ timeout: 30000 });
       },
       screen: 'screen-content',
@@ -255,7 +263,7 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       route: 'kestro.cancellations',
       road: async (page) => {
         await cancellations(page);
-        await page.getByTestId('top-reason').first().waitFor({ timeout: 20000 });
+        await shownTestId(page, 'top-reason').waitFor({ timeout: 20000 });
       },
       screen: 'cancellations-screen',
     },
@@ -264,7 +272,7 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       road: async (page) => {
         await cancellations(page);
         await page.getByTestId('cancellations-periods-3').click({ timeout: 20000 });
-        await page.getByTestId('top-reason').first().waitFor({ timeout: 20000 });
+        await shownTestId(page, 'top-reason').waitFor({ timeout: 20000 });
       },
       screen: 'cancellations-custom-screen',
     },
@@ -324,5 +332,5 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       address: /^\/food-issue-orders\/214$/,
       screen: 'food-issue-orders-screen',
     },
-  ],
+  ]),
 });

@@ -39,7 +39,11 @@ export const METRICS_ROUTE_PARAMS = routeSpecs({
   [METRICS_ROUTES.OOS]: OF_OUTLET,
   [METRICS_ROUTES.OOS_CUSTOM]: OF_OUTLET,
   [METRICS_ROUTES.OOS_ORDERS]: ORDERS_OF_RANGE,
-  [METRICS_ROUTES.METRIC_GUIDE]: NO_PARAMS,
+  // The entry the guide opened on, which a reload opens again.
+  [METRICS_ROUTES.METRIC_GUIDE]: {
+    category: param.text.optional,
+    subCategory: param.text.optional,
+  },
   [METRICS_ROUTES.OUTLET_CARD_HELP]: NO_PARAMS,
   [METRICS_ROUTES.CANCELLATIONS]: OF_OUTLET,
   [METRICS_ROUTES.CANCELLATIONS_CUSTOM]: OF_OUTLET,
