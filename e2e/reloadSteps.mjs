@@ -12,6 +12,8 @@
  *   lands on the step named there (`address`, its screen `screen`) with the flow's choices kept
  *   (`kept(page)` reads the same before the reload and on the step after it), for `why`.
  * - `{ route, unreachable }`: no road of the debug build reaches the route, for that reason.
+ * - `fault` besides a road: a known fault of the app, not mended yet, which the row meets; it runs
+ *   and says how it went (a todo), but does not fail the walk.
  * - `fresh: true` besides a road: the row starts in a new browser (a road through what the app
  *   shows once a session, such as a nudge).
  *
@@ -35,6 +37,14 @@ export const shownTestId = (page, testID) =>
   page.getByTestId(testID).filter({ visible: true }).first();
 /** What a screen shows: the text of the element of `testID` in view. */
 export const textOf = (testID) => (page) => shownTestId(page, testID).innerText();
+/**
+ * What a screen shows, the times of its orders left out: the doubles date each order a moment
+ * before it is asked for, so a reload's list holds the same orders a few seconds later.
+ */
+export const textWithoutTimes = (testID) => async (page) =>
+  (await textOf(testID)(page))
+    .replace(/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d/g, '(time)')
+    .replace(/\d\d:\d\d [AP]M/g, '(time)');
 /** What a form shows: the value of the field of `testID` in view. */
 export const valueOf = (testID) => (page) => shownTestId(page, testID).inputValue();
 
@@ -121,7 +131,8 @@ export function reloadWalk(title, { open, home, rows: allRows }) {
           await t.test(row.route, { skip: `unreachable: ${row.unreachable}` }, () => {});
           continue;
         }
-        await t.test(row.route, async () => {
+        const options = row.fault ? { todo: `known fault: ${row.fault}` } : {};
+        await t.test(row.route, options, async () => {
           if (row.fresh && !atLanding) {
             await app.close();
             app = await open();

@@ -73,7 +73,7 @@ reloadWalk("the partner's More tab and its pages: each comes back from a reload 
           .first()
           .click({ timeout: 20000 });
       },
-      screen: 'web-view',
+      screen: 'generic-web-page',
     },
     {
       route: 'kestro.OutletInfoScreen',
@@ -285,18 +285,8 @@ reloadWalk('the logged-out start: each screen comes back from a reload as it was
     },
     {
       route: 'kestro.SecretHomeScreen',
-      road: async (page) => {
-        await passBaseConfig(page);
-        await tapLogo(page);
-        await page.getByTestId('secret-auth-email').fill('support@kestro.test');
-        await page.getByTestId('secret-auth-password').fill('secret');
-        await page.getByTestId('secret-auth-submit').click();
-      },
-      screen: 'secret-home-screen',
-      reloadsAs: {
-        ...NEW_START,
-        why: 'a new start; the support token is never written into an address',
-      },
+      unreachable:
+        'the support sign-in asks an identity service the debug build leaves unconfigured, so it never signs in',
     },
     {
       route: 'kestro.apploading',

@@ -125,7 +125,8 @@ reloadWalk("the partner's menu and its editors: each screen comes back from a re
       route: 'kestro.setCategoryAvailabilityScreen',
       road: async (page) => {
         await yourMenu(page);
-        await page.getByTestId(`category-v2-${STARTERS}`).getByRole('switch').first().click();
+        await page.getByTestId(`category-options-${STARTERS}`).click();
+        await page.getByTestId('category-options').getByTestId('category-option-stock').click();
         await page
           .getByText('Confirm Category Availability', { exact: false })
           .waitFor({ timeout: 20000 });
@@ -175,7 +176,7 @@ reloadWalk('the first menu generation: each screen comes back from a reload as i
           .getByTestId('item-photo-1005-review')
           .click({ timeout: 60000 });
       },
-      screen: 'screen-content',
+      screen: 'menu-history-v1',
     },
   ],
 });

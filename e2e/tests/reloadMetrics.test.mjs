@@ -1,6 +1,6 @@
 import { letHomeNudgesGo, owner } from '../fixtures.mjs';
 import { openOutletDetails } from '../metricSteps.mjs';
-import { openAs, reloadWalk, shownTestId, textOf } from '../reloadSteps.mjs';
+import { openAs, reloadWalk, shownTestId, textWithoutTimes } from '../reloadSteps.mjs';
 
 /** The owner home, its outlets known. */
 async function ownerHome(page) {
@@ -36,16 +36,11 @@ const oos = (page) => openCard(page, 'Out of stock issues', 'oos-card-button');
 const cancellations = (page) => openCard(page, 'Cancellations', 'cancellations-card-button');
 const confirmations = (page) => openCard(page, 'Order Confirmation', 'confirmations-card-button');
 
-/**
- * What a metric screen shows, its orders' times left out: the doubles date each order a few
- * seconds before the moment they are asked, so a reload's list is the same orders seconds later.
- */
-const figuresOf = (testID) => async (page) =>
-  (await textOf(testID)(page)).replace(/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d/g, '(time)');
-
-/** Each row read as `figuresOf` its screen, unless it says how to read it. */
+/** Each row read without its orders' times, unless it says how to read it. */
 const readFigures = (rows) =>
-  rows.map((row) => (row.shown || !row.screen ? row : { ...row, shown: figuresOf(row.screen) }));
+  rows.map((row) =>
+    row.shown || !row.screen ? row : { ...row, shown: textWithoutTimes(row.screen) },
+  );
 
 reloadWalk("an outlet's metrics: each screen comes back from a reload as it was", {
   open: openOwner,
@@ -236,7 +231,11 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       road: async (page) => {
         await oos(page);
         await page.getByTestId('oos-see-all').click({ timeout: 30000 });
-        await page.getByText('Edited Orders', { exact: true }).waitFor({ timeout: 20000 });
+        await page
+          .getByTestId('report-orders-screen')
+          .getByTestId('app-bar-title')
+          .getByText('Edited Orders', { exact: true })
+          .waitFor({ timeout: 20000 });
       },
       screen: 'report-orders-screen',
     },
@@ -281,7 +280,11 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       road: async (page) => {
         await cancellations(page);
         await page.getByTestId('cancellations-see-all').click({ timeout: 20000 });
-        await page.getByText('Cancelled Orders', { exact: true }).waitFor({ timeout: 20000 });
+        await page
+          .getByTestId('report-orders-screen')
+          .getByTestId('app-bar-title')
+          .getByText('Cancelled Orders', { exact: true })
+          .waitFor({ timeout: 20000 });
       },
       screen: 'report-orders-screen',
     },
@@ -298,7 +301,7 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       road: async (page) => {
         await confirmations(page);
         await page.getByTestId('confirmations-periods-3').click({ timeout: 20000 });
-        await page.getByTestId('time-of-day-bars').waitFor({ timeout: 20000 });
+        await shownTestId(page, 'time-of-day-bars').waitFor({ timeout: 20000 });
       },
       screen: 'confirmations-custom-screen',
     },
@@ -307,7 +310,7 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       road: async (page) => {
         await confirmations(page);
         await page.getByTestId('confirmations-periods-3').click({ timeout: 20000 });
-        await page.getByTestId('time-history-more').click({ timeout: 20000 });
+        await shownTestId(page, 'time-history-more').click({ timeout: 20000 });
         await page.getByText('Confirm time history').waitFor({ timeout: 20000 });
       },
       screen: 'report-orders-screen',

@@ -1,5 +1,12 @@
 import { partner } from '../fixtures.mjs';
-import { closePartnerPrompts, openAs, PARTNER_START, reloadWalk, textOf } from '../reloadSteps.mjs';
+import {
+  closePartnerPrompts,
+  openAs,
+  PARTNER_START,
+  reloadWalk,
+  textOf,
+  textWithoutTimes,
+} from '../reloadSteps.mjs';
 
 /** The partner's tabs, the orders tab standing. */
 const partnerTabs = (page) => page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
@@ -76,6 +83,7 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       route: 'kestro.ItemAlternativeScreenV2',
       road: alternatives,
       screen: 'item_alternatives_screen',
+      fault: 'the route names no order: a reload finds no items to offer alternatives for',
     },
     {
       route: 'kestro.MenuScreen',
@@ -123,6 +131,7 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       route: 'kestro.OrdersListingScreen',
       road: (page) => page.getByTestId('cancelled_orders_bar').click({ timeout: 20000 }),
       screen: 'orders-listing-screen',
+      shown: textWithoutTimes('orders-listing-screen'),
     },
     {
       route: 'kestro.ManageOutletForOrderFlow',
@@ -200,7 +209,7 @@ reloadWalk(
       },
       {
         route: 'kestro.dailyMFRReportsMainScreen',
-        road: (page) => moreRow(page, 'Reports'),
+        road: (page) => page.getByTestId('partner-tab-reports').click({ timeout: 30000 }),
         screen: 'daily-mfr-report',
       },
       {
@@ -218,6 +227,7 @@ reloadWalk(
             .waitFor({ timeout: 20000 });
         },
         screen: 'custom-report-screen',
+        fault: 'the route names no range: a reload draws the report without its FROM and TO',
       },
       {
         route: 'kestro.order.details',

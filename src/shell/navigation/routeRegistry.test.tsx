@@ -300,7 +300,7 @@ test("the browser's reload tables name registered routes once each, and land els
   expect(landings).toEqual(expect.arrayContaining(expected));
   expect(expected).toEqual(expect.arrayContaining(landings));
   // The scan reads the rows as the walks write them, through a landing they share.
-  expect(rows.find((row) => row.route === 'kestro.SecretHomeScreen')?.reloadsAs).toBe(
+  expect(rows.find((row) => row.route === 'kestro.SecretAuthScreen')?.reloadsAs).toBe(
     '/kestro.BaseConfigComponent?login=true',
   );
 });
