@@ -12,8 +12,8 @@
  *   lands on the step named there (`address`, its screen `screen`) with the flow's choices kept
  *   (`kept(page)` reads the same before the reload and on the step after it), for `why`.
  * - `{ route, unreachable }`: no road of the debug build reaches the route, for that reason.
- * - `fault` besides a road: a known fault of the app, not mended yet, which the row meets; it runs
- *   and says how it went (a todo), but does not fail the walk.
+ * - `fault` besides a road: a known fault the row meets (of the app, or of its road), not mended
+ *   yet; it runs and says how it went (a todo), but does not fail the walk.
  * - `fresh: true` besides a road: the row starts in a new browser (a road through what the app
  *   shows once a session, such as a nudge).
  *

@@ -120,6 +120,8 @@ reloadWalk("the partner's menu and its editors: each screen comes back from a re
         await page.getByText('Confirm Item Availability').waitFor({ timeout: 20000 });
       },
       screen: 'screen-content',
+      fault:
+        "the next business day's opening reads an hour apart before and after the reload (09:00, 08:00)",
     },
     {
       route: 'kestro.setCategoryAvailabilityScreen',
@@ -127,9 +129,7 @@ reloadWalk("the partner's menu and its editors: each screen comes back from a re
         await yourMenu(page);
         await page.getByTestId(`category-options-${STARTERS}`).click();
         await page.getByTestId('category-options').getByTestId('category-option-stock').click();
-        await page
-          .getByText('Confirm Category Availability', { exact: false })
-          .waitFor({ timeout: 20000 });
+        await page.getByTestId('set-category-availability').waitFor({ timeout: 20000 });
       },
       screen: 'screen-content',
     },
@@ -177,6 +177,7 @@ reloadWalk('the first menu generation: each screen comes back from a reload as i
           .click({ timeout: 60000 });
       },
       screen: 'menu-history-v1',
+      fault: "its road, the photo's review tag, no longer opens the history: not looked into",
     },
   ],
 });

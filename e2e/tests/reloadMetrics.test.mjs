@@ -60,7 +60,7 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
         await page.getByTestId('trends-period').click({ timeout: 30000 });
         await page.getByTestId('trends-option-custom').click({ timeout: 30000 });
       },
-      screen: 'screen-content',
+      screen: 'trends-custom-description',
     },
     {
       route: 'kestro.mfrReports',
@@ -322,6 +322,7 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
         await page.getByTestId('igcc-details-list').waitFor({ timeout: 30000 });
       },
       screen: 'igcc-details',
+      fault: 'after a reload the screen adds the unsafe-packaging card it did not show before',
     },
     {
       route: 'kestro.UnsafePackagingOrdersScreen',

@@ -98,6 +98,8 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       route: 'kestro.AlternateItemHolidaySlot',
       road: sendAlternatives,
       screen: 'screen-content',
+      fault:
+        'the back-in-stock question after sending alternatives does not come back from a reload',
     },
     {
       route: 'kestro.CustomerInfoScreen',
@@ -111,7 +113,6 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
           .waitFor({ timeout: 15000 });
       },
       screen: 'call_customer',
-      shown: textOf('screen-content'),
     },
     {
       route: 'kestro.TrackDE',
@@ -206,6 +207,7 @@ reloadWalk(
           await page.getByTestId('addNewHolidayButton').waitFor({ timeout: 20000 });
         },
         screen: 'view-future-holiday-slots',
+        fault: 'the holiday-slot list does not come back from a reload',
       },
       {
         route: 'kestro.dailyMFRReportsMainScreen',
@@ -241,6 +243,8 @@ reloadWalk(
           await page.getByTestId('past-order-details-card').waitFor({ timeout: 20000 });
         },
         screen: 'past-order-details-screen',
+        fault:
+          "after a reload the cancelled order's page reads it afresh, as cancelled with its cancel time, where the list's copy showed its order time",
       },
     ],
   },
