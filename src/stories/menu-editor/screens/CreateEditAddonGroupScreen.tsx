@@ -1,6 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
@@ -174,21 +174,14 @@ function CreateEditAddonGroupScreen({
       vegClassifier,
     }),
   );
-  const [selection, setSelection] = useState<Selection>(() =>
-    initialSelection(params.items, offered),
-  );
-  // Opened from its address (a reload), the screen finds no loaded menu: it loads the outlet's,
-  // and takes the route's add-ons once the menu's are there.
-  const [seeded, setSeeded] = useState(offered.length > 0);
+  // The route's add-ons until the user picks: opened from its address (a reload), the screen
+  // finds no loaded menu, loads the outlet's, and takes them once the menu's are there.
+  const [picked, setSelection] = useState<Selection | undefined>(undefined);
+  const selection = picked ?? initialSelection(params.items, offered);
   useMountEffect(() => {
-    if (seeded || outlet === '' || inventoryStore.isFetchInventoryInProgress) return;
+    if (offered.length > 0 || outlet === '' || inventoryStore.isFetchInventoryInProgress) return;
     inventoryStore.fetchInventoryV2(outlet);
   });
-  useEffect(() => {
-    if (seeded || offered.length === 0) return;
-    setSeeded(true);
-    setSelection(initialSelection(params.items, offered));
-  }, [seeded, offered, params.items]);
   const [groupName, setGroupName] = useState(params.addonValue ?? '');
   const [nameError, setNameError] = useState(false);
   const [query, setQuery] = useState('');
