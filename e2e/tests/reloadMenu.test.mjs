@@ -129,7 +129,9 @@ reloadWalk("the partner's menu and its editors: each screen comes back from a re
         await yourMenu(page);
         await page.getByTestId(`category-options-${STARTERS}`).click();
         await page.getByTestId('category-options').getByTestId('category-option-stock').click();
-        await page.getByTestId('set-category-availability').waitFor({ timeout: 20000 });
+        await page
+          .getByText('When the category will be available again?')
+          .waitFor({ timeout: 20000 });
       },
       screen: 'screen-content',
     },

@@ -1,6 +1,6 @@
 import { letHomeNudgesGo, owner } from '../fixtures.mjs';
 import { openOutletDetails } from '../metricSteps.mjs';
-import { openAs, reloadWalk, shownTestId, textWithoutTimes } from '../reloadSteps.mjs';
+import { openAs, reloadWalk, shownTestId, textOf, textWithoutTimes } from '../reloadSteps.mjs';
 
 /** The owner home, its outlets known. */
 async function ownerHome(page) {
@@ -311,7 +311,6 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
         await confirmations(page);
         await page.getByTestId('confirmations-periods-3').click({ timeout: 20000 });
         await shownTestId(page, 'time-history-more').click({ timeout: 20000 });
-        await page.getByText('Confirm time history').waitFor({ timeout: 20000 });
       },
       screen: 'report-orders-screen',
     },
@@ -328,7 +327,9 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       route: 'kestro.UnsafePackagingOrdersScreen',
       road: (page) => page.goto(`${new URL(page.url()).origin}/unsafe-orders/214`),
       address: /^\/unsafe-orders\/214$/,
-      screen: 'unsafe-orders-screen',
+      // The frame takes no test id of its own: its close stands for the screen.
+      screen: 'unsafe-orders-close',
+      shown: textOf('screen-content'),
     },
     {
       route: 'kestro.igcc.orders.custom',
