@@ -214,8 +214,8 @@ reloadWalk(
       },
       {
         route: 'kestro.dailyMFRReportsMainScreen',
-        road: (page) => page.getByTestId('partner-tab-reports').click({ timeout: 30000 }),
-        screen: 'daily-mfr-report',
+        unreachable:
+          "More lists it only for a login with the complaints right but not the business one, which no scenario of the doubles keeps: the staff scenario's refresh leaves rights 1-3, any other gives all six (the owner's shell)",
       },
       {
         route: 'kestro.dailyMFRReports.custom',
