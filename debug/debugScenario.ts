@@ -1,28 +1,44 @@
-/** The scenario the page's address asked for when the app started; empty elsewhere. */
-function fromAddress(): string {
-  const search = (globalThis as { location?: { search?: unknown } }).location?.search;
+/** The keys of the address that steer the doubles. */
+const DEBUG_KEYS = ['debugScenario', 'debugFlags', 'debugFail'];
+/** Where the tab keeps the query it was opened with, so that a reload of any screen keeps it. */
+const KEPT_QUERY = 'debug-start-query';
+
+/**
+ * The address's query as the tab was opened with it: the address's own when it names a scenario,
+ * flags or failures (kept for the tab's life), else the one the tab kept. A reload lands on a
+ * screen's own address, which names none, and the doubles go on answering as the tab asked.
+ */
+function startQuery(): string {
+  const place = globalThis as { location?: { search?: unknown }; sessionStorage?: Storage };
+  const search = place.location?.search;
   if (typeof search !== 'string') return '';
-  return new URLSearchParams(search).get('debugScenario') ?? '';
+  const names = new URLSearchParams(search);
+  let storage: Storage | undefined;
+  try {
+    storage = place.sessionStorage;
+  } catch {
+    storage = undefined;
+  }
+  if (DEBUG_KEYS.some((key) => names.has(key))) {
+    storage?.setItem(KEPT_QUERY, search);
+    return search;
+  }
+  return storage?.getItem(KEPT_QUERY) ?? search;
 }
 
 // Read once, when the doubles load: the app replaces its address as it navigates.
-const STARTED_WITH = fromAddress();
+const FLAGS_STARTED_WITH = startQuery();
+const STARTED_WITH = new URLSearchParams(FLAGS_STARTED_WITH).get('debugScenario') ?? '';
 
 /**
  * The scenario a browser run asks the doubles for, as "?debugScenario=name" in the address the
- * app was opened with. Only the doubles read it, so no other configuration can be steered by it.
+ * tab was opened with. Only the doubles read it, so no other configuration can be steered by it.
  */
 export function debugScenario(): string {
   return STARTED_WITH;
 }
 
-// The flags the address turned on ("?debugFlags=NUDGES_V1,OTHER"), read at the same moment.
-const FLAGS_STARTED_WITH = (() => {
-  const search = (globalThis as { location?: { search?: unknown } }).location?.search;
-  return typeof search === 'string' ? search : '';
-})();
-
-/** The address's query as the app was opened with it; empty where there is no address. */
+/** The query the tab was opened with (see `startQuery`); empty where there is no address. */
 export function debugStartQuery(): string {
   return FLAGS_STARTED_WITH;
 }

@@ -1,11 +1,212 @@
-/** Steps of the reload walks: a screen reached by its road, then the page reloaded on it. */
+/**
+ * Steps of the reload walks: a screen reached by its road, then the page reloaded on it.
+ *
+ * `reloadKeeps` reloads one screen (`e2e/tests/reload.test.mjs`). An area's walk
+ * (`e2e/tests/reload<Area>.test.mjs`) is a table of rows, one per route, each reached by its
+ * normal road and reloaded:
+ *
+ * - `{ route, road, screen, shown }`: the road leads from the login's landing to the route, whose
+ *   screen is `screen` (a test id); a reload lands on the same address with the same screen
+ *   showing the same thing (`shown(page)`, by default the screen's text).
+ * - `reloadsAs: { address, screen, kept, why }` besides: a step its area names in `reloadAs`
+ *   lands on the step named there (`address`, its screen `screen`) with the flow's choices kept
+ *   (`kept(page)` reads the same before the reload and on the step after it), for `why`.
+ * - `{ route, unreachable }`: no road of the debug build reaches the route, for that reason.
+ * - `fault` besides a road: a known fault the row meets (of the app, or of its road), not mended
+ *   yet; it runs and says how it went (a todo), but does not fail the walk.
+ * - `fresh: true` besides a road: the row starts in a new browser (a road through what the app
+ *   shows once a session, such as a nudge).
+ *
+ * `src/shell/navigation/routeRegistry.test.tsx` holds the tables to the registered routes: a row
+ * naming no registered route, a route with two rows, or a row whose `reloadsAs` its area does not
+ * name, fails it.
+ */
 import assert from 'node:assert/strict';
+import { test } from 'node:test';
 
-/** The page's address, as a reload keeps it. */
+import { baseUrl, openApp } from './browser.mjs';
+
+/** The page's address as the app writes it, decoded. */
 export const addressOf = (page) => {
   const url = new URL(page.url());
   return decodeURIComponent(`${url.pathname}${url.search}`);
 };
+
+/** The element of `testID` in view (a screen below the one in front holds the same ids). */
+export const shownTestId = (page, testID) =>
+  page.getByTestId(testID).filter({ visible: true }).first();
+/** What a screen shows: the text of the element of `testID` in view. */
+export const textOf = (testID) => (page) => shownTestId(page, testID).innerText();
+/**
+ * What a screen shows, the times of its orders left out: the doubles date each order a moment
+ * before it is asked for, so a reload's list holds the same orders a few seconds later.
+ */
+export const textWithoutTimes = (testID) => async (page) =>
+  (await textOf(testID)(page))
+    .replace(/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d/g, '(time)')
+    .replace(/\d\d:\d\d [AP]M/g, '(time)');
+/** What a form shows: the value of the field of `testID` in view. */
+export const valueOf = (testID) => (page) => shownTestId(page, testID).inputValue();
+
+const SETTLE_MS = 30000;
+/** How long a reloaded screen has to show again what it showed. */
+const AGAIN_MS = 15000;
+
+/** Asks `read` until it gives `wanted` (compared deeply) or `ms` pass; gives the last reading. */
+async function readUntil(read, wanted, ms = AGAIN_MS) {
+  const end = Date.now() + ms;
+  let last;
+  for (;;) {
+    last = await read().catch((failure) => `(unreadable: ${failure.message.split('\n')[0]})`);
+    try {
+      assert.deepEqual(last, wanted);
+      return last;
+    } catch {
+      if (Date.now() > end) return last;
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+}
+
+/**
+ * Reads `shown` once it stops changing: a screen drawn from a reply may draw its frame first and
+ * its data a moment later.
+ */
+async function settledReading(read) {
+  let last = await read();
+  for (let round = 0; round < 20; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    const next = await read();
+    if (JSON.stringify(next) === JSON.stringify(last)) return next;
+    last = next;
+  }
+  return last;
+}
+
+/** Reloads the page on a row's route and checks where it lands and what it shows. */
+async function checkReload(page, row) {
+  const screen = shownTestId(page, row.screen);
+  await screen.waitFor({ timeout: SETTLE_MS });
+  const shown = row.shown ?? textOf(row.screen);
+  const before = { address: addressOf(page), shown: await settledReading(() => shown(page)) };
+  assert.ok(
+    before.address.startsWith(`/${row.route}`) || row.address?.test(before.address),
+    `the road ends on ${row.route}, not on ${before.address}`,
+  );
+  const kept = row.reloadsAs?.kept;
+  const keptBefore = kept ? await kept(page) : undefined;
+
+  await page.reload();
+
+  if (row.reloadsAs) {
+    await shownTestId(page, row.reloadsAs.screen).waitFor({ timeout: 60000 });
+    assert.equal(
+      await readUntil(async () => addressOf(page), row.reloadsAs.address),
+      row.reloadsAs.address,
+    );
+    if (kept) assert.deepEqual(await readUntil(() => kept(page), keptBefore), keptBefore);
+    return;
+  }
+  await screen.waitFor({ timeout: 60000 });
+  assert.equal(await readUntil(async () => addressOf(page), before.address), before.address);
+  assert.deepEqual(await readUntil(() => shown(page), before.shown), before.shown);
+}
+
+/**
+ * One walk of the table: `open()` opens the app for a login (its landing drawn), `home(page)`
+ * waits until the landing stands again after the walk opens it between rows; each row is a
+ * subtest, run in the one page in turn. A page error or a console error or warning fails the row
+ * it came in.
+ */
+export function reloadWalk(title, { open, home, rows: allRows }) {
+  // RELOAD_ROWS=pattern walks only the rows whose route it matches (to look into one).
+  const only = process.env.RELOAD_ROWS ? new RegExp(process.env.RELOAD_ROWS) : undefined;
+  const rows = only ? allRows.filter((row) => only.test(row.route)) : allRows;
+  test(title, async (t) => {
+    let app = await open();
+    let atLanding = true;
+    try {
+      for (const row of rows) {
+        if (row.unreachable) {
+          await t.test(row.route, { skip: `unreachable: ${row.unreachable}` }, () => {});
+          continue;
+        }
+        const options = row.fault ? { todo: `known fault: ${row.fault}` } : {};
+        await t.test(row.route, options, async () => {
+          if (row.fresh && !atLanding) {
+            await app.close();
+            app = await open();
+            atLanding = true;
+          }
+          const { page } = app;
+          const errors = app.errors.length;
+          const printed = app.consoleErrors.length;
+          if (!atLanding) {
+            await page.goto(`${baseUrl()}/`);
+            await home(page);
+          }
+          atLanding = false;
+          try {
+            await row.road(page);
+            await checkReload(page, row);
+          } finally {
+            // Each row answers for what came in while it ran; the walk's close, for the rest.
+            assert.deepEqual(app.errors.splice(errors).map(String), [], 'page errors');
+            assert.deepEqual(app.consoleErrors.splice(printed), [], 'console errors and warnings');
+          }
+        });
+      }
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+/**
+ * Stores the login record before the tab's first load only: a reload finds the record the app
+ * stored since (the user-info refresh's, with every outlet), as a person's reload does.
+ */
+export const withUserOnce = (record) => (page) =>
+  page.addInitScript((text) => {
+    if (window.top !== window || sessionStorage.getItem('e2e-login-seeded')) return;
+    sessionStorage.setItem('e2e-login-seeded', '1');
+    window.localStorage.setItem('user', text);
+  }, JSON.stringify(record));
+
+/**
+ * Opens the app logged in as `record` (seeded once), at `path`; every console warning counts as
+ * an error.
+ */
+export const openAs = (record, path = '/', expectConsole = []) =>
+  openApp({ path, before: withUserOnce(record), consoleWarnings: true, expectConsole });
+
+/**
+ * Where the partner's walks start: a login without the business right stays one (else the
+ * doubles' user-info refresh gives it every right, and its next load lands as an owner's).
+ */
+export const PARTNER_START = '/?debugScenario=staff';
+
+/**
+ * The one warning a walk through the help area's framed pages meets: the browser warns of every
+ * frame allowed both scripts and its own origin, which a portal page needs for its session.
+ */
+export const FRAMED_PAGES = {
+  text: /An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing/,
+  why: "the help area's portal pages are framed with their own origin, for their session",
+};
+
+/** Closes whichever it meets of what floats over the partner's tabs: a popup nudge, the back-in-stock prompt. */
+export async function closePartnerPrompts(page) {
+  for (const id of ['nudge-popup-close', 'items-back-in-stock-nudge-close']) {
+    const close = page.getByTestId(id);
+    await page.addLocatorHandler(close, async () => {
+      for (let round = 0; round < 5 && (await close.isVisible()); round += 1) {
+        await close.click({ timeout: 5000 }).catch(() => {});
+        await close.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => {});
+      }
+    });
+  }
+}
 
 /**
  * Reloads the page on a screen reached by its road: the same address comes back, with the same

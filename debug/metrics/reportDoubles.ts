@@ -30,9 +30,21 @@ import { foodIssueDetails } from './metricsFixtures';
 // The report, food-issue and measure doubles: one envelope each, to the real class's process().
 const DELAY = 1000;
 
-/** A whole number from 0 to 99; the source is replaceable for tests. */
-export const debugDraws = { random: Math.random };
-const draw = () => Math.floor(debugDraws.random() * 100);
+/**
+ * Whole numbers from 0 to 99 drawn from `seed`, the request's address: the same request is
+ * answered with the same figures each time it is asked (a reload, a second visit), as a server
+ * answers from its records, while another outlet or range gets others.
+ */
+function drawsFor(seed: string): () => number {
+  let state = [...seed].reduce(
+    (hash, char) => Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0,
+    2166136261,
+  );
+  return () => {
+    state = (Math.imul(state, 1664525) + 1013904223) >>> 0;
+    return Math.floor((state / 2 ** 32) * 100);
+  };
+}
 
 export class DebugDailyMFRReportsApi extends DailyMFRReportsAPI {
   static badResponseData(): ReplyBody {
@@ -44,6 +56,7 @@ export class DebugDailyMFRReportsApi extends DailyMFRReportsAPI {
   }
 
   override observable(): Observable<MFRCounts> {
+    const draw = drawsFor(this.endPoint());
     const envelope = ok('Mfr metrics fetched successfully', {
       mfr_pressed_correctly: draw(),
       mfr_not_pressed: draw(),
@@ -83,6 +96,7 @@ export class DebugOperationalMetricsSummaryApi extends OperationalMetricsSummary
   }
 
   override observable(): Observable<MetricsSummary> {
+    const draw = drawsFor(this.endPoint());
     const envelope = ok('Fetched Insights ordersForRestaurant Successfully', {
       igcc_preptime: {
         wrong_item_complaints_rate: draw(),

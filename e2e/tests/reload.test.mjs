@@ -6,10 +6,7 @@ import { openFinance } from '../financeSteps.mjs';
 import { letHomeNudgesGo, openMore, owner, partner, withUser } from '../fixtures.mjs';
 import { openMenu } from '../menuSteps.mjs';
 import { openPackHistory } from '../packSteps.mjs';
-import { addressOf, reloadKeeps } from '../reloadSteps.mjs';
-
-const textOf = (testID) => (page) => page.getByTestId(testID).innerText();
-const valueOf = (testID) => (page) => page.getByTestId(testID).inputValue();
+import { addressOf, reloadKeeps, textOf, valueOf } from '../reloadSteps.mjs';
 
 /** The owner's app, its home in view with its outlets known and its nudges let go. */
 async function ownerApp(path = '/') {

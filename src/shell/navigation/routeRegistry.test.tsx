@@ -13,7 +13,7 @@ import { renderWithStores } from '@/testing/renderWithStores';
 
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
-import { routeSpecOf } from './routeTable';
+import { reloadStepOf, routeSpecOf } from './routeTable';
 import Utils from './Utils';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -138,4 +138,142 @@ test('an unknown route pushed through the navigation helpers changes nothing and
   expect(navigationRef.getRootState()).toBe(before);
   expect(logged).toHaveBeenCalledTimes(2);
   expect(logged.mock.calls[0]?.slice(1)).toEqual(['Utils', 'kestro.NoSuchScreen']);
+});
+
+/** A row of the browser's reload table (`e2e/tests/reload*.test.mjs`), as its file writes it. */
+interface ReloadRow {
+  route: string;
+  file: string;
+  unreachable?: string;
+  reloadsAs?: string;
+}
+
+const RELOAD_TESTS = join(ROOT, 'e2e/tests');
+
+/** The file's `const NAME = { … }` objects, which rows take in whole or spread. */
+type ConstObjects = ReadonlyMap<string, ts.ObjectLiteralExpression>;
+
+function constObjects(source: ts.SourceFile): ConstObjects {
+  const found = new Map<string, ts.ObjectLiteralExpression>();
+  for (const statement of source.statements) {
+    if (!ts.isVariableStatement(statement)) continue;
+    for (const declaration of statement.declarationList.declarations) {
+      const value = declaration.initializer;
+      if (ts.isIdentifier(declaration.name) && value && ts.isObjectLiteralExpression(value)) {
+        found.set(declaration.name.text, value);
+      }
+    }
+  }
+  return found;
+}
+
+/** An object literal, or the file's const object a name stands for. */
+function objectOf(
+  node: ts.Expression,
+  consts: ConstObjects,
+): ts.ObjectLiteralExpression | undefined {
+  if (ts.isObjectLiteralExpression(node)) return node;
+  return ts.isIdentifier(node) ? consts.get(node.text) : undefined;
+}
+
+/**
+ * The text of a property of an object literal when it is written as a plain string (or an empty
+ * text for an object), looked up through what the literal spreads too; the last one written wins.
+ */
+function textProperty(
+  node: ts.ObjectLiteralExpression,
+  name: string,
+  consts: ConstObjects,
+): string | undefined {
+  let text: string | undefined;
+  for (const property of node.properties) {
+    if (ts.isSpreadAssignment(property)) {
+      const spread = objectOf(property.expression, consts);
+      const inner = spread ? textProperty(spread, name, consts) : undefined;
+      if (inner !== undefined) text = inner;
+      continue;
+    }
+    if (!ts.isPropertyAssignment(property) || property.name.getText() !== name) continue;
+    const value = property.initializer;
+    if (ts.isStringLiteral(value) || ts.isNoSubstitutionTemplateLiteral(value)) text = value.text;
+    else text = objectOf(value, consts) ? '' : undefined;
+  }
+  return text;
+}
+
+function objectProperty(
+  node: ts.ObjectLiteralExpression,
+  name: string,
+  consts: ConstObjects,
+): ts.ObjectLiteralExpression | undefined {
+  const property = node.properties.find(
+    (entry) => ts.isPropertyAssignment(entry) && entry.name.getText() === name,
+  );
+  return property && ts.isPropertyAssignment(property)
+    ? objectOf(property.initializer, consts)
+    : undefined;
+}
+
+/** Every row of the reload tables: an object literal with a `route` written as a string. */
+function reloadRows(): ReloadRow[] {
+  const files = readdirSync(RELOAD_TESTS).filter((name) => /^reload\w*\.test\.mjs$/.test(name));
+  return files.flatMap((name) => {
+    const text = readFileSync(join(RELOAD_TESTS, name), 'utf8');
+    const source = ts.createSourceFile(name, text, ts.ScriptTarget.Latest, true, ts.ScriptKind.JS);
+    const consts = constObjects(source);
+    const rows: ReloadRow[] = [];
+    const visit = (node: ts.Node): void => {
+      if (ts.isObjectLiteralExpression(node)) {
+        const route = textProperty(node, 'route', consts);
+        if (route !== undefined) {
+          const landing = objectProperty(node, 'reloadsAs', consts);
+          rows.push({
+            route,
+            file: name,
+            unreachable: textProperty(node, 'unreachable', consts),
+            reloadsAs: landing ? textProperty(landing, 'address', consts) : undefined,
+          });
+        }
+      }
+      node.forEachChild(visit);
+    };
+    visit(source);
+    return rows;
+  });
+}
+
+/**
+ * The logged-out screens: a reload of one is a new start, which decides again (the login, through
+ * the base-configuration editor on a debug build); no area names them.
+ */
+const LOGGED_OUT_RELOADS: Readonly<Record<string, string>> = {
+  'kestro.loginform': '/kestro.BaseConfigComponent?login=true',
+  'kestro.SecretAuthScreen': '/kestro.BaseConfigComponent?login=true',
+  'kestro.SecretHomeScreen': '/kestro.BaseConfigComponent?login=true',
+};
+
+test("the browser's reload tables name registered routes once each, and land elsewhere only where the area names the step", async () => {
+  const registered = await registeredRoutes();
+  const rows = reloadRows();
+  const named = rows.map((row) => row.route);
+
+  expect(named.filter((name) => !registered.includes(name))).toEqual([]);
+  expect(named.filter((name, at) => named.indexOf(name) !== at)).toEqual([]);
+  expect(rows.filter((row) => row.unreachable === '')).toEqual([]);
+  // A row lands on another step only as its area's reload steps say; a step they name has its row.
+  const landings = rows
+    .filter((row) => row.reloadsAs !== undefined)
+    .map((row) => [row.route, row.reloadsAs]);
+  const expected = registered
+    .map((name) => [name, reloadStepOf(name) ?? LOGGED_OUT_RELOADS[name]])
+    .filter(
+      ([name, step]) =>
+        step !== undefined && rows.some((row) => row.route === name && !row.unreachable),
+    );
+  expect(landings).toEqual(expect.arrayContaining(expected));
+  expect(expected).toEqual(expect.arrayContaining(landings));
+  // The scan reads the rows as the walks write them, through a landing they share.
+  expect(rows.find((row) => row.route === 'kestro.SecretAuthScreen')?.reloadsAs).toBe(
+    '/kestro.BaseConfigComponent?login=true',
+  );
 });

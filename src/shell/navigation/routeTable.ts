@@ -159,8 +159,9 @@ export async function tabShellsOf<Parts extends object>(): Promise<Parts> {
 }
 
 /**
- * The shell's own screens besides the tab shells: the start, the login and the sheets it opens.
- * The start's own come back from an address as the landing; the others as they were.
+ * The shell's own screens besides the tab shells: the start, the login and the sheets it opens,
+ * and the page of a link that leads nowhere. The start's own come back from an address as the
+ * landing; the others as they were.
  */
 const SHELL_SCREEN_ROUTES: ReadonlySet<string> = new Set([
   ROUTES.APP_LOADING,
@@ -173,10 +174,11 @@ const SHELL_SCREEN_ROUTES: ReadonlySet<string> = new Set([
   DELETE_ACCOUNT_ROUTE,
   DELETE_ACCOUNT_VERIFICATION_ROUTE,
   NEW_OUTLET_ROUTE,
+  ROUTES.NOT_FOUND,
 ]);
 
 /**
- * A route of the root stack other than the tab shells, the flow resolver and the fallback. Asked
+ * A route of the root stack other than the tab shells and the flow resolver. Asked
  * only with someone logged in, when the feature areas' routes are there (every signed-in screen
  * waits for them).
  */

@@ -1,6 +1,7 @@
 import { type ParamListOf, param, routeSpecs } from '@/core/routeParams';
 
 import { HELP_ROUTES } from './helpRoutes';
+import { WebViewPageNames } from './stores/WebviewStore';
 
 /** A link gives a flag as the text "true" or "false". */
 const flagOrText = param.of<boolean | string>(
@@ -9,10 +10,13 @@ const flagOrText = param.of<boolean | string>(
 
 /** The parameters of the help and web-content routes. */
 export const HELP_ROUTE_PARAMS = routeSpecs({
-  // The page is the one set up in the web page state before the push.
+  // The page is the one set up in the web page state before the push; the route names it and
+  // its outlet, so that a reload sets it up again.
   [HELP_ROUTES.WEBVIEW]: {
     hideLeftNavigationAction: param.flag.optional,
     useNew: param.flag.optional,
+    page: param.oneOf(...Object.values(WebViewPageNames)).optional,
+    outletId: param.id.optional,
   },
   [HELP_ROUTES.GENERIC_WEBVIEW]: {
     url: param.text,

@@ -299,4 +299,13 @@ describe('the reports screens', () => {
     view.unmount();
     expect(store.selectedDateRange).toBe('Today');
   });
+  it("opened from its address, sets up its route's outlet and shows today's FROM and TO", () => {
+    const made = answer();
+    withStore(<CustomDateRangeReportComponent route={{ params: { selectedOutletID: 214 } }} />);
+    expect(store.outletId).toBe(214);
+    expect(made.getDailyMFRReports?.[0]?.arg('setRestaurantId')).toEqual(['214']);
+    expect(screen.getByTestId('custom-report-from-date-picker-touchable')).toHaveTextContent(
+      'FROMMay 31, 2024',
+    );
+  });
 });

@@ -10,6 +10,7 @@ import { ThemeType, COLORS } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useMountReady } from '@/ui/utils/useMountReady';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import PastPayoutListComponent, {
   type PastPayoutListHandle,
@@ -35,6 +36,10 @@ function OutletPayoutScreen({
   const historyReset = useMountReady(() => {
     payoutsStore.setupCitiesWithOutlets();
     payoutsStore.resetHistory(outletId);
+    // Opened from its address (a reload), the page has no hub that asked for its running payout.
+    if (!payoutsStore.getOutletFor(outletId)?.currentPayout) {
+      payoutsStore.fetchCurrentPayouts([outletId]);
+    }
   });
   useEffect(() => {
     DI.tracker().track(SCREEN, `view-${SCREEN}`, {
@@ -86,13 +91,17 @@ function OutletPayoutScreen({
                   : '-'}
               </Text>
             </View>
-            <PayoutDetailWithBreakup
-              payout={payout}
-              outletId={outletId}
-              payoutCycleLabel="CURRENT PAYOUT CYCLE"
-              payoutAmountLabel="WEEK SO FAR*"
-              onSubSectionToggle={onToggle}
-            />
+            {!payout && payoutsStore.payoutSummaryFetching ? (
+              <LoadingIndicator testID="outlet-payout-loading" />
+            ) : (
+              <PayoutDetailWithBreakup
+                payout={payout}
+                outletId={outletId}
+                payoutCycleLabel="CURRENT PAYOUT CYCLE"
+                payoutAmountLabel="WEEK SO FAR*"
+                onSubSectionToggle={onToggle}
+              />
+            )}
             {payout?.lastUpdatedOn ? (
               <Text style={styles.updated}>
                 {`Last updated on ${formatPayoutDate(payout.lastUpdatedOn, true)}`}

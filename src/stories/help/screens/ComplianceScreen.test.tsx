@@ -138,7 +138,7 @@ describe('the compliance alert and screen', () => {
       'select-outlet',
       expect.objectContaining({ object_value: 101, object_position: 3, field1: 101 }),
     );
-    expect(push).toHaveBeenLastCalledWith('kestro.webview');
+    expect(push).toHaveBeenLastCalledWith('kestro.webview', { outletId: 101, page: 'COMPLIANCE' });
     expect(root.webviewStore.url).toBe('https://vms.test/compliance?source=app&restaurantId=101');
     unmount();
     expect(root.complianceCheckStore.uploadFromAlert).toBe(false);

@@ -25,7 +25,7 @@ function OutletInfoScreen() {
     if (!outlet) return;
     DI.logger.d`${TAG} clicked a outlet`;
     webviewStore.setup(outlet, WebViewPageNames.OUTLET_INFO);
-    screens.push(HELP_ROUTES.WEBVIEW);
+    screens.push(HELP_ROUTES.WEBVIEW, { page: WebViewPageNames.OUTLET_INFO, outletId: outlet.id });
   };
 
   // The picker carries its own title; the frame's bar adds the way back.

@@ -1,6 +1,11 @@
+import { observer } from 'mobx-react';
+
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
+import { useStores } from '@/StoreProvider';
+import { sameId } from '@/stories/outlets';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import Web from '../components/Web';
 import type { HELP_ROUTES } from '../helpRoutes';
@@ -17,10 +22,24 @@ export function WebviewScreenView(props: WebviewScreenParams) {
   );
 }
 
-export default function WebviewScreen({
-  route,
-}: {
-  route?: ScreenRoute<typeof HELP_ROUTES.WEBVIEW>;
-}) {
-  return <WebviewScreenView {...(route?.params ?? {})} />;
+/**
+ * The page its route names set up again where the web page state holds another (opened from its
+ * address, a reload finds it empty); the state's own page where the route names none.
+ */
+function WebviewScreen({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.WEBVIEW> }) {
+  const { webviewStore, outletsOverviewStore } = useStores();
+  const { page, outletId, ...shown } = route?.params ?? {};
+  const ready = useMountReady(() => {
+    if (page === undefined) return;
+    const outlet = outletId === undefined ? undefined : outletsOverviewStore.getOutletFor(outletId);
+    const held = webviewStore.outlet;
+    const same =
+      webviewStore.title === page &&
+      (outletId === undefined || (held !== undefined && sameId(held.id, outletId)));
+    if (!same) webviewStore.setup(outlet, page);
+  });
+  if (!ready) return <ScreenComponent showLoader />;
+  return <WebviewScreenView {...shown} />;
 }
+
+export default observer(WebviewScreen);

@@ -21,5 +21,5 @@ export function openOutletPage(
     [EventParamKey.f1]: pick.outlet.id,
   });
   webviewStore.setup(pick.outlet, pageName);
-  screens.push(HELP_ROUTES.WEBVIEW);
+  screens.push(HELP_ROUTES.WEBVIEW, { page: pageName, outletId: pick.outlet.id });
 }

@@ -108,8 +108,9 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
           title: 'page',
           onLoad,
           onError: () => latest.current.onError?.(),
-          allow: 'fullscreen; clipboard-write',
-          allowFullScreen: props.allowsFullscreenVideo,
+          // The allow list alone grants full screen: with `allowfullscreen` beside it the browser
+          // warns that one overrides the other.
+          allow: props.allowsFullscreenVideo ? 'fullscreen; clipboard-write' : 'clipboard-write',
           sandbox: `allow-scripts allow-forms allow-popups allow-downloads${source.html === undefined && originOf(address) !== '' ? ' allow-same-origin' : ''}`,
           referrerPolicy: 'strict-origin-when-cross-origin',
           style: { border: 0, width: '100%', height: '100%' },

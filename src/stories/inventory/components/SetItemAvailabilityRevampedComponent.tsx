@@ -88,6 +88,16 @@ function SetItemAvailabilityRevampedComponent(props: SetItemAvailabilityRevamped
   useMountEffect(() => {
     restaurantTimingsStore.fetchNextBusinessDayOpeningTime(selectedOutletID);
     restaurantTimingsStore.fetchRestaurantTimings(selectedOutletID);
+    // Opened from its address (a reload), the form finds no loaded menu to name the item from.
+    const unknown = inventoryStore.getMenuItemById(menuItemID) === undefined;
+    if (
+      !isReactiveFlow &&
+      unknown &&
+      selectedOutletID !== '' &&
+      !inventoryStore.isFetchInventoryInProgress
+    ) {
+      inventoryStore.fetchInventoryV2(selectedOutletID);
+    }
   });
 
   // Set up once per mount.

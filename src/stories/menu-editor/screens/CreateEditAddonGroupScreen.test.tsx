@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
 import { BENEATH_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
+import { controlledApi } from '@/stories/inventory/testing/inventoryTestRoot';
+import { revampedMenuWrapper } from '@debug/inventory/debugMenu';
 
 import { makeEditorRoot } from '../testing/editorRoot';
 import CreateEditAddonGroupScreen, {
@@ -32,6 +34,21 @@ const tick = (id: number) => fireEvent.press(screen.getByTestId(`addon-choice-${
 const confirm = () => fireEvent.press(screen.getByTestId('item-submit-footer-button'));
 
 describe('the add-on group editor', () => {
+  it("opened from its address, loads the outlet's add-ons and ticks the route's", () => {
+    const made = makeEditorRoot();
+    made.root.inventoryStore.reset();
+    const loader = controlledApi(['fetchMenuV2', 'fetchMenuRevisionTickets']);
+    made.renderEditor(
+      <CreateEditAddonGroupScreen
+        route={{ params: { addonValue: 'Dips', items: [{ id: 7002, name: 'Mint Chutney' }] } }}
+      />,
+    );
+    expect(screen.queryByTestId('addon-choice-7002')).toBeNull();
+    act(() => loader.answer('fetchMenuV2', revampedMenuWrapper(9990)));
+    expect(screen.getByTestId('addon-choice-7002')).toBeChecked();
+    expect(screen.getByTestId('addon-choice-7001')).not.toBeChecked();
+  });
+
   it('7, 3, 9 ticked in order give items in that order and "7,3,9," (ids of the debug menu)', () => {
     const made = open({ addonValue: 'Extras', items: [] });
     [7007, 7003, 7009].forEach(tick);

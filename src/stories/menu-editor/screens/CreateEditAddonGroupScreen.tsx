@@ -16,6 +16,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { ConfirmFooter, EditorIcon } from '../components/formWidgets';
 import { HeaderWithTextInput } from '../components/GroupNameHeader';
@@ -173,9 +174,14 @@ function CreateEditAddonGroupScreen({
       vegClassifier,
     }),
   );
-  const [selection, setSelection] = useState<Selection>(() =>
-    initialSelection(params.items, offered),
-  );
+  // The route's add-ons until the user picks: opened from its address (a reload), the screen
+  // finds no loaded menu, loads the outlet's, and takes them once the menu's are there.
+  const [picked, setSelection] = useState<Selection | undefined>(undefined);
+  const selection = picked ?? initialSelection(params.items, offered);
+  useMountEffect(() => {
+    if (offered.length > 0 || outlet === '' || inventoryStore.isFetchInventoryInProgress) return;
+    inventoryStore.fetchInventoryV2(outlet);
+  });
   const [groupName, setGroupName] = useState(params.addonValue ?? '');
   const [nameError, setNameError] = useState(false);
   const [query, setQuery] = useState('');

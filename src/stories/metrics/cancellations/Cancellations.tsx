@@ -18,10 +18,12 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { ApiFetchError } from '../components/ApiFetchError';
 import { GreatGoing } from '../components/GreatGoing';
 import { MetricInsightLineItem } from '../components/MetricInsightLineItem';
+import { openOfOutlet } from '../components/openOfOutlet';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { MetricIdentifier } from '../models/MetricTypes';
 import {
   MetricDescription,
+  openRangeOrdersRoute,
   periodAndRangeScreens,
   PeriodOrdersSection,
   PeriodSection,
@@ -315,7 +317,9 @@ export const Cancellations = observer(function Cancellations({
         return (
           <Info
             showCustomDates={showCustomDates}
-            onCustomDateRangePress={() => screens.push(METRICS_ROUTES.CANCELLATIONS_CUSTOM)}
+            onCustomDateRangePress={() =>
+              openOfOutlet(screens, METRICS_ROUTES.CANCELLATIONS_CUSTOM, cancellationsStore.outlet)
+            }
             onRetryPress={reloadCustom}
           />
         );
@@ -332,7 +336,16 @@ export const Cancellations = observer(function Cancellations({
         );
       case 'button':
         return (
-          <ButtonContainer onPress={() => screens.push(METRICS_ROUTES.CANCELLATIONS_ORDERS)} />
+          <ButtonContainer
+            onPress={() =>
+              openRangeOrdersRoute(
+                screens,
+                METRICS_ROUTES.CANCELLATIONS_ORDERS,
+                cancellationsStore.outlet,
+                cancellationsStateStore,
+              )
+            }
+          />
         );
     }
   };

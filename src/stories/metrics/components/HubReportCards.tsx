@@ -26,6 +26,7 @@ import {
   mfrPieSlices,
   NoNumbers,
 } from './MetricCard';
+import { openOfOutlet } from './openOfOutlet';
 import { OutlierSlotsList } from './OutlierSlotsList';
 
 /** The routes the hub's report cards open. */
@@ -46,7 +47,7 @@ export const MFRReports = observer(function MFRReports() {
     metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Mark Food Ready');
   const open = () => {
     handOutlet(stores, 'mfrStore', outletDetailsStore.outlet);
-    screens.push(REPORT_ROUTES.MFR);
+    openOfOutlet(screens, REPORT_ROUTES.MFR, outletDetailsStore.outlet);
   };
   let body = null;
   if (manager?.hasError) {
@@ -109,7 +110,7 @@ export const PrepTimeReports = observer(function PrepTimeReports() {
     metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Order Preparation Time Delays');
   const open = () => {
     handOutlet(stores, 'prepTimeReportStore', outletDetailsStore.outlet);
-    screens.push(REPORT_ROUTES.PREP_TIME);
+    openOfOutlet(screens, REPORT_ROUTES.PREP_TIME, outletDetailsStore.outlet);
   };
   let body = null;
   if (manager?.hasError) {
@@ -163,7 +164,7 @@ export const IGCC = observer(function IGCC() {
   const screens = useScreenNavigation();
   const manager = outletDetailsStore.igccManager;
   const guide = () => metricGuideStateStore.showCategoryAndSubCategory(OPERATIONS, 'Food issue');
-  const open = () => screens.push(REPORT_ROUTES.IGCC_DETAILS);
+  const open = () => openOfOutlet(screens, REPORT_ROUTES.IGCC_DETAILS, outletDetailsStore.outlet);
   let body = null;
   if (manager?.igccCardAPiError) {
     body = (

@@ -10,6 +10,7 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { ApiFetchError } from './ApiFetchError';
 import { MetricCard, MetricCardButton } from './MetricCard';
+import { openOfOutlet } from './openOfOutlet';
 
 const DESCRIPTION =
   'Understand which items sell the most and how much each of your categories contributes to your revenue.';
@@ -26,7 +27,7 @@ export const CustomerMetricsMenuAnalysis = observer(function CustomerMetricsMenu
     const outlet = outletDetailsStore.outlet;
     if (!outlet) return;
     menuAnalysisStore.setOutlet(outlet);
-    screens.push(METRICS_ROUTES.MENU_ANALYSIS);
+    openOfOutlet(screens, METRICS_ROUTES.MENU_ANALYSIS, outlet);
   };
   let body = null;
   if (manager?.hasError) {

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { SHARED_ROUTES } from '@/core/routeNames';
-import type { RouteWithoutParams } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
@@ -24,6 +23,7 @@ import {
   type PieSlice,
 } from './MetricCard';
 import { MetricInsightLineItem } from './MetricInsightLineItem';
+import { openOfOutlet, type OutletDetailRoute } from './openOfOutlet';
 
 const OPERATIONS = 'Operations';
 
@@ -52,12 +52,12 @@ export function oosPieSlices(percentages: readonly number[]): PieSlice[] {
   ];
 }
 
-function useOpener(store: keyof DetailStores, route: RouteWithoutParams) {
+function useOpener(store: keyof DetailStores, route: OutletDetailRoute) {
   const stores = useStores();
   const screens = useScreenNavigation();
   return () => {
     handOutlet(stores, store, stores.outletDetailsStore.outlet);
-    screens.push(route);
+    openOfOutlet(screens, route, stores.outletDetailsStore.outlet);
   };
 }
 

@@ -13,6 +13,7 @@ import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndi
 import { ApiFetchError } from '../components/ApiFetchError';
 import { ExpandableBarChart } from '../components/ExpandableBarChart';
 import { MetricBadgePanel, NO_NUMBERS_TEXT } from '../components/MetricCard';
+import { openOfOutlet } from '../components/openOfOutlet';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { MetricIdentifier } from '../models/MetricTypes';
 import {
@@ -326,6 +327,7 @@ export const Confirmations = observer(function Confirmations({
       state,
       showCustomDates ? undefined : tabRange(state.summaryControlTabIndex),
       METRICS_ROUTES.CONFIRMATIONS_HISTORY,
+      confirmationsStore.outlet,
       screens,
     );
   };
@@ -340,7 +342,7 @@ export const Confirmations = observer(function Confirmations({
             onRetryPress={refreshData}
             onCustomDateRangePress={() => {
               DI.logger.d`${TAG} On Custom date range press`;
-              screens.push(METRICS_ROUTES.CONFIRMATIONS_CUSTOM);
+              openOfOutlet(screens, METRICS_ROUTES.CONFIRMATIONS_CUSTOM, confirmationsStore.outlet);
             }}
           />
         );

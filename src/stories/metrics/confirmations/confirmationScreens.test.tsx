@@ -5,6 +5,7 @@ import { of, throwError, type Observable } from 'rxjs';
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
 import DI from '@/core/DI';
+import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
@@ -178,7 +179,11 @@ describe('the confirmations screen', () => {
       '2024-03-18',
       '2024-03-24',
     ]);
-    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.confirmations.history.custom');
+    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.confirmations.history.custom', {
+      outletId: 214,
+      from: dayjs('2024-03-18').toISOString(),
+      to: dayjs('2024-03-24').endOf('day').toISOString(),
+    });
   });
 });
 

@@ -14,6 +14,7 @@ import {
 
 import { HtmlView } from '@kestro/components/text/HtmlText';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import { ExpandCollapse } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -24,6 +25,7 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
+import type { METRICS_ROUTES } from '../metricsRoutes';
 import { APP_BAR_HEIGHT, ReportAppBar } from '../reports/ReportFrame';
 import type { GuideCategory, GuideSubCategory } from '../stores/MetricGuideStore';
 
@@ -90,7 +92,17 @@ const same = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
  * The metric guide: every category's entries, each opening into its text. Opened on one entry,
  * it scrolls that entry to the top once laid out. It resets the open entries however it closes.
  */
-export const MetricGuide = observer(function MetricGuide() {
+/** The entry a guide opens on, as its route names it. */
+interface GuideOpening {
+  category?: string;
+  subCategory?: string;
+}
+
+export const MetricGuide = observer(function MetricGuide({
+  opening = {},
+}: {
+  opening?: GuideOpening;
+}) {
   const { metricGuideStore, metricGuideStateStore, outletsOverviewStore } = useStores();
   const screens = useScreenNavigation();
   const width = useContentWidth();
@@ -103,6 +115,11 @@ export const MetricGuide = observer(function MetricGuide() {
     if (outlet) metricGuideStore.fetchData(outlet);
   };
   useMountEffect(() => {
+    // Opened from its address (a reload), the guide's state holds no entry: the route's opens.
+    const { category, subCategory } = opening;
+    if (category && subCategory && metricGuideStateStore.expandedSubCategories.length === 0) {
+      metricGuideStateStore.toggleSubCategory(subCategory, category);
+    }
     fetch();
   });
   useEffect(() => () => metricGuideStateStore.reset(), [metricGuideStateStore]);
@@ -225,8 +242,12 @@ export const MetricGuide = observer(function MetricGuide() {
 });
 
 /** "kestro.metricGuide". */
-export default function MetricGuideScreen() {
-  return <MetricGuide />;
+export default function MetricGuideScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof METRICS_ROUTES.METRIC_GUIDE>;
+}) {
+  return <MetricGuide opening={route?.params} />;
 }
 
 const styles = StyleSheet.create({

@@ -30,8 +30,9 @@ describe('the metric guide and outlet card help opener', () => {
     made.helpStateStore.setShouldShowOutletCardHelp();
     made.metricGuideStateStore.showCategoryAndSubCategory('operations', 'Cancellations');
     renderWithStores(<MetricGuideOpener />, made.root);
+    // The guide's route names the entry it opens on, for a reload to open it again.
     expect(push.mock.calls).toEqual([
-      [METRICS_ROUTES.METRIC_GUIDE],
+      [METRICS_ROUTES.METRIC_GUIDE, { category: 'operations', subCategory: 'Cancellations' }],
       [METRICS_ROUTES.OUTLET_CARD_HELP],
     ]);
   });

@@ -18,7 +18,12 @@ export function useMetricGuideOpener(): void {
     const guide = reaction(
       () => metricGuideStateStore.shouldShowScreen,
       (shown) => {
-        if (shown) Utils.pushScreen(METRICS_ROUTES.METRIC_GUIDE);
+        if (!shown) return;
+        const opened = metricGuideStateStore.expandedSubCategories.at(-1);
+        Utils.pushScreen(
+          METRICS_ROUTES.METRIC_GUIDE,
+          opened ? { category: opened.cat, subCategory: opened.subCat } : {},
+        );
       },
       { fireImmediately: true },
     );

@@ -11,6 +11,7 @@ import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
+import { openCategory, openOfOutlet } from '../components/openOfOutlet';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { APP_BAR_HEIGHT, ReportAppBar } from '../reports/ReportFrame';
 import {
@@ -103,11 +104,11 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
                   '',
               );
               manager.setShouldFetchAllItems();
-              screens.push(METRICS_ROUTES.MENU_TOP_ITEMS);
+              openOfOutlet(screens, METRICS_ROUTES.MENU_TOP_ITEMS, menuAnalysisStore.outlet);
             }}
             onCustomTopItemsOrderedPress={() => {
               menuAnalysisStore.topOrderedItemsManager.setShouldFetchAllItems();
-              screens.push(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM);
+              openOfOutlet(screens, METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM, menuAnalysisStore.outlet);
             }}
           />
         );
@@ -116,11 +117,11 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
           <TopOOSItems
             onSeeAllOOSItemsPress={() => {
               menuAnalysisStore.topOOSItemsManager.setShouldFetchAllItems();
-              screens.push(METRICS_ROUTES.MENU_TOP_OOS);
+              openOfOutlet(screens, METRICS_ROUTES.MENU_TOP_OOS, menuAnalysisStore.outlet);
             }}
             onCustomTopOOSItemsPress={() => {
               menuAnalysisStore.topOOSItemsManager.setShouldFetchAllItems();
-              screens.push(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM);
+              openOfOutlet(screens, METRICS_ROUTES.MENU_TOP_OOS_CUSTOM, menuAnalysisStore.outlet);
             }}
           />
         );
@@ -128,7 +129,11 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
         return (
           <OrderByTimeOfDay
             onCustomOrdersByTimeOfDayPress={() =>
-              screens.push(METRICS_ROUTES.MENU_TIME_OF_DAY_CUSTOM)
+              openOfOutlet(
+                screens,
+                METRICS_ROUTES.MENU_TIME_OF_DAY_CUSTOM,
+                menuAnalysisStore.outlet,
+              )
             }
           />
         );
@@ -136,18 +141,18 @@ export const MenuAnalysis = observer(function MenuAnalysis() {
         return (
           <CategoriesByOrders
             onCustomCategoriesByOrdersPress={() =>
-              screens.push(METRICS_ROUTES.MENU_CUSTOM_CATEGORIES)
+              openOfOutlet(screens, METRICS_ROUTES.MENU_CUSTOM_CATEGORIES, menuAnalysisStore.outlet)
             }
             onCategoryPress={(category) => {
               menuAnalysisStore.categoriesBreakupManager.setCategory(category.name);
-              screens.push(METRICS_ROUTES.MENU_CATEGORIES);
+              openCategory(screens, METRICS_ROUTES.MENU_CATEGORIES, menuAnalysisStore);
             }}
             onSubCategoryPress={(category, subCategory) => {
               menuAnalysisStore.categoriesBreakupManager.setCategory(
                 category.name,
                 subCategory.subCategory,
               );
-              screens.push(METRICS_ROUTES.MENU_CATEGORIES);
+              openCategory(screens, METRICS_ROUTES.MENU_CATEGORIES, menuAnalysisStore);
             }}
           />
         );

@@ -10,6 +10,7 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { GreatGoing } from '../components/GreatGoing';
+import { openCategory, openOfOutlet } from '../components/openOfOutlet';
 import {
   type KeyValue,
   TabularMenuAnalysis,
@@ -179,7 +180,7 @@ export const TopItems = observer(function TopItems() {
         onCustom: () => {
           menuAnalysisStateStore.resetTopOrderDates();
           manager.resetAllDays();
-          screens.push(METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM);
+          openOfOutlet(screens, METRICS_ROUTES.MENU_TOP_ITEMS_CUSTOM, menuAnalysisStore.outlet);
         },
         onPeriod: (next) => {
           menuAnalysisStateStore.setTopOrderedItemsControlTabIndex(next);
@@ -215,7 +216,7 @@ export const OOSItems = observer(function OOSItems() {
         selectedIndex: index,
         onCustom: () => {
           manager.resetAllDays();
-          screens.push(METRICS_ROUTES.MENU_TOP_OOS_CUSTOM);
+          openOfOutlet(screens, METRICS_ROUTES.MENU_TOP_OOS_CUSTOM, menuAnalysisStore.outlet);
         },
         onPeriod: (next) => {
           setIndex(next);
@@ -266,7 +267,7 @@ export const CategoriesByOrders = observer(function CategoriesByOrders() {
         onCustom: () => {
           menuAnalysisStateStore.resetTopOrderDates();
           manager.resetAllDays();
-          screens.push(METRICS_ROUTES.MENU_CATEGORIES_CUSTOM);
+          openCategory(screens, METRICS_ROUTES.MENU_CATEGORIES_CUSTOM, menuAnalysisStore);
         },
         onPeriod: (next) => {
           menuAnalysisStateStore.setCategoriesByOrdersControlTabIndex(next);

@@ -126,7 +126,9 @@ describe('the menu analysis screen', () => {
     fireEvent.press(screen.getByTestId('top-items-periods-1'));
     expect(made.outletMenuAnalysisOverview!.length).toBeGreaterThan(2);
     fireEvent.press(screen.getByTestId('top-items-periods-3'));
-    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.menuAnalysis.topItems.custom');
+    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.menuAnalysis.topItems.custom', {
+      outletId: 214,
+    });
     expect(screen.getByTestId('top-items-periods-1')).toBeSelected();
     fireEvent.press(screen.getByTestId('top-items-see-all'));
     expect(track().mock.lastCall!.slice(1, 3)).toEqual([
@@ -134,7 +136,7 @@ describe('the menu analysis screen', () => {
       expect.objectContaining({ context: 'Last 30 Days', object_value: 214 }),
     ]);
     expect(stores.menuAnalysisStore.topOrderedItemsManager.shouldFetchAllItems).toBe(true);
-    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.menuAnalysis.topItems');
+    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.menuAnalysis.topItems', { outletId: 214 });
   });
 
   it('opens a category without sub-categories by its name, a sub-category by both', () => {
@@ -147,10 +149,18 @@ describe('the menu analysis screen', () => {
     const breakup = stores.menuAnalysisStore.categoriesBreakupManager;
     fireEvent.press(screen.getByTestId('categories-chart-bar-1'));
     expect([breakup.category, breakup.subCategory]).toEqual(['Desserts', '']);
-    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.menuAnalysis.categories');
+    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.menuAnalysis.categories', {
+      outletId: 214,
+      category: 'Desserts',
+    });
     fireEvent.press(screen.getByTestId('categories-chart-bar-0'));
     fireEvent.press(screen.getByTestId('categories-chart-sub-0-0'));
     expect([breakup.category, breakup.subCategory]).toEqual(['Biryani', 'Veg']);
+    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.menuAnalysis.categories', {
+      outletId: 214,
+      category: 'Biryani',
+      subCategory: 'Veg',
+    });
     expect(Utils.pushScreen).toHaveBeenCalledTimes(2);
   });
 
@@ -214,7 +224,9 @@ describe('the drill-downs', () => {
     show(<TopItems />);
     expect(screen.getByText('There are no orders in this period.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('top-items-drill-periods-3'));
-    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.menuAnalysis.topItems.custom');
+    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.menuAnalysis.topItems.custom', {
+      outletId: 214,
+    });
     expect(screen.getByTestId('top-items-drill-periods-0')).toBeSelected();
     expect(stores.menuAnalysisStore.topOrderedItemsManager.fetchingAllDaysInProgress).toBe(true);
   });

@@ -11,6 +11,7 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { ApiFetchError } from '../components/ApiFetchError';
 import { GreatGoing } from '../components/GreatGoing';
 import { BreakdownHeading, MetricBadgePanel, MetricPie } from '../components/MetricCard';
+import { openOfOutlet } from '../components/openOfOutlet';
 import { oosPieSlices } from '../components/OperationalMetricCards';
 import { OOS_PROTIP } from '../managers/OperationalMetricsOOSManager';
 import { METRICS_ROUTES } from '../metricsRoutes';
@@ -178,7 +179,7 @@ export const OOS = observer(function OOS({
             showCustomDates={showCustomDates}
             onCustomDateRangePress={() => {
               DI.logger.d`${TAG} On Custom date range press`;
-              screens.push(METRICS_ROUTES.OOS_CUSTOM);
+              openOfOutlet(screens, METRICS_ROUTES.OOS_CUSTOM, oosStore.outlet);
             }}
           />
         );
@@ -201,6 +202,7 @@ export const OOS = observer(function OOS({
                   ? undefined
                   : periodRangeOf(oosStore, oosStateStore.controlTabIndex),
                 METRICS_ROUTES.OOS_ORDERS,
+                oosStore.outlet,
                 screens,
               )
             }

@@ -5,7 +5,7 @@ import { of, Subject, throwError, type Observable } from 'rxjs';
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
 import DI from '@/core/DI';
-import type { Dayjs } from '@/core/format/dayjs';
+import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { PieChartView as NativePieChartView } from '@/native/charts';
 import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
@@ -137,7 +137,7 @@ describe('the stock-outs screen', () => {
     act(() => pending.next([{ alter_provided_delivered: 1, total_orders: 8 }]));
     expect(screen.getByTestId('oos-badge-figure-0')).toHaveTextContent('12.5%');
     fireEvent.press(screen.getByTestId('oos-periods-3'));
-    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.oos.custom');
+    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.oos.custom', { outletId: 214 });
     expect(screen.getByTestId('oos-periods-2')).toBeSelected();
   });
 
@@ -159,7 +159,11 @@ describe('the stock-outs screen', () => {
     expect(sent(last, 'setEndDate')).toBe('2024-03-10');
     expect(sent(made.pastOrders!.at(-1)!, 'setEndDate')).toBe('2024-03-10');
     fireEvent.press(screen.getByTestId('oos-see-all'));
-    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.oos.orders.custom');
+    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.oos.orders.custom', {
+      outletId: 214,
+      from: dayjs('2024-03-01').toISOString(),
+      to: dayjs('2024-03-10').toISOString(),
+    });
   });
 });
 

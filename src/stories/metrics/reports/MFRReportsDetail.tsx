@@ -17,10 +17,12 @@ import {
   mfrPieSlices,
   NoNumbers,
 } from '../components/MetricCard';
+import { openOfOutlet } from '../components/openOfOutlet';
 import { SegmentedControl } from '../components/SegmentedControl';
 import type { MFRReportDetailManager } from '../managers/MFRReportDetailManager';
 import { METRICS_ROUTES } from '../metricsRoutes';
 import { MFR_REPORT_DESCRIPTION } from '../models/reportDescriptions';
+import { openRangeOrdersRoute } from './MetricDetailFrame';
 import { NO_ORDERS_TEXT } from './PagedReportOrders';
 import {
   RangeLabels,
@@ -95,7 +97,7 @@ const MFRInfo = observer(function MFRInfo({ showCustomDates }: { showCustomDates
   const choose = (_value: string, index: number) => {
     if (index > 2) {
       DI.logger.d`${TAG} On Custom date range press`;
-      screens.push(METRICS_ROUTES.MFR_CUSTOM);
+      openOfOutlet(screens, METRICS_ROUTES.MFR_CUSTOM, mfrStore.outlet);
       return;
     }
     mfrStateStore.setControlTabIndex(index);
@@ -160,7 +162,7 @@ const MFRHistory = observer(function MFRHistory({ showCustomDates }: { showCusto
       mfrStateStore.setFromDate(range.start);
       mfrStateStore.setToDate(range.end);
     }
-    screens.push(METRICS_ROUTES.MFR_ORDERS);
+    openRangeOrdersRoute(screens, METRICS_ROUTES.MFR_ORDERS, mfrStore.outlet, mfrStateStore);
   });
   let body;
   if (mfrStore.fetchHistoryInProgress) {

@@ -9,15 +9,15 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { DateRange } from '@/core/format/DateUtils';
-import type { RouteWithoutParams } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
-import type { Outlet } from '@/stories/outlets';
+import type { Outlet, OutletId } from '@/stories/outlets';
 import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { ApiFetchError } from '../components/ApiFetchError';
+import type { METRICS_ROUTES } from '../metricsRoutes';
 import type { ReportOrderList } from '../stores/ReportOrderList';
 import type { ReportPeriodStateStore } from '../stores/ReportPeriodStateStore';
 import { NO_ORDERS_TEXT } from './PagedReportOrders';
@@ -181,6 +181,29 @@ export const PeriodOrdersSection = observer(function PeriodOrdersSection<
   );
 });
 
+/** The full lists of orders of a range, one per detail. */
+export type RangeOrdersRoute =
+  | typeof METRICS_ROUTES.MFR_ORDERS
+  | typeof METRICS_ROUTES.PREP_TIME_ORDERS
+  | typeof METRICS_ROUTES.OOS_ORDERS
+  | typeof METRICS_ROUTES.CANCELLATIONS_ORDERS
+  | typeof METRICS_ROUTES.CONFIRMATIONS_HISTORY;
+
+/** A full list's route: the detail's outlet and the range its period state holds. */
+export function openRangeOrdersRoute(
+  screens: ScreenNavigation,
+  route: RangeOrdersRoute,
+  outlet: { id: OutletId } | undefined,
+  state: ReportPeriodStateStore,
+): void {
+  if (!outlet) return;
+  screens.push(route, {
+    outletId: outlet.id,
+    from: state.fromDate.toISOString(),
+    to: state.toDate.toISOString(),
+  });
+}
+
 /**
  * Opens a detail's full list of the range: from a period (`period` given), the range first
  * becomes the period's, so the list shows the orders the section showed.
@@ -188,14 +211,15 @@ export const PeriodOrdersSection = observer(function PeriodOrdersSection<
 export function openRangeOrders(
   state: ReportPeriodStateStore,
   period: DateRange | undefined,
-  route: RouteWithoutParams,
+  route: RangeOrdersRoute,
+  outlet: { id: OutletId } | undefined,
   screens: ScreenNavigation,
 ): void {
   if (period) {
     state.setFromDate(period.start);
     state.setToDate(period.end);
   }
-  screens.push(route);
+  openRangeOrdersRoute(screens, route, outlet, state);
 }
 
 /** The bordered button under a detail's sections that opens the range's full list. */

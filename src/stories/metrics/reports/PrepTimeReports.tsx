@@ -16,6 +16,7 @@ import { HorizontalBarChart } from '@/ui/widgets/ReportWidgets';
 import { ApiFetchError } from '../components/ApiFetchError';
 import { MetricBadge } from '../components/MetricBadge';
 import { BreakdownHeading, NoNumbers } from '../components/MetricCard';
+import { openOfOutlet } from '../components/openOfOutlet';
 import { OutlierSlotsList } from '../components/OutlierSlotsList';
 import {
   RenderMetricScoreByMetricName,
@@ -27,6 +28,7 @@ import { METRICS_ROUTES } from '../metricsRoutes';
 import { MetricIdentifier } from '../models/MetricTypes';
 import { PREP_TIME_REPORT_DESCRIPTION } from '../models/reportDescriptions';
 import type { PrepTimeReportStore } from '../stores/PrepTimeReportStore';
+import { openRangeOrdersRoute } from './MetricDetailFrame';
 import { NO_ORDERS_TEXT } from './PagedReportOrders';
 import {
   RangeLabels,
@@ -97,7 +99,7 @@ const PrepTimeInfo = observer(function PrepTimeInfo({
     showCustomDates ? manager.fetchData(state.fromDate, state.toDate) : manager.fetchData();
   const choose = (_value: string, index: number) => {
     if (index > 2) {
-      screens.push(METRICS_ROUTES.PREP_TIME_CUSTOM);
+      openOfOutlet(screens, METRICS_ROUTES.PREP_TIME_CUSTOM, prepTimeReportStore.outlet);
       return;
     }
     state.setControlTabIndex(index);
@@ -305,7 +307,7 @@ export const PrepTimeReports = observer(function PrepTimeReports({
       state.setFromDate(range.start);
       state.setToDate(range.end);
     }
-    screens.push(METRICS_ROUTES.PREP_TIME_ORDERS);
+    openRangeOrdersRoute(screens, METRICS_ROUTES.PREP_TIME_ORDERS, store.outlet, state);
   };
   const rows: Row[] = showCustomDates
     ? ['info', 'timeHistory']

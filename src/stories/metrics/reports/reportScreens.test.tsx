@@ -158,7 +158,7 @@ describe('the mark-food-ready report', () => {
     fireEvent.press(screen.getByTestId('mfr-report-periods-0'));
     expect(made.getDailyMFRReports).toHaveLength(3);
     fireEvent.press(screen.getByTestId('mfr-report-periods-3'));
-    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.mfr.custom');
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.mfr.custom', { outletId: 214 });
     expect(stores.mfrStateStore.controlTabIndex).toBe(0);
   });
 
@@ -169,7 +169,11 @@ describe('the mark-food-ready report', () => {
     fireEvent.press(screen.getByTestId('mfr-history-more'));
     expect(stores.mfrStateStore.fromDate.format(DAY)).toBe('2024-05-27');
     expect(stores.mfrStateStore.toDate.format(DAY)).toBe('2024-06-02');
-    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.mfr.history.custom');
+    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.mfr.history.custom', {
+      outletId: 214,
+      from: dayjs('2024-05-27').toISOString(),
+      to: dayjs('2024-06-02').endOf('day').toISOString(),
+    });
     fireEvent.press(screen.getByTestId('mfr-order-3-open'));
     fireEvent.press(screen.getByTestId('mfr-order-3-open'));
     expect(stores.orderDetailsStore.orderID).toBe('3');
@@ -300,7 +304,11 @@ describe('the preparation-delay report', () => {
     expect(pastOrderRange(0)).toEqual(['2024-05-01', '2024-05-31']);
     expect(made.pastOrders![0]!.arg('setFilter')).toEqual(['delayed']);
     fireEvent.press(screen.getByTestId('prep-time-history-more'));
-    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.prepTime.history.custom');
+    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.prepTime.history.custom', {
+      outletId: 214,
+      from: dayjs('2024-05-01').toISOString(),
+      to: dayjs('2024-05-31').endOf('day').toISOString(),
+    });
   });
 
   it('shows the custom range and its orders, and Today after it closes', () => {

@@ -382,6 +382,6 @@ describe('the hub cards', () => {
     fireEvent.press(screen.getByTestId('mfr-card-button'));
     fireEvent.press(screen.getByTestId('mfr-card-button'));
     expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
-    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.mfrReports');
+    expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.mfrReports', { outletId: 9990 });
   });
 });

@@ -32,6 +32,7 @@ import BusinessSummary from '../components/BusinessSummary';
 import BusinessTrends from '../components/BusinessTrends';
 import { IGCC, MFRReports, PrepTimeReports } from '../components/HubReportCards';
 import { CustomerMetricsMenuAnalysis } from '../components/MenuAnalysisCard';
+import { openOfOutlet } from '../components/openOfOutlet';
 import {
   OperationalMetricsCancellations,
   OperationalMetricsConfirmations,
@@ -270,7 +271,7 @@ export const OutletDetails = observer(function OutletDetails({
 
   const onTrendsCustomRangePress = () => {
     outletDetailsStore.businessTrendsManager?.resetDates();
-    screens.push(METRICS_ROUTES.TRENDS_CUSTOM);
+    openOfOutlet(screens, METRICS_ROUTES.TRENDS_CUSTOM, outletDetailsStore.outlet);
   };
 
   const onViewableItemsChanged = useRef(

@@ -28,6 +28,11 @@ export class MenuAnalysisStore {
     ];
   }
 
+  /** The outlet the managers were handed. */
+  get outlet(): MetricsOutlet | undefined {
+    return this.topOrderedItemsManager.outlet;
+  }
+
   /** Hands the hub's outlet to the five managers before the menu analysis opens. */
   setOutlet(outlet: MetricsOutlet): void {
     for (const manager of this.managers) manager.setOutlet(outlet);

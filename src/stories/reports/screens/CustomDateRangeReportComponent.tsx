@@ -31,6 +31,10 @@ function CustomDateRangeReportComponent({ route }: CustomDateRangeReportComponen
   const screens = useScreenNavigation();
   const outletId = route?.params?.selectedOutletID ?? dailyReportStateStore.outletId ?? '';
   const rangeSet = useMountReady(() => {
+    // Opened from its address (a reload), the report has no managers: the tab set them up.
+    if (outletId !== '' && dailyReportStateStore.customDateRangeDataManager === undefined) {
+      dailyReportStateStore.setOutletId(outletId);
+    }
     dailyReportStateStore.setSelectedDateRange(DateRangeDataManager.CUSTOM);
   });
 

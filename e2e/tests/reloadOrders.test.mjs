@@ -1,0 +1,253 @@
+import { partner } from '../fixtures.mjs';
+import {
+  closePartnerPrompts,
+  openAs,
+  PARTNER_START,
+  reloadWalk,
+  textOf,
+  textWithoutTimes,
+} from '../reloadSteps.mjs';
+
+/** The partner's tabs, the orders tab standing. */
+const partnerTabs = (page) => page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
+
+async function openPartner() {
+  const app = await openAs(partner, PARTNER_START);
+  // The doubles' delivery agents walk their paths only where asked (a rider to track, TrackDE).
+  await app.page.evaluate(() => window.localStorage.setItem('debug_order_paths', 'true'));
+  await closePartnerPrompts(app.page);
+  await partnerTabs(app.page);
+  return app;
+}
+
+/** What an order's page shows of its order: its number and its items. */
+const orderShown = async (page) => [
+  await textOf('order-details-order-id-text')(page),
+  await textOf('item_details_card')(page),
+];
+
+/** The first new order's page, from the new-order bar. */
+const firstNewOrder = async (page) => {
+  await page.getByTestId('new_order_bar_button').click({ timeout: 30000 });
+  await page.getByTestId('order_detail_screen').waitFor({ timeout: 15000 });
+};
+
+/** From the first new order, its out-of-stock alternatives, the pizza (7001) ticked. */
+async function alternatives(page) {
+  await firstNewOrder(page);
+  await page.getByTestId('order_detail_screen').getByTestId('mark-oos-touchable').click();
+  const screen = page.getByTestId('item_alternatives_screen');
+  await screen.getByTestId('oos-item-7001').click({ timeout: 15000 });
+  return screen;
+}
+
+/** The out-of-stock flow sent with the suggested alternative, to the back-in-stock question. */
+async function sendAlternatives(page) {
+  const screen = await alternatives(page);
+  await screen.getByTestId('suggestion-7001-8201').click();
+  await screen.getByTestId('send_alternates').click();
+  await page.getByText('When should it be marked back in-stock again?').waitFor({ timeout: 15000 });
+}
+
+/** From the More tab, its row `label`. */
+async function moreRow(page, label) {
+  await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+  await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('more-screen').getByText(label, { exact: true }).click();
+}
+
+reloadWalk('the live orders: each screen comes back from a reload as it was', {
+  open: openPartner,
+  home: partnerTabs,
+  rows: [
+    {
+      route: 'kestro.OrderDetailScreenNew',
+      road: firstNewOrder,
+      address: /^\/live-order\/\d+$/,
+      screen: 'order_detail_screen',
+      shown: orderShown,
+    },
+    {
+      route: 'kestro.OrderDetailRedirector',
+      road: async (page) => {
+        await page
+          .getByTestId('orders_page_Preparing')
+          .getByTestId('order_number_text')
+          .first()
+          .waitFor();
+        await page.goto(`${new URL(page.url()).origin}/live-order/100000004114`);
+      },
+      address: /^\/live-order\/100000004114$/,
+      screen: 'order_detail_screen',
+      shown: orderShown,
+    },
+    {
+      route: 'kestro.ItemAlternativeScreenV2',
+      road: alternatives,
+      screen: 'item_alternatives_screen',
+      fault: 'the route names no order: a reload finds no items to offer alternatives for',
+    },
+    {
+      route: 'kestro.MenuScreen',
+      road: async (page) => {
+        const screen = await alternatives(page);
+        await screen.getByTestId('change-7001').click();
+        await page.getByTestId('menu_screen').getByText('Garlic Naan').waitFor({ timeout: 15000 });
+      },
+      screen: 'menu_screen',
+    },
+    {
+      route: 'kestro.AlternateItemHolidaySlot',
+      road: sendAlternatives,
+      screen: 'screen-content',
+      fault:
+        'the back-in-stock question after sending alternatives does not come back from a reload',
+    },
+    {
+      route: 'kestro.CustomerInfoScreen',
+      road: async (page) => {
+        await sendAlternatives(page);
+        await page.getByText('Next 4 hours').click({ timeout: 15000 });
+        await page.getByTestId('item-availability-oos-touchable').click();
+        await page
+          .getByTestId('customer_pin')
+          .filter({ hasText: /\d/ })
+          .waitFor({ timeout: 15000 });
+      },
+      screen: 'call_customer',
+    },
+    {
+      route: 'kestro.TrackDE',
+      road: async (page) => {
+        await page.getByTestId('orders_tab_Ready').click();
+        await page
+          .getByTestId('orders_page_Ready')
+          .getByTestId('ready_card_button')
+          .filter({ hasText: '4114' })
+          .getByTestId('track_button')
+          .click();
+      },
+      screen: 'track_de_screen',
+      shown: textOf('track_de_title'),
+    },
+    {
+      route: 'kestro.OrdersListingScreen',
+      road: (page) => page.getByTestId('cancelled_orders_bar').click({ timeout: 20000 }),
+      screen: 'orders-listing-screen',
+      shown: textWithoutTimes('orders-listing-screen'),
+    },
+    {
+      route: 'kestro.ManageOutletForOrderFlow',
+      road: async (page) => {
+        await page.getByTestId('manageOutletForOrdersButton').click();
+      },
+      // The frame takes no test id of its own: an outlet's card stands for the screen.
+      screen: 'manage-outlet-card-9990',
+    },
+    {
+      route: 'kestro.scanModeScreen',
+      road: (page) => page.getByTestId('scan_button').click(),
+      screen: 'scan_mode_screen',
+      fault: 'its road, the scan button, leaves the scan screen unseen: not looked into',
+    },
+    {
+      route: 'kestro.PrinterSetupScreen',
+      road: (page) => moreRow(page, 'Bill Printer Settings'),
+      screen: 'pair_new_device',
+    },
+    {
+      route: 'kestro.printerSetupScreen',
+      road: (page) => page.goto(`${new URL(page.url()).origin}/kestro.printerSetupScreen`),
+      screen: 'pair_new_device',
+    },
+  ],
+});
+
+reloadWalk(
+  "the partner's outlet, timings, complaints, reports and past orders: each comes back as it was",
+  {
+    open: openPartner,
+    home: partnerTabs,
+    rows: [
+      {
+        route: 'kestro.OutletServiceStatusScreen',
+        road: async (page) => {
+          await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+          await page
+            .getByTestId('more-outlet-toggle')
+            .getByText(/Outlet status|status/i)
+            .first()
+            .click();
+        },
+        screen: 'outlet-status-screen',
+      },
+      {
+        route: 'kestro.OutletOpenCloseBaseScreen',
+        road: async (page) => {
+          await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+          await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
+          await page.getByTestId('outlet-selector-row-9990').waitFor({ timeout: 20000 });
+        },
+        screen: 'screen-content',
+      },
+      {
+        route: 'kestro.OutletOpenCloseTimings',
+        road: async (page) => {
+          await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+          await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
+          await page.getByTestId('outlet-selector-row-9990').click({ timeout: 20000 });
+          await page.getByTestId('Monday-slotTimeRow-1').waitFor({ timeout: 20000 });
+        },
+        screen: 'outlet-timings-screen',
+      },
+      {
+        route: 'kestro.FutureHolidaySlotContainer',
+        road: async (page) => {
+          await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+          await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
+          await page.getByTestId('outlet-selector-row-9990').click({ timeout: 20000 });
+          await page.getByText('Schedule Off-time For Later').click({ timeout: 20000 });
+          await page.getByTestId('addNewHolidayButton').waitFor({ timeout: 20000 });
+        },
+        screen: 'view-future-holiday-slots',
+        fault: 'the holiday-slot list does not come back from a reload',
+      },
+      {
+        route: 'kestro.dailyMFRReportsMainScreen',
+        unreachable:
+          "More lists it only for a login with the complaints right but not the business one, which no scenario of the doubles keeps: the staff scenario's refresh leaves rights 1-3, any other gives all six (the owner's shell)",
+      },
+      {
+        route: 'kestro.dailyMFRReports.custom',
+        road: async (page) => {
+          await page.getByTestId('partner-tab-reports').click({ timeout: 30000 });
+          await page
+            .getByTestId('daily-mfr-report')
+            .getByTestId('rate-acceptRate')
+            .waitFor({ timeout: 20000 });
+          await page.getByTestId('report-periods').getByText('Custom').click();
+          await page
+            .getByTestId('custom-report-screen')
+            .getByTestId('top-insights-fraction')
+            .waitFor({ timeout: 20000 });
+        },
+        screen: 'custom-report-screen',
+      },
+      {
+        route: 'kestro.order.details',
+        road: async (page) => {
+          await page.getByTestId('cancelled_orders_bar').click({ timeout: 20000 });
+          await page
+            .getByTestId('orders-listing-screen')
+            .getByTestId('order_info_button')
+            .filter({ hasText: '4108' })
+            .click({ timeout: 20000 });
+          await page.getByTestId('past-order-details-card').waitFor({ timeout: 20000 });
+        },
+        screen: 'past-order-details-screen',
+        fault:
+          "after a reload the cancelled order's page reads it afresh, as cancelled with its cancel time, where the list's copy showed its order time",
+      },
+    ],
+  },
+);
