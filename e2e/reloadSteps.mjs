@@ -70,15 +70,21 @@ async function readUntil(read, wanted, ms = AGAIN_MS) {
 
 /**
  * Reads `shown` once it stops changing: a screen drawn from a reply may draw its frame first and
- * its data a moment later.
+ * its data a moment later (the doubles answer after a second, later still on a busy machine), so
+ * a reading counts once it has held for `STEADY_MS`.
  */
+const STEADY_MS = 2500;
 async function settledReading(read) {
+  const end = Date.now() + SETTLE_MS;
   let last = await read();
-  for (let round = 0; round < 20; round += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 400));
+  let since = Date.now();
+  while (Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 250));
     const next = await read();
-    if (JSON.stringify(next) === JSON.stringify(last)) return next;
-    last = next;
+    if (JSON.stringify(next) !== JSON.stringify(last)) {
+      last = next;
+      since = Date.now();
+    } else if (Date.now() - since >= STEADY_MS) return next;
   }
   return last;
 }
@@ -122,6 +128,12 @@ export function reloadWalk(title, { open, home, rows: allRows }) {
   // RELOAD_ROWS=pattern walks only the rows whose route it matches (to look into one).
   const only = process.env.RELOAD_ROWS ? new RegExp(process.env.RELOAD_ROWS) : undefined;
   const rows = only ? allRows.filter((row) => only.test(row.route)) : allRows;
+  // The table's own file, which a failure names: the runner reruns a failed test's file, and a
+  // row's test is written here, not there.
+  const table = new Error().stack
+    ?.split('\n')
+    .map((line) => /file:\/\/(\/[^\s():]+\.test\.mjs)/.exec(line)?.[1])
+    .find(Boolean);
   test(title, async (t) => {
     let app = await open();
     let atLanding = true;
@@ -149,6 +161,11 @@ export function reloadWalk(title, { open, home, rows: allRows }) {
           try {
             await row.road(page);
             await checkReload(page, row);
+          } catch (failure) {
+            if (table && failure instanceof Error) {
+              failure.stack += `\n    at the reload table (file://${table}:1:1)`;
+            }
+            throw failure;
           } finally {
             // Each row answers for what came in while it ran; the walk's close, for the rest.
             assert.deepEqual(app.errors.splice(errors).map(String), [], 'page errors');

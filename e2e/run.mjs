@@ -90,9 +90,13 @@ function failedFiles(tap) {
   const files = new Set();
   for (const block of tap.split(/^(?=\s*not ok )/m).slice(1)) {
     const end = block.search(/^\s*\.\.\.\s*$/m);
-    const found = /location: '([^']+?\.test\.mjs):\d+:\d+'/.exec(
-      end < 0 ? block : block.slice(0, end),
-    );
+    const head = end < 0 ? block : block.slice(0, end);
+    // A test marked to do is expected to fail, and fails nothing.
+    if (/^\s*not ok [^\n]*# (TODO|SKIP)/.test(head)) continue;
+    // A shared walk's tests are written in its module: then the first test file its stack names.
+    const found =
+      /location: '([^']+?\.test\.mjs):\d+:\d+'/.exec(head) ??
+      /\((?:file:\/\/)?(\/[^\s)]+?\.test\.mjs):\d+:\d+\)/.exec(head);
     if (found) files.add(found[1]);
   }
   return [...files];
