@@ -118,10 +118,13 @@ reloadWalk("the partner's menu and its editors: each screen comes back from a re
         await yourMenu(page);
         await page.getByTestId(`${KEBAB}-toggle`).click();
         await page.getByText('Confirm Item Availability').waitFor({ timeout: 20000 });
+        // The next business day shows its time once the outlet's opening time has come.
+        await page
+          .getByTestId('availability-option-OPTION_NEXT_BUSINESS_DAY')
+          .getByText(/\d\d:\d\d [AP]M/)
+          .waitFor({ timeout: 20000 });
       },
       screen: 'screen-content',
-      fault:
-        "the next business day's opening reads an hour apart before and after the reload (09:00, 08:00)",
     },
     {
       route: 'kestro.setCategoryAvailabilityScreen',
