@@ -176,13 +176,17 @@ reloadWalk('the first menu generation: each screen comes back from a reload as i
           .getByTestId('your-menu-outlet-choice')
           .getByText('Masala Kitchen')
           .click({ timeout: 30000 });
+        // The review tag previews the item; the items list's view-details link opens the history.
         await page
-          .getByTestId('items-list')
-          .getByTestId('item-photo-1005-review')
+          .getByTestId('items-list-header')
+          .getByTestId('items-view-details')
           .click({ timeout: 60000 });
+        await page
+          .getByTestId('menu-history-v1')
+          .getByText('IN REVIEW')
+          .waitFor({ timeout: 60000 });
       },
       screen: 'menu-history-v1',
-      fault: "its road, the photo's review tag, no longer opens the history: not looked into",
     },
   ],
 });
