@@ -136,7 +136,9 @@ describe('the menu analysis screen', () => {
       expect.objectContaining({ context: 'Last 30 Days', object_value: 214 }),
     ]);
     expect(stores.menuAnalysisStore.topOrderedItemsManager.shouldFetchAllItems).toBe(true);
-    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.menuAnalysis.topItems', { outletId: 214 });
+    expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.menuAnalysis.topItems', {
+      outletId: 214,
+    });
   });
 
   it('opens a category without sub-categories by its name, a sub-category by both', () => {

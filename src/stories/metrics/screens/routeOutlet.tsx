@@ -93,7 +93,6 @@ export const OUTLET_BINDINGS = {
 
 export type OutletBindingName = keyof typeof OUTLET_BINDINGS;
 
-
 /** The instant a route's range names, or nothing for a text that is no instant. */
 function instantOf(value: unknown): dayjs.Dayjs | undefined {
   if (typeof value !== 'string') return undefined;
