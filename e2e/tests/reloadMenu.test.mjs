@@ -125,6 +125,12 @@ reloadWalk("the partner's menu and its editors: each screen comes back from a re
           .waitFor({ timeout: 20000 });
       },
       screen: 'screen-content',
+      // "Next 4 hours" counts from when the form opens, and a reload opens it anew.
+      shown: async (page) =>
+        (await textOf('screen-content')(page)).replace(
+          /(Next 4 hours\n)\d\d:\d\d [AP]M/,
+          '$1(four hours on)',
+        ),
     },
     {
       route: 'kestro.setCategoryAvailabilityScreen',
