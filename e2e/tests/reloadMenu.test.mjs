@@ -118,10 +118,19 @@ reloadWalk("the partner's menu and its editors: each screen comes back from a re
         await yourMenu(page);
         await page.getByTestId(`${KEBAB}-toggle`).click();
         await page.getByText('Confirm Item Availability').waitFor({ timeout: 20000 });
+        // The next business day shows its time once the outlet's opening time has come.
+        await page
+          .getByTestId('availability-option-OPTION_NEXT_BUSINESS_DAY')
+          .getByText(/\d\d:\d\d [AP]M/)
+          .waitFor({ timeout: 20000 });
       },
       screen: 'screen-content',
-      fault:
-        "the next business day's opening reads an hour apart before and after the reload (09:00, 08:00)",
+      // "Next 4 hours" counts from when the form opens, and a reload opens it anew.
+      shown: async (page) =>
+        (await textOf('screen-content')(page)).replace(
+          /(Next 4 hours\n)\d\d:\d\d [AP]M/,
+          '$1(four hours on)',
+        ),
     },
     {
       route: 'kestro.setCategoryAvailabilityScreen',
@@ -173,13 +182,17 @@ reloadWalk('the first menu generation: each screen comes back from a reload as i
           .getByTestId('your-menu-outlet-choice')
           .getByText('Masala Kitchen')
           .click({ timeout: 30000 });
+        // The review tag previews the item; the items list's view-details link opens the history.
         await page
-          .getByTestId('items-list')
-          .getByTestId('item-photo-1005-review')
+          .getByTestId('items-list-header')
+          .getByTestId('items-view-details')
           .click({ timeout: 60000 });
+        await page
+          .getByTestId('menu-history-v1')
+          .getByText('IN REVIEW')
+          .waitFor({ timeout: 60000 });
       },
       screen: 'menu-history-v1',
-      fault: "its road, the photo's review tag, no longer opens the history: not looked into",
     },
   ],
 });

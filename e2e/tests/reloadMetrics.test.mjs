@@ -318,10 +318,13 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       route: 'kestro.igccDetails',
       road: async (page) => {
         await openCard(page, 'Food Issues', 'igcc-card-button');
-        await page.getByTestId('igcc-details-list').waitFor({ timeout: 30000 });
+        const details = shownTestId(page, 'igcc-details');
+        await details.getByTestId('igcc-details-list').waitFor({ timeout: 30000 });
+        // The screen asks for its unsafe orders again, and draws its figures once they come.
+        await details.getByTestId('unsafe-orders-count-card').waitFor({ timeout: 30000 });
+        await details.getByTestId('food-issue-badge').waitFor({ timeout: 30000 });
       },
       screen: 'igcc-details',
-      fault: 'after a reload the screen adds the unsafe-packaging card it did not show before',
     },
     {
       route: 'kestro.UnsafePackagingOrdersScreen',

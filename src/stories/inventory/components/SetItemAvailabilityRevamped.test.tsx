@@ -169,6 +169,24 @@ describe('what a submit sends', () => {
     expect(start()).toEqual(new Date('2022-01-30T10:30:00+05:30'));
   });
 
+  it('while the opening time is asked for, the next business day waits for it: no default hour', () => {
+    const { root, restaurantTimingsStore: timings } = form();
+    act(() => runInAction(() => timings.nextOpeningPending.add('9990')));
+    const state = root.setItemAvailabilityRevampedStateStore;
+    const row = () => screen.getByTestId('availability-option-OPTION_NEXT_BUSINESS_DAY');
+    press('availability-option-OPTION_NEXT_BUSINESS_DAY');
+    expect(row()).toHaveTextContent('Checking when the outlet opens…', { exact: false });
+    expect(state.canSubmit).toBe(false);
+    act(() =>
+      runInAction(() => {
+        timings.nextBusinessDayOpeningTime.set('9990', '2022-01-28T08:00:00');
+        timings.nextOpeningPending.delete('9990');
+      }),
+    );
+    expect(row()).toHaveTextContent('Fri, 28 Jan, 08:00 AM', { exact: false });
+    expect(state.canSubmit).toBe(true);
+  });
+
   it('disable and a preset clear each other', () => {
     const { root } = form();
     const state = root.setItemAvailabilityRevampedStateStore;

@@ -38,12 +38,17 @@ export const REVAMPED_OPTION_TEXTS = {
   nextBusinessDay: 'Next business day',
   customDate: 'Choose a day',
   customDateHint: 'Pick a day up to a week ahead',
+  openingPending: 'Checking when the outlet opens…',
 };
+
+const WHEN_FORMAT = 'ddd, DD MMM, hh:mm A';
+const OPENING_PENDING = REVAMPED_OPTION_TEXTS.openingPending;
 
 /** What the form's store reads of its siblings. */
 export interface AvailabilityRootStores {
   readonly restaurantTimingsStore: {
     readonly nextBusinessDayOpeningTime: { get(outletId: string): string | undefined };
+    readonly nextOpeningPending: { has(outletId: string): boolean };
   };
 }
 
@@ -100,6 +105,14 @@ export class SetItemAvailabilityRevampedStateStore {
     return parsed.isValid() ? parsed : undefined;
   }
 
+  /**
+   * The outlet's opening is still being asked for: the presets that start at it wait for it
+   * rather than show (and send) the default hour, which the reply would then change.
+   */
+  private get openingPending(): boolean {
+    return this.root.restaurantTimingsStore.nextOpeningPending.has(String(this.outletId));
+  }
+
   private get openingTime(): { hour: number; minute: number } {
     const opening = this.nextOpening;
     return opening ? { hour: opening.hour(), minute: opening.minute() } : DEFAULT_OPENING;
@@ -116,10 +129,14 @@ export class SetItemAvailabilityRevampedStateStore {
   get radioButtonOptions(): ItemAvailability[] {
     const base = dayjs(this.setupTime);
     const fourHours = base.add(4, 'hour');
-    const businessDay = this.nextBusinessDayStart;
-    const custom = this.customDay
-      ? atTime(dayjs(this.customDay, DAY_FORMAT, true), this.openingTime)
-      : undefined;
+    const pending = this.openingPending;
+    const businessDay = pending ? undefined : this.nextBusinessDayStart;
+    const custom =
+      this.customDay && !pending
+        ? atTime(dayjs(this.customDay, DAY_FORMAT, true), this.openingTime)
+        : undefined;
+    let customDescription = REVAMPED_OPTION_TEXTS.customDateHint;
+    if (this.customDay) customDescription = custom ? custom.format(WHEN_FORMAT) : OPENING_PENDING;
     return [
       {
         id: 1,
@@ -131,16 +148,14 @@ export class SetItemAvailabilityRevampedStateStore {
       {
         id: 2,
         when: REVAMPED_OPTION_TEXTS.nextBusinessDay,
-        description: businessDay.format('ddd, DD MMM, hh:mm A'),
+        description: businessDay ? businessDay.format(WHEN_FORMAT) : OPENING_PENDING,
         key: NewAvailabilityOptionKeys.OPTION_NEXT_BUSINESS_DAY,
-        startTime: businessDay.toDate(),
+        startTime: businessDay?.toDate(),
       },
       {
         id: 3,
         when: REVAMPED_OPTION_TEXTS.customDate,
-        description: custom
-          ? custom.format('ddd, DD MMM, hh:mm A')
-          : REVAMPED_OPTION_TEXTS.customDateHint,
+        description: customDescription,
         key: NewAvailabilityOptionKeys.OPTION_CUSTOM_DATE,
         startTime: custom?.toDate(),
       },

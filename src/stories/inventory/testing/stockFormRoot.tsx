@@ -65,6 +65,7 @@ export function makeStockFormRoot(options: StockFormOptions = {}) {
   if (options.nextOpening) openings.set('9990', options.nextOpening);
   const restaurantTimingsStore = {
     nextBusinessDayOpeningTime: openings,
+    nextOpeningPending: observable.set<string>(),
     fetchNextBusinessDayOpeningTime: jest.fn(),
     fetchRestaurantTimings: jest.fn(),
   };

@@ -109,11 +109,108 @@ const ListHeader = observer(function ListHeader({ manager }: { manager: IGCCMana
 });
 
 /**
+ * One section of the list. It observes the manager itself: the list redraws a row only when its
+ * data changes, so figures that land after the list is drawn (the card's, on a screen opened from
+ * its address) would never show.
+ */
+const DetailSection = observer(function DetailSection({
+  section,
+  manager,
+}: {
+  section: Section;
+  manager: IGCCManager;
+}) {
+  const { outletDetailsStore, popoverStore, metricGuideStateStore } = useStores();
+  const outletId = manager.outlet.id;
+  switch (section) {
+    case DETAIL_COMPONENTS.badge:
+      return (
+        <BadgeComponent
+          screenName={IGCC_SCREEN}
+          outletId={outletId}
+          igccMetricsData={manager.igccMetricsData}
+          durationText={manager.durationText}
+          popoverStore={popoverStore}
+          metricGuideStateStore={metricGuideStateStore}
+          style={styles.badge}
+        />
+      );
+    case DETAIL_COMPONENTS.foodBreakup:
+      return (
+        <FoodBreakupChartComponent
+          igccManager={manager}
+          igccMetricsData={manager.igccMetricsData}
+          style={styles.breakup}
+        />
+      );
+    case DETAIL_COMPONENTS.foodIssueOrders:
+      return (
+        <FoodIssueOrderListComponent
+          title="Orders with Customer Complaints"
+          subTitle="Showing most recent first"
+          outlet={outletDetailsStore.outlet}
+          data={manager.foodIssueOrderData}
+        />
+      );
+    case DETAIL_COMPONENTS.foodIssues:
+      return (
+        <FoodIssuesInsightComponent
+          dateString={manager.getDateString}
+          centreText={manager.getCentreText}
+          pieChartValues={manager.pieChartValues}
+          pieChartColor={manager.getPieChartColor()}
+          pieChartLabel={manager.getPieChartLabel}
+          iosPieChartLabel={manager.getIosPieChartLabel}
+        />
+      );
+    case DETAIL_COMPONENTS.missingItems:
+      return (
+        <>
+          <ItemComponent
+            outletId={outletId}
+            type="missingItems"
+            title="Most missing items"
+            description="based on number of times an item is missing from the order when delivered"
+            itemTitle="Category/item"
+            itemSubTitle={'Orders with this\n item missing'}
+            data={manager.missingItemData}
+          />
+          {manager.missingItemData.length > 0 ? <View style={styles.divider} /> : null}
+        </>
+      );
+    case DETAIL_COMPONENTS.mostWrongItems:
+      return (
+        <ItemComponent
+          outletId={outletId}
+          type="mostWrongItems"
+          title="Most wrong items"
+          description="based on number of times a different item got delivered than the one ordered"
+          itemTitle="Originally ordered item"
+          itemSubTitle={'Orders with wrong\n item delivered'}
+          data={manager.wrongItemData}
+        />
+      );
+    case DETAIL_COMPONENTS.missingWrongItems:
+      return (
+        <ItemOrderComponent
+          title="Missing and wrong item orders by time of day"
+          itemTitle="Time slot"
+          itemSubTitle1={'Missing item\n orders'}
+          itemSubTitle2={'Wrong item\n orders'}
+          data={manager.mwItemData}
+        />
+      );
+    default:
+      return null;
+  }
+});
+
+/**
  * "Customer Complaints": the hub outlet's food-issue complaints for a period, from the hub's own
  * manager. It opens on this month; the period chosen here stays with the manager.
  */
 export const IGCCDetails = observer(function IGCCDetails({ manager }: { manager: IGCCManager }) {
-  const { outletDetailsStore, popoverStore, metricGuideStateStore } = useStores();
+  const { outletDetailsStore, popoverStore } = useStores();
   const screens = useScreenNavigation();
   const outletId = manager.outlet.id;
   useMountEffect(() => {
@@ -143,90 +240,6 @@ export const IGCCDetails = observer(function IGCCDetails({ manager }: { manager:
     },
   ).current;
 
-  const renderSection = (section: Section) => {
-    switch (section) {
-      case DETAIL_COMPONENTS.badge:
-        return (
-          <BadgeComponent
-            screenName={IGCC_SCREEN}
-            outletId={outletId}
-            igccMetricsData={manager.igccMetricsData}
-            durationText={manager.durationText}
-            popoverStore={popoverStore}
-            metricGuideStateStore={metricGuideStateStore}
-            style={styles.badge}
-          />
-        );
-      case DETAIL_COMPONENTS.foodBreakup:
-        return (
-          <FoodBreakupChartComponent
-            igccManager={manager}
-            igccMetricsData={manager.igccMetricsData}
-            style={styles.breakup}
-          />
-        );
-      case DETAIL_COMPONENTS.foodIssueOrders:
-        return (
-          <FoodIssueOrderListComponent
-            title="Orders with Customer Complaints"
-            subTitle="Showing most recent first"
-            outlet={outletDetailsStore.outlet}
-            data={manager.foodIssueOrderData}
-          />
-        );
-      case DETAIL_COMPONENTS.foodIssues:
-        return (
-          <FoodIssuesInsightComponent
-            dateString={manager.getDateString}
-            centreText={manager.getCentreText}
-            pieChartValues={manager.pieChartValues}
-            pieChartColor={manager.getPieChartColor()}
-            pieChartLabel={manager.getPieChartLabel}
-            iosPieChartLabel={manager.getIosPieChartLabel}
-          />
-        );
-      case DETAIL_COMPONENTS.missingItems:
-        return (
-          <>
-            <ItemComponent
-              outletId={outletId}
-              type="missingItems"
-              title="Most missing items"
-              description="based on number of times an item is missing from the order when delivered"
-              itemTitle="Category/item"
-              itemSubTitle={'Orders with this\n item missing'}
-              data={manager.missingItemData}
-            />
-            {manager.missingItemData.length > 0 ? <View style={styles.divider} /> : null}
-          </>
-        );
-      case DETAIL_COMPONENTS.mostWrongItems:
-        return (
-          <ItemComponent
-            outletId={outletId}
-            type="mostWrongItems"
-            title="Most wrong items"
-            description="based on number of times a different item got delivered than the one ordered"
-            itemTitle="Originally ordered item"
-            itemSubTitle={'Orders with wrong\n item delivered'}
-            data={manager.wrongItemData}
-          />
-        );
-      case DETAIL_COMPONENTS.missingWrongItems:
-        return (
-          <ItemOrderComponent
-            title="Missing and wrong item orders by time of day"
-            itemTitle="Time slot"
-            itemSubTitle1={'Missing item\n orders'}
-            itemSubTitle2={'Wrong item\n orders'}
-            data={manager.mwItemData}
-          />
-        );
-      default:
-        return null;
-    }
-  };
-
   let body;
   if (manager.igccAPiLoading) {
     body = (
@@ -246,7 +259,7 @@ export const IGCCDetails = observer(function IGCCDetails({ manager }: { manager:
         testID="igcc-details-list"
         data={DETAILS_COMPONENTS_ARRAY}
         keyExtractor={(section) => section}
-        renderItem={({ item }) => <>{renderSection(item)}</>}
+        renderItem={({ item }) => <DetailSection section={item} manager={manager} />}
         ListHeaderComponent={<ListHeader manager={manager} />}
         ListFooterComponent={<View style={styles.footer} />}
         showsVerticalScrollIndicator={false}

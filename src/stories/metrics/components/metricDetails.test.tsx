@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 import type { ReactElement } from 'react';
-import { NEVER, of, throwError, type Observable } from 'rxjs';
+import { NEVER, of, Subject, throwError, type Observable } from 'rxjs';
 
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
@@ -284,6 +284,17 @@ describe('the customer complaints screen', () => {
     expect(screen.getByText('CUSTOMER COMPLAINTS BREAKUP FOR THIS PERIOD')).toBeTruthy();
     expect(screen.getByTestId('igcc-from-date-picker-touchable')).toBeTruthy();
     expect(screen.getByTestId('igcc-to-date-picker-touchable')).toBeTruthy();
+  });
+
+  it('figures that land after the list is drawn show in it', () => {
+    const card = new Subject<unknown>();
+    fakeApi({ getIGCCMetric: () => card, getIGCCDetailsMetric: () => details });
+    const manager = new IGCCManager(outlet);
+    show(<IGCCDetails manager={manager} />);
+    expect(screen.getByText('Naan')).toBeTruthy();
+    expect(screen.queryByTestId('food-issue-badge')).toBeNull();
+    act(() => card.next({ statusMessage: '', data: { foodOrdersIssuePercentage: 5 } }));
+    expect(screen.getByTestId('food-issue-badge')).toHaveTextContent('5%', { exact: false });
   });
 
   it('a failed breakdown shows the error view and drops the old one', () => {

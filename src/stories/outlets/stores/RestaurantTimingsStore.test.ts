@@ -39,3 +39,36 @@ it('keeps the timings of the double as sent', async () => {
   const store = await fetched(data);
   expect([store.hasTimingsApiError, store.restaurantTimings]).toEqual([false, data]);
 });
+
+describe('the next opening time', () => {
+  const asked = (reply: Record<string, unknown>) => {
+    answerEvery(server, reply);
+    const store = new RestaurantTimingsStore({} as unknown as OutletRoot);
+    store.fetchNextBusinessDayOpeningTime(9990);
+    return store;
+  };
+  const settle = () => new Promise((settled) => setTimeout(settled, 50));
+
+  it('is pending while asked for, then held as sent', async () => {
+    const store = asked({
+      statusCode: 0,
+      statusMessage: 'ok',
+      data: { restaurant_id: 9990, next_business_day_opening_time: '2022-02-11T08:00:00' },
+    });
+    expect(store.nextOpeningPending.has('9990')).toBe(true);
+    await settle();
+    expect([
+      store.nextOpeningPending.has('9990'),
+      store.nextBusinessDayOpeningTime.get('9990'),
+    ]).toEqual([false, '2022-02-11T08:00:00']);
+  });
+
+  it('a refused request ends the wait with no time', async () => {
+    const store = asked({ statusCode: -2, statusMessage: 'Action Failed', data: null });
+    await settle();
+    expect([
+      store.nextOpeningPending.has('9990'),
+      store.nextBusinessDayOpeningTime.get('9990'),
+    ]).toEqual([false, undefined]);
+  });
+});

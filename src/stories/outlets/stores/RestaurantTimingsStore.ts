@@ -18,6 +18,8 @@ export class RestaurantTimingsStore {
   hasTimingsApiError = false;
   /** Next business day's opening time ("YYYY-MM-DDTHH:mm:ss") by outlet id as text. */
   readonly nextBusinessDayOpeningTime = observable.map<string, string>();
+  /** Outlet ids (as text) whose next opening time is being asked for. */
+  readonly nextOpeningPending = observable.set<string>();
 
   constructor(
     private readonly configureStoreInstance: Pick<OutletRootStores, 'outletsOverviewStore'>,
@@ -59,18 +61,26 @@ export class RestaurantTimingsStore {
   }
 
   fetchNextBusinessDayOpeningTime(outletId: OutletId): void {
-    requestsOf<OutletsRequests>()
-      ?.fetchNextBusinessDayOpeningTime()
+    const api = requestsOf<OutletsRequests>();
+    if (!api) return;
+    const key = String(outletId);
+    this.nextOpeningPending.add(key);
+    api
+      .fetchNextBusinessDayOpeningTime()
       .setRequestParam(outletId)
       .observable()
       .subscribe({
         next: action((data: unknown) => {
           const time = textOf(recordOf(data)?.next_business_day_opening_time);
-          if (time !== '') this.nextBusinessDayOpeningTime.set(String(outletId), time);
+          if (time !== '') this.nextBusinessDayOpeningTime.set(key, time);
         }),
-        error: (failure: unknown) => {
+        error: action((failure: unknown) => {
+          this.nextOpeningPending.delete(key);
           DI.logger.d`${TAG} next opening time failed ${String(failure)}`;
-        },
+        }),
+        complete: action(() => {
+          this.nextOpeningPending.delete(key);
+        }),
       });
   }
 }
