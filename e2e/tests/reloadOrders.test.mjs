@@ -85,7 +85,6 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       route: 'kestro.ItemAlternativeScreenV2',
       road: alternatives,
       screen: 'item_alternatives_screen',
-      fault: 'the route names no order: a reload finds no items to offer alternatives for',
     },
     {
       route: 'kestro.MenuScreen',
