@@ -99,8 +99,6 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       route: 'kestro.AlternateItemHolidaySlot',
       road: sendAlternatives,
       screen: 'screen-content',
-      fault:
-        'the back-in-stock question after sending alternatives does not come back from a reload',
     },
     {
       route: 'kestro.CustomerInfoScreen',

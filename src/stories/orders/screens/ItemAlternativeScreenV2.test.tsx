@@ -88,6 +88,12 @@ it('on success closes, hands the order and the ticked items to the holiday store
     ['setItems', [order.cart.items[1]]],
     ['push', 'kestro.AlternateItemHolidaySlot'],
   ]);
+  // Its route names them too, as data, for the modal the browser brings back.
+  expect(modal).toHaveBeenCalledWith('kestro.AlternateItemHolidaySlot', {
+    orderId: '100000004102',
+    restaurantId: 213,
+    items: [{ itemID: '7002', name: 'Chicken Biryani' }],
+  });
   expect(events('cancel_edit')).toHaveLength(0);
 });
 

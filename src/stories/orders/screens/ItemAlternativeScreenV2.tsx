@@ -26,6 +26,7 @@ import { showShortToast } from '../components/shortToast';
 import type { Item } from '../models/Item';
 import { ORDER_ROUTES } from '../orderRoutes';
 import { holidayStoreOf } from '../stores/alternateItemHoliday';
+import { orderOutletId } from '../stores/AlternativesItemStoreV2';
 
 const TAG = 'ItemAlternativeScreenV2';
 
@@ -99,7 +100,13 @@ function ItemAlternativeScreenV2() {
         // The modal marks the items out of stock on the order's own outlet.
         holiday?.setOrderObject(flow.order);
         holiday?.setItems(ticked);
-        beneath.push(ORDER_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT);
+        // Its route names them too, for the modal the browser brings back.
+        const outlet = orderOutletId(flow.order, '');
+        beneath.push(ORDER_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT, {
+          orderId: flow.order.orderID,
+          ...(outlet === '' ? {} : { restaurantId: outlet }),
+          items: ticked.map(({ itemID, name }) => ({ itemID, name })),
+        });
       },
     );
     DI.tracker().track(ITEM_OOS_SCREEN, 'view_item_oos_screen', {
