@@ -204,10 +204,13 @@ reloadWalk(
           await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
           await page.getByTestId('outlet-selector-row-9990').click({ timeout: 20000 });
           await page.getByText('Schedule Off-time For Later').click({ timeout: 20000 });
-          await page.getByTestId('addNewHolidayButton').waitFor({ timeout: 20000 });
+          // The slots come a moment after the list's frame.
+          await page
+            .getByTestId('view-future-holiday-slots')
+            .getByText('Festival')
+            .waitFor({ timeout: 20000 });
         },
         screen: 'view-future-holiday-slots',
-        fault: 'the holiday-slot list does not come back from a reload',
       },
       {
         route: 'kestro.dailyMFRReportsMainScreen',
