@@ -1,18 +1,31 @@
+import { openApp } from '../browser.mjs';
 import { partner } from '../fixtures.mjs';
 import {
   closePartnerPrompts,
-  openAs,
   PARTNER_START,
   reloadWalk,
   textOf,
   textWithoutTimes,
+  withUserOnce,
 } from '../reloadSteps.mjs';
 
 /** The partner's tabs, the orders tab standing. */
 const partnerTabs = (page) => page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
 
+/** Chromium's fake camera, granted without a prompt: the scan button opens scan mode, as on a phone. */
+const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+
 async function openPartner() {
-  const app = await openAs(partner, PARTNER_START);
+  // As `openAs` opens a login, every console warning an error, with a camera besides.
+  const app = await openApp({
+    path: PARTNER_START,
+    args: FAKE_CAMERA,
+    consoleWarnings: true,
+    before: async (page, context) => {
+      await context.grantPermissions(['camera']);
+      await withUserOnce(partner)(page);
+    },
+  });
   // The doubles' delivery agents walk their paths only where asked (a rider to track, TrackDE).
   await app.page.evaluate(() => window.localStorage.setItem('debug_order_paths', 'true'));
   await closePartnerPrompts(app.page);
@@ -145,7 +158,6 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       route: 'kestro.scanModeScreen',
       road: (page) => page.getByTestId('scan_button').click(),
       screen: 'scan_mode_screen',
-      fault: 'its road, the scan button, leaves the scan screen unseen: not looked into',
     },
     {
       route: 'kestro.PrinterSetupScreen',
