@@ -254,11 +254,16 @@ reloadWalk(
             .getByTestId('order_info_button')
             .filter({ hasText: '4108' })
             .click({ timeout: 20000 });
-          await page.getByTestId('past-order-details-card').waitFor({ timeout: 20000 });
+          // The page draws the live list's copy first, then the history's, which it reads afresh
+          // (and which a reload reads again): the row compares the history's.
+          await page
+            .getByTestId('past-order-details-screen')
+            .getByText('CANCELLED', { exact: true })
+            .waitFor({ timeout: 20000 });
         },
         screen: 'past-order-details-screen',
-        fault:
-          "after a reload the cancelled order's page reads it afresh, as cancelled with its cancel time, where the list's copy showed its order time",
+        // The doubles date the order from the moment each reply is made.
+        shown: textWithoutTimes('past-order-details-screen'),
       },
     ],
   },
