@@ -1,18 +1,31 @@
+import { openApp } from '../browser.mjs';
 import { partner } from '../fixtures.mjs';
 import {
   closePartnerPrompts,
-  openAs,
   PARTNER_START,
   reloadWalk,
   textOf,
   textWithoutTimes,
+  withUserOnce,
 } from '../reloadSteps.mjs';
 
 /** The partner's tabs, the orders tab standing. */
 const partnerTabs = (page) => page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
 
+/** Chromium's fake camera, granted without a prompt: the scan button opens scan mode, as on a phone. */
+const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+
 async function openPartner() {
-  const app = await openAs(partner, PARTNER_START);
+  // As `openAs` opens a login, every console warning an error, with a camera besides.
+  const app = await openApp({
+    path: PARTNER_START,
+    args: FAKE_CAMERA,
+    consoleWarnings: true,
+    before: async (page, context) => {
+      await context.grantPermissions(['camera']);
+      await withUserOnce(partner)(page);
+    },
+  });
   // The doubles' delivery agents walk their paths only where asked (a rider to track, TrackDE).
   await app.page.evaluate(() => window.localStorage.setItem('debug_order_paths', 'true'));
   await closePartnerPrompts(app.page);
@@ -85,7 +98,6 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       route: 'kestro.ItemAlternativeScreenV2',
       road: alternatives,
       screen: 'item_alternatives_screen',
-      fault: 'the route names no order: a reload finds no items to offer alternatives for',
     },
     {
       route: 'kestro.MenuScreen',
@@ -100,8 +112,6 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       route: 'kestro.AlternateItemHolidaySlot',
       road: sendAlternatives,
       screen: 'screen-content',
-      fault:
-        'the back-in-stock question after sending alternatives does not come back from a reload',
     },
     {
       route: 'kestro.CustomerInfoScreen',
@@ -148,7 +158,6 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       route: 'kestro.scanModeScreen',
       road: (page) => page.getByTestId('scan_button').click(),
       screen: 'scan_mode_screen',
-      fault: 'its road, the scan button, leaves the scan screen unseen: not looked into',
     },
     {
       route: 'kestro.PrinterSetupScreen',
@@ -207,10 +216,13 @@ reloadWalk(
           await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
           await page.getByTestId('outlet-selector-row-9990').click({ timeout: 20000 });
           await page.getByText('Schedule Off-time For Later').click({ timeout: 20000 });
-          await page.getByTestId('addNewHolidayButton').waitFor({ timeout: 20000 });
+          // The slots come a moment after the list's frame.
+          await page
+            .getByTestId('view-future-holiday-slots')
+            .getByText('Festival')
+            .waitFor({ timeout: 20000 });
         },
         screen: 'view-future-holiday-slots',
-        fault: 'the holiday-slot list does not come back from a reload',
       },
       {
         route: 'kestro.dailyMFRReportsMainScreen',
@@ -242,11 +254,16 @@ reloadWalk(
             .getByTestId('order_info_button')
             .filter({ hasText: '4108' })
             .click({ timeout: 20000 });
-          await page.getByTestId('past-order-details-card').waitFor({ timeout: 20000 });
+          // The page draws the live list's copy first, then the history's, which it reads afresh
+          // (and which a reload reads again): the row compares the history's.
+          await page
+            .getByTestId('past-order-details-screen')
+            .getByText('CANCELLED', { exact: true })
+            .waitFor({ timeout: 20000 });
         },
         screen: 'past-order-details-screen',
-        fault:
-          "after a reload the cancelled order's page reads it afresh, as cancelled with its cancel time, where the list's copy showed its order time",
+        // The doubles date the order from the moment each reply is made.
+        shown: textWithoutTimes('past-order-details-screen'),
       },
     ],
   },

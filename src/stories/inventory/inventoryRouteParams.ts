@@ -37,7 +37,13 @@ export const INVENTORY_ROUTE_PARAMS = routeSpecs({
     menuItemID: param.id,
     variantDriven: param.id.optional,
   },
-  [INVENTORY_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT]: NO_PARAMS,
+  // The live order and the items still to ask about, head first: the modal the browser brings
+  // back asks again from the item it was on.
+  [INVENTORY_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT]: {
+    orderId: param.id,
+    restaurantId: param.id.optional,
+    items: param.list<readonly { itemID: string | number; name: string }[]>(),
+  },
   [INVENTORY_ROUTES.INVENTORY_BASE]: {
     renderAppBar: param.flag.optional,
     isPartnerApp: param.flag.optional,

@@ -14,7 +14,12 @@ export const ORDER_ROUTE_PARAMS = routeSpecs({
   [ORDER_ROUTES.PRINTER_SETUP]: NO_PARAMS,
   // The print-failure prompt's name; the screen does not read `fullScreen`.
   [ORDER_ROUTES.PRINTER_SETUP_FROM_PROMPT]: { fullScreen: param.flag.optional },
-  [ORDER_ROUTES.ITEM_ALTERNATIVES]: NO_PARAMS,
+  // The order whose lines run out and the lines ticked: the picker the browser brings back
+  // finds them again.
+  [ORDER_ROUTES.ITEM_ALTERNATIVES]: {
+    orderId: param.id,
+    ticked: param.list<readonly string[]>().optional,
+  },
   [ORDER_ROUTES.MENU]: NO_PARAMS,
   // Without an outlet, the user's own.
   [ORDER_ROUTES.CUSTOMER_INFO]: { orderId: param.id, restaurantId: param.id.optional },

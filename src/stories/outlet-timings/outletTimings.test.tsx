@@ -164,4 +164,18 @@ describe('the holiday package host properties', () => {
     props.instrumentation('screen', 'event', { f: 1 });
     expect(track).toHaveBeenCalledWith('screen', 'event', { f: 1 });
   });
+
+  it("name the user's outlets before any availability poll has answered (a reload's)", () => {
+    const store = rootWith([
+      makeRestaurant({ rest_id: 213, city_name: 'Bengaluru', area_name: 'Indiranagar' }),
+      makeRestaurant({ rest_id: 214, city_name: 'Bengaluru', area_name: 'Koramangala' }),
+    ]);
+    const { result } = renderHook(() => useFutureHolidaySlotProps('213'), {
+      wrapper: storesWrapper(store),
+    });
+    expect(result.current.outletsArray).toEqual([
+      { id: 213, cityName: 'Bengaluru', areaName: 'Indiranagar' },
+      { id: 214, cityName: 'Bengaluru', areaName: 'Koramangala' },
+    ]);
+  });
 });

@@ -15,12 +15,14 @@ export const HOLIDAY_TRACKER_SCREEN = 'Schedule_off_time_for_later_screen';
 
 /** The holiday-slot package's host properties for one outlet, read from the stores now. */
 export function useFutureHolidaySlotProps(rid: number | string): FutureHolidaySlotHostProps {
-  const { outletServiceabilityStore, userStore, appConfigStore, snackBarStore } = useStores();
+  const { outletsOverviewStore, userStore, appConfigStore, snackBarStore } = useStores();
   return {
     EventParamKey,
     EventType,
     EventParamValue,
-    outletsArray: outletServiceabilityStore.getOutletList.map((outlet) => ({
+    // The user's outlets, known from the login: the availability poll's copy of them is empty
+    // until a poll answers, which a page the browser brought back has not yet.
+    outletsArray: outletsOverviewStore.outlets.map((outlet) => ({
       id: Number(outlet.id),
       cityName: outlet.cityName,
       areaName: outlet.areaName,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import DI from '@/core/DI';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
 import { BENEATH_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { DEBUG_MENU_ITEM } from '@debug/inventory/debugMenu';
@@ -117,6 +118,25 @@ describe('asking item by item', () => {
     expect(stackNames()).toEqual([BENEATH_ROUTE]);
     expect(Utils.pushScreen).toHaveBeenCalledTimes(1);
     expect(holiday.itemIdList).toHaveLength(2);
+  });
+
+  it('brought back by the browser with an empty queue, asks from its route, which follows the queue', () => {
+    const made = makeStockFormRoot();
+    const api = controlledApi(['toggleItemStatus']);
+    made.renderScreen(<AlternateItemHolidaySlot />, {
+      params: { orderId: '8123', restaurantId: 213, items: [{ itemID: 7 }, ...ITEMS, 'x'] },
+    });
+    expect(banner()).toBe('Paneer Tikka');
+    submit();
+    expect(api.made.toggleItemStatus?.[0]?.arg('setRestaurantId')).toEqual([213]);
+    act(() => api.answer('toggleItemStatus', { statusCode: 0 }));
+    act(() => jest.advanceTimersByTime(400));
+    expect(banner()).toBe('Hara Bhara Kebab');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      orderId: '8123',
+      restaurantId: 213,
+      items: [ITEMS[1]],
+    });
   });
 
   it('without an order the user outlet is used and the tracked order is "-"', () => {

@@ -1,10 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { isRecord } from '@/core/isRecord';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { useRouteParams } from '@/shell/navigation/useRouteParams';
 import { useStores } from '@/StoreProvider';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
@@ -14,11 +17,43 @@ import { useMountReady } from '@/ui/utils/useMountReady';
 import ApiLoader from '../components/ApiLoader';
 import SetItemAvailabilityRevampedComponent from '../components/SetItemAvailabilityRevampedComponent';
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
+import type { AlternateItemHolidayStore, HolidayItem } from '../stores/AlternateItemHolidayStore';
 
 /** From a success to the next item, or to closing after the last. */
 export const NEXT_ITEM_DELAY_MS = 400;
 /** From closing to the customer-info screen. */
 export const CUSTOMER_INFO_DELAY_MS = 300;
+
+type Params = ReturnType<
+  typeof useRouteParams<typeof INVENTORY_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT>
+>;
+
+const isId = (value: unknown): value is string | number =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
+/** The queue as its route names it: the items still to ask about, as plain data. */
+export const queueInRoute = (items: readonly HolidayItem[]) =>
+  items.map(({ itemID, name }) => ({ itemID, name }));
+
+/**
+ * The modal the browser brought back finds an empty queue: it takes the order and the items
+ * again from its route, passing over any entry that is not an item.
+ */
+function restoreFromRoute(store: AlternateItemHolidayStore, params: Params): void {
+  const items = (Array.isArray(params.items) ? params.items : []).filter(
+    (entry: unknown): entry is HolidayItem =>
+      isRecord(entry) && isId(entry.itemID) && typeof entry.name === 'string',
+  );
+  if (items.length === 0) return;
+  store.setItems(queueInRoute(items));
+  const { orderId, restaurantId } = params;
+  store.setOrderObject(
+    isId(orderId)
+      ? { orderID: orderId, ...(isId(restaurantId) ? { restaurantId } : {}) }
+      : undefined,
+  );
+}
 
 /**
  * Asks, item by item, when each item replaced by alternates in a live order is back, through the
@@ -28,11 +63,14 @@ export const CUSTOMER_INFO_DELAY_MS = 300;
 function AlternateItemHolidaySlot() {
   const { alternateItemHolidayStore: store, orderFlowDetailsStateStore, userStore } = useStores();
   const screens = useScreenNavigation();
+  const navigation = useNavigation();
+  const params = useRouteParams<typeof INVENTORY_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT>();
   const nextTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closed = useRef(false);
 
   // The form is built for the current item as it mounts: it waits until this slot's item is current.
   const itemSet = useMountReady(() => {
+    if (store.itemIdList.length === 0) restoreFromRoute(store, params);
     store.setCurrentItem();
   });
 
@@ -78,8 +116,10 @@ function AlternateItemHolidaySlot() {
           nextTimer.current = setTimeout(() => {
             nextTimer.current = undefined;
             store.setLoaderVisibility(false);
-            if (store.moveToNext()) store.setCurrentItem();
-            else closeRef.current();
+            if (store.moveToNext()) {
+              store.setCurrentItem();
+              navigation.setParams({ items: queueInRoute(store.itemIdList) });
+            } else closeRef.current();
           }, NEXT_ITEM_DELAY_MS);
         } else if (error) store.setLoaderVisibility(false);
       },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { throwError } from 'rxjs';
 
 import DI from '@/core/DI';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
 import { BENEATH_ROUTE, SCREEN_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 
@@ -25,6 +26,7 @@ async function open(apis?: Parameters<typeof alternativesScreenRoot>[0]) {
   return made;
 }
 
+const currentParams = () => navigationRef.getCurrentRoute()?.params;
 const events = (name: string) => track.mock.calls.filter((call) => call[1] === name);
 
 beforeEach(() => {
@@ -86,6 +88,12 @@ it('on success closes, hands the order and the ticked items to the holiday store
     ['setItems', [order.cart.items[1]]],
     ['push', 'kestro.AlternateItemHolidaySlot'],
   ]);
+  // Its route names them too, as data, for the modal the browser brings back.
+  expect(modal).toHaveBeenCalledWith('kestro.AlternateItemHolidaySlot', {
+    orderId: '100000004102',
+    restaurantId: 213,
+    items: [{ itemID: '7002', name: 'Chicken Biryani' }],
+  });
   expect(events('cancel_edit')).toHaveLength(0);
 });
 
@@ -146,18 +154,40 @@ it('shows the offline page without a connection', async () => {
   expect(screen.getByText('Select out of stock item(s)')).toBeTruthy();
 });
 
-it('brought back by the browser with none of its lines, takes them again from the order on the page and asks their suggestions', async () => {
-  const made = alternativesScreenRoot();
-  const { root } = made;
-  const ask = jest.spyOn(root.AlternativesItemStoreV2, 'reopenFor');
+it.each([
+  ['with the order still on the page beneath', { onPage: true }],
+  ['after a reload, with the order looked up by its id', { onPage: false }],
+])(
+  'brought back by the browser with none of its lines, takes them again from the order its route names (%s)',
+  async (_case, options) => {
+    const made = alternativesScreenRoot(undefined, options);
+    const { root, order } = made;
+    const ask = jest.spyOn(root.AlternativesItemStoreV2, 'reopenFor');
+    // The route kept the biryani ticked; an id of no line of the order is passed over.
+    made.show(ItemAlternativeScreenV2, {
+      params: { orderId: order.orderID, ticked: ['7002', '9999', 7001] },
+    });
+    await act(async () => {});
+    act(() => jest.advanceTimersByTime(1000));
+    const checked = (id: string) =>
+      screen.getByTestId(`oos-item-${id}`).props.accessibilityState.checked;
+    expect([checked('7001'), checked('7002')]).toEqual([false, true]);
+    fireEvent.press(screen.getByTestId('oos-item-7001'));
+    expect(screen.getByText('Margherita Pizza')).toBeTruthy();
+    expect(currentParams()).toEqual({ orderId: order.orderID, ticked: ['7002', '7001'] });
+    expect(ask).toHaveBeenCalledTimes(1);
+    // What is sent, and the stock modal after it, belong to that order.
+    expect(root.orderFlowDetailsStateStore.order).toBe(order);
+    expect(events('view_item_oos_screen')[0][2].context).toBe('100000004102');
+    // The order page opens the picker on its own ask's outcome: this ask leaves it unset.
+    expect(root.AlternativesItemStoreV2.smartSuggestionError).toBeUndefined();
+  },
+);
+
+it('brought back for an order no longer live, says so and closes', async () => {
+  const made = alternativesScreenRoot(undefined, { onPage: false, live: false });
   made.show(ItemAlternativeScreenV2);
   await act(async () => {});
-  act(() => jest.advanceTimersByTime(1000));
-  expect(screen.getByTestId('oos-item-7001')).toBeTruthy();
-  expect(screen.getByTestId('oos-item-7002')).toBeTruthy();
-  fireEvent.press(screen.getByTestId('oos-item-7001'));
-  expect(screen.getByText('Margherita Pizza')).toBeTruthy();
-  expect(ask).toHaveBeenCalledTimes(1);
-  // The order page opens the picker on its own ask's outcome: this ask leaves it unset.
-  expect(root.AlternativesItemStoreV2.smartSuggestionError).toBeUndefined();
+  expect(made.toasts).toEqual(['Order #4102 is not among the live orders']);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { useRouteParams } from '@/shell/navigation/useRouteParams';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -20,10 +21,12 @@ import { ApiLoader } from '../components/oos/ApiLoader';
 import CheckboxListing, { ITEM_OOS_SCREEN } from '../components/oos/CheckboxListing';
 import { ErrorWithRetry } from '../components/oos/ErrorScreen';
 import { FoodMark } from '../components/oos/oosIcons';
+import { findLiveOrder, orderNotLiveText } from '../components/orderOpeners';
+import { showShortToast } from '../components/shortToast';
 import type { Item } from '../models/Item';
-import { EMPTY_ORDER_ID } from '../models/OrderRecord';
 import { ORDER_ROUTES } from '../orderRoutes';
 import { holidayStoreOf } from '../stores/alternateItemHoliday';
+import { orderOutletId } from '../stores/AlternativesItemStoreV2';
 
 const TAG = 'ItemAlternativeScreenV2';
 
@@ -58,14 +61,26 @@ function ItemAlternativeScreenV2() {
     internetConnectivityStore,
   } = stores;
   const navigation = useNavigation();
-  const orderId = flow.order.orderID;
+  const params = useRouteParams<typeof ORDER_ROUTES.ITEM_ALTERNATIVES>();
+  const orderId = String(params.orderId);
 
   // Set up once for the screen's life.
   useMountEffect(() => {
+    let open = true;
     // Brought back by the browser, the picker has none of its lines: it takes them again from
-    // the order on the page beneath.
-    if (alternatives.itemsList.length === 0 && flow.order.orderID !== EMPTY_ORDER_ID) {
-      alternatives.reopenFor(flow.order);
+    // the order its route names (looked up when the reload left none on the page), with the
+    // lines the route kept ticked; one no longer live is said so, and the picker closes.
+    if (alternatives.itemsList.length === 0) {
+      findLiveOrder(stores, orderId, (order) => {
+        if (!open) return;
+        if (!order) {
+          showShortToast(stores, orderNotLiveText(orderId));
+          screens.close();
+          return;
+        }
+        if (flow.order.orderID !== order.orderID) flow.updateOrder(order);
+        alternatives.reopenFor(order, params.ticked);
+      });
     }
     const stopFocus = navigation.addListener('focus', () => {
       DI.logger.d`${TAG} screen appeared`;
@@ -85,16 +100,23 @@ function ItemAlternativeScreenV2() {
         // The modal marks the items out of stock on the order's own outlet.
         holiday?.setOrderObject(flow.order);
         holiday?.setItems(ticked);
-        beneath.push(ORDER_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT);
+        // Its route names them too, for the modal the browser brings back.
+        const outlet = orderOutletId(flow.order, '');
+        beneath.push(ORDER_ROUTES.ALTERNATE_ITEM_HOLIDAY_SLOT, {
+          orderId: flow.order.orderID,
+          ...(outlet === '' ? {} : { restaurantId: outlet }),
+          items: ticked.map(({ itemID, name }) => ({ itemID, name })),
+        });
       },
     );
     DI.tracker().track(ITEM_OOS_SCREEN, 'view_item_oos_screen', {
       [EventParamKey.eventName]: EventType.SCREENVIEW,
       [EventParamKey.objectValue]: EventParamValue.defaultValue,
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
-      [EventParamKey.context]: flow.order.orderID,
+      [EventParamKey.context]: orderId,
     });
     return () => {
+      open = false;
       alternatives.resetListData();
       menuStore.resetAll();
       stopReaction();
@@ -109,6 +131,7 @@ function ItemAlternativeScreenV2() {
 
   const onItem = (item: Item) => {
     alternatives.setItemCheckedStatus(item);
+    navigation.setParams({ ticked: [...alternatives.checkedItemListMap.keys()] });
     click('oos_item_click', item.itemID, orderId);
   };
 

@@ -140,11 +140,19 @@ export class AlternativesItemStoreV2 {
 
   /**
    * The picker the browser brought back has none of what it was opened with: its lines again,
-   * from the order shown, and their suggestions asked for afresh. The order page opens the picker
+   * from the order shown, those of `ticked` (the ids its route kept) ticked again, and their
+   * suggestions asked for afresh. The order page opens the picker
    * on the outcome of its own ask, so this one leaves `smartSuggestionError` as it is.
    */
-  reopenFor(order: Order): void {
+  reopenFor(order: Order, ticked: readonly unknown[] = []): void {
     this.setOrderItems(order.cart.items);
+    const lines = new Map(order.cart.items.map((item) => [item.itemID, item]));
+    this.checkedItemListMap = new Map(
+      ticked.flatMap((itemId) => {
+        const line = typeof itemId === 'string' ? lines.get(itemId) : undefined;
+        return line ? [[line.itemID, line] as const] : [];
+      }),
+    );
     this.askSuggestions(order, () => undefined);
   }
 

@@ -315,7 +315,7 @@ export class OrderDetailPageState {
             this.flow.showMarkOOS = true;
           } else {
             alternatives.setOrderItems(items);
-            this.screens.push(ORDER_ROUTES.ITEM_ALTERNATIVES);
+            this.screens.push(ORDER_ROUTES.ITEM_ALTERNATIVES, { orderId: order.orderID });
           }
         }),
       ),

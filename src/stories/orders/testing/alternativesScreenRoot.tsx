@@ -31,15 +31,27 @@ export function recordingHoliday() {
 }
 
 /**
- * The out-of-stock screens' stores around one order of outlet 213, answered by the debug doubles
- * (or `apis`), and a renderer that hosts a screen on a stack over a plain screen beneath.
+ * The out-of-stock screens' stores around one live order of outlet 213, answered by the debug
+ * doubles (or `apis`), and a renderer that hosts a screen on a stack over a plain screen beneath,
+ * its route naming the order. `onPage: false` leaves the order off the detail flow's page (a
+ * reload's), `live: false` out of the live orders; `toasts` holds the messages shown.
  */
-export function alternativesScreenRoot(apis?: () => AlternativesApis) {
+export function alternativesScreenRoot(
+  apis?: () => AlternativesApis,
+  { onPage = true, live = true } = {},
+) {
   const debug = new DebugApiService(TEST_API_BASE, TEST_API_BASE);
+  const held = new Map<string, Order>();
+  const toasts: string[] = [];
   const root = {
     userStore: { rid: 9990 },
     internetConnectivityStore: { isConnectedToInternet: true },
     alternateItemHolidayStore: recordingHoliday(),
+    ordersStore: {
+      getOrderWithID: (id: string | number) => held.get(String(id)),
+      fetchOrdersSm: (_source: string, _ids: string, done: () => void) => done(),
+    },
+    toastStore: { show: ({ message }: { message: string }) => void toasts.push(message) },
   } as unknown as RootStore & { alternateItemHolidayStore: ReturnType<typeof recordingHoliday> };
   const writable = root as unknown as Record<string, unknown>;
   writable.orderFlowDetailsStateStore = new OrderFlowDetailsStateStore(root, {
@@ -58,8 +70,9 @@ export function alternativesScreenRoot(apis?: () => AlternativesApis) {
     ),
     fakeOrderEnvironment(Date.now()),
   );
-  root.orderFlowDetailsStateStore.updateOrder(order);
+  if (live) held.set(order.orderID, order);
+  if (onPage) root.orderFlowDetailsStateStore.updateOrder(order);
   const show = (Screen: ComponentType, options?: OnStackOptions) =>
-    renderOnStack(<Screen />, root, options);
-  return { root, order, show };
+    renderOnStack(<Screen />, root, { params: { orderId: order.orderID }, ...options });
+  return { root, order, show, toasts };
 }
