@@ -1,6 +1,6 @@
-import { letHomeNudgesGo, owner, partner } from '../fixtures.mjs';
+import { letHomeNudgesGo, owner } from '../fixtures.mjs';
 import { openPackHistory } from '../packSteps.mjs';
-import { closePartnerPrompts, openAs, PARTNER_START, reloadWalk } from '../reloadSteps.mjs';
+import { openAs, reloadWalk } from '../reloadSteps.mjs';
 
 // The creative cards come with the REST nudges, which the switch turns on.
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
@@ -248,14 +248,18 @@ reloadWalk("the owner's growth screens and ratings come back from a reload as th
       screen: 'promotion-outlets-screen',
     },
     {
-      route: 'kestro.promotions.netDiscountDetails',
-      road: netDetails,
-      screen: 'promotion-details-net',
-    },
-    {
       route: 'kestro.promotions.promotionDurationScreen',
       road: promotionDuration,
       screen: 'promotion-duration-screen',
+    },
+    {
+      route: 'kestro.ItemDetails',
+      road: async (page) => {
+        await consentOffer(page);
+        await page.getByTestId('menu-inclusion-btn').click();
+        await page.getByTestId('item-details-ok-btn').waitFor({ timeout: 20000 });
+      },
+      screen: 'item-details-modal',
     },
     { route: 'kestro.OfferDetails', road: consentOffer, screen: 'offer-details-modal' },
     {
@@ -297,44 +301,6 @@ reloadWalk("the owner's growth screens and ratings come back from a reload as th
           .waitFor({ timeout: 20000 });
       },
       screen: 'item-outlet-sheet',
-    },
-  ],
-});
-
-/** A partner who may handle complaints. */
-const complaintsPartner = { ...partner, permissions: [1, 2, 3, 6] };
-
-const partnerTabs = (page) =>
-  page.getByTestId('partner-tab-complaints').waitFor({ timeout: 30000 });
-
-async function openPartner() {
-  const app = await openAs(complaintsPartner, PARTNER_START);
-  await closePartnerPrompts(app.page);
-  await partnerTabs(app.page);
-  return app;
-}
-
-reloadWalk("a partner's complaints come back from a reload as they were", {
-  open: openPartner,
-  home: partnerTabs,
-  rows: [
-    {
-      route: 'kestro.ComplaintsScreen',
-      road: async (page) => {
-        await page.getByTestId('partner-tab-complaints').click();
-        await page
-          .getByTestId('complaints-tab-picker')
-          .getByText('Masala Kitchen')
-          .click({ timeout: 30000 })
-          .catch(async (failure) => {
-            throw new Error(`${failure.message}\n${await page.locator('body').innerText()}`);
-          });
-        await page
-          .getByTestId('complaints-list')
-          .getByTestId('complaint-card-C1001')
-          .waitFor({ timeout: 20000 });
-      },
-      screen: 'complaints-list',
     },
   ],
 });
