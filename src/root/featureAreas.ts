@@ -9,7 +9,10 @@ import {
 import { historyRouteScreens } from '@/stories/business-growth/growth-packs/history/historyRouteScreens';
 import { pastPackRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/pastPackRouteScreens';
 import { planFlowRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/planFlowRouteScreens';
-import { TYPE_AND_PACK_ROUTE_PARAMS } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteParams';
+import {
+  TYPE_AND_PACK_RELOADS,
+  TYPE_AND_PACK_ROUTE_PARAMS,
+} from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteParams';
 import { typeAndPackRouteScreens } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteScreens';
 import { growthHomeRouteScreens } from '@/stories/business-growth/growth-revamp/growthHomeRouteScreens';
 import { GROWTH_ROUTE_PARAMS } from '@/stories/business-growth/growth-revamp/growthRouteParams';
@@ -27,7 +30,10 @@ import {
   ADS_ROUTE_PARAMS,
 } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteParams';
 import { adsRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteScreens';
-import { GROWTH_TIP_ROUTE_PARAMS } from '@/stories/business-growth/growth-tips/growthTipRouteParams';
+import {
+  GROWTH_TIP_RELOADS,
+  GROWTH_TIP_ROUTE_PARAMS,
+} from '@/stories/business-growth/growth-tips/growthTipRouteParams';
 import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
 import { COMPLAINTS_ROUTE_PARAMS } from '@/stories/complaints/complaintsRouteParams';
 import { complaintsRouteScreens } from '@/stories/complaints/complaintsRouteScreens';
@@ -107,9 +113,19 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
   },
   { screens: adsRouteScreens, params: ADS_ROUTE_PARAMS, home: GROWTH, reloadAs: ADS_RELOADS },
   { screens: helpRouteScreens, params: HELP_ROUTE_PARAMS, home: ACCOUNT },
-  { screens: growthTipRouteScreens, params: GROWTH_TIP_ROUTE_PARAMS, home: GROWTH },
+  {
+    screens: growthTipRouteScreens,
+    params: GROWTH_TIP_ROUTE_PARAMS,
+    home: GROWTH,
+    reloadAs: GROWTH_TIP_RELOADS,
+  },
   { screens: consentRouteScreens, params: CONSENT_ROUTE_PARAMS, home: GROWTH },
-  { screens: typeAndPackRouteScreens, params: TYPE_AND_PACK_ROUTE_PARAMS, home: GROWTH },
+  {
+    screens: typeAndPackRouteScreens,
+    params: TYPE_AND_PACK_ROUTE_PARAMS,
+    home: GROWTH,
+    reloadAs: TYPE_AND_PACK_RELOADS,
+  },
   { screens: historyRouteScreens, home: GROWTH },
   {
     screens: planFlowRouteScreens,

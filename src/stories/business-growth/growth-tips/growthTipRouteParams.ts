@@ -1,5 +1,7 @@
 import { type ParamListOf, param, routeSpecs } from '@/core/routeParams';
+import type { ReloadStep } from '@/shell/navigation/routeTable';
 
+import { GROWTH_HOME_ROUTE } from '../growth-revamp/growthHomeRouteScreens';
 import { GROWTH_TIP_ROUTES } from './growthTipRoutes';
 
 /** The notes the confirmation page draws under its tick, each named by the tip that succeeded. */
@@ -22,6 +24,19 @@ export const GROWTH_TIP_ROUTE_PARAMS = routeSpecs({
     itemName: param.text.optional,
   },
 });
+
+/** A tip list is of the outlet picked on the growth home: a reload opens the growth home. */
+const GROWTH_HOME = {
+  address: `/${GROWTH_HOME_ROUTE}`,
+  why: 'the tips are of the outlet picked on the growth home, whose store a reload empties',
+};
+
+/** The tip screens a reload cannot draw from their address alone. */
+export const GROWTH_TIP_RELOADS: Readonly<Record<string, ReloadStep>> = {
+  [GROWTH_TIP_ROUTES.COMBO_LIST]: GROWTH_HOME,
+  [GROWTH_TIP_ROUTES.OOS_LIST]: GROWTH_HOME,
+  [GROWTH_TIP_ROUTES.IMAGE_MISSING_LIST]: GROWTH_HOME,
+};
 
 export type GrowthTipRouteParams = ParamListOf<typeof GROWTH_TIP_ROUTE_PARAMS>;
 

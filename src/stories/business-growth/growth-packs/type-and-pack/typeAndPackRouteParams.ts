@@ -1,5 +1,7 @@
 import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
+import type { ReloadStep } from '@/shell/navigation/routeTable';
 
+import { GROWTH_HOME_ROUTE } from '../../growth-revamp/growthHomeRouteScreens';
 import { TYPE_AND_PACK_ROUTES } from './typeAndPackRoutes';
 
 /** The outlet the packs are for: a growth-pack outlet or one of the outlet store. */
@@ -57,6 +59,21 @@ export const TYPE_AND_PACK_ROUTE_PARAMS = routeSpecs({
   },
   [TYPE_AND_PACK_ROUTES.PREVIEW]: { previewType: param.text.optional },
 });
+
+/**
+ * The steps after a pack's details hold the pack, its dates and its outlets in the pack store,
+ * which a reload empties: each opens the growth home, where the road to a pack starts.
+ */
+const GROWTH_HOME = {
+  address: `/${GROWTH_HOME_ROUTE}`,
+  why: "the pack, its dates and its outlets are the pack store's, which a reload empties",
+};
+
+export const TYPE_AND_PACK_RELOADS: Readonly<Record<string, ReloadStep>> = {
+  [TYPE_AND_PACK_ROUTES.PACK_DURATION]: GROWTH_HOME,
+  [TYPE_AND_PACK_ROUTES.REVIEW]: GROWTH_HOME,
+  [TYPE_AND_PACK_ROUTES.MULTI_OUTLET]: GROWTH_HOME,
+};
 
 export type TypeAndPackRouteParams = ParamListOf<typeof TYPE_AND_PACK_ROUTE_PARAMS>;
 
