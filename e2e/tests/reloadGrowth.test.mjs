@@ -302,5 +302,14 @@ reloadWalk("the owner's growth screens and ratings come back from a reload as th
       },
       screen: 'item-outlet-sheet',
     },
+    {
+      route: 'kestro.ItemOrderRatingsFilterModal',
+      road: async (page) => {
+        await itemOrders(page);
+        await page.getByTestId('item-orders-filter-chip').click();
+        await page.getByTestId('item-filter-sheet').getByText('Clear Filters').waitFor();
+      },
+      screen: 'item-filter-sheet',
+    },
   ],
 });

@@ -14,11 +14,13 @@ import { useStores } from '@/StoreProvider';
 
 import { SheetModal } from '../components/SheetModal';
 import { toggled } from '../models/RatingFilters';
+import { ratingsStoresOf } from '../ratingsStores';
 
 /** Rating and review filters of an item's rated orders; applied only on "Apply". */
 function ItemOrderRatingsFilterModal() {
-  const { itemOrdersRatingStore } = useStores();
-  if (!itemOrdersRatingStore) throw new Error('itemOrdersRatingStore not found');
+  // Opened from its address after a reload, the sheet is the area's first screen: its stores join
+  // the root here.
+  const { itemOrdersRatingStore } = ratingsStoresOf(useStores());
   const [initial] = useState(() => segregateSelectedFilters(itemOrdersRatingStore.selectedFilters));
   const [ratingTypes, setRatingTypes] = useState(initial.ratingTypes);
   const [reviewTypes, setReviewTypes] = useState(initial.reviewTypes);

@@ -6,6 +6,7 @@ import type { ReactElement } from 'react';
 import { LightTheme } from '@kestro/design-system/testing/renderWithTheme';
 import * as pkg from '@kestro/rated-orders';
 
+import { ConfigureStore } from '@/ConfigureStore';
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import {
@@ -115,6 +116,14 @@ describe('item rated orders screen', () => {
     // The order goes to its page's store; the route names it.
     expect(Utils.pushScreen).toHaveBeenCalledWith(RATINGS_ROUTES.GRATIFICATION, { orderId: '#1' });
     expect(root.ratedOrderGratificationStore.openedOrder?.orderId).toBe('#1');
+  });
+
+  test('the filter sheet opened first, as after a reload on it, draws its filters', async () => {
+    const root = new ConfigureStore();
+    while (!root.userStore.loadUserData) await act(flush);
+    renderWith(<ItemOrderRatingsFilterModal />, root);
+    expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(0);
+    expect(screen.getByText('Clear Filters')).toBeTruthy();
   });
 
   test('the filter sheet applies on "Apply" only; the badge counts the filters and the list loads again', async () => {
