@@ -476,7 +476,7 @@ describe('the browser address of a route', () => {
     });
   });
 
-  test("a tab shell writes its tab; a screen with its own stack writes its own parameters, none of its stack's", () => {
+  test("a tab shell writes its tab, and a nested stack nothing of its screens' records", () => {
     const path = getPathFromState({
       routes: [
         {
@@ -496,10 +496,7 @@ describe('the browser address of a route', () => {
       ],
     } as State);
 
-    expect(path).toBe('/kestro.ComplaintsScreen?rid=9990');
-    expect(getStateFromPath(path)?.routes.at(-1)).toEqual(
-      expect.objectContaining({ name: 'kestro.ComplaintsScreen', params: { rid: 9990 } }),
-    );
+    expect(path).toBe('/kestro.ComplaintsScreen/ComplaintDetails');
     expect(
       getPathFromState({
         routes: [{ name: ROUTES.PARTNER_TABS, state: { routes: [{ name: 'complaints' }] } }],

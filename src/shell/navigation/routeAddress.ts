@@ -103,10 +103,7 @@ export function addressState<State extends AnyState>(state: State): State {
         ...rest,
         name,
         params: Object.keys(params).length > 0 ? params : undefined,
-        // A screen's own stack (a package's list and form) is left out: an address names only
-        // its focused route's parameters, which would drop the screen's own, and a screen brought
-        // back opens its stack from the first step anyway. A link route's (the tab shells') stays.
-        ...(nested && isLinkRoute(name) ? { state: addressState(nested) } : {}),
+        ...(nested ? { state: addressState(nested) } : {}),
       };
     }),
   } as State;

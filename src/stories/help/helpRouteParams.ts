@@ -1,7 +1,7 @@
 import { type ParamListOf, param, routeSpecs } from '@/core/routeParams';
 
 import { HELP_ROUTES } from './helpRoutes';
-import { WebViewPageNames } from './stores/WebviewStore';
+import { WebViewPageNames } from './webViewPages';
 
 /** A link gives a flag as the text "true" or "false". */
 const flagOrText = param.of<boolean | string>(

@@ -2,16 +2,9 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 
 import type { Outlet } from '@/stories/outlets';
 
-/** The platform's outlet pages that the generic web page opens. */
-export const WebViewPageNames = {
-  SELLER_TIERING_BENEFITS: 'RESTAURANT TIERING BENEFITS',
-  OUTLET_INFO: 'OUTLET INFO',
-  COMPLIANCE: 'COMPLIANCE',
-  TERMS_AND_CONDITIONS: 'TERMS AND CONDITIONS',
-  SELLER_TERMS_AND_CONDITIONS: 'SELLER TERMS AND CONDITIONS',
-} as const;
+import { type WebViewPageName, WebViewPageNames } from '../webViewPages';
 
-export type WebViewPageName = (typeof WebViewPageNames)[keyof typeof WebViewPageNames];
+export { type WebViewPageName, WebViewPageNames };
 
 /** Where each page lives on the partner web portal. */
 const PAGE_PATHS: Readonly<Record<WebViewPageName, string>> = {
