@@ -255,6 +255,17 @@ describe('PayoutsStore', () => {
     expect(store.payoutDetailByIdFetching).toBe(false);
   });
 
+  test('a detail asked first, as after a reload on it, is kept for its outlet', () => {
+    const fake = fakeFinanceApi();
+    const store = new PayoutsStore(
+      () => overviewCities,
+      () => fake.api,
+    );
+    store.fetchPastPayoutById(9990, 5);
+    fake.answer('getPayoutDetailsById', { payoutId: 5, netPayout: 9 });
+    expect(store.getOutletFor(9990)?.payouts.map((payout) => payout.netPayout)).toEqual([9]);
+  });
+
   test('clear at logout empties the outlets and drops replies on their way', () => {
     const { fake, store } = setUp();
     store.fetchCurrentPayouts([9990]);

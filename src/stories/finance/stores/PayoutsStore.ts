@@ -185,6 +185,8 @@ export class PayoutsStore {
   }
 
   fetchPastPayoutById(outletId: number, payoutId: number): void {
+    // Opened from its address (a reload), the detail has no hub or list that set the outlets up.
+    this.setupCitiesWithOutlets();
     this.requests.add(
       runRequest(
         this,
