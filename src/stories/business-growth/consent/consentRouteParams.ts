@@ -32,9 +32,12 @@ export const CONSENT_ROUTE_PARAMS = routeSpecs({
   [CONSENT_ROUTES.APPROVAL_CONFIRMATION]: NO_PARAMS,
   // From the discount review: the way back leads there.
   [CONSENT_ROUTES.TERMS]: { fromReviewModal: param.flag.optional },
-  [CONSENT_ROUTES.GROUP_OVERVIEW]: NO_PARAMS,
+  // Set once the overview is drawn: drawn again from its address (a reload), it takes back the
+  // outlets the flow kept; opened afresh, it starts with none.
+  [CONSENT_ROUTES.GROUP_OVERVIEW]: { resumes: param.flag.optional },
   [CONSENT_ROUTES.GROUP_REVIEW]: NO_PARAMS,
-  [CONSENT_ROUTES.GROUP_SUCCESS]: NO_PARAMS,
+  // The server's word on the submission.
+  [CONSENT_ROUTES.GROUP_SUCCESS]: { message: param.text },
 });
 
 export type ConsentRouteParams = ParamListOf<typeof CONSENT_ROUTE_PARAMS>;

@@ -65,8 +65,23 @@ describe('the export screen', () => {
   test('without offers it says there is nothing to export, with no button', async () => {
     const made = await storesWith(consentsReply([]));
     render(made.withStores(<ExportConsentsScreen />));
+    // None pending is nothing loaded: the screen asks again, and hears none again.
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText(EXPORT_EMPTY_TEXT)).toBeTruthy();
     expect(screen.queryByTestId('export-download')).toBeNull();
+  });
+
+  test('opened from its address, the store empty, it fetches the offers; a failure retries', async () => {
+    let fail = true;
+    const made = consentTestRoot(() => (fail ? { errors: [{ message: 'down' }] } : reply));
+    render(made.withStores(<ExportConsentsScreen />));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText(EXPORT_EMPTY_TEXT)).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('api-error-retry'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText(/^2 offers wait for your consent/)).toBeTruthy();
+    expect(made.sent).toHaveLength(2);
   });
 
   test('lists the offers and saves them as a sheet once per press; says where', async () => {

@@ -79,6 +79,24 @@ async function removeFirstOffer() {
   press('remove-btn');
 }
 
+describe('opened from its address, the store empty', () => {
+  it("fetches the offers of the user's outlets and lists them", async () => {
+    const made = consentTestRoot(() => reply);
+    renderOnStack(<DiscountDetailsScreen route={{ params: {} }} />, made.root);
+    await wait(0);
+    expect(screen.getAllByTestId('more-details-cta')).toHaveLength(2);
+    expect(made.sent).toHaveLength(1);
+    expect(made.sent[0].variables).toEqual({ restaurantIds: [9990, 213] });
+  });
+
+  it('fetches nothing again when the offers are there; an edit is kept', async () => {
+    const made = await opened();
+    await removeFirstOffer();
+    expect(made.sent).toHaveLength(1);
+    expect(screen.getAllByTestId('more-details-cta')).toHaveLength(1);
+  });
+});
+
 describe('leaving', () => {
   it('needs no confirmation while no offer is removed', async () => {
     await opened();

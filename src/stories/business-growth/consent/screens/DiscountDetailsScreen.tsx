@@ -118,6 +118,7 @@ function DiscountDetailsScreen({ route }: { route?: ScreenRoute<typeof CONSENT_R
 
   // The screen's subscriptions live from mount to unmount.
   useMountEffect(() => {
+    consent.loadPendingConsentsIfMissing();
     const stopBlur = navigation.addListener('blur', view.fadeIn);
     const stopFocus = navigation.addListener('focus', view.fadeOut);
     const stopRemove = navigation.addListener('beforeRemove', (event) => {

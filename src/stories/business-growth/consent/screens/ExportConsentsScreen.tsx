@@ -8,6 +8,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { controlState } from '@/ui/utils/controlState';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { consentsSheet, sheetFileName } from '../export/consentsSheet';
 import { saveSheet } from '../export/saveSheet';
@@ -34,6 +35,7 @@ function ExportConsentsScreen({ now = Date.now }: { now?: () => number }) {
   const offers = consentStoreV2.offerDetails;
   const [outcome, setOutcome] = useState<Outcome>({ kind: 'idle' });
   const saving = outcome.kind === 'saving';
+  useMountEffect(() => consentStoreV2.loadPendingConsentsIfMissing());
 
   const download = () => {
     if (saving) return;
@@ -54,6 +56,10 @@ function ExportConsentsScreen({ now = Date.now }: { now?: () => number }) {
       themeType={ThemeType.LIGHT}
       showAppBar
       appBarProps={{ title: 'Export As Excel' }}
+      showIntermediateLoader={consentStoreV2.dataFetchInProgress}
+      loaderProps={{ transparent: true, size: 'large' }}
+      showApiError={consentStoreV2.dataFetchError}
+      onRetryPress={() => consentStoreV2.retryFailedAction()}
     >
       <View testID="export-consents-screen" style={StyleUtils.flex1}>
         {offers.length === 0 ? (

@@ -1,12 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
 import GroupOfferCard from '../components/GroupOfferCard';
@@ -17,13 +19,25 @@ import { groupKey } from '../models/RestaurantConsentModels';
 export const REVIEW_BUTTON = 'REVIEW & CONFIRM';
 
 /** The offer groups proposed for the user's outlets; the outlets are picked group by group. */
-function OffersConsentOverviewScreen() {
+function OffersConsentOverviewScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof CONSENT_ROUTES.GROUP_OVERVIEW>;
+}) {
   const { restaurantConsentStore: store } = useStores();
   const screens = useScreenNavigation();
-  useEffect(() => {
+  const navigation = useNavigation();
+  useMountEffect(() => {
+    if (route?.params?.resumes !== true) {
+      // Opened afresh: outlets kept by a flow the page left unfinished are not this one's.
+      store.endGroupConsentFlow();
+      navigation.setParams({ resumes: true });
+    }
     store.resetStore();
     store.getRestaurantConsentData();
-  }, [store]);
+    // Left (a reload leaves nothing): the outlets chosen go with it.
+    return store.endGroupConsentFlow;
+  });
   const data = store.restaurantConsentData;
   return (
     <ScreenComponent

@@ -10,6 +10,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 
@@ -66,6 +67,13 @@ function OffersConsentReviewScreen() {
   const [tncChecked, setTncChecked] = useState(false);
   const [showErrorPrompt, setShowErrorPrompt] = useState(false);
   const context = String(userStore.rid);
+  useMountEffect(() => {
+    if (store.rcRequestData.requestReady()) return undefined;
+    // Opened from its address (a reload): the groups are fetched again and the outlets kept for
+    // them chosen again. No overview stands beneath to end the flow, so this screen ends it.
+    store.getRestaurantConsentData();
+    return store.endGroupConsentFlow;
+  });
   useEffect(() => {
     trackConsent(SCREEN, 'view_rc_review_screen', {
       objectValue: DEFAULT_VALUE,
@@ -78,7 +86,9 @@ function OffersConsentReviewScreen() {
     return reaction(
       () => store.rcSubmitStatus,
       (status) => {
-        if (status === 0) screens.push(CONSENT_ROUTES.GROUP_SUCCESS);
+        if (status === 0) {
+          screens.push(CONSENT_ROUTES.GROUP_SUCCESS, { message: store.rcSubmitMessage });
+        }
         if (status === 1) setShowErrorPrompt(true);
       },
     );
@@ -98,6 +108,9 @@ function OffersConsentReviewScreen() {
         });
         screens.close();
       }}
+      showLoader={store.rcApiLoading}
+      showApiError={store.rcApiError}
+      onRetryPress={store.getRestaurantConsentData}
       showIntermediateLoader={store.rcSubmitApiLoading}
       loaderProps={{ transparent: true }}
     >
@@ -136,7 +149,7 @@ function OffersConsentReviewScreen() {
           title={GROUP_REVIEW_TEXTS.confirm}
           testID="confirm-participation-btn"
           orangeFill
-          disabled={!tncChecked}
+          disabled={!tncChecked || !store.rcRequestData.requestReady()}
           onPress={() => {
             trackConsent(SCREEN, 'confirm_btn_click', {
               objectPosition: DEFAULT_POSITION,

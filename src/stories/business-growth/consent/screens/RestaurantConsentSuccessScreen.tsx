@@ -1,7 +1,6 @@
-import { observer } from 'mobx-react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useStores } from '@/StoreProvider';
+import type { ScreenRoute } from '@/core/routeParams';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
@@ -9,17 +8,24 @@ import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import Button from '@/ui/widgets/Button';
 
 import { ConsentIcon } from '../components/ConsentIcon';
+import type { CONSENT_ROUTES } from '../consentRoutes';
 
-/** The group consent was submitted: the server's message, and back to the start. */
-function RestaurantConsentSuccessScreen() {
-  const { restaurantConsentStore: store } = useStores();
+/**
+ * The group consent was submitted: the server's message, and back to the start. The message
+ * comes with the route, so a reload shows it again and submits nothing.
+ */
+function RestaurantConsentSuccessScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof CONSENT_ROUTES.GROUP_SUCCESS>;
+}) {
   const screens = useScreenNavigation();
   return (
     <ScreenComponent screenName="rc_success_screen" themeType={ThemeType.LIGHT}>
       <View testID="rc-success-screen" style={StyleUtils.flex1}>
         <View style={styles.body}>
           <ConsentIcon glyph="success" size={96} />
-          <Text style={[StyleUtils.fontBold, styles.message]}>{store.rcSubmitMessage}</Text>
+          <Text style={[StyleUtils.fontBold, styles.message]}>{route?.params?.message}</Text>
         </View>
         <Button title="DONE" testID="rc-success-done" orangeFill onPress={() => screens.backTo()} />
       </View>
@@ -27,7 +33,7 @@ function RestaurantConsentSuccessScreen() {
   );
 }
 
-export default observer(RestaurantConsentSuccessScreen);
+export default RestaurantConsentSuccessScreen;
 
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 24, padding: 24 },

@@ -2,14 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of } from 'rxjs';
 
 import DI from '@/core/DI';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { fakeApi } from '@/testing/fakeRequests';
 
 import { CONSENT_ROUTES } from '../consentRoutes';
-import { RestaurantConsentStore } from '../stores/RestaurantConsentStore';
+import { groupConsentFlow, RestaurantConsentStore } from '../stores/RestaurantConsentStore';
 import { outletsOf } from '../testing/consentFixtures';
 import OffersConsentOverviewScreen from './OffersConsentOverviewScreen';
+import OffersConsentReviewScreen from './OffersConsentReviewScreen';
 
 jest.mock('@/ui/frame/ScreenComponent', () => require('../testing/consentTestRoot').frameMock);
 jest.mock('@/shell/navigation/Utils', () => ({
@@ -24,6 +26,7 @@ beforeEach(() => {
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  groupConsentFlow.end();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -49,16 +52,25 @@ const proposal = {
   card_data: {},
 };
 
-function opened() {
-  fakeApi({ getRestaurantConsent: () => of(proposal) });
+/** A screen of the flow opened on new stores, as after a reload. */
+function opened(ui = <OffersConsentOverviewScreen />) {
+  const made = fakeApi({ getRestaurantConsent: () => of(proposal) });
   const outletsOverviewStore = outletsOf();
   const restaurantConsentStore = new RestaurantConsentStore({
     userStore: { getRestaurantIDs: () => [9990, 213, 214, 12, 123] },
     outletsOverviewStore,
   });
   const root = { restaurantConsentStore, userStore: { rid: 9990 }, outletsOverviewStore };
-  renderOnStack(<OffersConsentOverviewScreen />, root);
-  return restaurantConsentStore;
+  renderOnStack(ui, root);
+  return Object.assign(restaurantConsentStore, { asked: () => made.getRestaurantConsent.length });
+}
+
+/** Outlet 9990 chosen for the group on the overview. */
+function choose9990() {
+  fireEvent.press(screen.getByTestId('group-outlets-btn'));
+  fireEvent.press(screen.getByTestId('group-outlet-9990'));
+  fireEvent.press(screen.getByTestId('select-outlets-btn'));
+  expect(screen.getByText('1 OUTLET SELECTED')).toBeTruthy();
 }
 
 const events = () => track.mock.calls.map(([, event]) => event);
@@ -99,4 +111,50 @@ it('closing the sheet by its backdrop undoes the ticks of that showing', () => {
     'save_outlet_selection_click',
     expect.objectContaining({ object_value: false }),
   );
+});
+
+describe('the outlets chosen, through a reload', () => {
+  it('the overview drawn again from its address chooses them again; opened afresh, none', () => {
+    opened();
+    choose9990();
+    const kept = groupConsentFlow.read();
+    // A reload unmounts nothing: the new page's overview, drawn from its address, finds them.
+    opened(<OffersConsentOverviewScreen route={{ params: { resumes: true } }} />);
+    expect(groupConsentFlow.read()).toEqual(kept);
+    expect(screen.getByText('1 OUTLET SELECTED')).toBeTruthy();
+    // Opened afresh from its card, a flow the page left unfinished is not taken back.
+    opened();
+    expect(groupConsentFlow.read()).toBeUndefined();
+    expect(screen.getByText('SELECT OUTLETS')).toBeTruthy();
+  });
+
+  it('leaving the overview ends what it kept', () => {
+    opened();
+    choose9990();
+    screen.unmount();
+    expect(groupConsentFlow.read()).toBeUndefined();
+  });
+
+  it('the review opened from its address asks for the groups and shows the kept outlets', () => {
+    opened();
+    choose9990();
+    const review = opened(<OffersConsentReviewScreen />);
+    expect(review.asked()).toBe(1);
+    expect(screen.getByText('Outlets: 9990')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('group-tnc'));
+    expect(screen.getByTestId('confirm-participation-btn').props.accessibilityState?.disabled).toBe(
+      false,
+    );
+    // Nothing beneath ends the flow: closing this review does.
+    act(() => navigationRef.goBack());
+    expect(groupConsentFlow.read()).toBeUndefined();
+  });
+
+  it('the review with nothing kept cannot be confirmed, the terms ticked or not', () => {
+    opened(<OffersConsentReviewScreen />);
+    fireEvent.press(screen.getByTestId('group-tnc'));
+    expect(screen.getByTestId('confirm-participation-btn').props.accessibilityState?.disabled).toBe(
+      true,
+    );
+  });
 });

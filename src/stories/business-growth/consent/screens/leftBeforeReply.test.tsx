@@ -16,7 +16,7 @@ import { fakeApi } from '@/testing/fakeRequests';
 import { OfferRemovalConfirmationModal } from '../components/ConsentModals';
 import { CONSENT_ROUTES } from '../consentRoutes';
 import { MODAL_DELAY_MS } from '../stores/modalStateStores';
-import { RestaurantConsentStore } from '../stores/RestaurantConsentStore';
+import { groupConsentFlow, RestaurantConsentStore } from '../stores/RestaurantConsentStore';
 import { component, consentsReply, outletsOf, pendingConsent } from '../testing/consentFixtures';
 import { consentTestRoot } from '../testing/consentTestRoot';
 import ApplicableOutletsModal from './ApplicableOutletsModal';
@@ -32,6 +32,7 @@ beforeEach(() => {
   jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  groupConsentFlow.end();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -126,6 +127,9 @@ describe('consent screens left before their reply', () => {
             outletsOverviewStore,
           });
           restaurantConsentStore.getRestaurantConsentData();
+          const [group] = restaurantConsentStore.restaurantConsentData.groupData;
+          restaurantConsentStore.setSelectedOutletContext(group, outletsOverviewStore.outlets[0]);
+          restaurantConsentStore.saveOutletSelection(group);
           renderOnStack(
             <OffersConsentReviewScreen />,
             { restaurantConsentStore, outletsOverviewStore, userStore: { rid: 9990 } },

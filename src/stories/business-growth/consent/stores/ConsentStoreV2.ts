@@ -209,6 +209,15 @@ export class ConsentStoreV2 {
     );
   }
 
+  /**
+   * Fetches the pending consents of the user's outlets unless they are here or on their way: a
+   * screen of the review opened from its address (a reload) finds the store empty.
+   */
+  loadPendingConsentsIfMissing(): void {
+    if (this.consents.length > 0 || this.dataFetchInProgress) return;
+    this.getPendingConsents(this.root.userStore.getRestaurantIDs());
+  }
+
   removeOffer(consentId: string, templateId: TemplateId, restaurantIds: readonly number[]): void {
     const index = this.consentsForApproval.findIndex((consent) => consent.id === consentId);
     if (index < 0) return;

@@ -7,10 +7,13 @@ import { restaurantConsentData } from '@debug/consent/consentFixtures';
 
 import { bindGroup } from '../models/RestaurantConsentModels';
 import { outletsOf, userOutlets } from '../testing/consentFixtures';
-import { RestaurantConsentStore } from './RestaurantConsentStore';
+import { groupConsentFlow, RestaurantConsentStore } from './RestaurantConsentStore';
 
 beforeEach(() => jest.spyOn(DI.logger, 'd').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  groupConsentFlow.end();
+  jest.restoreAllMocks();
+});
 
 const pack = {
   component_id: 'T1',
@@ -163,5 +166,50 @@ describe('reading and submitting', () => {
     ]);
     expect(consent.rcSubmitStatus).toBe(0);
     expect(consent.rcSubmitMessage).toBe('Done');
+  });
+});
+
+describe('the outlets chosen, kept through a reload', () => {
+  const proposing = (...packs: unknown[]) =>
+    fakeApi({
+      getRestaurantConsent: () => of({ consent_data: { consent_packs: packs }, card_data: {} }),
+    });
+  const packA = { id: 'GP1', name: 'Pack 1', restaurant_ids: [9990, 213, 214], packs_data: [pack] };
+
+  it('a fetch in a new store chooses them again, for the groups still proposed only', () => {
+    const before = store();
+    before.setSelectedOutletContext(groupA, kolkata1);
+    before.setSelectedOutletContext(groupA, bengaluru);
+    before.saveOutletSelection(groupA);
+    before.setSelectedOutletContext(groupB, kolkata1);
+    before.saveOutletSelection(groupB);
+
+    proposing(packA);
+    const after = store();
+    after.getRestaurantConsentData();
+    expect(after.getOutletSelectedBtnText(groupA)).toBe('2 OUTLETS SELECTED');
+    expect(after.outletSelectedForGroup(groupB)).toBe(false);
+    expect(after.rcRequestData.getRequestData()).toEqual({
+      consent_packs: [{ id: 'GP1', restaurant_ids: [9990, 214], packs_data: [pack] }],
+    });
+  });
+
+  it('a group emptied is not chosen again; a submission ends what was kept', () => {
+    const before = store();
+    before.setSelectedOutletContext(groupA, kolkata1);
+    before.saveOutletSelection(groupA);
+    before.setSelectedOutletContext(groupA, kolkata1);
+    before.saveOutletSelection(groupA);
+    expect(groupConsentFlow.read()).toEqual({ groups: [] });
+
+    before.setSelectedOutletContext(groupA, kolkata1);
+    before.saveOutletSelection(groupA);
+    fakeApi({ submitRestaurantConsent: () => of({ success_message: 'Done' }) });
+    before.submitRestaurantConsentData();
+    expect(groupConsentFlow.read()).toBeUndefined();
+    proposing(packA);
+    const after = store();
+    after.getRestaurantConsentData();
+    expect(after.rcRequestData.requestReady()).toBe(false);
   });
 });

@@ -2,7 +2,9 @@ import { makeAutoObservable, observable, runInAction, type ObservableMap } from 
 import { throwError } from 'rxjs';
 
 import DI from '@/core/DI';
+import { flowMemory } from '@/core/flows/flowMemory';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
+import { param } from '@/core/routeParams';
 
 import type { BusinessGrowthRequests } from '../../businessGrowthRequests';
 import { formatEpochSeconds, SHORT_DATE } from '../models/consentDates';
@@ -42,6 +44,20 @@ export interface GroupConsentRoot {
     getOutletFor(id: unknown): GroupOutlet | undefined;
   };
 }
+
+/** A group whose outlets were chosen: the group as its key writes it, and the outlets. */
+interface ChosenGroup {
+  readonly key: string;
+  readonly outlets: readonly GroupOutlet[];
+}
+
+/**
+ * The outlets chosen per group, kept from the first choice to the submission: a reload of the
+ * overview or of the review chooses them again over the groups fetched anew.
+ */
+export const groupConsentFlow = flowMemory('groupConsent', {
+  groups: param.list<readonly ChosenGroup[]>(),
+});
 
 /** Outlet id to outlet, in the order the outlets were ticked. */
 type OutletSelection = ObservableMap<string, GroupOutlet>;
@@ -258,12 +274,23 @@ export class RestaurantConsentStore {
   }
 
   saveOutletSelection(group: GroupData): void {
-    this.rcRequestData.setSelectedGPOutletContext(copySelection(this.selectedOutletContext));
-    if (this.outletSelectedForGroup(group)) {
-      this.rcRequestData.setGpPackDataContext(group, group.packData);
-    } else {
-      this.rcRequestData.deleteGpPackDataContext(group);
-    }
+    this.commitSelection(group);
+    const { selectedOutletContext, gpPackDataContext } = this.rcRequestData;
+    groupConsentFlow.keep({
+      groups: [...selectedOutletContext]
+        .filter(([key]) => gpPackDataContext.has(key))
+        .map(([key, outlets]) => ({
+          key,
+          outlets: [...outlets.values()].map(({ id, restName, cityId }) =>
+            cityId === undefined ? { id, restName } : { id, restName, cityId },
+          ),
+        })),
+    });
+  }
+
+  /** The flow is left or done: the outlets it kept go. */
+  endGroupConsentFlow(): void {
+    groupConsentFlow.end();
   }
 
   /** The one outlet of a single-outlet user is chosen for the group; a repeat keeps it chosen. */
@@ -307,6 +334,7 @@ export class RestaurantConsentStore {
           if (!json) return;
           this.nudgeCardData = bindNudgeCardData(json.card_data);
           this.restaurantConsentData = bindRestaurantConsentData(json.consent_data);
+          this.chooseKeptOutlets();
         }),
       error: (failure: unknown) =>
         runInAction(() => {
@@ -333,6 +361,7 @@ export class RestaurantConsentStore {
           this.rcSubmitApiLoading = false;
           const json = recordOf(data);
           if (json) this.rcSubmitMessage = textOf(json.success_message);
+          groupConsentFlow.end();
         }),
       error: (failure: unknown) =>
         runInAction(() => {
@@ -359,6 +388,30 @@ export class RestaurantConsentStore {
     this.selectedGroupName = '';
     this.rcRequestData = new RCRequestData();
     this.selectedPackArray = [];
+  }
+
+  private commitSelection(group: GroupData): void {
+    this.rcRequestData.setSelectedGPOutletContext(copySelection(this.selectedOutletContext));
+    if (this.outletSelectedForGroup(group)) {
+      this.rcRequestData.setGpPackDataContext(group, group.packData);
+    } else {
+      this.rcRequestData.deleteGpPackDataContext(group);
+    }
+  }
+
+  /** Chooses again the outlets the flow kept, for the groups that are still proposed. */
+  private chooseKeptOutlets(): void {
+    const kept = groupConsentFlow.read()?.groups ?? [];
+    const groups = new Map(this.restaurantConsentData.groupData.map((g) => [groupKey(g), g]));
+    for (const { key, outlets } of kept) {
+      const group = groups.get(key);
+      if (!group || outlets.length === 0) continue;
+      this.selectedOutletContext.set(
+        key,
+        observable.map(outlets.map((outlet) => [outletKey(outlet.id), outlet])),
+      );
+      this.commitSelection(group);
+    }
   }
 
   /** The user's cities, in order, with those of their outlets whose id is among `ids`. */
