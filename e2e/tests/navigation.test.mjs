@@ -51,12 +51,16 @@ test('the complaints list and its complaint keep the token and the records out o
     await list.getByTestId('complaint-card-C1001-view-details').click();
     await page.getByTestId('complaint-details').waitFor({ timeout: 20000 });
     assertClean(seen, 'complaints');
-    assert.match(page.url(), /ComplaintDetails$/);
+    // The address carries the complaints screen's own outlet id, nothing of the complaint.
+    assert.match(page.url(), /\/kestro\.ComplaintsScreen\/ComplaintDetails\?rid=9990$/);
 
-    // A reload cannot bring the complaint back from its address: the complaints tab opens.
+    // A reload cannot bring the complaint back from its address: its outlet's complaints open.
     await page.reload();
-    await page.getByTestId('complaints-tab-picker').waitFor({ timeout: 30000 });
-    assert.match(page.url(), /\/complaints$/);
+    await page
+      .getByTestId('complaints-list')
+      .getByTestId('complaint-card-C1001')
+      .waitFor({ timeout: 30000 });
+    assert.match(page.url(), /\/kestro\.ComplaintsScreen\/[\w.]+\?rid=9990$/);
     assertClean(seen, 'after the reload');
     assert.deepEqual(app.errors, []);
   } finally {

@@ -109,3 +109,32 @@ export function malformedCopies(value: unknown, root = 'reply'): MalformedCopy[]
   }
   return copies;
 }
+
+/**
+ * The rows of a table that feeds each load its field's reply spoiled: one row per malformed copy
+ * of each load's real reply (`[name, field, reply, load]`), as where, kind, the field, the real
+ * reply, the copy and the load.
+ */
+export function malformedRows<Load>(
+  loads: readonly (readonly [name: string, field: string, reply: unknown, load: Load])[],
+): [
+  where: string,
+  kind: MalformedKind,
+  field: string,
+  reply: unknown,
+  copy: unknown,
+  load: Load,
+][] {
+  return loads.flatMap(([name, field, reply, load]) =>
+    malformedCopies(reply, name).map(
+      ([where, kind, copy]): [string, MalformedKind, string, unknown, unknown, Load] => [
+        where,
+        kind,
+        field,
+        reply,
+        copy,
+        load,
+      ],
+    ),
+  );
+}

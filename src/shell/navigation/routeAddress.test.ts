@@ -476,7 +476,7 @@ describe('the browser address of a route', () => {
     });
   });
 
-  test("a tab shell writes its tab, and a nested stack nothing of its screens' records", () => {
+  test("a tab shell writes its tab, and a nested stack its screen's own parameters, none of its screens' records", () => {
     const path = getPathFromState({
       routes: [
         {
@@ -496,11 +496,52 @@ describe('the browser address of a route', () => {
       ],
     } as State);
 
-    expect(path).toBe('/kestro.ComplaintsScreen/ComplaintDetails');
+    expect(path).toBe('/kestro.ComplaintsScreen/ComplaintDetails?rid=9990');
     expect(
       getPathFromState({
         routes: [{ name: ROUTES.PARTNER_TABS, state: { routes: [{ name: 'complaints' }] } }],
       } as State),
     ).toBe('/complaints');
+  });
+
+  test('a screen with its own stack writes its own parameters at each step of the stack, and a reload rebuilds it with them', () => {
+    const holidays = (index: number) =>
+      ({
+        routes: [
+          { name: ROUTES.PARTNER_TABS },
+          {
+            name: 'kestro.FutureHolidaySlotContainer',
+            params: { rid: 9990 },
+            state: {
+              routes: [
+                { name: 'kestro.ViewFutureHolidaySlotsScreen' },
+                { name: 'kestro.NeworEditFutureHolidaySlotsScreen', params: { type: 'NEW' } },
+              ].slice(0, index + 1),
+              index,
+            },
+          },
+        ],
+        index: 1,
+      }) as State;
+
+    const list = getPathFromState(holidays(0));
+    const form = getPathFromState(holidays(1));
+
+    expect(list).toBe(
+      '/kestro.FutureHolidaySlotContainer/kestro.ViewFutureHolidaySlotsScreen?rid=9990',
+    );
+    // A move within the stack is a new address, which the browser's history keeps.
+    expect(form).toBe(
+      '/kestro.FutureHolidaySlotContainer/kestro.NeworEditFutureHolidaySlotsScreen?rid=9990',
+    );
+    for (const path of [list, form]) {
+      expect(getStateFromPath(path)?.routes.at(-1)).toEqual(
+        expect.objectContaining({
+          name: 'kestro.FutureHolidaySlotContainer',
+          params: { rid: 9990 },
+        }),
+      );
+    }
+    expect(top(getStateFromPath(`${list.split('?')[0]}?rid=99x`))?.name).toMatch(/BottomTabs$/);
   });
 });

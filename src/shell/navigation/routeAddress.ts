@@ -91,20 +91,42 @@ export function readAddressParams(query: string): Record<string, unknown> {
  * The navigation state as the browser's address may show it: names and address parameters. A
  * live order's page shows as the live order's link ("/live-order/<id>"), so that the browser brings
  * it back (a reload) as that link, which opens the order again or goes to the orders tab.
+ *
+ * An address names only its focused route's parameters, so a screen with its own stack (a
+ * package's list and form) hands its data parameters down to the routes of its stack: the address
+ * of each step then carries the screen's own as well, which a reload rebuilds the screen with,
+ * and each move within the stack is still an address of its own for the browser's history. A
+ * screen's parameter wins over a step's of the same name, as the screen is what a reload rebuilds.
+ * A link route's (the tab shells') stand in its link path instead.
  */
-export function addressState<State extends AnyState>(state: State): State {
+export function addressState<State extends AnyState>(
+  state: State,
+  inherited: Readonly<Record<string, string>> = {},
+): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const name = route.name === SHARED_ROUTES.ORDER_DETAIL ? ORDER_DETAIL_REDIRECTOR : route.name;
-      const params = addressParams(name, route.params);
+      const params = { ...addressParams(name, route.params), ...inherited };
       const { state: nested, ...rest } = route as typeof route & { state?: AnyState };
       return {
         ...rest,
         name,
         params: Object.keys(params).length > 0 ? params : undefined,
-        ...(nested ? { state: addressState(nested) } : {}),
+        ...(nested
+          ? { state: addressState(nested, handedDown(name, route.params, inherited)) }
+          : {}),
       };
     }),
   } as State;
+}
+
+/** What a route hands the routes of its own stack: its data parameters, over its parents'. */
+function handedDown(
+  name: string,
+  params: unknown,
+  inherited: Readonly<Record<string, string>>,
+): Readonly<Record<string, string>> {
+  if (isLinkRoute(name) || !isRecord(params)) return inherited;
+  return { ...dataAddressParams(name, params), ...inherited };
 }

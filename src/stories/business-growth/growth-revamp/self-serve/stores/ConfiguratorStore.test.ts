@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 import { runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import { malformedCopies } from '@/core/testing/malformedCopies';
+import { malformedRows } from '@/core/testing/malformedCopies';
 import { discountConfiguratorResolvers as served } from '@debug/graphql/fixtures/discountConfigurator';
 
 import {
@@ -628,18 +628,7 @@ describe('configurator replies with a malformed member mixed in', () => {
     return JSON.parse(JSON.stringify(state())) as unknown;
   }
 
-  const rows = LOADS.flatMap(([name, field, value, load]) =>
-    malformedCopies(value, name).map(
-      ([where, kind, copy]): [string, string, string, unknown, unknown, typeof load] => [
-        where,
-        kind,
-        field,
-        value,
-        copy,
-        load,
-      ],
-    ),
-  );
+  const rows = malformedRows(LOADS);
 
   test.each(rows)(
     '%s, a %s: skipped, the rest held as without it',

@@ -1,6 +1,6 @@
 import { toJS } from 'mobx';
 
-import { malformedCopies } from '@/core/testing/malformedCopies';
+import { malformedRows } from '@/core/testing/malformedCopies';
 import { discountConfiguratorResolvers } from '@debug/graphql/fixtures/discountConfigurator';
 import { selfServeDiscountResolvers as served } from '@debug/graphql/fixtures/selfServeDiscounts';
 import { trackDiscountResolvers } from '@debug/graphql/fixtures/trackDiscounts';
@@ -192,18 +192,7 @@ describe('self-serve replies with a malformed member mixed in', () => {
     return JSON.parse(JSON.stringify(toJS(state()))) as unknown;
   }
 
-  const rows = LOADS.flatMap(([name, field, value, load]) =>
-    malformedCopies(value, name).map(
-      ([where, kind, copy]): [string, string, string, unknown, unknown, typeof load] => [
-        where,
-        kind,
-        field,
-        value,
-        copy,
-        load,
-      ],
-    ),
-  );
+  const rows = malformedRows(LOADS);
 
   test.each(rows)(
     '%s, a %s: skipped, the rest held as without it',
