@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
 import type { ReloadStep } from '@/shell/navigation/routeTable';
 
@@ -30,7 +31,10 @@ const START_DATE_CHOICE = {
   initialStartDate: param.text.optional,
 };
 
-const listingType = param.of<HistoryListingType>((value) => typeof value === 'string');
+/** A tab of the history, as the history hands it on: its listing type, which its label names. */
+const listingType = param.of<HistoryListingType>(
+  (value) => isRecord(value) && typeof value.label === 'string',
+);
 
 /** The parameters of the self-serve ads routes. */
 export const ADS_ROUTE_PARAMS = routeSpecs({

@@ -521,6 +521,8 @@ describe('history and stop', () => {
     ['live', ACTIVE, 'LIVE', ['ad-detail-stop', 'ad-detail-performance']],
     ['booked', UPCOMING, 'BOOKED', ['ad-detail-stop']],
     ['stopped', PAST, 'STOPPED', ['ad-detail-ok', 'ad-detail-performance']],
+    // As the address brings it back: a copy of the listing.
+    ['live, from the address,', { ...ACTIVE }, 'LIVE', ['ad-detail-stop', 'ad-detail-performance']],
   ])('the detail buttons of a %s ad', (_kind, listingType, status, buttons) => {
     open(listingType, campaign(status));
     const shown = ['ad-detail-stop', 'ad-detail-ok', 'ad-detail-performance'].filter(
