@@ -267,8 +267,8 @@ export const AdSetupResultScreen = observer(function AdSetupResultScreen({
   }
   const campaign = params.adCampaign as AdCampaign | undefined;
   // A built ad is shown as it was set up; a quick ad as it was booked.
-  const requested = params.quickAds ? undefined : stores.byoaConfigStore.requestedAd;
-  const start = requested?.startTime.valueOf() ?? params.campaignStartTime ?? Date.now();
+  const requested = params.quickAds ? undefined : params.requestedAd;
+  const start = requested?.startTime ?? params.campaignStartTime ?? Date.now();
   const onHome = params.quickAds ? () => stores.quickAdStore.resetData() : undefined;
   return (
     <ScreenComponent themeType={ThemeType.LIGHT} screenName="AD_SETUP_SUCCESS_SCREEN">

@@ -468,21 +468,29 @@ describe('the result of a built ad', () => {
     campaignId: 'c-1',
     campaignStartTime: booked.startTime,
     renewalInterval: 'MONTHLY',
+    requestedAd: {
+      restaurantIds: ['214', '1214'],
+      startTime: dayjs('2026-12-29T10:15:00').valueOf(),
+    },
   };
 
-  function showResult() {
+  function showResult(shown: Record<string, unknown> = params) {
     const listeners: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
       return { remove: jest.fn() };
     });
     const reopen = jest.spyOn(Utils, 'reopenScreen').mockImplementation(() => undefined);
+    // As a reload leaves it: the set-up's store knows nothing of the ad.
     const byoaConfigStore = {
       createCampaignError: false,
-      requestedAd: { restaurantIds: ['214', '1214'], startTime: dayjs('2026-12-29T10:15:00') },
+      requestedAd: undefined,
+      userSelectedStartDate: dayjs(),
+      selectedOutlets: [],
+      dataFetchInProgress: false,
     };
     const stores = { byoaConfigStore, quickAdStore: { resetData: jest.fn() } };
-    renderOnStack(<AdSetupResultScreen route={{ params }} />, {
+    renderOnStack(<AdSetupResultScreen route={{ params: shown }} />, {
       userStore: { getRestaurantIDs: () => [9990, 213, 214, 1214], id: 1, name: 'Asha' },
       selfServeAdsStores: { current: stores, load: () => Promise.resolve(stores) },
     });
@@ -494,6 +502,13 @@ describe('the result of a built ad', () => {
     expect(screen.getByText('On RID (2) : 214 | 1214')).toBeTruthy();
     expect(screen.getByText('Starts on 29th December 2026')).toBeTruthy();
     expect(screen.getByText(params.description)).toBeTruthy();
+  });
+
+  it('a refusal handed over as its code stays one without the store', () => {
+    const refusal = { type: 'AD_CANDIDATE_BRAND_MISMATCH' };
+    showResult({ description: params.description, adCampaign: refusal, errorCode: refusal });
+    expect(screen.getByText('These outlets belong to different brands')).toBeTruthy();
+    expect(screen.queryByText('Setup Successful!')).toBeNull();
   });
 
   it('the system back leaves for a fresh ads home, as GO TO ADS HOME does', () => {
