@@ -93,6 +93,14 @@ export const ADS_ROUTE_PARAMS = routeSpecs({
       param.record<
         Pick<MergedAdConfig, 'targetUserSegments' | 'targetedMealSlotTypes' | 'totalBudget'>
       >().optional,
+    // The quick ad booked: its start, the day chosen for it and its end, in epoch milliseconds,
+    // and its outlets.
+    bookedAd: param.record<{
+      startTime: number;
+      startDay: number;
+      endTime: number;
+      restaurantIds: string[];
+    }>().optional,
   },
   [ADS_ROUTES.CREDIT_LIMIT]: {
     budget: param.number.optional,

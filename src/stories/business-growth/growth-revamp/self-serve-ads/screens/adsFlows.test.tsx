@@ -35,10 +35,11 @@ import {
 import { AdConfig, RestaurantPromotion } from '../models/AdModels';
 import { ForecastData } from '../models/ForecastData';
 import { AdHistoryStore } from '../stores/AdHistoryStore';
+import { QuickAdStore } from '../stores/QuickAdStore';
 import { fakeAdsClient } from '../testing/fakeAdsClient';
 import AdDetailModal, { PERFORMANCE_DELAY_MS } from './AdDetailModal';
 import { OutletSelectorModal, outletCountText, placeText, screensToClose } from './AdPickers';
-import { AdSetupResultScreen } from './AdSetupResultScreens';
+import { AdSetupResultScreen, AdSetupSuccessScreen } from './AdSetupResultScreens';
 import { AdsInfoCard } from './AdsHistoryScreen';
 import { LaunchHelpCenter, onByoaPress, onQuickAdPress } from './AdsHomeScreen';
 import { forecastCards } from './BYOAConfiguratorScreen';
@@ -518,6 +519,51 @@ describe('the result of a built ad', () => {
     const home = [ADS_ROUTES.HOME, { source: 'AD_SETUP_SUCCESS_SCREEN' }];
     expect(reopen.mock.calls).toEqual([home, home]);
     expect(push).not.toHaveBeenCalledWith(ADS_ROUTES.HOME, expect.anything());
+  });
+});
+
+describe('the success of a quick ad, after a reload', () => {
+  // A reload leaves the quick-ad store as new: the screen has its route alone.
+  function showSuccess(params: Record<string, unknown>) {
+    const quickAdStore = new QuickAdStore({
+      outletsOverviewStore: outlets,
+      dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
+    } as never);
+    const stores = { quickAdStore };
+    renderOnStack(<AdSetupSuccessScreen route={{ params }} />, {
+      userStore: { getRestaurantIDs: () => [9990, 214], id: 1, name: 'Asha' },
+      selfServeAdsStores: { current: stores, load: () => Promise.resolve(stores) },
+    });
+  }
+  const description = 'Invest ₹5,000 for 30 days at ₹10 cost per click';
+
+  it('shows the booking it was handed', () => {
+    showSuccess({
+      description,
+      recommendedAdConfig: {
+        targetUserSegments: ['ALL_USERS'],
+        targetedMealSlotTypes: ['LUNCH', 'DINNER'],
+        totalBudget: { value: 5000, currencyCode: 'INR' },
+      },
+      bookedAd: {
+        startTime: Date.now() + 23.5 * 60 * 60 * 1000,
+        startDay: new Date('2026-12-29T09:00:00').getTime(),
+        endTime: new Date('2027-01-28T09:00:00').getTime(),
+        restaurantIds: ['9990', '214'],
+      },
+    });
+    expect(screen.getByText('Setup Successful!')).toBeTruthy();
+    expect(screen.getByTestId('ad-starts-in').props.children).toBe(
+      'Advertisement starts in 23 hours',
+    );
+    expect(screen.getByText('29th December 2026 - 28th January 2027')).toBeTruthy();
+    expect(screen.getByText('RID (2) : 9990 | 214', { exact: false })).toBeTruthy();
+  });
+
+  it('with no booking handed or kept, no success is claimed', () => {
+    showSuccess({ description });
+    expect(screen.queryByText('Setup Successful!')).toBeNull();
+    expect(screen.getByTestId('ad-setup-error')).toBeTruthy();
   });
 });
 
