@@ -160,7 +160,12 @@ const ROWS: Record<string, Row> = {
   },
   "a discount set-up's success": { open: () => push('kestro.PackSuccessfulScreen', {}) },
   "an ad set-up's result": { open: () => push('kestro.AdSetupSuccessScreenM2', {}) },
-  "a quick ad's success": { open: () => push('kestro.AdSetupSuccessScreen', {}) },
+  "a quick ad's success": {
+    open: () =>
+      push('kestro.AdSetupSuccessScreen', {
+        bookedAd: { startTime: 0, startDay: 0, endTime: 0, restaurantIds: ['9990'] },
+      }),
+  },
   'the finance reports with a list open': {
     open: () => push('kestro.FinanceWithPayoutsComponent', { downloadReport: true }),
     arrange: () => fireEvent.press(screen.getByTestId('dropdown-PAN')),

@@ -1,3 +1,4 @@
+import { isRecord } from '@/core/isRecord';
 import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
 import type { ReloadStep } from '@/shell/navigation/routeTable';
 
@@ -30,7 +31,10 @@ const START_DATE_CHOICE = {
   initialStartDate: param.text.optional,
 };
 
-const listingType = param.of<HistoryListingType>((value) => typeof value === 'string');
+/** A tab of the history, as the history hands it on: its listing type, which its label names. */
+const listingType = param.of<HistoryListingType>(
+  (value) => isRecord(value) && typeof value.label === 'string',
+);
 
 /** The parameters of the self-serve ads routes. */
 export const ADS_ROUTE_PARAMS = routeSpecs({
@@ -78,6 +82,9 @@ export const ADS_ROUTE_PARAMS = routeSpecs({
     renewalInterval: param.text.optional,
     adCampaign: param.record<AdCampaign | ValidationFailure>().optional,
     quickAds: param.flag.optional,
+    // A built ad as it was set up (its outlets, its start in epoch milliseconds), which its
+    // result shows whatever the booking answered.
+    requestedAd: param.record<{ restaurantIds: string[]; startTime: number }>().optional,
   },
   [ADS_ROUTES.SETUP_SUCCESS]: {
     description: param.text.optional,
@@ -86,6 +93,14 @@ export const ADS_ROUTE_PARAMS = routeSpecs({
       param.record<
         Pick<MergedAdConfig, 'targetUserSegments' | 'targetedMealSlotTypes' | 'totalBudget'>
       >().optional,
+    // The quick ad booked: its start, the day chosen for it and its end, in epoch milliseconds,
+    // and its outlets.
+    bookedAd: param.record<{
+      startTime: number;
+      startDay: number;
+      endTime: number;
+      restaurantIds: string[];
+    }>().optional,
   },
   [ADS_ROUTES.CREDIT_LIMIT]: {
     budget: param.number.optional,

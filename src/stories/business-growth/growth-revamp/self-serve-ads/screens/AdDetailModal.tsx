@@ -113,7 +113,8 @@ export default function AdDetailModal({
   }, [campaign.id]);
   const stopped = campaign.campaignStatus === AdsConstants.CAMPAIGN_STATUS.STOPPED;
   const { ACTIVE, PAST } = AdsConstants.HISTORY_LISTING_TYPE;
-  const showPerformance = listingType === ACTIVE || listingType === PAST;
+  // Known by label: the listing comes back from the address as a copy.
+  const showPerformance = [ACTIVE, PAST].some(({ label }) => label === listingType?.label);
   const outletsText = getRestaurantIdsInfo(ids.map(Number), 40);
   const openOutlets = () => {
     configuratorStore.resetData();

@@ -267,8 +267,8 @@ export const AdSetupResultScreen = observer(function AdSetupResultScreen({
   }
   const campaign = params.adCampaign as AdCampaign | undefined;
   // A built ad is shown as it was set up; a quick ad as it was booked.
-  const requested = params.quickAds ? undefined : stores.byoaConfigStore.requestedAd;
-  const start = requested?.startTime.valueOf() ?? params.campaignStartTime ?? Date.now();
+  const requested = params.quickAds ? undefined : params.requestedAd;
+  const start = requested?.startTime ?? params.campaignStartTime ?? Date.now();
   const onHome = params.quickAds ? () => stores.quickAdStore.resetData() : undefined;
   return (
     <ScreenComponent themeType={ThemeType.LIGHT} screenName="AD_SETUP_SUCCESS_SCREEN">
@@ -308,12 +308,21 @@ export const AdSetupSuccessScreen = observer(function AdSetupSuccessScreen({
   // Without a configuration handed over, the bought ad's own values stand in.
   const config = params.recommendedAdConfig ?? store.recommendedAdConfig;
   const campaign = store.createCampaignResponse;
+  // The booking the review handed over, else the store's: a reload empties the store.
+  const booked = params.bookedAd ?? {
+    startTime: store.startTimeStamp?.valueOf() ?? Date.now(),
+    startDay: store.userSelectedStartDate.valueOf(),
+    endTime: toDayjs(campaign?.endTime ?? Date.now()).valueOf(),
+    restaurantIds: store.selectedOutlets,
+  };
+  // Nothing booked is no success, whether the booking failed or a reload forgot that it did.
+  const failed = store.createCampaignError || (!params.bookedAd && !campaign);
   return (
     <ScreenComponent
       themeType={ThemeType.LIGHT}
       screenName="AD_SETUP_SUCCESS_SCREEN"
       showLoader={store.dataFetchInProgress}
-      showApiError={store.createCampaignError}
+      showApiError={failed}
       customErrorComponent={
         <AdSetupErrorView
           description={description}
@@ -330,15 +339,15 @@ export const AdSetupSuccessScreen = observer(function AdSetupSuccessScreen({
           <Text style={[StyleUtils.fontBold, styles.successTitle]}>Setup Successful!</Text>
           <BoltIcon />
         </View>
-        <StartsIn start={store.startTimeStamp?.valueOf() ?? Date.now()} />
+        <StartsIn start={booked.startTime} />
         <AdSpendCard
           budget={Number(config.totalBudget?.value ?? 0)}
           description={description}
           targetCustomers={getUserSegments(config.targetUserSegments)}
           timeSlots={getTimeslots(config.targetedMealSlotTypes)}
-          startDate={store.userSelectedStartDate.format(LONG_DATE)}
-          endDate={toDayjs(campaign?.endTime ?? Date.now()).format(LONG_DATE)}
-          restaurantIds={store.selectedOutlets.map(Number)}
+          startDate={toDayjs(booked.startDay).format(LONG_DATE)}
+          endDate={toDayjs(booked.endTime).format(LONG_DATE)}
+          restaurantIds={booked.restaurantIds.map(Number)}
           showOutlets={userStore.getRestaurantIDs().length > 0}
           spendText={(amount) => DI.accounting().nearestIndianDenomination(amount)}
         />

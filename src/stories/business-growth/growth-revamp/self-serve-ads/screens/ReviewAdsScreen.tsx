@@ -24,6 +24,7 @@ import {
   getTimeslots,
   getUserSegments,
   indianNumberSystem,
+  toDayjs,
 } from '../AdUtils';
 import { AdDetails } from '../components/AdDetails';
 import { AdConfigListCard, TermsAndCondition } from '../components/AdSetupPieces';
@@ -131,9 +132,22 @@ const ReviewAds = observer(function ReviewAds({ store }: { store: QuickAdStore }
   });
   const onSuccess = () => {
     engagementEvent(userStore, 'lands_review_ads');
+    // What the success screen shows of the booking goes with it, to come back from a reload.
+    const booked = store.createCampaignResponse;
     screens.push(ADS_ROUTES.SETUP_SUCCESS, {
       description: reviewDescription(config, merged, (n) => DI.accounting().formatNumber(n)),
       budget: reviewBudgetText(config, merged),
+      recommendedAdConfig: {
+        targetUserSegments: [...merged.targetUserSegments],
+        targetedMealSlotTypes: [...merged.targetedMealSlotTypes],
+        totalBudget: { ...merged.totalBudget },
+      },
+      bookedAd: booked && {
+        startTime: store.startTimeStamp?.valueOf() ?? Date.now(),
+        startDay: store.userSelectedStartDate.valueOf(),
+        endTime: toDayjs(booked.endTime ?? Date.now()).valueOf(),
+        restaurantIds: [...store.selectedOutlets],
+      },
     });
   };
   const onFailure = (code: string) => {

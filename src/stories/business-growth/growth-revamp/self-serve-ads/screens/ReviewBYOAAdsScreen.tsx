@@ -143,6 +143,10 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
       campaignStartTime,
       renewalInterval: plan,
       adCampaign,
+      requestedAd: store.requestedAd && {
+        restaurantIds: [...store.requestedAd.restaurantIds],
+        startTime: store.requestedAd.startTime.valueOf(),
+      },
     });
   };
 
@@ -163,7 +167,9 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
     ) {
       openCreditLimit(budget, failure, context, 'BYOA', screens);
     } else {
-      navigateToSuccessScreen(failure);
+      // The refusal as its code too: the result tells it from a campaign by that, after a
+      // reload as well.
+      navigateToSuccessScreen(failure, failure);
     }
   };
 

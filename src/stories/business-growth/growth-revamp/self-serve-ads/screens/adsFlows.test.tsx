@@ -35,10 +35,11 @@ import {
 import { AdConfig, RestaurantPromotion } from '../models/AdModels';
 import { ForecastData } from '../models/ForecastData';
 import { AdHistoryStore } from '../stores/AdHistoryStore';
+import { QuickAdStore } from '../stores/QuickAdStore';
 import { fakeAdsClient } from '../testing/fakeAdsClient';
 import AdDetailModal, { PERFORMANCE_DELAY_MS } from './AdDetailModal';
 import { OutletSelectorModal, outletCountText, placeText, screensToClose } from './AdPickers';
-import { AdSetupResultScreen } from './AdSetupResultScreens';
+import { AdSetupResultScreen, AdSetupSuccessScreen } from './AdSetupResultScreens';
 import { AdsInfoCard } from './AdsHistoryScreen';
 import { LaunchHelpCenter, onByoaPress, onQuickAdPress } from './AdsHomeScreen';
 import { forecastCards } from './BYOAConfiguratorScreen';
@@ -468,21 +469,29 @@ describe('the result of a built ad', () => {
     campaignId: 'c-1',
     campaignStartTime: booked.startTime,
     renewalInterval: 'MONTHLY',
+    requestedAd: {
+      restaurantIds: ['214', '1214'],
+      startTime: dayjs('2026-12-29T10:15:00').valueOf(),
+    },
   };
 
-  function showResult() {
+  function showResult(shown: Record<string, unknown> = params) {
     const listeners: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
       listeners.push(listener);
       return { remove: jest.fn() };
     });
     const reopen = jest.spyOn(Utils, 'reopenScreen').mockImplementation(() => undefined);
+    // As a reload leaves it: the set-up's store knows nothing of the ad.
     const byoaConfigStore = {
       createCampaignError: false,
-      requestedAd: { restaurantIds: ['214', '1214'], startTime: dayjs('2026-12-29T10:15:00') },
+      requestedAd: undefined,
+      userSelectedStartDate: dayjs(),
+      selectedOutlets: [],
+      dataFetchInProgress: false,
     };
     const stores = { byoaConfigStore, quickAdStore: { resetData: jest.fn() } };
-    renderOnStack(<AdSetupResultScreen route={{ params }} />, {
+    renderOnStack(<AdSetupResultScreen route={{ params: shown }} />, {
       userStore: { getRestaurantIDs: () => [9990, 213, 214, 1214], id: 1, name: 'Asha' },
       selfServeAdsStores: { current: stores, load: () => Promise.resolve(stores) },
     });
@@ -496,6 +505,13 @@ describe('the result of a built ad', () => {
     expect(screen.getByText(params.description)).toBeTruthy();
   });
 
+  it('a refusal handed over as its code stays one without the store', () => {
+    const refusal = { type: 'AD_CANDIDATE_BRAND_MISMATCH' };
+    showResult({ description: params.description, adCampaign: refusal, errorCode: refusal });
+    expect(screen.getByText('These outlets belong to different brands')).toBeTruthy();
+    expect(screen.queryByText('Setup Successful!')).toBeNull();
+  });
+
   it('the system back leaves for a fresh ads home, as GO TO ADS HOME does', () => {
     const { listeners, reopen } = showResult();
     expect(listeners.at(-1)?.()).toBe(true);
@@ -503,6 +519,51 @@ describe('the result of a built ad', () => {
     const home = [ADS_ROUTES.HOME, { source: 'AD_SETUP_SUCCESS_SCREEN' }];
     expect(reopen.mock.calls).toEqual([home, home]);
     expect(push).not.toHaveBeenCalledWith(ADS_ROUTES.HOME, expect.anything());
+  });
+});
+
+describe('the success of a quick ad, after a reload', () => {
+  // A reload leaves the quick-ad store as new: the screen has its route alone.
+  function showSuccess(params: Record<string, unknown>) {
+    const quickAdStore = new QuickAdStore({
+      outletsOverviewStore: outlets,
+      dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
+    } as never);
+    const stores = { quickAdStore };
+    renderOnStack(<AdSetupSuccessScreen route={{ params }} />, {
+      userStore: { getRestaurantIDs: () => [9990, 214], id: 1, name: 'Asha' },
+      selfServeAdsStores: { current: stores, load: () => Promise.resolve(stores) },
+    });
+  }
+  const description = 'Invest ₹5,000 for 30 days at ₹10 cost per click';
+
+  it('shows the booking it was handed', () => {
+    showSuccess({
+      description,
+      recommendedAdConfig: {
+        targetUserSegments: ['ALL_USERS'],
+        targetedMealSlotTypes: ['LUNCH', 'DINNER'],
+        totalBudget: { value: 5000, currencyCode: 'INR' },
+      },
+      bookedAd: {
+        startTime: Date.now() + 23.5 * 60 * 60 * 1000,
+        startDay: new Date('2026-12-29T09:00:00').getTime(),
+        endTime: new Date('2027-01-28T09:00:00').getTime(),
+        restaurantIds: ['9990', '214'],
+      },
+    });
+    expect(screen.getByText('Setup Successful!')).toBeTruthy();
+    expect(screen.getByTestId('ad-starts-in').props.children).toBe(
+      'Advertisement starts in 23 hours',
+    );
+    expect(screen.getByText('29th December 2026 - 28th January 2027')).toBeTruthy();
+    expect(screen.getByText('RID (2) : 9990 | 214', { exact: false })).toBeTruthy();
+  });
+
+  it('with no booking handed or kept, no success is claimed', () => {
+    showSuccess({ description });
+    expect(screen.queryByText('Setup Successful!')).toBeNull();
+    expect(screen.getByTestId('ad-setup-error')).toBeTruthy();
   });
 });
 
@@ -521,6 +582,8 @@ describe('history and stop', () => {
     ['live', ACTIVE, 'LIVE', ['ad-detail-stop', 'ad-detail-performance']],
     ['booked', UPCOMING, 'BOOKED', ['ad-detail-stop']],
     ['stopped', PAST, 'STOPPED', ['ad-detail-ok', 'ad-detail-performance']],
+    // As the address brings it back: a copy of the listing.
+    ['live, from the address,', { ...ACTIVE }, 'LIVE', ['ad-detail-stop', 'ad-detail-performance']],
   ])('the detail buttons of a %s ad', (_kind, listingType, status, buttons) => {
     open(listingType, campaign(status));
     const shown = ['ad-detail-stop', 'ad-detail-ok', 'ad-detail-performance'].filter(

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import {
   BENEATH_ROUTE,
   leftBeforeReply,
@@ -114,5 +115,44 @@ describe('ad screens left before their reply', () => {
         covered: [BENEATH_ROUTE, SCREEN_ROUTE],
       };
     },
+  });
+});
+
+describe("the review's result carries what it shows", () => {
+  const refusal = {
+    __typename: 'AdCandidateBrandMismatchFailure',
+    type: 'AD_CANDIDATE_BRAND_MISMATCH',
+  };
+  // A reload empties the set-up's store: the result reads the ad set up, or the refusal, from its
+  // route alone.
+  test.each([
+    [
+      'a booked ad: the outlets and start set up',
+      { adCampaign: { id: 'c-1', restaurantIds: ['9990'] }, validationFailures: null },
+      { requestedAd: { restaurantIds: ['1214'], startTime: expect.any(Number) } },
+    ],
+    [
+      'a refusal: as its code',
+      { adCampaign: null, validationFailures: [refusal] },
+      {
+        adCampaign: { type: refusal.type },
+        errorCode: { type: refusal.type },
+      },
+    ],
+  ])('%s', async (_case, createAdCampaignV1, carried) => {
+    const client = fakeAdsClient();
+    const { root, store } = adsRoot();
+    store.fetchBYOAConfigData(5, ['1214'], [4], fakeScreens());
+    const config = variablesOf(client, 'getBYOAHomeData');
+    await client
+      .last('getBYOAHomeData')
+      .reply({ data: { getBYOAHomeData: adsResolvers.getBYOAHomeData(config) } });
+    renderOnStack(<ReviewBYOAAdsScreen />, root, { routes: [ADS_ROUTES.SETUP_RESULT] });
+    fireEvent.press(await screen.findByTestId('ads-confirm'));
+    const booking = await waitFor(() => client.last('createAdCampaignV1'));
+    await act(() => booking.reply({ data: { createAdCampaignV1 } }));
+    const top = navigationRef.getRootState()?.routes.at(-1);
+    expect(top?.name).toBe(ADS_ROUTES.SETUP_RESULT);
+    expect(top?.params).toMatchObject(carried);
   });
 });
