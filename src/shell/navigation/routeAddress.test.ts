@@ -235,10 +235,11 @@ const LEAKS = /sample-token|access-secret|session-secret|graph\.kestro|object|=>
 const NOT_DATA = [() => 'closed', new Model(9990)];
 
 type State = PartialState<NavigationState>;
-const focused = (state: State | undefined): string | undefined => {
+const focusedRoute = (state: State | undefined): State['routes'][number] | undefined => {
   const route = state?.routes[state.index ?? state.routes.length - 1];
-  return route?.state ? focused(route.state as State) : route?.name;
+  return route?.state ? focusedRoute(route.state as State) : route;
 };
+const focused = (state: State | undefined): string | undefined => focusedRoute(state)?.name;
 const top = (state: State | undefined) => state?.routes[state.index ?? state.routes.length - 1];
 /** The route an address reads back to, and what it is given. */
 const readBack = (name: string, params?: object) =>
@@ -294,7 +295,12 @@ describe('the browser address of a route', () => {
       const back = name === 'kestro.OrderDetailScreenNew' ? 'kestro.OrderDetailRedirector' : name;
       const step = reloadStepOf(name);
       if (step !== undefined) {
-        expect(focused(read)).toBe(step.slice(1));
+        // The step's address names its route and, after "?", what it opens with.
+        const [stepName, query = ''] = step.slice(1).split('?');
+        expect(focused(read)).toBe(stepName);
+        expect(focusedRoute(read)?.params ?? {}).toEqual(
+          Object.fromEntries(new URLSearchParams(query)),
+        );
       } else if (needsParams(name) && name !== 'kestro.OrderDetailScreenNew') {
         expect(focused(read)).not.toBe(back);
         expect(read?.routes.at(-1)?.name).toMatch(/BottomTabs$/);

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import {
   BENEATH_ROUTE,
   renderOnStack,
@@ -115,7 +116,11 @@ describe('opt-in page', () => {
     },
   });
 
-  function setup(outlets: SSDOutlets = manyOutlets(), eligible = [9990, 214]) {
+  function setup(
+    outlets: SSDOutlets = manyOutlets(),
+    eligible = [9990, 214],
+    params: { outletId?: number } = {},
+  ) {
     const root = makeTrackRoot(outlets);
     let tagged = true;
     root.client
@@ -134,7 +139,7 @@ describe('opt-in page', () => {
       });
     const store = new OrvimoStore(root, () => root.client);
     Object.assign(root, { orvimoStore: store });
-    renderOnStack(<OrvimoScreen />, root);
+    renderOnStack(<OrvimoScreen route={{ params }} />, root, { params });
     return { root, store };
   }
 
@@ -172,6 +177,29 @@ describe('opt-in page', () => {
     fireEvent.press(screen.getByTestId('orvimo-outlet-bar'));
     fireEvent.press(screen.getByLabelText('close'));
     expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
+  });
+
+  const paramsOnTop = () => navigationRef.getRootState()?.routes.at(-1)?.params;
+
+  test.each([
+    ['an eligible outlet opens its page at once', 214, '214'],
+    ['an outlet that may not take part asks again', 215, undefined],
+  ])('from an address with its outlet (a reload): %s', async (_case, outletId, shown) => {
+    const { store } = setup(manyOutlets(), [9990, 214], { outletId });
+    await settle();
+    expect(store.showOutletSelector).toBe(shown === undefined);
+    expect(store.chosenOutletId === undefined ? undefined : String(store.chosenOutletId)).toBe(
+      shown,
+    );
+  });
+
+  test('the outlet chosen goes into the address', async () => {
+    setup();
+    await settle();
+    expect(paramsOnTop()).toEqual({});
+    fireEvent.press(screen.getByTestId('orvimo-outlet-214'));
+    await settle();
+    expect(paramsOnTop()).toEqual({ outletId: 214 });
   });
 
   test('an opt-in answered while the outlet list is read again still counts for that outlet', async () => {

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -18,6 +19,7 @@ import {
 } from 'react-native';
 
 import { holdBrowserBack } from '@/core/browser/browserHistory';
+import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -31,6 +33,7 @@ import { BackArrowIcon, OutletIcon } from '../components/ssdIcons';
 import type { OutletSelectorData } from '../models/OrvimoData';
 import type { OrvimoStore } from '../stores/OrvimoStore';
 import { CloseCrossIcon } from '../track/trackIcons';
+import type { TRACK_ROUTES } from '../track/trackRoutes';
 import OrvimoPage from './OrvimoPage';
 import { pageHeightOf } from './orvimoPageHeight';
 
@@ -162,8 +165,15 @@ export function usePageHeight(initial: number): [number, (message: string) => vo
 }
 
 /** The membership offers page of the chosen outlet, with its opt-in. */
-const OrvimoScreen = observer(function OrvimoScreen() {
+const OrvimoScreen = observer(function OrvimoScreen({
+  route,
+}: {
+  route?: ScreenRoute<typeof TRACK_ROUTES.ORVIMO>;
+}) {
   const { orvimoStore, outletsOverviewStore } = useStores();
+  // Outside a navigator there is no address to keep the outlet in.
+  const navigation = useContext(NavigationContext);
+  const keptOutletId = route?.params?.outletId;
   // The user's outlets may still be arriving when the page opens: eligibility follows them.
   const outletKey = outletsOverviewStore.outletIDArray.join(',');
   const window = useWindowDimensions();
@@ -173,13 +183,22 @@ const OrvimoScreen = observer(function OrvimoScreen() {
 
   // What the store holds may be another visit's, the last user's too: the page waits for its own
   // load to start before it draws anything of it.
-  const loadStarted = useMountReady(() => void orvimoStore.getOutletListData());
+  const loadStarted = useMountReady(() => void orvimoStore.getOutletListData(keptOutletId));
   const askedFor = useRef(outletKey);
   useEffect(() => {
     if (askedFor.current === outletKey) return;
     askedFor.current = outletKey;
-    void orvimoStore.getOutletListData();
+    void orvimoStore.getOutletListData(keptOutletId);
+    // Only a change of the user's outlets asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orvimoStore, outletKey]);
+  // The outlet chosen goes into the address, so that a reload opens its page again.
+  const chosenOutletId = loadStarted ? orvimoStore.chosenOutletId : undefined;
+  useEffect(() => {
+    if (chosenOutletId !== undefined && chosenOutletId !== keptOutletId) {
+      navigation?.setParams({ outletId: chosenOutletId });
+    }
+  }, [navigation, chosenOutletId, keptOutletId]);
 
   const chosen = orvimoStore.outletInfo !== '';
   useHardwareBack(() => {
@@ -228,7 +247,7 @@ const OrvimoScreen = observer(function OrvimoScreen() {
         themeType={ThemeType.DARK}
         showLoader={orvimoStore.loadingPage}
         showApiError={orvimoStore.errorLoadingPage}
-        onRetryPress={() => void orvimoStore.getOutletListData()}
+        onRetryPress={() => void orvimoStore.getOutletListData(keptOutletId)}
       >
         <ScrollView showsVerticalScrollIndicator={false}>
           <View style={styles.divider} />

@@ -132,3 +132,33 @@ test('without a range there is no coverage row; a failure shows the error view, 
     root.client.sent.filter((entry) => entry.field === 'ssdDiscountCoverageRecommendation'),
   ).toHaveLength(2);
 });
+
+test("opened without the discounts home's categories (a reload), it loads them and draws the offers; a failed load retries", async () => {
+  root.discountStore.categories = [];
+  const home = {
+    data: {
+      ssdHome: {
+        categories: [
+          {
+            categoryId: 5,
+            type: 'PERCENTAGE_DISCOUNT',
+            gpTypes: ['PERCENTAGE'],
+            name: 'Percentage',
+          },
+        ],
+      },
+    },
+  };
+  root.client.answer('ssdHome', new Error('down'));
+  await renderScreen({ cityId: 3, rids: [9990], ridState: 'LOW' });
+  expect(screen.queryByText('+12% Coverage')).toBeNull();
+  expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+
+  root.client.answer('ssdHome', home);
+  fireEvent.press(screen.getByText('RETRY'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  expect(screen.getByText('+12% Coverage')).toBeTruthy();
+  expect(root.client.sent.filter((entry) => entry.field === 'ssdHome')).toHaveLength(2);
+});

@@ -176,14 +176,23 @@ export const SelectOffersContainer = observer(function SelectOffersContainer({
   params: SelectOffersParams;
   onBack: () => void;
 }) {
-  const { discountProgressStore } = useStores();
+  const { discountProgressStore, discountStore } = useStores();
+  const noCategories = discountStore.categories.length === 0;
   return (
     <SelectOffers
       {...params}
-      loadingProgress={discountProgressStore.loadingProgress}
-      errorLoadingProgress={discountProgressStore.errorLoadingProgress}
-      coverageRecommendations={discountProgressStore.availableRecommendations}
-      retryFetch={() => discountProgressStore.fetchCoverageRecommendations(params.rids ?? [])}
+      loadingProgress={
+        discountProgressStore.loadingProgress || (noCategories && discountStore.dataFetchInProgress)
+      }
+      errorLoadingProgress={
+        discountProgressStore.errorLoadingProgress || (noCategories && discountStore.dataFetchError)
+      }
+      // An offer row reads its category once, as it is first drawn.
+      coverageRecommendations={noCategories ? [] : discountProgressStore.availableRecommendations}
+      retryFetch={() => {
+        if (noCategories) discountStore.fetchDiscountHomeDetails();
+        discountProgressStore.fetchCoverageRecommendations(params.rids ?? []);
+      }}
       onBack={onBack}
     />
   );
@@ -196,7 +205,7 @@ export default function SelectOffersScreen({
   route?: ScreenRoute<typeof SSD_ROUTES.COVERAGE_RECOMMENDATIONS>;
 }) {
   const params = route?.params ?? {};
-  const { discountProgressStore, outletsOverviewStore } = useStores();
+  const { discountProgressStore, discountStore, outletsOverviewStore } = useStores();
   const { trackEvent, handleImproveCoverage } = useSSDHelpers();
   const screens = useScreenNavigation();
   const ready = useDelayedLoad();
@@ -209,6 +218,11 @@ export default function SelectOffersScreen({
   };
   const key = `${params.cityId}|${(params.rids ?? []).join(',')}`;
   const ask = () => {
+    // Each offer is drawn as its category, which the discounts home loads: a reload starts here
+    // without it.
+    if (discountStore.categories.length === 0 && !discountStore.dataFetchInProgress) {
+      discountStore.fetchDiscountHomeDetails();
+    }
     discountProgressStore.fetchCoverageRecommendations(params.rids ?? []);
     trackEvent(
       EventType.IMPRESSION,

@@ -35,6 +35,8 @@ export class OrvimoStore {
   hasEligibleOutlet = true;
   hasMultiOutlet = false;
   outletInfo = '';
+  /** The id of the outlet whose page is shown, once one is chosen. */
+  chosenOutletId: number | undefined = undefined;
   showOutletSelector = false;
   outletSelectorData: OrvimoSection[] = [];
   orvimoData: OrvimoData | undefined = undefined;
@@ -55,8 +57,11 @@ export class OrvimoStore {
     );
   }
 
-  /** Eligibility of the user's outlets, the sheet, and the page of the chosen outlet. */
-  async getOutletListData(): Promise<void> {
+  /**
+   * Eligibility of the user's outlets, the sheet, and the page of the chosen outlet: the one
+   * chosen before, else `keptOutletId` (a reload's) while it may take part.
+   */
+  async getOutletListData(keptOutletId?: number): Promise<void> {
     const generation = ++this.generation;
     const outlets = this.root.outletsOverviewStore.outlets;
     // The store lives as long as the app: an outlet, page and sheet that are not of this user's
@@ -87,7 +92,9 @@ export class OrvimoStore {
       this.hasEligibleOutlet = rows.some((row) => row.existsInSegment);
       this.outletSelectorData = sectionsOf(rows);
       const offered = rows.filter((row) => row.existsInSegment).map((row) => row.outlet);
-      const kept = offered.find((outlet) => outlet.id === this.chosen?.id);
+      const kept =
+        offered.find((outlet) => outlet.id === this.chosen?.id) ??
+        offered.find((outlet) => Number(outlet.id) === keptOutletId);
       this.loadingPage = false;
       if (kept ?? offered.length === 1) {
         this.selectOutlet(kept ?? offered[0]);
@@ -99,6 +106,7 @@ export class OrvimoStore {
 
   private forgetOutlet(): void {
     this.chosen = undefined;
+    this.chosenOutletId = undefined;
     this.outletInfo = '';
     this.orvimoData = undefined;
     this.outletSelectorData = [];
@@ -113,6 +121,7 @@ export class OrvimoStore {
 
   selectOutlet(outlet: Outlet): void {
     this.chosen = outlet;
+    this.chosenOutletId = Number(outlet.id);
     this.outletInfo = `${outlet.name} (RID: ${outlet.id})`;
     this.showOutletSelector = false;
     this.errorOptIn = false;

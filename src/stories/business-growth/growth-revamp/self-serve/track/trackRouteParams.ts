@@ -34,17 +34,29 @@ export const TRACK_ROUTE_PARAMS = routeSpecs({
     canStop: param.flag.optional,
     newStopFlow: param.flag.optional,
   },
-  [TRACK_ROUTES.ORVIMO]: NO_PARAMS,
+  // The outlet whose page is open, which a reload opens again while it may still take part.
+  [TRACK_ROUTES.ORVIMO]: { outletId: param.number.optional },
 });
 
 /**
+ * Where a reload of a step that reads a tracked discount from the lists lands: the outlets asked
+ * for again, which open the tracked discounts.
+ */
+const ASK_OUTLETS_AGAIN = { address: `/${TRACK_ROUTES.OUTLET_SELECTOR}?then=TRACK` };
+
+/**
  * A tracked discount's details come from the list its card was in, which the tracked outlets'
- * reply filled: a reload asks for the outlets again and opens the tracked discounts.
+ * reply filled, and its stop stops the discount the details handed on: a reload asks for the
+ * outlets again and opens the tracked discounts.
  */
 export const TRACK_RELOADS: Readonly<Record<string, ReloadStep>> = {
   [TRACK_ROUTES.DETAILS]: {
-    address: `/${TRACK_ROUTES.DEEPLINK}`,
+    ...ASK_OUTLETS_AGAIN,
     why: 'the discount is the one its list read for the tracked outlets; no request returns one discount, and the address does not hold the outlets',
+  },
+  [TRACK_ROUTES.STOP_MODAL]: {
+    ...ASK_OUTLETS_AGAIN,
+    why: 'the discount and the outlets it stops on are the ones the details handed on, which a reload empties; a stop of nothing must not be offered',
   },
 };
 
