@@ -12,8 +12,11 @@ export const GROWTH_PACK_ROUTE_PARAMS = routeSpecs({
     // The outlet picked in the outlet sheet.
     restaurantId: param.id.optional,
   },
-  // The ad pack its card put into the history's store, by its subscription.
-  [GROWTH_PACK_ROUTES.AD_DETAILS]: { subscriptionId: param.id.optional },
+  // The ad pack its card opened, by its subscription, and the outlet whose history holds it.
+  [GROWTH_PACK_ROUTES.AD_DETAILS]: {
+    subscriptionId: param.id.optional,
+    restaurantId: param.id.optional,
+  },
   [GROWTH_PACK_ROUTES.PLAN_LISTING]: NO_PARAMS,
   [GROWTH_PACK_ROUTES.PURCHASE]: NO_PARAMS,
   [GROWTH_PACK_ROUTES.REVIEW]: NO_PARAMS,
@@ -45,11 +48,14 @@ export const GROWTH_PACK_ROUTE_PARAMS = routeSpecs({
   [GROWTH_PACK_ROUTES.ACTIVE_PACKS]: NO_PARAMS,
 });
 
-/** An ad pack's details come from the history its card was in: a reload opens the history. */
+/**
+ * The review of an ads shortcut's plan reads the start day the purchase picked, which every visit
+ * of the purchase picks anew: a reload opens the purchase, its plan and duration kept.
+ */
 export const GROWTH_PACK_RELOADS: Readonly<Record<string, ReloadStep>> = {
-  [GROWTH_PACK_ROUTES.AD_DETAILS]: {
-    address: `/${GROWTH_PACK_ROUTES.HISTORY}`,
-    why: 'the ad pack, and whether it may be stopped, are the ones its history card read',
+  [GROWTH_PACK_ROUTES.REVIEW]: {
+    address: `/${GROWTH_PACK_ROUTES.PURCHASE}`,
+    why: 'the start day is picked anew on every visit of the purchase',
   },
 };
 

@@ -32,7 +32,10 @@ export const GpAdCard = observer(function GpAdCard({ data }: { data: GPAdPack })
       data.isPast ? AvailableFlowTypes.ADS_VIEW_DETAILS : AvailableFlowTypes.ADS_CANCELLATION,
     );
     growthPackHistoryV2Store.openAdPack(data);
-    screens.push(GROWTH_PACK_ROUTES.AD_DETAILS, { subscriptionId: data.subscriptionId });
+    screens.push(GROWTH_PACK_ROUTES.AD_DETAILS, {
+      subscriptionId: data.subscriptionId,
+      restaurantId: growthPackHistoryV2Store.outletInfo?.id,
+    });
   };
 
   return (

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
+import { OutletInfo } from '@/stories/outlets';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
@@ -13,7 +14,6 @@ import { controlState } from '@/ui/utils/controlState';
 import Button from '@/ui/widgets/Button';
 
 import type { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
-import { AvailableFlowTypes } from '../../type-and-pack/flowTypes';
 import { GrowthPackPicture } from '../components/GrowthPackPicture';
 import {
   AdCardHeader,
@@ -95,19 +95,44 @@ const AdDetailsScreen = observer(function AdDetailsScreen({
 }: {
   route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.AD_DETAILS>;
 }) {
-  const { growthPackFlowStateStore, growthPackHistoryV2Store, growthStore } = useStores();
+  const { growthPackHistoryV2Store: history, growthStore, outletsOverviewStore } = useStores();
   const screens = useScreenNavigation();
-  // The pack its card opened the page on, in the history's store.
-  const opened = growthPackHistoryV2Store.openedAdPack;
   const subscriptionId = route?.params?.subscriptionId;
+  const restaurantId = route?.params?.restaurantId;
+  // The pack its card opened the page on; opened from the address, the one of its outlet's
+  // history, which the page fetches itself.
+  const opened = history.openedAdPack;
   const pack =
     opened !== undefined && String(opened.subscriptionId) === String(subscriptionId)
       ? opened
-      : undefined;
+      : history.outletInfo !== undefined && String(history.outletInfo.id) === String(restaurantId)
+        ? history.adPackOf(subscriptionId)
+        : undefined;
   const [prompting, setPrompting] = useState(false);
   const [stopping, setStopping] = useState(false);
-  const canStop = growthPackFlowStateStore.selectedFlow === AvailableFlowTypes.ADS_CANCELLATION;
+  // A running ad may be stopped; a past one is only shown.
+  const canStop = pack !== undefined && !pack.isPast;
   const cancelStatus = growthStore.cancelGpStatus;
+
+  // Without its history beneath (a reload), the page reads its outlet's history once the user's
+  // outlets are in, and lets it go with the page.
+  const [loadsOwn] = useState(() => history.outletInfo === undefined);
+  const ownOutlet =
+    loadsOwn && restaurantId !== undefined
+      ? outletsOverviewStore.getOutletFor(String(restaurantId))
+      : undefined;
+  useEffect(() => {
+    if (!ownOutlet) return;
+    history.setSelectedOutlet(new OutletInfo(ownOutlet));
+    history.fetchHistoryV2();
+  }, [history, ownOutlet]);
+  useEffect(() => (loadsOwn ? () => history.reset() : undefined), [history, loadsOwn]);
+  const reading =
+    history.dataFetchInProgress ||
+    (loadsOwn &&
+      restaurantId !== undefined &&
+      history.outletInfo === undefined &&
+      (ownOutlet !== undefined || outletsOverviewStore.outlets.length === 0));
 
   useEffect(() => {
     if (!stopping || cancelStatus === -1) return;
@@ -119,10 +144,19 @@ const AdDetailsScreen = observer(function AdDetailsScreen({
 
   if (!pack) {
     return (
-      <ScreenComponent themeType={ThemeType.DARK} showAppBar appBarProps={{ title: 'Ad Details' }}>
-        <Text style={[StyleUtils.font14, StyleUtils.colorWhite, styles.missing]}>
-          This ad could not be opened.
-        </Text>
+      <ScreenComponent
+        themeType={ThemeType.DARK}
+        showAppBar
+        appBarProps={{ title: 'Ad Details' }}
+        showLoader={reading}
+        showApiError={history.dataFetchError && !reading}
+        onRetryPress={() => history.fetchHistoryV2()}
+      >
+        {reading ? null : (
+          <Text style={[StyleUtils.font14, StyleUtils.colorWhite, styles.missing]}>
+            This ad could not be opened.
+          </Text>
+        )}
       </ScreenComponent>
     );
   }
@@ -130,7 +164,7 @@ const AdDetailsScreen = observer(function AdDetailsScreen({
   const stop = (reason: string) => {
     setStopping(true);
     growthStore.cancelGrowthPack(
-      growthPackHistoryV2Store.outletInfo?.id ?? -1,
+      history.outletInfo?.id ?? -1,
       pack.packId,
       pack.subscriptionId,
       reason,
@@ -140,7 +174,7 @@ const AdDetailsScreen = observer(function AdDetailsScreen({
     when(
       () => growthStore.cancelGpStatus !== -1,
       () => {
-        if (growthStore.cancelGpStatus === 0) growthPackHistoryV2Store.fetchHistoryV2();
+        if (growthStore.cancelGpStatus === 0) history.fetchHistoryV2();
       },
     );
   };

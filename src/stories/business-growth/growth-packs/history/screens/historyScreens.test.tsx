@@ -182,6 +182,7 @@ const adRecord = (status: string) => ({
 describe('ad cards', () => {
   it('an upcoming GP ad shows only "See Details", which opens it in the cancellation flow', () => {
     const root = makeRoot();
+    root.growthPackHistoryV2Store.setSelectedOutlet(new OutletInfo(outlets[1]));
     const pack = new GPAdPack(adRecord('UPCOMING'));
     draw(<GpAdCard data={pack} />, root);
     expect(screen.getByText('Upcoming Ad')).toBeTruthy();
@@ -189,7 +190,10 @@ describe('ad cards', () => {
     expect(screen.queryByText('SEE DETAILS')).toBeNull();
     fireEvent.press(screen.getByText('See Details'));
     expect(root.growthPackFlowStateStore.selectedFlow).toBe(AvailableFlowTypes.ADS_CANCELLATION);
-    expect(push).toHaveBeenCalledWith('kestro.AdDetailsScreen', { subscriptionId: 71 });
+    expect(push).toHaveBeenCalledWith('kestro.AdDetailsScreen', {
+      subscriptionId: 71,
+      restaurantId: '214',
+    });
     expect(root.growthPackHistoryV2Store.openedAdPack).toBe(pack);
   });
 
@@ -433,11 +437,53 @@ describe('ad details', () => {
     expect(made.fetchGrowthPacksHistoryV2).toHaveLength(1);
   });
 
-  it('opened without the pack its card put in the history (a page brought back alone) says so', () => {
+  it('opened without the pack its card put in the history nor its outlet says so', () => {
     const root = makeRoot();
     draw(<AdDetailsScreen route={{ params: { subscriptionId: 71 } }} />, root);
     expect(screen.getByText('This ad could not be opened.')).toBeTruthy();
   });
+
+  /** The history reply of outlet 214 holding the running ad 71 (and another one). */
+  const historyOf214 = {
+    statusCode: 0,
+    data: {
+      self_serve_subscription_details: {
+        ADS: {
+          214: {
+            current: [adRecord('ONGOING'), { ...adRecord('ONGOING'), subscription_id: 72 }],
+            future: [],
+            past: [],
+          },
+        },
+      },
+    },
+  };
+
+  it.each([
+    ['its ad, which it may stop', 71, 'STOP AD'],
+    ['that an ad the history does not hold cannot be opened', 99, 'This ad could not be opened.'],
+  ])(
+    'opened from its address (a reload), reads its outlet’s history and shows %s',
+    (_name, id, text) => {
+      const history = new Subject<unknown>();
+      const made = fakeApi({ fetchGrowthPacksHistoryV2: () => history });
+      const root = makeRoot();
+      const view = draw(
+        <AdDetailsScreen route={{ params: { subscriptionId: id, restaurantId: 214 } }} />,
+        root,
+      );
+      expect(made.fetchGrowthPacksHistoryV2[0].arg('setRestaurantId')).toEqual([[214]]);
+      expect(screen.queryByText('This ad could not be opened.')).toBeNull();
+      act(() => {
+        history.next(historyOf214);
+        history.complete();
+      });
+      expect(screen.getByText(text)).toBeTruthy();
+      view.unmount();
+      // The history it read goes with it.
+      expect(root.growthPackHistoryV2Store.outletInfo).toBeUndefined();
+    },
+  );
 
   it('keeps the prompt with a message when the stop fails, and offers no stop in the view flow', () => {
     const cancel = new Subject<unknown>();

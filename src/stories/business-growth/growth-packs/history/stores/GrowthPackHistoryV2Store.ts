@@ -231,6 +231,13 @@ export class GrowthPackHistoryV2Store {
     this.openedAdPack = pack;
   }
 
+  /** The ad pack of `subscriptionId` among the fetched outlet's lists, live or past. */
+  adPackOf(subscriptionId: unknown): GPAdPack | undefined {
+    return LISTS.flatMap((list) => this.listOf(this.gpAdPacks, list)).find(
+      (pack) => String(pack.subscriptionId) === String(subscriptionId),
+    );
+  }
+
   reset(): void {
     this.fetchSeq += 1;
     this.outletInfo = undefined;

@@ -10,6 +10,7 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import type { GrowthPackDetails, GrowthPackDetailsApiData } from '../models/GrowthPackDetails';
+import { adsPurchaseFlow } from '../openAdsDetailsScreen';
 
 export interface GrowthPlanCardListProps {
   data: GrowthPackDetailsApiData;
@@ -24,6 +25,8 @@ function GrowthPlanCardList({ data }: GrowthPlanCardListProps) {
     growthStore.setSelectedPackCategory(category);
     const first = plan.packRestaurant?.packDuration[0];
     if (first) growthStore.selectDurationType(first);
+    // Another plan than an ads shortcut's: what that one kept must not come back on a reload.
+    adsPurchaseFlow.end();
     screens.push(GROWTH_PACK_ROUTES.PURCHASE);
   });
   return (

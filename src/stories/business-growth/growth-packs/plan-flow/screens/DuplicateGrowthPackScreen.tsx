@@ -25,6 +25,7 @@ import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { RunningPackBubble } from '../components/RunningPackBubble';
 import { GrowthPackConstant } from '../GrowthPackConstant';
 import type { GPOutletCityGroup, GPOutletData } from '../models/GPOutletData';
+import { adsPurchaseFlow, useKeptAdsPurchase } from '../openAdsDetailsScreen';
 import { trackPlanFlowEvent } from '../planFlowTracking';
 import type { GrowthStore } from '../stores/GrowthStore';
 
@@ -148,6 +149,7 @@ function DuplicateGrowthPackScreen({
   }, [store]);
   // However the screen is left, the bought packs are fetched again.
   const leave = () => {
+    adsPurchaseFlow.end();
     postGrowthStore.iniOutletFilter();
     postGrowthStore.getPostPurchaseData();
     screens.close();
@@ -247,7 +249,22 @@ function DuplicateGrowthPackScreen({
   );
 }
 
-export default observer(DuplicateGrowthPackScreen);
+const DuplicateOfBoughtPack = observer(DuplicateGrowthPackScreen);
+
+/**
+ * The duplication of the pack just bought; opened from the address (a reload), it first sets the
+ * bought ads pack up again from the choices kept, so that it prices that pack.
+ */
+export default observer(function DuplicateGrowthPackRoute({
+  route,
+}: {
+  route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.DUPLICATE>;
+}) {
+  const { growthStore } = useStores();
+  const ready = useKeptAdsPurchase(growthStore);
+  if (!ready) return <View style={styles.page} testID="duplicate-screen" />;
+  return <DuplicateOfBoughtPack route={route} />;
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

@@ -30,6 +30,7 @@ import { useMountReady } from '@/ui/utils/useMountReady';
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import type { PackDuration } from '../models/GrowthPackDetails';
+import { adsPurchaseFlow, useKeptAdsPurchase } from '../openAdsDetailsScreen';
 import { trackPlanFlowEvent } from '../planFlowTracking';
 import {
   durationBackdropHeight,
@@ -67,9 +68,14 @@ function GrowthPackPurchaseScreen() {
   useEffect(() => {
     trackPlanFlowEvent(store, SCREEN, 'view_purchase_pack_screen', planId, EventType.SCREENVIEW);
   }, [store, planId]);
-  const back = useDebouncedPress(() => screens.close());
+  const back = useDebouncedPress(() => {
+    adsPurchaseFlow.end();
+    screens.close();
+  });
   const chooseDuration = useDebouncedPress((duration: PackDuration) => {
     store.selectDurationType(duration);
+    const kept = adsPurchaseFlow.read();
+    if (kept) adsPurchaseFlow.keep({ ...kept, durationType: duration.durationType });
     trackPlanFlowEvent(
       store,
       SCREEN,
@@ -285,7 +291,18 @@ function GrowthPackPurchaseScreen() {
   );
 }
 
-export default observer(GrowthPackPurchaseScreen);
+const PurchaseOfChosenPlan = observer(GrowthPackPurchaseScreen);
+
+/**
+ * The purchase of the plan its opener put into the store; opened from the address (a reload), it
+ * first sets the ads pack the listing chose up again from the choices it kept.
+ */
+export default observer(function GrowthPackPurchaseRoute() {
+  const { growthStore } = useStores();
+  const ready = useKeptAdsPurchase(growthStore);
+  if (!ready) return <ScreenComponent screenName={SCREEN} showLoader />;
+  return <PurchaseOfChosenPlan />;
+});
 
 const styles = StyleSheet.create({
   headerArea: { paddingHorizontal: 16, paddingBottom: 96, overflow: 'hidden' },

@@ -16,6 +16,7 @@ import ErrorBanner from '@/ui/widgets/ErrorBanner';
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import { RenderListItem } from '../components/RenderListItem';
+import { adsPurchaseFlow } from '../openAdsDetailsScreen';
 import { trackPlanFlowEvent } from '../planFlowTracking';
 
 const SCREEN = 'buy_growth_pack';
@@ -45,7 +46,11 @@ function GrowthPackReviewScreen() {
       reaction(
         () => store.activatePack,
         (activated) => {
-          if (activated) screens.push(GROWTH_PACK_ROUTES.SUCCESS);
+          if (!activated) return;
+          // What was bought, for the success page to show again after a reload.
+          const kept = adsPurchaseFlow.read();
+          if (kept) adsPurchaseFlow.keep({ ...kept, startDay: store.startDate });
+          screens.push(GROWTH_PACK_ROUTES.SUCCESS);
         },
       ),
     [store, screens],

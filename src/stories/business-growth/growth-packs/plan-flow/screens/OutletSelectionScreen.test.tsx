@@ -1,11 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { BENEATH_ROUTE, SCREEN_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 
 import { outletSections } from '../../type-and-pack/models/GrowthType';
-import { outletsOf } from '../../type-and-pack/testing/packTestbed';
+import { GrowthStoreV2 } from '../../type-and-pack/stores/GrowthStoreV2';
+import { outletsOf, pendingApi } from '../../type-and-pack/testing/packTestbed';
 import { renderPackScreen } from '../../type-and-pack/testing/renderPackScreen';
 import OutletSelectionScreen from './OutletSelectionScreen';
 
@@ -18,6 +19,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const outlets = outletsOf(['Pune', [5, 7, 8]], ['Mumbai', [9]]);
 const growthStoreV2 = {
+  // The growth home read the types before it opened the sheet.
+  growthTypeOutletInfoList: [{ typeId: 3 }],
   getOutletListData: (typeId: number) =>
     outletSections(outlets, (id) => typeId === 3 && String(id) !== '7'),
 };
@@ -65,5 +68,25 @@ describe('the outlet sheet', () => {
     fireEvent.press(screen.getByTestId('outlet-row-7'));
     expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE]);
     expect(track.mock.calls.map(([, event]) => event)).toEqual(['impression-restaurant-list']);
+  });
+
+  it('opened from its address, asks for the growth types itself and marks the eligible outlets', () => {
+    const api = pendingApi('growthTypeList');
+    const store = new GrowthStoreV2(() => outlets);
+    renderPackScreen(
+      { growthStoreV2: store, userStore: { getRestaurantIDs: () => [5, 7, 8, 9] } },
+      <OutletSelectionScreen route={{ params: pack }} />,
+    );
+    expect(api.made.growthTypeList).toHaveLength(1);
+    expect(api.made.growthTypeList[0].arg('setRequestParam')).toEqual([[5, 7, 8, 9]]);
+    act(() =>
+      api.answer('growthTypeList', {
+        statusCode: 0,
+        data: { type_data: [], type_restaurant_data: [{ type_id: 3, restaurant_ids: [8, 9] }] },
+      }),
+    );
+    expect(screen.getByTestId('outlet-row-8')).toBeEnabled();
+    expect(screen.getByTestId('outlet-row-9')).toBeEnabled();
+    expect(screen.getByTestId('outlet-row-5')).toBeDisabled();
   });
 });

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect } from 'react';
+import { observer } from 'mobx-react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
@@ -25,14 +26,20 @@ export type OutletSelectionParams = RouteParams<typeof GROWTH_PACK_ROUTES.OUTLET
 const NO_SELECTION: OutletSelectionParams = { packTypeId: -1, type: '' };
 
 /** The user's outlets by city for one pack type; an eligible one opens its pack listing. */
-export default function OutletSelectionScreen({
+export default observer(function OutletSelectionScreen({
   route,
 }: {
   route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.OUTLET_SELECTION>;
 }) {
   const params = route?.params ?? NO_SELECTION;
-  const { growthStoreV2 } = useStores();
+  const { growthStoreV2, userStore } = useStores();
   const screens = useScreenNavigation();
+  // Which outlets may take the type comes with the growth types, which the growth home reads;
+  // opened from the address (a reload), the sheet reads them itself.
+  const [typesKnown] = useState(() => growthStoreV2.growthTypeOutletInfoList.length > 0);
+  useEffect(() => {
+    if (!typesKnown) growthStoreV2.fetchGrowthTypeList(userStore.getRestaurantIDs());
+  }, [growthStoreV2, userStore, typesKnown]);
   useEffect(() => {
     trackPackEvent(
       SCREEN,
@@ -57,66 +64,75 @@ export default function OutletSelectionScreen({
   }, TOUCHABLE_DEBOUNCE_VALUE);
   const sections = growthStoreV2.getOutletListData(params.packTypeId);
   return (
-    <ScreenComponent screenName={SCREEN} childrenStyle={styles.frame}>
-      <View style={styles.heading}>
-        <Text style={[StyleUtils.fontBold, styles.headingText]}>Select an outlet</Text>
-        <Pressable accessibilityRole="button" testID="outlet-selection-close" onPress={close}>
-          <Feather name="x" size={22} color="#000" />
-        </Pressable>
-      </View>
-      <ScrollView
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-      >
-        {sections.map((section) => (
-          <View key={section.name} style={styles.section}>
-            <Text style={[StyleUtils.fontBold, styles.sectionName]}>{section.name}</Text>
-            {section.data.map((row) => {
-              const outlet = row.outlet;
-              if (!outlet) return null;
-              const eligible = row.growthPackApplicable;
-              return (
-                <View key={String(outlet.id)}>
-                  {row.showHeader ? (
-                    <Text style={[StyleUtils.fontBold, styles.notEligible]}>
-                      {'OUTLETS WHICH ARE NOT ELIGIBLE '}
-                    </Text>
-                  ) : null}
-                  <Pressable
-                    accessibilityRole="button"
-                    {...controlState({ disabled: !eligible })}
-                    disabled={!eligible}
-                    testID={`outlet-row-${outlet.id}`}
-                    style={[styles.row, eligible ? styles.divided : null]}
-                    onPress={() => choose(outlet)}
-                  >
-                    <View style={StyleUtils.flex1}>
-                      <Text
-                        style={[
-                          eligible ? StyleUtils.fontBold : StyleUtils.fontRegular,
-                          styles.name,
-                        ]}
-                      >
-                        {outlet.name}
+    <ScreenComponent
+      screenName={SCREEN}
+      childrenStyle={styles.frame}
+      showLoader={growthStoreV2.apiCallInProgress}
+      showApiError={growthStoreV2.apiError}
+      onRetryPress={() => growthStoreV2.fetchGrowthTypeList(userStore.getRestaurantIDs())}
+    >
+      <View style={styles.sheet} testID="outlet-selection">
+        <View style={styles.heading}>
+          <Text style={[StyleUtils.fontBold, styles.headingText]}>Select an outlet</Text>
+          <Pressable accessibilityRole="button" testID="outlet-selection-close" onPress={close}>
+            <Feather name="x" size={22} color="#000" />
+          </Pressable>
+        </View>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+        >
+          {sections.map((section) => (
+            <View key={section.name} style={styles.section}>
+              <Text style={[StyleUtils.fontBold, styles.sectionName]}>{section.name}</Text>
+              {section.data.map((row) => {
+                const outlet = row.outlet;
+                if (!outlet) return null;
+                const eligible = row.growthPackApplicable;
+                return (
+                  <View key={String(outlet.id)}>
+                    {row.showHeader ? (
+                      <Text style={[StyleUtils.fontBold, styles.notEligible]}>
+                        {'OUTLETS WHICH ARE NOT ELIGIBLE '}
                       </Text>
-                      <Text style={[StyleUtils.fontRegular, styles.id]}>{`ID ${outlet.id}`}</Text>
-                    </View>
-                    {eligible ? <Feather name="chevron-right" size={20} color="#282C3F" /> : null}
-                  </Pressable>
-                </View>
-              );
-            })}
-            <View style={styles.sectionEnd} />
-          </View>
-        ))}
-      </ScrollView>
+                    ) : null}
+                    <Pressable
+                      accessibilityRole="button"
+                      {...controlState({ disabled: !eligible })}
+                      disabled={!eligible}
+                      testID={`outlet-row-${outlet.id}`}
+                      style={[styles.row, eligible ? styles.divided : null]}
+                      onPress={() => choose(outlet)}
+                    >
+                      <View style={StyleUtils.flex1}>
+                        <Text
+                          style={[
+                            eligible ? StyleUtils.fontBold : StyleUtils.fontRegular,
+                            styles.name,
+                          ]}
+                        >
+                          {outlet.name}
+                        </Text>
+                        <Text style={[StyleUtils.fontRegular, styles.id]}>{`ID ${outlet.id}`}</Text>
+                      </View>
+                      {eligible ? <Feather name="chevron-right" size={20} color="#282C3F" /> : null}
+                    </Pressable>
+                  </View>
+                );
+              })}
+              <View style={styles.sectionEnd} />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
     </ScreenComponent>
   );
-}
+});
 
 const styles = StyleSheet.create({
+  sheet: { flexShrink: 1 },
   frame: { justifyContent: 'flex-end', paddingTop: 120, backgroundColor: 'rgba(0,0,0,0.4)' },
   heading: {
     flexDirection: 'row',

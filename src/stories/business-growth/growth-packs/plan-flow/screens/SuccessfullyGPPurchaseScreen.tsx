@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import { observer } from 'mobx-react';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,11 +8,13 @@ import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
+import { adsPurchaseFlow, useKeptAdsPurchase } from '../openAdsDetailsScreen';
 import { trackPlanFlowEvent } from '../planFlowTracking';
 
 const SCREEN = 'successful_growth_pack';
@@ -28,7 +31,7 @@ export function startLine(packDesc: string, startDate: string): string {
  * Confirms an activation or a duplication and closes the flow. It reads the stores once when
  * drawn: the flow is over, later changes are not its concern.
  */
-export default function SuccessfullyGPPurchaseScreen({
+function SuccessfullyGPPurchaseScreen({
   route,
 }: {
   route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.SUCCESS>;
@@ -54,7 +57,11 @@ export default function SuccessfullyGPPurchaseScreen({
     postGrowthStore.getPostPurchaseData();
     return screens.backTo();
   };
-  const done = useDebouncedPress(close);
+  // The flow ends here, unless the pack goes on to its duplication, which prices what was bought.
+  const done = useDebouncedPress(() => {
+    adsPurchaseFlow.end();
+    close();
+  });
   const duplicate = useDebouncedPress(() => {
     trackPlanFlowEvent(store, SCREEN, 'duplicate_pack_click', plan?.id ?? -1, EventType.CLICK);
     const lastOutletId = store.lastSelectedOutlet?.outlet?.id;
@@ -107,6 +114,21 @@ export default function SuccessfullyGPPurchaseScreen({
     </View>
   );
 }
+
+/**
+ * The success page; opened from the address (a reload), it first sets the bought ads pack up again
+ * from the choices kept, and buys nothing.
+ */
+export default observer(function SuccessfullyGPPurchaseRoute({
+  route,
+}: {
+  route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.SUCCESS>;
+}) {
+  const { growthStore } = useStores();
+  const ready = useKeptAdsPurchase(growthStore);
+  if (!ready) return <ScreenComponent screenName={SCREEN} showLoader />;
+  return <SuccessfullyGPPurchaseScreen route={route} />;
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff', padding: 16 },

@@ -12,6 +12,7 @@ import { renderPackScreen } from '../../type-and-pack/testing/renderPackScreen';
 import { GPOutletData, GrowthPlan } from '../models/GPOutletData';
 import { GrowthPack } from '../models/GrowthPack';
 import { GrowthPackDetails, PackDuration } from '../models/GrowthPackDetails';
+import { adsPurchaseFlow } from '../openAdsDetailsScreen';
 import { GrowthStore } from '../stores/GrowthStore';
 import GrowthPackPurchaseScreen from './GrowthPackPurchaseScreen';
 import GrowthPackReviewScreen from './GrowthPackReviewScreen';
@@ -84,6 +85,7 @@ beforeEach(() => {
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  adsPurchaseFlow.end();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -361,6 +363,51 @@ describe('the success', () => {
       ['kestro.DuplicateGrowthPackScreen', { packType: 'ADS', lastOutletId: 9990 }],
     ]);
     expect(events()).toEqual(['view_successful_growth_pack_screen', 'duplicate_pack_click']);
+  });
+
+  it('opened from its address after a purchase, shows the pack bought from the kept choices, and buys nothing', () => {
+    const api = pendingApi('getGrowthPackOutletStatusApi', 'purchaseGrowthPack');
+    const root = planRoot();
+    adsPurchaseFlow.keep({
+      outletId: 9990,
+      packRecord: {
+        id: 111,
+        pack_desc: 'Listing Ads',
+        pack_restaurant_object: {
+          pack_duration: [
+            { duration: 'D7', no_of_days: 7, base_price: 10, final_price: 10 },
+            { duration: 'D30', no_of_days: 30, base_price: 10, final_price: 10 },
+          ],
+        },
+      },
+      packDescription: 'Rapid growth',
+      growthTypeRecord: { type: 'ADS', type_id: 5, type_meta: { header: 'Listing Ads' } },
+      durationType: 'D30',
+      startDay: '2025-03-05',
+    });
+    renderPackScreen(root, <SuccessfullyGPPurchaseScreen />, { beneath: [FIRST_ROUTE] });
+    expect(screen.queryByTestId('gp-success')).toBeNull();
+    // The outlet's bookings now hold the day bought: it is shown all the same.
+    act(() =>
+      api.answer('getGrowthPackOutletStatusApi', {
+        statusCode: 0,
+        data: {
+          restaurant_data: [9990, 214].map((id) => ({
+            restaurant_id: id,
+            packs: [{ startDate: '2025-03-05T00:00', endDate: '2025-04-03T23:59' }],
+          })),
+        },
+      }),
+    );
+    expect(screen.getByTestId('gp-success-line')).toHaveTextContent(
+      'Listing Ads will start on 05 Mar 2025',
+    );
+    expect(root.growthStore.selectedPackDuration?.days).toBe(30);
+    expect(screen.getByTestId('gp-success-duplicate')).toBeTruthy();
+    expect(api.made.purchaseGrowthPack).toBeUndefined();
+    // DONE ends the flow: nothing is kept for a later reload.
+    fireEvent.press(screen.getByTestId('gp-success-done'));
+    expect(adsPurchaseFlow.read()).toBeUndefined();
   });
 
   it('writes the start day as 05 Mar 2025', () => {

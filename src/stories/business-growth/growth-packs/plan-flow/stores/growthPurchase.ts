@@ -88,6 +88,7 @@ export class GrowthPurchase extends GrowthCatalogue {
       setRenewGpStatus: action,
       cancelGrowthPack: action,
       setStartDate: action,
+      holdBoughtStartDay: action,
       resetCalendarDateSelection: action,
       resetErrorState: action,
       setCancelPostPurchaseGPData: action,
@@ -266,6 +267,11 @@ export class GrowthPurchase extends GrowthCatalogue {
   /** Accepts a day when no booking of the outlet clashes with the campaign; else drops any day. */
   setStartDate(day: string): void {
     this.startDate = this.clashes(day) ? '' : day;
+  }
+
+  /** The start day of a purchase that went through, which its own booking now covers. */
+  holdBoughtStartDay(day: string): void {
+    this.startDate = day;
   }
 
   /** A longer campaign may now run into a booking: the held day is tested again. */
