@@ -230,7 +230,8 @@ for (const width of [360, 1280]) {
         .getByTestId('outlets-step')
         .getByText('On RID (1) : 9990')
         .waitFor({ timeout: 10000 });
-      assert.equal(await page.getByTestId('track-discount-screen').count(), 0);
+      // The set-up stays in front: no tracking page was opened over it.
+      assert.match(new URL(page.url()).pathname, /kestro\.DiscountConfiguratorScreen$/);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
