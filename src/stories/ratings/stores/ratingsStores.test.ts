@@ -37,7 +37,6 @@ jest.mock('@kestro/rated-orders', () => ({
 const api = pkg as jest.Mocked<typeof pkg>;
 
 let track: jest.SpyInstance;
-afterEach(() => endEveryFlow());
 beforeEach(() => {
   jest.clearAllMocks();
   track = jest.spyOn(DI.tracker(), 'track').mockImplementation(() => undefined);
