@@ -13,6 +13,7 @@ import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { Promotion } from '../models/Promotion';
 import { PromotionConstants as C } from '../models/PromotionConstants';
+import { MenuItem } from '../models/PromotionMenu';
 import { PROMOTION_ROUTES as R } from '../promotionRoutes';
 import { CreatePromotionsStore } from '../stores/CreatePromotionsStore';
 import { PromotionListStore } from '../stores/PromotionListStore';
@@ -218,6 +219,35 @@ describe('a reload of the wizard', () => {
     expect(create.outletIdList).toEqual(before.createPromotionsStore.outletIdList);
     expect(create.outletIdList.length).toBeGreaterThan(1);
     expect(push).toHaveBeenLastCalledWith(R.DURATION);
+  });
+
+  it('a freebie comes back with its item, which the review shows and the request sends', async () => {
+    const before = await makePromotionRoot();
+    pickPromotionType(before, C.FREEBIE, moves());
+    runInAction(() => {
+      before.outletListStateStore.selectedOutletList = before.outletsOverviewStore.outlets.filter(
+        (outlet) => outlet.id === 9990,
+      );
+    });
+    commitOutlets(before, moves());
+    before.menuStateStore.setSelectedMenuItem(
+      MenuItem.with({ id: 8301, name: 'Gulab Jamun', categoryId: 5, categoryName: 'Desserts' }),
+    );
+    renderWith(<MenuSelectionScreen />, before);
+    fireEvent.press(screen.getByTestId('promotion-menu-next'));
+    screen.unmount();
+
+    const after = await makePromotionRoot();
+    renderWith(<PromotionPreviewScreen />, after);
+    expect(screen.getByText('Freebie Review')).toBeTruthy();
+    expect(screen.getAllByText('Gulab Jamun').length).toBeGreaterThan(0);
+    expect(after.createPromotionsStore.getRestaurantDetails()).toEqual([
+      {
+        id: 9990,
+        categories: [{ id: 5, name: 'Desserts', menu: [{ id: 8301, name: 'Gulab Jamun' }] }],
+      },
+    ]);
+    expect(after.menuStateStore.selectedMenuItem?.name).toBe('Gulab Jamun');
   });
 
   it('a draft in the stores is not replaced by the kept one', async () => {

@@ -3,18 +3,76 @@ import { useEffect } from 'react';
 
 import { flowMemory } from '@/core/flows/flowMemory';
 import dayjs from '@/core/format/dayjs';
+import { isRecord } from '@/core/isRecord';
 import { param } from '@/core/routeParams';
 import type { RootStore } from '@/StoreProvider';
 
+import { Category, MenuItem, SubCategory } from '../models/PromotionMenu';
 import type { PromotionOutlet } from './CreatePromotionsStore';
 
 type OutletIds = (string | number)[];
 
+/** A part of the menu as the draft keeps it: its section, and the category or item chosen. */
+interface MenuChoice {
+  section: string;
+  category?: { id: number; name: string };
+  subCategory?: { id: number; name: string };
+  item?: Record<string, string | number | boolean>;
+}
+
+/** What holds a menu choice: the promotion's, or the menu step's being made. */
+interface MenuHolder {
+  selectedMenuSection: string;
+  selectedCategory: Category | undefined;
+  selectedSubCategory: SubCategory | undefined;
+  selectedMenuItem: MenuItem | undefined;
+}
+
+const named = (entry: { id: number; name: string } | undefined) =>
+  entry ? { id: entry.id, name: entry.name } : undefined;
+
+function menuChoiceOf(holder: MenuHolder): MenuChoice {
+  const item = holder.selectedMenuItem;
+  return {
+    section: holder.selectedMenuSection,
+    category: named(holder.selectedCategory),
+    subCategory: named(holder.selectedSubCategory),
+    item: item && {
+      id: item.id,
+      name: item.name,
+      price: item.price,
+      isVeg: item.isVeg,
+      description: item.description,
+      categoryId: item.categoryId,
+      categoryName: item.categoryName,
+      subCategoryId: item.subCategoryId,
+      subCategoryName: item.subCategoryName,
+    },
+  };
+}
+
+/** A kept part of the menu, read as a reply is: a malformed part is left out. */
+function takeMenuChoice(holder: MenuHolder, kept: unknown): void {
+  if (!isRecord(kept)) return;
+  const entry = (value: unknown) =>
+    isRecord(value) && typeof value.id === 'number' && typeof value.name === 'string'
+      ? { id: value.id, name: value.name }
+      : undefined;
+  const category = entry(kept.category);
+  const subCategory = entry(kept.subCategory);
+  if (typeof kept.section === 'string') holder.selectedMenuSection = kept.section;
+  // The ids and names the request and the review read; the menu step lists the rest again.
+  holder.selectedCategory = category && new Category(category.id, category.name, [], []);
+  holder.selectedSubCategory = subCategory && new SubCategory(subCategory.id, subCategory.name, []);
+  holder.selectedMenuItem = entry(kept.item) && MenuItem.with(kept.item as Record<string, unknown>);
+}
+
 /**
  * The draft of a new promotion, from its type to its audience: the outlets committed and those
  * being picked, the values committed and those being typed, and the audience, validity (start and
- * end as epoch milliseconds), days and slots committed. A reload of any step of the wizard puts
- * the same draft back; the step itself is its route's.
+ * end as epoch milliseconds), days and slots committed, and the part of the menu committed and
+ * being chosen. A reload of any step of the wizard puts the same draft back; the step itself is
+ * its route's.
  */
 export const PROMOTION_DRAFT = {
   type: param.text,
@@ -45,6 +103,8 @@ export const PROMOTION_DRAFT = {
   toCustomTime: param.number,
   fullDaySlot: param.flag,
   customSlot: param.flag,
+  menu: param.record<MenuChoice>(),
+  pendingMenu: param.record<MenuChoice>(),
 };
 
 export const promotionDraftFlow = flowMemory('promotionDraft', PROMOTION_DRAFT);
@@ -91,6 +151,8 @@ export function draftOf(root: RootStore): PromotionDraft | undefined {
     toCustomTime: create.toCustomTime,
     fullDaySlot: create.isFullDaySlotSelected,
     customSlot: create.isCustomSlotSelected,
+    menu: menuChoiceOf(create),
+    pendingMenu: menuChoiceOf(root.menuStateStore),
   };
 }
 
@@ -132,6 +194,8 @@ function takeDraft(root: RootStore, draft: PromotionDraft): void {
     create.toCustomTime = draft.toCustomTime;
     create.isFullDaySlotSelected = draft.fullDaySlot;
     create.isCustomSlotSelected = draft.customSlot;
+    takeMenuChoice(create, draft.menu);
+    takeMenuChoice(root.menuStateStore, draft.pendingMenu);
   });
   // The menu offered is the first outlet's, as the menu step sets it.
   const first = create.selectedOutlets[0];
