@@ -161,11 +161,11 @@ test("a rated order, named in its area's reload steps, comes back as the ratings
     assert.match(addressOf(page), /^\/kestro\.RatedOrderGratification\?orderId=/);
 
     await page.reload();
-    // The brand is asked for again, as on any visit of the ratings home.
-    await brands.getByText('Kestro Kitchen').click({ timeout: 60000 });
-    await page.getByTestId('brand-selector-sheet-apply').click();
-    await page.getByTestId('rated-order-#104233871').waitFor({ timeout: 20000 });
+    // The brand chosen is kept for the session: the home shows it again without asking.
+    await page.getByTestId('rated-order-#104233871').waitFor({ timeout: 60000 });
     assert.equal(addressOf(page), '/kestro.RatingsHome');
+    assert.match(await page.getByTestId('ratings-brand-name').innerText(), /Kestro Kitchen/);
+    assert.equal(await brands.count(), 0);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -60,15 +60,23 @@ async function packReview(page) {
   await page.getByText('WELCOME40 - ', { exact: false }).waitFor({ timeout: 20000 });
 }
 
-/** The ratings home of the brand Kestro Kitchen, from See All's Customer Metrics. */
+/**
+ * The ratings home of the brand Kestro Kitchen, from See All's Customer Metrics: the brand is
+ * chosen when asked for, else it is the one an earlier row kept for the session.
+ */
 async function ratingsHome(page) {
   await page.getByTestId('widget-link_widget').click({ timeout: 20000 });
   await page.getByTestId('see-all-screen').getByText('Customer Metrics').click();
   const brands = page.getByTestId('brand-selector-sheet');
-  await brands.getByText('Kestro Kitchen').click({ timeout: 20000 });
-  await page.getByTestId('brand-selector-sheet-apply').click();
-  await brands.waitFor({ state: 'detached', timeout: 10000 });
-  await page.getByTestId('rated-order-#104233871').waitFor({ timeout: 20000 });
+  const order = page.getByTestId('rated-order-#104233871');
+  await brands.or(order).first().waitFor({ timeout: 20000 });
+  if (await brands.isVisible()) {
+    await brands.getByText('Kestro Kitchen').click();
+    await page.getByTestId('brand-selector-sheet-apply').click();
+    await brands.waitFor({ state: 'detached', timeout: 10000 });
+  }
+  await page.getByTestId('ratings-brand-name').getByText('Kestro Kitchen').waitFor();
+  await order.waitFor({ timeout: 20000 });
 }
 
 async function itemRatings(page) {

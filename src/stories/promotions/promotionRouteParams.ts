@@ -2,7 +2,10 @@ import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routePara
 
 import { PROMOTION_ROUTES } from './promotionRoutes';
 
-/** The parameters of the promotion routes: the wizard's steps share its store, not parameters. */
+/**
+ * The parameters of the promotion routes: the wizard's steps share its stores (their draft kept
+ * in flow memory), not parameters.
+ */
 export const PROMOTION_ROUTE_PARAMS = routeSpecs({
   // A link's template: the home starts a promotion from it.
   [PROMOTION_ROUTES.HOME]: { templateId: param.text.optional },
@@ -16,8 +19,15 @@ export const PROMOTION_ROUTE_PARAMS = routeSpecs({
   [PROMOTION_ROUTES.ITEM_SELECTION]: NO_PARAMS,
   [PROMOTION_ROUTES.SEARCH]: NO_PARAMS,
   [PROMOTION_ROUTES.PREVIEW]: NO_PARAMS,
-  [PROMOTION_ROUTES.SUMMARY_LIST]: NO_PARAMS,
-  [PROMOTION_ROUTES.OUTLET_LIST]: NO_PARAMS,
+  // The overlap asked about: outlets, audience and validity (epoch milliseconds).
+  [PROMOTION_ROUTES.SUMMARY_LIST]: {
+    outletIds: param.list<(number | string)[]>(),
+    customerTarget: param.text,
+    fromDate: param.number,
+    toDate: param.number,
+  },
+  // The outlets of the promotion whose card opened the list.
+  [PROMOTION_ROUTES.OUTLET_LIST]: { outletIds: param.list<readonly (number | string)[]>() },
 });
 
 export type PromotionRouteParams = ParamListOf<typeof PROMOTION_ROUTE_PARAMS>;

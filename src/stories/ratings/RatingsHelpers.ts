@@ -23,7 +23,7 @@ import { Brand } from './models/Brand';
 import type { OutletRating } from './models/OutletRating';
 import { RATINGS_ROUTES, TooltipsValues } from './RatingsConstants';
 import { ratingsStoresOf } from './ratingsStores';
-import type { RatingsHomeStore } from './stores/RatingsHomeStore';
+import { type RatingsHomeStore, ratingsChoiceFlow } from './stores/RatingsHomeStore';
 
 /**
  * The ratings stores of the given root store, else of the root store bound when the helper is
@@ -136,11 +136,29 @@ export function getOutletLevelRatingSectionData(
   return [...groups.entries()].map(([title, data], id) => ({ title, data, id }));
 }
 
-/** The first loads of the ratings home, whose brand choice opens over the home `screens` moves. */
+/**
+ * Takes the brand (and its outlet) kept for the session, if the brands still hold it; answers
+ * whether it did.
+ */
+function takeKeptBrand(home: RatingsHomeStore): boolean {
+  const kept = ratingsChoiceFlow.read();
+  const brand = kept && home.brands.find((entry) => String(entry.id) === String(kept.brandId));
+  if (!brand) return false;
+  if (home.selectedBrand !== brand) home.setSelectedBrand(brand);
+  const outlet = brand.outlets.find((entry) => String(entry.id) === String(kept.outletId));
+  home.setSelectedOutlet(outlet ? String(outlet.id) : undefined);
+  return true;
+}
+
+/**
+ * The first loads of the ratings home, whose brand choice opens over the home `screens` moves;
+ * the brand kept for the session (a reload's) is taken without asking.
+ */
 export function fetchRatingsHomeDetailsOnLoad(screens: ScreenNavigation, root?: RootStore): void {
   const home = ratingsOf(root).ratingsHomeStore;
   home.fetchTutorialVideoLink();
   const chooseBrand = () => {
+    if (takeKeptBrand(home)) return;
     if (!home.brandName || home.selectedBrand) return;
     const first = home.brands[0];
     if (home.brands.length > 1) openBrandSelector(home, screens);

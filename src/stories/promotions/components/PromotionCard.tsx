@@ -129,10 +129,8 @@ function PromotionCard({
   const finished = status === 'completed' || status === 'cancelled';
   const renewable = finished && !MENU_LEVELS.includes(promotion.discountLevel);
 
-  const openOutlets = () => {
-    promotionListStore.setCities(outletsOverviewStore.cityWiseOutletsFor(promotion.restaurantList));
-    screens.push(PROMOTION_ROUTES.OUTLET_LIST);
-  };
+  const openOutlets = () =>
+    screens.push(PROMOTION_ROUTES.OUTLET_LIST, { outletIds: [...promotion.restaurantList] });
   const renew = () => {
     trackPromotion('promotion_home', 'renew-promotion', {
       value: String(promotion.id),

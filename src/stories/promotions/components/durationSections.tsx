@@ -235,7 +235,7 @@ export const PromotionValidity = observer(function PromotionValidity({
           </Text>
           <TouchableOpacity
             accessibilityRole="button"
-            onPress={() => screens.push(PROMOTION_ROUTES.SUMMARY_LIST)}
+            onPress={() => screens.push(PROMOTION_ROUTES.SUMMARY_LIST, store.overlapQuery)}
           >
             <Text style={styles.action}>VIEW PROMOTIONS</Text>
           </TouchableOpacity>

@@ -18,6 +18,7 @@ import { BACK_ICON, ORANGE } from '../components/WizardParts';
 import { PromotionConstants as C } from '../models/PromotionConstants';
 import { PROMOTION_ROUTES } from '../promotionRoutes';
 import { trackPromotion, trackPromotionView } from '../promotionTracking';
+import { promotionDraftFlow } from '../stores/promotionDraft';
 import type { FocusNavigation } from './focus';
 
 const SCREEN = 'promotions_select_type';
@@ -118,6 +119,8 @@ function CreatePromotionsScreen({ navigation }: { navigation?: FocusNavigation }
       : undefined;
     create.setRestaurantId(root.userStore.rid);
     return () => {
+      // The wizard is left: its draft goes.
+      promotionDraftFlow.end();
       runInAction(() => {
         create.createPromotionMode = '';
       });

@@ -25,6 +25,7 @@ import { PromotionConstants as C } from '../models/PromotionConstants';
 import { PROMOTION_ROUTES, SPOC_DETAILS_ROUTE } from '../promotionRoutes';
 import { trackPromotion } from '../promotionTracking';
 import { isTypedValueTaken } from '../stores/DiscountDetailsStore';
+import { usePromotionDraft } from '../stores/promotionDraft';
 
 type Kind = 'net' | 'percentage' | 'freebie';
 type Field =
@@ -144,6 +145,7 @@ const DiscountDetails = observer(function DiscountDetails({ kind }: { kind: Kind
   const scroll = useRef<ScrollView>(null);
   const meta = KINDS[kind];
   const preview = create.isInPreview;
+  usePromotionDraft(root);
 
   // Set up once, as the screen is built.
   useMountEffect(() => {

@@ -27,13 +27,16 @@ import { CLOSE_ICON, wizardStyles } from '../components/WizardParts';
 import type { MenuItem } from '../models/PromotionMenu';
 import { PROMOTION_ROUTES } from '../promotionRoutes';
 import { trackPromotion } from '../promotionTracking';
+import { usePromotionDraft } from '../stores/promotionDraft';
 
 const SCREEN = 'promotion_menu_item';
 
 /** The item chooser: the outlet's menu by category, each opening to its items. */
 function ItemSelectionScreen() {
-  const { menuStateStore: menu, promotionsMenuItemStateStore: sections } = useStores();
+  const root = useStores();
+  const { menuStateStore: menu, promotionsMenuItemStateStore: sections } = root;
   const screens = useScreenNavigation();
+  usePromotionDraft(root);
 
   useEffect(() => {
     const openFirst = () => {

@@ -24,6 +24,7 @@ import {
 import { PromotionConstants as C } from '../models/PromotionConstants';
 import { PROMOTION_ROUTES } from '../promotionRoutes';
 import { trackPromotion } from '../promotionTracking';
+import { usePromotionDraft } from '../stores/promotionDraft';
 
 const SCREEN = 'promotion_menu';
 const SINGLE_OUTLET_ONLY = '*Applicable only for single outlet';
@@ -98,6 +99,7 @@ function MenuSelectionScreen() {
   const preview = create.isInPreview;
   const freebie = create.isFreebieSelected;
   const single = create.isSingleOutletSelected;
+  usePromotionDraft(root);
 
   // Set up once, as the step opens.
   useMountEffect(() => {

@@ -24,6 +24,7 @@ import { PROMOTION_ROUTES } from '../promotionRoutes';
 import { trackPromotion, trackPromotionView } from '../promotionTracking';
 import type { PromotionOutlet } from '../stores/CreatePromotionsStore';
 import { ALL_OUTLETS_ROW_ID } from '../stores/OutletListStateStore';
+import { usePromotionDraft } from '../stores/promotionDraft';
 import type { FocusNavigation } from './focus';
 
 const SCREEN = 'promotion_select_outlet';
@@ -79,6 +80,7 @@ function OutletsScreen({ navigation }: { navigation?: FocusNavigation }) {
   const overview = root.outletsOverviewStore;
   const freebie = create.isFreebieSelected;
   const oneCity = overview.isSingleCityMultipleOutlets;
+  usePromotionDraft(root);
 
   // Set up once, as the screen is built.
   useMountEffect(() => {

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useRef, useState } from 'react';
 import { FlatList, StatusBar, View } from 'react-native';
@@ -21,6 +21,8 @@ import {
 import { StepButton, stepIcon, wizardStyles } from '../components/WizardParts';
 import { PROMOTION_ROUTES } from '../promotionRoutes';
 import { trackPromotion } from '../promotionTracking';
+import { usePromotionDraft } from '../stores/promotionDraft';
+import { refreshPromotionList } from './refreshPromotionList';
 
 const SECTIONS = ['Audience', 'Duration', 'Day of the week', 'Time Slot'] as const;
 type Section = (typeof SECTIONS)[number];
@@ -75,16 +77,27 @@ function PromotionDurationScreen() {
   const dateSheet = useRef<DatePickerSheetHandle>(null);
   const timeSheet = useRef<DatePickerSheetHandle>(null);
   const preview = create.isInPreview;
+  usePromotionDraft(root);
 
   // Set up once, as the screen is built.
   useMountEffect(() => {
     runInAction(() => {
       audience.selectedOutlets = [...create.selectedOutlets];
-      // A plain new promotion is checked against the listed running and upcoming ones.
-      if (!create.isInRenew && !create.isTemplate) {
-        audience.validPromotionList = root.promotionListStore.validPromotions;
-      }
     });
+    if (create.isInRenew || create.isTemplate) return undefined;
+    // A plain new promotion is checked against the listed running and upcoming ones, listed
+    // again when none are held (after a reload).
+    const list = root.promotionListStore;
+    if (!list.isGetPromotionListSuccess && !list.isGetPromotionListProgress) {
+      refreshPromotionList(root);
+    }
+    return reaction(
+      () => list.validPromotions,
+      (valid) => {
+        audience.validPromotionList = valid;
+      },
+      { fireImmediately: true },
+    );
   });
 
   const openAndScroll = (section: Section, row: number) => {

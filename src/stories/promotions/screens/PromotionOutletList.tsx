@@ -1,17 +1,20 @@
 import { observer } from 'mobx-react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useRouteParams } from '@/shell/navigation/useRouteParams';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { CLOSE_ICON, wizardStyles } from '../components/WizardParts';
+import type { PROMOTION_ROUTES } from '../promotionRoutes';
 
-/** The outlets of one promotion by city, as its card placed them in the list store. */
+/** The outlets of one promotion by city, of the ids its card handed over. */
 function PromotionOutletList() {
   const screens = useScreenNavigation();
-  const { cities } = useStores().promotionListStore;
+  const { outletIds = [] } = useRouteParams<typeof PROMOTION_ROUTES.OUTLET_LIST>();
+  const cities = useStores().outletsOverviewStore.cityWiseOutletsFor(outletIds);
   return (
     <View style={wizardStyles.screen} testID="promotion-outlet-list">
       <Appbar

@@ -18,6 +18,7 @@ import { PROMOTION_ROUTES } from '../promotionRoutes';
 import { trackPromotion } from '../promotionTracking';
 import type { PromotionOutlet } from '../stores/CreatePromotionsStore';
 import { ALL_OUTLETS_ROW_ID } from '../stores/OutletListStateStore';
+import { promotionDraftFlow, usePromotionDraft } from '../stores/promotionDraft';
 import type { FocusNavigation } from './focus';
 
 type SectionKey = 'Discount Details' | 'Outlets' | 'Menu Selection' | 'Target Audience Duration';
@@ -162,6 +163,7 @@ function PromotionPreviewScreen({ navigation }: { navigation?: FocusNavigation }
   const screens = useScreenNavigation();
   const create = root.createPromotionsStore;
   const [refreshFlatList, setRefreshFlatList] = useState(false);
+  usePromotionDraft(root);
 
   // Set up once, as the review opens.
   useMountEffect(() => {
@@ -175,7 +177,10 @@ function PromotionPreviewScreen({ navigation }: { navigation?: FocusNavigation }
       (done) => {
         // Back to the promotions home that announces it, the wizard's screens closing; without
         // the home beneath (the wizard opened on its own), back to the first screen.
-        if (done) screens.backTo(PROMOTION_ROUTES.HOME);
+        if (!done) return;
+        // Published: the draft's flow is over.
+        promotionDraftFlow.end();
+        screens.backTo(PROMOTION_ROUTES.HOME);
       },
     );
     return () => {

@@ -1,14 +1,19 @@
 import { observer } from 'mobx-react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { useRouteParams } from '@/shell/navigation/useRouteParams';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { CLOSE_ICON, wizardStyles } from '../components/WizardParts';
 import type { Promotion } from '../models/Promotion';
 import { PromotionConstants as C } from '../models/PromotionConstants';
+import type { PROMOTION_ROUTES } from '../promotionRoutes';
+import { overlappingPromotions } from '../stores/AudienceDurationStore';
+import { refreshPromotionList } from './refreshPromotionList';
 
 /** The heading over the overlapping promotions. */
 export function summaryHeading(count: number, audience: string): string {
@@ -21,16 +26,32 @@ export function daysAndSlotsLine(promotion: Promotion): string {
     : `${promotion.promotionDays.join(', ')} | ${promotion.displayPromotionSlotTime}`;
 }
 
-/** The promotions already running on the chosen outlets for the audience in the window. */
+/**
+ * The promotions already running on the chosen outlets for the audience in the window, as the
+ * route names them; the promotions are listed again when none are held (after a reload).
+ */
 function PromotionSummaryList() {
+  const root = useStores();
   const screens = useScreenNavigation();
-  const audience = useStores().audienceDurationStore;
-  const list = audience.overlapingPromListForDuration;
-  const word = audience.hasSelectedAllCustomers
-    ? 'All'
-    : audience.hasSelectedNewCustomers
-      ? 'New'
-      : 'Inactive';
+  const {
+    outletIds = [],
+    customerTarget = C.ALL,
+    fromDate = 0,
+    toDate = 0,
+  } = useRouteParams<typeof PROMOTION_ROUTES.SUMMARY_LIST>();
+  const promotions = root.promotionListStore;
+  useMountEffect(() => {
+    if (!promotions.isGetPromotionListSuccess && !promotions.isGetPromotionListProgress) {
+      refreshPromotionList(root);
+    }
+  });
+  const list = overlappingPromotions(promotions.validPromotions, {
+    outletIds: [...outletIds],
+    customerTarget,
+    fromDate,
+    toDate,
+  });
+  const word = customerTarget === C.ALL ? 'All' : customerTarget === C.NEW ? 'New' : 'Inactive';
   return (
     <View style={wizardStyles.screen} testID="promotion-summary-list">
       <Appbar

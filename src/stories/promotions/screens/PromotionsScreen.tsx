@@ -34,6 +34,7 @@ import type { Promotion } from '../models/Promotion';
 import { PROMOTION_ROUTES } from '../promotionRoutes';
 import { trackPromotion } from '../promotionTracking';
 import { commitAudience } from './PromotionDurationScreen';
+import { refreshPromotionList } from './refreshPromotionList';
 
 const SCREEN = 'promotion_home';
 const TAG = 'PromotionsHome';
@@ -54,14 +55,6 @@ export function fallbackOffset(root: RootStore, index: number): number | undefin
     return CARD * (a + 1) + UPCOMING_CARD * u;
   if (list.hasUpcomingList && index >= list.upcomingListIndex) return CARD * (a + 1);
   return undefined;
-}
-
-function refresh(root: RootStore): void {
-  const ids = root.outletsOverviewStore.cities.flatMap((city) => city.outlets.map((o) => o.id));
-  const list = root.promotionListStore;
-  list.resetAll();
-  list.setRestaurantIds(ids);
-  void list.getPromotionList();
 }
 
 /** Copies what the audience store took over from a promotion into the creation store. */
@@ -109,8 +102,9 @@ export function templateRoutine(root: RootStore, screens: ScreenNavigation): boo
     audience.updateTemplatePromotionInfo(template);
   });
   takeOverAudience(root, true);
-  if (audience.hasOverlapingPromoForDuration) screens.push(PROMOTION_ROUTES.SUMMARY_LIST);
-  else screens.push(PROMOTION_ROUTES.PREVIEW);
+  if (audience.hasOverlapingPromoForDuration) {
+    screens.push(PROMOTION_ROUTES.SUMMARY_LIST, audience.overlapQuery);
+  } else screens.push(PROMOTION_ROUTES.PREVIEW);
   return true;
 }
 
@@ -144,7 +138,7 @@ export const PromotionsHome = observer(function PromotionsHome() {
         () => create.isCreatePromotionSuccess,
         (done) => {
           if (!done) return;
-          refresh(root);
+          refreshPromotionList(root);
           announce(ADDED_MESSAGE);
         },
       ),
@@ -161,7 +155,7 @@ export const PromotionsHome = observer(function PromotionsHome() {
         },
       ),
     ];
-    refresh(root);
+    refreshPromotionList(root);
     return () => disposers.forEach((dispose) => dispose());
   });
 
@@ -202,7 +196,7 @@ export const PromotionsHome = observer(function PromotionsHome() {
     body = (
       <ApiErrorView
         onRetryPress={() => {
-          refresh(root);
+          refreshPromotionList(root);
           trackPromotion(SCREEN, 'retry-promotion-page');
         }}
       />

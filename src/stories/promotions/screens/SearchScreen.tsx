@@ -8,11 +8,14 @@ import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { MenuItemList } from '../components/menuItemViews';
 import { BACK_ICON, wizardStyles } from '../components/WizardParts';
+import { usePromotionDraft } from '../stores/promotionDraft';
 
 /** Finds a menu item by name; a pick closes the whole item chooser. */
 function SearchScreen() {
   const screens = useScreenNavigation();
-  const menu = useStores().menuStateStore;
+  const root = useStores();
+  const menu = root.menuStateStore;
+  usePromotionDraft(root);
   useEffect(() => () => menu.setSearchTerm(''), [menu]);
   return (
     <View style={wizardStyles.screen} testID="promotion-item-search-screen">

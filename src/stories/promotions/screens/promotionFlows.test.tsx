@@ -13,11 +13,12 @@ import { fakeScreens } from '@/ui/testing/fakeScreens';
 
 import { Promotion } from '../models/Promotion';
 import { PromotionConstants as C } from '../models/PromotionConstants';
+import { MenuItem } from '../models/PromotionMenu';
 import { PROMOTION_ROUTES as R } from '../promotionRoutes';
 import { CreatePromotionsStore } from '../stores/CreatePromotionsStore';
 import { PromotionListStore } from '../stores/PromotionListStore';
 import { makePromotionRoot, OUTLETS, promotionOf } from '../testing/promotionRoot';
-import { pickPromotionType } from './CreatePromotionsScreen';
+import CreatePromotionsScreen, { pickPromotionType } from './CreatePromotionsScreen';
 import { NetDiscountDetails } from './DiscountDetailsScreens';
 import MenuSelectionScreen from './MenuSelectionScreen';
 import { commitOutlets } from './OutletsScreen';
@@ -192,6 +193,93 @@ describe('the review mode of the steps', () => {
   });
 });
 
+describe('a reload of the wizard', () => {
+  /** A net discount of 50 on every outlet typed on its value step, as the first tab built it. */
+  async function typedDraft() {
+    const root = await makePromotionRoot();
+    pickPromotionType(root, C.NET, moves());
+    root.outletListStateStore.toggleSelectAllOutlets();
+    commitOutlets(root, moves());
+    renderWith(<NetDiscountDetails />, root);
+    fireEvent.changeText(screen.getByTestId('promotion-discount-value'), '50');
+    screen.unmount();
+    return root;
+  }
+
+  it('puts the draft back into new stores: the value typed, the type and outlets behind it', async () => {
+    const before = await typedDraft();
+    const after = await makePromotionRoot();
+    renderWith(<NetDiscountDetails />, after);
+    expect(screen.getByTestId('promotion-discount-value').props.value).toBe('50');
+    fireEvent.press(screen.getByTestId('promotion-details-next'));
+    const create = after.createPromotionsStore;
+    expect(create.discountAmount).toBe('50');
+    expect(create.selectedPromotionType).toBe(C.NET);
+    expect(create.isAllOutletsSelected).toBe(true);
+    expect(create.outletIdList).toEqual(before.createPromotionsStore.outletIdList);
+    expect(create.outletIdList.length).toBeGreaterThan(1);
+    expect(push).toHaveBeenLastCalledWith(R.DURATION);
+  });
+
+  it('a freebie comes back with its item, which the review shows and the request sends', async () => {
+    const before = await makePromotionRoot();
+    pickPromotionType(before, C.FREEBIE, moves());
+    runInAction(() => {
+      before.outletListStateStore.selectedOutletList = before.outletsOverviewStore.outlets.filter(
+        (outlet) => outlet.id === 9990,
+      );
+    });
+    commitOutlets(before, moves());
+    before.menuStateStore.setSelectedMenuItem(
+      MenuItem.with({ id: 8301, name: 'Gulab Jamun', categoryId: 5, categoryName: 'Desserts' }),
+    );
+    renderWith(<MenuSelectionScreen />, before);
+    fireEvent.press(screen.getByTestId('promotion-menu-next'));
+    screen.unmount();
+
+    const after = await makePromotionRoot();
+    renderWith(<PromotionPreviewScreen />, after);
+    expect(screen.getByText('Freebie Review')).toBeTruthy();
+    expect(screen.getAllByText('Gulab Jamun').length).toBeGreaterThan(0);
+    expect(after.createPromotionsStore.getRestaurantDetails()).toEqual([
+      {
+        id: 9990,
+        categories: [{ id: 5, name: 'Desserts', menu: [{ id: 8301, name: 'Gulab Jamun' }] }],
+      },
+    ]);
+    expect(after.menuStateStore.selectedMenuItem?.name).toBe('Gulab Jamun');
+  });
+
+  it('a draft in the stores is not replaced by the kept one', async () => {
+    const root = await typedDraft();
+    root.discountDetailsStore.setDiscountAmount('60');
+    renderWith(<NetDiscountDetails />, root);
+    expect(screen.getByTestId('promotion-discount-value').props.value).toBe('60');
+  });
+
+  it.each([
+    [
+      'the wizard is left',
+      (root: RootStore) => renderWith(<CreatePromotionsScreen />, root).unmount(),
+    ],
+    [
+      'a renewal is started',
+      (root: RootStore) => {
+        runInAction(() => {
+          root.createPromotionsStore.createPromotionMode = 'Renew';
+        });
+        renderWith(<NetDiscountDetails />, root).unmount();
+      },
+    ],
+  ])('no draft comes back once %s', async (_, end) => {
+    end(await typedDraft());
+    const after = await makePromotionRoot();
+    renderWith(<NetDiscountDetails />, after);
+    expect(screen.getByTestId('promotion-discount-value').props.value).toBe('');
+    expect(after.createPromotionsStore.selectedPromotionType).toBe('');
+  });
+});
+
 describe('the menu step', () => {
   it.each([
     [[9990], 0],
@@ -300,7 +388,13 @@ describe('the home', () => {
         expect(templateRoutine(root, moves())).toBe(true);
         expect(root.createPromotionsStore.isAllOutletsSelected).toBe(true);
         expect(root.createPromotionsStore.outletIdList).toEqual([9990, 213, 214]);
-        expect(overlap ? modal : push).toHaveBeenCalledWith(next);
+        if (overlap) {
+          // The list opens on the template's outlets, audience and validity.
+          expect(modal).toHaveBeenCalledWith(next, {
+            ...root.audienceDurationStore.overlapQuery,
+            outletIds: [9990, 213, 214],
+          });
+        } else expect(push).toHaveBeenCalledWith(next);
       },
     );
 

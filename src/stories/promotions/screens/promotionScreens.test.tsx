@@ -1,6 +1,6 @@
 import '../testing/drawIconsAtOnce';
 
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 
@@ -32,6 +32,7 @@ import { PercentageDiscountDetails } from './DiscountDetailsScreens';
 import ItemSelectionScreen from './ItemSelectionScreen';
 import OutletsScreen, { commitOutlets } from './OutletsScreen';
 import PromotionDurationScreen from './PromotionDurationScreen';
+import PromotionOutletList from './PromotionOutletList';
 import PromotionPreviewScreen from './PromotionPreviewScreen';
 import PromotionsScreen from './PromotionsScreen';
 import PromotionSummaryList, { summaryHeading } from './PromotionSummaryList';
@@ -174,6 +175,18 @@ describe('the outlet screen', () => {
 });
 
 describe('the audience step', () => {
+  it('drawn with no promotions held, as after a reload, lists them again and warns of an overlap', async () => {
+    jest.spyOn(DI, 'api').mockReturnValue(new DebugApiService('https://api.kestro.test', ''));
+    const root = await makePromotionRoot();
+    pickPromotionType(root, C.NET, moves());
+    root.outletListStateStore.toggleSelectAllOutlets();
+    commitOutlets(root, moves());
+    renderWith(<PromotionDurationScreen />, root);
+    fireEvent.press(screen.getByTestId('promotion-audience-continue'));
+    await waitFor(() => screen.getByTestId('promotion-overlap-notice'), { timeout: 10000 });
+    await settle();
+  });
+
   it('goes forward only with a complete choice, then to the review', async () => {
     const root = await makePromotionRoot();
     pickPromotionType(root, C.NET, moves());
@@ -218,11 +231,20 @@ describe('the overlapping promotions', () => {
     expect(summaryHeading(count, word)).toBe(text);
   });
 
-  it('shows the cap line of percentage promotions and the all-day mark', async () => {
+  const DAY = 86_400_000;
+  /** The overlap a new promotion of outlet 9990 for all customers over the next week asks about. */
+  const QUERY = {
+    outletIds: [9990],
+    customerTarget: C.ALL,
+    fromDate: Date.now() + DAY,
+    toDate: Date.now() + 7 * DAY,
+  };
+
+  it('lists what the route asks about: the cap line of percentage promotions, the all-day mark', async () => {
     const root = await makePromotionRoot();
+    const list = root.promotionListStore;
     runInAction(() => {
-      root.audienceDurationStore.selectedOutlets = [{ id: 9990 }];
-      root.audienceDurationStore.validPromotionList = [
+      for (const promotion of [
         promotionOf({
           id: 1,
           campaignType: C.PERCENTAGE,
@@ -231,12 +253,49 @@ describe('the overlapping promotions', () => {
           toDay: 30,
         }),
         promotionOf({ id: 2, description: 'Forty', fromDay: -1, toDay: 30 }),
-      ];
+        promotionOf({
+          id: 3,
+          description: 'Elsewhere',
+          restaurantList: [214],
+          fromDay: -1,
+          toDay: 30,
+        }),
+        promotionOf({ id: 4, description: 'Later', fromDay: 9, toDay: 30 }),
+      ]) {
+        list.activePromotionList.set(promotion.id, promotion);
+      }
+      list.isGetPromotionListSuccess = true;
     });
-    renderWith(<PromotionSummaryList />, root);
+    renderOnStack(<PromotionSummaryList />, root, { params: QUERY });
     expect(screen.getByText('2 Promotions for All users.')).toBeTruthy();
     expect(screen.getAllByText('No discount cap')).toHaveLength(1);
     expect(screen.getAllByText(/^All day \| /)).toHaveLength(2);
+    expect(list.isGetPromotionListProgress).toBe(false);
+  });
+
+  it('opened with no promotions held, as after a reload, asks for those of every outlet', async () => {
+    const root = await makePromotionRoot();
+    jest.spyOn(DI, 'api').mockReturnValue(new DebugApiService('https://api.kestro.test', ''));
+    renderOnStack(<PromotionSummaryList />, root, { params: QUERY });
+    expect(screen.getByText('0 Promotions for All users.')).toBeTruthy();
+    expect(root.promotionListStore.restIds).toEqual([9990, 213, 214]);
+    await waitFor(() => screen.getByText('₹50 off on orders above ₹199'), { timeout: 10000 });
+    expect(screen.queryByText('0 Promotions for All users.')).toBeNull();
+  });
+
+  it('the duration step opens the list on the overlap its choice asks about', async () => {
+    const root = await makePromotionRoot();
+    const audience = root.audienceDurationStore;
+    runInAction(() => {
+      audience.selectedOutlets = [{ id: 9990 }];
+      audience.setAudience(C.NEW);
+    });
+    expect(JSON.parse(JSON.stringify(audience.overlapQuery))).toEqual({
+      outletIds: [9990],
+      customerTarget: C.NEW,
+      fromDate: audience.fromDate.valueOf(),
+      toDate: audience.toDate.valueOf(),
+    });
   });
 });
 
@@ -273,6 +332,26 @@ describe('the promotion card', () => {
     card(root, promotionOf({ restaurantList: ids, fromDay: -1, toDay: 3 }));
     expect(screen.getByText(cities)).toBeTruthy();
     expect(screen.getByText(` ${count}`)).toBeTruthy();
+  });
+
+  it("the outlet count opens the promotion's outlets by city from the ids it hands over alone", async () => {
+    const root = await makePromotionRoot();
+    card(root, promotionOf({ restaurantList: [214, 9990], fromDay: -1, toDay: 3 }));
+    fireEvent.press(screen.getByText(' 2 outlets'));
+    const [route, params] = jest.mocked(Utils.pushScreen).mock.calls.at(-1) ?? [];
+    expect(route).toBe(R.OUTLET_LIST);
+    screen.unmount();
+
+    // As a reload brings it back: its address's data, in new stores.
+    renderOnStack(<PromotionOutletList />, await makePromotionRoot(), {
+      params: JSON.parse(JSON.stringify(params)) as object,
+    });
+    const list = screen.getByTestId('promotion-outlet-list');
+    expect(within(list).getByText('Bengaluru')).toBeTruthy();
+    expect(within(list).getByText('Masala Kitchen')).toBeTruthy();
+    expect(within(list).getByText('Pune')).toBeTruthy();
+    expect(within(list).getByText('Biryani House')).toBeTruthy();
+    expect(within(list).queryByText('Tandoor Junction')).toBeNull();
   });
 
   it('inactive customers read repeat customers and retention cost', async () => {

@@ -32,6 +32,34 @@ const minutesNow = (): number => {
 };
 const sameText = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
+/** Outlets, an audience and a validity (epoch milliseconds) that promotions may overlap. */
+export interface OverlapQuery {
+  outletIds: (number | string)[];
+  customerTarget: string;
+  fromDate: number;
+  toDate: number;
+}
+
+/** Of `promotions`, those sharing an outlet, the audience and a day of validity with `query`. */
+export function overlappingPromotions(
+  promotions: readonly Promotion[],
+  { outletIds, customerTarget, fromDate, toDate }: OverlapQuery,
+): Promotion[] {
+  const from = dayjs(fromDate);
+  const to = dayjs(toDate);
+  return promotions
+    .filter((promotion) => promotion.isValidInTime(from, to))
+    .filter((promotion) => {
+      const all = new Set<number | string>([...promotion.restaurantList, ...outletIds]);
+      return all.size < new Set(promotion.restaurantList).size + new Set(outletIds).size;
+    })
+    .filter((promotion) => {
+      if (customerTarget === C.NEW) return promotion.hasSelectedNewCustomers;
+      if (customerTarget === C.ALL) return promotion.hasSelectedAllCustomers;
+      return promotion.hasSelectedInactiveCustomers;
+    });
+}
+
 /** What the store reads of the root store. */
 export interface AudienceDurationRoot {
   readonly outletsOverviewStore: { readonly outlets: readonly PromotionOutlet[] };
@@ -94,20 +122,18 @@ export class AudienceDurationStore {
     return this.selectedCustomerTarget === C.NEW;
   }
 
-  /** Running and upcoming promotions sharing an outlet, the audience and a day of validity. */
+  /** The overlap the step's choice asks about: what the list of overlapping promotions shows. */
+  get overlapQuery(): OverlapQuery {
+    return {
+      outletIds: this.selectedOutlets.map((outlet) => outlet.id),
+      customerTarget: this.selectedCustomerTarget,
+      fromDate: this.fromDate.valueOf(),
+      toDate: this.toDate.valueOf(),
+    };
+  }
+
   get overlapingPromListForDuration(): Promotion[] {
-    const outletIds = this.selectedOutlets.map((outlet) => outlet.id);
-    return this.validPromotionList
-      .filter((promotion) => promotion.isValidInTime(this.fromDate, this.toDate))
-      .filter((promotion) => {
-        const all = new Set<number | string>([...promotion.restaurantList, ...outletIds]);
-        return all.size < new Set(promotion.restaurantList).size + new Set(outletIds).size;
-      })
-      .filter((promotion) => {
-        if (this.hasSelectedNewCustomers) return promotion.hasSelectedNewCustomers;
-        if (this.hasSelectedAllCustomers) return promotion.hasSelectedAllCustomers;
-        return promotion.hasSelectedInactiveCustomers;
-      });
+    return overlappingPromotions(this.validPromotionList, this.overlapQuery);
   }
 
   get hasOverlapingPromoForDuration(): boolean {

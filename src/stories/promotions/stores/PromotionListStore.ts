@@ -9,13 +9,6 @@ import { failureText } from '@/core/rest/failureText';
 import { Promotion } from '../models/Promotion';
 import { promotionApi } from '../rest/promotionApi';
 import type { PromotionsListReply } from '../rest/PromotionsListApi';
-import type { PromotionOutlet } from './CreatePromotionsStore';
-
-/** A city with the outlets of one promotion, for the card's outlet list. */
-export interface PromotionCityOutlets {
-  readonly name: string;
-  readonly outlets: readonly PromotionOutlet[];
-}
 
 const TAG = 'PromotionListStore';
 /** The backend keeps no promotions from before this day. */
@@ -37,7 +30,6 @@ const byId = (group: Group): Promotion[] => [...group.values()].sort((a, b) => a
 
 /** The account's promotions by status for the promotions home, and their cancellation. */
 export class PromotionListStore {
-  cities: PromotionCityOutlets[] = [];
   restIds: (number | string)[] = [];
   isGetPromotionListSuccess = false;
   isGetPromotionListFailed = false;
@@ -78,10 +70,6 @@ export class PromotionListStore {
       },
       { autoBind: true },
     );
-  }
-
-  setCities(cities: readonly PromotionCityOutlets[]): void {
-    this.cities = [...cities];
   }
 
   setRestaurantIds(ids: readonly (number | string)[]): void {

@@ -8,7 +8,9 @@ import {
   type ContentSpace,
 } from '@kestro/rated-orders';
 
+import { flowMemory } from '@/core/flows/flowMemory';
 import { isRecord } from '@/core/isRecord';
+import { param } from '@/core/routeParams';
 import type { RootStore } from '@/StoreProvider';
 
 import type { Brand } from '../models/Brand';
@@ -38,6 +40,15 @@ export function contentFieldOf(space: ContentSpace | undefined, name: string): s
   return typeof value === 'string' ? value : '';
 }
 
+/**
+ * The brand chosen on the ratings home, and the outlet of its page: kept while the session lasts,
+ * as the store keeps them, so that a reload of the home (or of a page it opened) shows them again.
+ */
+export const ratingsChoiceFlow = flowMemory('ratingsBrand', {
+  brandId: param.id,
+  outletId: param.id.optional,
+});
+
 /** The brand choice and page-wide state of the ratings home. */
 export class RatingsHomeStore {
   brands: Brand[] = [];
@@ -65,10 +76,18 @@ export class RatingsHomeStore {
   setSelectedBrand(brand: Brand): void {
     this.selectedBrand = brand;
     this.selectedOutletId = undefined;
+    this.keepChoice();
   }
 
   setSelectedOutlet(outletId: string | undefined): void {
     this.selectedOutletId = outletId;
+    this.keepChoice();
+  }
+
+  private keepChoice(): void {
+    const brandId = this.selectedBrand?.id;
+    if (brandId === undefined) ratingsChoiceFlow.end();
+    else ratingsChoiceFlow.keep({ brandId, outletId: this.selectedOutletId });
   }
 
   setFetchingGlobalRatings(value: boolean): void {
@@ -184,6 +203,7 @@ export class RatingsHomeStore {
   }
 
   reset(): void {
+    ratingsChoiceFlow.end();
     this.session += 1;
     this.brands = [];
     this.brandName = '';

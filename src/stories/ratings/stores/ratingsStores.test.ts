@@ -2,6 +2,7 @@ import * as pkg from '@kestro/rated-orders';
 import { RatingState, ReviewType, RatingType } from '@kestro/rated-orders';
 
 import DI from '@/core/DI';
+import { endEveryFlow } from '@/core/flows/flowMemory';
 import { bindRootStore, getRootStore } from '@/core/RootStoreRef';
 import { fakeScreens } from '@/ui/testing/fakeScreens';
 
@@ -20,6 +21,7 @@ import {
   showHowItWorksVideoModal,
 } from '../RatingsHelpers';
 import { deferred, flush, makeRatingsRoot, pageOf } from '../testing/ratingsRoot';
+import type { RatingsHomeStore } from './RatingsHomeStore';
 
 jest.mock('@kestro/rated-orders', () => ({
   ...jest.requireActual('@kestro/rated-orders'),
@@ -385,6 +387,8 @@ describe('ratings home helpers', () => {
     expect(one.ratingsHomeStore.selectedBrandRids).toEqual(['9990']);
     expect(home.push).not.toHaveBeenCalled();
 
+    // Another session: the first one's brand is not kept for it.
+    endEveryFlow();
     const two = await makeRatingsRoot();
     api.getBrands.mockResolvedValueOnce(brands(2));
     fetchRatingsHomeDetailsOnLoad(home, two);
@@ -430,6 +434,57 @@ describe('ratings home helpers', () => {
     expect(range).toMatchObject({ selectedStartDate: '2026-01-05', selectedEndDate: '2026-01-09' });
     // Days as text: an address or a reload carries them unchanged.
     expect(JSON.parse(JSON.stringify(range))).toEqual(range);
+  });
+
+  test.each([
+    [
+      'a brand and the outlet of its page',
+      (home: RatingsHomeStore) => home.setSelectedOutlet('214'),
+      '214',
+    ],
+    ['a brand on its brand page', () => undefined, undefined],
+  ])('a reload that finds %s kept shows them without asking', async (_, choose, outlet) => {
+    const before = await makeRatingsRoot();
+    const screens = fakeScreens();
+    api.getBrands.mockResolvedValueOnce(brands(2));
+    fetchRatingsHomeDetailsOnLoad(screens, before);
+    await flush();
+    continueWithBrand(before.ratingsHomeStore, { id: 2, title: 'Curry Corner' }, fakeScreens());
+    choose(before.ratingsHomeStore);
+
+    // A reload: new stores, the brands asked for again.
+    const after = await makeRatingsRoot();
+    api.getBrands.mockResolvedValueOnce(brands(2));
+    fetchRatingsHomeDetailsOnLoad(screens, after);
+    await flush();
+    expect(after.ratingsHomeStore.selectedBrand?.name).toBe('Curry Corner');
+    expect(after.ratingsHomeStore.selectedOutletId).toBe(outlet);
+    expect(screens.push).toHaveBeenCalledTimes(1);
+  });
+
+  test('a kept brand the user no longer has, or a session ended since, asks for the brand again', async () => {
+    const before = await makeRatingsRoot();
+    api.getBrands.mockResolvedValueOnce(brands(2));
+    fetchRatingsHomeDetailsOnLoad(fakeScreens(), before);
+    await flush();
+    before.ratingsHomeStore.setSelectedBrand(before.ratingsHomeStore.brands[1]);
+
+    const fewer = await makeRatingsRoot();
+    api.getBrands.mockResolvedValueOnce([...brands(1), brands(1)[0]]);
+    const screens = fakeScreens();
+    fetchRatingsHomeDetailsOnLoad(screens, fewer);
+    await flush();
+    expect(fewer.ratingsHomeStore.selectedBrand).toBeUndefined();
+    expect(screens.push.mock.calls[0]?.[0]).toBe('kestro.SingleBrandSelector');
+
+    before.ratingsHomeStore.setSelectedBrand(before.ratingsHomeStore.brands[1]);
+    before.ratingsHomeStore.reset();
+    const later = await makeRatingsRoot();
+    api.getBrands.mockResolvedValueOnce(brands(2));
+    fetchRatingsHomeDetailsOnLoad(screens, later);
+    await flush();
+    expect(later.ratingsHomeStore.selectedBrand).toBeUndefined();
+    expect(screens.push).toHaveBeenCalledTimes(2);
   });
 
   test('a visit closed without a brand asks again on the next one, without asking for the brands', async () => {

@@ -1,0 +1,168 @@
+import { letHomeNudgesGo, owner } from '../fixtures.mjs';
+import { openAs, reloadWalk, textOf, valueOf } from '../reloadSteps.mjs';
+
+// The growth card on the owner home comes with the REST nudges, which the switch turns on.
+const NUDGES_ON = '/?debugFlags=NUDGES_V1';
+
+/** The owner home, its outlets known. */
+async function ownerHome(page) {
+  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
+}
+
+async function openOwner() {
+  const app = await openAs(owner, NUDGES_ON);
+  await letHomeNudgesGo(app.page);
+  await ownerHome(app.page);
+  return app;
+}
+
+/** The promotions home, from the growth home's "Build your own offers" tile. */
+async function promotions(page) {
+  await page.getByTestId('widget-nudge_widget').waitFor({ timeout: 30000 });
+  await page.getByTestId('card-growth-card').click({ timeout: 30000 });
+  await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
+  await page.getByTestId('growth-custom-packs').getByText('CONTINUE').click({ timeout: 20000 });
+  await page.getByTestId('promotion-card-501').waitFor({ timeout: 20000 });
+}
+
+/** The value step of a new promotion of `type` on every outlet. */
+async function valueStep(page, type) {
+  await promotions(page);
+  await page.getByTestId('promotions-add-new').click();
+  await page.getByTestId(`promotion-type-${type}`).click({ timeout: 20000 });
+  await page.getByTestId('promotion-outlets-all').click({ timeout: 20000 });
+  await page.getByTestId('promotion-outlets-next').click();
+}
+
+/** A net discount of 50 on every outlet, on orders above 200. */
+async function netDetails(page) {
+  await valueStep(page, 'Net');
+  await page.getByTestId('promotion-discount-value').fill('50');
+  await page.getByTestId('promotion-eligibility-minimum').click();
+  await page.getByTestId('promotion-minimum-order').fill('200');
+}
+
+/** The freebie's steps run on the one outlet 9990. */
+async function freebieDetails(page) {
+  await promotions(page);
+  await page.getByTestId('promotions-add-new').click();
+  await page.getByTestId('promotion-type-Freebie').click({ timeout: 20000 });
+  await page.getByTestId('promotion-city-Bengaluru').click({ timeout: 20000 });
+  await page.getByTestId('promotion-outlet-Bengaluru-9990').click();
+  await page.getByTestId('promotion-outlets-next').click();
+  await page.getByTestId('promotion-details-freebie').waitFor({ timeout: 20000 });
+}
+
+async function menuStep(page) {
+  await freebieDetails(page);
+  await page.getByTestId('promotion-details-next').click();
+  await page.getByText('Which item will be promoted?').waitFor({ timeout: 20000 });
+}
+
+async function itemChoice(page) {
+  await menuStep(page);
+  await page.getByTestId('promotion-menu-choose-item').click();
+  await page.getByTestId('promotion-item-selection').getByText('Paneer Roll').first().waitFor({
+    timeout: 20000,
+  });
+}
+
+/** The audience step of the net discount, then every day and the whole day, then the review. */
+async function durationStep(page) {
+  await netDetails(page);
+  await page.getByTestId('promotion-details-next').click();
+  await page.getByTestId('promotion-audience-continue').click({ timeout: 20000 });
+}
+
+/** What a value step shows: its text and the values in its fields. */
+const valuesShown = (screen, fields) => async (page) => ({
+  text: await textOf(screen)(page),
+  values: await Promise.all(fields.map((field) => valueOf(field)(page))),
+});
+
+reloadWalk('the promotion screens come back from a reload as they were, the draft kept', {
+  open: openOwner,
+  home: ownerHome,
+  rows: [
+    {
+      route: 'kestro.promotions.netDiscountDetails',
+      road: netDetails,
+      screen: 'promotion-details-net',
+      shown: valuesShown('promotion-details-net', [
+        'promotion-discount-value',
+        'promotion-minimum-order',
+      ]),
+    },
+    {
+      route: 'kestro.promotions.percentageDiscountDetails',
+      road: async (page) => {
+        await valueStep(page, 'Percentage');
+        await page.getByTestId('promotion-discount-value').fill('15');
+      },
+      screen: 'promotion-details-percentage',
+      shown: valuesShown('promotion-details-percentage', ['promotion-discount-value']),
+    },
+    {
+      route: 'kestro.promotions.freebieDetails',
+      road: async (page) => {
+        await freebieDetails(page);
+        await page.getByTestId('promotion-eligibility-minimum').click();
+        await page.getByTestId('promotion-minimum-order').fill('300');
+      },
+      screen: 'promotion-details-freebie',
+      shown: valuesShown('promotion-details-freebie', ['promotion-minimum-order']),
+    },
+    {
+      route: 'kestro.promotions.menuSelectionScreen',
+      road: menuStep,
+      screen: 'promotion-menu-screen',
+    },
+    {
+      route: 'kestro.promotions.itemSelectionScreen',
+      road: itemChoice,
+      screen: 'promotion-item-selection',
+    },
+    {
+      route: 'kestro.promotions.searchScreen',
+      road: async (page) => {
+        await itemChoice(page);
+        await page.getByTestId('promotion-item-search').click();
+      },
+      screen: 'promotion-item-search-screen',
+    },
+    {
+      route: 'kestro.promotions.promotionPreviewScreen',
+      road: async (page) => {
+        await durationStep(page);
+        await page.getByTestId('promotion-validity-continue').click();
+        await page.getByTestId('promotion-day-All days').click();
+        await page.getByTestId('promotion-days-continue').click();
+        await page.getByTestId('promotion-slot-All').click();
+        await page.getByTestId('promotion-duration-next').click();
+        await page.getByTestId('promotion-review-screen').getByText('Net Discount Review').waitFor({
+          timeout: 20000,
+        });
+      },
+      screen: 'promotion-review-screen',
+    },
+    {
+      route: 'kestro.promotions.promotionSummaryList',
+      road: async (page) => {
+        await durationStep(page);
+        await page.getByTestId('promotion-overlap-notice').getByRole('button').click({
+          timeout: 20000,
+        });
+      },
+      screen: 'promotion-summary-list',
+    },
+    {
+      route: 'kestro.promotions.promotionOutletList',
+      road: async (page) => {
+        await promotions(page);
+        await page.getByTestId('promotion-card-501').getByRole('link').click();
+      },
+      screen: 'promotion-outlet-list',
+    },
+  ],
+});

@@ -1,0 +1,224 @@
+import { reaction, runInAction } from 'mobx';
+import { useEffect } from 'react';
+
+import { flowMemory } from '@/core/flows/flowMemory';
+import dayjs from '@/core/format/dayjs';
+import { isRecord } from '@/core/isRecord';
+import { param } from '@/core/routeParams';
+import type { RootStore } from '@/StoreProvider';
+
+import { Category, MenuItem, SubCategory } from '../models/PromotionMenu';
+import type { PromotionOutlet } from './CreatePromotionsStore';
+
+type OutletIds = (string | number)[];
+
+/** A part of the menu as the draft keeps it: its section, and the category or item chosen. */
+interface MenuChoice {
+  section: string;
+  category?: { id: number; name: string };
+  subCategory?: { id: number; name: string };
+  item?: Record<string, string | number | boolean>;
+}
+
+/** What holds a menu choice: the promotion's, or the menu step's being made. */
+interface MenuHolder {
+  selectedMenuSection: string;
+  selectedCategory: Category | undefined;
+  selectedSubCategory: SubCategory | undefined;
+  selectedMenuItem: MenuItem | undefined;
+}
+
+const named = (entry: { id: number; name: string } | undefined) =>
+  entry ? { id: entry.id, name: entry.name } : undefined;
+
+function menuChoiceOf(holder: MenuHolder): MenuChoice {
+  const item = holder.selectedMenuItem;
+  return {
+    section: holder.selectedMenuSection,
+    category: named(holder.selectedCategory),
+    subCategory: named(holder.selectedSubCategory),
+    item: item && {
+      id: item.id,
+      name: item.name,
+      price: item.price,
+      isVeg: item.isVeg,
+      description: item.description,
+      categoryId: item.categoryId,
+      categoryName: item.categoryName,
+      subCategoryId: item.subCategoryId,
+      subCategoryName: item.subCategoryName,
+    },
+  };
+}
+
+/** A kept part of the menu, read as a reply is: a malformed part is left out. */
+function takeMenuChoice(holder: MenuHolder, kept: unknown): void {
+  if (!isRecord(kept)) return;
+  const entry = (value: unknown) =>
+    isRecord(value) && typeof value.id === 'number' && typeof value.name === 'string'
+      ? { id: value.id, name: value.name }
+      : undefined;
+  const category = entry(kept.category);
+  const subCategory = entry(kept.subCategory);
+  if (typeof kept.section === 'string') holder.selectedMenuSection = kept.section;
+  // The ids and names the request and the review read; the menu step lists the rest again.
+  holder.selectedCategory = category && new Category(category.id, category.name, [], []);
+  holder.selectedSubCategory = subCategory && new SubCategory(subCategory.id, subCategory.name, []);
+  holder.selectedMenuItem = entry(kept.item) && MenuItem.with(kept.item as Record<string, unknown>);
+}
+
+/**
+ * The draft of a new promotion, from its type to its audience: the outlets committed and those
+ * being picked, the values committed and those being typed, and the audience, validity (start and
+ * end as epoch milliseconds), days and slots committed, and the part of the menu committed and
+ * being chosen. A reload of any step of the wizard puts the same draft back; the step itself is
+ * its route's.
+ */
+export const PROMOTION_DRAFT = {
+  type: param.text,
+  allOutlets: param.flag,
+  outletIds: param.list<OutletIds>(),
+  pendingAllOutlets: param.flag,
+  pendingOutletIds: param.list<OutletIds>(),
+  discountAmount: param.text,
+  minimumOrderValue: param.text,
+  discountType: param.text,
+  discountPercentage: param.text,
+  discountCap: param.text,
+  typedAmount: param.text,
+  typedMinimumOrderValue: param.text,
+  typedDiscountType: param.text,
+  typedPercentage: param.text,
+  typedCap: param.text,
+  customerTarget: param.text,
+  daysInactive: param.number,
+  fromDate: param.number,
+  toDate: param.number,
+  slots: param.list<string[]>(),
+  disabledSlots: param.list<string[]>(),
+  daysOfWeek: param.list<string[]>(),
+  allDaysOfWeek: param.flag,
+  tdAllDaysOfWeek: param.flag,
+  fromCustomTime: param.number,
+  toCustomTime: param.number,
+  fullDaySlot: param.flag,
+  customSlot: param.flag,
+  menu: param.record<MenuChoice>(),
+  pendingMenu: param.record<MenuChoice>(),
+};
+
+export const promotionDraftFlow = flowMemory('promotionDraft', PROMOTION_DRAFT);
+
+export type PromotionDraft = NonNullable<ReturnType<typeof promotionDraftFlow.read>>;
+
+const idsOf = (outlets: readonly PromotionOutlet[]): OutletIds => outlets.map(({ id }) => id);
+
+/**
+ * The draft of the promotion being built; none before a type is picked, or for a renewal or a
+ * template, whose source a reload cannot bring back.
+ */
+export function draftOf(root: RootStore): PromotionDraft | undefined {
+  const create = root.createPromotionsStore;
+  const details = root.discountDetailsStore;
+  const pending = root.outletListStateStore;
+  if (create.selectedPromotionType === '' || create.createPromotionMode !== '') return undefined;
+  return {
+    type: create.selectedPromotionType,
+    allOutlets: create.isAllOutletsSelected,
+    outletIds: idsOf(create.selectedOutlets),
+    pendingAllOutlets: pending.isAllOutletsSelected,
+    pendingOutletIds: idsOf(pending.selectedOutletList),
+    discountAmount: create.discountAmount,
+    minimumOrderValue: create.minimumOrderValue,
+    discountType: create.discountType,
+    discountPercentage: create.discountPercentage,
+    discountCap: create.discountCap,
+    typedAmount: details.discountAmount,
+    typedMinimumOrderValue: details.minimumOrderValue,
+    typedDiscountType: details.discountType,
+    typedPercentage: details.discountPercentage,
+    typedCap: details.discountCap,
+    customerTarget: create.selectedCustomerTarget,
+    daysInactive: create.numberOfDaysInactive,
+    fromDate: create.fromDate.valueOf(),
+    toDate: create.toDate.valueOf(),
+    slots: [...create.selectedSlots],
+    disabledSlots: [...create.disabledSlots],
+    daysOfWeek: [...create.selectedDaysOfWeek],
+    allDaysOfWeek: create.isAllDaysOfWeekSelected,
+    tdAllDaysOfWeek: create.isTDAllDaysOfWeekSelected,
+    fromCustomTime: create.fromCustomTime,
+    toCustomTime: create.toCustomTime,
+    fullDaySlot: create.isFullDaySlotSelected,
+    customSlot: create.isCustomSlotSelected,
+    menu: menuChoiceOf(create),
+    pendingMenu: menuChoiceOf(root.menuStateStore),
+  };
+}
+
+/** Puts a kept draft into the wizard's stores; its outlets are the user's outlets of those ids. */
+function takeDraft(root: RootStore, draft: PromotionDraft): void {
+  const create = root.createPromotionsStore;
+  const details = root.discountDetailsStore;
+  const pending = root.outletListStateStore;
+  const outlets: readonly PromotionOutlet[] = root.outletsOverviewStore.outlets;
+  const outletsOf = (ids: OutletIds) =>
+    outlets.filter((outlet) => ids.some((id) => String(id) === String(outlet.id)));
+  runInAction(() => {
+    create.selectedPromotionType = draft.type;
+    create.isAllOutletsSelected = draft.allOutlets;
+    create.selectedOutlets = outletsOf(draft.outletIds);
+    pending.isAllOutletsSelected = draft.pendingAllOutlets;
+    pending.selectedOutletList = outletsOf(draft.pendingOutletIds);
+    create.discountAmount = draft.discountAmount;
+    create.minimumOrderValue = draft.minimumOrderValue;
+    create.discountType = draft.discountType;
+    create.discountPercentage = draft.discountPercentage;
+    create.discountCap = draft.discountCap;
+    details.selectedPromotionType = draft.type;
+    details.discountAmount = draft.typedAmount;
+    details.minimumOrderValue = draft.typedMinimumOrderValue;
+    details.discountType = draft.typedDiscountType;
+    details.discountPercentage = draft.typedPercentage;
+    details.discountCap = draft.typedCap;
+    create.selectedCustomerTarget = draft.customerTarget;
+    create.numberOfDaysInactive = draft.daysInactive;
+    create.fromDate = dayjs(draft.fromDate);
+    create.toDate = dayjs(draft.toDate);
+    create.selectedSlots = draft.slots;
+    create.disabledSlots = draft.disabledSlots;
+    create.selectedDaysOfWeek = draft.daysOfWeek;
+    create.isAllDaysOfWeekSelected = draft.allDaysOfWeek;
+    create.isTDAllDaysOfWeekSelected = draft.tdAllDaysOfWeek;
+    create.fromCustomTime = draft.fromCustomTime;
+    create.toCustomTime = draft.toCustomTime;
+    create.isFullDaySlotSelected = draft.fullDaySlot;
+    create.isCustomSlotSelected = draft.customSlot;
+    takeMenuChoice(create, draft.menu);
+    takeMenuChoice(root.menuStateStore, draft.pendingMenu);
+  });
+  // The menu offered is the first outlet's, as the menu step sets it.
+  const first = create.selectedOutlets[0];
+  if (first) root.menuStateStore.setRestId(first.id);
+}
+
+/**
+ * A step of the promotion wizard keeps the draft for the flow's life: drawn with no promotion
+ * being built (after a reload), it takes the kept draft first; then every change is kept. Call it
+ * before the step's own first effects, which read the draft.
+ */
+export function usePromotionDraft(root: RootStore): void {
+  useEffect(() => {
+    const kept = promotionDraftFlow.read();
+    if (kept && root.createPromotionsStore.selectedPromotionType === '') takeDraft(root, kept);
+    return reaction(
+      () => JSON.stringify(draftOf(root) ?? null),
+      () => {
+        const draft = draftOf(root);
+        if (draft) promotionDraftFlow.keep(draft);
+        else promotionDraftFlow.end();
+      },
+      { fireImmediately: true },
+    );
+  }, [root]);
+}
