@@ -51,12 +51,12 @@ test('the complaints list and its complaint keep the token and the records out o
     await list.getByTestId('complaint-card-C1001-view-details').click();
     await page.getByTestId('complaint-details').waitFor({ timeout: 20000 });
     assertClean(seen, 'complaints');
-    assert.match(page.url(), /ComplaintDetails$/);
+    assert.match(page.url(), /\/kestro\.ComplaintsScreen\/ComplaintDetails\?rid=9990$/);
 
-    // A reload cannot bring the complaint back from its address: the complaints tab opens.
+    // A reload cannot bring the complaint back from its address: the outlet's list opens.
     await page.reload();
-    await page.getByTestId('complaints-tab-picker').waitFor({ timeout: 30000 });
-    assert.match(page.url(), /\/complaints$/);
+    await list.getByTestId('complaint-card-C1001').waitFor({ timeout: 30000 });
+    assert.match(page.url(), /\/kestro\.ComplaintsScreen\/ComplaintsList\?rid=9990$/);
     assertClean(seen, 'after the reload');
     assert.deepEqual(app.errors, []);
   } finally {

@@ -103,6 +103,18 @@ reloadWalk("the owner's outlets, past orders, finance and growth tips come back 
     },
     { route: 'kestro.FinanceWithPayoutsComponent', road: openFinance, screen: 'finance-hub' },
     {
+      route: 'kestro.ComplaintsScreen',
+      road: async (page) => {
+        await openFinance(page);
+        await page
+          .getByTestId('payout-overview-9990')
+          .getByText('View Complaints')
+          .click({ timeout: 20000 });
+        await page.getByTestId('complaint-card-C1001').waitFor({ timeout: 30000 });
+      },
+      screen: 'complaints-list',
+    },
+    {
       route: 'kestro.OutletSelectorBottomSheet',
       road: contactSheet,
       screen: 'outlet-selector-sheet',
@@ -140,6 +152,8 @@ reloadWalk("the owner's outlets, past orders, finance and growth tips come back 
       route: 'kestro.OutletOffSelectionScreen',
       road: switchOff,
       screen: 'outlet-off-selection-screen',
+      // The offered times are counted from the minute they are asked for.
+      shown: textWithoutTimes('outlet-off-selection-screen'),
     },
     {
       route: 'kestro.ChooseOpenDateTimeScreen',

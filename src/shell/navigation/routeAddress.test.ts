@@ -476,7 +476,7 @@ describe('the browser address of a route', () => {
     });
   });
 
-  test("a tab shell writes its tab, and a nested stack nothing of its screens' records", () => {
+  test("a tab shell writes its tab; a nested stack writes its screen's parameters, none of its steps' records", () => {
     const path = getPathFromState({
       routes: [
         {
@@ -496,7 +496,11 @@ describe('the browser address of a route', () => {
       ],
     } as State);
 
-    expect(path).toBe('/kestro.ComplaintsScreen/ComplaintDetails');
+    expect(path).toBe('/kestro.ComplaintsScreen/ComplaintDetails?rid=9990');
+    // Brought back, the screen opens its stack from the first step, for its outlet.
+    expect(getStateFromPath(path)?.routes.at(-1)).toEqual(
+      expect.objectContaining({ name: 'kestro.ComplaintsScreen', params: { rid: 9990 } }),
+    );
     expect(
       getPathFromState({
         routes: [{ name: ROUTES.PARTNER_TABS, state: { routes: [{ name: 'complaints' }] } }],

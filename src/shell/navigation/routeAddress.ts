@@ -99,12 +99,35 @@ export function addressState<State extends AnyState>(state: State): State {
       const name = route.name === SHARED_ROUTES.ORDER_DETAIL ? ORDER_DETAIL_REDIRECTOR : route.name;
       const params = addressParams(name, route.params);
       const { state: nested, ...rest } = route as typeof route & { state?: AnyState };
+      const inner = nested ? addressState(nested) : undefined;
       return {
         ...rest,
         name,
         params: Object.keys(params).length > 0 ? params : undefined,
-        ...(nested ? { state: addressState(nested) } : {}),
+        ...(inner ? { state: isLinkRoute(name) ? inner : withScreenParams(inner, params) } : {}),
       };
+    }),
+  } as State;
+}
+
+/**
+ * A screen's own stack with the screen's parameters handed to the stack's focused step: the
+ * address's query is that step's alone, and the screen the browser brings back from it (which
+ * opens its stack from the first step) reads its own parameters there, such as its outlet's id.
+ */
+function withScreenParams<State extends AnyState>(
+  state: State,
+  screenParams: Record<string, unknown>,
+): State {
+  if (Object.keys(screenParams).length === 0) return state;
+  const focused = state.index ?? state.routes.length - 1;
+  return {
+    ...state,
+    routes: state.routes.map((route, at) => {
+      if (at !== focused) return route;
+      const { state: nested } = route as typeof route & { state?: AnyState };
+      if (nested) return { ...route, state: withScreenParams(nested, screenParams) };
+      return { ...route, params: { ...screenParams, ...(route.params ?? {}) } };
     }),
   } as State;
 }
