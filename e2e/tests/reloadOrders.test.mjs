@@ -223,8 +223,6 @@ reloadWalk(
             .waitFor({ timeout: 20000 });
         },
         screen: 'view-future-holiday-slots',
-        fault:
-          "the address names only its inner list's parameters, so the container's outlet id is lost and the reload lands on More",
       },
       {
         route: 'kestro.dailyMFRReportsMainScreen',
