@@ -13,7 +13,7 @@ export const OUTLET_ROUTE_PARAMS = routeSpecs({
   [OUTLET_ROUTES.REVIEW_OPEN_DATE_TIME]: {
     outletId: param.id,
     withCustomTime: param.flag.optional,
-    // "YYYY-MM-DD HH:mm:ss", when an offered time was chosen.
+    // "YYYY-MM-DD HH:mm:ss": the time under review, offered or chosen on the custom screen.
     nextUsualOpeningTimeString: param.text.optional,
   },
   // Any screen's frame opens it; the outlet picked goes back into its opener's route as

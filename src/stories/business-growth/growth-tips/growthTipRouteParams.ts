@@ -36,6 +36,11 @@ export const GROWTH_TIP_RELOADS: Readonly<Record<string, ReloadStep>> = {
   [GROWTH_TIP_ROUTES.COMBO_LIST]: GROWTH_HOME,
   [GROWTH_TIP_ROUTES.OOS_LIST]: GROWTH_HOME,
   [GROWTH_TIP_ROUTES.IMAGE_MISSING_LIST]: GROWTH_HOME,
+  // The photo picked from the device lives only in the page: no address or memory keeps a file.
+  [GROWTH_TIP_ROUTES.PREVIEW_IMAGE]: {
+    address: GROWTH_HOME.address,
+    why: 'the photo picked is a file of the page, which a reload drops; its tip list is of the growth home',
+  },
 };
 
 export type GrowthTipRouteParams = ParamListOf<typeof GROWTH_TIP_ROUTE_PARAMS>;

@@ -76,13 +76,19 @@ function ChooseOpenDateTimeScreen(props: SwitchOffRoute) {
   };
 
   const proceed = () => {
+    const chosen = offState.isoMomentForSelectedDateTime.format(REVIEW_TIME);
     DI.tracker().track(SCREEN, 'choose_date_time_continue_click', {
-      [EventParamKey.objectValue]: offState.isoMomentForSelectedDateTime.format(REVIEW_TIME),
+      [EventParamKey.objectValue]: chosen,
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       [EventParamKey.context]: String(outletId),
     });
-    screens.push(OUTLET_ROUTES.REVIEW_OPEN_DATE_TIME, { outletId, withCustomTime: true });
+    // The time goes with the route: the review the browser brings back has no picks to read.
+    screens.push(OUTLET_ROUTES.REVIEW_OPEN_DATE_TIME, {
+      outletId,
+      withCustomTime: true,
+      nextUsualOpeningTimeString: chosen,
+    });
   };
 
   return (

@@ -35,9 +35,9 @@ function ReviewOpenDateTimeScreen(
   const outletId = props.outletId ?? params.outletId ?? -1;
   const withCustomTime = props.withCustomTime ?? params.withCustomTime ?? false;
   const offered = props.nextUsualOpeningTimeString ?? params.nextUsualOpeningTimeString;
-  const reopensAt = withCustomTime
-    ? offState.isoMomentForSelectedDateTime
-    : dayjs(offered ?? '', REVIEW_TIME, true);
+  // The route names the time, the custom screen's as well as an offered one's: the review the
+  // browser brings back shows and sends the same.
+  const reopensAt = dayjs(offered ?? '', REVIEW_TIME, true);
   const timeText = reopensAt.isValid() ? reopensAt.format(REVIEW_TIME) : '';
 
   const track = (event: string, eventName: string) =>

@@ -124,6 +124,34 @@ describe('review of the reopening time', () => {
     expect(stackNames()).toEqual(beneath.slice(0, 4 - count));
   });
 
+  it('shows and sends the custom time its route names, with no picks left in the store', () => {
+    const made = fakeBackend();
+    const root = makeOutletRoot(restaurants);
+    // As the browser brings the review back: the custom screen's picks are gone.
+    root.restaurantOffStateStore.reset();
+    renderWith(
+      root,
+      <ReviewOpenDateTimeScreen
+        route={{
+          params: {
+            outletId: 214,
+            withCustomTime: true,
+            nextUsualOpeningTimeString: '2099-01-05 22:30:00',
+          },
+        }}
+      />,
+    );
+    expect(screen.getByTestId('review-open-time')).toHaveTextContent('10:30 PM');
+    fireEvent.press(screen.getByTestId('confirm-switch-off'));
+    const [outlet, open, endTime] = made.toggleRestaurantStatus[0].arg('setEndTimeAndStatus') as [
+      number,
+      boolean,
+      string,
+    ];
+    expect([outlet, open]).toEqual([214, false]);
+    expect(endTime).toMatch(/^2099-01-05.22:30/);
+  });
+
   it('holds the confirmation disabled until the switch-off is answered', () => {
     jest.useFakeTimers();
     try {

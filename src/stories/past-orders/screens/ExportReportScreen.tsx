@@ -1,12 +1,16 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+
+import type { PAST_ORDER_ROUTES } from '../pastOrderRoutes';
+import { type OutletRouteNavigation, useOutletInRoute } from './OutletOrdersScreen';
 
 export const EXPORT_REPORT_TITLE = 'Email this report';
 export const EXPORT_FORM_TEXTS = {
@@ -59,8 +63,24 @@ export const ExportReportForm = observer(function ExportReportForm() {
   );
 });
 
-/** Route "kestro.export". */
-export default function ExportReportScreen() {
+/** Route "kestro.export": the form for the outlet the list handed to the export store. */
+function ExportReportScreen({
+  route,
+  navigation,
+}: {
+  route?: ScreenRoute<typeof PAST_ORDER_ROUTES.EXPORT>;
+  navigation?: OutletRouteNavigation;
+}) {
+  const { exportStore, outletsOverviewStore } = useStores();
+  const routeOutletId = route?.params?.outletId;
+  // Brought back by the browser, the form has only the outlet's id it wrote in its route.
+  useEffect(() => {
+    if (exportStore.outlet === undefined && routeOutletId !== undefined) {
+      exportStore.setOutlet(outletsOverviewStore.getOutletFor(routeOutletId));
+    }
+  }, [exportStore, outletsOverviewStore, routeOutletId]);
+  const outletId = exportStore.outlet === undefined ? undefined : String(exportStore.outlet.id);
+  useOutletInRoute(outletId, routeOutletId, navigation);
   return (
     <View style={{ flex: 1 }} testID="export-report-screen">
       <ScreenComponent
@@ -74,6 +94,8 @@ export default function ExportReportScreen() {
     </View>
   );
 }
+
+export default observer(ExportReportScreen);
 
 const styles = StyleSheet.create({
   noPadding: { padding: 0, flex: 1 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Subject } from 'rxjs';
+import { of, Subject } from 'rxjs';
 
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
@@ -9,6 +9,7 @@ import Utils from '@/shell/navigation/Utils';
 import { fakeApi } from '@/testing/fakeRequests';
 
 import { historyRows, makePastOrderRoot, renderWith, quietDI } from '../testing/pastOrderRoot';
+import ExportReportScreen from './ExportReportScreen';
 import OutletOrdersScreen, { OUTLET_ORDERS_TEXTS } from './OutletOrdersScreen';
 
 beforeAll(() => loadDatePickerSheet());
@@ -42,11 +43,11 @@ function historyServer() {
   return { made, answer, requests: () => made.pastOrders ?? [] };
 }
 
-function openOutletList() {
+function openOutletList(navigation?: { setParams: jest.Mock }) {
   const store = makePastOrderRoot();
   const outlet = store.outletsOverviewStore.getOutletFor(9990)!;
   store.pastOrdersStateStore.setSelectedOutlet(outlet);
-  renderWith(store, <OutletOrdersScreen />);
+  renderWith(store, <OutletOrdersScreen navigation={navigation} />);
   return { store, outlet };
 }
 
@@ -145,6 +146,48 @@ describe('one outlet past orders', () => {
     expect(cards()).toHaveLength(4);
   });
 
+  it('names the outlet chosen in its route', () => {
+    historyServer();
+    const setParams = jest.fn();
+    openOutletList({ setParams });
+    expect(setParams).toHaveBeenCalledWith({ outletId: '9990' });
+  });
+
+  it('finds its outlet by the id in its route, as the browser brings it back', async () => {
+    const api = historyServer();
+    const store = makePastOrderRoot();
+    const setParams = jest.fn();
+    renderWith(
+      store,
+      <OutletOrdersScreen
+        route={{ params: { outletId: 9990 } } as never}
+        navigation={{ setParams }}
+      />,
+    );
+    expect(api.requests()[0].arg('setRestaurantId')).toEqual([9990]);
+    await api.answer(0, historyRows(3));
+    expect(cards()).toHaveLength(3);
+    expect(setParams).not.toHaveBeenCalled();
+  });
+
+  it("sends the report of the outlet its form's route names, as the browser brings it back", async () => {
+    const made = fakeApi({ exportOrderHistory: () => of({ status: 'done' }) });
+    const store = makePastOrderRoot();
+    const setParams = jest.fn();
+    renderWith(
+      store,
+      <ExportReportScreen
+        route={{ params: { outletId: 9990 } } as never}
+        navigation={{ setParams }}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('export-report-email'), 'a@outlet.in');
+    fireEvent.press(screen.getByTestId('export-report-send'));
+    await act(async () => undefined);
+    expect(made.exportOrderHistory[0].arg('setRestaurantId')).toEqual([9990]);
+    expect(screen.queryByTestId('export-report-error')).toBeNull();
+    expect(setParams).not.toHaveBeenCalled();
+  });
   it('opens the e-mail form with the outlet and shows each report banner', async () => {
     // The banner slides in over a second; fake time lets each slide finish inside act.
     jest.useFakeTimers();

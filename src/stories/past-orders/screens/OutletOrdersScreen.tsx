@@ -17,6 +17,7 @@ import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePicke
 
 import DI from '@/core/DI';
 import type { Dayjs } from '@/core/format/dayjs';
+import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import type { OrderSummary } from '@/stories/orders';
@@ -276,10 +277,38 @@ export const OutletOrders = observer(function OutletOrders({ outlet }: { outlet:
   );
 });
 
+/** Writes the outlet shown into the route, so that the page the browser brings back shows it. */
+export function useOutletInRoute(
+  outletId: string | undefined,
+  routeOutletId: unknown,
+  navigation: OutletRouteNavigation | undefined,
+): void {
+  useEffect(() => {
+    if (outletId === undefined || String(routeOutletId) === outletId) return;
+    navigation?.setParams({ outletId });
+  }, [outletId, routeOutletId, navigation]);
+}
+
+export interface OutletRouteNavigation {
+  setParams(params: { outletId: string }): void;
+}
+
 /** Route "kestro.pastorders.outlet": the list of the outlet chosen in the past-orders state. */
-function OutletOrdersScreen() {
+function OutletOrdersScreen({
+  route,
+  navigation,
+}: {
+  route?: ScreenRoute<typeof PAST_ORDER_ROUTES.OUTLET>;
+  navigation?: OutletRouteNavigation;
+}) {
   const { pastOrdersStateStore, outletsOverviewStore } = useStores();
-  const [outlet] = useState(() => pastOrdersStateStore.selectedOutlet);
+  const [chosen] = useState(() => pastOrdersStateStore.selectedOutlet);
+  // Brought back by the browser, the list has only the outlet's id it wrote in its route.
+  const routeOutletId = route?.params?.outletId;
+  const outlet =
+    chosen ??
+    (routeOutletId === undefined ? undefined : outletsOverviewStore.getOutletFor(routeOutletId));
+  useOutletInRoute(outlet === undefined ? undefined : String(outlet.id), routeOutletId, navigation);
   useEffect(() => {
     for (const city of outletsOverviewStore.cities)
       for (const other of city.outlets)
