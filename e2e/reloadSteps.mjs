@@ -25,6 +25,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { baseUrl, openApp } from './browser.mjs';
+import { letHomeNudgesGo, owner } from './fixtures.mjs';
 
 /** The page's address as the app writes it, decoded. */
 export const addressOf = (page) => {
@@ -196,6 +197,33 @@ export const withUserOnce = (record) => (page) =>
  */
 export const openAs = (record, path = '/', expectConsole = []) =>
   openApp({ path, before: withUserOnce(record), consoleWarnings: true, expectConsole });
+
+/** The owner home, its outlets known. */
+export async function ownerHome(page) {
+  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
+}
+
+/**
+ * A walk's opener: the owner logged in at `path`, on the home with its outlets known, the home's
+ * first nudges let go as they come.
+ */
+export const ownerAt =
+  (path = '/', expectConsole = []) =>
+  async () => {
+    const app = await openAs(owner, path, expectConsole);
+    await letHomeNudgesGo(app.page);
+    await ownerHome(app.page);
+    return app;
+  };
+
+/** The growth home, from its card on the owner home (the home's nudges bring its cards). */
+export async function growthHome(page) {
+  await page.getByTestId('widget-nudge_widget').waitFor({ timeout: 30000 });
+  await page.getByTestId('card-growth-card').click({ timeout: 30000 });
+  await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
+  await page.getByTestId('growth-type-1').waitFor({ timeout: 20000 });
+}
 
 /**
  * Where the partner's walks start: a login without the business right stays one (else the

@@ -1,9 +1,11 @@
 import { openApp, passBaseConfig } from '../browser.mjs';
-import { letHomeNudgesGo, owner, partner, screenSettled } from '../fixtures.mjs';
+import { partner, screenSettled } from '../fixtures.mjs';
 import {
   closePartnerPrompts,
   FRAMED_PAGES,
   openAs,
+  ownerAt,
+  ownerHome,
   PARTNER_START,
   reloadWalk,
   textOf,
@@ -128,19 +130,6 @@ reloadWalk("the partner's More tab and its pages: each comes back from a reload 
   ],
 });
 
-/** The owner home, its outlets known. */
-async function ownerHome(page) {
-  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
-}
-
-async function openOwner() {
-  const app = await openAs(owner, '/', [FRAMED_PAGES]);
-  await letHomeNudgesGo(app.page);
-  await ownerHome(app.page);
-  return app;
-}
-
 const settingsTab = async (page) => {
   await page.getByTestId('owner-tab-settings').click({ timeout: 30000 });
   await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
@@ -149,7 +138,7 @@ const settingsTab = async (page) => {
 reloadWalk(
   "the owner's settings, profile and the home's own pages: each comes back from a reload as it was",
   {
-    open: openOwner,
+    open: ownerAt('/', [FRAMED_PAGES]),
     home: ownerHome,
     rows: [
       {

@@ -1,13 +1,7 @@
 import { buildAd, chooseBrand, openAdsHome, openConfigurator } from '../adsSteps.mjs';
 import { openApp } from '../browser.mjs';
 import { owner } from '../fixtures.mjs';
-import { reloadWalk, textOf, withUserOnce } from '../reloadSteps.mjs';
-
-/** The owner home, its outlets known. */
-async function ownerHome(page) {
-  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
-}
+import { ownerHome, reloadWalk, textOf, withUserOnce } from '../reloadSteps.mjs';
 
 async function openOwner() {
   // As `openAs` opens a login, every console warning an error. The clock stands on 28 Dec 2026:

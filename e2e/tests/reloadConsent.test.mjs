@@ -1,17 +1,4 @@
-import { owner } from '../fixtures.mjs';
-import { openAs, reloadWalk, shownTestId } from '../reloadSteps.mjs';
-
-/** The owner home, its outlets known. */
-async function ownerHome(page) {
-  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
-}
-
-async function openOwner() {
-  const app = await openAs(owner);
-  await ownerHome(app.page);
-  return app;
-}
+import { ownerAt, ownerHome, reloadWalk, shownTestId } from '../reloadSteps.mjs';
 
 /** The review of the offers waiting for consent, from the growth tab's consent card. */
 async function consentReview(page) {
@@ -40,7 +27,7 @@ async function groupReview(page) {
 }
 
 reloadWalk("the owner's offer consent screens come back from a reload as they were", {
-  open: openOwner,
+  open: ownerAt(),
   home: ownerHome,
   rows: [
     {

@@ -6,24 +6,10 @@ import {
   quickBundleToReview,
   showMonthOf,
 } from '../discountSteps.mjs';
-import { letHomeNudgesGo, owner } from '../fixtures.mjs';
-import { openAs, reloadWalk, textOf } from '../reloadSteps.mjs';
+import { ownerAt, ownerHome, reloadWalk, textOf } from '../reloadSteps.mjs';
 
 // Creation fails for one outlet: the success screen lists it, and leaving asks first.
 const FAILING = '/?debugFail=ssdSubscribe';
-
-/** The owner home, its outlets known. */
-async function ownerHome(page) {
-  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
-}
-
-async function openOwner() {
-  const app = await openAs(owner, FAILING);
-  await letHomeNudgesGo(app.page);
-  await ownerHome(app.page);
-  return app;
-}
 
 /** The discounts home, its widgets drawn. */
 async function discountHome(page) {
@@ -121,7 +107,7 @@ const TO_TRACKED_OUTLETS = {
 };
 
 reloadWalk('the self-serve discounts: each screen comes back from a reload as it was', {
-  open: openOwner,
+  open: ownerAt(FAILING),
   home: ownerHome,
   rows: [
     { route: 'kestro.DiscountHome', road: discountHome, screen: 'discount-home' },

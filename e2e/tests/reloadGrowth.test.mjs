@@ -1,30 +1,8 @@
-import { letHomeNudgesGo, owner } from '../fixtures.mjs';
 import { openPackHistory } from '../packSteps.mjs';
-import { openAs, reloadWalk } from '../reloadSteps.mjs';
+import { growthHome, ownerAt, ownerHome, reloadWalk } from '../reloadSteps.mjs';
 
 // The creative cards come with the REST nudges, which the switch turns on.
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
-
-/** The owner home, its outlets known. */
-async function ownerHome(page) {
-  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
-}
-
-async function openOwner() {
-  const app = await openAs(owner, NUDGES_ON);
-  await letHomeNudgesGo(app.page);
-  await ownerHome(app.page);
-  return app;
-}
-
-/** The growth home, from its card on the owner home (the home's alerts bring its cards). */
-async function growthHome(page) {
-  await page.getByTestId('widget-nudge_widget').waitFor({ timeout: 30000 });
-  await page.getByTestId('card-growth-card').click({ timeout: 30000 });
-  await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
-  await page.getByTestId('growth-type-1').waitFor({ timeout: 20000 });
-}
 
 /** One tip list from its creative card on the growth home. */
 const tips = (card, list) => async (page) => {
@@ -149,7 +127,7 @@ const TO_GROWTH_HOME = {
 const bodyText = (page) => page.locator('body').innerText();
 
 reloadWalk("the owner's growth screens and ratings come back from a reload as they were", {
-  open: openOwner,
+  open: ownerAt(NUDGES_ON),
   home: ownerHome,
   rows: [
     { route: 'kestro.GrowthHome', road: growthHome, screen: 'growth-home' },

@@ -1,19 +1,6 @@
 import { openFinance } from '../financeSteps.mjs';
-import { letHomeNudgesGo, owner, partner } from '../fixtures.mjs';
-import { closePartnerPrompts, openAs, reloadWalk } from '../reloadSteps.mjs';
-
-/** The owner home, its outlets known and its nudges let go. */
-async function ownerHome(page) {
-  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
-}
-
-async function openOwner() {
-  const app = await openAs(owner);
-  await letHomeNudgesGo(app.page);
-  await ownerHome(app.page);
-  return app;
-}
+import { owner, partner } from '../fixtures.mjs';
+import { closePartnerPrompts, openAs, ownerAt, ownerHome, reloadWalk } from '../reloadSteps.mjs';
 
 /** From the home to the credit line of outlet 9990, its details page. */
 async function openCreditDetails(page) {
@@ -29,7 +16,7 @@ async function openCreditDetails(page) {
 }
 
 reloadWalk('the owner home and finance: each route comes back from a reload as it was', {
-  open: openOwner,
+  open: ownerAt(),
   home: ownerHome,
   rows: [
     {

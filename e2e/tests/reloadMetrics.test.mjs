@@ -1,19 +1,12 @@
-import { letHomeNudgesGo, owner } from '../fixtures.mjs';
 import { openOutletDetails } from '../metricSteps.mjs';
-import { openAs, reloadWalk, shownTestId, textOf, textWithoutTimes } from '../reloadSteps.mjs';
-
-/** The owner home, its outlets known. */
-async function ownerHome(page) {
-  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
-}
-
-async function openOwner() {
-  const app = await openAs(owner);
-  await letHomeNudgesGo(app.page);
-  await ownerHome(app.page);
-  return app;
-}
+import {
+  ownerAt,
+  ownerHome,
+  reloadWalk,
+  shownTestId,
+  textOf,
+  textWithoutTimes,
+} from '../reloadSteps.mjs';
 
 /** The hub of outlet 214 (Pune), then its card `label` from the jump list, then `button`. */
 async function openCard(page, label, button) {
@@ -43,7 +36,7 @@ const readFigures = (rows) =>
   );
 
 reloadWalk("an outlet's metrics: each screen comes back from a reload as it was", {
-  open: openOwner,
+  open: ownerAt(),
   home: ownerHome,
   rows: readFigures([
     {

@@ -5,7 +5,10 @@ import { letHomeNudgesGo, owner, partner, waitForStoredFlag } from '../fixtures.
 import { STARTERS } from '../menuSteps.mjs';
 import {
   closePartnerPrompts,
+  growthHome,
   openAs,
+  ownerAt,
+  ownerHome,
   PARTNER_START,
   reloadWalk,
   textOf,
@@ -15,19 +18,6 @@ import {
 
 // The creative cards of the growth home come with the REST nudges, which the switch turns on.
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
-
-/** The owner home, its outlets known. */
-async function ownerHome(page) {
-  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
-}
-
-async function openOwner() {
-  const app = await openAs(owner, NUDGES_ON);
-  await letHomeNudgesGo(app.page);
-  await ownerHome(app.page);
-  return app;
-}
 
 /** From the owner home's See All, its row `title`. */
 async function seeAllRow(page, title) {
@@ -70,14 +60,6 @@ async function outletOrders(page) {
     .waitFor({ timeout: 20000 });
 }
 
-/** The growth home, from its card on the owner home (the home's alerts bring its cards). */
-async function growthHome(page) {
-  await page.getByTestId('widget-nudge_widget').waitFor({ timeout: 30000 });
-  await page.getByTestId('card-growth-card').click({ timeout: 30000 });
-  await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
-  await page.getByTestId('growth-type-1').waitFor({ timeout: 20000 });
-}
-
 /** One tip list from its creative card on the growth home. */
 const tips = (card, list) => async (page) => {
   await growthHome(page);
@@ -93,7 +75,7 @@ const PHOTO = Buffer.from(
 );
 
 reloadWalk("the owner's outlets, past orders, finance and growth tips come back from a reload", {
-  open: openOwner,
+  open: ownerAt(NUDGES_ON),
   home: ownerHome,
   rows: [
     {

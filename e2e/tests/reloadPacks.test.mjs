@@ -1,32 +1,11 @@
-import { letHomeNudgesGo, owner, waitForStoredFlag } from '../fixtures.mjs';
+import { waitForStoredFlag } from '../fixtures.mjs';
 import { openPackHistory } from '../packSteps.mjs';
-import { openAs, reloadWalk, shownTestId } from '../reloadSteps.mjs';
+import { growthHome, ownerAt, ownerHome, reloadWalk, shownTestId } from '../reloadSteps.mjs';
 
 // The creative cards come with the REST nudges, which the switch turns on; the past and bought
 // packs are the growth tab's only while the revamp is off.
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
 const REVAMP_OFF = '/?debugFlags=NUDGES_V1,-GROWTH_REVAMP';
-
-/** The owner home, its outlets known. */
-async function ownerHome(page) {
-  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
-}
-
-const openOwner = (path) => async () => {
-  const app = await openAs(owner, path);
-  await letHomeNudgesGo(app.page);
-  await ownerHome(app.page);
-  return app;
-};
-
-/** The growth home, from its card on the owner home. */
-async function growthHome(page) {
-  await page.getByTestId('widget-nudge_widget').waitFor({ timeout: 30000 });
-  await page.getByTestId('card-growth-card').click({ timeout: 30000 });
-  await page.getByTestId('growth-home').waitFor({ timeout: 20000 });
-  await page.getByTestId('growth-type-1').waitFor({ timeout: 20000 });
-}
 
 /** Pack 1's review for outlet 9990, 30 days from the first free day. */
 async function packReview(page) {
@@ -231,13 +210,13 @@ const common = [
 ];
 
 reloadWalk("the owner's growth packs come back from a reload as they were", {
-  open: openOwner(NUDGES_ON),
+  open: ownerAt(NUDGES_ON),
   home: ownerHome,
   rows: common,
 });
 
 reloadWalk('with the revamp off, the past and bought packs come back from a reload', {
-  open: openOwner(REVAMP_OFF),
+  open: ownerAt(REVAMP_OFF),
   home: ownerHome,
   rows: [
     { route: 'kestro.PastGrowthPackScreen', road: pastPacks, screen: 'past-packs' },

@@ -1,21 +1,7 @@
-import { letHomeNudgesGo, owner } from '../fixtures.mjs';
-import { openAs, reloadWalk, textOf, valueOf } from '../reloadSteps.mjs';
+import { ownerAt, ownerHome, reloadWalk, textOf, valueOf } from '../reloadSteps.mjs';
 
 // The growth card on the owner home comes with the REST nudges, which the switch turns on.
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
-
-/** The owner home, its outlets known. */
-async function ownerHome(page) {
-  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
-}
-
-async function openOwner() {
-  const app = await openAs(owner, NUDGES_ON);
-  await letHomeNudgesGo(app.page);
-  await ownerHome(app.page);
-  return app;
-}
 
 /** The promotions home, from the growth home's "Build your own offers" tile. */
 async function promotions(page) {
@@ -82,7 +68,7 @@ const valuesShown = (screen, fields) => async (page) => ({
 });
 
 reloadWalk('the promotion screens come back from a reload as they were, the draft kept', {
-  open: openOwner,
+  open: ownerAt(NUDGES_ON),
   home: ownerHome,
   rows: [
     {

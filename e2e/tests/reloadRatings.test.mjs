@@ -1,18 +1,4 @@
-import { letHomeNudgesGo, owner } from '../fixtures.mjs';
-import { openAs, reloadWalk, textOf, textWithoutTimes } from '../reloadSteps.mjs';
-
-/** The owner home, its outlets known. */
-async function ownerHome(page) {
-  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
-  await page.getByTestId('outlet-info-title').getByText('All Outlets').waitFor({ timeout: 20000 });
-}
-
-async function openOwner() {
-  const app = await openAs(owner);
-  await letHomeNudgesGo(app.page);
-  await ownerHome(app.page);
-  return app;
-}
+import { ownerAt, ownerHome, reloadWalk, textOf, textWithoutTimes } from '../reloadSteps.mjs';
 
 /** Customer Metrics, from See All. */
 async function customerMetrics(page) {
@@ -56,7 +42,7 @@ const homeShown = (page) =>
   }));
 
 reloadWalk("the owner's ratings screens come back from a reload as they were", {
-  open: openOwner,
+  open: ownerAt(),
   home: ownerHome,
   rows: [
     // First, while no brand is kept: the home asks for one.
