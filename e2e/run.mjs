@@ -89,8 +89,13 @@ function runTests(targets, testConcurrency) {
 function failedFiles(tap) {
   const files = new Set();
   for (const block of tap.split(/^(?=\s*not ok )/m).slice(1)) {
-    const end = block.search(/^\s*\.\.\.\s*$/m);
-    const head = end < 0 ? block : block.slice(0, end);
+    // The report's block ends at the `...` indented as its `---`: an assertion's diff may hold a
+    // `...` line of its own (lines it skipped), deeper in.
+    const open = /^( *)---\s*$/m.exec(block);
+    const end = open
+      ? block.slice(open.index).search(new RegExp(`^${open[1]}\\.\\.\\.\\s*$`, 'm'))
+      : -1;
+    const head = end < 0 ? block : block.slice(0, open.index + end);
     // A test marked to do is expected to fail, and fails nothing.
     if (/^\s*not ok [^\n]*# (TODO|SKIP)/.test(head)) continue;
     // A shared walk's tests are written in its module: then the first test file its stack names.
