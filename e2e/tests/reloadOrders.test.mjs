@@ -112,6 +112,8 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       route: 'kestro.AlternateItemHolidaySlot',
       road: sendAlternatives,
       screen: 'screen-content',
+      // "Next 4 hours" names the time four hours from now, which a reload can move by a minute.
+      shown: textWithoutTimes('screen-content'),
     },
     {
       route: 'kestro.CustomerInfoScreen',
