@@ -73,7 +73,8 @@ test("the browser back closes Orvimo's outlet sheet over a chosen outlet, and le
     await browserBack(page);
     await sheet.waitFor({ state: 'detached', timeout: 10000 });
     await chosen.waitFor({ timeout: 5000 });
-    assert.match(page.url(), /kestro\.OrvimoScreen$/);
+    // The page's address is the chosen outlet's again.
+    assert.match(page.url(), /kestro\.OrvimoScreen\?outletId=9990$/);
 
     // Closed by its own cross, the sheet leaves nothing behind for the next back to undo.
     await page.getByTestId('orvimo-outlet-bar').click();
