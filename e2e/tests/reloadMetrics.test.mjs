@@ -328,6 +328,25 @@ reloadWalk("an outlet's metrics: each screen comes back from a reload as it was"
       shown: textOf('screen-content'),
     },
     {
+      route: 'kestro.FullScreenImageView',
+      road: async (page) => {
+        await page.goto(`${new URL(page.url()).origin}/unsafe-orders/214`);
+        await shownTestId(page, 'image-carousel-item-1').click({ timeout: 30000 });
+      },
+      screen: 'full-screen-image-view',
+      // The photo in view, as its page and address: the second of the order's photos.
+      shown: (page) =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="full-screen-image-"]')]
+            .filter((page) => /-\d+$/.test(page.dataset.testid))
+            .filter((page) => {
+              const box = page.getBoundingClientRect();
+              return box.width > 0 && Math.abs(box.left) < box.width / 2;
+            })
+            .map((page) => `${page.dataset.testid} ${page.querySelector('img')?.src ?? ''}`),
+        ),
+    },
+    {
       route: 'kestro.igcc.orders.custom',
       road: (page) => page.goto(`${new URL(page.url()).origin}/food-issue-orders/214`),
       address: /^\/food-issue-orders\/214$/,
