@@ -6,6 +6,7 @@ import { fontFace } from '@kestro/design-system/fonts';
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { controlState } from '@/ui/utils/controlState';
+import { useReseed } from '@/ui/utils/useReseed';
 
 import { COLORS } from '../ComponentsConstants';
 import { Row } from '../layout/Row';
@@ -257,11 +258,9 @@ export function ItemPricingPackaging({
   const [openings, setOpenings] = useState(0);
   // An existing charge (again when it or the outlet's charge changes) becomes the own charge.
   const existingKey = `${String(existingPackagingCharges)}|${rxPackagingCharge}`;
-  const [seenKey, setSeenKey] = useState(existingKey);
-  if (seenKey !== existingKey) {
-    setSeenKey(existingKey);
+  useReseed(existingKey, () => {
     if (existingCharge !== undefined) setOwnCharge(existingCharge);
-  }
+  });
   useEffect(() => {
     if (existingCharge !== undefined) setItemPackagingCharges(existingCharge);
     // The form's setter is not a reason to hand the existing charge over again.

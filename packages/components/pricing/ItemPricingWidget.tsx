@@ -4,6 +4,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { useReseed } from '@/ui/utils/useReseed';
+
 import { COLORS } from '../ComponentsConstants';
 import { Row } from '../layout/Row';
 import { AnimatedModal } from '../modal/AnimatedModal';
@@ -251,7 +253,7 @@ export function HybridItemPricingCard(props: ItemPricingCardProps) {
     setIsGSTInclusive,
     instrumentation,
   } = props;
-  const [kestroPays, setKestroPays] = useState(false);
+  const [kestroPays, setKestroPays] = useState(() => existingGSTLiability === GST_LIABILITY.KESTRO);
   const { restaurantOptions, kestroPercent } = useMemo(() => {
     const restaurant = gstLiabilities.filter((entry) => entry.liability === 'RESTAURANT').at(-1);
     const kestro = gstLiabilities.filter((entry) => entry.liability === 'KESTRO').at(-1);
@@ -263,11 +265,7 @@ export function HybridItemPricingCard(props: ItemPricingCardProps) {
 
   // Whether the platform pays follows the item's stored payer whenever a stored value changes.
   const existingKey = `${existingGSTLiability}|${existingGSTPercent}|${existingGSTInclusive}`;
-  const [seenKey, setSeenKey] = useState<string>();
-  if (seenKey !== existingKey) {
-    setSeenKey(existingKey);
-    setKestroPays(existingGSTLiability === GST_LIABILITY.KESTRO);
-  }
+  useReseed(existingKey, () => setKestroPays(existingGSTLiability === GST_LIABILITY.KESTRO));
 
   const payByKestro = () => {
     setGSTLiability(GST_LIABILITY.KESTRO);

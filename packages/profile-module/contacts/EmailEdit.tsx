@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useReseed } from '@/ui/utils/useReseed';
+
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { CrossInRedDisc } from '../kit/icons';
 import ProfileButton from '../kit/ProfileButton';
@@ -124,11 +126,7 @@ export default function EmailEdit({
     added: [] as string[],
   });
   // A reload brings the added addresses in with the rest: they must not be listed twice.
-  const [seen, setSeen] = useState(invoicingEmailId);
-  if (seen !== invoicingEmailId) {
-    setSeen(invoicingEmailId);
-    setInvoicing((now) => ({ ...now, added: [] }));
-  }
+  useReseed(invoicingEmailId, () => setInvoicing((now) => ({ ...now, added: [] })));
   const notice = (text: string, error = false) => {
     setToastTypeIsError(error);
     showToast(text);

@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useReseed } from '@/ui/utils/useReseed';
+
 import { useGlobalContext } from '../frame/GlobalProvider';
 import ProfileButton from '../kit/ProfileButton';
 import { moveItem } from './contactRules';
@@ -71,11 +73,7 @@ export default function LiveOrderCommunication({
 }) {
   const { api } = useGlobalContext();
   const [order, setOrder] = useState<Entry[]>([...numbers]);
-  const [seen, setSeen] = useState(numbers);
-  if (seen !== numbers) {
-    setSeen(numbers);
-    setOrder([...numbers]);
-  }
+  useReseed(numbers, (handed) => setOrder([...handed]));
   const [changed, setChanged] = useState(false);
   const [rearrange, setRearrange] = useState(false);
   const [saving, setSaving] = useState(false);

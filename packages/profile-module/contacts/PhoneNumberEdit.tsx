@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useReseed } from '@/ui/utils/useReseed';
+
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { plainUpdateBody, storedRestaurantId, submitOtpVerification$$ } from './contactsApi';
 import LiveOrderCommunication from './LiveOrderCommunication';
@@ -34,11 +36,7 @@ export default function PhoneNumberEdit({
   const [provedConnect, setProvedConnect] = useState<string | undefined>(undefined);
   const [liveOrderUpdate, setLiveOrderUpdate] = useState<string[]>([]);
   // A reload brings the proved numbers in with the rest: they must not be listed twice.
-  const [seen, setSeen] = useState(liveOrderCommunication);
-  if (seen !== liveOrderCommunication) {
-    setSeen(liveOrderCommunication);
-    setLiveOrderUpdate([]);
-  }
+  useReseed(liveOrderCommunication, () => setLiveOrderUpdate([]));
   const numbers: Entry[] = [...liveOrderCommunication, ...liveOrderUpdate];
   const notice = (text: string, error = false) => {
     setToastTypeIsError(error);

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 
 import type { ProfileFetch } from '../client/ProfileApiService';
 import { clearProfileStorage } from '../frame/profileStorage';
@@ -12,12 +14,21 @@ import OutletInformation, { onboardingMonth } from './OutletInformation';
 
 type Call = { url: string; body: Record<string, unknown> };
 
-function recording(refuse?: (body: Record<string, unknown>) => boolean) {
+function recording(
+  refuse?: (body: Record<string, unknown>) => boolean,
+  contactsReply?: Record<string, unknown>,
+) {
   const calls: Call[] = [];
   const mock = mockProfileFetch(0);
   const send: ProfileFetch = (url, init) => {
     const body = init.body ? (JSON.parse(init.body) as Record<string, unknown>) : {};
     calls.push({ url, body });
+    if (contactsReply && url.endsWith('get-outlet-contacts/'))
+      return Promise.resolve({
+        status: 200,
+        json: () =>
+          Promise.resolve({ statusCode: 0, statusMessage: 'success', data: contactsReply }),
+      });
     if (refuse?.(body))
       return Promise.resolve({
         status: 200,
@@ -277,6 +288,78 @@ describe('the call-back order', () => {
     await waitFor(() => expect(onSaveFailed).toHaveBeenCalledWith('Could not save'));
     expect(postReorder).not.toHaveBeenCalled();
     expect(screen.getByTestId('reorder-save')).toBeTruthy();
+  });
+});
+
+const listed = () =>
+  within(screen.getByTestId('live-order-list'))
+    .getAllByTestId(/^phone-row-/)
+    .map((row) => String(row.props.testID).replace('phone-row-', ''));
+
+describe('the numbers kept through the page redrawing', () => {
+  const noList = { customerConnectNumber: '9000000010', orderUpdateEmailId: null };
+  test.each([
+    ['null', { ...noList, liveOrderCommunication: null }],
+    ['left out', noList],
+    ['empty', { ...noList, liveOrderCommunication: [] }],
+  ])('a list %s: the proved number stays listed after "Contact added"', async (_, reply) => {
+    const { api } = recording(undefined, reply);
+    await openPhones(api);
+    await proveLiveNumber('9000000013');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(listed()).toEqual(['9000000013']);
+    expect(screen.getByTestId('phone-row-9000000013')).toHaveProp(
+      'accessibilityHint',
+      'LiveOrderEditUpdated',
+    );
+  });
+
+  test('a refused RE ARRANGE save keeps the dragged order, and SAVE sends it again', async () => {
+    const { calls, api } = recording((body) => body.isVerificationNeeded === false, {
+      ...noList,
+      liveOrderCommunication: ['9000000011', '9000000012'],
+    });
+    await openPhones(api);
+    fireEvent.press(screen.getByTestId('reorder-start'));
+    drag('9000000012', -1);
+    expect(listed()).toEqual(['9000000012', '9000000011']);
+    fireEvent.press(screen.getByTestId('reorder-save'));
+    expect((await screen.findAllByText('Could not save')).length).toBeGreaterThan(0);
+    expect(listed()).toEqual(['9000000012', '9000000011']);
+    fireEvent.press(screen.getByTestId('reorder-save'));
+    await waitFor(() => expect(sent(calls, 'api/v2/otp-verification')).toHaveLength(2));
+    for (const body of sent(calls, 'api/v2/otp-verification'))
+      expect(body.reorderList).toEqual(['9000000012', '9000000011']);
+  });
+
+  function HandedAgain({ again }: { again: string[] }) {
+    const [numbers, setNumbers] = useState(['1', '2', '3']);
+    return (
+      <>
+        <Text testID="hand-again" onPress={() => setNumbers([...again])}>
+          again
+        </Text>
+        <LiveOrderCommunication
+          numbers={numbers}
+          onDelete={jest.fn()}
+          postReorder={jest.fn()}
+          onSaveFailed={jest.fn()}
+        />
+      </>
+    );
+  }
+
+  test.each([
+    ['an equal copy keeps the dragged order', ['1', '2', '3'], ['3', '1', '2']],
+    ['other numbers take its place', ['1', '2', '4'], ['1', '2', '4']],
+  ])('handed again, %s', (_, again, shown) => {
+    renderInPackage(<HandedAgain again={again} />);
+    fireEvent.press(screen.getByTestId('reorder-start'));
+    drag('3', -2);
+    fireEvent.press(screen.getByTestId('hand-again'));
+    expect(listed()).toEqual(shown);
   });
 });
 

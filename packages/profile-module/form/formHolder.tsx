@@ -12,6 +12,8 @@ import {
 import { useForm, useWatch } from 'react-hook-form';
 import type { z } from 'zod';
 
+import { useReseed } from '@/ui/utils/useReseed';
+
 export type FormValues = Record<string, unknown>;
 /** A message, or for an object value an object of messages keyed like the value. */
 export type FormErrors = Record<string, unknown>;
@@ -61,7 +63,7 @@ export function errorsOf(schema: FormSchema, values: FormValues): FormErrors {
 /**
  * One form's values, errors and touched flags. Values live in a react-hook-form store; the
  * schema is run by zod over all values after each change, as the pages expect. With
- * `enableReinitialize` a new `initialValues` object replaces the values.
+ * `enableReinitialize` new content of `initialValues` (not merely a new object) replaces the values.
  */
 export function useFormHolder({
   initialValues,
@@ -78,11 +80,9 @@ export function useFormHolder({
   const watched = useWatch({ control: form.control }) as FormValues;
   const [errors, setErrors] = useState<FormErrors>({});
   const [touched, setTouchedState] = useState<FormTouched>({});
-  const [seenInitial, setSeenInitial] = useState(initialValues);
-  if (enableReinitialize && seenInitial !== initialValues) {
-    setSeenInitial(initialValues);
-    form.reset(initialValues);
-  }
+  useReseed(initialValues, (handed) => {
+    if (enableReinitialize) form.reset(handed);
+  });
   const live = useRef({ schema: validationSchema, onSubmit, mounted: true });
   // The page in view decides the schema; the latest one is what every check runs.
   useLayoutEffect(() => {

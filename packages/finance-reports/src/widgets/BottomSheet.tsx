@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '@/ui/utils/controlState';
+import { useReseed } from '@/ui/utils/useReseed';
 
 import { IS_WEB } from '../constants';
 import { RadioButtonWithText } from './RadioButtonWithText';
@@ -43,11 +44,7 @@ export function BottomSheet({
   const [rows, setRows] = useState<Row[]>(() => rowsOf(data));
   const [allTicked, setAllTicked] = useState(false);
   // New data rebuilds the rows, marked by the choice the caller holds.
-  const [source, setSource] = useState(data);
-  if (source !== data) {
-    setSource(data);
-    setRows(rowsOf(data));
-  }
+  useReseed(data, (handed) => setRows(rowsOf(handed)));
 
   const tapItem = (position: number) => {
     const next = rows.map((row, at) =>

@@ -10,6 +10,7 @@ import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { typedAmount } from '@/core/format/typedAmount';
 import { controlState } from '@/ui/utils/controlState';
+import { useReseed } from '@/ui/utils/useReseed';
 
 import { COLORS, IMAGES } from '../theme';
 import { PackageIcon, Row } from './atoms';
@@ -85,11 +86,7 @@ function GratificationDiscountOptions({
   const [notNumber, setNotNumber] = useState(false);
   const [belowMinimum, setBelowMinimum] = useState(false);
   // A new list of options chooses its recommended amount again (the card does the same).
-  const [seenOptions, setSeenOptions] = useState(discountOptions);
-  if (seenOptions !== discountOptions) {
-    setSeenOptions(discountOptions);
-    setSelected(recommendedOf(discountOptions));
-  }
+  useReseed(discountOptions, (handed) => setSelected(recommendedOf(handed)));
 
   const onOtherText = (text: string) => {
     setOtherText(text);
@@ -219,11 +216,7 @@ export function GratificationCard({
   const options = discount && 'discountOptions' in discount ? discount.discountOptions : undefined;
   const [amount, setAmount] = useState<number | undefined>(() => recommendedOf(options));
   const [invalid, setInvalid] = useState(false);
-  const [seenOptions, setSeenOptions] = useState(options);
-  if (seenOptions !== options) {
-    setSeenOptions(options);
-    setAmount(recommendedOf(options));
-  }
+  useReseed(options, (handed) => setAmount(recommendedOf(handed)));
   // The card shows the message as given; the user cannot edit it.
   const shown = message ?? '';
 

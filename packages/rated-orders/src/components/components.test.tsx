@@ -508,6 +508,31 @@ describe('gratification card', () => {
   });
 
   test.each([
+    ['an equal copy of the offer keeps the chosen coupon', offer.discountOptions, true],
+    [
+      'new options choose their recommended one again',
+      [
+        { amount: 50, recommended: false },
+        { amount: 120, recommended: true },
+      ],
+      false,
+    ],
+  ])('redrawn with %s', (_, options, disabled) => {
+    const card = (discountOptions: typeof offer.discountOptions) => (
+      <GratificationCard
+        message="Sorry"
+        discount={{ ...offer, discountOptions: discountOptions.map((entry) => ({ ...entry })) }}
+        editable
+        rating={2}
+      />
+    );
+    const { rerender } = renderWithTheme(card(offer.discountOptions));
+    fireEvent.press(screen.getByTestId('coupon-50'));
+    rerender(card(options));
+    expect(isDisabled()).toBe(disabled);
+  });
+
+  test.each([
     ['80', 'Minimum discount is ₹100', true],
     ['120', undefined, false],
     ['abc', 'Please enter a valid number', true],
