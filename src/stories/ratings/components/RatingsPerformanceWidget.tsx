@@ -18,6 +18,7 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { RATINGS_ROUTES } from '../RatingsConstants';
 import { getPerformanceTooltipProps, getPeriodRatingProps } from '../RatingsHelpers';
@@ -31,6 +32,7 @@ function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
   const brand = ratingsHomeStore.selectedBrand;
   // The page's width less its margins: the window's on a phone, the readable column's on a laptop.
   const cardWidth = useContentWidth() - 32;
+  const shown = aggregateRatingsStore.showsFor(selectedRid);
 
   useEffect(() => {
     aggregateRatingsStore.fetchAggregatedRatingsForTimePeriod(selectedRid);
@@ -60,13 +62,21 @@ function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
           aggregateRatingsStore.fetchAggregatedRatingsForTimePeriod(selectedRid);
         }}
       />
-      {aggregateRatingsStore.error ? (
+      {shown && aggregateRatingsStore.error ? (
         <ErrorView
           errorMessage="Oops! Something went wrong"
           onRetryPress={() =>
             aggregateRatingsStore.fetchAggregatedRatingsForTimePeriod(selectedRid)
           }
         />
+      ) : !shown || aggregateRatingsStore.waiting ? (
+        // Until the figures of the brand or outlet and period on show come, no other's are drawn.
+        <View
+          style={[styles.card, styles.loading, { width: cardWidth }]}
+          testID="ratings-performance-loading"
+        >
+          <LoadingIndicator />
+        </View>
       ) : (
         <AggregatedHighRatedCard
           {...getPeriodRatingProps(aggregateRatingsStore.adjustedPeriodRating)}
@@ -88,6 +98,7 @@ const styles = StyleSheet.create({
   widget: { paddingTop: 16 },
   inset: { marginHorizontal: 16 },
   card: { maxWidth: '100%' },
+  loading: { minHeight: 120, marginTop: 12, alignItems: 'center', justifyContent: 'center' },
   title: { ...fontFace('BasisGrotesquePro-Black'), fontSize: 18, color: '#02060C', marginRight: 6 },
   chips: { marginTop: 12, paddingHorizontal: 16 },
 });

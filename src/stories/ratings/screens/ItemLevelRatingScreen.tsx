@@ -59,6 +59,8 @@ function ItemLevelRatingScreen({
   const ids = Array.isArray(restaurantIds) ? restaurantIds : [restaurantIds as string | number];
   const idsKey = ids.join(',');
   const { timePeriod, lowestFirst } = store;
+  // Until the dishes of these outlets, period and order come, no others are drawn.
+  const shown = store.showsFor(ids);
 
   useEffect(() => {
     store.fetchItemRatings(idsKey ? idsKey.split(',') : []);
@@ -90,12 +92,12 @@ function ItemLevelRatingScreen({
             onValueChange={(value) => store.setLowestFirst(value)}
           />
         </Row>
-        {store.error ? (
+        {shown && store.error ? (
           <ErrorView
             errorMessage="Oops! Something went wrong"
             onRetryPress={() => store.fetchItemRatings(ids)}
           />
-        ) : store.loading ? (
+        ) : !shown || store.waiting ? (
           <ActivityIndicator style={styles.loader} testID="item-ratings-loading" />
         ) : store.items.length === 0 ? (
           <View style={styles.empty} testID="item-ratings-empty">

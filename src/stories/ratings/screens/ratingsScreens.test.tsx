@@ -22,7 +22,7 @@ import RatingsPerformanceWidget from '../components/RatingsPerformanceWidget';
 import { handlePlayerMessage } from '../components/YoutubeVideoPlayer';
 import { Brand } from '../models/Brand';
 import { RATINGS_ROUTES } from '../RatingsConstants';
-import { flush, makeRatingsRoot, pageOf } from '../testing/ratingsRoot';
+import { deferred, flush, makeRatingsRoot, pageOf } from '../testing/ratingsRoot';
 import ItemOrderRatingsFilterModal from './ItemOrderRatingsFilterModal';
 import ItemOrderRatingsOutletSelector from './ItemOrderRatingsOutletSelector';
 import ItemOrdersRatingScreen, { ordersSubtitle } from './ItemOrdersRatingScreen';
@@ -183,6 +183,79 @@ describe('performance widget', () => {
       title: 'B',
       restaurantIds: ['214'],
     });
+  });
+});
+
+describe('performance widget over another brand', () => {
+  const figures = (dish: string) => ({
+    averageGlobalRating: 4,
+    averageRating: 4,
+    totalRatingCount: 3,
+    ratingTrend: 0.1,
+    topRatedItems: [{ name: dish, rating: 4.5 }],
+    lowRatedItems: [],
+  });
+  /** Brand A's figures drawn, then brand B chosen with its first load answered by `first`. */
+  async function brandBAfterA(first: 'fails' | 'pending') {
+    const root = await makeRatingsRoot();
+    const outlets = root.outletsOverviewStore;
+    root.ratingsHomeStore.setSelectedBrand(new Brand(1, 'A', [outlets.getOutletFor(9990)!], 1));
+    api.getAggregatedOutletPerformance.mockResolvedValueOnce(figures('Naan of A'));
+    renderWith(<RatingsPerformanceWidget />, root);
+    await act(flush);
+    expect(screen.getByText('Naan of A')).toBeTruthy();
+    const b = deferred<ReturnType<typeof figures>>();
+    if (first === 'fails')
+      api.getAggregatedOutletPerformance.mockRejectedValueOnce(new Error('down'));
+    else api.getAggregatedOutletPerformance.mockReturnValueOnce(b.promise as never);
+    act(() =>
+      root.ratingsHomeStore.setSelectedBrand(new Brand(2, 'B', [outlets.getOutletFor(214)!], 1)),
+    );
+    await act(flush);
+    return { root, b };
+  }
+  const nothingOfA = () => {
+    expect(screen.queryByText('Naan of A')).toBeNull();
+    expect(screen.queryByText('View item ratings')).toBeNull();
+  };
+
+  test("a retry after B's failure keeps the error view until B's figures come", async () => {
+    await brandBAfterA('fails');
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    nothingOfA();
+    const retry = deferred<ReturnType<typeof figures>>();
+    api.getAggregatedOutletPerformance.mockReturnValueOnce(retry.promise as never);
+    fireEvent.press(screen.getByTestId('error-view-retry'));
+    await act(flush);
+    expect(screen.getByTestId('error-view')).toBeTruthy();
+    nothingOfA();
+    await act(async () => retry.resolve(figures('Paneer of B')));
+    expect(screen.queryByTestId('error-view')).toBeNull();
+    expect(screen.getByText('Paneer of B')).toBeTruthy();
+    fireEvent.press(screen.getByText('View item ratings'));
+    expect(Utils.pushScreen).toHaveBeenCalledWith(RATINGS_ROUTES.ITEM_LEVEL, {
+      title: 'B',
+      restaurantIds: ['214'],
+    });
+  });
+
+  test("while B's figures load, the card shows loading, not A's figures", async () => {
+    const { b } = await brandBAfterA('pending');
+    expect(screen.getByTestId('ratings-performance-loading')).toBeTruthy();
+    nothingOfA();
+    await act(async () => b.resolve(figures('Paneer of B')));
+    expect(screen.getByText('Paneer of B')).toBeTruthy();
+  });
+
+  test("another period loading shows neither the last period's figures nor its action", async () => {
+    const { b } = await brandBAfterA('pending');
+    await act(async () => b.resolve(figures('Paneer of B')));
+    api.getAggregatedOutletPerformance.mockReturnValueOnce(new Promise(() => undefined) as never);
+    fireEvent.press(screen.getByTestId(`period-chip-${pkg.TimePeriod.WEEK}`));
+    await act(flush);
+    expect(screen.getByTestId('ratings-performance-loading')).toBeTruthy();
+    expect(screen.queryByText('Paneer of B')).toBeNull();
+    expect(screen.queryByText('View item ratings')).toBeNull();
   });
 });
 

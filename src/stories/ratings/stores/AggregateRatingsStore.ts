@@ -8,25 +8,26 @@ import {
   type RatingSpecialCases,
 } from '@kestro/rated-orders';
 
+import { KeyedLoad, type LoadKey } from '@/core/loads/keyedLoad';
 import type { RootStore } from '@/StoreProvider';
 
 import { shouldSendMockResponse } from '../RatingsConstants';
-import { LatestRatingsLoad } from './latestRatingsLoad';
+import { reportRatingsFailure } from '../RatingsHelpers';
 
 const TAG = 'AggregateRatingsStore';
+const WHAT = 'error in fetching rating performance';
 
 /** The performance of the selected brand or outlet over one period. */
 export class AggregateRatingsStore {
   ratingPeriod: TimePeriod = TimePeriod.MONTH;
-  periodRating: AggregatedRatingDetails | undefined = undefined;
-  loading = false;
-  error = false;
-  private readonly load = new LatestRatingsLoad(this, TAG, 'error in fetching rating performance');
+  // The figures are kept with the outlets and period they were asked for.
+  private readonly load = new KeyedLoad<AggregatedRatingDetails>();
 
   constructor(private readonly root: RootStore) {
     makeAutoObservable<AggregateRatingsStore, 'root' | 'load'>(this, {
       root: false,
       load: false,
+      showsFor: false,
     });
   }
 
@@ -34,23 +35,59 @@ export class AggregateRatingsStore {
     this.ratingPeriod = period;
   }
 
+  /** The outlets and period the figures of `outletId`, or of the selected brand, are asked by. */
+  private keyFor(outletId?: string | number): LoadKey | undefined {
+    const ids =
+      outletId !== undefined ? [String(outletId)] : this.root.ratingsHomeStore?.selectedBrandRids;
+    return ids?.length ? [ids, this.ratingPeriod] : undefined;
+  }
+
   /** Only the latest request's reply is kept, so a slow reply for another period or outlet is dropped. */
   fetchAggregatedRatingsForTimePeriod(outletId?: string | number): void {
-    const home = this.root.ratingsHomeStore;
-    const ids = outletId !== undefined ? [String(outletId)] : home?.selectedBrandRids;
-    if (!ids?.length) return;
-    const period = this.ratingPeriod;
+    const key = this.keyFor(outletId);
+    if (!key) return;
+    const [ids, period] = key as [string[], TimePeriod];
     this.load.run(
-      () =>
-        getAggregatedOutletPerformance(
-          ids,
+      key,
+      async () =>
+        getAggregatedRatingDetails(
+          (await getAggregatedOutletPerformance(
+            ids,
+            period,
+            shouldSendMockResponse(this.root.appConfigStore.appConfigData),
+          )) ?? {},
           period,
-          shouldSendMockResponse(this.root.appConfigStore.appConfigData),
         ),
-      (record) => {
-        this.periodRating = getAggregatedRatingDetails(record ?? {}, period);
-      },
+      (error) => reportRatingsFailure(TAG, WHAT, `${WHAT}: `, error),
     );
+  }
+
+  /**
+   * Whether what the store holds is for `outletId` (or the selected brand) and the chosen period:
+   * until the load of that key is asked, the widget shows it loading, not another key's figures.
+   */
+  showsFor(outletId?: string | number): boolean {
+    const key = this.keyFor(outletId);
+    return key !== undefined && this.load.shows(key);
+  }
+
+  /** The figures of the key on show; none while they have not come. */
+  get periodRating(): AggregatedRatingDetails | undefined {
+    return this.load.value;
+  }
+
+  get loading(): boolean {
+    return this.load.pending;
+  }
+
+  /** The last load of the key on show failed; a retry keeps it until one succeeds. */
+  get error(): boolean {
+    return this.load.failed;
+  }
+
+  /** The key on show has neither figures nor a failure yet. */
+  get waiting(): boolean {
+    return this.load.waiting;
   }
 
   get adjustedPeriodRating(): AggregatedRatingDetails {
@@ -58,7 +95,7 @@ export class AggregateRatingsStore {
   }
 
   get specialCases(): RatingSpecialCases {
-    return { error: this.error, noData: !this.loading && !this.periodRating };
+    return { error: this.error, noData: !this.waiting && !this.periodRating };
   }
 
   get itemRatingsAvailable(): boolean {
@@ -66,10 +103,7 @@ export class AggregateRatingsStore {
   }
 
   reset(): void {
-    this.load.cancel();
+    this.load.reset();
     this.ratingPeriod = TimePeriod.MONTH;
-    this.periodRating = undefined;
-    this.loading = false;
-    this.error = false;
   }
 }

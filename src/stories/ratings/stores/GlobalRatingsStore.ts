@@ -2,20 +2,19 @@ import { makeAutoObservable } from 'mobx';
 
 import { getGlobalRatings } from '@kestro/rated-orders';
 
+import { KeyedLoad } from '@/core/loads/keyedLoad';
 import type { RootStore } from '@/StoreProvider';
 
 import { shouldSendMockResponse } from '../RatingsConstants';
-import { LatestRatingsLoad } from './latestRatingsLoad';
+import { reportRatingsFailure } from '../RatingsHelpers';
 
 const TAG = 'GlobalRatingsStore';
+const WHAT = 'error in fetching global ratings';
 
 /** The lifetime rating that the ratings app bar shows. */
 export class GlobalRatingsStore {
-  globalRating = 0;
-  totalRatingCount = 0;
-  loading = false;
-  error = false;
-  private readonly load = new LatestRatingsLoad(this, TAG, 'error in fetching global ratings');
+  // The rating is kept with the outlets it was asked for: another brand's is never shown.
+  private readonly load = new KeyedLoad<{ globalRating: number; totalRatingCount: number }>();
 
   constructor(private readonly root: RootStore) {
     makeAutoObservable<GlobalRatingsStore, 'root' | 'load'>(this, {
@@ -27,19 +26,39 @@ export class GlobalRatingsStore {
   fetchGlobalRatings(ids: readonly string[] | undefined): void {
     if (!ids?.length) return;
     this.load.run(
-      () => getGlobalRatings(ids, shouldSendMockResponse(this.root.appConfigStore.appConfigData)),
-      (reply) => {
-        this.globalRating = Number(reply?.averageGlobalRating ?? 0) || 0;
-        this.totalRatingCount = Number(reply?.totalGlobalRatingCount ?? 0) || 0;
+      [ids],
+      async () => {
+        const reply = await getGlobalRatings(
+          ids,
+          shouldSendMockResponse(this.root.appConfigStore.appConfigData),
+        );
+        return {
+          globalRating: Number(reply?.averageGlobalRating ?? 0) || 0,
+          totalRatingCount: Number(reply?.totalGlobalRatingCount ?? 0) || 0,
+        };
       },
+      (error) => reportRatingsFailure(TAG, WHAT, `${WHAT}: `, error),
     );
   }
 
+  /** The rating of the outlets last asked for; 0 until it comes. */
+  get globalRating(): number {
+    return this.load.value?.globalRating ?? 0;
+  }
+
+  get totalRatingCount(): number {
+    return this.load.value?.totalRatingCount ?? 0;
+  }
+
+  get loading(): boolean {
+    return this.load.pending;
+  }
+
+  get error(): boolean {
+    return this.load.failed;
+  }
+
   reset(): void {
-    this.load.cancel();
-    this.globalRating = 0;
-    this.totalRatingCount = 0;
-    this.loading = false;
-    this.error = false;
+    this.load.reset();
   }
 }

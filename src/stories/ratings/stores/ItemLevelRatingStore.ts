@@ -2,27 +2,28 @@ import { makeAutoObservable } from 'mobx';
 
 import { getItemRatings, TimePeriod } from '@kestro/rated-orders';
 
+import { KeyedLoad, type LoadKey } from '@/core/loads/keyedLoad';
 import type { RootStore } from '@/StoreProvider';
 
 import { ItemRating } from '../models/ItemRating';
 import { shouldSendMockResponse } from '../RatingsConstants';
-import { LatestRatingsLoad } from './latestRatingsLoad';
+import { reportRatingsFailure } from '../RatingsHelpers';
 
 const TAG = 'ItemLevelRatingStore';
+const WHAT = 'error in fetching item ratings';
 
 /** The dishes of the selected outlets with their ratings over one period. */
 export class ItemLevelRatingStore {
-  items: ItemRating[] = [];
   timePeriod: TimePeriod = TimePeriod.MONTH;
   lowestFirst = false;
-  loading = false;
-  error = false;
-  private readonly load = new LatestRatingsLoad(this, TAG, 'error in fetching item ratings');
+  // The dishes are kept with the outlets, period and order they were asked for.
+  private readonly load = new KeyedLoad<ItemRating[]>();
 
   constructor(private readonly root: RootStore) {
     makeAutoObservable<ItemLevelRatingStore, 'root' | 'load'>(this, {
       root: false,
       load: false,
+      showsFor: false,
     });
   }
 
@@ -34,19 +35,25 @@ export class ItemLevelRatingStore {
     this.lowestFirst = lowestFirst;
   }
 
+  private keyFor(restaurantIds: readonly (string | number)[]): LoadKey {
+    return [restaurantIds.map(String), this.timePeriod, this.lowestFirst];
+  }
+
   /** Only the latest request's reply is kept. */
   fetchItemRatings(restaurantIds: readonly (string | number)[]): void {
     if (!restaurantIds.length) return;
+    const ids = restaurantIds.map(String);
+    const { timePeriod, lowestFirst } = this;
     this.load.run(
-      () =>
-        getItemRatings(
-          restaurantIds.map(String),
-          this.timePeriod,
-          this.lowestFirst,
+      this.keyFor(ids),
+      async () => {
+        const records = await getItemRatings(
+          ids,
+          timePeriod,
+          lowestFirst,
           shouldSendMockResponse(this.root.appConfigStore.appConfigData),
-        ),
-      (records) => {
-        this.items = (Array.isArray(records) ? records : []).map(
+        );
+        return (Array.isArray(records) ? records : []).map(
           (record) =>
             new ItemRating(
               record?.ridToItemIdsMap,
@@ -57,15 +64,37 @@ export class ItemLevelRatingStore {
             ),
         );
       },
+      (error) => reportRatingsFailure(TAG, WHAT, `${WHAT}: `, error),
     );
   }
 
+  /** Whether what the store holds is for these outlets, the chosen period and order. */
+  showsFor(restaurantIds: readonly (string | number)[]): boolean {
+    return this.load.shows(this.keyFor(restaurantIds));
+  }
+
+  /** The dishes of the key on show; none while they have not come. */
+  get items(): ItemRating[] {
+    return this.load.value ?? [];
+  }
+
+  get loading(): boolean {
+    return this.load.pending;
+  }
+
+  /** The last load of the key on show failed; a retry keeps it until one succeeds. */
+  get error(): boolean {
+    return this.load.failed;
+  }
+
+  /** The key on show has neither dishes nor a failure yet. */
+  get waiting(): boolean {
+    return this.load.waiting;
+  }
+
   reset(): void {
-    this.load.cancel();
-    this.items = [];
+    this.load.reset();
     this.timePeriod = TimePeriod.MONTH;
     this.lowestFirst = false;
-    this.loading = false;
-    this.error = false;
   }
 }

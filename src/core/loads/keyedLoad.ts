@@ -1,0 +1,105 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+/** What a load is asked by: the brand, outlet, period, range, category or order it is for. */
+export type LoadKey = readonly unknown[];
+
+/** One key as text, so that two equal keys built apart are the same key. */
+export function keyText(key: LoadKey): string {
+  return JSON.stringify(key);
+}
+
+/**
+ * A load asked by a key, holding its result with that key. The key on show is the one of the
+ * latest load asked; a screen draws `value` (the result of that key only), a loading state while
+ * `waiting`, and its error view while `failed`, which holds until a load of that key succeeds (a
+ * retry that is still running keeps it). A reply for another key, one overtaken by a newer load,
+ * or one asked before a reset is dropped.
+ */
+export class KeyedLoad<T> {
+  private shown: string | undefined = undefined;
+  private result: { key: string; value: T } | undefined = undefined;
+  private failedKey: string | undefined = undefined;
+  private runningKey: string | undefined = undefined;
+  private request = 0;
+
+  constructor() {
+    makeAutoObservable<KeyedLoad<T>, 'request'>(this, { request: false, shows: false });
+  }
+
+  /** Starts the load of `key`, which becomes the key on show. */
+  run(key: LoadKey, fetch: () => Promise<T>, onFailure?: (failure: unknown) => void): void {
+    const text = keyText(key);
+    const request = ++this.request;
+    this.shown = text;
+    this.runningKey = text;
+    if (this.failedKey !== text) this.failedKey = undefined;
+    const current = () => request === this.request;
+    let asked: Promise<T>;
+    try {
+      asked = fetch();
+    } catch (failure) {
+      asked = Promise.reject(failure);
+    }
+    asked.then(
+      (value) => {
+        if (!current()) return;
+        runInAction(() => {
+          this.result = { key: text, value };
+          this.failedKey = undefined;
+          this.runningKey = undefined;
+        });
+      },
+      (failure: unknown) => {
+        if (!current()) return;
+        runInAction(() => {
+          this.failedKey = text;
+          this.runningKey = undefined;
+        });
+        onFailure?.(failure);
+      },
+    );
+  }
+
+  /** Whether `key` is the key on show. */
+  shows(key: LoadKey): boolean {
+    return this.shown === keyText(key);
+  }
+
+  /** The result of the key on show, none while that key's result has not come. */
+  get value(): T | undefined {
+    return this.result && this.result.key === this.shown ? this.result.value : undefined;
+  }
+
+  /** Whether a result of the key on show has come. */
+  get loaded(): boolean {
+    return this.result !== undefined && this.result.key === this.shown;
+  }
+
+  /** A load of the key on show is running. */
+  get pending(): boolean {
+    return this.runningKey !== undefined && this.runningKey === this.shown;
+  }
+
+  /** The last load of the key on show failed, and none of that key has succeeded since. */
+  get failed(): boolean {
+    return this.failedKey !== undefined && this.failedKey === this.shown;
+  }
+
+  /** The key on show has neither a result nor a failure yet: the screen shows it loading. */
+  get waiting(): boolean {
+    return this.shown !== undefined && !this.loaded && !this.failed;
+  }
+
+  /** Drops the reply of a load still running; what has come stays. */
+  cancel(): void {
+    this.request += 1;
+    this.runningKey = undefined;
+  }
+
+  reset(): void {
+    this.cancel();
+    this.shown = undefined;
+    this.result = undefined;
+    this.failedKey = undefined;
+  }
+}
