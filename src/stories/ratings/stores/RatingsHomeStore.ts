@@ -10,6 +10,7 @@ import {
 
 import { flowMemory } from '@/core/flows/flowMemory';
 import { isRecord } from '@/core/isRecord';
+import { KeyedLoad } from '@/core/loads/keyedLoad';
 import { param } from '@/core/routeParams';
 import type { RootStore } from '@/StoreProvider';
 
@@ -60,13 +61,16 @@ export class RatingsHomeStore {
   fetchingBrands = false;
   howItWorksVideoLink = '';
   howItWorksShortenedVideoLink = '';
-  outletRatings: OutletRating[] = [];
-  fetchingOutletRatings = false;
-  outletRatingsError = false;
+  // The outlets' ratings are kept with the outlets they were asked for.
+  private readonly outletRatingsLoad = new KeyedLoad<OutletRating[]>();
   private session = 0;
 
   constructor(private readonly root: RootStore) {
-    makeAutoObservable<RatingsHomeStore, 'root' | 'session'>(this, { root: false, session: false });
+    makeAutoObservable<RatingsHomeStore, 'root' | 'session' | 'outletRatingsLoad'>(this, {
+      root: false,
+      session: false,
+      outletRatingsLoad: false,
+    });
   }
 
   get selectedBrandRids(): string[] | undefined {
@@ -146,60 +150,65 @@ export class RatingsHomeStore {
 
   /** The ratings of the selected brand's outlets; a reply for another brand is dropped. */
   fetchOutletRatings(): void {
-    const brand = this.selectedBrand;
     const ids = this.selectedBrandRids;
-    if (!brand || !ids?.length) return;
-    const session = this.session;
-    this.fetchingOutletRatings = true;
-    this.outletRatingsError = false;
+    if (!this.selectedBrand || !ids?.length) return;
     const outlets = this.root.outletsOverviewStore;
-    getOutletRatings(ids, TimePeriod.WEEK, this.mock)
-      .then((reply) => {
-        if (session !== this.session || brand !== this.selectedBrand) return;
-        runInAction(() => {
-          const rated = (reply?.ratings ?? []).map((entry) => {
-            const outlet = outlets.getOutletFor(entry.restaurantId);
-            return new OutletRating(
-              String(entry.restaurantId ?? ''),
-              outlet?.restName ?? '',
-              entry.globalRating ?? 0,
-              entry.ratingTrend ?? 0,
-              entry.globalRatingCount ?? 0,
-              entry.ratingCount ?? 0,
-              entry.globalRating ?? 0,
-              outlet?.cityName ?? '',
-            );
-          });
-          const missing = (reply?.missingRatings ?? []).map((entry) => {
-            const outlet = outlets.getOutletFor(entry.restaurantId);
-            return new OutletRating(
-              String(entry.restaurantId ?? ''),
-              outlet?.restName ?? '',
-              entry.globalRating ?? 0,
-              0,
-              entry.globalRatingCount ?? 0,
-              0,
-              entry.globalRating ?? 0,
-              outlet?.cityName ?? '',
-            );
-          });
-          this.outletRatings = [...rated, ...missing];
-          this.fetchingOutletRatings = false;
+    this.outletRatingsLoad.run(
+      [ids],
+      async () => {
+        const reply = await getOutletRatings(ids, TimePeriod.WEEK, this.mock);
+        const rated = (reply?.ratings ?? []).map((entry) => {
+          const outlet = outlets.getOutletFor(entry.restaurantId);
+          return new OutletRating(
+            String(entry.restaurantId ?? ''),
+            outlet?.restName ?? '',
+            entry.globalRating ?? 0,
+            entry.ratingTrend ?? 0,
+            entry.globalRatingCount ?? 0,
+            entry.ratingCount ?? 0,
+            entry.globalRating ?? 0,
+            outlet?.cityName ?? '',
+          );
         });
-      })
-      .catch((error: unknown) => {
-        if (session !== this.session || brand !== this.selectedBrand) return;
-        runInAction(() => {
-          this.fetchingOutletRatings = false;
-          this.outletRatingsError = true;
+        const missing = (reply?.missingRatings ?? []).map((entry) => {
+          const outlet = outlets.getOutletFor(entry.restaurantId);
+          return new OutletRating(
+            String(entry.restaurantId ?? ''),
+            outlet?.restName ?? '',
+            entry.globalRating ?? 0,
+            0,
+            entry.globalRatingCount ?? 0,
+            0,
+            entry.globalRating ?? 0,
+            outlet?.cityName ?? '',
+          );
         });
+        return [...rated, ...missing];
+      },
+      (error) =>
         reportRatingsFailure(
           TAG,
           'error in fetching outlet ratings',
           'error in fetching outlet ratings: ',
           error,
-        );
-      });
+        ),
+    );
+  }
+
+  /** The ratings of the selected brand's outlets, none while they have not come. */
+  get outletRatings(): OutletRating[] {
+    const ids = this.selectedBrandRids;
+    return ids?.length && this.outletRatingsLoad.shows([ids])
+      ? (this.outletRatingsLoad.value ?? [])
+      : [];
+  }
+
+  get fetchingOutletRatings(): boolean {
+    return this.outletRatingsLoad.pending;
+  }
+
+  get outletRatingsError(): boolean {
+    return this.outletRatingsLoad.failed;
   }
 
   reset(): void {
@@ -213,8 +222,6 @@ export class RatingsHomeStore {
     this.fetchingBrands = false;
     this.howItWorksVideoLink = '';
     this.howItWorksShortenedVideoLink = '';
-    this.outletRatings = [];
-    this.fetchingOutletRatings = false;
-    this.outletRatingsError = false;
+    this.outletRatingsLoad.reset();
   }
 }
