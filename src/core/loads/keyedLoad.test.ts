@@ -1,3 +1,5 @@
+import { of, Subject, throwError } from 'rxjs';
+
 import { KeyedLoad } from './keyedLoad';
 
 function answerable() {
@@ -93,5 +95,16 @@ describe('KeyedLoad', () => {
       failed: false,
       pending: false,
     });
+  });
+
+  test("an observable's answer lands as it comes; a new load unsubscribes the last one", () => {
+    const load = new KeyedLoad<string>();
+    load.run(['A'], () => of('figures of A'));
+    expect(load.value).toBe('figures of A');
+    const first = new Subject<string>();
+    load.run(['B'], () => first);
+    load.run(['C'], () => throwError(() => new Error('down')));
+    expect(first.observed).toBe(false);
+    expect(state(load)).toEqual({ value: undefined, waiting: false, failed: true, pending: false });
   });
 });

@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { isObservable, take, type Observable, type Subscription } from 'rxjs';
 
 /** What a load is asked by: the brand, outlet, period, range, category or order it is for. */
 export type LoadKey = readonly unknown[];
@@ -21,43 +22,58 @@ export class KeyedLoad<T> {
   private failedKey: string | undefined = undefined;
   private runningKey: string | undefined = undefined;
   private request = 0;
+  private subscription: Subscription | undefined = undefined;
 
   constructor() {
-    makeAutoObservable<KeyedLoad<T>, 'request'>(this, { request: false, shows: false });
+    makeAutoObservable<KeyedLoad<T>, 'request' | 'subscription'>(this, {
+      request: false,
+      subscription: false,
+      shows: false,
+    });
   }
 
-  /** Starts the load of `key`, which becomes the key on show. */
-  run(key: LoadKey, fetch: () => Promise<T>, onFailure?: (failure: unknown) => void): void {
+  /**
+   * Starts the load of `key`, which becomes the key on show. A promise's answer lands when it
+   * settles; an observable's first value lands as it comes (at once for one that answers at once).
+   */
+  run(
+    key: LoadKey,
+    fetch: () => PromiseLike<T> | Observable<T>,
+    onFailure?: (failure: unknown) => void,
+  ): void {
     const text = keyText(key);
     const request = ++this.request;
+    this.subscription?.unsubscribe();
     this.shown = text;
     this.runningKey = text;
     if (this.failedKey !== text) this.failedKey = undefined;
     const current = () => request === this.request;
-    let asked: Promise<T>;
+    const succeed = (value: T) => {
+      if (!current()) return;
+      runInAction(() => {
+        this.result = { key: text, value };
+        this.failedKey = undefined;
+        this.runningKey = undefined;
+      });
+    };
+    const fail = (failure: unknown) => {
+      if (!current()) return;
+      runInAction(() => {
+        this.failedKey = text;
+        this.runningKey = undefined;
+      });
+      onFailure?.(failure);
+    };
+    let asked: PromiseLike<T> | Observable<T>;
     try {
       asked = fetch();
     } catch (failure) {
-      asked = Promise.reject(failure);
+      fail(failure);
+      return;
     }
-    asked.then(
-      (value) => {
-        if (!current()) return;
-        runInAction(() => {
-          this.result = { key: text, value };
-          this.failedKey = undefined;
-          this.runningKey = undefined;
-        });
-      },
-      (failure: unknown) => {
-        if (!current()) return;
-        runInAction(() => {
-          this.failedKey = text;
-          this.runningKey = undefined;
-        });
-        onFailure?.(failure);
-      },
-    );
+    if (isObservable(asked))
+      this.subscription = asked.pipe(take(1)).subscribe({ next: succeed, error: fail });
+    else asked.then(succeed, fail);
   }
 
   /** Whether `key` is the key on show. */
@@ -93,6 +109,7 @@ export class KeyedLoad<T> {
   /** Drops the reply of a load still running; what has come stays. */
   cancel(): void {
     this.request += 1;
+    this.subscription?.unsubscribe();
     this.runningKey = undefined;
   }
 

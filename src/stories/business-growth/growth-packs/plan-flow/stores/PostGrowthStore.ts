@@ -1,6 +1,8 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { map } from 'rxjs';
 
 import DI from '@/core/DI';
+import { KeyedLoad } from '@/core/loads/keyedLoad';
 import type { ReplyRecord } from '@/core/replyShape';
 import { type Outlet, sameId } from '@/stories/outlets';
 
@@ -37,6 +39,13 @@ interface KindLists {
 
 const emptyLists = (): KindLists => ({ all: [], past: [], upcoming: [], ongoing: [] });
 
+interface PackResults {
+  ads: KindLists;
+  coupons: KindLists;
+}
+
+const NO_RESULTS: PackResults = { ads: emptyLists(), coupons: emptyLists() };
+
 /** The list a selection names: the first label it contains decides. */
 function listForSelection(selection: string, lists: KindLists): PostPurchaseGPData[] {
   if (selection.includes(ALL_PACK)) return lists.all;
@@ -48,59 +57,23 @@ function listForSelection(selection: string, lists: KindLists): PostPurchaseGPDa
 
 /** The user's packs after purchase: ads and coupons, each all, recent, ongoing and upcoming. */
 export class PostGrowthStore {
-  postPurchaseApiError = false;
-  postPurchaseApiCallInProgress = false;
-  neverSubscribedUser = false;
   restaurantFilter: Id[] = [];
   restaurantApplyFilter: Id[] = [];
   showOutletFilterPopup = false;
   couponPostGrowthPackapiCallInProgress = false;
-  adsPostPurchaseAllGPData: PostPurchaseGPData[] = [];
-  adsPostPurchasePastGPData: PostPurchaseGPData[] = [];
-  adsPostPurchaseUpcomingGPData: PostPurchaseGPData[] = [];
-  adsPostPurchaseOngoingGPData: PostPurchaseGPData[] = [];
-  adsApiError = false;
-  adsPostGrowthPackApiCallInProgress = false;
-  adsActiveGpCount = 0;
-  adsUpcomingGpCount = 0;
-  couponPostPurchaseAllGPData: PostPurchaseGPData[] = [];
-  couponPostPurchasePastGPData: PostPurchaseGPData[] = [];
-  couponPostPurchaseUpcomingGPData: PostPurchaseGPData[] = [];
-  couponPostPurchaseOngoingGPData: PostPurchaseGPData[] = [];
-  couponPostGrowthPackApiCallInProgress = false;
-  couponActiveGpCount = 0;
-  couponUpcomingGpCount = 0;
   adsSelectedFilter = ALL_PACK;
   couponSelectedFilter = ALL_PACK;
 
   readonly filters = [ALL_PACK, RECENT_PACK, ONGOING_PACK, UPCOMING_PACK] as const;
-  /** Only the newest request's reply counts. */
-  private requestSeq = 0;
+  /** The packs are kept with the outlets they were asked for: another choice's never show. */
+  private readonly results = new KeyedLoad<PackResults>();
 
   constructor(readonly rootStore: ResultStoresRoot) {
     makeObservable(this, {
-      postPurchaseApiError: observable,
-      postPurchaseApiCallInProgress: observable,
-      neverSubscribedUser: observable,
       restaurantFilter: observable,
       restaurantApplyFilter: observable,
       showOutletFilterPopup: observable,
       couponPostGrowthPackapiCallInProgress: observable,
-      adsPostPurchaseAllGPData: observableRef,
-      adsPostPurchasePastGPData: observableRef,
-      adsPostPurchaseUpcomingGPData: observableRef,
-      adsPostPurchaseOngoingGPData: observableRef,
-      adsApiError: observable,
-      adsPostGrowthPackApiCallInProgress: observable,
-      adsActiveGpCount: observable,
-      adsUpcomingGpCount: observable,
-      couponPostPurchaseAllGPData: observableRef,
-      couponPostPurchasePastGPData: observableRef,
-      couponPostPurchaseUpcomingGPData: observableRef,
-      couponPostPurchaseOngoingGPData: observableRef,
-      couponPostGrowthPackApiCallInProgress: observable,
-      couponActiveGpCount: observable,
-      couponUpcomingGpCount: observable,
       adsSelectedFilter: observable,
       couponSelectedFilter: observable,
       selectedOutletCountPostGP: computed,
@@ -110,6 +83,7 @@ export class PostGrowthStore {
       selectedFilterContext: computed,
       getAdsData: computed,
       getCouponData: computed,
+      lists: computed,
       iniOutletFilter: action,
       initialOutletFilterState: action,
       setRestaurantFilter: action,
@@ -119,8 +93,6 @@ export class PostGrowthStore {
       getPostPurchaseData: action,
       resetFilter: action,
       setFilterSelection: action,
-      resetAdsData: action,
-      resetCouponData: action,
     });
   }
 
@@ -186,37 +158,18 @@ export class PostGrowthStore {
 
   /** Reads the packs of the outlets of `restaurantFilter`; "ADS" and "NON_GP_ADS" fill the ads lists. */
   getPostPurchaseData(): void {
-    const seq = ++this.requestSeq;
-    this.postPurchaseApiError = false;
-    this.adsApiError = false;
-    this.postPurchaseApiCallInProgress = true;
-    this.adsPostGrowthPackApiCallInProgress = true;
-    this.couponPostGrowthPackApiCallInProgress = true;
     const ids = [...this.restaurantFilter];
-    growthPackRequest((api) => api.postPurchase().setRequestParam(ids)).subscribe({
-      next: ({ data }) => {
-        if (seq !== this.requestSeq) return;
-        runInAction(() => this.fill(data.self_serve_subscription_details ?? {}));
-      },
-      error: (failure: unknown) => {
-        if (seq !== this.requestSeq) return;
-        DI.logger.d`${TAG} results failed: ${failureMessage(failure)}`;
-        runInAction(() => {
-          this.postPurchaseApiError = true;
-          this.adsApiError = true;
-          this.settle();
-        });
-      },
-    });
+    this.results.run(
+      [ids.map(String)],
+      () =>
+        growthPackRequest((api) => api.postPurchase().setRequestParam(ids)).pipe(
+          map(({ data }) => this.packsOf(data.self_serve_subscription_details ?? {})),
+        ),
+      (failure) => DI.logger.d`${TAG} results failed: ${failureMessage(failure)}`,
+    );
   }
 
-  private settle(): void {
-    this.postPurchaseApiCallInProgress = false;
-    this.adsPostGrowthPackApiCallInProgress = false;
-    this.couponPostGrowthPackApiCallInProgress = false;
-  }
-
-  private fill(byKind: ReplyRecord): void {
+  private packsOf(byKind: ReplyRecord): PackResults {
     const ads = emptyLists();
     const coupons = emptyLists();
     Object.entries(byKind).forEach(([kind, outlets]) => {
@@ -238,20 +191,88 @@ export class PostGrowthStore {
     [ads, coupons].forEach((lists) => {
       lists.all = [...lists.ongoing, ...lists.upcoming, ...lists.past];
     });
-    this.adsPostPurchaseAllGPData = ads.all;
-    this.adsPostPurchasePastGPData = ads.past;
-    this.adsPostPurchaseUpcomingGPData = ads.upcoming;
-    this.adsPostPurchaseOngoingGPData = ads.ongoing;
-    this.adsActiveGpCount = ads.ongoing.length;
-    this.adsUpcomingGpCount = ads.upcoming.length;
-    this.couponPostPurchaseAllGPData = coupons.all;
-    this.couponPostPurchasePastGPData = coupons.past;
-    this.couponPostPurchaseUpcomingGPData = coupons.upcoming;
-    this.couponPostPurchaseOngoingGPData = coupons.ongoing;
-    this.couponActiveGpCount = coupons.ongoing.length;
-    this.couponUpcomingGpCount = coupons.upcoming.length;
-    this.neverSubscribedUser = ads.all.length === 0 && coupons.all.length === 0;
-    this.settle();
+    return { ads, coupons };
+  }
+
+  /** The packs of the outlets last asked for; empty while they have not come. */
+  get lists(): PackResults {
+    return this.results.value ?? NO_RESULTS;
+  }
+
+  /** The last load failed; a retry keeps it until one succeeds. */
+  get postPurchaseApiError(): boolean {
+    return this.results.failed;
+  }
+
+  get adsApiError(): boolean {
+    return this.results.failed;
+  }
+
+  get postPurchaseApiCallInProgress(): boolean {
+    return this.results.pending;
+  }
+
+  get adsPostGrowthPackApiCallInProgress(): boolean {
+    return this.results.pending;
+  }
+
+  get couponPostGrowthPackApiCallInProgress(): boolean {
+    return this.results.pending;
+  }
+
+  /** Packs have come, and there are none of either kind. */
+  get neverSubscribedUser(): boolean {
+    return (
+      this.results.loaded && this.lists.ads.all.length === 0 && this.lists.coupons.all.length === 0
+    );
+  }
+
+  get adsPostPurchaseAllGPData(): PostPurchaseGPData[] {
+    return this.lists.ads.all;
+  }
+
+  get adsPostPurchasePastGPData(): PostPurchaseGPData[] {
+    return this.lists.ads.past;
+  }
+
+  get adsPostPurchaseUpcomingGPData(): PostPurchaseGPData[] {
+    return this.lists.ads.upcoming;
+  }
+
+  get adsPostPurchaseOngoingGPData(): PostPurchaseGPData[] {
+    return this.lists.ads.ongoing;
+  }
+
+  get adsActiveGpCount(): number {
+    return this.lists.ads.ongoing.length;
+  }
+
+  get adsUpcomingGpCount(): number {
+    return this.lists.ads.upcoming.length;
+  }
+
+  get couponPostPurchaseAllGPData(): PostPurchaseGPData[] {
+    return this.lists.coupons.all;
+  }
+
+  get couponPostPurchasePastGPData(): PostPurchaseGPData[] {
+    return this.lists.coupons.past;
+  }
+
+  get couponPostPurchaseUpcomingGPData(): PostPurchaseGPData[] {
+    return this.lists.coupons.upcoming;
+  }
+
+  get couponPostPurchaseOngoingGPData(): PostPurchaseGPData[] {
+    return this.lists.coupons.ongoing;
+  }
+
+  get couponActiveGpCount(): number {
+    return this.lists.coupons.ongoing.length;
+  }
+
+  get couponUpcomingGpCount(): number {
+    return this.lists.coupons.upcoming.length;
   }
 
   // Filters
@@ -330,35 +351,11 @@ export class PostGrowthStore {
     return lists ? lists.all.length === 0 : true;
   }
 
-  resetAdsData(): void {
-    this.adsPostPurchaseAllGPData = [];
-    this.adsPostPurchasePastGPData = [];
-    this.adsPostPurchaseUpcomingGPData = [];
-    this.adsPostPurchaseOngoingGPData = [];
-  }
-
-  resetCouponData(): void {
-    this.couponPostPurchaseAllGPData = [];
-    this.couponPostPurchasePastGPData = [];
-    this.couponPostPurchaseUpcomingGPData = [];
-    this.couponPostPurchaseOngoingGPData = [];
-  }
-
   reset(): void {
-    this.requestSeq += 1;
-    this.resetAdsData();
-    this.resetCouponData();
+    this.results.reset();
     this.resetFilter();
-    this.settle();
-    this.postPurchaseApiError = false;
-    this.adsApiError = false;
-    this.neverSubscribedUser = false;
     this.restaurantFilter = [];
     this.restaurantApplyFilter = [];
     this.showOutletFilterPopup = false;
-    this.adsActiveGpCount = 0;
-    this.adsUpcomingGpCount = 0;
-    this.couponActiveGpCount = 0;
-    this.couponUpcomingGpCount = 0;
   }
 }

@@ -118,6 +118,29 @@ describe('post-purchase results', () => {
     expect(store.neverSubscribedUser).toBe(true);
     expect(store.postPurchaseApiCallInProgress).toBe(false);
   });
+
+  it("lists no pack of the last outlets while another choice's load runs, or a retry after its failure", () => {
+    const replies = [new Pending(), new Pending(), new Pending(), new Pending()];
+    const made = fakeApi({ postPurchase: () => replies[made.postPurchase.length - 1].subject });
+    const store = new PostGrowthStore(root());
+    store.iniOutletFilter();
+    store.getPostPurchaseData();
+    replies[0].answer({ statusCode: 0, data: { self_serve_subscription_details: details } });
+    expect(ids(store.getData('ADS'))).toEqual([3, 5, 4]);
+
+    store.onOutletFilterClick(9990);
+    store.applyFilterChanges();
+    expect(store.getData('ADS')).toEqual([]);
+    expect(store.neverSubscribedUser).toBe(false);
+    replies[1].fail();
+    expect(store.postPurchaseApiError).toBe(true);
+    store.getPostPurchaseData();
+    expect([store.postPurchaseApiError, store.postPurchaseApiCallInProgress]).toEqual([true, true]);
+    expect(store.getData('ADS')).toEqual([]);
+    replies[2].answer({ statusCode: 0, data: { self_serve_subscription_details: details } });
+    expect(store.postPurchaseApiError).toBe(false);
+    expect(ids(store.getData('ADS'))).toEqual([3, 5, 4]);
+  });
 });
 
 describe('past packs', () => {
