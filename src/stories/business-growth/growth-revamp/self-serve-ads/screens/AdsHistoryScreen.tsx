@@ -247,6 +247,9 @@ const AdsHistoryListing = observer(function AdsHistoryListing({
     store.setPageOffset(next);
     store.fetchAdsHistory(listingType);
   };
+  // Until this tab's load is asked, the store holds the last tab's campaigns: none are drawn.
+  const shown = store.selectedListingType === listingType;
+  if (!shown) return <ActivityIndicator color={COLORS.PRIMARY_ORANGE} />;
   if (store.dataFetchError && store.filteredAds.length === 0) {
     return <Error onRetryPress={() => store.fetchAdsHistory(listingType)} />;
   }
