@@ -59,8 +59,10 @@ function CustomerInfoScreen() {
       orderId={orderId}
       alternateItemHolidayStore={holidayStoreOf(stores)}
       maskedData={
-        // While asking, or after a failure, the data held may be another order's.
-        customerInfoStore.apiProgress || customerInfoStore.apiError !== undefined
+        // Only this order's contact, and none while it is asked for again or after a failure.
+        !customerInfoStore.isFor(orderId, restaurantId) ||
+        customerInfoStore.apiProgress ||
+        customerInfoStore.apiError !== undefined
           ? undefined
           : customerInfoStore.customerMaskedInfoData
       }

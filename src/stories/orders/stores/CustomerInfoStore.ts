@@ -1,7 +1,9 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ImageSourcePropType } from 'react-native';
+import { map } from 'rxjs';
 
 import DI from '@/core/DI';
+import { KeyedLoad } from '@/core/loads/keyedLoad';
 import { requestsOf } from '@/core/rest/requestsOf';
 import { IMAGE_BASE_URL } from '@/ui/constants/AppConstants';
 
@@ -28,10 +30,12 @@ const CUSTOMER_INFORMED_IMAGE: ImageSourcePropType = {
 };
 
 export class CustomerInfoStore {
-  callButtonLoading = false;
-  apiProgress = false;
-  apiError: unknown = undefined;
-  customerMaskedInfoData: CustomerMaskedInfoData | undefined = undefined;
+  /** The last contact was asked for by the call button. */
+  private fromCallButton = false;
+  /** Why the last load of the order on show failed. */
+  private failure: unknown = undefined;
+  // The masked contact is kept with the order it was asked for: another order's is never dialled.
+  private readonly masked = new KeyedLoad<CustomerMaskedInfoData>();
 
   readonly whatNextData = [
     'Call the customer and help them in updating the best alternative item(s)',
@@ -47,13 +51,39 @@ export class CustomerInfoStore {
     private readonly makeApi: () => GetMaskedCustomerInfoApi | undefined = () =>
       requestsOf<OrdersRequests>()?.getMaskedCustomerInfoApi(),
   ) {
-    makeObservable(this, {
-      callButtonLoading: observable,
-      apiProgress: observable,
-      apiError: observableRef,
-      customerMaskedInfoData: observableRef,
+    makeObservable<CustomerInfoStore, 'failure' | 'fromCallButton'>(this, {
+      fromCallButton: observable,
+      callButtonLoading: computed,
+      failure: observableRef,
+      apiProgress: computed,
+      apiError: computed,
+      customerMaskedInfoData: computed,
       getCustomerMaskedContactInfo: action,
     });
+  }
+
+  /** The masked contact of the order last asked for; none while it has not come. */
+  get customerMaskedInfoData(): CustomerMaskedInfoData | undefined {
+    return this.masked.value;
+  }
+
+  /** The call button's contact is on its way. */
+  get callButtonLoading(): boolean {
+    return this.fromCallButton && this.masked.pending;
+  }
+
+  get apiProgress(): boolean {
+    return this.masked.pending;
+  }
+
+  /** The failure of the last load of the order on show, until one succeeds. */
+  get apiError(): unknown {
+    return this.masked.failed ? this.failure : undefined;
+  }
+
+  /** Whether the contact held is that of `orderId` at `outletId`. */
+  isFor(orderId: string, outletId: string | number): boolean {
+    return this.masked.shows([orderId, String(outletId)]);
   }
 
   getCustomerMaskedContactInfo(
@@ -61,33 +91,23 @@ export class CustomerInfoStore {
     fromCallButton: boolean,
     outletId: string | number,
   ): void {
-    this.apiProgress = true;
-    if (fromCallButton) this.callButtonLoading = true;
-    this.apiError = undefined;
-    const settle = action((error: unknown, data?: unknown) => {
-      this.apiProgress = false;
-      if (fromCallButton) this.callButtonLoading = false;
-      if (error === undefined) {
-        this.apiError = undefined;
-        this.customerMaskedInfoData = new CustomerMaskedInfoData(data);
-      } else {
-        this.apiError = error;
+    this.fromCallButton = fromCallButton;
+    this.masked.run(
+      [orderId, String(outletId)],
+      () => {
+        const api = this.makeApi();
+        if (!api) throw new Error('No REST factory');
+        return api
+          .setRequestParam(orderId, outletId)
+          .observable()
+          .pipe(map((data) => new CustomerMaskedInfoData(data)));
+      },
+      action((error: unknown) => {
+        this.failure = error ?? new Error('failed');
         DI.logger
           .d`${'CustomerInfoStore'} Error getting customer masked info data ${error instanceof Error ? error.message : ''}`;
-      }
-    });
-    const api = this.makeApi();
-    if (!api) {
-      settle(new Error('No REST factory'));
-      return;
-    }
-    api
-      .setRequestParam(orderId, outletId)
-      .observable()
-      .subscribe({
-        next: (data) => settle(undefined, data),
-        error: (error: unknown) => settle(error ?? new Error('failed')),
-      });
+      }),
+    );
   }
 
   getImageByIndex(index: number): ImageSourcePropType {

@@ -10,6 +10,7 @@ import { fakeScreens } from '@/ui/testing/fakeScreens';
 import { DebugApiService } from '@debug/DebugApiService';
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
+import { DebugGetMaskedCustomerInfoApi } from '@debug/orders/orderDoubles';
 
 import { Order } from '../models/Order';
 import type { OrderEnvironment } from '../models/OrderEnvironment';
@@ -382,21 +383,28 @@ describe('calling the customer', () => {
     expect(dial.mock.calls[0]).toEqual([expect.stringMatching(/^tel:\d+,\d+%23$/)]);
     page.resetOrderDetails();
     page.setUpDetailsData(b);
-    const info = root.customerInfoStore;
-    jest.spyOn(info, 'getCustomerMaskedContactInfo').mockImplementation(() => {
-      runInAction(() => {
-        info.callButtonLoading = true;
-        info.apiError = undefined;
-      });
-      setTimeout(() => {
-        runInAction(() => {
-          info.apiError = new Error('failed');
-          info.callButtonLoading = false;
-        });
-      }, 0);
+    jest
+      .spyOn(DebugGetMaskedCustomerInfoApi, 'responseData')
+      .mockReturnValue(DebugGetMaskedCustomerInfoApi.badResponseData());
+    page.onCallRequest();
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(dial).toHaveBeenCalledTimes(1);
+    expect(root.customerInfoStore.apiError).toBeDefined();
+  });
+
+  it("dials B's customer, never A's, when A's late contact lands after B's call was asked", async () => {
+    const a = makeOrder('100000000001');
+    const b = makeOrder('100000000002');
+    const { page, dial } = pageOver([a, b]);
+    page.onCallRequest();
+    page.resetOrderDetails();
+    page.setUpDetailsData(b);
+    jest.spyOn(DebugGetMaskedCustomerInfoApi, 'responseData').mockReturnValue({
+      ...DebugGetMaskedCustomerInfoApi.responseData(),
+      data: { orderId: 100000000002, number: '8040009999', pin: 1111 },
     });
     page.onCallRequest();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(dial).toHaveBeenCalledTimes(1);
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(dial.mock.calls).toEqual([['tel:8040009999,1111%23']]);
   });
 });

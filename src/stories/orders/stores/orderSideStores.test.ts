@@ -114,10 +114,13 @@ describe('CustomerInfoStore', () => {
     );
     store.getCustomerMaskedContactInfo('1', false, 9990);
     failNext = true;
-    store.callButtonLoading = true;
     store.getCustomerMaskedContactInfo('1', false, 9990);
-    expect(store.callButtonLoading).toBe(true);
+    expect(store.callButtonLoading).toBe(false);
     expect((store.apiError as Error).message).toBe('Unknown code');
     expect(store.customerMaskedInfoData?.number).toBe('1');
+    failNext = false;
+    store.getCustomerMaskedContactInfo('2', false, 9990);
+    expect(store.isFor('1', 9990)).toBe(false);
+    expect(store.apiError).toBeUndefined();
   });
 });
