@@ -64,12 +64,17 @@ export function refusedByServer(error: unknown): boolean {
   );
 }
 
+/**
+ * The line under the field of anything a step's call rejected with: its own, or, for a server
+ * that failed or never answered, the words the toast says, so they stay beside the field once the
+ * toast has gone.
+ */
 export function helperOf(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'helperText' in error) {
     const text = (error as { helperText: unknown }).helperText;
     if (typeof text === 'string') return text;
   }
-  return '';
+  return toastOf(error) === SERVER_TROUBLE ? SERVER_TROUBLE : '';
 }
 
 export const withoutCountryCode = (text: string) => text.replace('+91', '');
