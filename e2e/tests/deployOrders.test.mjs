@@ -103,7 +103,7 @@ test('the production build lists no made-up printers: printing needs the phone a
     await page.getByTestId('partner-tab-more').click();
     await page.getByText('Bill Printer Settings').first().click({ timeout: 20000 });
     await page.getByTestId('printing_needs_phone_app').waitFor({ timeout: 20000 });
-    assert.match(await page.getByTestId('printer_setup_screen').innerText(), /phone app/);
+    assert.match(await page.getByTestId('printing_needs_phone_app').innerText(), /phone app/);
     assert.equal(await page.getByText(/Kitchen KOT Printer|Counter Printer|66:22:7A/).count(), 0);
     assert.equal(await page.getByTestId('pair_new_device').count(), 0);
     assertNoPageErrors(app);

@@ -88,6 +88,11 @@ export async function confirmUserAPI(entered: string): Promise<AuthReply> {
   const reply = await (mobile
     ? RegistrationStatusApi.confirmUserIdOTPLogin(id)
     : RegistrationStatusApi.confirmUserId(id));
+  // A call that got no usable reply says nothing about the user: the step fails with why.
+  if (reply.statusCode === FAILED_CALL_STATUS_CODE) {
+    const failed: StepFailure = { toastMessage: messageOf(reply) };
+    throw failed;
+  }
   if (reply.statusCode !== USER_NOT_AVAILABLE) return reply;
   trackFailure('error_check_registration', reply.statusCode, { [EventParamKey.f5]: entered });
   const support = `${AuthConstants.PARTNER_SUPPORT_EMAIL} /call your POC`;
