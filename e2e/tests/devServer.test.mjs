@@ -17,6 +17,7 @@ import { openFinance } from '../financeSteps.mjs';
 import {
   closeBackInStockPrompt,
   letHomeNudgesGo,
+  openMore,
   owner,
   partner,
   waitForStoredFlag,
@@ -282,6 +283,55 @@ test('the development build prints no error or warning on CURRENT SOC and the di
       .waitFor({ timeout: 60000 });
     await page.getByText('DONE', { exact: true }).click();
     await page.getByTestId('discount-home').waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+// The stand-ins framed with scripts and their own origin: the browser warns of the pair whatever
+// origin the page comes from, though served from another origin than the app's it holds none of
+// the app's storage. The README names this warning.
+const SANDBOX_WARNING = {
+  text: /^An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\.$/,
+  why: 'the browser warns of the pair of sandbox flags a framed page with its own origin needs',
+};
+
+/** Whether the stand-in `file` is framed from another origin than the app's `base`. */
+const servedElsewhere = (page, base, file) =>
+  page
+    .frames()
+    .some(
+      (frame) =>
+        frame.url().includes(`/debug/web/${file}`) &&
+        new URL(frame.url()).origin !== new URL(base).origin,
+    );
+
+test('the development build prints no other warning on the Learning Station and the help centre', async () => {
+  const base = await served();
+  const app = await openApp({
+    base,
+    before: withUser(partner),
+    consoleWarnings: true,
+    expectConsole: [SANDBOX_WARNING],
+  });
+  try {
+    const { page } = app;
+    await drawn(page, page.getByTestId('tab-orders'), FIRST_BUNDLE_MS);
+    await openMore(page);
+    await page.getByText('Help Centre', { exact: true }).click();
+    const help = page.getByTestId('help-center-web-view').frameLocator('iframe');
+    await help.getByText('Signed in').waitFor({ timeout: 60000 });
+    assert.ok(servedElsewhere(page, base, 'helpcenter.html'));
+    await help.getByText('Close help').click();
+    await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
+    await page.getByText('Learning Station', { exact: true }).click();
+    const courses = page.getByTestId('know-web-view').frameLocator('iframe');
+    await courses.getByText('Signed in as 9990').waitFor({ timeout: 60000 });
+    assert.ok(servedElsewhere(page, base, 'know.html'));
+    await courses.getByText('Leave courses').click();
+    await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.consoleErrors, []);
   } finally {
