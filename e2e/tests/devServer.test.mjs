@@ -290,14 +290,6 @@ test('the development build prints no error or warning on CURRENT SOC and the di
   }
 });
 
-// The stand-ins framed with scripts and their own origin: the browser warns of the pair whatever
-// origin the page comes from, though served from another origin than the app's it holds none of
-// the app's storage. The README names this warning.
-const SANDBOX_WARNING = {
-  text: /^An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\.$/,
-  why: 'the browser warns of the pair of sandbox flags a framed page with its own origin needs',
-};
-
 /** Whether the stand-in `file` is framed from another origin than the app's `base`. */
 const servedElsewhere = (page, base, file) =>
   page
@@ -310,12 +302,9 @@ const servedElsewhere = (page, base, file) =>
 
 test('the development build prints no other warning on the Learning Station and the help centre', async () => {
   const base = await served();
-  const app = await openApp({
-    base,
-    before: withUser(partner),
-    consoleWarnings: true,
-    expectConsole: [SANDBOX_WARNING],
-  });
+  // Framed from the app's own origin with scripts and that origin, the stand-ins made the browser
+  // warn that they can escape their sandbox; from another origin they hold nothing of the app's.
+  const app = await openApp({ base, before: withUser(partner), consoleWarnings: true });
   try {
     const { page } = app;
     await drawn(page, page.getByTestId('tab-orders'), FIRST_BUNDLE_MS);
