@@ -21,6 +21,7 @@ const keepChoices = (page) =>
 /** The keys of the flows' choices the tab holds. */
 const flowKeys = (page) =>
   page.evaluate(() => Object.keys(sessionStorage).filter((key) => key.startsWith('kestro.flow.')));
+const RATINGS_FILTER = 'badRatedOrderFilters';
 const ENDED_ELSEWHERE = 'You were logged out in another tab. Please log in again.';
 
 /** A tab on the kitchen's tabs, its session's token kept where every tab of the site reads it. */
@@ -93,6 +94,8 @@ test('a logout in one tab ends the session in the other within a second', async 
   const { app, first, second } = await twoTabs();
   try {
     await Promise.all([keepChoices(first), keepChoices(second)]);
+    // The ratings filter the owner chose, kept in the site's storage.
+    await first.evaluate((key) => localStorage.setItem(key, '["Poor rating"]'), RATINGS_FILTER);
     await logOut(first);
     await endedWithin(second, await tokenGone(first));
     // Both stand where a logout leaves them; nothing of the session is stored.
@@ -100,6 +103,7 @@ test('a logout in one tab ends the session in the other within a second', async 
     assert.equal(await storedToken(second), null);
     assert.deepEqual(await flowKeys(first), []);
     assert.deepEqual(await flowKeys(second), []);
+    assert.equal(await second.evaluate((key) => localStorage.getItem(key), RATINGS_FILTER), null);
     // The tab whose session went without a word from its user says why; the other does not.
     await second.getByText(ENDED_ELSEWHERE).waitFor({ timeout: 5000 });
     assert.equal(await first.getByText(ENDED_ELSEWHERE).count(), 0);
