@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import { type ConfigData, ConfigApi } from '@/core/config/ConfigApi';
+import { standInOrigin } from '@/core/links/standInOrigin';
 import type { ReplyBody } from '@/core/rest/BaseApi';
 
 import { DEBUG_PREP_DELAY_CARD } from './DebugMockConfig';
@@ -28,7 +29,12 @@ export class DebugConfigApi extends ConfigApi {
           { PK: 'LUMIVARA', type: 'String', value: 'true' },
           { PK: 'LUMIVARA_RETRY_COUNT', type: 'Integer', value: 3 },
           // The learning pages: the local stand-in page the web build serves.
-          { PK: 'KNOW_BASE_URL', type: 'String', value: `${localOrigin()}/debug/web/know.html` },
+          // Framed with scripts and its own origin: served from another origin than the app's.
+          {
+            PK: 'KNOW_BASE_URL',
+            type: 'String',
+            value: `${standInOrigin(localOrigin())}/debug/web/know.html`,
+          },
           { PK: 'KNOW_COURSE_LAUNCH_PATH', type: 'String', value: '#/course/' },
           { PK: 'KNOW_ORG_ID', type: 'String', value: 'kestro-partners' },
           { PK: 'HOW_TO_IMPROVE_PREP_DELAY', type: 'json', value: { ...DEBUG_PREP_DELAY_CARD } },

@@ -7,9 +7,9 @@
 import { Buffer } from 'node:buffer';
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname, join } from 'node:path';
 
-import { namesAFile } from './server.mjs';
+import { namesAFile, refuseMalformed, requestPath } from './server.mjs';
 
 /** The server hosts the production export is made with; the browser maps them to the backend. */
 export const DEPLOY_DOMAIN = 'deploy.test';
@@ -76,7 +76,8 @@ async function startSite(dir) {
   const named = new Set([...page.matchAll(/src="([^"]+)"/g)].map(([, src]) => src));
   const site = { chunks: 'serve', asked: [] };
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
+    const path = requestPath(req);
+    if (path === undefined) return void refuseMalformed(res);
     const lazyChunk = /^\/_expo\/static\/js\/.+\.js$/.test(path) && !named.has(path);
     if (lazyChunk) {
       site.asked.push(`${req.method} ${path}`);

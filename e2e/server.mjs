@@ -46,11 +46,31 @@ const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
 const caching = (path) =>
   /^\/(_expo\/static|assets)\//.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
 
+/**
+ * The path a request names, decoded and with every `..` resolved inside the root; undefined for
+ * an address whose escapes do not decode (a lone `%`, a cut UTF-8 sequence), which is answered
+ * 400 so that one bad address never stops the server.
+ */
+export function requestPath(req) {
+  try {
+    return normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Answers a request whose address does not decode. */
+export function refuseMalformed(res) {
+  res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+  res.end('Bad request: the address does not decode\n');
+}
+
 export function serveStatic(dir, port = 0) {
   // Each file is compressed once, when first asked for; an export does not change while served.
   const gzipped = new Map();
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url, 'http://x').pathname));
+    const path = requestPath(req);
+    if (path === undefined) return void refuseMalformed(res);
     let file = join(dir, path);
     const found = file.startsWith(dir) && existsSync(file) && !statSync(file).isDirectory();
     if (!found && namesAFile(path)) {

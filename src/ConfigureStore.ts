@@ -6,6 +6,8 @@ import { setupRatedOrdersApiClient } from '@kestro/rated-orders/src/api/client';
 
 import DI, { handInDoubles, handInRestFactory } from '@/core/DI';
 import { bindFeatureStoresLoad } from '@/core/featureStoresReady';
+import { endSessionDownloads } from '@/core/files/sessionDownloads';
+import { endEveryFlow } from '@/core/flows/endEveryFlow';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { madeStore, madeStores } from '@/core/lazyStores';
 import type { Logger } from '@/core/logging/Logger';
@@ -21,6 +23,17 @@ import { loadApiDoubles } from './apiDoublesLoader';
 import { restFactoryMaker } from './root/ApiService';
 import { SHELL_PARTS } from './root/shellParts';
 import { BusinessAreaStores } from './root/store/BusinessAreaStores';
+
+/**
+ * One thing a session holds in a tab, and its clear. `siteWide` marks what the site's tabs share
+ * (the device's storage beside the login record): only the tab where the session ended clears it,
+ * since a login made in another tab since would be erased.
+ */
+export interface SessionHolding {
+  readonly name: string;
+  readonly siteWide?: boolean;
+  clear(): void;
+}
 /**
  * The root store: every observable store of the app, each made once and never replaced, so
  * injected screens keep the same objects across resets. Each property is named after its class
@@ -83,24 +96,54 @@ export class ConfigureStore extends BusinessAreaStores {
   };
 
   /**
-   * Run at the end of a session: resets the per-session stores in place, and empties what the
-   * session kept on the device beside the login record (the flags, the packages' keys, the
-   * printer). Before the feature stores have loaded, theirs run first thing once they do, so what
-   * the last user stored is still cleared. `onDevice` false, for a session another tab has ended,
-   * empties the same stores in memory alone: that tab has emptied the device's storage, which this
-   * one must not touch, since a login made there since would be erased.
+   * Everything a session holds in this tab, each with its clear: every end of a session (a logout,
+   * an expiry's OK, a deleted account, a refused login's OK, another tab's logout or login) clears
+   * the whole list through `resetStoresAfterLogout`. `onDevice` false leaves the device's storage
+   * to the tab where the session ended.
+   */
+  sessionHoldings(onDevice = true): readonly SessionHolding[] {
+    return [
+      // What the screen reader was told of this session goes with it, news on its way too.
+      { name: 'announcements', clear: clearAnnouncements },
+      { name: 'the GraphQL cache', clear: () => GraphqlClientHelper.reset() },
+      { name: "the flows' choices", clear: endEveryFlow },
+      { name: 'downloads under way', clear: endSessionDownloads },
+      { name: 'the flags', clear: () => this.dynamicFlagsStore.reset(onDevice) },
+      // The next user must not see this one's brands, orders, answers or a customer's number.
+      {
+        name: 'the ratings stores',
+        clear: () => {
+          if (this.ratings) madeStores(this.ratings).forEach((store) => store.reset());
+        },
+      },
+      { name: 'the feature stores', clear: () => this.resetFeatureStores(onDevice) },
+      {
+        name: "the site's storage beside the login record",
+        siteWide: true,
+        clear: () => {
+          void clearProfileStorage();
+          void clearRegisteredUser().catch(() => undefined);
+          void DI.storage()
+            .clearBadRatedOrderFilters()
+            .catch(() => undefined);
+        },
+      },
+    ];
+  }
+
+  /**
+   * Run at the end of a session: clears what the session holds (`sessionHoldings`), the stores
+   * reset in place. Before the feature stores have loaded, theirs run first thing once they do, so
+   * what the last user stored is still cleared. `onDevice` false, for a session another tab has
+   * ended, clears this tab's holdings alone: that tab has emptied the device's storage.
    */
   resetStoresAfterLogout(onDevice = true): void {
-    // What the screen reader was told of this session goes with it, news on its way too.
-    clearAnnouncements();
-    GraphqlClientHelper.reset();
-    this.dynamicFlagsStore.reset(onDevice);
-    if (onDevice) {
-      void clearProfileStorage();
-      void clearRegisteredUser().catch(() => undefined);
+    for (const holding of this.sessionHoldings(onDevice)) {
+      if (onDevice || !holding.siteWide) holding.clear();
     }
-    // The next user must not see this one's brands, orders, answers or a customer's number.
-    if (this.ratings) madeStores(this.ratings).forEach((store) => store.reset());
+  }
+
+  private resetFeatureStores(onDevice: boolean): void {
     this.features.whenLoaded(() => {
       this.resetLiveStores(onDevice);
       this.deleteAccountStore.reset();

@@ -29,8 +29,8 @@ async function outcome(page, timeout = 10000) {
   };
 }
 
-// Each failure is the server's, not the password's: the toast says so in the app's words, and no
-// line under the field blames the password. The console lines each case lets pass are the
+// Each failure is the server's, not the password's: the toast says so in the app's words, and the
+// line under the field says the same (it stays once the toast has gone), blaming no password. The console lines each case lets pass are the
 // browser's own report of the failure the case makes (a refused connection, a 503).
 for (const [name, fail, provoked, wait] of [
   ['a refused connection', (backend) => backend.refuse(), [FAILED_REQUESTS]],
@@ -50,8 +50,8 @@ for (const [name, fail, provoked, wait] of [
       assert.equal(toast, SERVER_TROUBLE);
       assert.deepEqual(
         helpers.filter((line) => line.trim() !== ''),
-        [],
-        'a line under the field blames the entry',
+        [SERVER_TROUBLE],
+        'the line under the field is not the server failure',
       );
       // The user can try again at once.
       assert.equal(await app.page.getByTestId('login_button').isEnabled(), true);
@@ -87,6 +87,9 @@ test('an id check the server cannot answer says so and keeps the step', async ()
     await app.page.keyboard.press('Enter');
     const { toast } = await outcome(app.page);
     assert.equal(toast, SERVER_TROUBLE);
+    // Once the toast has gone, the field still says why.
+    await app.page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 10000 });
+    assert.deepEqual(await app.page.getByTestId('helper-text').allInnerTexts(), [SERVER_TROUBLE]);
     assert.equal(await app.page.getByTestId('user_id_input').inputValue(), '123456');
     assert.equal(await app.page.getByTestId('password_input').count(), 0);
     assertNoPageErrors(app);

@@ -74,6 +74,44 @@ test('with every call failing, a kitchen of two outlets reads "Status not loaded
   }
 });
 
+test('with every call failing, More reads "Status not loaded" for one outlet and offers no switch', async () => {
+  const app = await openDeployed({ before: withUser(kitchen), expectConsole: PROVOKED });
+  try {
+    const { page } = app;
+    await page.getByTestId('orders-outlet-status-unknown').waitFor({ timeout: 40000 });
+    await page.getByTestId('partner-tab-more').click();
+    const row = page.getByTestId('more-outlet-toggle');
+    await row.waitFor({ timeout: 20000 });
+    // Not "Outlet is closed": the status is not known, and no switch offers to change it.
+    assert.equal(
+      (await page.getByTestId('more-outlet-status').innerText()).trim(),
+      'Status not loaded',
+    );
+    assert.doesNotMatch(await row.innerText(), /Outlet is (open|closed)/);
+    assert.equal(await page.getByTestId('outlet-open-toggle-touchable').count(), 0);
+    assertNoPageErrors(app);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the production build lists no made-up printers: printing needs the phone app', async () => {
+  const app = await openDeployed({ before: withUser(kitchen), expectConsole: PROVOKED });
+  try {
+    const { page } = app;
+    await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
+    await page.getByTestId('partner-tab-more').click();
+    await page.getByText('Bill Printer Settings').first().click({ timeout: 20000 });
+    await page.getByTestId('printing_needs_phone_app').waitFor({ timeout: 20000 });
+    assert.match(await page.getByTestId('printing_needs_phone_app').innerText(), /phone app/);
+    assert.equal(await page.getByText(/Kitchen KOT Printer|Counter Printer|66:22:7A/).count(), 0);
+    assert.equal(await page.getByTestId('pair_new_device').count(), 0);
+    assertNoPageErrors(app);
+  } finally {
+    await app.close();
+  }
+});
+
 test('after a reload with the server stopped, the tab does not say it is online', async () => {
   const app = await openDeployed({ before: withUser(kitchen), expectConsole: PROVOKED });
   try {

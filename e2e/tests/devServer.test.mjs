@@ -17,6 +17,7 @@ import { openFinance } from '../financeSteps.mjs';
 import {
   closeBackInStockPrompt,
   letHomeNudgesGo,
+  openMore,
   owner,
   partner,
   waitForStoredFlag,
@@ -282,6 +283,44 @@ test('the development build prints no error or warning on CURRENT SOC and the di
       .waitFor({ timeout: 60000 });
     await page.getByText('DONE', { exact: true }).click();
     await page.getByTestId('discount-home').waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Whether the stand-in `file` is framed from another origin than the app's `base`. */
+const servedElsewhere = (page, base, file) =>
+  page
+    .frames()
+    .some(
+      (frame) =>
+        frame.url().includes(`/debug/web/${file}`) &&
+        new URL(frame.url()).origin !== new URL(base).origin,
+    );
+
+test('the development build prints no other warning on the Learning Station and the help centre', async () => {
+  const base = await served();
+  // Framed from the app's own origin with scripts and that origin, the stand-ins made the browser
+  // warn that they can escape their sandbox; from another origin they hold nothing of the app's.
+  const app = await openApp({ base, before: withUser(partner), consoleWarnings: true });
+  try {
+    const { page } = app;
+    await drawn(page, page.getByTestId('tab-orders'), FIRST_BUNDLE_MS);
+    await openMore(page);
+    await page.getByText('Help Centre', { exact: true }).click();
+    const help = page.getByTestId('help-center-web-view').frameLocator('iframe');
+    await help.getByText('Signed in').waitFor({ timeout: 60000 });
+    assert.ok(servedElsewhere(page, base, 'helpcenter.html'));
+    await help.getByText('Close help').click();
+    await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
+    await page.getByText('Learning Station', { exact: true }).click();
+    const courses = page.getByTestId('know-web-view').frameLocator('iframe');
+    await courses.getByText('Signed in as 9990').waitFor({ timeout: 60000 });
+    assert.ok(servedElsewhere(page, base, 'know.html'));
+    await courses.getByText('Leave courses').click();
+    await page.getByTestId('more-screen').waitFor({ timeout: 20000 });
     assert.deepEqual(app.errors, []);
     assert.deepEqual(app.consoleErrors, []);
   } finally {

@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
 import { openAdsHome } from '../adsSteps.mjs';
-import { openApp } from '../browser.mjs';
+import { baseUrl, openApp } from '../browser.mjs';
 import { openDiscountHome } from '../discountSteps.mjs';
 import {
   closeBackInStockPrompt,
@@ -16,6 +16,27 @@ import {
 
 /** The page inside the app's web view frame. */
 const framed = (page, testID) => page.getByTestId(testID).frameLocator('iframe');
+
+/**
+ * A stand-in page framed with scripts and its own origin runs on another origin than the app's,
+ * so it reads none of the app's storage (the session's token among it).
+ */
+async function holdsNoAppStorage(page, file) {
+  const frame = page.frames().find((each) => each.url().includes(`/debug/web/${file}`));
+  assert.ok(frame, `no frame of ${file}`);
+  assert.notEqual(new URL(frame.url()).origin, new URL(baseUrl()).origin);
+  const token = 'credential.userAccessToken';
+  assert.notEqual(await page.evaluate((key) => localStorage.getItem(key), token), null);
+  // The browser may refuse a framed page of another site any storage: that holds none either.
+  const framedToken = await frame.evaluate((key) => {
+    try {
+      return localStorage.getItem(key);
+    } catch {
+      return null;
+    }
+  }, token);
+  assert.equal(framedToken, null);
+}
 
 async function openRow(page, label) {
   await page.getByText(label, { exact: true }).click();
@@ -85,6 +106,7 @@ test('outlet info, help centre, point of contact, feedback and learning from the
     const help = framed(page, 'help-center-web-view');
     await help.getByText('Signed in').waitFor({ timeout: 20000 });
     await help.getByText(/^Help for \S/).waitFor();
+    await holdsNoAppStorage(page, 'helpcenter.html');
     await help.getByText('Close help').click();
     await page.getByTestId('more-screen').waitFor({ timeout: 10000 });
 
@@ -106,6 +128,7 @@ test('outlet info, help centre, point of contact, feedback and learning from the
     const courses = framed(page, 'know-web-view');
     await courses.getByText('Organisation kestro-partners').waitFor({ timeout: 20000 });
     await courses.getByText('Signed in as 9990').waitFor({ timeout: 10000 });
+    await holdsNoAppStorage(page, 'know.html');
     await courses.getByText('Leave courses').click();
     await page.getByTestId('more-screen').waitFor({ timeout: 10000 });
     assert.deepEqual(app.errors, []);

@@ -13,6 +13,17 @@ const KITCHEN = '/?debugScenario=staff';
 
 const storedToken = (page) => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 
+// A flow's choices, as the ads shortcut keeps them in the tab's session storage.
+const FLOW_KEY = 'kestro.flow.adsPurchase';
+const CHOICES = JSON.stringify({ outletId: 9990, packId: 41, days: 7 });
+const keepChoices = (page) =>
+  page.evaluate(([key, text]) => sessionStorage.setItem(key, text), [FLOW_KEY, CHOICES]);
+/** The keys of the flows' choices the tab holds. */
+const flowKeys = (page) =>
+  page.evaluate(() => Object.keys(sessionStorage).filter((key) => key.startsWith('kestro.flow.')));
+const RATINGS_FILTER = 'badRatedOrderFilters';
+const ENDED_ELSEWHERE = 'You were logged out in another tab. Please log in again.';
+
 /** A tab on the kitchen's tabs, its session's token kept where every tab of the site reads it. */
 async function signedIn(page) {
   await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
@@ -64,10 +75,15 @@ test('a second tab of a signed-in kitchen opens signed in, and both stay so', as
   const { app, first, second } = await twoTabs();
   try {
     await first.getByTestId('partner-tab-more').click();
+    await keepChoices(second);
     await first.getByTestId('more-screen').waitFor({ timeout: 20000 });
     await second.waitForTimeout(FOLLOW_MS);
     assert.equal(await second.getByTestId('tab-orders').count(), 1);
     assert.notEqual(await storedToken(second), null);
+    // While the session lives its choices stay, through a reload too.
+    await second.reload();
+    await signedIn(second);
+    assert.deepEqual(await flowKeys(second), [FLOW_KEY]);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -77,11 +93,23 @@ test('a second tab of a signed-in kitchen opens signed in, and both stay so', as
 test('a logout in one tab ends the session in the other within a second', async () => {
   const { app, first, second } = await twoTabs();
   try {
+    await Promise.all([keepChoices(first), keepChoices(second)]);
+    // The ratings filter the owner chose, kept in the site's storage.
+    await first.evaluate((key) => localStorage.setItem(key, '["Poor rating"]'), RATINGS_FILTER);
     await logOut(first);
     await endedWithin(second, await tokenGone(first));
     // Both stand where a logout leaves them; nothing of the session is stored.
     await first.getByTestId('base-config-submit').waitFor({ timeout: 10000 });
     assert.equal(await storedToken(second), null);
+    assert.deepEqual(await flowKeys(first), []);
+    assert.deepEqual(await flowKeys(second), []);
+    assert.equal(await second.evaluate((key) => localStorage.getItem(key), RATINGS_FILTER), null);
+    // The tab whose session went without a word from its user says why; the other does not.
+    await second.getByText(ENDED_ELSEWHERE).waitFor({ timeout: 5000 });
+    assert.equal(await first.getByText(ENDED_ELSEWHERE).count(), 0);
+    // It stays on the login the editor leads to, and goes with the next login.
+    await passBaseConfig(second);
+    await second.getByText(ENDED_ELSEWHERE).waitFor({ timeout: 5000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -94,6 +122,11 @@ test('an expiry in one tab ends the session in the others within a second', asyn
     // A third tab whose first request the server refuses: the session has expired.
     const expiring = await app.context.newPage();
     expiring.on('pageerror', (error) => app.errors.push(error));
+    await expiring.addInitScript(
+      ([key, text]) => sessionStorage.setItem(key, text),
+      [FLOW_KEY, CHOICES],
+    );
+    await Promise.all([keepChoices(first), keepChoices(second)]);
     const alerted = [];
     expiring.on('dialog', (dialog) => {
       alerted.push(dialog.message());
@@ -104,6 +137,8 @@ test('an expiry in one tab ends the session in the others within a second', asyn
     await Promise.all([endedWithin(first, since), endedWithin(second, since)]);
     await expiring.getByTestId('base-config-submit').waitFor({ timeout: 10000 });
     assert.match(alerted.join('\n'), /^Session Expired/);
+    // The expiry's OK clears its own tab's choices, and the other tabs follow.
+    for (const tab of [expiring, first, second]) assert.deepEqual(await flowKeys(tab), []);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();
@@ -115,6 +150,8 @@ test('a login in one tab after a logout reloads the other into that session with
   try {
     await logOut(first);
     await endedWithin(second, await tokenGone(first));
+    // Choices made in the logged-out tab go before it reloads into the other tab's login.
+    await keepChoices(second);
 
     await passBaseConfig(first);
     await first.getByTestId('user_id_input').fill('123456');
@@ -136,6 +173,7 @@ test('a login in one tab after a logout reloads the other into that session with
     // The reloaded tab is in the new session, and the tab that logged in keeps it.
     await signedIn(second);
     await first.getByTestId('tab-orders').waitFor({ timeout: 10000 });
+    assert.deepEqual(await flowKeys(second), []);
     assert.equal(await storedToken(first), await storedToken(second));
     assert.notEqual(await storedToken(first), null);
     assert.deepEqual(app.errors, []);

@@ -6,6 +6,8 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthApi } from './api/AuthApi';
+import { RegistrationStatusApi } from './api/registrationStatus';
+import { SERVER_TROUBLE } from './api/request';
 import { AuthModule } from './AuthModule';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -35,10 +37,14 @@ function renderModule(initialState?: InitialState) {
   return { navigation, onComplete };
 }
 
-async function logIn() {
+async function enterId() {
   fireEvent.changeText(await screen.findByTestId('user_id_input'), '123456');
   await waitFor(() => expect(screen.getByTestId('continue_button')).toBeEnabled());
   await act(async () => fireEvent.press(screen.getByTestId('continue_button')));
+}
+
+async function logIn() {
+  await enterId();
   fireEvent.changeText(await screen.findByTestId('password_input'), 'kitchen1');
   await waitFor(() => expect(screen.getByTestId('login_button')).toBeEnabled());
   await act(async () => fireEvent.press(screen.getByTestId('login_button')));
@@ -62,5 +68,25 @@ describe('the host callbacks of the login stack', () => {
     });
     await logIn();
     await waitFor(() => expect(onComplete).toHaveBeenCalledWith(signedIn));
+  });
+});
+
+// A server that failed or never answered: its words stay under the field once the toast is gone.
+describe('a login step whose server is out of reach', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['the id check', 'confirmUserId'],
+    ['the password', 'login'],
+  ] as const)('%s shows the failure under its field', async (_step, failing) => {
+    jest.spyOn(AuthApi, 'login').mockResolvedValue(signedIn);
+    jest
+      .spyOn(failing === 'login' ? AuthApi : RegistrationStatusApi, failing as never)
+      .mockRejectedValue({ toastMessage: SERVER_TROUBLE, body: {} } as never);
+    renderModule();
+    await (failing === 'login' ? logIn() : enterId());
+    await waitFor(() =>
+      expect(screen.getByTestId('helper-text')).toHaveTextContent(SERVER_TROUBLE),
+    );
   });
 });

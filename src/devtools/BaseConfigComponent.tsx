@@ -8,6 +8,7 @@ import DI from '@/core/DI';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { SHARED_ROUTES } from '@/core/routeNames';
 import type { RouteWithoutParams, ScreenRoute } from '@/core/routeParams';
+import SessionEndNotice from '@/shell/session/SessionEndNotice';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import Button from '@/ui/widgets/Button';
 
@@ -95,6 +96,7 @@ function BaseConfigComponent({
   );
   return (
     <ScreenComponent screenName="base_config" testID="base-config">
+      <SessionEndNotice />
       <ScrollView contentContainerStyle={styles.content}>
         {rows.map(([field, value]) => (
           <RenderRow

@@ -1,4 +1,5 @@
 import type { AppConfigData } from '@/core/config/AppConfigStore';
+import { standInOrigin } from '@/core/links/standInOrigin';
 
 /**
  * The settings a browser build is made with (`EXPO_PUBLIC_*`, read by `index.web.ts` at export
@@ -49,7 +50,8 @@ function debugLaunch(origin: string): AppConfigData {
     graphQlUrl: 'https://graph.kestro.example/query',
     kestroPortalUrl: 'https://www.kestro.example',
     HelpcenterUrl: 'https://help.kestro.example',
-    HelpcenterV1Url: `${local}/helpcenter.html`,
+    // Framed with scripts and its own origin: served from another origin than the app's.
+    HelpcenterV1Url: `${standInOrigin(origin)}/debug/web/helpcenter.html`,
     mfeUrl: `${local}/direct.html`,
     // Portal pages are addressed by path; the stand-in reads it after its "#".
     VMSUrl: `${local}/vms.html#`,

@@ -402,7 +402,11 @@ describe('widget rules', () => {
     [photo('image/JPEG', 10), 5, 'Image format is not supported.'],
     [photo('image/jpeg', 10, 'image_from_gallery.svg'), 5, 'Image format is not supported.'],
     [photo('image/png', 10, 'image_from_gallery.html'), 5, 'Image format is not supported.'],
-    [photo('image/png', 0, 'image_from_gallery.png'), 5, 'Image is corrupted'],
+    [
+      photo('image/png', 0, 'image_from_gallery.png'),
+      5,
+      'This file is empty. Please choose a photo',
+    ],
   ])('photo %o with %p MB: %p', (chosen, size, message) =>
     expect(photoError(chosen, size)).toBe(message),
   );

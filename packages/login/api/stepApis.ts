@@ -64,12 +64,17 @@ export function refusedByServer(error: unknown): boolean {
   );
 }
 
+/**
+ * The line under the field of anything a step's call rejected with: its own, or, for a server
+ * that failed or never answered, the words the toast says, so they stay beside the field once the
+ * toast has gone.
+ */
 export function helperOf(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'helperText' in error) {
     const text = (error as { helperText: unknown }).helperText;
     if (typeof text === 'string') return text;
   }
-  return '';
+  return toastOf(error) === SERVER_TROUBLE ? SERVER_TROUBLE : '';
 }
 
 export const withoutCountryCode = (text: string) => text.replace('+91', '');
@@ -83,6 +88,11 @@ export async function confirmUserAPI(entered: string): Promise<AuthReply> {
   const reply = await (mobile
     ? RegistrationStatusApi.confirmUserIdOTPLogin(id)
     : RegistrationStatusApi.confirmUserId(id));
+  // A call that got no usable reply says nothing about the user: the step fails with why.
+  if (reply.statusCode === FAILED_CALL_STATUS_CODE) {
+    const failed: StepFailure = { toastMessage: messageOf(reply) };
+    throw failed;
+  }
   if (reply.statusCode !== USER_NOT_AVAILABLE) return reply;
   trackFailure('error_check_registration', reply.statusCode, { [EventParamKey.f5]: entered });
   const support = `${AuthConstants.PARTNER_SUPPORT_EMAIL} /call your POC`;

@@ -11,8 +11,8 @@ import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import { fetchManchData } from '../api/fetchManchData';
 import { getWebUrlAPI } from '../api/onboardingLookups';
-import { FAILED_CALL_STATUS_CODE, SUCCESS_STATUS_CODE, type AuthReply } from '../api/request';
-import { isMobileEntry, messageOf, withoutCountryCode } from '../api/stepApis';
+import { SUCCESS_STATUS_CODE, type AuthReply } from '../api/request';
+import { isMobileEntry, withoutCountryCode } from '../api/stepApis';
 import { useAuthCallbacks } from '../AuthCallbacks';
 import { AuthConstants } from '../AuthConstants';
 import { AuthButton } from '../kit/AuthButton';
@@ -137,11 +137,6 @@ export function Login() {
   };
 
   const onConfirmed = (entered: string, reply: AuthReply) => {
-    // A call that got no usable reply says nothing about the user: show why and let them retry.
-    if (reply.statusCode === FAILED_CALL_STATUS_CODE) {
-      setToastMessage(messageOf(reply));
-      return;
-    }
     setUserId(entered);
     if (reply.statusCode === SUCCESS_STATUS_CODE) {
       navigation.navigate('Register', { phoneNumber: withoutCountryCode(entered) });

@@ -39,9 +39,11 @@ const DOCUMENT: UploadRule = { kinds: DOCUMENT_KINDS, maxBytes: MAX_DOCUMENT_BYT
 /** What the file dialog offers first; it offers any other file as well. */
 export const DOCUMENT_TYPES = DOCUMENT_KINDS.flatMap((kind) => kind.mimeTypes);
 export const NOT_A_DOCUMENT = 'Please choose a PDF, JPG or PNG file';
+export const EMPTY_DOCUMENT = 'This file is empty. Please choose the document itself';
 /** Why a picked document is not uploaded. */
 const DOCUMENT_REFUSED: Record<FileRefusal, string> = {
   type: NOT_A_DOCUMENT,
+  empty: EMPTY_DOCUMENT,
   size: 'Please choose a document of at most 5 MB',
   unreadable: 'This picture could not be opened: the file may be damaged',
 };

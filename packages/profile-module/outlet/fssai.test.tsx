@@ -7,7 +7,7 @@ import type { ProfileFetch } from '../client/ProfileApiService';
 import { errorsOf, type FormHolder } from '../form/formHolder';
 import { clearProfileStorage } from '../frame/profileStorage';
 import ToastWrapper from '../frame/Toast';
-import { NOT_A_DOCUMENT, type UploadedDocument } from '../inputs/FileInput';
+import { EMPTY_DOCUMENT, NOT_A_DOCUMENT, type UploadedDocument } from '../inputs/FileInput';
 import { mockProfileFetch } from '../mock/mockProfileFetch';
 import { renderInPackage, TestForm, testApi } from '../testing/formHarness';
 import FSSAI, { FSSAI_MESSAGE_MS } from './FSSAI';
@@ -234,6 +234,35 @@ describe('the certificate upload', () => {
       expect(screen.queryByText('View uploaded document')).toBeNull();
     },
   );
+
+  // A phone's picker reports a size and hands over no content; the browser hands over the file.
+  test.each([
+    ['on a phone', { uri: 'file:///licence.pdf', size: 0 }, EMPTY_DOCUMENT],
+    ['in the browser', { uri: 'blob:x', size: 0, file: new Blob([]) }, EMPTY_DOCUMENT],
+    ['with no size reported', { uri: 'file:///licence.pdf' }, undefined],
+  ])('an empty licence.pdf %s: %p', async (_where, asset, refusal) => {
+    picked.mockResolvedValue({
+      canceled: false,
+      assets: [{ name: 'licence.pdf', mimeType: 'application/pdf', ...asset }],
+    });
+    const uploadDocument = jest.fn(async () => upload);
+    renderInPackage(
+      <>
+        <FSSAI />
+        <ToastWrapper />
+      </>,
+      { uploadDocument },
+    );
+    fireEvent.press(await screen.findByTestId('fssai-licence-update'));
+    fireEvent.press(screen.getByTestId('upload-certificate'));
+    if (refusal) {
+      expect(await screen.findByText(refusal)).toBeTruthy();
+      expect(uploadDocument).not.toHaveBeenCalled();
+    } else {
+      // A size the picker does not report is no reason to refuse by itself.
+      await waitFor(() => expect(uploadDocument).toHaveBeenCalledTimes(1));
+    }
+  });
 });
 
 describe('the date input', () => {

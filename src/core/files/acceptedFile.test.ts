@@ -44,7 +44,14 @@ describe('what a photo upload takes', () => {
       true,
       'type',
     ],
-    ['an empty file', browserFile('kebab.png', 'image/png', 0), true, 'type'],
+    ['an empty file', browserFile('kebab.png', 'image/png', 0), true, 'empty'],
+    [
+      'an empty file whose size the browser does not report',
+      { ...browserFile('kebab.png', 'image/png', 0), size: undefined },
+      true,
+      'empty',
+    ],
+    ['an empty file of another kind', browserFile('kebab.gif', 'image/gif', 0), true, 'type'],
     ['a GIF', browserFile('kebab.gif', 'image/gif', Buffer.from('GIF89a')), true, 'type'],
     [
       'a JPEG that does not decode',
@@ -65,6 +72,13 @@ describe('what a photo upload takes', () => {
       { name: 'IMG_1.JPG', mimeType: 'image/jpeg', size: 21 * MB },
       true,
       'size',
+    ],
+    ['an empty phone photo', { name: 'IMG_1.JPG', mimeType: 'image/jpeg', size: 0 }, true, 'empty'],
+    [
+      'a phone photo of no reported size',
+      { name: 'IMG_1.JPG', mimeType: 'image/jpeg' },
+      true,
+      undefined,
     ],
     [
       'a phone photo of 20 MB',

@@ -67,9 +67,9 @@ export function isAcceptedFile(file: DeclaredFile, kinds: readonly FileKind[]): 
 
 /**
  * Why an upload refuses a file: not of a kind it takes (by its type, its name or its leading
- * bytes), larger than its limit, or a picture that does not decode.
+ * bytes), empty (no bytes), larger than its limit, or a picture that does not decode.
  */
-export type FileRefusal = 'type' | 'size' | 'unreadable';
+export type FileRefusal = 'type' | 'empty' | 'size' | 'unreadable';
 
 /** What an upload takes: its kinds of file and the largest file, in bytes. */
 export interface UploadRule {
@@ -103,6 +103,7 @@ export async function contentRefusal(
 ): Promise<FileRefusal | undefined> {
   const kind = declaredKind(declared, kinds);
   if (!kind) return 'type';
+  if (file.size === 0) return 'empty';
   const head = new Uint8Array(await file.slice(0, kind.signature.length).arrayBuffer());
   if (!kind.signature.every((byte, index) => head[index] === byte)) return 'type';
   if (kind.picture && !(await decode(file))) return 'unreadable';
@@ -117,9 +118,10 @@ export interface PickedFile extends DeclaredFile {
 
 /**
  * Why `rule` refuses a picked file, or nothing when it may be uploaded. The cheap checks go
- * first, so a file over the limit is never read: its reported type and name, its size, then, in
- * the browser (which hands over the file), its leading bytes and a decode of a picture. A phone's
- * picker hands over a path only; there the type, the name and the size are checked.
+ * first, so a file over the limit is never read: its reported type and name, its size (none at
+ * all is an empty file; a size not reported is no reason by itself), then, in the browser (which
+ * hands over the file), its leading bytes and a decode of a picture. A phone's picker hands over
+ * a path only; there the type, the name and the size are checked.
  */
 export async function uploadRefusal(
   picked: PickedFile,
@@ -128,6 +130,7 @@ export async function uploadRefusal(
 ): Promise<FileRefusal | undefined> {
   if (!isAcceptedFile(picked, rule.kinds)) return 'type';
   const size = picked.file?.size ?? picked.size;
+  if (size === 0) return 'empty';
   if (size != null && size > rule.maxBytes) return 'size';
   return picked.file ? contentRefusal(picked.file, picked, rule.kinds, decode) : undefined;
 }

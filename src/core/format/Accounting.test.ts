@@ -36,7 +36,8 @@ describe('Accounting', () => {
     [12345.5, PLAIN_MONEY, '₹12345.5'],
     ['120.50', PLAIN_MONEY, '₹120.50'],
     [' 7 ', PLAIN_MONEY, '₹7'],
-    ['1e3', PLAIN_MONEY, '₹1000'],
+    // Only plain decimal text is an amount: an exponent is another number form.
+    ['1e3', PLAIN_MONEY, '₹0'],
     [undefined, PLAIN_MONEY, '₹0'],
     [Number.NaN, PLAIN_MONEY, '₹0'],
     [Number.POSITIVE_INFINITY, PLAIN_MONEY, '₹0'],
@@ -63,7 +64,12 @@ describe('Accounting', () => {
     ['format', -1.5e22, { decimals: 2 }, `-₹15${',00'.repeat(9)},000.00`],
     ['format', 1.5e-7, PLAIN_MONEY, '₹0.00000015'],
     ['format', 1.5e-7, { decimals: 'upTo2' }, '₹0'],
-    ['format', '2e21', { decimals: 'own', grouping: false }, '₹2000000000000000000000'],
+    [
+      'format',
+      '2000000000000000000000',
+      { decimals: 'own', grouping: false },
+      '₹2000000000000000000000',
+    ],
     ['formatWithPrecision', 1e21, undefined, `₹${E21}.00`],
     ['formatNumber', 1e21, undefined, E21],
     // 1e30 is 1e23 crores: 24 digits.
@@ -85,6 +91,32 @@ describe('Accounting', () => {
   ] as const)('format(%p, %o) leaves the sign out: %p', (amount, style, expected) => {
     expect(accounting.format(amount, style)).toBe(expected);
   });
+
+  // A reply's amount in text is plain decimal digits with a minus at most; any other number form
+  // is unreadable, so ₹0, as a missing one is.
+  test.each([
+    ['120.50', '₹120.50'],
+    ['500', '₹500'],
+    ['123456', '₹1,23,456'],
+    ['-310.5', '-₹310.5'],
+    ['0x1F4', '₹0'],
+    ['0b111110100', '₹0'],
+    ['0o764', '₹0'],
+    ['+500', '₹0'],
+    ['Infinity', '₹0'],
+    ['', '₹0'],
+  ])('a replied %p is written %p', (reply, expected) => {
+    expect(accounting.format(reply, { decimals: 'own' })).toBe(expected);
+  });
+
+  test.each(['0x1F4', '0b111110100', '0o764', '5e2'])(
+    'a replied %p is ₹0 whichever way it is written',
+    (reply) => {
+      expect(accounting.format(reply)).toBe('₹0');
+      expect(accounting.formatNumber(reply)).toBe('0');
+      expect(accounting.nearestIndianDenomination(reply)).toBe('₹0');
+    },
+  );
 
   test('the own precision reads a decimal text as its number', () => {
     expect(accounting.formatWithOriginalPrecision('12.50')).toBe('₹12.5');

@@ -3,16 +3,30 @@ const RUPEE = '₹';
 /** An amount as it may arrive: a number, or a number in text from the server. */
 export type Amount = number | string | null | undefined;
 
+/** An amount as a server writes it in text: plain decimal digits, a minus at most ("-310.5"). */
+const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
+
+/**
+ * A number a reply holds, as a number or as plain decimal text ("120.50", "-310.5"); undefined
+ * for anything else, other number forms included ("0x1F4", "1e3", "Infinity", "12 kg"). Every
+ * reader of a replied amount goes through it, so one rule decides what a reply's figure is.
+ */
+export function replyNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !DECIMAL_TEXT.test(value.trim())) return undefined;
+  const number = Number(value.trim());
+  return Number.isFinite(number) ? number : undefined;
+}
+
 function toNumber(value: Amount): number {
-  const number = typeof value === 'string' ? Number(value.trim()) : value;
   // A missing or unreadable amount reads as 0 rather than "NaN" on the screen.
-  return typeof number === 'number' && Number.isFinite(number) ? number : 0;
+  return replyNumber(value) ?? 0;
 }
 
 /** The digits of an amount sent as plain decimal text ("120.50"), as written; else nothing. */
 function numeral(amount: Amount): string | undefined {
   const text = typeof amount === 'string' ? amount.trim() : '';
-  return /^-?\d+(\.\d+)?$/.test(text) ? text.replace(/^-/, '') : undefined;
+  return DECIMAL_TEXT.test(text) ? text.replace(/^-/, '') : undefined;
 }
 
 /** Digits grouped the Indian way: the last three, then pairs (12,34,567). */

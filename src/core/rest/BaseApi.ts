@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { config as rxConfig, map, Observable, type Subscriber } from '@/core/rx';
 
 import DI from '../DI';
+import { downloadInSession } from '../files/sessionDownloads';
 import { DYNAMIC_FEATURE_FLAGS } from '../flags/DynamicFlagsStore';
 import { isRecord } from '../isRecord';
 import { withHttpClient } from '../network/onHttpClient';
@@ -239,7 +240,8 @@ export abstract class BaseApi {
 
   /**
    * Writes the GET reply of `apiUrl()` to `pathToSave()`. Downloads have no time-out, are not
-   * cancelled, timed or checked for an expired session; where the platform cannot download (the
+   * cancelled, timed or checked for an expired session, but one that finishes after its session
+   * has ended keeps no file and fails; where the platform cannot download (the
    * web build) the observable fails like any request without a reply.
    */
   observableForGetDownload(): Observable<DownloadResult> {
@@ -254,7 +256,11 @@ export abstract class BaseApi {
       Promise.resolve()
         // The file system module loads with the first download: the start never needs it.
         .then(() => import('expo-file-system/legacy'))
-        .then(({ downloadAsync }) => downloadAsync(this.apiUrl(), this.pathToSave(), { headers }))
+        .then(({ downloadAsync }) =>
+          downloadInSession(this.pathToSave(), () =>
+            downloadAsync(this.apiUrl(), this.pathToSave(), { headers }),
+          ),
+        )
         .then(
           (result) => {
             subscriber.next({

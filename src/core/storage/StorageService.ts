@@ -251,6 +251,11 @@ export class StorageService {
     return AsyncStorage.getItem(KEYS.growthPackToolTipVisibility);
   }
 
+  /** The filter labels go with the session that chose them. */
+  clearBadRatedOrderFilters(): Promise<void> {
+    return AsyncStorage.removeItem(KEYS.badRatedOrderFilters);
+  }
+
   setBadRatedOrderFilters(filters: unknown): Promise<void> {
     return AsyncStorage.setItem(KEYS.badRatedOrderFilters, JSON.stringify(filters));
   }

@@ -1,6 +1,8 @@
 import { deleteAsync, documentDirectory, downloadAsync } from 'expo-file-system/legacy';
 import * as Sharing from 'expo-sharing';
 
+import { downloadInSession } from '@/core/files/sessionDownloads';
+
 import {
   safeFileName,
   webAddress,
@@ -23,7 +25,9 @@ export class DeviceDocumentViewer implements DocumentViewerContract {
     const rest = webAddress(this.session.restHost() ?? '');
     const token = this.session.accessToken();
     if (rest && rest.origin === address.origin && token) headers.accesstoken = token;
-    const result = await downloadAsync(address.href, target, { headers });
+    const result = await downloadInSession(target, () =>
+      downloadAsync(address.href, target, { headers }),
+    );
     if (result.status !== 200) {
       await deleteAsync(result.uri || target, { idempotent: true }).catch(() => undefined);
       throw new Error('Download Failed');

@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
 
+import { DEVTOOLS_ENABLED } from '@/core/devtools/devtoolsBuild';
+
 import { JsPrinterModules } from './JsPrinterModules';
 import type {
   BluetoothEscposPrinterContract,
@@ -19,15 +21,37 @@ export interface PrinterModules {
 
 let instance: PrinterModules | undefined;
 
-/** The device's printer modules where they exist; elsewhere the recording JavaScript ones. */
-export function getPrinterModules(): PrinterModules {
-  if (instance) return instance;
-  const device = NativeModules as {
+const deviceModules = () =>
+  NativeModules as {
     BluetoothManager?: BluetoothManagerContract;
     BluetoothEscposPrinter?: BluetoothEscposPrinterContract;
     ThermalPrinterModule?: ThermalPrinterModuleContract;
   };
-  const js = new JsPrinterModules();
+
+/**
+ * Whether this build can print: the phone app has the device's printer modules, and a debug
+ * build stands in for them. A production build without them (the web) has no printer to list.
+ */
+export function canPrintHere(): boolean {
+  return deviceModules().BluetoothManager !== undefined || DEVTOOLS_ENABLED;
+}
+
+/** A build that cannot print: no device is paired, and nothing is sent anywhere. */
+function noPrinters(): JsPrinterModules {
+  const none = new JsPrinterModules();
+  none.pairedDevices = [];
+  none.failOn = 'connect';
+  return none;
+}
+
+/**
+ * The device's printer modules where they exist; elsewhere the recording JavaScript ones, with
+ * the debug build's two made-up printers only where the build carries the developer tools.
+ */
+export function getPrinterModules(): PrinterModules {
+  if (instance) return instance;
+  const device = deviceModules();
+  const js = DEVTOOLS_ENABLED ? new JsPrinterModules() : noPrinters();
   instance = {
     bluetoothManager: device.BluetoothManager ?? js.bluetoothManager,
     escposPrinter: device.BluetoothEscposPrinter ?? js.escposPrinter,

@@ -54,7 +54,7 @@ function renderAuth() {
     appConfigStore: { appConfigData: { configName: 'debug', apiUrl: 'https://api.kestro.test' } },
     shellStores: {
       userStore,
-      settingsStore: { reset: jest.fn() },
+      resetStoresAfterLogout: jest.fn(),
       knowStore: { authenticate: jest.fn() },
     },
   };
@@ -89,13 +89,13 @@ test.each([
   },
 );
 
-test("the denial's OK also resets the account settings before the start decides again", () => {
+test("the denial's OK ends the session as every end does before the start decides again", () => {
   const { props, stores } = renderAuth();
   act(() => props.onComplete({ ...granted, data: { ...granted.data, existingUser: undefined } }));
   expect(mockAlerts.map((alert) => alert.title)).toEqual(['Access Denied']);
 
   act(() => mockAlerts[0].onPress());
-  expect(stores.shellStores.settingsStore.reset).toHaveBeenCalledTimes(1);
+  expect(stores.shellStores.resetStoresAfterLogout).toHaveBeenCalledTimes(1);
   expect(stores.userStore.token).toBe('');
   expect(Utils.resetScreen).toHaveBeenCalledWith('kestro.apploading');
   expect(mockEngagement.event).not.toHaveBeenCalled();

@@ -7,6 +7,8 @@ import { AuthModule, type AuthTrackingEvent, type LoginResult } from '@kestro/lo
 import DI from '@/core/DI';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
+import SessionEndNotice from '@/shell/session/SessionEndNotice';
+import { sessionEndNotice } from '@/shell/session/sessionEndNotice';
 import { showSystemAlert } from '@/shell/session/systemAlert';
 import { sendEngagementEvent } from '@/shell/shared/engagementEvent';
 import { useStores } from '@/StoreProvider';
@@ -31,7 +33,9 @@ function Auth() {
     [appConfigStore.appConfigData],
   );
 
-  const onComplete = (result: LoginResult) =>
+  const onComplete = (result: LoginResult) => {
+    // A new login: why the last session ended is told no longer.
+    sessionEndNotice.dismiss();
     completeLogin(result, {
       platform: Platform.OS,
       userStore,
@@ -51,17 +55,19 @@ function Auth() {
         showSystemAlert(DENIAL_TITLE, DENIAL_MESSAGE, 'OK', () =>
           acknowledgeDenial({
             userStore,
-            resetSettings: () => shellStores.settingsStore?.reset(),
+            endSession: () => shellStores.resetStoresAfterLogout?.(),
             resetScreen: (name) => Utils.resetScreen(name),
           }),
         ),
     });
+  };
   // The new user is signed in with the learning service; the app does nothing else then.
   const onRegistrationSuccess = (identifier: string) =>
     shellStores.knowStore?.authenticate(identifier);
 
   return (
     <View style={styles.screen} testID="login-screen">
+      <SessionEndNotice />
       <AuthModule
         onComplete={onComplete}
         onRegistrationSuccess={onRegistrationSuccess}

@@ -98,15 +98,15 @@ test.each<['android' | 'ios', boolean, boolean | undefined, Outcome]>([
 test("the denial's OK forgets the refused user and its settings, then starts again at the splash", () => {
   const userStore = new UserStore();
   userStore.data(reply([1, 2]).data);
-  const resetSettings = jest.fn();
+  const endSession = jest.fn();
   const resetScreen = jest.fn();
-  acknowledgeDenial({ userStore, resetSettings, resetScreen });
+  acknowledgeDenial({ userStore, endSession, resetScreen });
 
   expect(userStore.token).toBe('');
   expect(userStore.permissions).toEqual([]);
-  expect(resetSettings).toHaveBeenCalledTimes(1);
+  expect(endSession).toHaveBeenCalledTimes(1);
   expect(resetScreen.mock.calls).toEqual([['kestro.apploading']]);
-  expect(resetSettings.mock.invocationCallOrder[0]).toBeLessThan(
+  expect(endSession.mock.invocationCallOrder[0]).toBeLessThan(
     resetScreen.mock.invocationCallOrder[0],
   );
 });

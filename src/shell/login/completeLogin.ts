@@ -75,13 +75,14 @@ export function completeLogin(result: LoginResult, deps: LoginCompletionDeps): v
 /** What the denial alert's OK touches. */
 export interface DenialDeps {
   userStore: { data(record: LoginRecord): void };
-  resetSettings(): void;
+  /** Clears everything a session holds, as every end of a session does. */
+  endSession(): void;
   resetScreen(name: RouteWithoutParams): void;
 }
 
 /** The denial alert's OK: nothing of the refused login stays, and the start decides again. */
 export function acknowledgeDenial(deps: DenialDeps): void {
   deps.userStore.data({});
-  deps.resetSettings();
+  deps.endSession();
   deps.resetScreen(APP_LOADING_ROUTE);
 }

@@ -35,6 +35,7 @@ export const IMAGE_UPLOAD_ERROR = {
   IMAGE_FORMAT: 'Image format is not supported.',
   IMAGE_SIZE: 'Image size is larger than {0}MB.',
   IMAGE_CORRUPTED: 'Image is corrupted',
+  IMAGE_EMPTY: 'This file is empty. Please choose a photo',
   PERMISSION_DENIED: 'Please grant permission to access Camera or Gallery',
   MANDATORY: 'Please upload a photo',
   NETWORK_ERROR: 'Failed to upload image. Something went wrong.',
@@ -43,7 +44,8 @@ export const CAMERA_REFUSED = 'Grant Permission to access the camera';
 
 export interface ChosenPhoto {
   name: string;
-  size: number;
+  /** Undefined when the picker reports none: no reason to refuse it by itself. */
+  size?: number;
   type: string;
   uri: string;
   /** The file itself, where the browser hands it over: its content is checked too. */
@@ -53,7 +55,7 @@ export interface ChosenPhoto {
 /** The chosen photo's record: its source's prefix and the picked file's extension. */
 export function chosenPhoto(
   prefix: 'image_from_camera' | 'image_from_gallery',
-  picked: { fileName: string; size: number; type: string; uri: string; file?: Blob },
+  picked: { fileName: string; size?: number; type: string; uri: string; file?: Blob },
 ): ChosenPhoto {
   const dot = picked.fileName.lastIndexOf('.');
   const extension = dot >= 0 ? picked.fileName.slice(dot + 1) : picked.fileName;
@@ -71,10 +73,10 @@ export function photoError(photo: ChosenPhoto, sizeInMB: number): string | undef
   if (!isAcceptedFile({ mimeType: photo.type, name: photo.name }, PHOTO_KINDS)) {
     return IMAGE_UPLOAD_ERROR.IMAGE_FORMAT;
   }
-  if (photo.size > sizeInMB * 1000 * 1000) {
+  if (photo.size === 0) return IMAGE_UPLOAD_ERROR.IMAGE_EMPTY;
+  if (photo.size !== undefined && photo.size > sizeInMB * 1000 * 1000) {
     return IMAGE_UPLOAD_ERROR.IMAGE_SIZE.replace('{0}', String(sizeInMB));
   }
-  if (photo.size === 0) return IMAGE_UPLOAD_ERROR.IMAGE_CORRUPTED;
   return undefined;
 }
 
@@ -94,6 +96,7 @@ export async function photoContentError(
     decode,
   );
   if (refusal === 'type') return IMAGE_UPLOAD_ERROR.IMAGE_FORMAT;
+  if (refusal === 'empty') return IMAGE_UPLOAD_ERROR.IMAGE_EMPTY;
   return refusal === 'unreadable' ? IMAGE_UPLOAD_ERROR.IMAGE_CORRUPTED : undefined;
 }
 

@@ -4,7 +4,8 @@ export type PhotoSource = 'camera' | 'gallery';
 
 export interface PickedPhoto {
   fileName: string;
-  size: number;
+  /** Undefined when the picker reports none. */
+  size?: number;
   type: string;
   uri: string;
   /** The file itself, where the browser hands it over. */
@@ -48,7 +49,7 @@ export async function pickPhoto(source: PhotoSource): Promise<PickedPhoto> {
   if (!asset) throw new Error('no photo chosen');
   return {
     fileName: asset.fileName ?? asset.uri.split('/').pop() ?? '',
-    size: asset.fileSize ?? asset.file?.size ?? 0,
+    size: asset.fileSize ?? asset.file?.size,
     type: asset.mimeType ?? asset.file?.type ?? '',
     uri: asset.uri,
     file: asset.file,

@@ -2,7 +2,6 @@ import { timeout } from 'rxjs';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
-import { endEveryFlow } from '@/core/flows/endEveryFlow';
 import { requestsOf } from '@/core/rest/requestsOf';
 import { sessionMark } from '@/core/RootStoreRef';
 import { ROUTES } from '@/shell/navigation/RouteNames';
@@ -22,8 +21,8 @@ export interface LogoutStores {
 
 /**
  * Ends the session on the device, whatever ended it (a logout, a deleted account): the push topics
- * go while the user is still known, then the stored record, the in-memory user, the per-session
- * stores and the choices of the flows under way, and the app decides again at the splash.
+ * go while the user is still known, then the stored record, the in-memory user and everything
+ * else the session holds, and the app decides again at the splash.
  */
 export function endSessionOnDevice(stores: LogoutStores): void {
   AppConfigStore.afterLogout();
@@ -35,7 +34,6 @@ export function endSessionOnDevice(stores: LogoutStores): void {
     });
   stores.userStore.data({});
   stores.resetStoresAfterLogout();
-  endEveryFlow();
   Utils.resetScreen(ROUTES.APP_LOADING);
 }
 

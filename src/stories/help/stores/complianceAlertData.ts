@@ -1,3 +1,5 @@
+import { replyNumber } from '@/core/format/Accounting';
+
 type Json = Readonly<Record<string, unknown>>;
 
 function text(value: unknown): string {
@@ -7,8 +9,8 @@ function text(value: unknown): string {
 }
 
 function whole(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(value);
-  return Number.isFinite(number) ? Math.trunc(number) : 0;
+  const number = replyNumber(value);
+  return number === undefined ? 0 : Math.trunc(number);
 }
 
 function record(value: unknown): Json {

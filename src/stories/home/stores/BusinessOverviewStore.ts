@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable } from 'mobx';
 
+import { replyNumber } from '@/core/format/Accounting';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { isRecord } from '@/core/isRecord';
 
@@ -42,10 +43,7 @@ export interface BusinessOverviewData {
   newCustomers: OverviewFigure;
 }
 
-const num = (value: unknown): number | undefined => {
-  const n = typeof value === 'string' && value !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-};
+const num = replyNumber;
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 const rec = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});

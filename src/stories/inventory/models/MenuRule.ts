@@ -1,3 +1,5 @@
+import { replyNumber } from '@/core/format/Accounting';
+
 import { numberOf, recordOrEmpty, recordsOf, textOf, type MenuRecord } from './menuRecords';
 
 /** One of the outlet's GST liabilities and the GST percents it allows. */
@@ -13,10 +15,7 @@ export interface PackagingSlabRule {
   readonly maxPackagingCharge: number;
 }
 
-const optionalNumber = (value: unknown): number | undefined => {
-  const parsed = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(parsed) ? parsed : undefined;
-};
+const optionalNumber = replyNumber;
 
 /** The menu editor's pricing rules from the second-generation menu (`menu_rule`). */
 export class MenuRule {

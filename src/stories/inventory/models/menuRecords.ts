@@ -1,3 +1,5 @@
+import { replyNumber } from '@/core/format/Accounting';
+
 /**
  * Readers for menu records. The menu builders follow one rule: a key that is missing, null, 0,
  * false or empty gives the field's default, and a value of the wrong kind counts as missing, so a
@@ -41,12 +43,8 @@ export function textOf(value: unknown, fallback = ''): string {
 }
 
 export function numberOf(value: unknown, fallback = 0): number {
-  if (typeof value === 'number' && Number.isFinite(value) && value !== 0) return value;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    if (Number.isFinite(parsed)) return parsed;
-  }
-  return fallback;
+  if (typeof value === 'number' && value === 0) return fallback;
+  return replyNumber(value) ?? fallback;
 }
 
 export function idOf(value: unknown, fallback: MenuId = 0): MenuId {

@@ -50,6 +50,7 @@ export const PHOTO_TEXTS = {
 /** Why a picked photo was not sent, in the limits the add-photo sheet shows. */
 export const PHOTO_REFUSED: Record<FileRefusal, string> = {
   type: 'This file is not a JPEG or PNG photo. Please choose a .JPEG, .JPG or .PNG file',
+  empty: 'This file is empty. Please choose a photo',
   size: 'This photo is larger than 20 MB. Please choose one of at most 20 MB',
   unreadable: 'This photo could not be opened: the file may be damaged. Please choose another',
 };

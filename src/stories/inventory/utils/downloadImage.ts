@@ -2,6 +2,7 @@ import { documentDirectory, downloadAsync } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 import DI from '@/core/DI';
+import { downloadInSession } from '@/core/files/sessionDownloads';
 
 import { imageFileName, type DownloadImage } from './imageFileName';
 
@@ -18,13 +19,15 @@ export const downloadImage: DownloadImage = (url, fileName, onDone) => {
     return;
   }
   const filePath = `${folder}${imageFileName(url, fileName, Date.now())}`;
-  downloadAsync(url, filePath, {
-    headers: {
-      Accept: 'charset=utf-8',
-      'Content-Type': 'application/json; charset=utf-8',
-      'user-agent': Platform.OS,
-    },
-  }).then(
+  downloadInSession(filePath, () =>
+    downloadAsync(url, filePath, {
+      headers: {
+        Accept: 'charset=utf-8',
+        'Content-Type': 'application/json; charset=utf-8',
+        'user-agent': Platform.OS,
+      },
+    }),
+  ).then(
     (result) => onDone({ ...result, filePath }),
     (failure: unknown) => DI.logger.d`${TAG} image download failed ${String(failure)}`,
   );

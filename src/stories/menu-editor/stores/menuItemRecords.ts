@@ -1,3 +1,4 @@
+import { replyNumber } from '@/core/format/Accounting';
 import {
   type MenuId,
   type MenuRecord,
@@ -40,8 +41,7 @@ export function halfRateText(gstPercent: number): string {
 }
 
 export function toNumber(value: unknown): number {
-  const parsed = typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
-  return Number.isFinite(parsed) ? parsed : 0;
+  return replyNumber(value) ?? 0;
 }
 
 const EDIT_KEYS_OF_ITEM = [

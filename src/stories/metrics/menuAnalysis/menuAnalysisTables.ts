@@ -1,4 +1,5 @@
 import DI from '@/core/DI';
+import { replyNumber } from '@/core/format/Accounting';
 
 import type { ExpandableBarChartProps } from '../components/ExpandableBarChart';
 import type { KeyValue, TabularRow } from '../components/TabularMenuAnalysis';
@@ -70,10 +71,8 @@ export const oosItemRows = (items: readonly TopOOSItem[]): TabularRow[] =>
 /** A stock-out item's price, when the server sent one that reads as a number. */
 export const oosItemDetails = (items: readonly TopOOSItem[]): KeyValue[][] =>
   items.map((item) => {
-    const price = Number(item.price);
-    return item.price !== undefined && item.price !== null && Number.isFinite(price)
-      ? [{ key: 'Price', value: money(price) }]
-      : [];
+    const price = replyNumber(item.price);
+    return price === undefined ? [] : [{ key: 'Price', value: money(price) }];
   });
 
 export const categoryItemRows = (items: readonly CategoryItem[]): TabularRow[] =>

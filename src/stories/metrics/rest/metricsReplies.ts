@@ -1,9 +1,10 @@
+import { replyNumber } from '@/core/format/Accounting';
 import { reads, type FieldReaders, type Reader, type ReplyRecord } from '@/core/replyShape';
 
 /** A figure as the insights send it: a number or its digit text; the managers read both. */
 export type Figure = number | string;
 
-const isNumberText = (value: string) => value.trim() !== '' && Number.isFinite(Number(value));
+const isNumberText = (value: string) => replyNumber(value) !== undefined;
 
 /** A count sent as another text ("many") would read as missing, and show as a negative share. */
 export const figure: Reader<Figure> = (value, path) =>

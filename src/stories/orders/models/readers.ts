@@ -1,3 +1,5 @@
+import { replyNumber } from '@/core/format/Accounting';
+
 /**
  * Readers for records that come from the poller and the order history.
  *
@@ -29,11 +31,8 @@ export function asRecord(value: unknown): JsonRecord | undefined {
 export function readNumber(value: unknown, fallback: number): number {
   if (isMissing(value)) return fallback;
   if (typeof value === 'number') return Number.isFinite(value) ? value : fallback;
-  if (typeof value === 'string') {
-    const parsed = Number(value.trim());
-    return value.trim() !== '' && Number.isFinite(parsed) && parsed !== 0 ? parsed : fallback;
-  }
-  return fallback;
+  const parsed = replyNumber(value);
+  return parsed !== undefined && parsed !== 0 ? parsed : fallback;
 }
 
 export function readText(value: unknown, fallback: string): string {
@@ -57,14 +56,7 @@ export function readList(value: unknown): unknown[] {
 
 /** Reads a value that a zero must not replace: only absent, null or non-numeric take the default. */
 export function readNumberKeepZero(value: unknown, fallback: number): number {
-  if (value === undefined || value === null) return fallback;
-  const parsed =
-    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return typeof value === 'string' && value.trim() === ''
-    ? fallback
-    : Number.isFinite(parsed)
-      ? parsed
-      : fallback;
+  return replyNumber(value) ?? fallback;
 }
 
 /** Local "YYYY-MM-DDTHH:mm:ss" (or any ISO text) to epoch ms; null when missing or unreadable. */

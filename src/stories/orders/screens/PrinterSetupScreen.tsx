@@ -11,7 +11,7 @@ import {
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
-import { getPrinterModules } from '@/native/printers';
+import { canPrintHere, getPrinterModules } from '@/native/printers';
 import { useStores } from '@/StoreProvider';
 import { COLORS, OPEN_BLUETOOTH_SETTINGS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -31,6 +31,8 @@ export const PRINTER_SCREEN_TEXTS = {
   emptyStart: 'No Paired devices to list. Press',
   emptyEnd: ' to add one.',
   copies: 'Bill Copies per Order',
+  phoneAppOnly:
+    'Printing needs the Kestro Partner phone app: a browser cannot reach a Bluetooth printer.',
 } as const;
 
 const ORANGE = COLORS.PRIMARY_ORANGE;
@@ -111,7 +113,7 @@ function PrinterSetupScreen() {
   );
   useEffect(() => {
     // The paired devices answer later: the list is asked for as the screen opens.
-    state.listPairedDevices();
+    if (canPrintHere()) state.listPairedDevices();
     state.start();
     return () => state.stop();
   }, [state]);
@@ -127,6 +129,7 @@ function PrinterSetupScreen() {
 
   const printer = kotPrintStore.selectedPrinter;
   const count = kotPrintStore.copyCount;
+  const printing = canPrintHere();
   return (
     <ScreenComponent
       showAppBar
@@ -137,7 +140,11 @@ function PrinterSetupScreen() {
       testID="printer_setup_screen"
     >
       <Text style={styles.heading}>{PRINTER_SCREEN_TEXTS.heading}</Text>
-      {printer ? (
+      {!printing ? (
+        <Text style={styles.noPrinter} testID="printing_needs_phone_app">
+          {PRINTER_SCREEN_TEXTS.phoneAppOnly}
+        </Text>
+      ) : printer ? (
         <View style={styles.printer} testID="chosen_printer">
           <BluetoothIcon color={COLORS.SECONDARY_TEAL} />
           <View style={styles.rowText}>
@@ -151,36 +158,40 @@ function PrinterSetupScreen() {
       ) : (
         <Text style={styles.noPrinter}>{PRINTER_SCREEN_TEXTS.noPrinter}</Text>
       )}
-      <View style={styles.separator} />
-      <TouchableOpacity
-        testID="pair_new_device"
-        accessibilityRole="button"
-        onPress={onPair}
-        style={styles.pair}
-      >
-        <PlusIcon color={ORANGE} />
-        <Text style={[styles.orange, styles.pairText]}>{PRINTER_SCREEN_TEXTS.pair}</Text>
-      </TouchableOpacity>
-      <View style={styles.pairedHead}>
-        <PrinterIcon />
-        <Text style={[styles.heading, styles.pairedTitle]}>{PRINTER_SCREEN_TEXTS.paired}</Text>
-      </View>
-      <FlatList
-        style={styles.list}
-        data={state.pairedDevices}
-        extraData={kotPrintStore.selectedPrinterMacAddress}
-        keyExtractor={(device) => device.macAddress}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        renderItem={({ item }) => <DeviceRow device={item} onPress={onRow} />}
-        ListEmptyComponent={
-          <Text style={styles.empty} testID="no_paired_devices">
-            {PRINTER_SCREEN_TEXTS.emptyStart}{' '}
-            <Text style={styles.orange}>{PRINTER_SCREEN_TEXTS.pair}</Text>
-            {PRINTER_SCREEN_TEXTS.emptyEnd}
-          </Text>
-        }
-        ListFooterComponent={<View style={styles.footer} />}
-      />
+      {printing ? (
+        <>
+          <View style={styles.separator} />
+          <TouchableOpacity
+            testID="pair_new_device"
+            accessibilityRole="button"
+            onPress={onPair}
+            style={styles.pair}
+          >
+            <PlusIcon color={ORANGE} />
+            <Text style={[styles.orange, styles.pairText]}>{PRINTER_SCREEN_TEXTS.pair}</Text>
+          </TouchableOpacity>
+          <View style={styles.pairedHead}>
+            <PrinterIcon />
+            <Text style={[styles.heading, styles.pairedTitle]}>{PRINTER_SCREEN_TEXTS.paired}</Text>
+          </View>
+          <FlatList
+            style={styles.list}
+            data={state.pairedDevices}
+            extraData={kotPrintStore.selectedPrinterMacAddress}
+            keyExtractor={(device) => device.macAddress}
+            ItemSeparatorComponent={() => <View style={styles.separator} />}
+            renderItem={({ item }) => <DeviceRow device={item} onPress={onRow} />}
+            ListEmptyComponent={
+              <Text style={styles.empty} testID="no_paired_devices">
+                {PRINTER_SCREEN_TEXTS.emptyStart}{' '}
+                <Text style={styles.orange}>{PRINTER_SCREEN_TEXTS.pair}</Text>
+                {PRINTER_SCREEN_TEXTS.emptyEnd}
+              </Text>
+            }
+            ListFooterComponent={<View style={styles.footer} />}
+          />
+        </>
+      ) : null}
       <View style={styles.copies}>
         <OrderReceivedIcon />
         <Text style={[styles.name, styles.copiesLabel]}>{PRINTER_SCREEN_TEXTS.copies}</Text>

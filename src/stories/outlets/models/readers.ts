@@ -1,3 +1,5 @@
+import { replyNumber } from '@/core/format/Accounting';
+
 /** Readers for server records: a missing or malformed field gives the fallback, never a throw. */
 export type ServerRecord = Readonly<Record<string, unknown>>;
 
@@ -16,11 +18,7 @@ export function boolOf(value: unknown, fallback = false): boolean {
 }
 
 export function numberOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return undefined;
+  return replyNumber(value);
 }
 
 /** An outlet id as received: a number or its decimal text. */

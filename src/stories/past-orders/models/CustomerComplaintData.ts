@@ -1,3 +1,4 @@
+import { replyNumber } from '@/core/format/Accounting';
 import { asRecord, readBool, readList, readNumber, readText } from '@/stories/orders';
 
 export const ISSUE_TYPE = {
@@ -68,9 +69,8 @@ export class CustomerComplaintData {
     );
     const resolution = asRecord(r.resolutionDetails);
     if (resolution) {
-      const refunded = Number(resolution.amountRefunded);
       group.resolutionDetails = {
-        amountRefunded: Number.isFinite(refunded) ? refunded : undefined,
+        amountRefunded: replyNumber(resolution.amountRefunded),
         timestamp: readText(resolution.timestamp, ''),
       };
     }

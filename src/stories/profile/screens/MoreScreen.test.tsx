@@ -82,6 +82,17 @@ test('one outlet: its own state and switch', () => {
   expect(screen.getByTestId('outlet-open-toggle-touchable')).toBeTruthy();
 });
 
+// A status that never loaded is not "closed", and no switch offers to change it.
+test.each([true, false])(
+  'one outlet whose status never loaded (open %p): not loaded, no switch',
+  (open) => {
+    renderMore({ single: true, open, known: false });
+    expect(screen.getByTestId('more-outlet-status')).toHaveTextContent('Status not loaded');
+    expect(screen.queryByText(/Outlet is (open|closed)/)).toBeNull();
+    expect(screen.queryByTestId('outlet-open-toggle-touchable')).toBeNull();
+  },
+);
+
 test('the open impression goes out only for permission 1 with a status text', () => {
   renderMore({ permissions: [3] });
   renderMore({ permissions: [1], statusText: '' });

@@ -159,7 +159,11 @@ function MoreScreen() {
   };
 
   const outletStatus = outletServiceabilityStore.getOutletServicabilityFor(userStore.rid);
-  const isOpen = outletServiceabilityStore.getOutletFor(userStore.rid)?.isOutletOpenBool === true;
+  const outlet = outletServiceabilityStore.getOutletFor(userStore.rid);
+  // A status that never loaded (or whose last poll failed) is not "closed": it is not known, and
+  // a switch would offer to change what is not known.
+  const statusKnown = outletServiceabilityStore.isAvailabilityKnown && outlet !== undefined;
+  const isOpen = outlet?.isOutletOpenBool === true;
   // Several outlets: one outlet's state and switch would speak for all of them, so the row sums
   // them up as the orders tab does (or says the status is not loaded) and opens each one's switch.
   const counts = outletServiceabilityStore.outletStatusCounts;
@@ -186,8 +190,12 @@ function MoreScreen() {
               >
                 {single ? (
                   <>
-                    <Text style={styles.toggleLabel}>
-                      {isOpen ? 'Outlet is open' : 'Outlet is closed'}
+                    <Text style={styles.toggleLabel} testID="more-outlet-status">
+                      {!statusKnown
+                        ? STATUS_NOT_LOADED
+                        : isOpen
+                          ? 'Outlet is open'
+                          : 'Outlet is closed'}
                     </Text>
                     {outletStatus?.availabilityStatusText ? (
                       <Text style={styles.subtitle}>{outletStatus.availabilityStatusText}</Text>
@@ -206,7 +214,7 @@ function MoreScreen() {
                   </Text>
                 )}
               </Pressable>
-              {single ? (
+              {single && statusKnown ? (
                 <ToggleSwitch
                   checkedState={isOpen}
                   onToggle={toggleCallBack}

@@ -21,6 +21,8 @@ export interface ProfileTestUser {
   /** Outlets taking orders and switched off, as the outlets' statuses sum them up; nothing while not known. */
   counts: { online: number; offline: number } | undefined;
   whatsAppFlag: boolean;
+  /** Whether the outlets' status has loaded (false: never answered, or the last poll failed). */
+  known: boolean;
   /** A pending link's path segment, or null when none is pending. */
   link: string | null;
   /** The segment the navigation has reached. */
@@ -37,6 +39,7 @@ export function profileTestRoot(given: Partial<ProfileTestUser> = {}) {
     statusText: 'Open till 11 pm',
     counts: { online: 2, offline: 1 },
     whatsAppFlag: true,
+    known: true,
     link: null,
     reached: '',
     ...given,
@@ -75,6 +78,9 @@ export function profileTestRoot(given: Partial<ProfileTestUser> = {}) {
       },
       get outletStatusCounts() {
         return state.counts;
+      },
+      get isAvailabilityKnown() {
+        return state.known;
       },
       getOutletServicabilityFor: () => ({ availabilityStatusText: state.statusText }),
       getOutletFor: () => ({ isOutletOpenBool: state.open }),

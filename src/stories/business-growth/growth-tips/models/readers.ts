@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { replyNumber } from '@/core/format/Accounting';
 import { isRecord } from '@/core/isRecord';
 
 /** A reply object, or an empty one for anything else. */
@@ -13,8 +14,7 @@ export function textOf(value: unknown): string {
 
 /** A finite number, or a numeric text; `fallback` for anything else. */
 export function numberOf(value: unknown, fallback: number): number {
-  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : fallback;
+  return replyNumber(value) ?? fallback;
 }
 
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

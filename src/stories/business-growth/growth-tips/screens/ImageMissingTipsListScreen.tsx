@@ -31,10 +31,12 @@ export const MAX_PHOTO_BYTES = 51_200_000;
 export const TOO_LARGE = 'File too large. Please select less than 50MB!';
 export const NOT_A_PHOTO = 'Please choose a JPG or PNG photo';
 export const UNREADABLE_PHOTO = 'This photo could not be opened. Please choose another';
+export const EMPTY_PHOTO = 'This file is empty. Please choose a photo';
 
 /** Why a picked photo is not taken, or nothing: its type and name, its size, then its content. */
 async function refusalOf(asset: PickerAsset, image: PickedImage): Promise<string | undefined> {
   if (!image.isAcceptedPhoto) return NOT_A_PHOTO;
+  if (asset.fileSize === 0) return EMPTY_PHOTO;
   if ((asset.fileSize ?? 0) > MAX_PHOTO_BYTES) return TOO_LARGE;
   // The browser hands over the file itself: a renamed text or a damaged picture is told apart.
   if (!asset.file) return undefined;
@@ -44,6 +46,7 @@ async function refusalOf(asset: PickerAsset, image: PickedImage): Promise<string
     PHOTO_KINDS,
   );
   if (refusal === 'type') return NOT_A_PHOTO;
+  if (refusal === 'empty') return EMPTY_PHOTO;
   return refusal === 'unreadable' ? UNREADABLE_PHOTO : undefined;
 }
 

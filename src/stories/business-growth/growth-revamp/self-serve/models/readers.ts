@@ -1,3 +1,5 @@
+import { replyNumber } from '@/core/format/Accounting';
+
 /** Readers of reply values: a malformed field becomes an empty value, never a crash. */
 export function recordOf(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -29,8 +31,7 @@ export function textOf(value: unknown): string {
 }
 
 export function numberOf(value: unknown): number | undefined {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) ? number : undefined;
+  return replyNumber(value);
 }
 
 export function textsOf(value: unknown): string[] {
