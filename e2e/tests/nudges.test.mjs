@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
 import { closeBackInStockPrompt, owner, partner, withUser } from '../fixtures.mjs';
+import { withUserOnce } from '../reloadSteps.mjs';
 
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
 // A 1 × 1 PNG.
@@ -163,6 +164,42 @@ test('tablet: the full-screen nudge never dims the home bare, and the closed pop
     const seen = await page.evaluate(() => window.__fullScreenNudge);
     assert.ok(seen.shown > 0, 'the full-screen nudge never showed');
     assert.deepEqual(seen.bare, [], 'frames with the dim and no card');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the home's popup waits beneath a reloaded screen, and GOT IT takes its alert away", async () => {
+  const app = await openApp({ path: NUDGES_ON, before: withUserOnce(owner) });
+  const { page } = app;
+  try {
+    await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+    const modal = page.getByTestId('full-screen-nudge');
+    await modal.waitFor({ timeout: 20000 });
+    await modal.waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('Orders lost to cancellations').waitFor({ timeout: 20000 });
+    await page.getByTestId('nudge-popup-close').click();
+    await page.getByTestId('nudge-popup').waitFor({ state: 'detached', timeout: 5000 });
+
+    // GOT IT asks nothing beyond its report: once it is sent, the alert goes, the other stays.
+    const alerts = page.getByTestId('widget-nudge_widget');
+    await alerts.scrollIntoViewIfNeeded({ timeout: 20000 });
+    const rose = alerts.getByTestId('alert-card').filter({ hasText: 'Cancellations rose' });
+    await rose.getByText('GOT IT').click();
+    await rose.waitFor({ state: 'detached', timeout: 10000 });
+    await alerts.getByText('New metric').waitFor();
+
+    // Another screen reloaded rebuilds the home beneath it: the home's popup waits for the home.
+    await page.getByTestId('card-video-card').click({ timeout: 20000 });
+    await page.getByTestId('home-video-screen').waitFor({ timeout: 20000 });
+    await page.reload();
+    await page.getByTestId('home-video-screen').waitFor({ timeout: 60000 });
+    await page.waitForTimeout(15000);
+    assert.equal(await page.getByTestId('nudge-popup').count(), 0);
+    await page.getByTestId('home-video-close').click();
+    await page.getByTestId('owner-home').waitFor({ timeout: 10000 });
+    await page.getByText('Orders lost to cancellations').waitFor({ timeout: 20000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

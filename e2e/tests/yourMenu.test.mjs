@@ -428,3 +428,22 @@ test('on a menu of 2,000 items the list draws the rows in view down to the last 
     await app.close();
   }
 });
+
+test('the revamped Your Menu opened as a screen of its own shows the variant rule once, over it', async () => {
+  const { app, page, outside } = await openMenu();
+  try {
+    // Out of stock, the pizza is listed in its category and in the out-of-stock group.
+    await page.getByTestId('menu-item-v2-1004-toggle').first().click({ timeout: 20000 });
+    const bars = page.getByTestId('snack-bar').filter({ visible: true });
+    await bars
+      .first()
+      .getByText('Please make at least one variant from each group in stock!')
+      .waitFor({ timeout: 10000 });
+    assert.equal(await page.getByTestId('snack-bar').count(), 1);
+    await bars.getByTestId('snack-bar-action').click();
+    await bars.first().waitFor({ state: 'detached' });
+    await finish(app, outside);
+  } finally {
+    await app.close();
+  }
+});

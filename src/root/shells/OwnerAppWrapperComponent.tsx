@@ -8,7 +8,6 @@ import { type ShellStoreSet, startSessionFetches } from '@/shell/shared/sessionF
 import { useForegroundRefresh } from '@/shell/shared/useForegroundRefresh';
 import { useStores } from '@/StoreProvider';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
-import SnackBar from '@/ui/frame/SnackBar';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { laterPart } from './laterPart';
@@ -51,7 +50,6 @@ function OwnerAppWrapperComponent({ navigation, children }: OwnerAppWrapperProps
         </View>
       )}
       <LaterOverlays />
-      <SnackBar />
     </View>
   );
 }

@@ -19,7 +19,6 @@ import { type ShellStoreSet, startSessionFetches } from '@/shell/shared/sessionF
 import { useForegroundRefresh } from '@/shell/shared/useForegroundRefresh';
 import { useStores } from '@/StoreProvider';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
-import SnackBar from '@/ui/frame/SnackBar';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -238,7 +237,6 @@ function PartnerAppWrapperComponent({ navigation, children }: PartnerAppWrapperP
           negativeButtonCallBack={onPrintFailedAlertNegativeButtonClick}
         />
       ) : null}
-      <SnackBar />
       <LaterTopOverlays />
     </View>
   );

@@ -1,5 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { ScreenHostClaims } from '@/ui/utils/screenHostClaims';
+
 /**
  * The app-wide snack bar: one message with one action text, in the normal or the error look.
  * A new message replaces the one showing; there is no queue.
@@ -10,6 +12,8 @@ export class SnackBarStore {
   actionText = '';
   dismissCallBack: (() => void) | undefined = undefined;
   errorSnackBar = false;
+  /** Which host draws the bar: the screen in front's own, else the app-wide one. */
+  readonly hosts = new ScreenHostClaims();
 
   constructor() {
     makeObservable(this, {

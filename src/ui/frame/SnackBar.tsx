@@ -12,6 +12,7 @@ import {
 import { COLORS, TOUCHABLE_ACTIVE_OPACITY } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 
+import { useScreenHostDraws } from '../utils/screenHostClaims';
 import { useUiStores } from './uiStores';
 
 export interface SnackBarProps {
@@ -20,12 +21,25 @@ export interface SnackBarProps {
   textStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   actionCallback?: () => void;
+  /** The root's host, over every screen; it stands down while a screen's own host draws. */
+  appWide?: boolean;
 }
 
-/** The view of the app-wide snack bar; it stays until its action is pressed. */
-function SnackBar({ position, textStyle, containerStyle, actionCallback }: SnackBarProps) {
+/**
+ * The view of the app-wide snack bar; it stays until its action is pressed. A screen's host
+ * draws it while its screen is in front, the app-wide host while no screen's host does, so the
+ * message shows once, over the screen in front.
+ */
+function SnackBar({
+  position,
+  textStyle,
+  containerStyle,
+  actionCallback,
+  appWide = false,
+}: SnackBarProps) {
   const { snackBarStore } = useUiStores();
-  if (!snackBarStore?.visible) return null;
+  const draws = useScreenHostDraws(snackBarStore?.hosts, appWide);
+  if (!snackBarStore?.visible || !draws) return null;
   const onAction = () => {
     snackBarStore.dismiss();
     actionCallback?.();

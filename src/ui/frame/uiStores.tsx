@@ -1,5 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { ScreenHostClaims } from '../utils/screenHostClaims';
 import type { InternetConnectivityStore } from './InternetConnectivityStore';
 
 /** What the snack bar reads of the app-wide snack-bar store. */
@@ -8,6 +9,8 @@ export interface SnackBarSource {
   readonly message: string;
   readonly actionText: string;
   readonly errorSnackBar: boolean;
+  /** Which host draws the bar; without them, every screen host in front draws it. */
+  readonly hosts?: ScreenHostClaims;
   dismiss(): void;
 }
 

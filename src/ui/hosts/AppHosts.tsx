@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react';
 
+import SnackBar from '../frame/SnackBar';
 import PopoverContainer from './PopoverContainer';
 import type { PopoverStore } from './PopoverStore';
 import ToastHost from './ToastHost';
@@ -10,12 +11,13 @@ export interface AppHostsProps {
   toastStore: ToastStore;
 }
 
-/** The app-wide popover and toast, drawn over whatever screen is showing. */
+/** The app-wide popover, toast and snack bar, drawn over whatever screen is showing. */
 function AppHosts({ popoverStore, toastStore }: AppHostsProps) {
   return (
     <>
       {popoverStore.shouldShow ? <PopoverContainer popoverStore={popoverStore} /> : null}
       <ToastHost toastStore={toastStore} appWide />
+      <SnackBar appWide />
     </>
   );
 }

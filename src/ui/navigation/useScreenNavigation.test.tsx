@@ -176,6 +176,31 @@ describe('opening', () => {
   });
 
   it.each([
+    ['opens in its place, in the same act', () => undefined, ['a', 'b', 'd']],
+    ['opens nothing once the screen beneath is covered', () => push('c'), ['a', 'b', 'c']],
+  ])('a screen that closes to the one beneath %s', async (_, meanwhile, after) => {
+    await renderStack(['a', 'b', 'c']);
+    const closing = move('c');
+    // Its own moves, closed, open nothing: the act's moves are those it returned to.
+    let returnedTo: ScreenNavigation | undefined;
+    act(() => {
+      returnedTo = closing.closeToBeneath();
+    });
+    act(() => closing.push(...route('a')));
+    meanwhile();
+    act(() => returnedTo?.push(...route('d')));
+    expect(stackNames()).toEqual(after);
+  });
+
+  it('a screen already gone closes nothing and opens nothing through the act', async () => {
+    await renderStack(['a', 'b', 'c']);
+    const left = move('c');
+    act(() => navigationRef.goBack());
+    act(() => left.closeToBeneath().push(...route('d')));
+    expect(stackNames()).toEqual(['a', 'b']);
+  });
+
+  it.each([
     ['opens over the first screen once the flow went back to it', () => undefined, ['a', 'd']],
     ['opens nothing while another screen covers it', () => push('c'), ['a', 'c']],
   ])('a move through the first screen %s', async (_, meanwhile, after) => {

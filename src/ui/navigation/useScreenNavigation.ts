@@ -44,6 +44,13 @@ export interface ScreenNavigation {
    */
   beneath(): ScreenNavigation;
   /**
+   * Closes this screen and answers the moves of the screen it returns to, taken before the close:
+   * one act for a screen that closes and opens something in its place, so what it opens cannot
+   * be dropped by the order of the two calls (the moves of a closed screen move nothing). Nothing
+   * moves through them when this screen was gone or first on its stack.
+   */
+  closeToBeneath(): ScreenNavigation;
+  /**
    * The moves of the first screen of this screen's stack, as it is now: what a flow that ends by
    * going back to its start leaves to the screen there. Nothing moves through them when this
    * screen is gone.
@@ -101,6 +108,10 @@ function screenNavigation(
   key: string | undefined,
   focused: () => boolean = () => navigation?.isFocused() === true,
 ): ScreenNavigation {
+  const beneath = () => {
+    const under = keyBeneath(navigation, key);
+    return screenNavigation(navigation, under, () => inFront(navigation, under));
+  };
   return {
     close: () => closeRoute(navigation, key, () => 1),
     closeScreens: (count) => closeRoute(navigation, key, () => count),
@@ -118,9 +129,11 @@ function screenNavigation(
     reopen: (name, ...args) => {
       if (focused()) uiShell().reopenScreen(name, ...args);
     },
-    beneath: () => {
-      const under = keyBeneath(navigation, key);
-      return screenNavigation(navigation, under, () => inFront(navigation, under));
+    beneath,
+    closeToBeneath: () => {
+      const returnedTo = beneath();
+      closeRoute(navigation, key, () => 1);
+      return returnedTo;
     },
     first: () => {
       const start = keyFirst(navigation, key);

@@ -11,6 +11,7 @@ export function fakeScreens(): jest.Mocked<ScreenNavigation> {
     replace: jest.fn(),
     reopen: jest.fn(),
     beneath: jest.fn(() => screens),
+    closeToBeneath: jest.fn(() => screens),
     first: jest.fn(() => screens),
   };
   return screens;

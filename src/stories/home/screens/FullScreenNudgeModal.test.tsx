@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { BENEATH_ROUTE, stackNames, renderOnStack, leaveTop } from '@/shell/testing/screenOnStack';
 
 import { NewLaunchWidgetData } from '../models/HomeContent';
@@ -23,7 +24,15 @@ jest.mock('@/core/DI', () => ({
 const mockTrack = jest.fn();
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
-  default: { pushScreen: jest.fn(), openRouteFromData: jest.fn(() => true) },
+  default: {
+    // Opens on the test's stack, as the app's push does.
+    pushScreen: jest.fn((name: string, params?: object) =>
+      jest
+        .requireActual('@/shell/navigation/navigationRef')
+        .navigationRef.dispatch({ type: 'PUSH', payload: { name, params } }),
+    ),
+    openRouteFromData: jest.fn(() => true),
+  },
 }));
 jest.mock('@/shell/deeplink/AppLinking', () => ({ linkTo: jest.fn() }));
 jest.mock('@/ui/frame/ScreenComponent', () => ({
@@ -47,8 +56,16 @@ const data = (contentId: string, type = 'action', action = '/orders') => ({
     imageUrl: '/debug/home/nudge.jpg',
   }),
 });
+const VIDEO = 'kestro.HomeVideoInfoScreen';
+const WEB_PAGE = 'kestro.GenericWebviewScreen';
 const open = (item = data('n1')) =>
-  renderOnStack(<FullScreenNudgeModal route={{ params: { data: item } }} />, {});
+  renderOnStack(
+    <FullScreenNudgeModal route={{ params: { data: item } }} />,
+    {},
+    {
+      routes: [VIDEO, WEB_PAGE],
+    },
+  );
 const settle = () => act(async () => undefined);
 
 beforeEach(() => {
@@ -124,6 +141,20 @@ describe('FullScreenNudgeModal', () => {
     opened();
     await act(async () => jest.advanceTimersByTime(AUTO_CLOSE_MS));
     expect(stackNames()).toEqual([BENEATH_ROUTE]);
+  });
+
+  it.each([
+    ['a video', 'video', VIDEO],
+    ['a web page', 'webview', WEB_PAGE],
+  ])('a tap on %s closes the nudge and opens it in its place', async (_name, type, route) => {
+    open(data('n1', type, 'https://cdn.example/what-is-new'));
+    await settle();
+    fireEvent.press(screen.getByTestId('full-screen-nudge-picture'));
+    await settle();
+    expect(JSON.parse(mockStored.value ?? '')).toEqual({ n1: 3 });
+    const top = navigationRef.getRootState()?.routes.at(-1);
+    expect(stackNames()).toEqual([BENEATH_ROUTE, route]);
+    expect(top?.params).toEqual({ url: 'https://cdn.example/what-is-new' });
   });
 
   it.each(['', 'not json', '[1,2]', '"text"'])(

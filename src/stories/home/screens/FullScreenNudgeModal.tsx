@@ -109,17 +109,20 @@ export default function FullScreenNudgeModal({
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [loading, setLoading] = useState(false);
 
+  /** Counts the display, closes the nudge and answers the moves of the screen it returns to. */
   const finish = (count: (previous: number | undefined) => number) => {
-    if (closed.current || !data) return;
+    if (closed.current || !data) return undefined;
     closed.current = true;
     clearTimeout(timer.current);
     const read = counts.current ?? readNudgeCounts();
     void read.then((map) =>
       writeNudgeCounts(withCount(map, data.contentId, count(ownValue(map, data.contentId)))),
     );
-    screens.close();
+    return screens.closeToBeneath();
   };
-  const closeWithoutTap = () => finish(countAfterClose);
+  const closeWithoutTap = () => {
+    finish(countAfterClose);
+  };
 
   const latestClose = useRef(closeWithoutTap);
   useEffect(() => {
@@ -144,9 +147,10 @@ export default function FullScreenNudgeModal({
 
   const tap = useDebouncedPress(() => {
     if (!data || closed.current) return;
-    finish(() => DONE_COUNT);
+    // What the picture names opens over the screen the nudge returns to.
+    const returnedTo = finish(() => DONE_COUNT);
     track(data, EventType.CLICK);
-    carryOut(data.GetWidgetData.type, data.GetWidgetData.action, screens);
+    if (returnedTo) carryOut(data.GetWidgetData.type, data.GetWidgetData.action, returnedTo);
   });
 
   if (!data) return null;

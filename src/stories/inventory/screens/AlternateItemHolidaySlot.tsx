@@ -89,8 +89,7 @@ function AlternateItemHolidaySlot() {
       typeof outlet === 'number' || typeof outlet === 'string' ? outlet : undefined;
     // The customer-info screen opens over the screen this modal returns to, while that one is
     // still in front.
-    const beneath = screens.beneath();
-    screens.close();
+    const beneath = screens.closeToBeneath();
     setTimeout(
       () => beneath.push(INVENTORY_ROUTES.CUSTOMER_INFO, { orderId, restaurantId }),
       CUSTOMER_INFO_DELAY_MS,

@@ -1,10 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { BENEATH_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { focusableScreen } from '@/testing/focusableScreen';
 import { CATEGORY_SCREEN_TYPE, SSM_HC_DISPOSITION } from '@/ui/constants/AppConstants';
+import SnackBar from '@/ui/frame/SnackBar';
+import AppHosts from '@/ui/hosts/AppHosts';
+import { PopoverStore } from '@/ui/hosts/PopoverStore';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 import { DEBUG_ADDON, DEBUG_MENU_ITEM, revampedMenuWrapper } from '@debug/inventory/debugMenu';
 
@@ -202,4 +207,60 @@ describe('revamped Your Menu screen', () => {
     act(() => api.answer('toggleInventoryStockStatusApi', { statusCode: 0 }));
     expect(screen.getByTestId(`${row}-toggle`).props.accessibilityState?.checked).toBe(false);
   });
+});
+
+describe('the variant rule on the snack bar of revamped Your Menu', () => {
+  const RULE = 'Please make at least one variant from each group in stock!';
+  /** The tabs' shell with its own host, and the app-wide host over every screen. */
+  function shell(ui: ReactElement, pushed: boolean) {
+    const made = makeStockFormRoot({ revamped: true });
+    made.state.reset();
+    const api = controlledApi(REQUESTS);
+    const tabs = (
+      <View testID="tabs-shell">
+        {pushed ? null : ui}
+        <SnackBar />
+      </View>
+    );
+    made.renderScreen(pushed ? ui : <View />, {
+      beneath: [{ name: 'tabs', ui: tabs }],
+      name: pushed ? 'kestro.Menu' : 'over-tabs',
+      uiStores: made.root,
+      wrapper: ({ children }) => (
+        <>
+          {children}
+          <AppHosts popoverStore={new PopoverStore()} toastStore={made.root.toastStore} />
+        </>
+      ),
+    });
+    if (!pushed)
+      act(() => jest.requireActual('@/shell/navigation/navigationRef').navigationRef.goBack());
+    act(() => api.answer('fetchMenuV2', revampedMenuWrapper()));
+    return made;
+  }
+
+  it.each([
+    ['pushed as a screen of its own, over the tabs', true],
+    ['drawn in the tabs, in front', false],
+  ])(
+    '%s: switching on an item with an empty group shows the rule once, over it',
+    (_case, pushed) => {
+      const ui = (
+        <InventoryScreenV2
+          route={{ params: { selectedOutletID: 9990, isPartnerApp: true, oosExpand: 'true' } }}
+        />
+      );
+      const { root } = shell(ui, pushed);
+      fireEvent.press(screen.getByTestId(`menu-item-v2-${DEBUG_MENU_ITEM.MARGHERITA}-toggle`));
+      expect(root.snackBarStore.message).toBe(RULE);
+      const all = { includeHiddenElements: true };
+      const bars = screen.getAllByTestId('snack-bar', all);
+      expect(bars).toHaveLength(1);
+      expect(within(bars[0]).getByText(RULE)).toBeTruthy();
+      // Pushed, the tabs beneath are covered: their host stands down for the app-wide one.
+      expect(
+        within(screen.getByTestId('tabs-shell', all)).queryAllByTestId('snack-bar', all),
+      ).toHaveLength(pushed ? 0 : 1);
+    },
+  );
 });

@@ -63,6 +63,16 @@ describe('the add-on editor', () => {
     expect(made.store.recentEditedAddonID).toBe(DEBUG_ADDON.MINT_CHUTNEY);
   });
 
+  it('a second tap while the submission waits sends nothing more', async () => {
+    const made = open(DEBUG_ADDON.MINT_CHUTNEY);
+    submit();
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('submit-item-button', { includeHiddenElements: true }));
+    expect(made.api.made.createEditAddon).toHaveLength(1);
+    await act(async () => made.api.answer('createEditAddon', { statusCode: 0, data: {} }));
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+  });
+
   it('a new add-on goes without an id and in stock', () => {
     const made = open();
     fireEvent.changeText(screen.getByTestId('item-name-input'), 'Garlic Butter');

@@ -14,6 +14,7 @@ import type { Addon, MenuId } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useRequestPress } from '@/ui/presses/requestPress';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
@@ -233,6 +234,8 @@ const AddonEditor = observer(function AddonEditor({
       },
     );
   };
+  // One submission at a time: a second tap while it waits sends nothing more.
+  const submit = useRequestPress((replied) => void onSubmit().finally(replied));
   const complete =
     formReady &&
     form.itemName.trim() !== '' &&
@@ -294,7 +297,7 @@ const AddonEditor = observer(function AddonEditor({
         <Footer
           text="Submit for review"
           disabled={!complete}
-          onPress={() => void onSubmit()}
+          onPress={submit.press}
           onError={(message) => toastStore.show({ message, showClose: true })}
         />
       </ReadableColumn>

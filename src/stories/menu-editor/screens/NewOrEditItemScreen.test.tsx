@@ -95,6 +95,20 @@ describe('submission', () => {
     expect(events('item_name')).toEqual([]);
   });
 
+  it('a second tap while the submission waits sends nothing more; the reply closes the form once', async () => {
+    const made = open();
+    fillNewItem();
+    fireEvent.press(screen.getByTestId('submit-item-button'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('submit-item-button', { includeHiddenElements: true }));
+    await act(async () => undefined);
+    expect(made.api.replies.createOrEditMenuItem).toHaveLength(1);
+    await act(async () =>
+      made.api.answer('createOrEditMenuItem', { statusCode: 0, statusMessage: 'ok', data: {} }),
+    );
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+  });
+
   it('a failure keeps every typed value and tracks "fail"', async () => {
     const made = open();
     fillNewItem();

@@ -15,6 +15,7 @@ import { type MenuId, type MenuRecord, recordOf } from '@/stories/inventory';
 import { IMAGE_URL } from '@/ui/constants/AppConstants';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useRequestPress } from '@/ui/presses/requestPress';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { BasicDetailsCard, type RecommendationRecorder } from '../components/BasicDetailsCard';
@@ -258,6 +259,8 @@ function NewOrEditItemScreen({
       [EventParamKey.f1]: success ? 'success' : 'fail',
     });
   };
+  // One submission at a time: a second tap while it waits sends nothing more.
+  const submit = useRequestPress((replied) => void onSubmit().finally(replied));
 
   const subtitle = params.categoryName ?? '';
   return (
@@ -321,7 +324,7 @@ function NewOrEditItemScreen({
         <Footer
           text="Submit for review"
           disabled={!isComplete}
-          onPress={() => void onSubmit()}
+          onPress={submit.press}
           onError={showToast}
         />
       </ReadableColumn>

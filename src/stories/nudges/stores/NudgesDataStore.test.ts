@@ -216,6 +216,55 @@ describe('NudgesDataStore', () => {
     expect(store.ctaFeedbackError).toBe(true);
   });
 
+  describe("the home alert's GOT IT (an acknowledgement)", () => {
+    const FEEDBACK = `${TEST_API_BASE}/api/v1/notification/:n/cta/:c/feedback`;
+    /** The doubles' list, and the ACTED reports the server receives, answered with `status`. */
+    async function doublesStore(status: number) {
+      const posted: string[] = [];
+      server.use(
+        http.get(LIST, () => HttpResponse.json(nudgesReply())),
+        http.post(FEEDBACK, async ({ params }) => {
+          posted.push(`${String(params.n)}/${String(params.c)}`);
+          await delay(20);
+          return HttpResponse.json({ statusCode: status });
+        }),
+      );
+      const store = newStore();
+      await store.fetchNudgesData();
+      return { store, posted };
+    }
+    const alertIds = (store: NudgesDataStore) => store.alertNudges.map((nudge) => nudge.id);
+
+    it.each([
+      ['the server takes the report: the card goes', 0, ['alert-fyi']],
+      [
+        'the server refuses it: the card stays for another try',
+        -1,
+        ['alert-negative', 'alert-fyi'],
+      ],
+    ])('%s', async (_case, status, left) => {
+      const { store, posted } = await doublesStore(status);
+      expect(alertIds(store)).toEqual(['alert-negative', 'alert-fyi']);
+      store.ctaPressAction('alert-negative', 'ack', 'outlets_overview');
+      store.ctaPressAction('alert-negative', 'ack', 'outlets_overview');
+      // Until the reply the card stays, and the second press reported nothing more.
+      expect(alertIds(store)).toEqual(['alert-negative', 'alert-fyi']);
+      await new Promise((resolve) => setTimeout(resolve, 80));
+      expect(posted).toEqual(['alert-negative/ack']);
+      expect(alertIds(store)).toEqual(left);
+    });
+
+    it('another call to action leaves its nudge where it is', async () => {
+      const { store, posted } = await doublesStore(0);
+      const callback = jest.fn();
+      store.ctaPressAction('warning-serviceability', 'cta-image', 'outlets_overview', callback);
+      await new Promise((resolve) => setTimeout(resolve, 80));
+      expect(posted).toEqual(['warning-serviceability/cta-image']);
+      expect(callback).toHaveBeenCalled();
+      expect(store.firstBlockerNudge?.id).toBe('warning-serviceability');
+    });
+  });
+
   it('drops the list and any reply on its way at logout', async () => {
     server.use(
       http.get(LIST, async () => {

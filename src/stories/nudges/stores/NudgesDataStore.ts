@@ -7,7 +7,7 @@ import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 
 import { type Cta, Nudge } from '../models/Nudge';
-import { NudgeTypes } from '../NudgeConstants';
+import { CtaTypes, NudgeTypes } from '../NudgeConstants';
 import type { NudgesRequests } from './nudgesRequests';
 
 const TAG = 'NudgesDataStore';
@@ -51,6 +51,8 @@ export class NudgesDataStore {
   forceInvalidate = false;
   /** Numbers the fetches, so that only the latest one's reply sets the list. */
   private fetchNumber = 0;
+  /** The nudges whose acknowledgement is on its way: a second press sends nothing more. */
+  private readonly acknowledging = new Set<string>();
 
   constructor(
     private readonly restFactory: () => NudgesRequests | undefined = () =>
@@ -188,14 +190,18 @@ export class NudgesDataStore {
     if (removeAtOnce) this.removeNudgeByDismiss(nudgeId);
   }
 
-  /** Reports the press and hands the call to action to `callback`, which carries it out. */
+  /**
+   * Reports the press and hands the call to action to `callback`, which carries it out. An
+   * acknowledgement asks nothing beyond its report: once the server has it, the nudge goes.
+   */
   ctaPressAction(
     nudgeId: string,
     ctaId: string,
     source: string,
     callback?: (cta: Cta, nudge: Nudge) => void,
   ): void {
-    void this.postNudgeCtaFeedback(nudgeId, ctaId);
+    if (this.acknowledging.has(nudgeId)) return;
+    const sent = this.postNudgeCtaFeedback(nudgeId, ctaId);
     const cta = this.getNudgeCtaById(nudgeId, ctaId);
     const nudge = this.getNudgeById(nudgeId);
     if (!cta || !nudge) {
@@ -203,6 +209,13 @@ export class NudgesDataStore {
       return;
     }
     this.instrumentCtaPress(nudgeId, ctaId, cta.label, source);
+    if (cta.type === CtaTypes.ACKNOWLEDGE) {
+      this.acknowledging.add(nudgeId);
+      void sent.then((received) => {
+        this.acknowledging.delete(nudgeId);
+        if (received) this.removeNudgeByDismiss(nudgeId);
+      });
+    }
     callback?.(cta, nudge);
   }
 
@@ -262,7 +275,8 @@ export class NudgesDataStore {
     }
   }
 
-  async postNudgeCtaFeedback(nudgeId: string, ctaId: string): Promise<void> {
+  /** Sends the ACTED feedback; whether the server took it. */
+  async postNudgeCtaFeedback(nudgeId: string, ctaId: string): Promise<boolean> {
     runInAction(() => (this.ctaFeedbackInProgress = true));
     try {
       const reply = await lastValueFrom(
@@ -279,12 +293,14 @@ export class NudgesDataStore {
         this.ctaFeedbackInProgress = false;
         this.ctaFeedbackError = false;
       });
+      return true;
     } catch (failure) {
       DI.logger.d`${TAG} Error in  nudge data ${failureText(failure)}`;
       runInAction(() => {
         this.ctaFeedbackInProgress = false;
         this.ctaFeedbackError = true;
       });
+      return false;
     }
   }
 
@@ -322,5 +338,6 @@ export class NudgesDataStore {
     this.fetchNumber += 1;
     this.nudgeData = [];
     this.intermediateScreenVisible = false;
+    this.acknowledging.clear();
   }
 }

@@ -92,8 +92,7 @@ function ItemAlternativeScreenV2() {
         if (!sent) return;
         alternatives.setShowAnimationLoader(false);
         // The stock modal opens over the order's page this screen returns to.
-        const beneath = screens.beneath();
-        screens.close();
+        const beneath = screens.closeToBeneath();
         const ticked = alternatives.getSelectedItemList();
         if (ticked.length === 0) return;
         const holiday = holidayStoreOf(stores);

@@ -73,6 +73,7 @@ function tabNavigation() {
       listeners[event].add(listener);
       return () => listeners[event].delete(listener);
     },
+    isFocused: () => true,
     fire: (event: 'focus' | 'blur') => listeners[event].forEach((listener) => listener()),
   };
 }

@@ -102,6 +102,7 @@ function tabNavigation() {
       listeners[event] = listener;
       return () => undefined;
     },
+    isFocused: () => true,
   };
   return { navigation, listeners };
 }

@@ -15,6 +15,7 @@ import type { Order } from '../models/Order';
 /** The tab navigator's object, as far as the screen uses it. */
 export interface TabNavigation {
   addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
 }
 
 export interface OrdersTabFront {

@@ -51,12 +51,20 @@ export function prepareAdsPurchase(
     durations.find((each) => each.durationType === durationType) ??
     (durations.length > 2 ? durations[1] : durations[0]);
   if (duration) growthStore.selectDurationType(duration);
-  growthStore.getGrowthPackOutletStatus(() => {
-    const summary = growthStore.getPlanSummaryByOutletId(outletId);
-    entry.packs = summary?.packs ?? [];
-    entry.promotions = summary?.promotions ?? [];
-    ready();
-  }, ready);
+  // The reply fills this call's entry and chooses it again, so what opens on it is what it brought.
+  growthStore.getGrowthPackOutletStatus(
+    () => {
+      const summary = growthStore.getPlanSummaryByOutletId(outletId);
+      entry.packs = summary?.packs ?? [];
+      entry.promotions = summary?.promotions ?? [];
+      growthStore.onOutselectSelection(entry);
+      ready();
+    },
+    () => {
+      growthStore.onOutselectSelection(entry);
+      ready();
+    },
+  );
 }
 
 /**
@@ -82,8 +90,8 @@ export function useKeptAdsPurchase(growthStore: GrowthStore): boolean {
 
 /**
  * The pack listing's ads shortcut: keeps its choices for the purchase and prepares the store; the
- * purchase opens once the bookings' reply is in, over the screen `screens` moves while it is in
- * front.
+ * purchase opens once the bookings' reply is in (`replied` is told first), over the screen
+ * `screens` moves while it is in front.
  */
 export function openAdsDetailsScreen(
   screens: ScreenNavigation,
@@ -92,10 +100,12 @@ export function openAdsDetailsScreen(
   packRecord: unknown,
   packDescription: string,
   growthTypeRecord: unknown,
+  replied: () => void = () => undefined,
 ): void {
   const choices = { outletId, packRecord, packDescription, growthTypeRecord };
   adsPurchaseFlow.keep(choices as AdsPurchaseChoices);
-  prepareAdsPurchase(growthStore, choices as AdsPurchaseChoices, () =>
-    screens.push(GROWTH_PACK_ROUTES.PURCHASE),
-  );
+  prepareAdsPurchase(growthStore, choices as AdsPurchaseChoices, () => {
+    replied();
+    screens.push(GROWTH_PACK_ROUTES.PURCHASE);
+  });
 }

@@ -12,6 +12,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useRequestPress } from '@/ui/presses/requestPress';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
@@ -127,17 +128,18 @@ function PostPurchaseGrowthPackCard({
   const hideCancel = useDebouncedPress(() => setShowCancelOption(false));
   const showCancel = useDebouncedPress(() => setShowCancelOption(true));
   // This card's own renewal: busy while it runs, and whether it failed.
-  const [renewing, setRenewing] = useState(false);
   const [renewFailed, setRenewFailed] = useState(false);
-  const renew = useDebouncedPress(() => {
-    if (!data || renewing) return;
-    setRenewing(true);
+  const renew = useRequestPress((replied) => {
+    if (!data) {
+      replied();
+      return;
+    }
     setRenewFailed(false);
     growthStore.renewGrowthPack(data.growthPackTypeName, data.gpId, data.outlet);
     when(
       () => !growthStore.GrowthPackRenewApiCallProgress,
       () => {
-        setRenewing(false);
+        replied();
         setRenewFailed(growthStore.GrowthPackRenewApiError);
         if (growthStore.renewGpStatus !== 0) return;
         // The card that asked opens the purchase the store prepared, over its own screen while
@@ -150,6 +152,7 @@ function PostPurchaseGrowthPackCard({
     );
     track('renew_pack_click');
   });
+  const renewing = renew.waiting;
   const cancel = () => {
     setShowCancelOption(false);
     growthStore.setCancelPostPurchaseGPData(data);
@@ -234,7 +237,7 @@ function PostPurchaseGrowthPackCard({
                   disabled={renewing}
                   testID="pack-card-renew"
                   style={styles.renew}
-                  onPress={renew}
+                  onPress={renew.press}
                 >
                   {renewing ? <ActivityIndicator color="#fff" testID="pack-card-renewing" /> : null}
                   <Text style={[StyleUtils.fontBold, styles.renewText]}>RENEW CAMPAIGN</Text>

@@ -52,8 +52,7 @@ export default observer(function OutletSelectionScreen({
   const choose = useDebouncedPress((outlet: GPOutlet) => {
     trackPackEvent(SCREEN, 'click-restaurant-list', outlet.id, EventType.CLICK);
     // From CHANGE the sheet goes first, so that the old listing beneath is the one replaced.
-    const listing = params.updateOutlet ? screens.beneath() : screens;
-    if (params.updateOutlet) screens.close();
+    const listing = params.updateOutlet ? screens.closeToBeneath() : screens;
     listing.replace(TYPE_AND_PACK_ROUTES.PACK_LISTING, {
       typeId: params.packTypeId,
       type: params.type,

@@ -85,9 +85,9 @@ function CreativeCarouselWebViewScreen({
   const leave = () => {
     if (nextStepTaken) return;
     nextStepTaken = true;
-    // The next step opens over the screen the page returns to, while that is in front.
-    if (nextStep) NEXT_STEPS[nextStep](root, params, screens.beneath());
-    screens.close();
+    // The next step opens over the screen the page returns to, once it is back in front.
+    const returnedTo = screens.closeToBeneath();
+    if (nextStep) NEXT_STEPS[nextStep](root, params, returnedTo);
   };
   const onNavigation = (url: string | undefined) => {
     if (!url) return;

@@ -11,12 +11,14 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
+import { useRequestPress } from '@/ui/presses/requestPress';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { openAdsDetailsScreen } from '../../plan-flow/openAdsDetailsScreen';
 import { LISTING_SCREEN, PackListComponent, TrackAdsComponent } from '../components/PackCards';
 import { AvailableFlowTypes } from '../flowTypes';
+import type { GrowthPackData } from '../models/GrowthPackData';
 import { GrowthPackV2Constant } from '../models/GrowthType';
 import { trackPackEvent } from '../packTracking';
 import { GROUPS_SHOWN } from '../stores/GrowthListingStore';
@@ -66,6 +68,18 @@ function PackListingScreen({
   );
   const openFaq = useDebouncedPress(() => screens.push(TYPE_AND_PACK_ROUTES.FAQ));
   const toggle = useDebouncedPress(() => store.setShowAllList());
+  // An ads pack reads the outlet's bookings first: one tap, with the loader up, until they come.
+  const adsPack = useRequestPress((replied, pack: GrowthPackData) =>
+    openAdsDetailsScreen(
+      screens,
+      growthStore,
+      outlet.id,
+      pack.rawData,
+      pack.packDesc,
+      growthActivationStateStore.growthTypeData?.rawData,
+      replied,
+    ),
+  );
   const loading = store.GrowthPackListApiCallInProgress;
   return (
     <PerformanceComponent screenName="growthPackListingScreen" finishTracking={!loading}>
@@ -76,6 +90,7 @@ function PackListingScreen({
           showAppBar
           appBarProps={{ title: 'Pack List' }}
           showLoader={loading}
+          showIntermediateLoader={adsPack.waiting}
           showApiError={store.GrowthPackListApiError}
           onRetryPress={load}
         >
@@ -102,16 +117,7 @@ function PackListingScreen({
               store={store}
               isAds={type === GrowthPackV2Constant.ADS}
               rId={outlet.id}
-              onAdsPack={(pack) =>
-                openAdsDetailsScreen(
-                  screens,
-                  growthStore,
-                  outlet.id,
-                  pack.rawData,
-                  pack.packDesc,
-                  growthActivationStateStore.growthTypeData?.rawData,
-                )
-              }
+              onAdsPack={adsPack.press}
             />
             {store.growthPackGroupDataList.length > GROUPS_SHOWN ? (
               <Pressable

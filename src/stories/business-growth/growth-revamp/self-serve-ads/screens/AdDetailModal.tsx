@@ -141,8 +141,7 @@ export default function AdDetailModal({
   };
   const viewPerformance = () => {
     // The page opens over the history a moment later, while the history is in front.
-    const opener = screens.beneath();
-    screens.close();
+    const opener = screens.closeToBeneath();
     setTimeout(() => {
       opener.push(ADS_ROUTES.WEB_PAGE, {
         title: 'Ads Performance',

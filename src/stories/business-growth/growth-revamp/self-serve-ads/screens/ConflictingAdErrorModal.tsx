@@ -61,8 +61,7 @@ export default function ConflictingAdErrorModal({
             containerStyle={styles.second}
             testID="conflicting-ad-track"
             onPress={() => {
-              const opener = screens.beneath();
-              screens.close();
+              const opener = screens.closeToBeneath();
               // The history opens over the review a moment later, while the review is in front.
               setTimeout(() => opener.push(ADS_ROUTES.HISTORY), HISTORY_AFTER_MS);
             }}

@@ -14,8 +14,7 @@ export default function TrackDiscountDeeplink() {
   // Runs once, when the link opens the entry.
   useMountEffect(() => {
     // The target opens over the screen beneath, while that one is in front.
-    const opener = screens.beneath();
-    screens.close();
+    const opener = screens.closeToBeneath();
     // The timer outlives this entry on purpose: it opens the target once the entry has gone.
     setTimeout(() => {
       if (outletsOverviewStore.isSingleCitySingleOutlet) {
