@@ -82,7 +82,10 @@ test('an owner creates a net discount through every step', async () => {
     await value.fill('5');
     await page.getByText('Please ensure that discount value lies within ₹10 and ₹300').waitFor();
     // The refusal sits above the NEXT it holds back, never over it.
-    const bar = await page.getByTestId('error-banner').boundingBox();
+    const bar = await page
+      .getByTestId('promotion-details-net')
+      .getByTestId('error-banner')
+      .boundingBox();
     const button = await page.getByTestId('promotion-details-next').boundingBox();
     assert.ok(bar.y + bar.height <= button.y + 0.5, `${JSON.stringify({ bar, button })}`);
     // Typed key by key, a fraction stays as typed and is refused in words, never cut.
