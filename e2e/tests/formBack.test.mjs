@@ -331,6 +331,43 @@ const TYPED = [
     form: 'employee-form-invite',
     ways: ['reload'],
   },
+  {
+    screen: 'the FSSAI licence',
+    user: owner,
+    open: async (page) => {
+      await openStaff(page, false);
+      await page.getByLabel('header-back').last().click();
+      await page.getByTestId('open-FssaiDetails').click({ timeout: 10000 });
+      await page.getByTestId('fssai-licence-update').click({ timeout: 10000 });
+      await page.getByTestId('input-fssai_licence_number').waitFor({ timeout: 10000 });
+    },
+    type: (page) => page.getByTestId('input-fssai_licence_number').fill('12345678901234'),
+    shown: fieldValue('input-fssai_licence_number'),
+    back: (page) => page.getByLabel('header-back').last().click(),
+    form: 'fssai-page',
+    ways: ['app', 'browser', 'reload'],
+  },
+  {
+    screen: "the consent review's removals",
+    user: owner,
+    open: async (page) => {
+      await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+      await page.getByTestId('owner-tab-growth').click({ timeout: 30000 });
+      await page.getByTestId('consent-cta').click({ timeout: 20000 });
+      await page.getByTestId('discount-details-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('more-details-cta').first().waitFor({ timeout: 20000 });
+    },
+    type: async (page) => {
+      await page.getByTestId('delete-offer-btn').first().click();
+      await page.getByTestId('remove-btn').click({ timeout: 5000 });
+      await page.getByTestId('feedback-modal').waitFor({ timeout: 8000 });
+      await page.getByTestId('skip-feedback-btn').click();
+      await page.getByTestId('feedback-modal').waitFor({ state: 'detached', timeout: 5000 });
+    },
+    shown: async (page) => String(await page.getByTestId('more-details-cta').count()),
+    form: 'discount-details-screen',
+    ways: ['reload'],
+  },
 ];
 
 /** Opens `row`'s form as its user would: the menu rows from the partner's menu. */

@@ -260,6 +260,8 @@ export default function GST() {
       await postGSTDetails$$(api, restId, [record]);
       showToast(GST_UPDATED, { darkMode: true });
       setEditing(false);
+      // Saved: nothing typed is left to lose.
+      setTyped(false);
       void run();
     } catch (failure) {
       showToast(failure instanceof Error ? failure.message : '');
