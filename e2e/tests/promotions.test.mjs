@@ -81,6 +81,24 @@ test('an owner creates a net discount through every step', async () => {
     const value = page.getByTestId('promotion-discount-value');
     await value.fill('5');
     await page.getByText('Please ensure that discount value lies within ₹10 and ₹300').waitFor();
+    // The refusal sits above the NEXT it holds back, never over it.
+    const bar = await page
+      .getByTestId('promotion-details-net')
+      .getByTestId('error-banner')
+      .boundingBox();
+    const button = await page.getByTestId('promotion-details-next').boundingBox();
+    assert.ok(bar.y + bar.height <= button.y + 0.5, `${JSON.stringify({ bar, button })}`);
+    // Typed key by key, a fraction stays as typed and is refused in words, never cut.
+    for (const typed of ['0.5', '12.5']) {
+      await value.fill('');
+      await value.pressSequentially(typed);
+      assert.equal(await value.inputValue(), typed);
+      await page.getByText('Please enter the discount value in whole rupees').waitFor();
+      assert.equal(
+        await page.getByTestId('promotion-details-next').getAttribute('aria-disabled'),
+        'true',
+      );
+    }
     await value.fill('50');
     await page.getByTestId('promotion-eligibility-minimum').click();
     const minimum = page.getByTestId('promotion-minimum-order');

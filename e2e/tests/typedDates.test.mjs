@@ -152,6 +152,21 @@ test("the holiday slot's DATE and TIME take a value typed whole; a day before th
     await page.keyboard.press('Enter');
     await shown('start-time-picker').getByText('10:30 PM').waitFor({ timeout: 5000 });
 
+    // A day refused on leaving by a tap on DATE stays with its reason, and that tap puts the
+    // focus back into the field, its first part selected: the next digits replace it.
+    await page.getByTestId('end-date-picker').click();
+    await page.keyboard.type('12012026');
+    await page.getByTestId('end-date-picker').click();
+    await page
+      .getByTestId('end-date-picker-dialog-range')
+      .getByText('Choose a date from 1 Feb 2027')
+      .waitFor({ timeout: 5000 });
+    assert.equal(await focused(page), 'end-date-picker-dialog');
+    assert.equal(await dialog('end-date-picker').inputValue(), '2026-12-01');
+    await page.keyboard.type('02032027');
+    await page.keyboard.press('Enter');
+    await shown('end-date-picker').getByText('Wed, 03 Feb ‘27').waitFor({ timeout: 5000 });
+
     // The end cannot come before the start's day; a whole time is taken on leaving.
     await page.getByTestId('end-date-picker').click();
     await page.keyboard.type('01312027');

@@ -38,7 +38,8 @@ interface TypedFieldProps {
  * passes 0002, 0020, 0202), and none of them is taken. A value `read` refuses keeps the field
  * open, saying why, on Enter and on leaving alike. The field takes the focus as it opens and,
  * when it closes with the focus still in it (Enter, a pick), hands it back to the control that
- * opened it: the one drawn just before it.
+ * opened it: the one drawn just before it. A refused value stays, with its reason, until it is
+ * typed again.
  */
 function TypedField({
   type,
@@ -61,6 +62,8 @@ function TypedField({
   /** Whether the field held the focus as it was done with: it closes under the user's keys. */
   const focused = useRef(false);
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
+  /** A refused value stands: the listeners read it without waiting for a render. */
+  const refused = useRef(false);
 
   useEffect(() => {
     const input = field.current;
@@ -71,7 +74,14 @@ function TypedField({
       )
       .pop();
     input.focus();
+    // A tap on the opener while a refused value stands is a wish to type it again: the focus goes
+    // back into the field, its first part selected, so the next digits replace the refused ones.
+    const again = () => {
+      if (refused.current && input.isConnected) input.focus();
+    };
+    opener?.addEventListener('click', again);
     return () => {
+      opener?.removeEventListener('click', again);
       const active = document.activeElement;
       const lost = !active || active === document.body || !active.isConnected;
       if (focused.current && lost && opener?.isConnected) opener.focus({ preventScroll: true });
@@ -84,9 +94,11 @@ function TypedField({
     const reading = text ? read(text) : undefined;
     if (!reading) return false;
     if ('refusal' in reading) {
+      refused.current = true;
       setRefusal(reading.refusal);
       return true;
     }
+    refused.current = false;
     done.current = true;
     focused.current = document.activeElement === field.current;
     setRefusal(undefined);

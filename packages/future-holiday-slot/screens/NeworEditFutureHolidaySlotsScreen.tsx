@@ -2,6 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
+
 import { useAPI } from '../api/useAPI';
 import { useShowFailure } from '../api/useShowFailure';
 import BigButton from '../components/BigButton';
@@ -21,6 +23,8 @@ import {
   parseTimestamp,
 } from '../utils/dateTime';
 import { readReasons } from '../utils/readReplies';
+
+const sameMoment = (a: Date | undefined, b: Date | undefined) => a?.getTime() === b?.getTime();
 
 const startOfToday = () => {
   const today = new Date();
@@ -52,6 +56,20 @@ export default function NeworEditFutureHolidaySlotsScreen() {
   const [endTime, setEndTime] = useState(initialEnd);
   const [loading, setLoading] = useState(false);
   const [reasons, setReasons] = useState<string[]>();
+  const [saved, setSaved] = useState(false);
+  // A typed slot would be lost at one tap: its back, the browser's and a reload ask first.
+  const question = useLeaveQuestion({
+    navigation,
+    typed:
+      !saved &&
+      !(
+        sameMoment(startDate, initialStart) &&
+        sameMoment(startTime, initialStart) &&
+        sameMoment(endDate, initialEnd) &&
+        sameMoment(endTime, initialEnd)
+      ),
+    close: () => navigation.goBack(),
+  });
 
   const start = combineDateAndTime(startDate, startTime);
   const end = combineDateAndTime(endDate, endTime);
@@ -91,6 +109,7 @@ export default function NeworEditFutureHolidaySlotsScreen() {
       }
       setReasons(undefined);
       setLoading(false);
+      setSaved(true);
       pushScreen(SCREENS.VIEW_FHS, { type: FUTURE_HOLIDAY_SLOT_TYPE.NEW });
     } catch (error) {
       setReasons(undefined);
@@ -104,7 +123,7 @@ export default function NeworEditFutureHolidaySlotsScreen() {
     <View style={styles.screen} testID="new-or-edit-future-holiday-slot">
       <Header
         title={isEdit ? TEXTS.FORM_TITLE_EDIT : TEXTS.FORM_TITLE_NEW}
-        onBackPress={() => navigation.goBack()}
+        onBackPress={question.back}
       />
       <OptionalRestaurantIndicatorBar />
       <ScrollView contentContainerStyle={styles.body}>
@@ -160,6 +179,7 @@ export default function NeworEditFutureHolidaySlotsScreen() {
         />
       ) : null}
       <SnackBar />
+      {question.dialog}
     </View>
   );
 }

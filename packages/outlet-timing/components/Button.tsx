@@ -51,8 +51,9 @@ export default function Button({
       style={[
         styles.row,
         contained && styles.contained,
-        contained && disabled && styles.containedDisabled,
         style,
+        // A caller's colour never hides that the button is disabled.
+        contained && disabled && styles.containedDisabled,
       ]}
     >
       {left ? <View>{left()}</View> : null}
@@ -60,8 +61,8 @@ export default function Button({
         style={[
           styles.title,
           contained ? styles.containedTitle : styles.textTitle,
-          !contained && disabled && styles.textDisabled,
           textStyle,
+          !contained && disabled && styles.textDisabled,
         ]}
       >
         {title.toUpperCase()}

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { COLORS } from '../constants';
 import Button from './Button';
 import ConfirmationPopup from './ConfirmationPopup';
 import SlotList from './SlotList';
@@ -14,6 +16,16 @@ describe('outlet-timing widgets', () => {
     expect(screen.getByText('SAVE TIMINGS')).toBeTruthy();
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(taps);
+  });
+
+  it('a contained button given a colour is grey while disabled', () => {
+    const look = () => StyleSheet.flatten(screen.getByTestId('b').props.style);
+    const given = { title: 'Save', onPress: () => undefined, mode: 'contained' as const };
+    const style = { backgroundColor: 'green' };
+    const { rerender } = render(<Button {...given} style={style} disabled testID="b" />);
+    expect(look().backgroundColor).toBe(COLORS.GREY);
+    rerender(<Button {...given} style={style} testID="b" />);
+    expect(look().backgroundColor).toBe('green');
   });
 
   it.each([

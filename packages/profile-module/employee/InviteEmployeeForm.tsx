@@ -2,7 +2,7 @@ import { type RouteProp, StackActions, useRoute } from '@react-navigation/native
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useSystemBack } from '@/ui/utils/systemBack';
+import { useSystemBack, useUnloadQuestion } from '@/ui/utils/systemBack';
 
 import ConfirmationBox from '../chrome/ConfirmationBox';
 import InviteSent from '../chrome/InviteSent';
@@ -180,6 +180,8 @@ function EmployeeForm({
   const view = mode === 'view';
   // A form being filled asks before every back: its arrow, the hardware key and the browser's.
   const pass = useSystemBack(navigation, () => setConfirming(true), !view && !saved);
+  // A reload or a closed tab would lose what was typed: the browser asks first.
+  useUnloadQuestion(!view && !saved && holder.typed);
   const leave = () =>
     pass(() => {
       if (wide && onBackClick) onBackClick();

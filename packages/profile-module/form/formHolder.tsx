@@ -35,7 +35,17 @@ export interface FormHolder {
   getValues(): FormValues;
   /** False once the form's host has unmounted; late checks then do nothing. */
   isMounted(): boolean;
+  /** The values differ from those the form opened with: leaving would lose typed work. */
+  typed: boolean;
 }
+
+/** The values as one text, their keys in order, for comparing two sets of them. */
+const valuesText = (values: FormValues) =>
+  JSON.stringify(values, (_key, value: unknown) =>
+    value && typeof value === 'object' && !Array.isArray(value)
+      ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => a.localeCompare(b)))
+      : value,
+  );
 
 export type FormSchema = z.ZodType<unknown>;
 
@@ -104,7 +114,7 @@ export function useFormHolder({
     return found;
   }, [current]);
 
-  const holder = useMemo<Omit<FormHolder, 'values' | 'errors' | 'touched'>>(() => {
+  const holder = useMemo<Omit<FormHolder, 'values' | 'errors' | 'touched' | 'typed'>>(() => {
     const setFieldValue = (id: string, value: unknown, run = true) => {
       form.setValue(id, value);
       if (run) validate();
@@ -130,7 +140,8 @@ export function useFormHolder({
     };
   }, [form, validate, current]);
 
-  return { ...holder, values: { ...watched }, errors, touched };
+  const typed = valuesText({ ...seenInitial, ...watched }) !== valuesText(seenInitial);
+  return { ...holder, values: { ...watched }, errors, touched, typed };
 }
 
 const FormContext = createContext<FormHolder | undefined>(undefined);

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
+
 import Toast from '../chrome/Toast';
 import { drawFields } from '../form/drawFields';
 import { FormProvider, type FormValues, useFormHolder } from '../form/formHolder';
@@ -60,6 +62,7 @@ function SectionForm({
   onSubmit,
   busy,
   setBusy,
+  onTyped,
 }: {
   section: Section;
   record: FssaiRecord | undefined;
@@ -67,6 +70,8 @@ function SectionForm({
   busy: boolean;
   setBusy(busy: boolean): void;
   onSubmit(values: FormValues): Promise<void>;
+  /** Hears whether the section holds typed work that leaving would lose. */
+  onTyped(typed: boolean): void;
 }) {
   const form = section === 'licence' ? formFssaiLicense : formFssaiReceipt;
   const initialValues = useMemo(() => {
@@ -90,6 +95,9 @@ function SectionForm({
     onSubmit,
     enableReinitialize: true,
   });
+  const typed = editing && holder.typed;
+  useEffect(() => onTyped(typed), [onTyped, typed]);
+  useEffect(() => () => onTyped(false), [onTyped]);
   const submit = async () => {
     const errors = await holder.validateForm();
     holder.setTouched(Object.fromEntries(Object.keys(errors).map((key) => [key, true])));
@@ -188,6 +196,15 @@ export default function FSSAI({
     };
   }, [api]);
 
+  // Typed details would be lost at one tap: the back, the browser's and a reload ask first.
+  const [licenceTyped, setLicenceTyped] = useState(false);
+  const [receiptTyped, setReceiptTyped] = useState(false);
+  const question = useLeaveQuestion({
+    navigation,
+    typed: licenceTyped || receiptTyped,
+    close: () => navigation.goBack(),
+  });
+
   const submit = (build: typeof licenceBody) => async (values: FormValues) => {
     setBusy(true);
     try {
@@ -221,6 +238,7 @@ export default function FSSAI({
           busy={busy}
           setBusy={setBusy}
           onSubmit={submit(name === 'licence' ? licenceBody : acknowledgementBody)}
+          onTyped={name === 'licence' ? setLicenceTyped : setReceiptTyped}
         />
       ) : null}
       {!editing[name] ? (
@@ -241,7 +259,7 @@ export default function FSSAI({
   const order: Section[] = licenceFirst ? ['licence', 'receipt'] : ['receipt', 'licence'];
   return (
     <View style={styles.page} testID="fssai-page">
-      <Header title="FSSAI" onBackPress={() => navigation.goBack()}>
+      <Header title="FSSAI" onBackPress={question.back}>
         <MobileHeaderSupporter />
       </Header>
       <KeyboardAvoidingView style={styles.page} keyboardVerticalOffset={-28} behavior="padding">
@@ -273,6 +291,7 @@ export default function FSSAI({
           topOffset={(StatusBar.currentHeight ?? 30) + 120}
         />
       ) : null}
+      {question.dialog}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { z } from 'zod';
 
 import { controlState } from '@/ui/utils/controlState';
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 
 import { drawFields } from '../form/drawFields';
 import type { FormPage } from '../form/fieldTypes';
@@ -159,6 +160,7 @@ function GstFormView({
   onSubmit,
   submitLabel,
   testID,
+  onTyped,
 }: {
   form: GstForm;
   initialValues: FormValues;
@@ -166,6 +168,8 @@ function GstFormView({
   onSubmit(values: FormValues): Promise<void>;
   submitLabel?: string;
   testID: string;
+  /** Hears whether the form holds typed work that leaving would lose. */
+  onTyped(typed: boolean): void;
 }) {
   const [busy, setBusy] = useState(false);
   const holder = useFormHolder({
@@ -181,6 +185,9 @@ function GstFormView({
       }
     },
   });
+  const typed = submitLabel !== undefined && holder.typed;
+  useEffect(() => onTyped(typed), [onTyped, typed]);
+  useEffect(() => () => onTyped(false), [onTyped]);
   const submit = async () => {
     const errors = await holder.validateForm();
     holder.setTouched(Object.fromEntries(Object.keys(errors).map((key) => [key, true])));
@@ -212,6 +219,9 @@ export default function GST() {
   const navigation = useProfileNavigation();
   const [kind, setKind] = useState<'below' | 'registered' | undefined>(undefined);
   const [editing, setEditing] = useState(false);
+  // Typed details would be lost at one tap: the back, the browser's and a reload ask first.
+  const [typed, setTyped] = useState(false);
+  const question = useLeaveQuestion({ navigation, typed, close: () => navigation.goBack() });
   const gst = useAsync(
     useCallback(async () => {
       const restId = await chosenOutletId();
@@ -250,6 +260,8 @@ export default function GST() {
       await postGSTDetails$$(api, restId, [record]);
       showToast(GST_UPDATED, { darkMode: true });
       setEditing(false);
+      // Saved: nothing typed is left to lose.
+      setTyped(false);
       void run();
     } catch (failure) {
       showToast(failure instanceof Error ? failure.message : '');
@@ -258,7 +270,7 @@ export default function GST() {
 
   return (
     <View style={styles.page} testID="gst-page">
-      <Header title="GST Details" onBackPress={() => navigation.goBack()} />
+      <Header title="GST Details" onBackPress={question.back} />
       {(gst.isIdle || gst.isLoading) && !gst.data ? (
         <CircularLoader />
       ) : gst.isError ? (
@@ -290,6 +302,7 @@ export default function GST() {
               overrides={{ editable: locked !== true }}
               submitLabel={locked ? undefined : 'SUBMIT'}
               onSubmit={(values) => send(declarationRecord(values, restId, loaded))}
+              onTyped={setTyped}
             />
           ) : (
             <>
@@ -300,6 +313,7 @@ export default function GST() {
                 overrides={{ display, editable: !display }}
                 submitLabel={display ? undefined : 'SUBMIT'}
                 onSubmit={(values) => send(registrationRecord(values, restId, loaded))}
+                onTyped={setTyped}
               />
               {display ? (
                 <ProfileButton
@@ -314,6 +328,7 @@ export default function GST() {
           )}
         </ScrollView>
       )}
+      {question.dialog}
     </View>
   );
 }

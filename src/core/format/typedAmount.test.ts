@@ -1,6 +1,6 @@
 import { READ_AMOUNT_TEXTS, REFUSED_AMOUNT_TEXTS } from '@/core/testing/typedAmountCases';
 
-import { typedAmount } from './typedAmount';
+import { typedAmount, typedWholeAmount } from './typedAmount';
 
 test.each<[string, number | undefined]>([
   ['250', 250],
@@ -25,4 +25,15 @@ test.each(REFUSED_AMOUNT_TEXTS)('%p is refused', (text) => {
 
 test.each(READ_AMOUNT_TEXTS)('%p is read as %p', (text, amount) => {
   expect(typedAmount(text)).toBe(amount);
+});
+
+test.each([
+  ['250', { value: 250 }],
+  ['12.0', { value: 12 }],
+  ['0.5', { refusal: 'fraction' }],
+  ['12.5', { refusal: 'fraction' }],
+  ['0x10', { refusal: 'notNumber' }],
+  ['-5', { refusal: 'notNumber' }],
+])('%p is read for a field of whole units as %p', (text, reading) => {
+  expect(typedWholeAmount(text)).toEqual(reading);
 });

@@ -12,3 +12,17 @@ export function typedAmount(text: string): number | undefined {
   const value = Number(trimmed);
   return Number.isFinite(value) && value >= 0 ? value : undefined;
 }
+
+/** What a field of whole rupees (or whole percent) reads from its text. */
+export type WholeReading = { value: number } | { refusal: 'fraction' | 'notNumber' };
+
+/**
+ * A typed amount for a field that takes whole units, read as `typedAmount` reads any amount: a
+ * value with a fraction ("12.5", "0.5") is refused as such, never cut or rounded, so a field can
+ * say why and keep the text as typed.
+ */
+export function typedWholeAmount(text: string): WholeReading {
+  const value = typedAmount(text);
+  if (value === undefined) return { refusal: 'notNumber' };
+  return Number.isInteger(value) ? { value } : { refusal: 'fraction' };
+}

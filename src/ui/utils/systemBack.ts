@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { afterHistorySettles } from '@/core/browser/browserHistory';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
@@ -57,4 +58,23 @@ export function useSystemBack(
       leaving.current = false;
     }
   }, []);
+}
+
+/**
+ * While `typed` holds, a reload or a closed tab asks the browser's own question first, as the
+ * system's back asks the screen's: the typed work would go with the page. Nothing is asked once
+ * the work is saved or left (the flag falls, or the screen that holds it goes). The device has no
+ * page to leave.
+ */
+export function useUnloadQuestion(typed: boolean): void {
+  useEffect(() => {
+    if (!typed || Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const ask = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+      // Older browsers ask only when a text is handed back.
+      event.returnValue = 'unsaved';
+    };
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  }, [typed]);
 }

@@ -15,6 +15,7 @@ import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 const ORANGE = 'rgb(252,128,26)';
+const DISABLED = 'rgba(252,128,26,0.3)';
 
 export interface ButtonProps {
   title?: string;
@@ -27,6 +28,8 @@ export interface ButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The caller's own disabled look, laid over the default one; the caller's colours never are. */
+  disabledStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
   accessibilityLabel?: string;
@@ -43,6 +46,7 @@ export type ButtonFaceProps = Pick<
   | 'showNavForward'
   | 'contentStyle'
   | 'style'
+  | 'disabledStyle'
   | 'textStyle'
 >;
 
@@ -59,18 +63,22 @@ export function ButtonFace({
   showNavForward,
   contentStyle,
   style,
+  disabledStyle,
   textStyle,
 }: ButtonFaceProps) {
+  // The disabled look goes over whatever colour the caller gives, so a disabled button never
+  // looks like one that takes a press.
   return (
     <View
       style={[
         styles.box,
         bordered && styles.boxBordered,
         orangeFill && styles.boxOrangeFill,
-        disabled && styles.boxDisabled,
         borderRadius && styles.boxRounded,
         contentStyle,
         style,
+        disabled && styles.boxDisabled,
+        disabled && disabledStyle,
       ]}
     >
       <Text
@@ -130,7 +138,7 @@ const styles = StyleSheet.create({
   },
   boxBordered: { height: 56, borderWidth: 2, borderColor: ORANGE, backgroundColor: 'transparent' },
   boxOrangeFill: { height: 48, backgroundColor: ORANGE },
-  boxDisabled: { backgroundColor: 'rgba(252,128,26,0.3)' },
+  boxDisabled: { backgroundColor: DISABLED, borderColor: DISABLED },
   boxRounded: { borderRadius: 4 },
   title: { fontSize: 14, ...fontFace('ProximaNova-Bold'), color: 'rgba(40,44,63,0.8)' },
   titleBordered: { color: ORANGE, lineHeight: 17 },

@@ -12,16 +12,24 @@ export interface ErrorBannerProps {
   errorMessage?: string;
   hidden?: boolean;
   behavior?: KeyboardAvoidingViewProps['behavior'];
+  /** Drawn in the flow (above the button it refers to) instead of pinned over the bottom. */
+  inline?: boolean;
 }
 
-/** A red banner pinned to the bottom that stays above the keyboard. */
+/** A red banner pinned to the bottom that stays above the keyboard, or drawn in the flow. */
 export default function ErrorBanner({
   errorMessage,
   hidden,
   behavior = 'padding',
+  inline = false,
 }: ErrorBannerProps) {
   return (
-    <KeyboardAvoidingView behavior={behavior} style={styles.container} testID="error-banner">
+    <KeyboardAvoidingView
+      behavior={behavior}
+      enabled={!inline}
+      style={inline ? undefined : styles.container}
+      testID="error-banner"
+    >
       {hidden ? null : (
         <View style={styles.box}>
           <Text style={styles.text}>{errorMessage}</Text>

@@ -45,14 +45,14 @@ export const BudgetSelectorConstants = {
 } as const;
 
 /**
- * The amount a typed budget stands for, in whole rupees (a fraction is cut off), or the default
- * for an empty text. Only a plain, finite, non-negative amount is one: a text with a sign,
- * letters after its digits or an exponent beyond any number is not a number.
+ * The amount a typed budget stands for, as typed (a fraction is kept, for the check to refuse),
+ * or the default for an empty text. Only a plain, finite, non-negative amount is one: a text
+ * with a sign, letters after its digits or an exponent beyond any number is not a number.
  */
 export function parseBudgetText(text: string | undefined, defaultValue: number): number {
   if (!text) return defaultValue;
   const amount = typedAmount(text);
-  return amount === undefined ? Number.NaN : Math.floor(amount);
+  return amount === undefined ? Number.NaN : amount;
 }
 
 /** "₹" and the value rounded to the nearest whole rupee (halves up), no grouping. */
@@ -64,10 +64,12 @@ export const digitsOf = (value: number) =>
   DI.accounting().format(Math.floor(value), { ...PLAIN_MONEY, symbol: false }).length;
 
 /** What is wrong with an ended budget input, or nothing when it may be chosen. */
-export type BudgetProblem = 'notDigits' | 'belowMinimum' | 'aboveMaximum';
+export type BudgetProblem = 'notDigits' | 'notWhole' | 'belowMinimum' | 'aboveMaximum';
 
 export function budgetProblem(value: number, min: number, max: number): BudgetProblem | undefined {
   if (!Number.isFinite(value)) return 'notDigits';
+  // A budget is whole rupees: a fraction is refused, never cut ("0.5" is not ₹0).
+  if (!Number.isInteger(value)) return 'notWhole';
   if (value < min) return 'belowMinimum';
   if (value > max) return 'aboveMaximum';
   return undefined;
@@ -83,7 +85,9 @@ export function budgetProblemText(
   const what =
     problem === 'notDigits'
       ? 'Type the budget in digits only'
-      : `${rupees(value)} is ${problem === 'belowMinimum' ? 'below the lowest' : 'above the highest'} budget`;
+      : problem === 'notWhole'
+        ? 'Type the budget in whole rupees, without paise'
+        : `${rupees(value)} is ${problem === 'belowMinimum' ? 'below the lowest' : 'above the highest'} budget`;
   const allowed = Number.isFinite(max)
     ? `from ${rupees(min)} to ${rupees(max)}`
     : min > 0

@@ -19,7 +19,7 @@ describe('parseBudgetText', () => {
   test.each([
     ['', 10000],
     [undefined, 10000],
-    ['12.9', 12],
+    ['12.9', 12.9],
     ['0', 0],
     ['4500abc', Number.NaN],
     ['abc', Number.NaN],
@@ -32,7 +32,7 @@ describe('parseBudgetText', () => {
 describe('BudgetInputSubContainer', () => {
   test.each([
     ['', 10000, '10000'],
-    ['12.9', 12, '12.9'],
+    ['12.9', 12.9, '12.9'],
     ['abc', Number.NaN, 'abc'],
   ])('typing %p and leaving reports %p in rupees', (typed, value, shown) => {
     const onEnd = jest.fn();
@@ -210,6 +210,12 @@ describe('SelfServeAdsBudgetSelector', () => {
       '₹99999999999 is above the highest budget. Choose a budget from ₹2000 to ₹40000',
     ],
     ['12abc😀', 'Type the budget in digits only. Choose a budget from ₹2000 to ₹40000'],
+    // Whole rupees only: a fraction is refused as such, never cut to ₹0 or ₹2500.
+    ['0.5', 'Type the budget in whole rupees, without paise. Choose a budget from ₹2000 to ₹40000'],
+    [
+      '2500.5',
+      'Type the budget in whole rupees, without paise. Choose a budget from ₹2000 to ₹40000',
+    ],
     // An empty field stands for the default budget, here above the plan's highest.
     ['', '₹10000 is above the highest budget. Choose a budget from ₹2000 to ₹8000'],
   ])(
@@ -244,6 +250,7 @@ describe('SelfServeAdsBudgetSelector', () => {
     ['1e400', undefined],
     ['Infinity', undefined],
     ['12abc', undefined],
+    ['7500.5', undefined],
     ['7500', 7500],
   ])('a budget typed as %s is chosen as %p', (text, chosen) => {
     const { onBudget, setDisabled, input } = renderSelector({

@@ -43,6 +43,8 @@ export function Button({
           paddingHorizontal: spacingValue(theme, 'medium'),
         },
         style,
+        // A caller's colour never hides that the button is disabled.
+        isDisabled && { backgroundColor: paletteOf(theme)[tokens.background] },
       ]}
     >
       <Text

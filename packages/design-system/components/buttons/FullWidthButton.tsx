@@ -61,6 +61,8 @@ export function FullWidthButton({
             justifyContent: outlinedIcon ? 'space-between' : 'center',
           },
           style,
+          // A caller's colour never hides that the button is disabled.
+          isDisabled && { backgroundColor: palette[tokens.background] },
         ]}
         testID="full-width-button-content-container"
       >

@@ -5,6 +5,7 @@ import { light, renderWithTheme, styleOf } from '../../testing/renderWithTheme';
 import { GenericIcon } from '../icons/GenericIcon';
 import type { IconProps } from '../icons/IconProps';
 import { AddButton } from './AddButton';
+import { Button } from './Button';
 import { ButtonGroup } from './ButtonGroup';
 import { FullWidthButton } from './FullWidthButton';
 import { TextButton } from './TextButton';
@@ -121,6 +122,27 @@ describe('FullWidthButton', () => {
     expect(touchable.props.testID).toBe('full-width-button-content-container');
     expect(styleOf<ViewStyle>(touchable).justifyContent).toBe('center');
     expect(screen.getByText('Pay')).toBeTruthy();
+  });
+});
+
+describe('a button given a colour of its own', () => {
+  const GREEN = 'rgb(27,166,114)';
+  test.each([
+    ['FullWidthButton', FullWidthButton, 'full-width-button-content-container'],
+    ['Button', Button, 'button-container'],
+  ])('%s looks disabled while disabled, and takes the colour otherwise', (_, Shown, id) => {
+    const { rerender } = renderWithTheme(
+      <Shown variant="primary" isDisabled style={{ backgroundColor: GREEN }}>
+        GO
+      </Shown>,
+    );
+    expect(background(id)).toBe(light.background_Button_Disabled);
+    rerender(
+      <Shown variant="primary" style={{ backgroundColor: GREEN }}>
+        GO
+      </Shown>,
+    );
+    expect(background(id)).toBe(GREEN);
   });
 });
 

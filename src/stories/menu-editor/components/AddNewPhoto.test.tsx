@@ -25,3 +25,17 @@ describe('the add-photo tile', () => {
     expect(onClickAddPhoto).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("a new item's add-photo tile", () => {
+  it.each([
+    [true, 0, 'Add a photo once the item is saved'],
+    [false, 1, null],
+  ])('disabled %p takes %p taps and says why: %p', (disabled, taps, why) => {
+    const onClickAddPhoto = jest.fn();
+    render(<AddNewPhoto onClickAddPhoto={onClickAddPhoto} disabled={disabled} />);
+    fireEvent.press(screen.getByTestId('add-photo-tile'));
+    expect(onClickAddPhoto).toHaveBeenCalledTimes(taps);
+    expect(screen.queryByTestId('add-photo-later')?.props.children ?? null).toBe(why);
+    expect(screen.getByTestId('add-photo-tile').props.accessibilityHint ?? null).toBe(why);
+  });
+});

@@ -1,9 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useContext, useEffect, useRef, type ComponentProps } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
@@ -11,7 +10,12 @@ import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { MenuId } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { controlState } from '@/ui/utils/controlState';
-import { useSystemBack } from '@/ui/utils/systemBack';
+import {
+  LeaveAnswer,
+  LeaveTexts,
+  useLeaveQuestion,
+  type LeaveAnswerValue,
+} from '@/ui/utils/leaveQuestion';
 
 import { FormTexts } from '../menuEditorConstants';
 
@@ -152,46 +156,31 @@ export function LearnMoreCTA({
   );
 }
 
-export const ExitTexts = {
-  TITLE: 'Are you sure you want to go back?',
-  SUBTITLE: 'The changes you made will not be saved',
-  STAY: 'Continue editing',
-  LEAVE: 'Go back',
-} as const;
+export const ExitTexts = LeaveTexts;
 
 /** What the exit dialog reports for each answer. */
-export const ExitAnswer = { STAY: 'continue', LEAVE: 'exit' } as const;
-export type ExitAnswerValue = (typeof ExitAnswer)[keyof typeof ExitAnswer];
+export const ExitAnswer = LeaveAnswer;
+export type ExitAnswerValue = LeaveAnswerValue;
 
 /**
- * Asks before a form is left: from its back arrow, the hardware back key and the browser's back.
- * `answered` hears every answer; `leave` runs only when the user chose to go. The form's own
- * closes (after a submit) go through the returned `leave`, which asks nothing.
+ * Asks before a form is left: from its back arrow, the hardware back key and the browser's back,
+ * whatever was typed (the forms' own rule); a reload asks while `typed` holds. `answered` hears
+ * every answer; `leave` runs only when the user chose to go. The form's own closes (after a
+ * submit) go through the returned `leave`, which asks nothing.
  */
 export function useExitConfirmation(
   leave: () => void,
   answered: (answer: ExitAnswerValue) => void,
+  typed: boolean,
 ) {
-  const [visible, setVisible] = useState(false);
-  const pass = useSystemBack(useContext(NavigationContext), () => setVisible(true));
-  const answer = (choice: ExitAnswerValue) => {
-    setVisible(false);
-    answered(choice);
-    if (choice === ExitAnswer.LEAVE) pass(leave);
-  };
-  const dialog = visible ? (
-    <ConfirmationPopup
-      testID="exit-dialog"
-      title={ExitTexts.TITLE}
-      subTitle={ExitTexts.SUBTITLE}
-      leftButtonName={ExitTexts.LEAVE}
-      leftButtonOnPress={() => answer(ExitAnswer.LEAVE)}
-      RightButtonName={ExitTexts.STAY}
-      RightButtonOnPress={() => answer(ExitAnswer.STAY)}
-      onClose={() => answer(ExitAnswer.STAY)}
-    />
-  ) : null;
-  return { ask: () => setVisible(true), dialog, leave: () => pass(leave) };
+  const question = useLeaveQuestion({
+    navigation: useContext(NavigationContext),
+    typed,
+    close: leave,
+    asksAlways: true,
+    answered,
+  });
+  return { ask: question.back, dialog: question.dialog, leave: question.leave };
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
@@ -12,6 +13,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 
 import { ConfirmFooter } from '../components/formWidgets';
 import { HeaderWithTextInput } from '../components/GroupNameHeader';
@@ -33,6 +35,10 @@ import {
 } from '../variantRules';
 
 const TAG = 'AddOrEditVariantScreen';
+
+/** The options as the user types and picks them, as one text to compare. */
+const typedOptionsOf = (options: readonly OptionRecord[]) =>
+  JSON.stringify(options.map((option) => [option.name, option.price, option.default]));
 const SCREEN = 'variant_page_details';
 
 export type AddOrEditVariantParams = RouteParams<typeof MENU_EDITOR_ROUTES.ADD_OR_EDIT_VARIANT>;
@@ -54,6 +60,13 @@ function AddOrEditVariantScreen({
   const isEdit = params.isEdit === true;
   const [options, setOptions] = useState(() => getInitialOptions(params.items, isEdit));
   const [groupName, setGroupName] = useState(params.title ?? '');
+  const [openedOptions] = useState(() => typedOptionsOf(options));
+  // A typed group would be lost at one tap: its back asks first.
+  const question = useLeaveQuestion({
+    navigation: useContext(NavigationContext),
+    typed: groupName !== (params.title ?? '') || typedOptionsOf(options) !== openedOptions,
+    close: () => screens.close(),
+  });
   const [nameError, setNameError] = useState(false);
   const records = useRef(new Map<string, OptionValidationRecord>());
   const ids = { itemId: form.itemId, outlet: inventoryStateStore.selectedOutletID };
@@ -197,10 +210,10 @@ function AddOrEditVariantScreen({
       ids,
       EventType.IMPRESSION,
     );
-    screens.close();
+    question.leave();
   };
   const onLeftClick = () => {
-    screens.close();
+    question.back();
     track('variant_group_close_button_click');
   };
   const disabled =
@@ -257,6 +270,7 @@ function AddOrEditVariantScreen({
         </ScrollView>
         <ConfirmFooter text="Confirm" disabled={disabled} onPress={onConfirmClick} />
       </ReadableColumn>
+      {question.dialog}
     </View>
   );
 }

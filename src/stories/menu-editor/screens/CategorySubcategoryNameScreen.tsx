@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
+import { useContext, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
@@ -11,6 +12,7 @@ import { useStores } from '@/StoreProvider';
 import { CATEGORY_SCREEN_TYPE } from '@/ui/constants/AppConstants';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { FormHeader } from '../components/FormHeader';
@@ -115,6 +117,13 @@ function CategorySubcategoryNameScreen({
   const [error, setError] = useState<{ text: string; name?: string } | undefined>();
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
+  // A typed name would be lost at one tap: the close asks first.
+  const [typedName, setTypedName] = useState(initialName);
+  const question = useLeaveQuestion({
+    navigation: useContext(NavigationContext),
+    typed: typedName !== initialName,
+    close: () => screens.close(),
+  });
 
   const track = (event: string, type: string, fields: Record<string, unknown>) =>
     DI.tracker().track(SCREEN, event, {
@@ -153,6 +162,7 @@ function CategorySubcategoryNameScreen({
   };
 
   const onChangeText = (text: string) => {
+    setTypedName(text);
     if (text.length >= 3 && config.type === 'Cat') {
       clearTimeout(debounce.current);
       debounce.current = setTimeout(
@@ -222,7 +232,7 @@ function CategorySubcategoryNameScreen({
       <ReadableColumn>
         <FormHeader
           title={config.title}
-          onClose={() => screens.close()}
+          onClose={question.back}
           icon="close"
           closeTestID="oncloseButton"
           titleTestID="header-title"
@@ -260,6 +270,7 @@ function CategorySubcategoryNameScreen({
           entityType={isCategory ? 'category' : 'subcategory'}
         />
       </ReadableColumn>
+      {question.dialog}
     </View>
   );
 }

@@ -1,6 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
 import { observer } from 'mobx-react';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
@@ -14,8 +15,9 @@ import { useStores } from '@/StoreProvider';
 import type { MenuId } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
-import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { ConfirmFooter, EditorIcon } from '../components/formWidgets';
@@ -26,6 +28,9 @@ import { AddonType } from '../stores/menuItemFormModels';
 import type { MenuItemFormStore } from '../stores/MenuItemFormStore';
 
 const SCREEN = 'addon_details_page';
+
+/** The ticked add-ons, as one text to compare. */
+const keysOf = (selection: Selection) => [...selection.keys()].sort().join(',');
 export const MAX_ADDONS = 10;
 export const MAX_ADDONS_TEXT = 'Maximum 10 add-ons are allowed';
 
@@ -92,7 +97,8 @@ export function OnConfirmPress(
     isEdit: boolean;
     editableTitle: string;
     menuItemFormStore: MenuItemFormStore;
-    screens: ScreenNavigation;
+    /** Closes the editor without asking: the group is kept. */
+    screens: { close(): unknown };
   },
   outlet: MenuId,
 ): () => void {
@@ -195,6 +201,15 @@ function CreateEditAddonGroupScreen({
       track('type_addon_name', form.itemId, outlet, name);
     }
   };
+  // A named or ticked group would be lost at one tap: its back asks first.
+  const opening = initialSelection(params.items, offered);
+  const question = useLeaveQuestion({
+    navigation: useContext(NavigationContext),
+    typed:
+      groupName !== (params.addonValue ?? '') ||
+      (picked !== undefined && keysOf(picked) !== keysOf(opening)),
+    close: () => screens.close(),
+  });
   const shown =
     query.trim() === ''
       ? offered
@@ -209,7 +224,7 @@ function CreateEditAddonGroupScreen({
           setHasErrorInTitle={setNameError}
           title={isEdit ? 'Edit add-on group' : 'Add add-on group'}
           subtitle={`Choose up to ${MAX_ADDONS} add-ons`}
-          onLeftClick={() => screens.close()}
+          onLeftClick={question.back}
           placeholderText="Name this group, e.g. Dips"
           isAddon
           opening={{ title: params.addonValue, editableTitle: params.editableTitle, isEdit }}
@@ -241,11 +256,17 @@ function CreateEditAddonGroupScreen({
           onPress={OnConfirmPress(
             selection,
             groupName,
-            { isEdit, editableTitle: params.editableTitle ?? '', menuItemFormStore: form, screens },
+            {
+              isEdit,
+              editableTitle: params.editableTitle ?? '',
+              menuItemFormStore: form,
+              screens: { close: question.leave },
+            },
             outlet,
           )}
         />
       </ReadableColumn>
+      {question.dialog}
     </View>
   );
 }

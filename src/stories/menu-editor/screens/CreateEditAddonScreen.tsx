@@ -172,7 +172,12 @@ const AddonEditor = observer(function AddonEditor({
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.f1]: choice,
     });
-  const exit = useExitConfirmation(() => screens.close(), instrumentBackHandlerPopup);
+  const typed =
+    formReady &&
+    (priceText !== opened.priceText ||
+      form.itemName !== opened.name ||
+      form.itemType !== (addon?.vegClassifier ?? ''));
+  const exit = useExitConfirmation(() => screens.close(), instrumentBackHandlerPopup, typed);
   const setDSRecommendation: RecommendationRecorder = (vegness, spellCheck, requestId) => {
     kept.current = {
       vegness: vegness ?? kept.current.vegness,

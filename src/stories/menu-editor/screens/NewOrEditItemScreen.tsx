@@ -42,7 +42,13 @@ interface Opened {
   existingGSTInclusive: boolean | undefined;
   existingPackagingCharges: number | undefined;
   priceText: string;
+  /** What the user types into, as the form opened with it. */
+  typed: string;
 }
+
+/** The fields of the form the user types into or picks, as one text to compare. */
+const typedFieldsOf = (form: MenuItemFormStore) =>
+  JSON.stringify([form.itemName, form.itemType, form.description, form.imageUrl]);
 
 interface Recorded {
   vegness?: VegnessFinding;
@@ -160,6 +166,7 @@ function NewOrEditItemScreen({
       existingGSTInclusive: isEdited && gst ? form.isGSTInclusive : undefined,
       existingPackagingCharges: isEdited ? form.packagingCharges : undefined,
       priceText: isEdited && form.itemPrice ? String(form.itemPrice) : '',
+      typed: typedFieldsOf(form),
     };
   };
   // The form opens once the first frame is drawn, or once the menu it needs has loaded; the
@@ -225,13 +232,19 @@ function NewOrEditItemScreen({
     form.itemType !== '' &&
     priceText !== '' &&
     !form.isError;
-  const exit = useExitConfirmation(close, (answer) =>
-    DI.tracker().track(SCREEN, 'exit_dialogue_box', {
-      [EventParamKey.objectValue]: String(form.itemId),
-      [EventParamKey.context]: String(outlet),
-      [EventParamKey.eventName]: EventType.CLICK,
-      [EventParamKey.f1]: answer,
-    }),
+  const typed =
+    opened !== undefined &&
+    (priceText !== opened.priceText || typedFieldsOf(form) !== opened.typed);
+  const exit = useExitConfirmation(
+    close,
+    (answer) =>
+      DI.tracker().track(SCREEN, 'exit_dialogue_box', {
+        [EventParamKey.objectValue]: String(form.itemId),
+        [EventParamKey.context]: String(outlet),
+        [EventParamKey.eventName]: EventType.CLICK,
+        [EventParamKey.f1]: answer,
+      }),
+    typed,
   );
   const onSubmit = async () => {
     try {

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { READ_AMOUNT_TEXTS, REFUSED_AMOUNT_TEXTS } from '@/core/testing/typedAmountCases';
 import { ApiService } from '@/root/ApiService';
+import { COLORS } from '@/ui/constants/AppConstants';
 
+import { FormTexts } from '../menuEditorConstants';
 import { makeEditorRoot } from '../testing/editorRoot';
 import AddOrEditVariantScreen from './AddOrEditVariantScreen';
 import CreateEditAddonScreen from './CreateEditAddonScreen';
@@ -160,5 +163,23 @@ describe('a variant price', () => {
       0,
       price,
     ]);
+  });
+});
+
+describe('a price over the highest the menu takes', () => {
+  const submitColour = () =>
+    StyleSheet.flatten(screen.getByTestId('submit-item-button').props.style).backgroundColor;
+  test.each(editors)('$name waits for a price it will take', async ({ path, open }) => {
+    const { sentTo, root } = open();
+    fireEvent.changeText(screen.getByTestId('item-price-input'), '99999999');
+    expect(screen.getByText(/price is too high/)).toBeTruthy();
+    expect(submitColour()).toBe(COLORS.GREY_SLATE_15);
+    fireEvent.press(screen.getByTestId('submit-item-button'));
+    await settle();
+    expect(sentTo(path)).toEqual([]);
+    expect(root.toastStore.message).toBe(FormTexts.FILL_DETAILS);
+    // The passing control: a price within the limit is taken.
+    fireEvent.changeText(screen.getByTestId('item-price-input'), '999');
+    expect(submitColour()).toBe(COLORS.PRIMARY_ORANGE);
   });
 });

@@ -24,7 +24,7 @@ import { ChoiceRow, ORANGE, StepButton, stepIcon, wizardStyles } from '../compon
 import { PromotionConstants as C } from '../models/PromotionConstants';
 import { PROMOTION_ROUTES, SPOC_DETAILS_ROUTE } from '../promotionRoutes';
 import { trackPromotion } from '../promotionTracking';
-import { isTypedValueTaken } from '../stores/DiscountDetailsStore';
+import { isFractionTyped, wholeText } from '../stores/DiscountDetailsStore';
 import { usePromotionDraft } from '../stores/promotionDraft';
 
 type Kind = 'net' | 'percentage' | 'freebie';
@@ -32,6 +32,10 @@ type Field =
   'discountType' | 'discountAmount' | 'discountCap' | 'minimumOrderValue' | 'discountPercentage';
 
 const MIN_ORDER_MESSAGE = 'Minimum order value should be less than ₹1000';
+/** A value typed with paise, which the promotion does not take: said, never cut or rounded. */
+export const WHOLE_RUPEES_MESSAGE = 'Please enter the discount value in whole rupees';
+export const WHOLE_PERCENT_MESSAGE = 'Please enter the discount value as a whole percentage';
+export const WHOLE_MIN_ORDER_MESSAGE = 'Please enter the minimum order value in whole rupees';
 
 const KINDS: Record<
   Kind,
@@ -63,15 +67,28 @@ const KINDS: Record<
   },
 };
 
-function copy(fields: readonly Field[], from: Record<Field, string>, to: Record<Field, string>) {
+function copy(
+  fields: readonly Field[],
+  from: Record<Field, string>,
+  to: Record<Field, string>,
+  as: (text: string) => string = (text) => text,
+) {
   runInAction(() => {
-    for (const field of fields) to[field] = from[field];
+    for (const field of fields)
+      to[field] = field === 'discountType' ? from[field] : as(from[field]);
   });
 }
 
 /** The message of the values typed so far; empty when they pass. */
 export function discountErrorMessage(kind: Kind, root: RootStore): string {
   const details = root.discountDetailsStore;
+  if (kind === 'net' && isFractionTyped(details.discountAmount)) return WHOLE_RUPEES_MESSAGE;
+  if (kind === 'percentage' && isFractionTyped(details.discountPercentage)) {
+    return WHOLE_PERCENT_MESSAGE;
+  }
+  if (details.isMinimumOrderSelected && isFractionTyped(details.minimumOrderValue)) {
+    return WHOLE_MIN_ORDER_MESSAGE;
+  }
   if (kind === 'net' && !details.isValidFlatDiscount) {
     return 'Please ensure that discount value lies within ₹10 and ₹300';
   }
@@ -87,7 +104,8 @@ function commitValues(kind: Kind, root: RootStore, screens: ScreenNavigation): v
   const create = root.createPromotionsStore;
   const details = root.discountDetailsStore;
   if (!details.isDiscountDetailsUpdated) return;
-  copy(KINDS[kind].commit, details, create);
+  // What is sent is the whole number each text reads as.
+  copy(KINDS[kind].commit, details, create, wholeText);
   const value =
     kind === 'net'
       ? create.discountAmount
@@ -128,9 +146,7 @@ function ValueField({
         placeholder={placeholder}
         keyboardType="numeric"
         onFocus={onFocus}
-        onChangeText={(text) => {
-          if (isTypedValueTaken(text)) onChange(text);
-        }}
+        onChangeText={onChange}
       />
     </View>
   );
@@ -165,6 +181,8 @@ const DiscountDetails = observer(function DiscountDetails({ kind }: { kind: Kind
   };
 
   const message = discountErrorMessage(kind, root);
+  // The refusal sits just above the button it holds back, so it never covers it.
+  const refusal = message === '' ? null : <ErrorBanner inline errorMessage={message} />;
   const button = (
     <StepButton
       testID="promotion-details-next"
@@ -217,6 +235,7 @@ const DiscountDetails = observer(function DiscountDetails({ kind }: { kind: Kind
               <Text style={wizardStyles.bold}>no limit</Text>
               {' on discount cap'}
             </Text>
+            {refusal}
             {button}
             <DiscountPacksInfoCard promotionType="PERCENTAGE_DISCOUNT" />
           </>
@@ -265,8 +284,12 @@ const DiscountDetails = observer(function DiscountDetails({ kind }: { kind: Kind
         )}
         {kind === 'freebie' ? null : <View style={styles.keyboardSpace} />}
       </ScrollView>
-      {kind === 'percentage' ? null : button}
-      <ErrorBanner hidden={message === ''} errorMessage={message} />
+      {kind === 'percentage' ? null : (
+        <>
+          {refusal}
+          {button}
+        </>
+      )}
     </View>
   );
 });

@@ -19,7 +19,7 @@ import { CreatePromotionsStore } from '../stores/CreatePromotionsStore';
 import { PromotionListStore } from '../stores/PromotionListStore';
 import { makePromotionRoot, OUTLETS, promotionOf } from '../testing/promotionRoot';
 import CreatePromotionsScreen, { pickPromotionType } from './CreatePromotionsScreen';
-import { NetDiscountDetails } from './DiscountDetailsScreens';
+import { NetDiscountDetails, PercentageDiscountDetails } from './DiscountDetailsScreens';
 import MenuSelectionScreen from './MenuSelectionScreen';
 import { commitOutlets } from './OutletsScreen';
 import { commitAudience, restoreAudience } from './PromotionDurationScreen';
@@ -180,16 +180,44 @@ describe('the review mode of the steps', () => {
     expect(push).not.toHaveBeenCalledWith(R.DURATION);
   });
 
+  // Whole rupees only: a fraction is refused with a word and kept as typed, never cut to ten
+  // times the value; what NEXT sends is the whole number the text reads as.
   it.each([
-    ['0', ''],
-    ['5.', ''],
-    ['5', '5'],
-  ])('the value field takes "%s" as "%s"', async (typed, kept) => {
+    ['0.5', 'Please enter the discount value in whole rupees', undefined],
+    ['12.5', 'Please enter the discount value in whole rupees', undefined],
+    ['0x10', 'Please ensure that discount value lies within ₹10 and ₹300', undefined],
+    ['0', 'Please ensure that discount value lies within ₹10 and ₹300', undefined],
+    ['50', null, '50'],
+    ['050', null, '50'],
+  ])('the value field keeps "%s" as typed, says %p and sends %p', async (typed, said, sent) => {
     const root = await makePromotionRoot();
     pickPromotionType(root, C.NET, moves());
     renderWith(<NetDiscountDetails />, root);
     fireEvent.changeText(screen.getByTestId('promotion-discount-value'), typed);
-    expect(root.discountDetailsStore.discountAmount).toBe(kept);
+    expect(screen.getByTestId('promotion-discount-value').props.value).toBe(typed);
+    if (said) expect(screen.getByTestId('error-banner')).toHaveTextContent(said);
+    else expect(screen.queryByTestId('error-banner')).toBeNull();
+    fireEvent.press(screen.getByTestId('promotion-details-next'));
+    expect(root.createPromotionsStore.discountAmount).toBe(sent ?? '');
+  });
+
+  it.each([
+    ['percentage', C.PERCENTAGE, 'promotion-discount-value', '12.5'],
+    ['net', C.NET, 'promotion-minimum-order', '250.5'],
+  ])('the %s step (%s) refuses a fraction', async (kind, type, field, typed) => {
+    const Step = kind === 'net' ? NetDiscountDetails : PercentageDiscountDetails;
+    const root = await makePromotionRoot();
+    pickPromotionType(root, type, moves());
+    if (field === 'promotion-minimum-order') {
+      root.discountDetailsStore.setDiscountAmount('50');
+      runInAction(() => {
+        root.discountDetailsStore.discountType = C.MIN_ORDER;
+      });
+    }
+    renderWith(<Step />, root);
+    fireEvent.changeText(screen.getByTestId(field), typed);
+    expect(screen.getByTestId('error-banner')).toHaveTextContent(/whole/);
+    expect(screen.getByTestId('promotion-details-next')).toBeDisabled();
   });
 });
 

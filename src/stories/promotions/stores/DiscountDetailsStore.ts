@@ -1,17 +1,30 @@
 import { makeAutoObservable } from 'mobx';
 
-import { typedAmount } from '@/core/format/typedAmount';
+import { typedWholeAmount } from '@/core/format/typedAmount';
 
 import { PromotionConstants as C } from '../models/PromotionConstants';
 
 /**
- * An empty text passes; otherwise its amount must pass. A text that is no plain amount fails,
- * whatever the range: a negative, non-finite or malformed value is never sent.
+ * An empty text passes; otherwise its whole amount must pass. A text that is no plain amount, or
+ * one with a fraction, fails whatever the range: a negative, non-finite, malformed or fractional
+ * value is never sent.
  */
 function passes(text: string, test: (value: number) => boolean): boolean {
   if (text === '') return true;
-  const value = typedAmount(text);
-  return value !== undefined && test(value);
+  const reading = typedWholeAmount(text);
+  return 'value' in reading && test(reading.value);
+}
+
+/** A value field's text holds an amount with a fraction, which these fields refuse. */
+export function isFractionTyped(text: string): boolean {
+  const reading = typedWholeAmount(text);
+  return 'refusal' in reading && reading.refusal === 'fraction';
+}
+
+/** A text that passes, as the plain whole number it reads as ("050" and "1e1" are 50 and 10). */
+export function wholeText(text: string): string {
+  const reading = typedWholeAmount(text);
+  return 'value' in reading ? String(reading.value) : text;
 }
 
 /** The discount values being typed on the value screens, and whether they may be confirmed. */
@@ -94,9 +107,4 @@ export class DiscountDetailsStore {
         return false;
     }
   }
-}
-
-/** Whether a value field takes a change: no decimal point and not a lone zero (empty is taken). */
-export function isTypedValueTaken(text: string): boolean {
-  return !text.includes('.') && text !== '0';
 }

@@ -10,6 +10,7 @@ import {
 
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
+import { useUnloadQuestion } from '@/ui/utils/systemBack';
 
 import { ModalCrossIcon } from '../common/icons';
 import { useResolution } from './ComplaintResolutionSectionContext';
@@ -38,6 +39,10 @@ export function OtherResolutionOptionsModal() {
     onOtherOptionsConfirmPress,
     onCustomAmountUpdate,
   } = useResolution();
+  // A typed amount not yet sent would go with the page: a reload asks first.
+  useUnloadQuestion(
+    viewOtherOptionsModalShown && refundOptionSelected === 'CUSTOM_AMOUNT' && customAmount !== '',
+  );
   const options = generateOptionsFromAmount(partialRefundOptions);
   const message = customAmountMessage(customAmount, minCustomAmount, maxCustomAmount);
   const customInvalid =

@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { useUnloadQuestion } from '@/ui/utils/systemBack';
+
 import { getComplaintRootCausePatchObj } from '../../api/complaintsApi';
 import type { RcaInput, RcaOption, RootCause } from '../../api/records';
 import { EventParamKey, EventType, SCREEN_NAMES } from '../../ComplaintsConstants';
@@ -33,6 +35,8 @@ export function RootCauseIndication({ rcaInputs }: { rcaInputs: RcaInput[] }) {
   const [comments, setComments] = useState('');
   const [answers, setAnswers] = useState<RootCause[]>([]);
   const [error, setError] = useState('');
+  // Typed comments not yet sent would go with the page: a reload asks first.
+  useUnloadQuestion(comments.trim() !== '');
   const input = rcaInputs[question - 1];
   if (!input) return null;
 

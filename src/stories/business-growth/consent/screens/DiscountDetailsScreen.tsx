@@ -10,6 +10,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useUnloadQuestion } from '@/ui/utils/systemBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
@@ -115,6 +116,9 @@ function DiscountDetailsScreen({ route }: { route?: ScreenRoute<typeof CONSENT_R
       );
     });
   };
+
+  // The removals live only in this tab's working copy: a reload asks first, as the back does.
+  useUnloadQuestion(consent.isOffersRemoved && !consent.dataFetchError && !view.canGoBack);
 
   // The screen's subscriptions live from mount to unmount.
   useMountEffect(() => {

@@ -127,7 +127,8 @@ function ComboTipsListScreen({
           disabled={selectedCount === 0}
           onPress={() => setShowSubmitConfirmation(true)}
           containerStyle={styles.submit}
-          style={[styles.submitFill, selectedCount === 0 && styles.submitDisabled]}
+          style={styles.submitFill}
+          disabledStyle={styles.submitDisabled}
           textStyle={styles.submitText}
         />
       )}

@@ -145,7 +145,8 @@ function DurationScreen() {
             title="Review Pack"
             disabled={blocked}
             onPress={review}
-            style={[styles.review, blocked ? styles.reviewOff : null]}
+            style={styles.review}
+            disabledStyle={styles.reviewOff}
             textStyle={styles.white}
           />
         </View>

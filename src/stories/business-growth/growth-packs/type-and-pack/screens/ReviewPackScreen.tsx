@@ -222,11 +222,8 @@ function ReviewPackScreen() {
               title={flowState.reviewScreenCTALabel}
               disabled={!ticked}
               onPress={act}
-              style={[
-                styles.action,
-                { backgroundColor: flowState.reviewScreenCTAColor },
-                ticked ? null : styles.dim,
-              ]}
+              style={[styles.action, { backgroundColor: flowState.reviewScreenCTAColor }]}
+              disabledStyle={[{ backgroundColor: flowState.reviewScreenCTAColor }, styles.dim]}
               textStyle={styles.white}
             />
           </View>

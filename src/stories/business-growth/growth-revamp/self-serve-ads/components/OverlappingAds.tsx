@@ -7,7 +7,7 @@ import { WarningIcon } from '../../self-serve/components/ssdIcons';
 import RestaurantsInfoLabel from '../../self-serve/widgets/RestaurantsInfoLabel';
 import { getAdDescriptionForReviewPage } from '../AdUtils';
 import type { AdCampaign } from '../models/AdTypes';
-import { AdErrorInfoCard } from './AdSetupPieces';
+import { AdErrorInfoCard } from './AdOutcomeCards';
 
 /** The ads a new one overlaps: the outlets they share and a carousel of their cards. */
 export function OverlappingAds({

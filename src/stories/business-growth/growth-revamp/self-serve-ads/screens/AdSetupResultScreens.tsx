@@ -25,8 +25,8 @@ import {
   AdSetupUnsuccessfulCard,
   AdSpendCard,
   SETUP_UNSUCCESSFUL_TAG,
-  SPOC,
-} from '../components/AdSetupPieces';
+} from '../components/AdOutcomeCards';
+import { SPOC } from '../components/AdSetupPieces';
 import { BoltIcon, CloseCrossIcon, SuccessDiscIcon } from '../components/adsIcons';
 import SuccessAnimation from '../components/SuccessAnimation';
 import type { AdCampaign, ValidationFailure } from '../models/AdTypes';

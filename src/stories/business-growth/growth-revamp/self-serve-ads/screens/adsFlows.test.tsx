@@ -20,14 +20,16 @@ import { AdsConstants } from '../AdsConstants';
 import { openBrandSteps } from '../adsNavigation';
 import { commonOutlets, creditBudget, openCreditLimit } from '../adsOutcomes';
 import { ADS_ROUTES } from '../adsRoutes';
-import { calendarWindow } from '../components/AdsDateSelector';
 import {
-  AdConfigListItem,
   AdErrorInfoCard,
   AdInfoCard,
   AdSetupUnsuccessfulCard,
   CONTACT_HINT,
   RETRY_HINT,
+} from '../components/AdOutcomeCards';
+import { calendarWindow } from '../components/AdsDateSelector';
+import {
+  AdConfigListItem,
   TooltipHandler,
   benefitMetric,
   slotTooltipHeight,
