@@ -90,8 +90,12 @@ export function useFormHolder({
   const watched = useWatch({ control: form.control }) as FormValues;
   const [errors, setErrors] = useState<FormErrors>({});
   const [touched, setTouchedState] = useState<FormTouched>({});
+  // What typed work is measured against: the values the form opened with, or last took afresh.
+  const [seenInitial, setSeenInitial] = useState(initialValues);
   useReseed(initialValues, (handed) => {
-    if (enableReinitialize) form.reset(handed);
+    if (!enableReinitialize) return;
+    setSeenInitial(handed);
+    form.reset(handed);
   });
   const live = useRef({ schema: validationSchema, onSubmit, mounted: true });
   // The page in view decides the schema; the latest one is what every check runs.
