@@ -117,11 +117,12 @@ function CategorySubcategoryNameScreen({
   const [error, setError] = useState<{ text: string; name?: string } | undefined>();
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
-  // A typed name would be lost at one tap: the close asks first.
+  // A typed name would be lost at one tap: the close asks first. A name on its way to the server
+  // is not lost by leaving, so a back then goes at once.
   const [typedName, setTypedName] = useState(initialName);
   const question = useLeaveQuestion({
     navigation: useContext(NavigationContext),
-    typed: typedName !== initialName,
+    typed: typedName !== initialName && !showLoader,
     close: () => screens.close(),
   });
 
