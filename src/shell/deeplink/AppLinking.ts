@@ -15,7 +15,7 @@ import { addressIsOwn } from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { SHARED_ROUTES } from '@/core/routeNames';
-import { checkedParams } from '@/core/routeParams';
+import { checkedParams, type RouteSpec } from '@/core/routeParams';
 import { DeepLinkService, type DeepLinkServiceReport } from '@/native/DeepLinkService';
 import { LaunchNotification, type LinkNotification } from '@/native/LaunchNotification';
 import { createNotificationEmitter } from '@/native/NotificationEventEmitter';
@@ -23,7 +23,7 @@ import { APP_PREFIXES } from '@/ui/constants/startConstants';
 
 import { isLinkRoute, linkParams } from '../navigation/linkGuard';
 import { dispatchLinkAction, navigationRef } from '../navigation/navigationRef';
-import { addressState, readAddressParams } from '../navigation/routeAddress';
+import { addressState, readAddressParams, withSessionData } from '../navigation/routeAddress';
 import { ORDER_DETAIL_REDIRECTOR, ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
 import { areaHomePath, isAppRoute, reloadStepOf, routeSpecOf } from '../navigation/routeTable';
 import Utils from '../navigation/Utils';
@@ -164,12 +164,18 @@ function restorableState(
   const step = reloadSteps ? reloadStepOf(name) : undefined;
   if (step) return restorableState(parsePath(step), true, false);
   const spec = routeSpecOf(name);
-  const params = spec === undefined ? null : checkedParams(spec, route.params);
+  const params = spec === undefined ? null : checkedParams(spec, ownData(spec, route.params));
   if (params === null) {
     DI.logger.d`${TAG} address refused: ${name}`;
     return areaHomeState(name);
   }
   return withCleanPath({ routes: [{ name, ...(params ? { params } : {}) }] });
+}
+
+/** An address's parameters with the signed-in user's own data read from the session instead. */
+function ownData(spec: RouteSpec, params: unknown): unknown {
+  const user = shellStores()?.userStore;
+  return withSessionData(spec, params, { mobile: user?.mobile, name: user?.name });
 }
 
 /** The first screen of the route's area, for the user's landing shell. */

@@ -2,7 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { isRecord } from '@/core/isRecord';
 import { SHARED_ROUTES } from '@/core/routeNames';
-import { NO_PARAMS } from '@/core/routeParams';
+import { NO_PARAMS, type RouteSpec, type SessionField } from '@/core/routeParams';
 
 import { isLinkRoute, LINK_ROUTES } from './linkGuard';
 import { ORDER_DETAIL_REDIRECTOR } from './RouteNames';
@@ -20,8 +20,8 @@ const ROUTE_NAME = /^[\w.-]{1,120}$/;
  * The parameters of a route that its address may carry. A route links may open keeps the ones
  * links may give it (ids and plain choices, each passing its check), as plain values, which its
  * link path reads back. Any other route keeps each data parameter its list names and whose check
- * it passes, written as `writeAddressValue` writes it. Credentials stay with the route in memory,
- * whatever a list names.
+ * it passes, written as `writeAddressValue` writes it. Credentials and a person's data stay with
+ * the route in memory, whatever a list names.
  */
 export function addressParams(name: string, params: unknown): Record<string, unknown> {
   if (!isRecord(params)) return {};
@@ -54,8 +54,30 @@ function dataAddressParams(name: string, params: Record<string, unknown>): Recor
   if (spec === undefined || spec === NO_PARAMS) return kept;
   for (const [key, check] of Object.entries(spec)) {
     const value = Object.hasOwn(params, key) ? params[key] : undefined;
-    if (value === undefined || value === null || SECRET_NAME.test(key)) continue;
+    if (value === undefined || value === null || SECRET_NAME.test(key) || check.personal) continue;
     if (check.accepts(value)) kept[key] = writeAddressValue(value);
+  }
+  return kept;
+}
+
+/**
+ * The parameters an address brings back for a route of `spec`, with its personal ones as an
+ * address never carries them: the signed-in user's own taken from the session, the others left
+ * out, whatever the address says.
+ */
+export function withSessionData(
+  spec: RouteSpec,
+  params: unknown,
+  session: Readonly<Partial<Record<SessionField, string>>>,
+): unknown {
+  if (spec === NO_PARAMS || (params != null && !isRecord(params))) return params;
+  const kept: Record<string, unknown> = { ...(isRecord(params) ? params : {}) };
+  for (const [key, check] of Object.entries(spec)) {
+    if (!check.personal) continue;
+    delete kept[key];
+    const field = check.personal.session;
+    const own = field === undefined ? undefined : session[field];
+    if (own !== undefined && own !== '') kept[key] = own;
   }
   return kept;
 }
