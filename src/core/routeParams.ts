@@ -67,6 +67,12 @@ export interface Param<T, Required extends boolean> {
    * else it goes without.
    */
   readonly personal?: { readonly session?: SessionField };
+  /**
+   * What an address from outside the app (typed, bookmarked, a link from elsewhere) may give: an
+   * outlet's id, which must be one of the user's outlets, or a choice from a closed set. A route
+   * with any other parameter opens from such an address as its area's first screen.
+   */
+  readonly outside?: 'outlet' | 'choice';
   /** The parameter's type; never set. */
   readonly type?: T;
 }
@@ -80,7 +86,7 @@ export interface ParamKind<T> extends Param<T, true> {
 export type SessionField = 'mobile' | 'name';
 
 /** What a parameter is besides its check: how an address may carry it. */
-type ParamTraits = Pick<Param<unknown, boolean>, 'personal'>;
+type ParamTraits = Pick<Param<unknown, boolean>, 'personal' | 'outside'>;
 
 function kind<T>(check: (value: unknown) => boolean, traits: ParamTraits = {}): ParamKind<T> {
   const accepts = (value: unknown) => isJsonData(value) && check(value);
@@ -110,10 +116,17 @@ export const param = {
   number: kind<number>((value) => typeof value === 'number'),
   flag: kind<boolean>((value) => typeof value === 'boolean'),
   id: kind<string | number>(isId),
+  /** An outlet's id: an address from outside may give it when it is one of the user's outlets. */
+  outlet: kind<string | number>(isId, { outside: 'outlet' }),
   /** Whatever data the screen itself checks before it reads it. */
   unknown: kind<unknown>(() => true),
   oneOf: <const V extends readonly Scalar[]>(...values: V) =>
-    kind<V[number]>((value) => values.includes(value as V[number])),
+    kind<V[number]>((value) => values.includes(value as V[number]), { outside: 'choice' }),
+  /**
+   * A choice the screen looks up in a closed set of its own (one of its cards): text, which an
+   * address from outside may give, as what matches nothing chooses nothing.
+   */
+  choice: kind<string>(isText, { outside: 'choice' }),
   /** A list, of the array type given (`param.list<Outlet[]>()`, `param.list<readonly string[]>()`). */
   list: <A extends readonly unknown[] = unknown[]>(..._: IfData<A>) => kind<A>(Array.isArray),
   record: <T extends object = Record<string, unknown>>(..._: IfData<T>) => kind<T>(isRecord),

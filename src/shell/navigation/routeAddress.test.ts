@@ -303,7 +303,8 @@ describe('the browser address of a route', () => {
         );
       } else if (needsParams(name) && name !== 'kestro.OrderDetailScreenNew') {
         expect(focused(read)).not.toBe(back);
-        expect(read?.routes.at(-1)?.name).toMatch(/BottomTabs$/);
+        // The owner's road to the menu's screens is See All's.
+        expect(read?.routes.at(-1)?.name).toMatch(/BottomTabs$|^kestro\.SeeAllScreen$/);
       } else if (
         ![
           'kestro.apploading',

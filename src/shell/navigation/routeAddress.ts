@@ -2,7 +2,13 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { isRecord } from '@/core/isRecord';
 import { SHARED_ROUTES } from '@/core/routeNames';
-import { NO_PARAMS, type RouteSpec, type SessionField } from '@/core/routeParams';
+import {
+  checkedParams,
+  NO_PARAMS,
+  type Param,
+  type RouteSpec,
+  type SessionField,
+} from '@/core/routeParams';
 
 import { isLinkRoute, LINK_ROUTES } from './linkGuard';
 import { ORDER_DETAIL_REDIRECTOR } from './RouteNames';
@@ -80,6 +86,31 @@ export function withSessionData(
     if (own !== undefined && own !== '') kept[key] = own;
   }
   return kept;
+}
+
+/**
+ * The parameters an address from outside the app (typed, bookmarked, a link from elsewhere) opens
+ * a route of `spec` with: those its list names, when each parameter the list names is an outlet's
+ * id, a choice from a closed set or the user's own data (which `withSessionData` has taken from
+ * the session), those given pass their checks, each outlet given is one of the user's
+ * (`holdsOutlet`) and those the route needs are there; null else (the route opens its area's
+ * first screen). A flag, a text, a record or any other id could make the screen show, offer or
+ * open what the app never gave the user.
+ */
+export function outsideAddressParams(
+  spec: RouteSpec,
+  params: unknown,
+  holdsOutlet: (id: string | number) => boolean,
+): Record<string, unknown> | undefined | null {
+  const fromOutside = (check: Param<unknown, boolean>) =>
+    check.outside !== undefined || check.personal?.session !== undefined;
+  if (spec !== NO_PARAMS && !Object.values(spec).every(fromOutside)) return null;
+  const kept = checkedParams(spec, params);
+  if (!kept || spec === NO_PARAMS) return kept;
+  const foreign = Object.entries(kept).some(
+    ([key, value]) => spec[key].outside === 'outlet' && !holdsOutlet(value as string | number),
+  );
+  return foreign ? null : kept;
 }
 
 /**
