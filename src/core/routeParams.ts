@@ -60,6 +60,19 @@ type IfData<T> = [T] extends [DataShape<T>] ? [] : [notData: never];
 export interface Param<T, Required extends boolean> {
   readonly required: Required;
   readonly accepts: (value: unknown) => boolean;
+  /**
+   * Set for a person's data (the signed-in user's own, a customer's in a record), which is never
+   * written into an address: the browser's history, a copied link and the web host's logs would
+   * keep it. A reload takes the signed-in user's own again from the session (`session`); anything
+   * else it goes without.
+   */
+  readonly personal?: { readonly session?: SessionField };
+  /**
+   * What an address from outside the app (typed, bookmarked, a link from elsewhere) may give: an
+   * outlet's id, which must be one of the user's outlets, or a choice from a closed set. A route
+   * with any other parameter opens from such an address as its area's first screen.
+   */
+  readonly outside?: 'outlet' | 'choice';
   /** The parameter's type; never set. */
   readonly type?: T;
 }
@@ -69,10 +82,18 @@ export interface ParamKind<T> extends Param<T, true> {
   readonly optional: Param<T, false>;
 }
 
-function kind<T>(check: (value: unknown) => boolean): ParamKind<T> {
+/** What the session holds of the signed-in user that a route may be handed. */
+export type SessionField = 'mobile' | 'name';
+
+/** What a parameter is besides its check: how an address may carry it. */
+type ParamTraits = Pick<Param<unknown, boolean>, 'personal' | 'outside'>;
+
+function kind<T>(check: (value: unknown) => boolean, traits: ParamTraits = {}): ParamKind<T> {
   const accepts = (value: unknown) => isJsonData(value) && check(value);
-  return { required: true, accepts, optional: { required: false, accepts } };
+  return { required: true, accepts, ...traits, optional: { required: false, accepts, ...traits } };
 }
+
+const isText = (value: unknown) => typeof value === 'string';
 
 /** An id of an outlet, an order or an item: a number, or the digits of one as text. */
 function isId(value: unknown): boolean {
@@ -87,14 +108,25 @@ function isId(value: unknown): boolean {
  * member by member: a screen that takes them from data reads them as it would a reply.
  */
 export const param = {
-  text: kind<string>((value) => typeof value === 'string'),
+  text: kind<string>(isText),
+  /** The signed-in user's own (their mobile number, their name): a reload reads the session. */
+  session: (field: SessionField) => kind<string>(isText, { personal: { session: field } }),
+  /** A person's data that only the screen that opened the route holds: a reload goes without. */
+  personal: kind<string>(isText, { personal: {} }),
   number: kind<number>((value) => typeof value === 'number'),
   flag: kind<boolean>((value) => typeof value === 'boolean'),
   id: kind<string | number>(isId),
+  /** An outlet's id: an address from outside may give it when it is one of the user's outlets. */
+  outlet: kind<string | number>(isId, { outside: 'outlet' }),
   /** Whatever data the screen itself checks before it reads it. */
   unknown: kind<unknown>(() => true),
   oneOf: <const V extends readonly Scalar[]>(...values: V) =>
-    kind<V[number]>((value) => values.includes(value as V[number])),
+    kind<V[number]>((value) => values.includes(value as V[number]), { outside: 'choice' }),
+  /**
+   * A choice the screen looks up in a closed set of its own (one of its cards): text, which an
+   * address from outside may give, as what matches nothing chooses nothing.
+   */
+  choice: kind<string>(isText, { outside: 'choice' }),
   /** A list, of the array type given (`param.list<Outlet[]>()`, `param.list<readonly string[]>()`). */
   list: <A extends readonly unknown[] = unknown[]>(..._: IfData<A>) => kind<A>(Array.isArray),
   record: <T extends object = Record<string, unknown>>(..._: IfData<T>) => kind<T>(isRecord),

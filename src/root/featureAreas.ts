@@ -1,6 +1,8 @@
+import { SHARED_ROUTES } from '@/core/routeNames';
 import { ROUTES } from '@/shell/navigation/RouteNames';
 import type { AreaHome, FeatureArea } from '@/shell/navigation/routeTable';
 import { CONSENT_ROUTE_PARAMS } from '@/stories/business-growth/consent/consentRouteParams';
+import { CONSENT_ROUTES } from '@/stories/business-growth/consent/consentRoutes';
 import { consentRouteScreens } from '@/stories/business-growth/consent/consentRouteScreens';
 import {
   GROWTH_PACK_RELOADS,
@@ -13,6 +15,7 @@ import {
   TYPE_AND_PACK_RELOADS,
   TYPE_AND_PACK_ROUTE_PARAMS,
 } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteParams';
+import { TYPE_AND_PACK_ROUTES } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRoutes';
 import { typeAndPackRouteScreens } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteScreens';
 import { growthHomeRouteScreens } from '@/stories/business-growth/growth-revamp/growthHomeRouteScreens';
 import { GROWTH_ROUTE_PARAMS } from '@/stories/business-growth/growth-revamp/growthRouteParams';
@@ -20,6 +23,7 @@ import {
   SSD_RELOADS,
   SSD_ROUTE_PARAMS,
 } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteParams';
+import { SSD_ROUTES } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRoutes';
 import { selfServeRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteScreens';
 import {
   TRACK_RELOADS,
@@ -42,6 +46,7 @@ import { financeRouteScreens } from '@/stories/finance/financeRouteScreens';
 import { HELP_ROUTE_PARAMS } from '@/stories/help/helpRouteParams';
 import { helpRouteScreens } from '@/stories/help/helpRouteScreens';
 import { HOME_ROUTE_PARAMS } from '@/stories/home/homeRouteParams';
+import { HOME_ROUTES } from '@/stories/home/homeRoutes';
 import { homeRouteScreens } from '@/stories/home/homeRouteScreens';
 import { INVENTORY_ROUTE_PARAMS } from '@/stories/inventory/inventoryRouteParams';
 import { inventoryRouteScreens } from '@/stories/inventory/inventoryRouteScreens';
@@ -56,14 +61,17 @@ import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
 import { OUTLET_TIMING_ROUTE_PARAMS } from '@/stories/outlet-timings/outletTimingRouteParams';
 import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingRouteScreens';
 import { OUTLET_ROUTE_PARAMS } from '@/stories/outlets/outletRouteParams';
+import { OUTLET_ROUTES } from '@/stories/outlets/outletRoutes';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
 import { PAST_ORDER_ROUTE_PARAMS } from '@/stories/past-orders/pastOrderRouteParams';
 import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScreens';
 import { PROFILE_ROUTE_PARAMS } from '@/stories/profile/profileRouteParams';
 import { profileRouteScreens } from '@/stories/profile/profileRouteScreens';
 import { PROMOTION_ROUTE_PARAMS } from '@/stories/promotions/promotionRouteParams';
+import { PROMOTION_ROUTES } from '@/stories/promotions/promotionRoutes';
 import { promotionRouteScreens } from '@/stories/promotions/promotionRouteScreens';
 import { RATINGS_RELOADS, RATINGS_ROUTE_PARAMS } from '@/stories/ratings/ratingsRouteParams';
+import { RATINGS_ROUTES } from '@/stories/ratings/ratingsRoutes';
 import { ratingsRouteScreens } from '@/stories/ratings/ratingsRouteScreens';
 import { REPORT_ROUTE_PARAMS } from '@/stories/reports/reportRouteParams';
 import { reportRouteScreens } from '@/stories/reports/reportRouteScreens';
@@ -71,11 +79,30 @@ import { reportRouteScreens } from '@/stories/reports/reportRouteScreens';
 const PARTNER = ROUTES.PARTNER_TABS;
 const OWNER = ROUTES.OWNER_TABS;
 const ORDERS: AreaHome = { [PARTNER]: '/orders', [OWNER]: '/orders' };
-const MENU: AreaHome = { [PARTNER]: '/menu', [OWNER]: '/menu' };
+// The owner's road to Your Menu is See All's, not the kitchen tabs' Menu tab.
+const MENU: AreaHome = { [PARTNER]: '/menu', [OWNER]: `/${HOME_ROUTES.SEE_ALL}` };
 const GROWTH: AreaHome = { [OWNER]: '/owner_bottom_tabs/growth' };
 const OWNER_HOME: AreaHome = { [OWNER]: '/owner_bottom_tabs/home' };
 const ACCOUNT: AreaHome = { [PARTNER]: '/more', [OWNER]: '/owner_bottom_tabs/settings' };
 const LANDING: AreaHome = {};
+/** The area's first screen, for a step that an address from outside may not open. */
+const AREA_HOME = '';
+
+/** The promotion's steps, which draw the choices of the steps before: the promotion's home. */
+const PROMOTION_STEPS = Object.fromEntries(
+  [
+    PROMOTION_ROUTES.SELECT_TYPE,
+    PROMOTION_ROUTES.SELECT_OUTLETS,
+    PROMOTION_ROUTES.NET_DETAILS,
+    PROMOTION_ROUTES.PERCENTAGE_DETAILS,
+    PROMOTION_ROUTES.FREEBIE_DETAILS,
+    PROMOTION_ROUTES.DURATION,
+    PROMOTION_ROUTES.MENU_SELECTION,
+    PROMOTION_ROUTES.ITEM_SELECTION,
+    PROMOTION_ROUTES.SEARCH,
+    PROMOTION_ROUTES.PREVIEW,
+  ].map((name) => [name, `/${PROMOTION_ROUTES.HOME}`]),
+);
 
 /**
  * The feature areas' routes, each area with its first screen. The shell takes them through
@@ -86,6 +113,13 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     screens: outletRouteScreens,
     params: OUTLET_ROUTE_PARAMS,
     home: { [OWNER]: '/owner_bottom_tabs/business' },
+    outsideAs: {
+      // A step of the switch-off, after its reason; the location's success, after it was sent;
+      // the outlet sheet, which hands its pick back to the screen that opened it.
+      [OUTLET_ROUTES.CHOOSE_OPEN_DATE_TIME]: AREA_HOME,
+      [OUTLET_ROUTES.LOCATION_SUCCESSFUL]: AREA_HOME,
+      [OUTLET_ROUTES.OUTLET_SELECTOR_SHEET]: AREA_HOME,
+    },
   },
   { screens: orderRouteScreens, params: ORDER_ROUTE_PARAMS, home: ORDERS },
   { screens: outletTimingRouteScreens, params: OUTLET_TIMING_ROUTE_PARAMS, home: ACCOUNT },
@@ -95,7 +129,13 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     home: { [OWNER]: '/owner_bottom_tabs/business' },
   },
   { screens: inventoryRouteScreens, params: INVENTORY_ROUTE_PARAMS, home: MENU },
-  { screens: menuEditorRouteScreens, params: MENU_EDITOR_ROUTE_PARAMS, home: MENU },
+  {
+    screens: menuEditorRouteScreens,
+    params: MENU_EDITOR_ROUTE_PARAMS,
+    home: MENU,
+    // The add-on search adds to the group being made.
+    outsideAs: { [SHARED_ROUTES.ADDON_SEARCH]: AREA_HOME },
+  },
   { screens: homeRouteScreens, params: HOME_ROUTE_PARAMS, home: OWNER_HOME },
   { screens: growthHomeRouteScreens, params: GROWTH_ROUTE_PARAMS, home: OWNER_HOME },
   { screens: profileRouteScreens, params: PROFILE_ROUTE_PARAMS, home: ACCOUNT },
@@ -110,8 +150,17 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     params: { ...SSD_ROUTE_PARAMS, ...TRACK_ROUTE_PARAMS },
     home: GROWTH,
     reloadAs: { ...SSD_RELOADS, ...TRACK_RELOADS },
+    // A step of the discount's set-up.
+    outsideAs: { [SSD_ROUTES.COVERAGE_SELECTOR]: AREA_HOME },
   },
-  { screens: adsRouteScreens, params: ADS_ROUTE_PARAMS, home: GROWTH, reloadAs: ADS_RELOADS },
+  {
+    screens: adsRouteScreens,
+    params: ADS_ROUTE_PARAMS,
+    home: GROWTH,
+    reloadAs: ADS_RELOADS,
+    // The review that books the ad.
+    outsideAs: { [SHARED_ROUTES.ADS_BYOA_REVIEW]: AREA_HOME },
+  },
   { screens: helpRouteScreens, params: HELP_ROUTE_PARAMS, home: ACCOUNT },
   {
     screens: growthTipRouteScreens,
@@ -119,12 +168,23 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     home: GROWTH,
     reloadAs: GROWTH_TIP_RELOADS,
   },
-  { screens: consentRouteScreens, params: CONSENT_ROUTE_PARAMS, home: GROWTH },
+  {
+    screens: consentRouteScreens,
+    params: CONSENT_ROUTE_PARAMS,
+    home: GROWTH,
+    // The review that sends the removals, and the word that the offers went live.
+    outsideAs: {
+      [SHARED_ROUTES.CONSENT_REVIEW]: AREA_HOME,
+      [CONSENT_ROUTES.APPROVAL_CONFIRMATION]: AREA_HOME,
+    },
+  },
   {
     screens: typeAndPackRouteScreens,
     params: TYPE_AND_PACK_ROUTE_PARAMS,
     home: GROWTH,
     reloadAs: TYPE_AND_PACK_RELOADS,
+    // The word that a pack was bought.
+    outsideAs: { [TYPE_AND_PACK_ROUTES.SUCCESS]: AREA_HOME },
   },
   { screens: historyRouteScreens, home: GROWTH },
   {
@@ -133,14 +193,29 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     home: GROWTH,
     reloadAs: GROWTH_PACK_RELOADS,
   },
-  { screens: pastPackRouteScreens, home: GROWTH },
+  {
+    screens: pastPackRouteScreens,
+    home: GROWTH,
+    // The filter of the past packs' list, which it filters.
+    outsideAs: { [SHARED_ROUTES.PAST_PACK_FILTER]: `/${SHARED_ROUTES.PAST_PACKS}` },
+  },
   {
     screens: ratingsRouteScreens,
     params: RATINGS_ROUTE_PARAMS,
     home: OWNER_HOME,
     reloadAs: RATINGS_RELOADS,
+    // The filters of the ratings' lists, which they filter.
+    outsideAs: {
+      [RATINGS_ROUTES.RATED_ORDERS_FILTER]: `/${RATINGS_ROUTES.HOME}`,
+      [RATINGS_ROUTES.ITEM_FILTER]: AREA_HOME,
+    },
   },
-  { screens: promotionRouteScreens, params: PROMOTION_ROUTE_PARAMS, home: GROWTH },
+  {
+    screens: promotionRouteScreens,
+    params: PROMOTION_ROUTE_PARAMS,
+    home: GROWTH,
+    outsideAs: PROMOTION_STEPS,
+  },
   {
     screens: complaintsRouteScreens,
     params: COMPLAINTS_ROUTE_PARAMS,

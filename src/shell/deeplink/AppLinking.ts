@@ -15,7 +15,7 @@ import { addressIsOwn } from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { SHARED_ROUTES } from '@/core/routeNames';
-import { checkedParams } from '@/core/routeParams';
+import { checkedParams, type RouteSpec } from '@/core/routeParams';
 import { DeepLinkService, type DeepLinkServiceReport } from '@/native/DeepLinkService';
 import { LaunchNotification, type LinkNotification } from '@/native/LaunchNotification';
 import { createNotificationEmitter } from '@/native/NotificationEventEmitter';
@@ -23,9 +23,20 @@ import { APP_PREFIXES } from '@/ui/constants/startConstants';
 
 import { isLinkRoute, linkParams } from '../navigation/linkGuard';
 import { dispatchLinkAction, navigationRef } from '../navigation/navigationRef';
-import { addressState, readAddressParams } from '../navigation/routeAddress';
+import {
+  addressState,
+  outsideAddressParams,
+  readAddressParams,
+  withSessionData,
+} from '../navigation/routeAddress';
 import { ORDER_DETAIL_REDIRECTOR, ROUTES, TAB_ROUTES } from '../navigation/RouteNames';
-import { areaHomePath, isAppRoute, reloadStepOf, routeSpecOf } from '../navigation/routeTable';
+import {
+  areaHomePath,
+  isAppRoute,
+  outsideStepOf,
+  reloadStepOf,
+  routeSpecOf,
+} from '../navigation/routeTable';
 import Utils from '../navigation/Utils';
 import { shellStores } from '../shellStores';
 import DeepLinkContext from './DeepLinkContext';
@@ -143,10 +154,9 @@ function guardState(state: LinkState | undefined): LinkState | undefined {
  * wrote itself (`own`: a reload, a back or forward) it is rebuilt with the parameters the address
  * carries, through the same checks as a link's (each passes its kind's check, one the route needs
  * is there), its area's first screen when one fails; a route whose area names another step for a
- * reload (`reloadAs`) brings back that step. From an address from outside (typed, or a link from
- * elsewhere) it opens by its name alone, as its area's first screen: its parameters could make
- * the screen show or open what the app never gave it. The start's own routes bring back nothing:
- * the start decides again.
+ * reload (`reloadAs`) brings back that step. From an address from outside (typed, bookmarked, or
+ * a link from elsewhere) it opens as `outsideState` says. The start's own routes bring back
+ * nothing: the start decides again.
  */
 function restorableState(
   state: LinkState | undefined,
@@ -159,12 +169,12 @@ function restorableState(
   if (START_ROUTES.has(name) || !isAppRoute(name) || !Utils.hasScreenPermission(name)) {
     return undefined;
   }
-  if (!own) return areaHomeState(name);
+  if (!own) return outsideState(name, route.params, reloadSteps);
   // The step named instead is read as any address, but never for a step of its own.
   const step = reloadSteps ? reloadStepOf(name) : undefined;
   if (step) return restorableState(parsePath(step), true, false);
   const spec = routeSpecOf(name);
-  const params = spec === undefined ? null : checkedParams(spec, route.params);
+  const params = spec === undefined ? null : checkedParams(spec, ownData(spec, route.params));
   if (params === null) {
     DI.logger.d`${TAG} address refused: ${name}`;
     return areaHomeState(name);
@@ -172,10 +182,52 @@ function restorableState(
   return withCleanPath({ routes: [{ name, ...(params ? { params } : {}) }] });
 }
 
-/** The first screen of the route's area, for the user's landing shell. */
+/**
+ * What an address from outside opens of a route the user has the right to: the route, when each
+ * of its parameters is one of the user's outlets or a choice from a closed set
+ * (`outsideAddressParams`); the first screen of its flow or area where its area sends a step of a
+ * flow elsewhere (`outsideStepOf`), read as an outside address too; else its area's first screen.
+ * What decides what a screen offers is never read from such an address.
+ */
+function outsideState(name: string, given: unknown, steps: boolean): LinkState | undefined {
+  const instead = steps ? outsideStepOf(name) : undefined;
+  if (instead === '') return areaHomeState(name);
+  if (instead !== undefined) return restorableState(parsePath(instead), false, false);
+  const spec = routeSpecOf(name);
+  const params =
+    spec === undefined ? null : outsideAddressParams(spec, ownData(spec, given), holdsOutlet);
+  if (params === null) {
+    DI.logger.d`${TAG} outside address opens its area: ${name}`;
+    return areaHomeState(name);
+  }
+  return withCleanPath({ routes: [{ name, ...(params ? { params } : {}) }] });
+}
+
+/** Whether an outlet is one of the signed-in user's. */
+function holdsOutlet(id: string | number): boolean {
+  const user = shellStores()?.userStore;
+  if (!user) return false;
+  return String(user.rid) === String(id) || user.getRestaurantDetailsForRid(id) !== undefined;
+}
+
+/** An address's parameters with the signed-in user's own data read from the session instead. */
+function ownData(spec: RouteSpec, params: unknown): unknown {
+  const user = shellStores()?.userStore;
+  return withSessionData(spec, params, { mobile: user?.mobile, name: user?.name });
+}
+
+/**
+ * The first screen of the route's area, for the user's landing shell: a tab, or a screen that
+ * opens by its name alone.
+ */
 function areaHomeState(name: string): LinkState | undefined {
   const landing = shellStores()?.userStore.landingScreenName;
-  return landing ? guardState(parsePath(areaHomePath(name, landing))) : undefined;
+  if (!landing) return undefined;
+  const state = parsePath(areaHomePath(name, landing));
+  const home = state?.routes.length === 1 ? state.routes[0].name : undefined;
+  if (home === undefined || isLinkRoute(home)) return guardState(state);
+  if (!isAppRoute(home) || !Utils.hasScreenPermission(home)) return undefined;
+  return withCleanPath({ routes: [{ name: home }] });
 }
 
 /**

@@ -303,7 +303,8 @@ describe('the browser address of a route', () => {
         );
       } else if (needsParams(name) && name !== 'kestro.OrderDetailScreenNew') {
         expect(focused(read)).not.toBe(back);
-        expect(read?.routes.at(-1)?.name).toMatch(/BottomTabs$/);
+        // The owner's road to the menu's screens is See All's.
+        expect(read?.routes.at(-1)?.name).toMatch(/BottomTabs$|^kestro\.SeeAllScreen$/);
       } else if (
         ![
           'kestro.apploading',
@@ -549,5 +550,49 @@ describe('the browser address of a route', () => {
       );
     }
     expect(top(getStateFromPath(`${list.split('?')[0]}?rid=99x`))?.name).toMatch(/BottomTabs$/);
+  });
+
+  test('the profile writes no mobile number at any page of its stack, and a reload takes it from the session', () => {
+    const profile = (page: string) =>
+      ({
+        routes: [
+          { name: ROUTES.OWNER_TABS },
+          {
+            name: 'kestro.Profile',
+            params: { phoneNumber: '9000000001' },
+            state: { routes: [{ name: 'ProfileHome' }, { name: page }], index: 1 },
+          },
+        ],
+        index: 1,
+      }) as State;
+
+    for (const page of ['EmployeeManagement', 'InviteEmployee', 'BankDetails']) {
+      const path = getPathFromState(profile(page));
+      expect(path).toBe(`/kestro.Profile/${page}`);
+      expect(getStateFromPath(path)?.routes.at(-1)).toMatchObject({
+        name: 'kestro.Profile',
+        params: { phoneNumber: '9000000001' },
+      });
+    }
+    // Whatever number an address names, the session's is the one the screen gets.
+    for (const own of [true, false]) {
+      mockAddress.own = own;
+      expect(
+        JSON.stringify(getStateFromPath('/kestro.Profile?phoneNumber=9111111111')),
+      ).not.toMatch(/9111111111/);
+    }
+  });
+
+  test("the support home writes neither the support sign-in's e-mail nor its token", () => {
+    const path = getPathFromState({
+      routes: [
+        {
+          name: 'kestro.SecretHomeScreen',
+          params: { emailId: 'agent@kestro.example', formattedEmailId: 'agent', token: 't0k' },
+        },
+      ],
+    } as State);
+
+    expect(path).toBe('/kestro.SecretHomeScreen');
   });
 });

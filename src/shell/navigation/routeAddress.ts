@@ -2,7 +2,13 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { isRecord } from '@/core/isRecord';
 import { SHARED_ROUTES } from '@/core/routeNames';
-import { NO_PARAMS } from '@/core/routeParams';
+import {
+  checkedParams,
+  NO_PARAMS,
+  type Param,
+  type RouteSpec,
+  type SessionField,
+} from '@/core/routeParams';
 
 import { isLinkRoute, LINK_ROUTES } from './linkGuard';
 import { ORDER_DETAIL_REDIRECTOR } from './RouteNames';
@@ -20,8 +26,8 @@ const ROUTE_NAME = /^[\w.-]{1,120}$/;
  * The parameters of a route that its address may carry. A route links may open keeps the ones
  * links may give it (ids and plain choices, each passing its check), as plain values, which its
  * link path reads back. Any other route keeps each data parameter its list names and whose check
- * it passes, written as `writeAddressValue` writes it. Credentials stay with the route in memory,
- * whatever a list names.
+ * it passes, written as `writeAddressValue` writes it. Credentials and a person's data stay with
+ * the route in memory, whatever a list names.
  */
 export function addressParams(name: string, params: unknown): Record<string, unknown> {
   if (!isRecord(params)) return {};
@@ -54,10 +60,57 @@ function dataAddressParams(name: string, params: Record<string, unknown>): Recor
   if (spec === undefined || spec === NO_PARAMS) return kept;
   for (const [key, check] of Object.entries(spec)) {
     const value = Object.hasOwn(params, key) ? params[key] : undefined;
-    if (value === undefined || value === null || SECRET_NAME.test(key)) continue;
+    if (value === undefined || value === null || SECRET_NAME.test(key) || check.personal) continue;
     if (check.accepts(value)) kept[key] = writeAddressValue(value);
   }
   return kept;
+}
+
+/**
+ * The parameters an address brings back for a route of `spec`, with its personal ones as an
+ * address never carries them: the signed-in user's own taken from the session, the others left
+ * out, whatever the address says.
+ */
+export function withSessionData(
+  spec: RouteSpec,
+  params: unknown,
+  session: Readonly<Partial<Record<SessionField, string>>>,
+): unknown {
+  if (spec === NO_PARAMS || (params != null && !isRecord(params))) return params;
+  const kept: Record<string, unknown> = { ...(isRecord(params) ? params : {}) };
+  for (const [key, check] of Object.entries(spec)) {
+    if (!check.personal) continue;
+    delete kept[key];
+    const field = check.personal.session;
+    const own = field === undefined ? undefined : session[field];
+    if (own !== undefined && own !== '') kept[key] = own;
+  }
+  return kept;
+}
+
+/**
+ * The parameters an address from outside the app (typed, bookmarked, a link from elsewhere) opens
+ * a route of `spec` with: those its list names, when each parameter the list names is an outlet's
+ * id, a choice from a closed set or the user's own data (which `withSessionData` has taken from
+ * the session), those given pass their checks, each outlet given is one of the user's
+ * (`holdsOutlet`) and those the route needs are there; null else (the route opens its area's
+ * first screen). A flag, a text, a record or any other id could make the screen show, offer or
+ * open what the app never gave the user.
+ */
+export function outsideAddressParams(
+  spec: RouteSpec,
+  params: unknown,
+  holdsOutlet: (id: string | number) => boolean,
+): Record<string, unknown> | undefined | null {
+  const fromOutside = (check: Param<unknown, boolean>) =>
+    check.outside !== undefined || check.personal?.session !== undefined;
+  if (spec !== NO_PARAMS && !Object.values(spec).every(fromOutside)) return null;
+  const kept = checkedParams(spec, params);
+  if (!kept || spec === NO_PARAMS) return kept;
+  const foreign = Object.entries(kept).some(
+    ([key, value]) => spec[key].outside === 'outlet' && !holdsOutlet(value as string | number),
+  );
+  return foreign ? null : kept;
 }
 
 /**

@@ -11,6 +11,7 @@ import DI from '@/core/DI';
 import { NO_PARAMS, type RouteName } from '@/core/routeParams';
 import { renderWithStores } from '@/testing/renderWithStores';
 
+import { getPathFromState } from '../deeplink/AppLinking';
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 import { reloadStepOf, routeSpecOf } from './routeTable';
@@ -122,6 +123,36 @@ test('every parameter of every registered route is JSON data: each refuses a cal
   });
 
   expect(notData).toEqual([]);
+});
+
+/** Names of parameters that would carry a person's data or a credential. */
+const PERSONAL_NAME =
+  /phone|mobile|e-?mail|customer(Name|Phone|Mobile|Data)|userName|person|contact|fullName|^name$|orderJson|token|password|otp/i;
+
+test("no parameter of any registered route writes a person's data or a credential into the address", async () => {
+  const routes = await registeredRoutes();
+  const leaks = routes.flatMap((name) => {
+    const spec = routeSpecOf(name);
+    const entries = spec === undefined || spec === NO_PARAMS ? [] : Object.entries(spec);
+    // Each such parameter is of the personal kind, or a credential's name the address drops.
+    const unmarked = entries
+      .filter(([key, check]) => PERSONAL_NAME.test(key) && !check.personal)
+      .filter(([key]) => !/token|password|otp/i.test(key))
+      .map(([key]) => `${name}.${key} (unmarked)`);
+    const personal = Object.fromEntries(
+      entries
+        .filter(([key, check]) => check.personal || PERSONAL_NAME.test(key))
+        .map(([key]) => [key, 'asha.nair@kestro.example 9876543210']),
+    );
+    const path = getPathFromState({
+      routes: [{ name: 'OwnerBottomTabs' }, { name, params: personal }],
+      index: 1,
+    } as never);
+    const shown = /asha|9876543210/.test(decodeURIComponent(path)) ? [`${name} (${path})`] : [];
+    return [...unmarked, ...shown];
+  });
+
+  expect(leaks).toEqual([]);
 });
 
 /** A name no area declares, as a stale caller might still push it. */

@@ -23,8 +23,9 @@ export interface FeatureRouteScreen {
 type LandingRoute = typeof ROUTES.PARTNER_TABS | typeof ROUTES.OWNER_TABS;
 
 /**
- * An area's first screen, a tab of a shell, by the user's landing shell; a shell the area has no
- * tab in takes the landing shell's first tab.
+ * An area's first screen, a tab of a shell or a screen opened by its name alone over the shell,
+ * by the user's landing shell; a shell the area has no entry for takes the landing shell's first
+ * tab.
  */
 export type AreaHome = Partial<Record<LandingRoute, string>>;
 
@@ -42,6 +43,13 @@ export interface FeatureArea {
    * kept, or the area's first screen) and why.
    */
   reloadAs?: Readonly<Record<string, ReloadStep>>;
+  /**
+   * The steps of the area's flows that book, buy, send or confirm, or draw what the flow's earlier
+   * steps chose, which an address from outside opens elsewhere though their parameters would let
+   * them open: each with the address of the flow's first screen, or "" for the area's first
+   * screen. A step that `reloadAs` names opens as its reload step.
+   */
+  outsideAs?: Readonly<Record<string, string>>;
 }
 
 /** Where a reload of a flow's step lands instead of the step, and why it cannot be the step. */
@@ -91,6 +99,7 @@ let arrived:
       homes: ReadonlyMap<string, AreaHome>;
       specs: ReadonlyMap<string, RouteSpec>;
       reloads: ReadonlyMap<string, ReloadStep>;
+      outside: ReadonlyMap<string, string>;
     }
   | undefined;
 const arrivalListeners = new Set<(areas: readonly FeatureArea[]) => void>();
@@ -119,7 +128,8 @@ function take(areas: readonly FeatureArea[] | undefined): typeof arrived {
   );
   const specs = new Map(areas.flatMap(({ params }) => Object.entries(params ?? {})));
   const reloads = new Map(areas.flatMap(({ reloadAs }) => Object.entries(reloadAs ?? {})));
-  arrived = { areas, homes, specs, reloads };
+  const outside = new Map(areas.flatMap(({ outsideAs }) => Object.entries(outsideAs ?? {})));
+  arrived = { areas, homes, specs, reloads, outside };
   for (const listener of arrivalListeners) listener(areas);
   return arrived;
 }
@@ -201,6 +211,22 @@ export function routeSpecOf(name: string): RouteSpec | undefined {
 /** The address a reload of the route brings back instead of it, when its area names one. */
 export function reloadStepOf(name: string): string | undefined {
   return arrived?.reloads.get(name)?.address;
+}
+
+/** The shell's own steps that an address from outside opens as the landing's first screen. */
+const SHELL_OUTSIDE_AS: Readonly<Record<string, string>> = {
+  // The account deletion's verification deletes the account; the support sign-in is the login's.
+  [DELETE_ACCOUNT_VERIFICATION_ROUTE]: '',
+  [SUPPORT_ROUTES.SIGN_IN]: '',
+};
+
+/**
+ * Where an address from outside opens a route instead of the route: the address of its flow's
+ * first screen, "" for its area's first screen, nothing when its parameters decide.
+ */
+export function outsideStepOf(name: string): string | undefined {
+  if (Object.hasOwn(SHELL_OUTSIDE_AS, name)) return SHELL_OUTSIDE_AS[name];
+  return arrived?.outside.get(name) ?? reloadStepOf(name);
 }
 
 /** The path of the first screen of the route's area for a user who lands on `landing`. */

@@ -31,8 +31,8 @@ export const SHELL_ROUTE_PARAMS = routeSpecs({
   [ROUTES.FLOW_RESOLVER]: { originalPath: param.text.optional },
   [SUPPORT_ROUTES.SIGN_IN]: NO_PARAMS,
   [SUPPORT_ROUTES.HOME]: {
-    emailId: param.text,
-    formattedEmailId: param.text,
+    emailId: param.personal,
+    formattedEmailId: param.personal,
     token: param.text,
   },
   [DELETE_ACCOUNT_ROUTE]: { hasPermission: param.flag, message: param.text },

@@ -15,6 +15,7 @@ import {
   decideStart,
   isDebugOrAcceptance,
   runAppLoading,
+  startLoginAtOnce,
 } from './AppLoadingScreen';
 
 const LOGIN = 'kestro.loginform';
@@ -186,6 +187,45 @@ describe('running the start', () => {
     stop();
     appConfigStore.config({ apiUrl: 'https://api.example' });
 
+    expect(reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('the login taken while the splash is first laid out', () => {
+  const ROOT_ROUTES = ['kestro.apploading', LOGIN];
+  test.each([
+    ['a logged-out store start', 'prod', false, ROOT_ROUTES, true],
+    ['a logged-out debug start without the editor', 'debug', false, ROOT_ROUTES, true],
+    ['a logged-out debug start with the editor', 'debug', false, [...ROOT_ROUTES, EDITOR], false],
+    ['a signed-in start', 'prod', true, ROOT_ROUTES, false],
+  ])('%s: %s', (_, configName, signedIn, routeNames, atOnce) => {
+    const appConfigStore = new AppConfigStore();
+    appConfigStore.config({ apiUrl: 'https://api.example', configName });
+    const user = new UserStore();
+    runInAction(() => {
+      user.loadUserData = true;
+    });
+    if (signedIn) user.data({ access_token: 't', permissions: [1] });
+    const reset = jest.fn();
+
+    expect(startLoginAtOnce(appConfigStore, user, routeNames, reset)).toBe(atOnce);
+    expect(reset.mock.calls).toEqual(atOnce ? [[LOGIN]] : []);
+  });
+
+  test('waits while the stored user or the configuration is still being read', () => {
+    const reset = jest.fn();
+    const user = new UserStore();
+    runInAction(() => {
+      user.loadUserData = false;
+    });
+    const configured = new AppConfigStore();
+    configured.config({ apiUrl: 'https://api.example', configName: 'prod' });
+
+    expect(startLoginAtOnce(configured, user, ['kestro.apploading'], reset)).toBe(false);
+    runInAction(() => {
+      user.loadUserData = true;
+    });
+    expect(startLoginAtOnce(new AppConfigStore(), user, ['kestro.apploading'], reset)).toBe(false);
     expect(reset).not.toHaveBeenCalled();
   });
 });

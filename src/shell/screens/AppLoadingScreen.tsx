@@ -1,11 +1,13 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { when } from 'mobx';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 import { loadNudgeController } from '@kestro/kestro-nudges';
 
+import { startHistorySession } from '@/core/browser/browserHistory';
 import type { AppConfigData, AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
 import type { RouteParams } from '@/core/routeParams';
@@ -127,6 +129,51 @@ function recordRunningUpdate(appConfigStore: AppConfigStore): void {
   );
 }
 
+/**
+ * What a logged-out start leaves for the browser's first idle moment: the configuration's
+ * services, the deferred components and the first signed-in screen's code.
+ */
+function afterLoggedOutStart(): void {
+  whenIdle(() => {
+    void DI.apiReady();
+    loadDeferredComponents().catch(() => undefined);
+    loadNudgeController().catch(() => undefined);
+    // A failed fetch costs nothing: the first signed-in screen asks again.
+    shellParts()
+      .prefetchSignedIn()
+      .catch(() => undefined);
+  });
+}
+
+/**
+ * A logged-out start whose decision is the login at once, taken while the splash is first laid
+ * out: the configuration and the stored user are there and the app has no editor to show
+ * (`routeNames`, the root stack's). The splash is then never painted: the login is the first
+ * screen drawn, as it would be a frame later. False for any other start, which `runAppLoading`
+ * takes once the navigator is ready.
+ */
+export function startLoginAtOnce(
+  appConfigStore: AppConfigStore,
+  userStore: UserStore,
+  routeNames: readonly string[],
+  reset: (route: typeof ROUTES.LOGIN_FORM) => void,
+): boolean {
+  if (!appConfigStore.isAvailable || !userStore.loadUserData || userStore.isLoggedIn) return false;
+  const step = decideStart({
+    isLoggedIn: false,
+    landingScreenName: userStore.landingScreenName,
+    debugOrAcceptance: isDebugOrAcceptance(appConfigStore),
+    baseConfigAvailable: routeNames.includes(ROUTES.BASE_CONFIG),
+  });
+  if (step.how !== 'reset' || step.route !== ROUTES.LOGIN_FORM || step.delayMs > 0) return false;
+  recordRunningUpdate(appConfigStore);
+  Utils.checkForCodePushUpdate('');
+  afterLoggedOutStart();
+  startHistorySession();
+  reset(ROUTES.LOGIN_FORM);
+  return true;
+}
+
 function takeStep(step: StartStep, splash: ScreenNavigation): void {
   if (step.how === 'replace') splash.replace(step.route, step.params);
   else Utils.resetScreen(step.route);
@@ -156,17 +203,7 @@ export function runAppLoading(
       // A signed-in start lands on the orders tab, which calls only its own areas' services.
       const ready = userStore.isLoggedIn ? DI.firstApiReady() : Promise.resolve();
       void ready.then(() => !stopped && decide());
-      if (!userStore.isLoggedIn) {
-        whenIdle(() => {
-          void DI.apiReady();
-          loadDeferredComponents().catch(() => undefined);
-          loadNudgeController().catch(() => undefined);
-          // A failed fetch costs nothing: the first signed-in screen asks again.
-          shellParts()
-            .prefetchSignedIn()
-            .catch(() => undefined);
-        });
-      }
+      if (!userStore.isLoggedIn) afterLoggedOutStart();
     },
   );
   const decide = () => {
@@ -207,11 +244,28 @@ function Background({ children }: { children: ReactNode }) {
 }
 
 /** The splash: the first route, and where every end of a session comes back to. */
-export default function AppLoadingScreen() {
+export default function AppLoadingScreen({
+  navigation,
+}: {
+  navigation?: NavigationProp<ParamListBase>;
+}) {
   const { appConfigStore, userStore } = useStores();
   const splash = useScreenNavigation();
+  const started = useRef(false);
+  // Before the first paint: the root stack takes the login in the splash's place at once.
+  useLayoutEffect(() => {
+    if (!navigation) return;
+    started.current = startLoginAtOnce(
+      appConfigStore,
+      userStore,
+      navigation.getState()?.routeNames ?? [],
+      (route) => navigation.reset({ index: 0, routes: [{ name: route }] }),
+    );
+    // The first layout alone: a later one is the splash shown again, which the start decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(
-    () => runAppLoading(appConfigStore, userStore, splash),
+    () => (started.current ? undefined : runAppLoading(appConfigStore, userStore, splash)),
     [appConfigStore, userStore, splash],
   );
   return (

@@ -4,7 +4,7 @@ import { COMPLAINTS_ROUTES } from './complaintsRoutes';
 
 /** The parameters of the complaints routes. */
 export const COMPLAINTS_ROUTE_PARAMS = routeSpecs({
-  [COMPLAINTS_ROUTES.COMPLAINTS]: { rid: param.id, complaintId: param.text.optional },
+  [COMPLAINTS_ROUTES.COMPLAINTS]: { rid: param.outlet, complaintId: param.text.optional },
   // Without an outlet the screen asks for one first; a link gives it as text.
   [COMPLAINTS_ROUTES.UNSAFE_ORDERS]: { outletId: param.id.optional },
   [COMPLAINTS_ROUTES.FOOD_ISSUE_ORDERS]: { outletId: param.text.optional },

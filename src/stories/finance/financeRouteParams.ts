@@ -13,12 +13,12 @@ import { FINANCE_ROUTES } from './financeRoutes';
 export const FINANCE_ROUTE_PARAMS = routeSpecs({
   // Truthy: the hub opens on its reports page.
   [FINANCE_ROUTES.HUB]: { downloadReport: param.unknown.optional },
-  [FINANCE_ROUTES.OUTLET_PAYOUT]: { outletId: param.id },
-  [FINANCE_ROUTES.PAST_PAYOUT_DETAIL]: { payoutId: param.id, outletId: param.id },
-  [FINANCE_ROUTES.OUTLET_SOC]: { outletId: param.id },
+  [FINANCE_ROUTES.OUTLET_PAYOUT]: { outletId: param.outlet },
+  [FINANCE_ROUTES.PAST_PAYOUT_DETAIL]: { payoutId: param.id, outletId: param.outlet },
+  [FINANCE_ROUTES.OUTLET_SOC]: { outletId: param.outlet },
   // The credits package opens these by name, with its own records.
   [FINANCE_ROUTES.CREDIT_DETAILS]: { restaurant: param.record<CreditLineRecord>() },
-  [FINANCE_ROUTES.PAYMENT_DETAILS]: { restId: param.id },
+  [FINANCE_ROUTES.PAYMENT_DETAILS]: { restId: param.outlet },
   [FINANCE_ROUTES.TRANSACTION_DETAILS]: {
     detail: param.record<UtilisedRecord>(),
     isUnused: param.flag.optional,

@@ -35,9 +35,10 @@ export const HELP_ROUTE_PARAMS = routeSpecs({
     disposition: param.text.optional,
     isDeeplink: flagOrText.optional,
     rid: param.id.optional,
-    // The live order page's: the page reads the order from `orderJson` and ignores its id.
+    // The live order page's: the page reads the order from `orderJson` and ignores its id. The
+    // order names its customer, so it is never written into an address.
     orderId: param.id.optional,
-    orderJson: param.text.optional,
+    orderJson: param.personal.optional,
     REDIRECT_TO: param.text.optional,
   },
   [HELP_ROUTES.DIRECT]: {

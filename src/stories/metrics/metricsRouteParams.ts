@@ -3,14 +3,18 @@ import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routePara
 import { METRICS_ROUTES } from './metricsRoutes';
 
 /** A detail screen of one outlet: the hub's outlet, which a reload binds into its store again. */
-const OF_OUTLET = { outletId: param.id };
+const OF_OUTLET = { outletId: param.outlet };
 /**
  * A full list of orders: the outlet and the range it lists (instants as ISO text), which its
  * opener put into the period's state.
  */
-const ORDERS_OF_RANGE = { outletId: param.id, from: param.text, to: param.text };
+const ORDERS_OF_RANGE = { outletId: param.outlet, from: param.text, to: param.text };
 /** The items of a category (or one of its sub-categories) the menu analysis chart picked. */
-const OF_CATEGORY = { outletId: param.id, category: param.text, subCategory: param.text.optional };
+const OF_CATEGORY = {
+  outletId: param.outlet,
+  category: param.text,
+  subCategory: param.text.optional,
+};
 
 /**
  * The parameters of the metrics routes. A hub card hands its outlet to the detail screen's store
@@ -19,7 +23,11 @@ const OF_CATEGORY = { outletId: param.id, category: param.text, subCategory: par
 export const METRICS_ROUTE_PARAMS = routeSpecs({
   // The outlet's id (text or number, matched against the user's outlets) and the card to
   // scroll to once the hub's data have loaded.
-  [METRICS_ROUTES.OUTLET_DETAILS]: { outletId: param.id, scrollToCardId: param.text.optional },
+  // The card to scroll to, looked up among the hub's own cards.
+  [METRICS_ROUTES.OUTLET_DETAILS]: {
+    outletId: param.outlet,
+    scrollToCardId: param.choice.optional,
+  },
   [METRICS_ROUTES.TRENDS_CUSTOM]: OF_OUTLET,
   [METRICS_ROUTES.MFR_REPORTS]: OF_OUTLET,
   [METRICS_ROUTES.MFR_CUSTOM]: OF_OUTLET,

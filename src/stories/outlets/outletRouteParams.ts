@@ -8,8 +8,8 @@ export const OUTLET_SHEET_DISMISSALS = ['CLOSE_OPENER'] as const;
 /** The parameters of the outlet routes. */
 export const OUTLET_ROUTE_PARAMS = routeSpecs({
   [OUTLET_ROUTES.SERVICE_STATUS]: NO_PARAMS,
-  [OUTLET_ROUTES.OFF_SELECTION]: { outletId: param.id },
-  [OUTLET_ROUTES.CHOOSE_OPEN_DATE_TIME]: { outletId: param.id },
+  [OUTLET_ROUTES.OFF_SELECTION]: { outletId: param.outlet },
+  [OUTLET_ROUTES.CHOOSE_OPEN_DATE_TIME]: { outletId: param.outlet },
   [OUTLET_ROUTES.REVIEW_OPEN_DATE_TIME]: {
     outletId: param.id,
     withCustomTime: param.flag.optional,
@@ -21,9 +21,9 @@ export const OUTLET_ROUTE_PARAMS = routeSpecs({
   [OUTLET_ROUTES.OUTLET_SELECTOR_SHEET]: {
     whenDismissed: param.oneOf(...OUTLET_SHEET_DISMISSALS).optional,
   },
-  [OUTLET_ROUTES.LOCATION]: { restId: param.id },
+  [OUTLET_ROUTES.LOCATION]: { restId: param.outlet },
   // Given, its "Continue" clears the outlet's update-location flag.
-  [OUTLET_ROUTES.LOCATION_SUCCESSFUL]: { restId: param.id.optional },
+  [OUTLET_ROUTES.LOCATION_SUCCESSFUL]: { restId: param.outlet.optional },
 });
 
 export type OutletRouteParams = ParamListOf<typeof OUTLET_ROUTE_PARAMS>;

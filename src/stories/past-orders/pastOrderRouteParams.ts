@@ -9,8 +9,8 @@ import { PAST_ORDER_ROUTES } from './pastOrderRoutes';
 export const PAST_ORDER_ROUTE_PARAMS = routeSpecs({
   [PAST_ORDER_ROUTES.BY_CITY]: NO_PARAMS,
   // The outlet's id is the list's and the form's own, as the order's ids are the page's below.
-  [PAST_ORDER_ROUTES.OUTLET]: { outletId: param.id.optional },
-  [PAST_ORDER_ROUTES.EXPORT]: { outletId: param.id.optional },
+  [PAST_ORDER_ROUTES.OUTLET]: { outletId: param.outlet.optional },
+  [PAST_ORDER_ROUTES.EXPORT]: { outletId: param.outlet.optional },
   // True: the page also fetches the order's cancellation reason. The ids are the page's own: it
   // writes them once set up, and a page the browser brings back fetches its order by them.
   [PAST_ORDER_ROUTES.DETAILS]: {

@@ -9,7 +9,7 @@ export const PROFILE_ROUTE_PARAMS = routeSpecs({
   [PROFILE_ROUTES.EDIT_PROFILE]: NO_PARAMS,
   [PROFILE_ROUTES.CHANGE_PASSWORD]: NO_PARAMS,
   [PROFILE_ROUTES.ACCOUNT_SETTINGS]: NO_PARAMS,
-  [PROFILE_ROUTES.PROFILE]: { phoneNumber: param.text.optional },
+  [PROFILE_ROUTES.PROFILE]: { phoneNumber: param.session('mobile').optional },
 });
 
 export type ProfileRouteParams = ParamListOf<typeof PROFILE_ROUTE_PARAMS>;

@@ -6,7 +6,7 @@ import { REPORT_ROUTES } from './reportRoutes';
 export const REPORT_ROUTE_PARAMS = routeSpecs({
   [REPORT_ROUTES.DAILY_MFR_MAIN]: NO_PARAMS,
   // Without one, the outlet the reports tab shows.
-  [REPORT_ROUTES.DAILY_CUSTOM]: { selectedOutletID: param.id.optional },
+  [REPORT_ROUTES.DAILY_CUSTOM]: { selectedOutletID: param.outlet.optional },
 });
 
 export type ReportRouteParams = ParamListOf<typeof REPORT_ROUTE_PARAMS>;
