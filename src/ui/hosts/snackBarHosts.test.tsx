@@ -56,9 +56,10 @@ describe('the snack bar: one message, drawn once over the screen in front', () =
     ['a pushed screen with its own host, over one with its own', 1, 1, ['top']],
     ['a pushed screen with two hosts (a form inside a screen)', 0, 2, ['top']],
     ['no host on either screen', 0, 0, ['app-wide']],
-  ])('%s', (_case, hostsBeneath, hostsOnTop, where) => {
+  ])('%s', async (_case, hostsBeneath, hostsOnTop, where) => {
     const store = draw(page('beneath', hostsBeneath), page('top', hostsOnTop));
-    act(() => store.show(MESSAGE, 'OKAY'));
+    // The app-wide bar's view loads with its first message.
+    await act(async () => store.show(MESSAGE, 'OKAY'));
     expect(drawnIn()).toEqual(where);
     expect(screen.getAllByTestId('snack-bar', ALL)).toHaveLength(1);
     expect(screen.getByText(MESSAGE)).toBeTruthy();
