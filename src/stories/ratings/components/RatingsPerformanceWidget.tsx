@@ -62,7 +62,16 @@ function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
           aggregateRatingsStore.fetchAggregatedRatingsForTimePeriod(selectedRid);
         }}
       />
-      {shown && aggregateRatingsStore.error ? (
+      {aggregateRatingsStore.hasNoOutletsFor(selectedRid) ? (
+        // A brand without outlets has no figures to wait for: the card says it has no data.
+        <AggregatedHighRatedCard
+          {...getPeriodRatingProps({ timePeriod: aggregateRatingsStore.ratingPeriod })}
+          style={[styles.card, { width: cardWidth }]}
+          specialCases={{ noData: true }}
+          itemRatingsAvailable={false}
+          onPress={openItemRatings}
+        />
+      ) : shown && aggregateRatingsStore.error ? (
         <ErrorView
           errorMessage="Oops! Something went wrong"
           onRetryPress={() =>

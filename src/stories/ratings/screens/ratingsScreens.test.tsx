@@ -247,6 +247,18 @@ describe('performance widget over another brand', () => {
     expect(screen.getByText('Paneer of B')).toBeTruthy();
   });
 
+  test('a brand with no outlets shows the card without figures, not a loader', async () => {
+    const root = await makeRatingsRoot();
+    api.getAggregatedOutletPerformance.mockClear();
+    root.ratingsHomeStore.setSelectedBrand(new Brand(3, 'Empty', [], 0));
+    renderWith(<RatingsPerformanceWidget />, root);
+    await act(flush);
+    expect(screen.queryByTestId('ratings-performance-loading')).toBeNull();
+    expect(screen.getByTestId('aggregated-high-rated-card')).toBeTruthy();
+    expect(screen.queryByText('View item ratings')).toBeNull();
+    expect(api.getAggregatedOutletPerformance).not.toHaveBeenCalled();
+  });
+
   test("another period loading shows neither the last period's figures nor its action", async () => {
     const { b } = await brandBAfterA('pending');
     await act(async () => b.resolve(figures('Paneer of B')));
