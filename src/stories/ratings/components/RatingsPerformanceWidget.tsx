@@ -77,6 +77,7 @@ function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
           onRetryPress={() =>
             aggregateRatingsStore.fetchAggregatedRatingsForTimePeriod(selectedRid)
           }
+          retrying={aggregateRatingsStore.loading}
         />
       ) : !shown || aggregateRatingsStore.waiting ? (
         // Until the figures of the brand or outlet and period on show come, no other's are drawn.

@@ -229,6 +229,7 @@ describe('performance widget over another brand', () => {
     await act(flush);
     expect(screen.getByTestId('error-view')).toBeTruthy();
     nothingOfA();
+    expect(screen.getByTestId('error-view-retrying')).toBeTruthy();
     await act(async () => retry.resolve(figures('Paneer of B')));
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(screen.getByText('Paneer of B')).toBeTruthy();
