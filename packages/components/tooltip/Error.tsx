@@ -1,4 +1,5 @@
 import {
+  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -17,6 +18,8 @@ export interface ErrorProps {
   errorMessage?: string;
   isFullScreen?: boolean;
   onRetryPress?: () => void;
+  /** A retry is running: the error stays until it succeeds, and the button shows it busy. */
+  retrying?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -26,6 +29,7 @@ export function Error({
   errorMessage,
   isFullScreen,
   onRetryPress,
+  retrying = false,
   style,
   testID = 'error-view',
 }: ErrorProps) {
@@ -66,6 +70,9 @@ export function Error({
       <TouchableOpacity
         testID={`${testID}-retry`}
         accessibilityRole="button"
+        accessibilityLabel="Retry"
+        accessibilityState={{ busy: retrying, disabled: retrying }}
+        disabled={retrying}
         onPress={onRetryPress}
         style={{
           borderWidth: px(spacings.xxxxSmall),
@@ -76,7 +83,11 @@ export function Error({
           paddingHorizontal: px(spacings.medium),
         }}
       >
-        <Text style={[styles.retry, { fontSize: px(fontSizes.small) }]}>Retry</Text>
+        {retrying ? (
+          <ActivityIndicator testID={`${testID}-retrying`} size="small" color={COLORS.WHITE} />
+        ) : (
+          <Text style={[styles.retry, { fontSize: px(fontSizes.small) }]}>Retry</Text>
+        )}
       </TouchableOpacity>
     </View>
   );

@@ -1,4 +1,5 @@
 import {
+  ActivityIndicator,
   Image,
   StyleSheet,
   Text,
@@ -18,6 +19,8 @@ export const API_ERROR_RETRY = 'RETRY';
 
 export interface ApiErrorViewProps {
   onRetryPress?: () => void;
+  /** A retry is running: the view stays until it succeeds, and its button shows it busy. */
+  retrying?: boolean;
   /** The failure being shown; the view keeps to its own wording. */
   apiError?: object;
   textStyle?: StyleProp<TextStyle>;
@@ -27,6 +30,7 @@ export interface ApiErrorViewProps {
 /** Says that loading failed, with a retry. */
 export default function ApiErrorView({
   onRetryPress,
+  retrying = false,
   textStyle,
   imageContainerStyle,
 }: ApiErrorViewProps) {
@@ -37,10 +41,12 @@ export default function ApiErrorView({
       </View>
       <Text style={[styles.title, textStyle]}>{API_ERROR_TITLE}</Text>
       <Text style={[styles.text, textStyle]}>{API_ERROR_TEXT}</Text>
+      {retrying ? <ActivityIndicator testID="api-error-retrying" style={styles.retrying} /> : null}
       <Button
         bordered
         borderRadius
         title={API_ERROR_RETRY}
+        disabled={retrying}
         onPress={onRetryPress}
         testID="api-error-retry"
         containerStyle={styles.retry}
@@ -58,6 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.WHITE,
   },
   imageBox: { marginBottom: 24 },
+  retrying: { marginTop: 16 },
   image: { width: 120, height: 120 },
   title: { ...StyleUtils.fontBold, fontSize: 18, lineHeight: 22, textAlign: 'center' },
   text: {

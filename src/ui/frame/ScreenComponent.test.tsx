@@ -184,7 +184,7 @@ describe('ScreenComponent layers', () => {
     );
   });
 
-  it('draws the error view above the loader and retries through onRetryPress', () => {
+  it('draws the error view above the loader, its retry busy; without the loader it retries', () => {
     const onRetryPress = jest.fn();
     renderFrame(<ScreenComponent showLoader showApiError onRetryPress={onRetryPress} />);
     // Later siblings are drawn above earlier ones.
@@ -192,6 +192,11 @@ describe('ScreenComponent layers', () => {
       .findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string')
       .map((node) => node.props.testID as string);
     expect(ids.indexOf('api-error-view')).toBeGreaterThan(ids.indexOf('full-screen-loading'));
+    // The error stays while its retry runs: the retry shows it busy and takes no second tap.
+    expect(screen.getByTestId('api-error-retrying')).toBeTruthy();
+    expect(screen.getByTestId('api-error-retry')).toBeDisabled();
+    screen.unmount();
+    renderFrame(<ScreenComponent showApiError onRetryPress={onRetryPress} />);
     fireEvent.press(screen.getByTestId('api-error-retry'));
     expect(onRetryPress).toHaveBeenCalledTimes(1);
   });

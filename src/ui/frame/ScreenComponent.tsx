@@ -148,7 +148,11 @@ function RenderScreen(props: ScreenComponentProps & { screens: ScreenNavigation 
       ) : null}
       {showApiError
         ? (customErrorComponent ?? (
-            <ApiErrorView apiError={apiError} onRetryPress={() => onRetryPress?.()} />
+            <ApiErrorView
+              apiError={apiError}
+              onRetryPress={() => onRetryPress?.()}
+              retrying={showLoader}
+            />
           ))
         : null}
     </View>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -8,13 +8,37 @@ const ERROR_WIDGET_TEXTS = {
   retry: 'RETRY',
 };
 
-/** A small block that tells of a failed load and offers a retry. */
-export function ErrorWidget({ onRetryPress }: { onRetryPress: () => void }) {
+/**
+ * A small block that tells of a failed load and offers a retry; while `retrying`, the block stays
+ * and its button shows it busy.
+ */
+export function ErrorWidget({
+  onRetryPress,
+  retrying = false,
+}: {
+  onRetryPress: () => void;
+  retrying?: boolean;
+}) {
   return (
     <View style={styles.error} testID="error-widget">
       <Text style={styles.errorText}>{ERROR_WIDGET_TEXTS.message}</Text>
-      <Pressable accessibilityRole="button" testID="error-widget-retry" onPress={onRetryPress}>
-        <Text style={[StyleUtils.fontBold, styles.retry]}>{ERROR_WIDGET_TEXTS.retry}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={ERROR_WIDGET_TEXTS.retry}
+        accessibilityState={{ busy: retrying, disabled: retrying }}
+        disabled={retrying}
+        testID="error-widget-retry"
+        onPress={onRetryPress}
+      >
+        {retrying ? (
+          <ActivityIndicator
+            testID="error-widget-retrying"
+            size="small"
+            color={COLORS.KESTRO_ORANGE}
+          />
+        ) : (
+          <Text style={[StyleUtils.fontBold, styles.retry]}>{ERROR_WIDGET_TEXTS.retry}</Text>
+        )}
       </Pressable>
     </View>
   );

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { replyNumber } from '@/core/format/Accounting';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { isRecord } from '@/core/isRecord';
+import { keyText } from '@/core/loads/keyedLoad';
 
 import { GetBusinessOverviewQuery } from '../homeQueries';
 
@@ -90,6 +91,8 @@ export class BusinessOverviewStore {
   errorLoadingWidget = false;
   loading = false;
   private request = 0;
+  /** The duration and outlets of the latest load: `errorLoadingWidget` is of these. */
+  private asked: string | undefined = undefined;
 
   constructor(private readonly root: BusinessOverviewRootStores) {
     makeObservable<BusinessOverviewStore, 'settle'>(this, {
@@ -115,15 +118,20 @@ export class BusinessOverviewStore {
     if (changed) void this.getBusinessOverview();
   }
 
-  /** Loads the figures afresh: those held (another duration's, the last user's) go at once. */
+  /**
+   * Loads the figures afresh: those held (another duration's, the last user's) go at once. A
+   * retry of the same duration and outlets keeps the error until its reply succeeds.
+   */
   getBusinessOverview(): Promise<void> {
     const request = ++this.request;
-    this.loading = true;
-    this.businessOverviewWidgetData = undefined;
-    this.errorLoadingWidget = false;
     const restIds = this.root.userStore.restaurants
       .map((entry) => Number(entry.rest_id))
       .filter(Number.isFinite);
+    const asked = keyText([this.selectedDuration, restIds]);
+    this.loading = true;
+    this.businessOverviewWidgetData = undefined;
+    if (asked !== this.asked) this.errorLoadingWidget = false;
+    this.asked = asked;
     const operation = GetBusinessOverviewQuery(PERIOD[this.selectedDuration], restIds);
     const client = GraphqlClientHelper.getGraphqlClient();
     const reply = client ? client.query(operation) : Promise.reject(new Error('no GraphQL client'));

@@ -90,16 +90,21 @@ test('the overview fetches for every outlet, draws two dots, and tracks a re-tap
   ]);
 });
 
-test('a failed fetch shows only the title, subtitle and error block; retry fetches again', async () => {
+test('a failed fetch shows only the title, subtitle and error block; retry keeps it till a reply', async () => {
+  let answer: (reply: unknown) => void = () => undefined;
   const query = serve(
     () => Promise.reject(new Error('down')),
-    () => Promise.resolve({ data: { metrics } }),
+    () => new Promise((resolve) => (answer = resolve)),
   );
   renderWidget();
   await screen.findByTestId('error-widget');
   expect(screen.getByText('Business overview')).toBeTruthy();
   expect(screen.queryByTestId('overview-pages')).toBeNull();
   fireEvent.press(screen.getByTestId('error-widget-retry'));
+  // The error block stays, its retry busy, until the retry's reply comes.
+  expect(screen.getByTestId('error-widget-retrying')).toBeTruthy();
+  expect(screen.queryByTestId('overview-pages')).toBeNull();
+  answer({ data: { metrics } });
   await salesShow('₹5810');
   expect(query).toHaveBeenCalledTimes(2);
 });

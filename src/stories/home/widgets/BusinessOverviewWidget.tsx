@@ -207,7 +207,10 @@ function BusinessOverviewWidget({ title, index }: { title?: string; index: numbe
       <Text style={[StyleUtils.fontBold, styles.title]}>{title}</Text>
       <Text style={styles.subtitle}>{BUSINESS_OVERVIEW_TEXTS.subtitle}</Text>
       {loadStarted && businessOverviewStore.errorLoadingWidget ? (
-        <ErrorWidget onRetryPress={() => void businessOverviewStore.getBusinessOverview()} />
+        <ErrorWidget
+          onRetryPress={() => void businessOverviewStore.getBusinessOverview()}
+          retrying={businessOverviewStore.loading}
+        />
       ) : (
         <>
           <View style={styles.divider} />

@@ -157,6 +157,7 @@ export const TopReasons = observer(function TopReasons({
       <ApiFetchError
         testID="top-reasons-error"
         onRetryPress={() => (showCustomDates ? onRetryPress?.() : manager.fetchData())}
+        retrying={manager.fetchDataInProgress}
       />
     );
   } else if (manager.fetchDataInProgress) {

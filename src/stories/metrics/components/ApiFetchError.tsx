@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 
@@ -7,6 +7,8 @@ export const FETCH_ERROR_TEXT = 'Unable to fetch data. Please check back after s
 export interface ApiFetchErrorProps {
   text?: string;
   onRetryPress?: () => void;
+  /** A retry is running: the error stays until it succeeds, and the button shows it busy. */
+  retrying?: boolean;
   testID?: string;
 }
 
@@ -14,6 +16,7 @@ export interface ApiFetchErrorProps {
 export function ApiFetchError({
   text,
   onRetryPress,
+  retrying = false,
   testID = 'api-fetch-error',
 }: ApiFetchErrorProps) {
   return (
@@ -22,10 +25,21 @@ export function ApiFetchError({
       <Pressable
         testID={`${testID}-retry`}
         accessibilityRole="button"
+        accessibilityLabel="RETRY"
+        accessibilityState={{ busy: retrying, disabled: retrying }}
+        disabled={retrying}
         onPress={() => onRetryPress?.()}
         style={styles.button}
       >
-        <Text style={styles.retry}>RETRY</Text>
+        {retrying ? (
+          <ActivityIndicator
+            testID={`${testID}-retrying`}
+            size="small"
+            color={COLORS.ACTIVITY_INDICATOR}
+          />
+        ) : (
+          <Text style={styles.retry}>RETRY</Text>
+        )}
       </Pressable>
     </View>
   );

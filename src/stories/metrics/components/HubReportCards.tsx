@@ -51,7 +51,13 @@ export const MFRReports = observer(function MFRReports() {
   };
   let body = null;
   if (manager?.hasError) {
-    body = <ApiFetchError testID="mfr-card-error" onRetryPress={() => manager.fetchData()} />;
+    body = (
+      <ApiFetchError
+        testID="mfr-card-error"
+        onRetryPress={() => manager.fetchData()}
+        retrying={manager.fetchDataInProgress}
+      />
+    );
   } else if (manager) {
     const loading = manager.fetchDataInProgress;
     body = (
@@ -114,7 +120,13 @@ export const PrepTimeReports = observer(function PrepTimeReports() {
   };
   let body = null;
   if (manager?.hasError) {
-    body = <ApiFetchError testID="prep-time-card-error" onRetryPress={() => manager.fetchData()} />;
+    body = (
+      <ApiFetchError
+        testID="prep-time-card-error"
+        onRetryPress={() => manager.fetchData()}
+        retrying={manager.fetchDataInProgress}
+      />
+    );
   } else if (manager?.fetchDataInProgress) {
     body = <LoadingIndicator testID="prep-time-card-loading" />;
   } else if (manager) {

@@ -32,7 +32,11 @@ export const CustomerMetricsMenuAnalysis = observer(function CustomerMetricsMenu
   let body = null;
   if (manager?.hasError) {
     body = (
-      <ApiFetchError testID="menu-analysis-card-error" onRetryPress={() => manager.fetchData()} />
+      <ApiFetchError
+        testID="menu-analysis-card-error"
+        onRetryPress={() => manager.fetchData()}
+        retrying={manager.fetchDataInProgress}
+      />
     );
   } else if (!manager || manager.fetchDataInProgress) {
     body = <LoadingIndicator testID="menu-analysis-card-loading" />;

@@ -82,7 +82,13 @@ export const OperationalMetricsOOSIssues = observer(function OperationalMetricsO
   const guide = useGuide('Edits and stockouts');
   let body = null;
   if (manager?.hasError) {
-    body = <ApiFetchError testID="oos-card-error" onRetryPress={() => manager.fetchData()} />;
+    body = (
+      <ApiFetchError
+        testID="oos-card-error"
+        onRetryPress={() => manager.fetchData()}
+        retrying={manager.fetchDataInProgress}
+      />
+    );
   } else if (manager) {
     const loading = manager.fetchDataInProgress;
     body = (
@@ -157,6 +163,7 @@ export const OperationalMetricsCancellations = observer(function OperationalMetr
           <ApiFetchError
             testID="cancellations-card-error"
             onRetryPress={() => manager.fetchData()}
+            retrying={manager.fetchDataInProgress}
           />
         ) : null}
         {manager.isEmpty ? <NoNumbers testID="cancellations-card-empty" /> : null}
@@ -258,7 +265,11 @@ export const OperationalMetricsConfirmations = observer(function OperationalMetr
   let body = null;
   if (manager?.hasError) {
     body = (
-      <ApiFetchError testID="confirmations-card-error" onRetryPress={() => manager.fetchData()} />
+      <ApiFetchError
+        testID="confirmations-card-error"
+        onRetryPress={() => manager.fetchData()}
+        retrying={manager.fetchDataInProgress}
+      />
     );
   } else if (manager) {
     const loading = manager.fetchDataInProgress;

@@ -129,6 +129,7 @@ export const Info = observer(function Info({
       <ApiFetchError
         testID="confirmations-error"
         onRetryPress={() => (showCustomDates ? onRetryPress() : summary.fetchData())}
+        retrying={summary.fetchDataInProgress}
       />
     );
   } else {
@@ -212,6 +213,7 @@ export const TimeOfDay = observer(function TimeOfDay({
       <ApiFetchError
         testID="time-of-day-error"
         onRetryPress={() => (showCustomDates ? onRetryPress() : timeOfDay.fetchData())}
+        retrying={timeOfDay.fetchDataInProgress}
       />
     );
   else if (timeOfDay.fetchDataInProgress) body = <ApiDataFetchProgressIndicator />;

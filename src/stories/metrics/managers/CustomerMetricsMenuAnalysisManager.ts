@@ -40,9 +40,9 @@ export class CustomerMetricsMenuAnalysisManager {
     return this.topItems.length === 0 && this.topCategories.length === 0;
   }
 
+  /** A retry keeps `hasError` until its replies come: the card keeps its error view meanwhile. */
   fetchData(): void {
     this.fetchDataInProgress = true;
-    this.hasError = false;
     const range = DI.dateUtils().last30Days();
     DI.logger.d`${TAG} fetching the last 30 days`;
     const outletId = String(this.outlet.id);

@@ -59,9 +59,9 @@ export abstract class OperationalMetricManager<Reply> {
 
   abstract get isDataNotAvailable(): boolean;
 
+  /** A retry keeps `hasError` until its reply comes: the card keeps its error view meanwhile. */
   fetchData(): void {
     this.fetchDataInProgress = true;
-    this.hasError = false;
     const range = DI.dateUtils().thisMonth();
     const dates = DI.dateUtils();
     DI.logger.d`${this.tag} fetching ${dates.fmdy(range.start)} to ${dates.fmdy(range.end)}`;

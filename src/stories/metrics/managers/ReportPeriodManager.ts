@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import DI from '@/core/DI';
 import type { DateRange } from '@/core/format/DateUtils';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
+import { keyText } from '@/core/loads/keyedLoad';
 
 import type { MetricsRequests } from '../stores/metricsRequests';
 import { metricsRequest, type MetricsOutlet } from './OperationalMetricManager';
@@ -60,6 +61,8 @@ export abstract class ReportPeriodManager<Reply = unknown> {
   hasError = false;
   readonly breakupTimeRange = BREAKUP_TIME_RANGE;
   protected readonly figuresTicket = new RequestTicket();
+  /** The outlet and range of the latest request: `hasError` is of these. */
+  private askedFor: string | undefined = undefined;
   protected abstract readonly tag: string;
 
   constructor(readonly key: PeriodKey) {
@@ -91,6 +94,7 @@ export abstract class ReportPeriodManager<Reply = unknown> {
     this.figuresTicket.next();
     this.fetchDataInProgress = false;
     this.hasError = false;
+    this.askedFor = undefined;
     this.empty();
   }
 
@@ -105,7 +109,11 @@ export abstract class ReportPeriodManager<Reply = unknown> {
     const range = this.rangeFor(from, to);
     const ticket = this.figuresTicket.next();
     this.fetchDataInProgress = true;
-    this.hasError = false;
+    // A retry of the same range keeps the error view until its reply comes; another range
+    // shows its own loading instead of the last range's error.
+    const asked = keyText([outlet.id, range.start.valueOf(), range.end.valueOf()]);
+    if (asked !== this.askedFor) this.hasError = false;
+    this.askedFor = asked;
     const dates = DI.dateUtils();
     DI.logger.d`${this.tag} ${this.key} ${dates.fmdy(range.start)} to ${dates.fmdy(range.end)}`;
     metricsRequest((api) => this.figuresRequest(api, String(outlet.id), range)).subscribe({

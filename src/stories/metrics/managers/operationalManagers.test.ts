@@ -319,6 +319,19 @@ describe.each(MANAGERS)('%s', (_name, builder, Manager, cut) => {
     expect([manager.hasError, manager.fetchDataInProgress]).toEqual([true, false]);
   });
 
+  it('keeps the error flag through a retry until its reply comes', () => {
+    const retry = new Subject<unknown>();
+    const replies: Observable<unknown>[] = [throwError(() => new Error('down')), retry];
+    fakeApi({ [builder]: () => replies.shift() ?? NEVER });
+    const manager = new Manager(outlet, cancel);
+    manager.fetchData();
+    manager.fetchData();
+    expect([manager.hasError, manager.fetchDataInProgress]).toEqual([true, true]);
+    retry.next(builder === 'metricsDetails' ? envelope({}) : {});
+    expect(fetchedFlag(manager)).toBe(true);
+    expect(manager.fetchDataInProgress).toBe(false);
+  });
+
   it('marks a fetch under way until the reply', () => {
     fakeApi({ [builder]: () => NEVER });
     const manager = new Manager(outlet, cancel);

@@ -78,7 +78,13 @@ export const Info = observer(function Info({
   });
   let body;
   if (manager.hasError) {
-    body = <ApiFetchError testID="oos-error" onRetryPress={fetch} />;
+    body = (
+      <ApiFetchError
+        testID="oos-error"
+        onRetryPress={fetch}
+        retrying={manager.fetchDataInProgress}
+      />
+    );
   } else {
     body = (
       <>

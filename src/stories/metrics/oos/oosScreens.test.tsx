@@ -124,7 +124,7 @@ describe('the stock-outs screen', () => {
     }
   });
 
-  it('keeps a failed period’s retry, spins while loading, and Custom keeps the tab', () => {
+  it('keeps a failed period’s error through its busy retry, and Custom keeps the tab', () => {
     const pending = new Subject<unknown>();
     answer({
       outletOOSReasons: () =>
@@ -132,8 +132,9 @@ describe('the stock-outs screen', () => {
     });
     show(<OOSScreen />);
     fireEvent.press(screen.getByTestId('oos-error-retry'));
-    expect(screen.getByTestId('oos-badge-loading')).toBeTruthy();
-    expect(screen.getByTestId('oos-breakup-loading')).toBeTruthy();
+    // The error view stays, its retry busy, until the retry's reply comes.
+    expect(screen.getByTestId('oos-error-retrying')).toBeTruthy();
+    expect(screen.queryByTestId('oos-badge-loading')).toBeNull();
     act(() => pending.next([{ alter_provided_delivered: 1, total_orders: 8 }]));
     expect(screen.getByTestId('oos-badge-figure-0')).toHaveTextContent('12.5%');
     fireEvent.press(screen.getByTestId('oos-periods-3'));

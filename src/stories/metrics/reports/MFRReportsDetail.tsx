@@ -115,7 +115,11 @@ const MFRInfo = observer(function MFRInfo({ showCustomDates }: { showCustomDates
         />
       )}
       {manager.hasError ? (
-        <ApiFetchError testID="mfr-report-error" onRetryPress={fetch} />
+        <ApiFetchError
+          testID="mfr-report-error"
+          onRetryPress={fetch}
+          retrying={manager.fetchDataInProgress}
+        />
       ) : (
         <>
           <MetricBadgePanel

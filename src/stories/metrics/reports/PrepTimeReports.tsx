@@ -106,7 +106,14 @@ const PrepTimeInfo = observer(function PrepTimeInfo({
     prepTimeReportStore.managerAt(index).fetchData();
   };
   let body;
-  if (manager.hasError) body = <ApiFetchError testID="prep-time-error" onRetryPress={retry} />;
+  if (manager.hasError)
+    body = (
+      <ApiFetchError
+        testID="prep-time-error"
+        onRetryPress={retry}
+        retrying={manager.fetchDataInProgress}
+      />
+    );
   else if (manager.fetchDataInProgress) body = <LoadingIndicator testID="prep-time-loading" />;
   else
     body = (

@@ -136,19 +136,22 @@ describe('the mark-food-ready report', () => {
     expect(screen.queryByTestId('mfr-history-more')).toBeNull();
   });
 
-  it('shows the error in place of badge and chart, and its retry asks the period again', () => {
+  it('shows the error in place of badge and chart; its retry keeps it, busy, until a reply', () => {
     let calls = 0;
+    const retry = new Subject<unknown>();
     answer({
-      getDailyMFRReports: () =>
-        calls++ === 0 ? throwError(() => new Error('down')) : new Subject<unknown>(),
+      getDailyMFRReports: () => (calls++ === 0 ? throwError(() => new Error('down')) : retry),
     });
     show(<MFRReportsScreen />);
     expect(screen.queryByTestId('mfr-report-badge')).toBeNull();
     expect(screen.getByTestId('mfr-report-periods')).toBeTruthy();
     fireEvent.press(screen.getByTestId('mfr-report-error-retry'));
-    expect(screen.getByTestId('mfr-report-badge-loading')).toBeTruthy();
-    expect(screen.getByTestId('mfr-report-chart-loading')).toBeTruthy();
     expect(made.getDailyMFRReports).toHaveLength(2);
+    expect(screen.getByTestId('mfr-report-error-retrying')).toBeTruthy();
+    expect(screen.getByTestId('mfr-report-error-retry')).toBeDisabled();
+    act(() => retry.next({ mfr_pressed_correctly: 1 }));
+    expect(screen.queryByTestId('mfr-report-error')).toBeNull();
+    expect(screen.getByTestId('mfr-report-badge')).toBeTruthy();
   });
 
   it('fetches a chosen period every time, opens Custom without changing the period', () => {

@@ -194,6 +194,24 @@ describe('a mark-food-ready period', () => {
     expect(manager.mfrMessage).toBe('orders marked READY correctly this month');
   });
 
+  it("keeps a range's error through its retry, not into another range", () => {
+    const pending = new Subject<unknown>();
+    const replies: Observable<unknown>[] = [throwError(() => new Error('down')), pending];
+    fakeApi({ getDailyMFRReports: () => replies.shift() ?? new Subject<unknown>() });
+    const manager = new MFRReportDetailManager('Custom');
+    manager.setOutlet(outlet(214));
+    const [from, to] = [dayjs('2024-03-01'), dayjs('2024-03-05')];
+    manager.fetchData(from, to);
+    manager.fetchData(from, to);
+    expect([manager.hasError, manager.fetchDataInProgress]).toEqual([true, true]);
+    pending.next({ mfr_pressed_correctly: 1 });
+    expect([manager.hasError, manager.totalOrders]).toEqual([false, 1]);
+    replies.push(throwError(() => new Error('down')));
+    manager.fetchData(from, to);
+    manager.fetchData(dayjs('2024-03-02'), to);
+    expect([manager.hasError, manager.fetchDataInProgress]).toEqual([false, true]);
+  });
+
   it('sends nothing without an outlet', () => {
     const made = fakeApi({ getDailyMFRReports: () => of({}) });
     MFRReportDetailManager.today().fetchData();

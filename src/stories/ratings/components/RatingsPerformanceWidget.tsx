@@ -62,12 +62,22 @@ function RatingsPerformanceWidget({ selectedRid }: { selectedRid?: string }) {
           aggregateRatingsStore.fetchAggregatedRatingsForTimePeriod(selectedRid);
         }}
       />
-      {shown && aggregateRatingsStore.error ? (
+      {aggregateRatingsStore.hasNoOutletsFor(selectedRid) ? (
+        // A brand without outlets has no figures to wait for: the card says it has no data.
+        <AggregatedHighRatedCard
+          {...getPeriodRatingProps({ timePeriod: aggregateRatingsStore.ratingPeriod })}
+          style={[styles.card, { width: cardWidth }]}
+          specialCases={{ noData: true }}
+          itemRatingsAvailable={false}
+          onPress={openItemRatings}
+        />
+      ) : shown && aggregateRatingsStore.error ? (
         <ErrorView
           errorMessage="Oops! Something went wrong"
           onRetryPress={() =>
             aggregateRatingsStore.fetchAggregatedRatingsForTimePeriod(selectedRid)
           }
+          retrying={aggregateRatingsStore.loading}
         />
       ) : !shown || aggregateRatingsStore.waiting ? (
         // Until the figures of the brand or outlet and period on show come, no other's are drawn.

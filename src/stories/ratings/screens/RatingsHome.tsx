@@ -115,6 +115,7 @@ function RatingsHome() {
           <ErrorView
             errorMessage="Oops! Something went wrong"
             onRetryPress={() => orders.fetchBrandOrderRatings(outletId)}
+            retrying={orders.fetchingRatedOrders}
           />
         </>
       ) : (

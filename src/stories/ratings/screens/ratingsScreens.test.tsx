@@ -229,6 +229,7 @@ describe('performance widget over another brand', () => {
     await act(flush);
     expect(screen.getByTestId('error-view')).toBeTruthy();
     nothingOfA();
+    expect(screen.getByTestId('error-view-retrying')).toBeTruthy();
     await act(async () => retry.resolve(figures('Paneer of B')));
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(screen.getByText('Paneer of B')).toBeTruthy();
@@ -245,6 +246,18 @@ describe('performance widget over another brand', () => {
     nothingOfA();
     await act(async () => b.resolve(figures('Paneer of B')));
     expect(screen.getByText('Paneer of B')).toBeTruthy();
+  });
+
+  test('a brand with no outlets shows the card without figures, not a loader', async () => {
+    const root = await makeRatingsRoot();
+    api.getAggregatedOutletPerformance.mockClear();
+    root.ratingsHomeStore.setSelectedBrand(new Brand(3, 'Empty', [], 0));
+    renderWith(<RatingsPerformanceWidget />, root);
+    await act(flush);
+    expect(screen.queryByTestId('ratings-performance-loading')).toBeNull();
+    expect(screen.getByTestId('aggregated-high-rated-card')).toBeTruthy();
+    expect(screen.queryByText('View item ratings')).toBeNull();
+    expect(api.getAggregatedOutletPerformance).not.toHaveBeenCalled();
   });
 
   test("another period loading shows neither the last period's figures nor its action", async () => {

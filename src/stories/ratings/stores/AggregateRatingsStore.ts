@@ -28,6 +28,7 @@ export class AggregateRatingsStore {
       root: false,
       load: false,
       showsFor: false,
+      hasNoOutletsFor: false,
     });
   }
 
@@ -69,6 +70,11 @@ export class AggregateRatingsStore {
   showsFor(outletId?: string | number): boolean {
     const key = this.keyFor(outletId);
     return key !== undefined && this.load.shows(key);
+  }
+
+  /** The brand page of a brand with no outlets: there are no figures to load for it. */
+  hasNoOutletsFor(outletId?: string | number): boolean {
+    return outletId === undefined && this.root.ratingsHomeStore?.selectedBrandRids?.length === 0;
   }
 
   /** The figures of the key on show; none while they have not come. */

@@ -24,6 +24,7 @@ import {
 } from '@kestro/rated-orders';
 
 import DI from '@/core/DI';
+import { keyText } from '@/core/loads/keyedLoad';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { RootStore } from '@/StoreProvider';
 
@@ -37,7 +38,8 @@ const TAG = 'BrandOrdersRatingsStore';
 export class BrandOrdersRatingsStore {
   fetchingRatedOrders = false;
   fetchingFilters = false;
-  errorFetchingRatedOrders = false;
+  /** The last page of the list failed; a retry keeps it until a page comes. */
+  private failed = false;
   brandOrderRatings = new BrandRatings();
   orderRatingFilters = new RatingFilters();
   noMoreOrdersToFetch = false;
@@ -48,6 +50,8 @@ export class BrandOrdersRatingsStore {
   hasLoadedFilters = false;
   /** Counts the lists: a page asked for a list that has since been cleared is dropped. */
   private list = 0;
+  /** The outlets the list's pages were asked for. */
+  private listKey: string | undefined = undefined;
 
   constructor(private readonly root: RootStore) {
     makeAutoObservable<BrandOrdersRatingsStore, 'root' | 'list'>(this, {
@@ -75,8 +79,20 @@ export class BrandOrdersRatingsStore {
     );
   }
 
+  /** Whether the list is of the brand or outlet the ratings home shows. */
+  private get listShown(): boolean {
+    const home = this.root.ratingsHomeStore;
+    const ids = home?.selectedOutletId ? [home.selectedOutletId] : home?.selectedBrandRids;
+    return ids !== undefined && this.listKey === keyText([ids]);
+  }
+
+  /** The orders of the brand or outlet on show; none until its list is asked. */
   get ratedOrders(): Rating[] {
-    return this.brandOrderRatings.ratings;
+    return this.listShown ? this.brandOrderRatings.ratings : [];
+  }
+
+  get errorFetchingRatedOrders(): boolean {
+    return this.failed && this.listShown;
   }
 
   get selectedFilterCount(): number {
@@ -99,7 +115,6 @@ export class BrandOrdersRatingsStore {
     this.resetDateSelection();
     this.hasLoadedFilters = false;
     this.fetchingFilters = false;
-    this.errorFetchingRatedOrders = false;
     this.inOutletFlow = false;
     this.resetFilters();
     this.timePeriod = RatingsTimePeriod.LAST_30_DAYS;
@@ -112,6 +127,8 @@ export class BrandOrdersRatingsStore {
   /** Empties the list; a page still on its way for the old list is dropped when it lands. */
   clearRatings(): void {
     this.list += 1;
+    this.listKey = undefined;
+    this.failed = false;
     this.noMoreOrdersToFetch = false;
     this.brandOrderRatings.reset();
     if (this.fetchingRatedOrders) {
@@ -169,8 +186,8 @@ export class BrandOrdersRatingsStore {
       outletId !== undefined ? [String(outletId)] : this.root.ratingsHomeStore?.selectedBrandRids;
     if (!ids) return;
     const list = this.list;
+    this.listKey = keyText([ids]);
     this.fetchingRatedOrders = true;
-    this.errorFetchingRatedOrders = false;
     if (this.ratedOrders.length === 0) this.setLoader(true);
     const filters = this.orderRatingFilters;
     getRestaurantRatingsAndReviews(
@@ -197,6 +214,7 @@ export class BrandOrdersRatingsStore {
             return new Rating(getRatedOrder(record, outletName));
           });
           if (ended !== undefined) this.noMoreOrdersToFetch = ended;
+          this.failed = false;
           this.fetchingRatedOrders = false;
           this.setLoader(false);
         });
@@ -206,7 +224,7 @@ export class BrandOrdersRatingsStore {
         runInAction(() => {
           this.setLoader(false);
           this.fetchingRatedOrders = false;
-          this.errorFetchingRatedOrders = true;
+          this.failed = true;
         });
         reportRatingsFailure(
           TAG,
@@ -237,7 +255,7 @@ export class BrandOrdersRatingsStore {
   resolveOrder(orderId: string): void {
     const dropResolved = this.onlyUnresolvedOrdersShown;
     const next: Rating[] = [];
-    for (const rating of this.ratedOrders) {
+    for (const rating of this.brandOrderRatings.ratings) {
       if (rating.orderId === orderId) {
         rating.ratingState = RatingState.RESOLVED;
         if (dropResolved) continue;

@@ -41,13 +41,23 @@ export class GlobalRatingsStore {
     );
   }
 
-  /** The rating of the outlets last asked for; 0 until it comes. */
+  /**
+   * The rating of the brand or outlet the ratings home shows; none until its load is asked and
+   * has come, so the app bar never draws the last choice's rating under the new one.
+   */
+  private get shown(): { globalRating: number; totalRatingCount: number } | undefined {
+    const home = this.root.ratingsHomeStore;
+    const ids = home?.selectedOutletId ? [home.selectedOutletId] : home?.selectedBrandRids;
+    return ids?.length && this.load.shows([ids]) ? this.load.value : undefined;
+  }
+
+  /** 0 until the rating of the brand or outlet on show comes. */
   get globalRating(): number {
-    return this.load.value?.globalRating ?? 0;
+    return this.shown?.globalRating ?? 0;
   }
 
   get totalRatingCount(): number {
-    return this.load.value?.totalRatingCount ?? 0;
+    return this.shown?.totalRatingCount ?? 0;
   }
 
   get loading(): boolean {

@@ -32,6 +32,7 @@ jest.mock('@kestro/rated-orders', () => ({
   getDefaultGratificationMessages: jest.fn(),
   getCustomerMaskedNumber: jest.fn(),
   getBrands: jest.fn(),
+  getGlobalRatings: jest.fn(),
 }));
 
 const api = pkg as jest.Mocked<typeof pkg>;
@@ -160,6 +161,44 @@ describe('BrandOrdersRatingsStore', () => {
     await flush();
     expect(store.errorFetchingRatedOrders).toBe(true);
     expect(store.brandOrderRatings.pageKey).toBe('k');
+  });
+
+  test('a retry of a failed first page keeps the error until a page comes', async () => {
+    const { brandOrdersRatingsStore: store } = await brandRoot();
+    api.getRestaurantRatingsAndReviews.mockRejectedValueOnce(new Error('offline'));
+    store.fetchBrandOrderRatings();
+    await flush();
+    expect(store.errorFetchingRatedOrders).toBe(true);
+    const retry = deferred<ReturnType<typeof pageOf>>();
+    api.getRestaurantRatingsAndReviews.mockReturnValueOnce(retry.promise);
+    store.fetchBrandOrderRatings();
+    expect(store.fetchingRatedOrders).toBe(true);
+    expect(store.errorFetchingRatedOrders).toBe(true);
+    retry.resolve(pageOf(['1'], ''));
+    await flush();
+    expect(store.errorFetchingRatedOrders).toBe(false);
+    expect(store.ratedOrders.map((order) => order.orderId)).toEqual(['1']);
+  });
+
+  test("another brand chosen draws neither the last brand's orders nor its rating", async () => {
+    const stores = await brandRoot();
+    const { brandOrdersRatingsStore: store, globalRatingsStore: global } = stores;
+    api.getRestaurantRatingsAndReviews.mockResolvedValueOnce(pageOf(['of A'], ''));
+    api.getGlobalRatings.mockResolvedValueOnce({
+      averageGlobalRating: 4.2,
+      totalGlobalRatingCount: 30,
+    } as never);
+    store.fetchBrandOrderRatings();
+    global.fetchGlobalRatings(stores.ratingsHomeStore.selectedBrandRids);
+    await flush();
+    expect(store.ratedOrders).toHaveLength(1);
+    expect(global.globalRating).toBe(4.2);
+    // The home's effects ask for brand B's list and rating only after the next draw.
+    const outlet = stores.outletsOverviewStore.getOutletFor(103)!;
+    stores.ratingsHomeStore.setSelectedBrand(new Brand(2, 'B', [outlet], 1));
+    expect(store.ratedOrders).toEqual([]);
+    expect(global.globalRating).toBe(0);
+    expect(global.totalRatingCount).toBe(0);
   });
 
   test('a page for a cleared list is dropped and the first page is asked for', async () => {

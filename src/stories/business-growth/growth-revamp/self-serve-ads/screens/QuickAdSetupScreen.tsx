@@ -305,7 +305,8 @@ function QuickAdSetupRoute({ store, params }: { store: QuickAdStore; params: Qui
       trackAds(SCREEN, 'setup_ad', EventType.SCREENVIEW, { objectValue: source, context: source });
     view();
     engagementEvent(userStore, 'lands_quick_ads');
-    if (store.adRecommendations.length === 0) store.getUserAdRecommendation(Number(params.brandId));
+    const brandId = Number(params.brandId);
+    if (!store.hasRecommendationsFor(brandId)) store.getUserAdRecommendation(brandId);
     const stop = reaction(() => store.adRecommendations, view);
     return () => {
       stop();

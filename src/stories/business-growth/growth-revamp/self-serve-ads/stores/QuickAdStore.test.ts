@@ -90,6 +90,25 @@ describe('QuickAdStore', () => {
     ]);
   });
 
+  it("another brand's request drops the last brand's recommendations and its late reply", async () => {
+    const { client, store } = setup();
+    store.getUserAdRecommendation(5);
+    const forFive = client.last('getAdCampaignRecommendationsOfUser');
+    await forFive.reply(reply([recommendation(['11'], 1000)]));
+    expect(store.hasRecommendationsFor(5)).toBe(true);
+    expect(store.hasRecommendationsFor(6)).toBe(false);
+    store.resetData();
+    store.getUserAdRecommendation(5);
+    const late = client.last('getAdCampaignRecommendationsOfUser');
+    store.getUserAdRecommendation(6);
+    expect(store.adRecommendations).toEqual([]);
+    const forSix = client.last('getAdCampaignRecommendationsOfUser');
+    await forSix.reply(reply([recommendation(['22'], 2000)]));
+    await late.reply(reply([recommendation(['11'], 1000)]));
+    expect(store.rids).toEqual(['22']);
+    expect(store.hasRecommendationsFor(6)).toBe(true);
+  });
+
   it('a failed load raises the error and skips the callback', async () => {
     const { client, store } = setup();
     const onDone = jest.fn();

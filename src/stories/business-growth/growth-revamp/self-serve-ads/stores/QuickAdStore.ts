@@ -66,6 +66,9 @@ export class QuickAdStore {
   createCampaignResponse: AdCampaign | undefined = undefined;
   retryCount = 0;
   adRecommendations: AdCampaignRecommendationRecord[] = [];
+  /** The brand the recommendations were asked for, and the latest such request. */
+  private recommendationsFor: number | undefined = undefined;
+  private recommendationRequest = 0;
   recommendedAdConfig: MergedAdConfig = merger.mergeRecommendations([], undefined);
   adCampaigns: AdCampaign[] = [];
   rids: string[] = [];
@@ -199,19 +202,35 @@ export class QuickAdStore {
     );
   }
 
+  /** Whether the recommendations held are those asked for `brandId`. */
+  hasRecommendationsFor(brandId: number): boolean {
+    return this.recommendationsFor === brandId && this.adRecommendations.length > 0;
+  }
+
+  /**
+   * Loads the brand's recommendations; another brand's go as it starts, and a reply to an earlier
+   * request (or one asked before a reset) is dropped.
+   */
   getUserAdRecommendation = (brandId: number, onDone?: () => void): void => {
     // The doubles hold one brand's recommendation; a live endpoint always gets the real brand.
     const brand = DI.usesDoubles() ? DEBUG_RECOMMENDATION_BRAND : brandId;
+    const request = ++this.recommendationRequest;
+    if (this.recommendationsFor !== brandId) this.adRecommendations = [];
+    this.recommendationsFor = brandId;
     this.adDataFetchInProgress = true;
     this.dataFetchErrorQuickAdSetup = false;
     const start = Date.now();
+    const current = () => request === this.recommendationRequest;
     sendAdsOperation(GetUserAdRecommendation(brand)).then(
       (reply) => {
+        if (!current()) return;
         this.captureEvent('ssa_get_user_ad_recommendation', start);
         this.applyRecommendations(reply.data?.getAdCampaignRecommendationsOfUser, hasErrors(reply));
         onDone?.();
       },
-      (failure: unknown) => this.loadFailed(failure),
+      (failure: unknown) => {
+        if (current()) this.loadFailed(failure);
+      },
     );
   };
 
@@ -318,6 +337,8 @@ export class QuickAdStore {
   };
 
   resetData = (): void => {
+    this.recommendationRequest += 1;
+    this.recommendationsFor = undefined;
     this.dataFetchInProgress = false;
     this.adDataFetchInProgress = false;
     this.dataFetchErrorQuickAdSetup = false;

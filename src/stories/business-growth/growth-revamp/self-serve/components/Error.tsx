@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Rect } from 'react-native-svg';
 
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -13,6 +13,8 @@ export const ERROR_TEXTS = {
 
 export interface ErrorProps {
   onRetryPress?: () => void;
+  /** A retry is running: the view stays until it succeeds, its button busy. */
+  retrying?: boolean;
   buttonTitle?: string;
   errorMessage?: string;
   errorTitle?: string;
@@ -34,6 +36,7 @@ function SlotMachinePicture() {
 /** The self-serve screens' failed-load view, with a retry at the bottom. */
 export default function Error({
   onRetryPress,
+  retrying = false,
   buttonTitle,
   errorMessage,
   errorTitle,
@@ -58,9 +61,17 @@ export default function Error({
         <Text style={styles.message}>{errorMessage || ERROR_TEXTS.message}</Text>
       </View>
       <View style={styles.panel}>
+        {retrying ? (
+          <ActivityIndicator
+            testID="ssd-error-retrying"
+            style={styles.retrying}
+            color={COLORS.PRIMARY_ORANGE}
+          />
+        ) : null}
         <Button
           testID="ssd-error-retry"
           title={buttonTitle || ERROR_TEXTS.button}
+          disabled={retrying}
           onPress={onRetryPress}
           contentStyle={styles.button}
           textStyle={styles.buttonText}
@@ -76,6 +87,7 @@ const styles = StyleSheet.create({
   bar: { width: 3, height: 22, borderRadius: 2, backgroundColor: COLORS.ALERT, marginRight: 10 },
   title: { fontSize: 20, color: COLORS.PURE_BLACK },
   middle: { alignItems: 'center' },
+  retrying: { marginBottom: 8 },
   picture: { width: 140, height: 120, resizeMode: 'contain' },
   message: { ...StyleUtils.font16, textAlign: 'center', marginTop: 16, color: COLORS.PURE_BLACK },
   panel: {

@@ -279,6 +279,33 @@ describe('the discounts home and the quick setup', () => {
     expect(store.selectedQuickDiscount).toBeUndefined();
   });
 
+  test("another outlet's bundles: a late reply for the last choice is dropped; a retry keeps the error", async () => {
+    const bundle = (name: string) => ({
+      data: { ssdQuickSetupConfig: { bundleMapping: [{ superTypeId: 1, superTypeName: name }] } },
+    });
+    const store = root.discountStore;
+    store.SetQuickDiscountCity(root.outletsOverviewStore.cities[0]);
+    root.client.answer('ssdQuickSetupConfig', (variables) =>
+      (variables.restaurantIds as number[])[0] === 9990 ? bundle('of 9990') : new Error('down'),
+    );
+    root.client.holding = true;
+    store.setSelectedOutletId([9990]);
+    store.getQuickDiscountList();
+    store.setSelectedOutletId([214]);
+    store.getQuickDiscountList();
+    root.client.release([1, 0]);
+    await flush();
+    expect(store.quickDiscountData).toEqual([]);
+    expect(store.errorQuickDiscountLoading).toBe(true);
+    root.client.answer('ssdQuickSetupConfig', bundle('of 214'));
+    store.getQuickDiscountList();
+    expect([store.errorQuickDiscountLoading, store.quickDiscountLoading]).toEqual([true, true]);
+    root.client.release();
+    await flush();
+    expect(store.errorQuickDiscountLoading).toBe(false);
+    expect(store.quickDiscountData.map((entry) => entry.superTypeName)).toEqual(['of 214']);
+  });
+
   test('the failed cards of a quick setup carry its own start date', () => {
     const store = root.discountStore;
     store.setQuickSetup(true);

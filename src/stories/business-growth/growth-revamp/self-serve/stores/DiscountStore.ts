@@ -7,6 +7,7 @@ import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import type { GraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { KeyedLoad } from '@/core/loads/keyedLoad';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { City } from '@/stories/outlets';
 import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
@@ -81,9 +82,8 @@ export class DiscountStore {
   coverageRecommendations: CoverageRecommendation[] = [];
   isPrg = false;
   isPrgFurther = false;
-  quickDiscountLoading = false;
-  errorQuickDiscountLoading = false;
-  quickDiscountData: QuickDiscountData[] = [];
+  // The bundles are kept with the outlets and city they were asked for.
+  private readonly quickLoad = new KeyedLoad<QuickDiscountData[]>();
   selectedQuickDiscount: QuickDiscountData | undefined = undefined;
   quickDiscountOutletIds: number[] = [];
   quickDiscountSelectedCity: City | undefined = undefined;
@@ -98,11 +98,26 @@ export class DiscountStore {
     private readonly client: GraphqlClientSource = appGraphqlClient,
     private readonly now: () => number = Date.now,
   ) {
-    makeAutoObservable<DiscountStore, 'root' | 'client' | 'now'>(this, {
+    makeAutoObservable<DiscountStore, 'root' | 'client' | 'now' | 'quickLoad'>(this, {
       root: false,
       client: false,
       now: false,
+      quickLoad: false,
     });
+  }
+
+  /** The bundles of the outlets and city last asked for; none until they come. */
+  get quickDiscountData(): QuickDiscountData[] {
+    return this.quickLoad.value ?? [];
+  }
+
+  get quickDiscountLoading(): boolean {
+    return this.quickLoad.pending;
+  }
+
+  /** The last load of the bundles asked for failed; a retry keeps it until one succeeds. */
+  get errorQuickDiscountLoading(): boolean {
+    return this.quickLoad.failed;
   }
 
   get isRetryLimitExceeded(): boolean {
@@ -340,38 +355,26 @@ export class DiscountStore {
     );
   }
 
-  /** Loads the bundles of the chosen outlets; those held (other outlets') go as it starts. */
+  /**
+   * Loads the bundles of the chosen outlets and city; other outlets' bundles are not shown, and a
+   * reply for an earlier choice is dropped.
+   */
   getQuickDiscountList(): void {
     const outlets = this.quickDiscountOutletIds;
     const city = Number(this.quickDiscountSelectedCity?.id);
-    this.quickDiscountLoading = true;
-    this.errorQuickDiscountLoading = false;
-    this.quickDiscountData = [];
+    // The chosen bundle belongs to the old list: a new list starts with none chosen.
     this.selectedQuickDiscount = undefined;
     const start = this.now();
-    void this.send(GetQuickDiscount(outlets, city)).then(
-      (reply) =>
-        runInAction(() => {
+    this.quickLoad.run(
+      [outlets, city],
+      () =>
+        this.send(GetQuickDiscount(outlets, city)).then((reply) => {
           this.captureEvent('quick_ssd_discount', start);
-          this.quickDiscountLoading = false;
-          this.errorQuickDiscountLoading = hasErrors(reply);
-          if (this.errorQuickDiscountLoading) {
-            this.quickListFailed(reply.errors);
-            return;
-          }
-          const config = reply.data?.ssdQuickSetupConfig;
-          this.quickDiscountData = QuickDiscountData.bindArray(config?.bundleMapping);
-          // The chosen bundle belongs to the old list: a new list starts with none chosen.
-          this.selectedQuickDiscount = undefined;
+          if (hasErrors(reply)) throw reply.errors;
+          return QuickDiscountData.bindArray(reply.data?.ssdQuickSetupConfig?.bundleMapping);
         }),
-      (failure: unknown) => runInAction(() => this.quickListFailed(failure)),
+      (failure) => this.logError('error_quick_ssd_discount', failure),
     );
-  }
-
-  private quickListFailed(failure: unknown): void {
-    this.quickDiscountLoading = false;
-    this.errorQuickDiscountLoading = true;
-    this.logError('error_quick_ssd_discount', failure);
   }
 
   /**

@@ -38,6 +38,34 @@ function storeWith(client: FakeGraphqlClient) {
 
 beforeEach(() => jest.clearAllMocks());
 
+test("a kind's retry, or a relisting of the same outlets, keeps its error until its list comes", async () => {
+  const client = new FakeGraphqlClient().answer('ssdSubscriptionDetails', new Error('offline'));
+  const store = storeWith(client);
+  store.getAllTypeTrackDiscountList([1]);
+  await flush();
+  expect(store.errorGetDiscountMap.get('active')).toBe(true);
+  client.answer('ssdSubscriptionDetails', listReply('ACTIVE'));
+  client.holding = true;
+  store.getTrackDiscountList([1], 'ACTIVE');
+  expect(store.errorGetDiscountMap.get('active')).toBe(true);
+  store.getAllTypeTrackDiscountList([1]);
+  expect([store.errorGetDiscountMap.get('active'), store.discountLoadingMap.get('active')]).toEqual(
+    [true, true],
+  );
+  client.release();
+  await flush();
+  expect(store.errorGetDiscountMap.get('active')).toBe(false);
+  expect(store.activeDiscountDataArray).toHaveLength(1);
+  // Other outlets start without the last outlets' error.
+  client.answer('ssdSubscriptionDetails', new Error('offline'));
+  client.holding = false;
+  store.getAllTypeTrackDiscountList([2]);
+  await flush();
+  client.holding = true;
+  store.getAllTypeTrackDiscountList([3]);
+  expect(store.errorGetDiscountMap.get('active')).toBeUndefined();
+});
+
 describe('lists by status', () => {
   test('three requests leave at once; flags are keyed by the lower-case status; each list gets its own', async () => {
     const client = new FakeGraphqlClient().answer('ssdSubscriptionDetails', (variables) =>

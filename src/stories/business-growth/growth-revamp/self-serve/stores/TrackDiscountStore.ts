@@ -4,6 +4,7 @@ import DI from '@/core/DI';
 import { changeOutcome, type GraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { keyText } from '@/core/loads/keyedLoad';
 
 import { GetTrackDiscount, StopDiscountMultipleOutletQuery } from '../discountQueries';
 import { DiscountType } from '../helpers/SSDHelpers';
@@ -101,8 +102,12 @@ export class TrackDiscountStore {
     return this.trackDiscountMenuDataArray.length;
   }
 
+  /** Lists the three kinds afresh; for the same outlets a failed kind keeps its error till it loads. */
   getAllTypeTrackDiscountList(restaurantIds?: number[]): void {
+    const same = !!restaurantIds && keyText(restaurantIds) === keyText(this.selectedRids);
+    const errors = this.errorGetDiscountMap;
     this.resetAllData();
+    if (same) this.errorGetDiscountMap = errors;
     if (!restaurantIds || restaurantIds.length === 0) return;
     this.selectedRids = restaurantIds;
     this.getTrackDiscountList(restaurantIds, DiscountType.ACTIVE);
@@ -117,8 +122,8 @@ export class TrackDiscountStore {
   getTrackDiscountList(restaurantIds: number[], status: string): void {
     DI.logger.d`${TAG} Starting get discount`;
     const key = statusKey(status);
+    // A retry keeps the kind's error until its list comes.
     this.discountLoadingMap.set(key, true);
-    this.errorGetDiscountMap.set(key, false);
     this.request(
       `list:${key}`,
       'list',

@@ -87,16 +87,26 @@ describe('track discounts screen', () => {
     expect(screen.getByTestId('track-filter')).toBeTruthy();
   });
 
-  test('a failed status shows the error view; its retry asks for that status again', async () => {
+  test('a failed status shows the error view; its retry asks again and keeps it until the reply', async () => {
     root.client.answer('ssdSubscriptionDetails', (variables) =>
       (variables.status as string[])[0] === 'ACTIVE'
         ? new Error('offline')
         : { data: { ssdSubscriptionDetails: { ssdSubscriptionDetails: [] } } },
     );
     await renderScreen();
+    root.client.answer('ssdSubscriptionDetails', {
+      data: { ssdSubscriptionDetails: { ssdSubscriptionDetails: [] } },
+    });
+    root.client.holding = true;
     fireEvent.press(screen.getByText('RETRY'));
     await settle();
     expect(sentStatuses()).toEqual(['ACTIVE', 'PAST', 'UPCOMING', 'ACTIVE']);
+    // The error view stays, its retry busy, until the retry's reply comes.
+    expect(screen.getByTestId('ssd-error-retrying')).toBeTruthy();
+    expect(screen.getByTestId('ssd-error-retry')).toBeDisabled();
+    root.client.release();
+    await settle();
+    expect(screen.queryByTestId('ssd-error')).toBeNull();
   });
 
   test('an account with one outlet has no filter', async () => {

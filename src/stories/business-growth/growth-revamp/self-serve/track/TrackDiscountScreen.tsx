@@ -64,10 +64,10 @@ export const TrackDiscountTabContent = observer(function TrackDiscountTabContent
 }) {
   const { trackDiscountStore } = useStores();
   const key = type.toLowerCase();
-  if (trackDiscountStore.discountLoadingMap.get(key)) {
-    return <ActivityIndicator style={styles.loader} color={COLORS.PRIMARY_ORANGE} />;
-  }
-  if (trackDiscountStore.errorGetDiscountMap.get(key)) return <Error onRetryPress={onRetry} />;
+  const loading = !!trackDiscountStore.discountLoadingMap.get(key);
+  if (trackDiscountStore.errorGetDiscountMap.get(key))
+    return <Error onRetryPress={onRetry} retrying={loading} />;
+  if (loading) return <ActivityIndicator style={styles.loader} color={COLORS.PRIMARY_ORANGE} />;
   const list = listOfStatus(trackDiscountStore, type);
   return (
     <ScrollView contentContainerStyle={styles.list} testID={`track-tab-${key}`}>
