@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -25,10 +17,12 @@ export interface MetricTooltipPopOverProps {
   showLearnMore?: boolean;
 }
 
+const swallow = () => undefined;
+
 /**
- * A badge's figures and their words: a tap on them does nothing but dim them a moment. The
- * browser's touchable would make that a Tab stop with no name under the pointer's hand, for no
- * action; there the area is a plain view.
+ * A badge's figures and their words: a tap on them does nothing but dim them a moment. The area
+ * takes the press itself on every platform, so a tap on the figures never reaches the card that
+ * holds the badge; it is no Tab stop and no control of its own, a reader meets what it holds.
  */
 export function DimmingArea({
   testID,
@@ -41,15 +35,14 @@ export function DimmingArea({
   dimmedStyle: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  if (Platform.OS === 'web') {
-    return (
-      <View testID={testID} style={style}>
-        {children}
-      </View>
-    );
-  }
   return (
-    <Pressable testID={testID} style={({ pressed }) => [style, pressed && dimmedStyle]}>
+    <Pressable
+      testID={testID}
+      accessible={false}
+      focusable={false}
+      onPress={swallow}
+      style={({ pressed }) => [style, pressed && dimmedStyle]}
+    >
       {children}
     </Pressable>
   );

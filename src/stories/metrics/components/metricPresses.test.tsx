@@ -82,14 +82,19 @@ describe("a badge's figures, which a tap only dims", () => {
       'metric-badge-lines',
       () => render(<MetricBadge testID="metric-badge" singleLine />),
     ],
-  ])('%s: a touchable on a device, a plain view in the browser', (_case, area, draw) => {
-    draw();
-    expect(typeof screen.getByTestId(area).props.onResponderGrant).toBe('function');
-    screen.unmount();
-    jest.replaceProperty(Platform, 'OS', 'web');
-    draw();
-    // No press responder: the renderer gives it no Tab stop and no pointer for an action it lacks.
-    expect(screen.getByTestId(area).props.onResponderGrant).toBeUndefined();
-    expect(screen.getByTestId(area).props.onClick).toBeUndefined();
-  });
+  ])(
+    '%s: takes the press on a device and in the browser, as no stop of its own',
+    (_case, area, draw) => {
+      for (const os of ['ios', 'web'] as const) {
+        jest.replaceProperty(Platform, 'OS', os);
+        draw();
+        const lines = screen.getByTestId(area);
+        // The area is the press's responder, so the card around it never hears the tap.
+        expect(typeof lines.props.onResponderGrant).toBe('function');
+        expect(lines.props.focusable).toBe(false);
+        expect(lines.props.accessible).toBe(false);
+        screen.unmount();
+      }
+    },
+  );
 });
