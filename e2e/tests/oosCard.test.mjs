@@ -45,7 +45,7 @@ test("a click on the card's figures only dims them; a click on its title opens t
     const detail = page.getByTestId('oos-description');
     await assert.rejects(detail.waitFor({ timeout: 3000 }), 'the figures open nothing');
     const lines = page.getByTestId('oos-card-badge');
-    assert.equal(await lines.getAttribute('tabindex'), null, 'the figures are no Tab stop');
+    assert.notEqual(await lines.getAttribute('tabindex'), '0', 'the figures are no Tab stop');
     await page
       .getByTestId('oos-card')
       .getByText('Out of Stock (OOS) Issues', { exact: true })

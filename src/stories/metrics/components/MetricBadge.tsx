@@ -39,7 +39,7 @@ export function DimmingArea({
     <Pressable
       testID={testID}
       accessible={false}
-      focusable={false}
+      tabIndex={-1}
       onPress={swallow}
       style={({ pressed }) => [style, pressed && dimmedStyle]}
     >

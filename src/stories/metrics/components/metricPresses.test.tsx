@@ -91,7 +91,7 @@ describe("a badge's figures, which a tap only dims", () => {
         const lines = screen.getByTestId(area);
         // The area is the press's responder, so the card around it never hears the tap.
         expect(typeof lines.props.onResponderGrant).toBe('function');
-        expect(lines.props.focusable).toBe(false);
+        expect(lines.props.tabIndex).toBe(-1);
         expect(lines.props.accessible).toBe(false);
         screen.unmount();
       }
