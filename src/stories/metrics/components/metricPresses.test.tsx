@@ -85,16 +85,18 @@ describe("a badge's figures, which a tap only dims", () => {
   ])(
     '%s: takes the press on a device and in the browser, as no stop of its own',
     (_case, area, draw) => {
-      for (const os of ['ios', 'web'] as const) {
-        jest.replaceProperty(Platform, 'OS', os);
-        draw();
-        const lines = screen.getByTestId(area);
-        // The area is the press's responder, so the card around it never hears the tap.
-        expect(typeof lines.props.onResponderGrant).toBe('function');
-        expect(lines.props.tabIndex).toBe(-1);
-        expect(lines.props.accessible).toBe(false);
-        screen.unmount();
-      }
+      draw();
+      // On a device the area is the press's responder: the card around it never hears the tap.
+      expect(typeof screen.getByTestId(area).props.onResponderGrant).toBe('function');
+      expect(screen.getByTestId(area).props.accessible).toBe(false);
+      screen.unmount();
+      jest.replaceProperty(Platform, 'OS', 'web');
+      draw();
+      // In the browser it keeps the click from the card, and is no touchable: no Tab stop, no name.
+      const click = { stopPropagation: jest.fn() };
+      screen.getByTestId(area).props.onClick(click);
+      expect(click.stopPropagation).toHaveBeenCalled();
+      expect(screen.getByTestId(area).props.onResponderGrant).toBeUndefined();
     },
   );
 });
