@@ -152,7 +152,6 @@ export function NotificationsOffView({
           style={styles.settingsButton}
           onPress={gotoAccountSettings}
           testID="go-to-settings-touchable"
-          accessibilityLabel="go-to-settings-touchable"
         >
           <Text style={styles.settingsText}>{ORDERS_SCREEN_TEXTS.GO_TO_SETTINGS}</Text>
         </TouchableOpacity>

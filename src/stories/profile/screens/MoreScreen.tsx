@@ -210,7 +210,7 @@ function MoreScreen() {
                 <ToggleSwitch
                   checkedState={isOpen}
                   onToggle={toggleCallBack}
-                  accessibilityLabel="outlet-open"
+                  accessibilityLabel="Outlet open for orders"
                   testId="outlet-open"
                 />
               ) : null}
@@ -238,7 +238,6 @@ function MoreScreen() {
             <MenuRow
               label={NavigationMenuItems.PAST_ORDERS}
               icon={<MenuIcon label={NavigationMenuItems.PAST_ORDERS} />}
-              accessibilityLabel="past-orders-partner-touchable"
               testID="past-orders-partner-touchable"
               onPress={pushThenTrack(LINKED_ROUTES.PAST_ORDERS, 'past-orders-click')}
             />
