@@ -5,7 +5,6 @@ import { test } from 'node:test';
 import { openAdsHome, chooseBrand } from '../adsSteps.mjs';
 import { openApp, passBaseConfig } from '../browser.mjs';
 import { chooseOutlets, openDiscountHome } from '../discountSteps.mjs';
-import { openReportForm } from '../financeSteps.mjs';
 import { closeBackInStockPrompt, letHomeNudgesGo, owner, partner, withUser } from '../fixtures.mjs';
 import { openMenu, startNewItem } from '../menuSteps.mjs';
 
@@ -484,50 +483,50 @@ for (const width of WIDTHS) {
   });
 }
 
-test('at 1280 px a toast, the promotion set-up, and the back-in-stock card over the order bar keep to the column', async () => {
+test('at 1280 px the promotion set-up keeps to the column', async () => {
   const width = 1280;
-  const column = pageColumn(width);
-  const owners = await openApp({ before: withUser(owner) });
+  const app = await openApp({ before: withUser(owner) });
   try {
-    const { page } = owners;
-    await page.setViewportSize({ width, height: HEIGHT });
-    const form = await openReportForm(page);
-    await form.getByTestId('request-report').click({ timeout: 20000 });
-    await page.getByTestId('toast').waitFor({ timeout: 5000 });
-    const toast = await boxOf(page, 'toast');
-    assert.ok(toast && within(toast, column), `the toast runs ${toast?.left}–${toast?.right}`);
-    assert.deepEqual(owners.errors, []);
-  } finally {
-    await owners.close();
-  }
-
-  const promotions = await openApp({ before: withUser(owner) });
-  try {
-    const { page } = promotions;
+    const { page } = app;
     await page.setViewportSize({ width, height: HEIGHT });
     await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
     await page.getByTestId('card-growth-card').click();
     await page.getByTestId('growth-custom-packs').getByText('CONTINUE').click({ timeout: 20000 });
     await page.getByTestId('promotion-card-501').waitFor({ timeout: 20000 });
     const screen = await boxOf(page, 'promotions-screen');
+    const column = pageColumn(width);
     assert.ok(screen && spans(screen, column), `the set-up runs ${screen?.left}–${screen?.right}`);
-    assert.deepEqual(promotions.errors, []);
+    assert.deepEqual(app.errors, []);
   } finally {
-    await promotions.close();
+    await app.close();
   }
+});
 
-  const partners = await openApp({ before: withUser(partner) });
+test("at 1280 px the back-in-stock card over the order bar, and the kitchen's toast, keep to the column", async () => {
+  const width = 1280;
+  const column = pageColumn(width);
+  const app = await openApp({ before: withUser(partner) });
   try {
-    const { page } = partners;
+    const { page } = app;
     await page.setViewportSize({ width, height: HEIGHT });
     await page.getByTestId('new_order_bar_button').waitFor({ timeout: 30000 });
     await page.getByTestId('items-back-in-stock-nudge').waitFor({ timeout: 20000 });
     const bar = await boxOf(page, 'new_order_bar_button');
     const card = await boxOf(page, 'items-back-in-stock-nudge');
-    assert.ok(bar && within(bar, column), `the bar runs ${bar?.left}–${bar?.right}`);
     assert.ok(card && within(card, column), `the card runs ${card?.left}–${card?.right}`);
-    assert.deepEqual(partners.errors, []);
+    assert.ok(bar && within(bar, column), `the bar runs ${bar?.left}–${bar?.right}`);
+
+    // An order the kitchen no longer holds: its address says so in the app's toast.
+    await page.goto(`${new URL(page.url()).origin}/live-order/100000009999`);
+    const toast = page.getByRole('alert').filter({ hasText: 'is not among the live orders' });
+    await toast.waitFor({ timeout: 20000 });
+    const box = await toast.boundingBox();
+    assert.ok(
+      box && box.x >= column.left - 0.5 && box.x + box.width <= column.right + 0.5,
+      `the toast runs ${box?.x}–${box && box.x + box.width}`,
+    );
+    assert.deepEqual(app.errors, []);
   } finally {
-    await partners.close();
+    await app.close();
   }
 });
