@@ -5,16 +5,16 @@ import DI from '@/core/DI';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
 import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
+import type { RootStore } from '@/StoreProvider';
 import { setUpPastOrderPage } from '@/stories/orders/components/orderOpeners';
 import { Order } from '@/stories/orders/models/Order';
 import { OrderSummary } from '@/stories/orders/models/OrderSummary';
 import { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetailsStateStore';
 import { Outlet } from '@/stories/outlets/models/Outlet';
+import { ORDER_STATUS_CANCELED } from '@/ui/constants/AppConstants';
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { localTime, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import { debugOrderHistory } from '@debug/past-orders/debugOrderHistory';
-import type { RootStore } from '@/StoreProvider';
-import { ORDER_STATUS_CANCELED } from '@/ui/constants/AppConstants';
 
 import { CustomerComplaintData, ISSUE_TYPE, type IssueType } from '../models/CustomerComplaintData';
 import { OrderDetailsStore } from '../stores/OrderDetailsStore';
