@@ -5,7 +5,6 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import { DESIGN_COLOURS, DESIGN_TRANSLUCENT } from './designColours.mjs';
-import { isDesignLabel } from './designNames.mjs';
 import { pressableFindings } from './pressables.mjs';
 
 const engine = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -65,20 +64,6 @@ export const ALLOWED = [
       (DESIGN_COLOURS.has(colours.bg) ||
         (luminance(colours.bg) > luminance(colours.fg) &&
           contrast(colours.fg, '#ffffff') < colours.needed)),
-  },
-  {
-    rule: 'aria-prohibited-attr',
-    why:
-      'a plain view or text whose label is an identifier the design names (as its test id) keeps ' +
-      'it; nobody can focus or act on it, so it blocks no one',
-    matches: (node) => !node.focusable && !node.role && isDesignLabel(node.label),
-  },
-  {
-    rule: 'label-content-name-mismatch',
-    why:
-      'a control whose accessibility label is an identifier the design names (as its test id) ' +
-      'cannot hold its visible text as well',
-    matches: (node) => isDesignLabel(node.label),
   },
 ];
 
@@ -150,9 +135,36 @@ export async function axeFindings(page) {
   ];
 }
 
-/** The engine's findings and the pressables' (./pressables.mjs) on the page as it stands. */
+/**
+ * Names a reader would read as an identifier: a word joined by underscores, three or more joined
+ * by hyphens, or words run together in camel case. An identifier is a test id, never a name.
+ */
+export const IDENTIFIER_NAME = /^(?=\S+$)(?:\w*_\w*|[a-z]+(?:-[A-Za-z0-9]+){2,}|[a-z]+[A-Z]\w*)$/;
+
+/** Every element on the page whose accessibility name is an identifier. */
+export async function identifierNames(page) {
+  const named = await page.evaluate(() =>
+    [...document.querySelectorAll('[aria-label]')].map((el) => ({
+      label: el.getAttribute('aria-label'),
+      where: el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80),
+    })),
+  );
+  return [
+    ...new Set(
+      named
+        .filter(({ label }) => IDENTIFIER_NAME.test(label))
+        .map(({ label, where }) => `identifier-name @ ${where}: named "${label}"`),
+    ),
+  ];
+}
+
+/** The engine's findings, the pressables' (./pressables.mjs) and the identifier names. */
 async function findings(page) {
-  return [...(await axeFindings(page)), ...(await pressableFindings(page))];
+  return [
+    ...(await axeFindings(page)),
+    ...(await pressableFindings(page)),
+    ...(await identifierNames(page)),
+  ];
 }
 
 /**

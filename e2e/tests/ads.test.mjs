@@ -290,3 +290,30 @@ test('a budget that cannot be chosen says why and what is allowed; the chip of t
     await app.close();
   }
 });
+
+test('Escape closes the brand sheet, and NEXT hands the focus to the step it opens', async () => {
+  const app = await openAds();
+  const { page } = app;
+  try {
+    await page.getByTestId('ad-setup-card-BYOA').click({ timeout: 20000 });
+    const sheet = page.getByTestId('ads-brand-picker');
+    await sheet.waitFor({ timeout: 20000 });
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', timeout: 5000 });
+
+    await openConfigurator(page, [1214]);
+    await page.getByTestId('byoa-next').focus();
+    await page.keyboard.press('Enter');
+    const step = page.getByTestId('byoa-step-1');
+    await step.waitFor({ timeout: 20000 });
+    // The focus stands in the new step, not on NEXT.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="byoa-step-1"]')?.contains(document.activeElement),
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -111,3 +111,22 @@ test('an owner adds a suggested combo, answers an out-of-stock tip and sends a p
     await app.close();
   }
 });
+
+test("the photo tips' video draws the stand-in player, never a frame of the app's own origin", async () => {
+  const app = await openApp({ path: NUDGES_ON, before: withUser(owner) });
+  const { page } = app;
+  try {
+    await letHomeNudgesGo(page);
+    await page.getByTestId('widget-nudge_widget').waitFor({ timeout: 30000 });
+    await page.getByTestId('card-growth-card').click({ timeout: 30000 });
+    await openTips(page, 'tips-image', 'missing_image');
+    await page.getByTestId('how-it-helps-video').click();
+    const player = page.getByTestId('video-player-screen');
+    await player.getByRole('button', { name: 'Play video' }).click({ timeout: 20000 });
+    await player.getByRole('button', { name: 'Pause video' }).waitFor();
+    assert.equal(await page.locator('iframe').count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -126,7 +126,7 @@ const holdNews = (ms) => (page) =>
 async function logOut(page) {
   await page.getByTestId('partner-tab-more').click();
   await closeBackInStockPrompt(page);
-  await page.getByLabel('logoutButtonOnMoreScreen').click();
+  await page.getByTestId('logoutButtonOnMoreScreen').click();
   await passBaseConfig(page);
   await page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
 }

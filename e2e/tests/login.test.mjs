@@ -128,7 +128,7 @@ test('logging out from the More tab lands on the login screen again', async () =
     await page.getByTestId('partner-tab-more').click();
     // Outlet 9990 has items back in stock: their prompt floats over the tab until closed.
     await closeBackInStockPrompt(page);
-    await page.getByLabel('logoutButtonOnMoreScreen').click();
+    await page.getByTestId('logoutButtonOnMoreScreen').click();
     // The start decision runs again: logged out, the debug build shows its editor first.
     await passBaseConfig(page);
     await page.getByTestId('user_id_input').waitFor({ timeout: 10000 });

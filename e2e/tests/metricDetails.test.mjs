@@ -179,3 +179,98 @@ test("an owner opens an outlet card's help, a paragraph's guide entry, and close
     await app.close();
   }
 });
+
+/**
+ * Where the guide put its open entry `name`: the entry's top below the list's, and its offset in
+ * the list beside the one the guide's lengths declare (header 20, row 70, section footer 60 for
+ * every element above it, below the list's own header).
+ */
+async function guidePlacement(page, name) {
+  const guide = page.getByTestId('metric-guide');
+  await guide.getByTestId(`metric-guide-text-${name}`).waitFor({ timeout: 20000 });
+  // The jump comes a moment after the list is laid out; wait until the list stands still.
+  let last = -1;
+  for (;;) {
+    await page.waitForTimeout(400);
+    const now = await guide.getByTestId('metric-guide-list').evaluate((list) => list.scrollTop);
+    if (now === last && now > 0) break;
+    last = now;
+  }
+  return guide.getByTestId('metric-guide-list').evaluate((list, target) => {
+    const top = list.getBoundingClientRect().top;
+    const within = (element) => element.getBoundingClientRect().top - top + list.scrollTop;
+    const row = list.querySelector(`[data-testid="metric-guide-entry-${target}"]`).parentElement;
+    const elements = [...list.querySelectorAll('[data-testid^="metric-guide-"]')].filter(
+      (element) =>
+        /^metric-guide-(category|footer)-/.test(element.dataset.testid) ||
+        /^metric-guide-entry-/.test(element.dataset.testid),
+    );
+    const intro = list.querySelector('[data-testid="metric-guide-intro"]');
+    let declared = within(intro) + intro.getBoundingClientRect().height;
+    for (const element of elements) {
+      const id = element.dataset.testid;
+      if (id === `metric-guide-entry-${target}`) break;
+      if (id.startsWith('metric-guide-category-')) declared += 20;
+      else if (id.startsWith('metric-guide-footer-')) declared += 60;
+      else declared += 70;
+    }
+    return {
+      drawn: within(row),
+      declared,
+      belowTop: row.getBoundingClientRect().top - top,
+      expectedBelowTop: 0.005 * (list.clientHeight - 70),
+    };
+  }, name);
+}
+
+function assertPlaced(placement, name) {
+  assert.ok(
+    Math.abs(placement.drawn - placement.declared) < 1.5,
+    `${name} is drawn at ${placement.drawn}, declared at ${placement.declared}`,
+  );
+  assert.ok(
+    Math.abs(placement.belowTop - placement.expectedBelowTop) < 1.5,
+    `${name} stands ${placement.belowTop} below the list's top`,
+  );
+}
+
+const GUIDE_OPENERS = [
+  [
+    "the confirmations' description",
+    'Order confirmation',
+    async (page) => {
+      await openCard(page, 'Order Confirmation');
+      await page.getByTestId('confirmations-card-button').click({ timeout: 30000 });
+      const detail = page.getByTestId('confirmations-screen');
+      await detail.getByTestId('confirmation-buckets').waitFor({ timeout: 20000 });
+      await detail.getByTestId('confirmations-description').click();
+    },
+  ],
+  [
+    "an outlet card help's paragraph",
+    'Cancellations',
+    async (page) => {
+      await page.getByTestId('owner-tab-outlets').click({ timeout: 30000 });
+      await page.getByTestId('city-row-Pune').click({ timeout: 30000 });
+      await page.getByTestId('outlet-card-help-214').click({ timeout: 20000 });
+      const help = page.getByTestId('outlet-card-help');
+      await help.getByTestId('outlet-card-help-paragraph-10').click({ timeout: 20000 });
+    },
+  ],
+];
+
+for (const [from, entry, open] of GUIDE_OPENERS) {
+  test(`the guide opened from ${from} stands "${entry}" just below the list's top`, async () => {
+    const app = await openApp({ before: withUser(owner) });
+    const { page } = app;
+    try {
+      // Short enough that the guide scrolls to the entry.
+      await page.setViewportSize({ width: 360, height: 640 });
+      await open(page);
+      assertPlaced(await guidePlacement(page, entry), entry);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+}

@@ -96,7 +96,7 @@ test('after a logout the browser goes back to nothing from before it, and the lo
     await page.waitForURL(/AccountSettingsScreen/, { timeout: 10000 });
     await browserBack(page);
     await page.waitForURL(/\/more$/, { timeout: 10000 });
-    await page.getByLabel('logoutButtonOnMoreScreen').click();
+    await page.getByTestId('logoutButtonOnMoreScreen').click();
     await passBaseConfig(page);
     const number = page.getByTestId('user_id_input');
     await number.waitFor({ timeout: 10000 });
@@ -189,7 +189,7 @@ test('See All, the growth home and Profile lead back to where they were opened; 
     await timings.waitFor({ timeout: 20000 });
     await timings.getByTestId('back').click();
     await page.getByTestId('profile-home').waitFor({ timeout: 10000 });
-    await page.getByLabel('header-back').click();
+    await page.getByTestId('header-back').click();
     await page.getByTestId('profile-module').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByTestId('settings-screen').waitFor();
     assert.deepEqual(app.errors, []);

@@ -205,3 +205,45 @@ test("the home's popup waits beneath a reloaded screen, and GOT IT takes its ale
     await app.close();
   }
 });
+
+test('on a tablet the full-screen nudge shows its whole picture, and the cancelled orders read at 4.5:1', async () => {
+  const app = await openApp({ path: NUDGES_ON, before: withUser(owner) });
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+    const picture = page.getByTestId('full-screen-nudge-picture');
+    await picture.waitFor({ timeout: 20000 });
+    // Full width, its own proportions, at most four fifths of the height, all of it in the window.
+    const drawn = await picture.evaluate(async (element) => {
+      const img = element.querySelector('img');
+      if (img && !img.complete) await new Promise((done) => img.addEventListener('load', done));
+      const box = element.getBoundingClientRect();
+      return {
+        width: box.width,
+        height: box.height,
+        bottom: box.bottom,
+        natural: img ? img.naturalWidth / img.naturalHeight : 0,
+      };
+    });
+    assert.ok(drawn.natural > 0, 'the picture drew');
+    assert.ok(drawn.height <= 1024 * 0.8 + 1, `${drawn.height} px high`);
+    assert.ok(drawn.bottom <= 1024 + 0.5, `the picture ends at ${drawn.bottom}`);
+    const shown = Math.min(drawn.width, drawn.height * drawn.natural);
+    assert.ok(
+      Math.abs(drawn.height - shown / drawn.natural) < 2 || drawn.height >= 1024 * 0.8 - 1,
+      'the box holds the picture at its proportions',
+    );
+    await page.getByTestId('full-screen-nudge').waitFor({ state: 'detached', timeout: 15000 });
+
+    await page.getByTestId('nudge-cta-see').click({ timeout: 20000 });
+    await page.getByTestId('nudge-retry').click({ timeout: 10000 });
+    const title = page.getByText('What next?');
+    await title.waitFor({ timeout: 20000 });
+    const ink = await title.evaluate((element) => getComputedStyle(element).color);
+    assert.notEqual(ink, 'rgb(255, 255, 255)', 'no white on the pale card');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

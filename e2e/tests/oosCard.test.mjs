@@ -31,3 +31,29 @@ test("the out-of-stock card reads the month's 9 orders once: in its figure and i
     await app.close();
   }
 });
+
+test("a click on the card's figures only dims them; a click on its title opens the detail", async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 360, height: 800 });
+    await openCard(page, 'Out of stock issues');
+    const figure = page.getByTestId('oos-card-badge-figure-0');
+    await figure.scrollIntoViewIfNeeded({ timeout: 30000 });
+    await figure.click();
+    // The detail draws its description at once, before its figures load.
+    const detail = page.getByTestId('oos-description');
+    await assert.rejects(detail.waitFor({ timeout: 3000 }), 'the figures open nothing');
+    const lines = page.getByTestId('oos-card-badge');
+    assert.notEqual(await lines.getAttribute('tabindex'), '0', 'the figures are no Tab stop');
+    await page
+      .getByTestId('oos-card')
+      .getByText('Out of Stock (OOS) Issues', { exact: true })
+      .first()
+      .click();
+    await detail.waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

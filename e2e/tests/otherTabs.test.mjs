@@ -68,7 +68,7 @@ async function endedWithin(page, since) {
 async function logOut(page) {
   await page.getByTestId('partner-tab-more').click();
   await closeBackInStockPrompt(page);
-  await page.getByLabel('logoutButtonOnMoreScreen').click();
+  await page.getByTestId('logoutButtonOnMoreScreen').click();
 }
 
 test('a second tab of a signed-in kitchen opens signed in, and both stay so', async () => {

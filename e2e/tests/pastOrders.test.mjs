@@ -69,7 +69,7 @@ test('an owner browses past orders by city, filters, searches and pages an outle
       .click({ timeout: 10000 });
     const outletRow = byCity.getByTestId('past-order-outlet-9990');
     await outletRow.getByTestId('past-order-card-touchable').first().waitFor({ timeout: 20000 });
-    await outletRow.getByLabel('past-order-view-all-9990').click({ timeout: 10000 });
+    await outletRow.getByLabel(/^VIEW ALL ORDERS of /).click({ timeout: 10000 });
 
     const list = page.getByTestId('outlet-orders-screen');
     await list.waitFor({ timeout: 20000 });

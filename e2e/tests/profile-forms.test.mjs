@@ -17,7 +17,7 @@ async function openProfile(page) {
   await page.getByTestId('staff-management').waitFor({ timeout: 10000 });
 }
 
-const back = (page) => page.getByLabel('header-back').last().click();
+const back = (page) => page.getByTestId('header-back').last().click();
 
 test('an owner invites an employee past a failing page, then views an employee', async () => {
   const app = await openApp({ before: withUser(owner) });
@@ -158,7 +158,7 @@ test('an owner proves a live-order number, reorders and removes one, and adds an
       .evaluateAll((found) => found.map((row) => row.getAttribute('data-testid')));
     assert.equal(rows[0], 'phone-row-9000000013');
 
-    await page.getByLabel('remove-9000000012').click();
+    await page.getByTestId('remove-9000000012').click();
     await page.getByText('Contact Deleted').waitFor({ timeout: 10000 });
     await page.getByTestId('phone-row-9000000012').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -260,7 +260,7 @@ for (const width of [1280, 360]) {
       assert.ok(text.height < 24, 'the strip text wraps');
       assert.ok(strip.x + strip.width <= width);
 
-      await page.getByTestId('employee-form-invite').getByLabel('header-back').click();
+      await page.getByTestId('employee-form-invite').getByTestId('header-back').click();
       await page.getByTestId('confirm-yes').click();
       await page.getByTestId(wide ? 'profile-home-wide' : 'staff-management').waitFor();
       await page.getByTestId('employee-form-invite').waitFor({ state: 'detached' });

@@ -25,9 +25,13 @@ test('a partner walks the More tab, turns order notifications off and logs out',
     await page.getByText('Account Settings', { exact: true }).click();
     const toggle = page.getByTestId('order-notifications-toggle-touchable');
     await toggle.waitFor({ timeout: 20000 });
-    await page.getByLabel('order-notifications-true').waitFor({ timeout: 5000 });
+    await page
+      .locator('[data-testid="order-notifications-toggle-touchable"][aria-checked="true"]')
+      .waitFor({ timeout: 5000 });
     await toggle.click();
-    await page.getByLabel('order-notifications-false').waitFor({ timeout: 5000 });
+    await page
+      .locator('[data-testid="order-notifications-toggle-touchable"][aria-checked="false"]')
+      .waitFor({ timeout: 5000 });
     await page.getByTestId('appbar-left-icon').click();
 
     await page.getByTestId('partner-tab-orders').click();
@@ -37,7 +41,7 @@ test('a partner walks the More tab, turns order notifications off and logs out',
     // The back-in-stock nudge may float over the tab's lower rows.
     const nudgeClose = page.getByTestId('items-back-in-stock-nudge-close');
     if (await nudgeClose.isVisible()) await nudgeClose.click();
-    await page.getByLabel('logoutButtonOnMoreScreen').click();
+    await page.getByTestId('logoutButtonOnMoreScreen').click();
     // Logged out, the debug build shows its configuration editor before the login.
     await passBaseConfig(page);
     await page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
@@ -141,10 +145,10 @@ test('an owner changes the password after a refusal, then suspends an employee i
     await holders.getByTestId('employee-70004').click({ timeout: 10000 });
     await page.getByTestId('employee-form-view').waitFor({ timeout: 10000 });
     assert.equal(await holders.count(), 0);
-    await page.getByLabel('header-back').last().click();
+    await page.getByTestId('header-back').last().click();
 
     // Communication permissions stand as category cards.
-    await page.getByLabel('close-permission').click({ timeout: 10000 });
+    await page.getByTestId('close-permission').click({ timeout: 10000 });
     await page.getByTestId('permission-kind-2').click({ timeout: 10000 });
     const orders = page.getByTestId('comm-category-Orders');
     await orders.getByText('Order updates').waitFor({ timeout: 10000 });
@@ -182,7 +186,7 @@ test('an owner looks at one city in the staff picker, goes back and picks an out
     assert.equal((await lastCity.boundingBox())?.height, 60);
     await lastCity.click();
     await page.getByTestId('outlet-214').waitFor({ timeout: 10000 });
-    await picker.getByLabel('header-back').click();
+    await picker.getByTestId('header-back').click();
 
     // Back on the cities, the city last looked at is the dark one.
     await picker.getByText('Select city').waitFor({ timeout: 5000 });
@@ -199,7 +203,7 @@ test('an owner looks at one city in the staff picker, goes back and picks an out
     await outlet.waitFor({ timeout: 10000 });
     // The outlet rows carry the location pin.
     assert.equal(await outlet.locator('svg').count(), 1);
-    await picker.getByLabel('header-back').click();
+    await picker.getByTestId('header-back').click();
     await page.getByTestId('city-1').click({ timeout: 5000 });
     await page.getByTestId('outlet-9990').click({ timeout: 10000 });
     await page.getByTestId('staff-management').waitFor({ timeout: 10000 });

@@ -482,3 +482,51 @@ for (const width of WIDTHS) {
     }
   });
 }
+
+test('at 1280 px the promotion set-up keeps to the column', async () => {
+  const width = 1280;
+  const app = await openApp({ before: withUser(owner) });
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width, height: HEIGHT });
+    await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+    await page.getByTestId('card-growth-card').click();
+    await page.getByTestId('growth-custom-packs').getByText('CONTINUE').click({ timeout: 20000 });
+    await page.getByTestId('promotion-card-501').waitFor({ timeout: 20000 });
+    const screen = await boxOf(page, 'promotions-screen');
+    const column = pageColumn(width);
+    assert.ok(screen && spans(screen, column), `the set-up runs ${screen?.left}–${screen?.right}`);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("at 1280 px the back-in-stock card over the order bar, and the kitchen's toast, keep to the column", async () => {
+  const width = 1280;
+  const column = pageColumn(width);
+  const app = await openApp({ before: withUser(partner) });
+  try {
+    const { page } = app;
+    await page.setViewportSize({ width, height: HEIGHT });
+    await page.getByTestId('new_order_bar_button').waitFor({ timeout: 30000 });
+    await page.getByTestId('items-back-in-stock-nudge').waitFor({ timeout: 20000 });
+    const bar = await boxOf(page, 'new_order_bar_button');
+    const card = await boxOf(page, 'items-back-in-stock-nudge');
+    assert.ok(card && within(card, column), `the card runs ${card?.left}–${card?.right}`);
+    assert.ok(bar && within(bar, column), `the bar runs ${bar?.left}–${bar?.right}`);
+
+    // An order the kitchen no longer holds: its address says so in the app's toast.
+    await page.goto(`${new URL(page.url()).origin}/live-order/100000009999`);
+    const toast = page.getByRole('alert').filter({ hasText: 'is not among the live orders' });
+    await toast.waitFor({ timeout: 20000 });
+    const box = await toast.boundingBox();
+    assert.ok(
+      box && box.x >= column.left - 0.5 && box.x + box.width <= column.right + 0.5,
+      `the toast runs ${box?.x}–${box && box.x + box.width}`,
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});

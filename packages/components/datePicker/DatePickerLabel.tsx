@@ -40,7 +40,6 @@ export function DatePickerLabel({
   return (
     <TouchableOpacity
       testID={id}
-      accessibilityLabel={id}
       accessibilityRole="button"
       activeOpacity={0.7}
       onPress={() => onPress?.()}

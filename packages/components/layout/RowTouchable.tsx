@@ -12,6 +12,8 @@ export interface RowTouchableProps {
   disabled?: boolean;
   accessibilityRole?: Extract<AccessibilityRole, 'button' | 'switch' | 'checkbox' | 'link' | 'tab'>;
   accessibilityLabel?: string;
+  /** A device reader's hint; the browser has none to give. */
+  accessibilityHint?: string;
   /** `checked` is also said as the control's checked state, `disabled` as its disabled one. */
   accessibilityState?: AccessibilityState;
   /** The opacity while pressed (0.2 by default, as a touchable's). */

@@ -15,6 +15,8 @@ export interface CodeFieldProps {
   onChangeText: (text: string) => void;
   cellCount: number;
   busy?: boolean;
+  /** Enter in the field: the form's own submit, as Enter submits the other login fields. */
+  onSubmit?: () => void;
   /** Test id of the one hidden input that takes the typing. */
   testID?: string;
 }
@@ -25,6 +27,7 @@ export function CodeField({
   onChangeText,
   cellCount,
   busy = false,
+  onSubmit,
   testID = 'otp_input',
 }: CodeFieldProps) {
   const input = useRef<TextInput>(null);
@@ -73,6 +76,9 @@ export function CodeField({
         onChangeText={(text) => onChangeText(text.replace(/\D/g, '').slice(0, cellCount))}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onSubmitEditing={onSubmit}
+        // The focus stays in the field: a code too short to send is still there to finish.
+        blurOnSubmit={false}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={loginAutofill.code}

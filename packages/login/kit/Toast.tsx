@@ -78,7 +78,7 @@ export function Toast({
       ]}
     >
       <Pressable onPress={() => setCleared(toast)} testID={testID} style={styles.box}>
-        <View accessibilityLabel={iconId} accessibilityHint={iconId} testID={iconId}>
+        <View accessibilityHint={iconId} testID={iconId}>
           {success ? (
             <TickIcon fill={COLORS.green} />
           ) : (

@@ -152,7 +152,6 @@ export function CreatePassword({
         autoComplete={loginAutofill.newPassword}
         returnKeyType="next"
         testID="new_password"
-        accessibilityLabel="new_password"
         style={[loginFormStyles.textInput, busy]}
       />
       <FloatingLabelInput
@@ -164,7 +163,6 @@ export function CreatePassword({
         autoComplete={loginAutofill.newPassword}
         onSubmitEditing={onSubmit}
         testID="confirm_password"
-        accessibilityLabel="confirm_password"
         style={[loginFormStyles.textInput, busy]}
       />
       <HelperText type="error" visible={helperText !== ''}>

@@ -235,7 +235,6 @@ export function Login() {
       <View style={styles.content} ref={content}>
         <Text
           style={styles.title}
-          accessibilityLabel={`login_screen_get_started_title-${title}`}
           accessibilityHint={`Title-${title}`}
           testID={`login_screen_get_started_title-${title}`}
         >
@@ -246,7 +245,6 @@ export function Login() {
             <View style={{ height: 5 }} />
             <Text
               style={styles.subtitle}
-              accessibilityLabel={`login_screen_get_started_subtitle-${subtitle}`}
               accessibilityHint={`SubTitle-${subtitle}`}
               testID={`login_screen_get_started_subtitle-${subtitle}`}
             >

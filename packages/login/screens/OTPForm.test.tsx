@@ -73,6 +73,16 @@ test('a submit without a session key is also tracked as a missing key', async ()
   expect(events()[1]).toEqual(['forgot_password_session_key', 'fp_session_key_missing']);
 });
 
+test.each([
+  ['a whole code verifies it', '123456', 1],
+  ['a short code sends nothing', '123', 0],
+])('Enter in the code field: %s', async (_name, code, calls) => {
+  renderStep('Login');
+  fireEvent.changeText(screen.getByTestId('otp_input'), code);
+  await act(async () => fireEvent(screen.getByTestId('otp_input'), 'submitEditing'));
+  expect(events().filter(([, event]) => event === 'verify-otp-sign-in')).toHaveLength(calls);
+});
+
 test('the resend counts down from 0:30 and then offers itself', () => {
   renderStep('OTPLogin');
   const resend = () => screen.getByTestId('resend_otp');

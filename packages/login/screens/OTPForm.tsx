@@ -137,6 +137,7 @@ export function OTPForm({
         onChangeText={setCode}
         cellCount={OTP_LENGTH}
         busy={confirm.isLoading}
+        onSubmit={submitOTP}
       />
       <AuthButton
         mode="text"

@@ -44,7 +44,8 @@ export default function SecondColMobile({
           </ScrollView>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="close-second-column"
+            testID="close-second-column"
+            accessibilityLabel="Close"
             onPress={onClose}
             style={({ pressed }) => [styles.close, pressed && { opacity: 0.6 }]}
           >

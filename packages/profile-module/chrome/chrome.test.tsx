@@ -62,7 +62,7 @@ describe('the second column', () => {
     if (!sheet) return;
     expect(screen.queryByTestId('second-column-continue') !== null).toBe(cont);
     expect(screen.queryByTestId('profile-header') !== null).toBe(title === true);
-    fireEvent.press(screen.getByLabelText('close-second-column'));
+    fireEvent.press(screen.getByTestId('close-second-column'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

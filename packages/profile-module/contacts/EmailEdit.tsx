@@ -44,7 +44,8 @@ export function EmailItem({
       {removable && onDelete ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`remove-${email}`}
+          testID={`remove-${email}`}
+          accessibilityLabel={`Remove ${email}`}
           onPress={() => onDelete(email)}
           style={styles.remove}
         >

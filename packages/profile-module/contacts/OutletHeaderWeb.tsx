@@ -15,7 +15,8 @@ export default function OutletHeaderWeb({
       {onBackPress ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="header-back"
+          testID="header-back"
+          accessibilityLabel="Back"
           onPress={onBackPress}
           style={({ pressed }) => [styles.back, pressed && styles.pressed]}
         >

@@ -52,7 +52,8 @@ export default function PhoneNumberItem({
       {REMOVABLE.has(state) && !hideDelete && onDelete ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`remove-${phoneNumber}`}
+          testID={`remove-${phoneNumber}`}
+          accessibilityLabel={`Remove ${phoneNumber}`}
           onPress={() => onDelete(phoneNumber)}
           style={styles.remove}
         >

@@ -173,7 +173,7 @@ describe('live-order numbers', () => {
       reorderList: ['9000000011', '9000000012', '9000000013'],
     });
 
-    fireEvent.press(screen.getByLabelText('remove-9000000011'));
+    fireEvent.press(screen.getByTestId('remove-9000000011'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
@@ -394,7 +394,7 @@ describe('e-mails', () => {
     fireEvent.changeText(screen.getByTestId('invoicing-email'), 'new@spiceroute.in');
     fireEvent.press(screen.getByTestId('invoicing-email-add'));
     await screen.findByTestId('email-row-new@spiceroute.in');
-    fireEvent.press(screen.getByLabelText('remove-accounts@spiceroute.in'));
+    fireEvent.press(screen.getByTestId('remove-accounts@spiceroute.in'));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });

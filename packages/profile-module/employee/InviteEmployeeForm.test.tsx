@@ -178,13 +178,13 @@ test('a refused create shows the server message and keeps the form on its last p
 test('closing asks first; Yes returns to staff management', async () => {
   renderModule();
   await openInvite();
-  fireEvent.press(screen.getByLabelText('header-back'));
+  fireEvent.press(screen.getByTestId('header-back'));
   expect(
     screen.getByText('Are you sure you want to close new employee invitation creation'),
   ).toBeTruthy();
   fireEvent.press(screen.getByTestId('confirm-no'));
   expect(screen.queryByTestId('close-confirmation')).toBeNull();
-  fireEvent.press(screen.getByLabelText('header-back'));
+  fireEvent.press(screen.getByTestId('header-back'));
   fireEvent.press(screen.getByTestId('confirm-yes'));
   expect(await screen.findByTestId('staff-management')).toBeTruthy();
 });
@@ -358,7 +358,7 @@ describe('the form as a component', () => {
     const back = jest.fn();
     renderForm({ onBackClick: back });
     await screen.findByTestId('employee-form-invite');
-    fireEvent.press(screen.getByLabelText('header-back'));
+    fireEvent.press(screen.getByTestId('header-back'));
     expect(back).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('confirm-yes'));
     expect(back).toHaveBeenCalledTimes(1);

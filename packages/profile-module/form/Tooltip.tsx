@@ -51,7 +51,8 @@ export function TooltipCrossContainer({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="close-tooltip"
+      testID="close-tooltip"
+      accessibilityLabel="Close"
       onPress={onPress}
       style={styles.cross}
     >

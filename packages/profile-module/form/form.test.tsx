@@ -133,7 +133,7 @@ describe('the text input', () => {
     expect(screen.queryByTestId('field-tooltip')).toBeNull();
     fireEvent.changeText(screen.getByTestId('input-phone'), '9000000002');
     expect(screen.getByTestId('field-tooltip')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('close-tooltip'));
+    fireEvent.press(screen.getByTestId('close-tooltip'));
     fireEvent.changeText(screen.getByTestId('input-phone'), '9000000003');
     expect(screen.queryByTestId('field-tooltip')).toBeNull();
   });

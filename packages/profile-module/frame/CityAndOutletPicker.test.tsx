@@ -87,7 +87,7 @@ test('a city with none of the user’s outlets says so and leads back to the cit
   // The header's back arrow leads from the outlets to the cities as well.
   fireEvent.press(screen.getByTestId('city-2'));
   await screen.findByTestId('outlet-214');
-  fireEvent.press(screen.getByLabelText('header-back'));
+  fireEvent.press(screen.getByTestId('header-back'));
   expect(await screen.findByTestId('city-2')).toHaveProp('accessibilityState', { selected: true });
   expect(onComplete).not.toHaveBeenCalled();
   expect(await AsyncStorage.getItem('rest_id')).toBeNull();
@@ -97,7 +97,7 @@ test('from the cities, the back arrow leaves through the host', async () => {
   const onBack = jest.fn();
   renderInPackage(<CityAndOutletPicker onComplete={jest.fn()} onBack={onBack} />);
   await screen.findByTestId('city-1');
-  fireEvent.press(screen.getByLabelText('header-back'));
+  fireEvent.press(screen.getByTestId('header-back'));
   expect(onBack).toHaveBeenCalledTimes(1);
 });
 

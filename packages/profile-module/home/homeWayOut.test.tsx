@@ -61,7 +61,7 @@ test.each([
   renderOverOpener();
   await screen.findByText('Spice Route Owner');
 
-  fireEvent.press(screen.getByLabelText('header-back'));
+  fireEvent.press(screen.getByTestId('header-back'));
 
   expect(await screen.findByText('Settings tab')).toBeTruthy();
 });

@@ -97,11 +97,11 @@ describe('the wide outlet details page', () => {
     expect(header).toHaveTextContent('Outlet Details');
     expect(screen.queryByTestId('profile-header')).toBeNull();
     // Beside the home column the home view has no way back of its own.
-    expect(screen.queryByLabelText('header-back')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
 
     fireEvent.press(await screen.findByTestId('update-emails'));
     await waitFor(() => expect(screen.queryByTestId('outlet-info-card')).toBeNull());
-    fireEvent.press(screen.getByLabelText('header-back'));
+    fireEvent.press(screen.getByTestId('header-back'));
     expect(await screen.findByTestId('outlet-info-card')).toBeTruthy();
   });
 

@@ -120,7 +120,8 @@ export default function CitySelection({
             ) : null}
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close-city-sheet"
+              testID="close-city-sheet"
+              accessibilityLabel="Close"
               onPress={() => setOpen(false)}
               style={styles.close}
             >

@@ -351,7 +351,7 @@ describe('the tooltip of the date, document and list-radio inputs', () => {
       <TestForm fields={[descriptor(type, 'earlier')]} initialValues={{ field: value }} />,
     );
     expect(screen.getByText(tip)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'close-tooltip' }));
+    fireEvent.press(screen.getByTestId('close-tooltip'));
     expect(screen.queryByText(tip)).toBeNull();
   });
 

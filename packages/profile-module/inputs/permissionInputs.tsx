@@ -155,7 +155,8 @@ export function EmployeeRole({
           <View style={styles.sheet} testID="roles-sheet">
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="close-roles"
+              testID="close-roles"
+              accessibilityLabel="Close"
               onPress={() => setExpanded(false)}
               style={styles.sheetClose}
             >

@@ -39,7 +39,8 @@ export default function Header({
           {back ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="header-back"
+              testID="header-back"
+              accessibilityLabel="Back"
               onPress={onBackPress}
               style={({ pressed }) => [styles.back, pressed && { opacity: 0.6 }]}
             >

@@ -63,6 +63,6 @@ test('the header capitalises its subtitle and calls back from its arrow', () => 
   const onBackPress = jest.fn();
   render(<Header title="Permissions" subTitle="app permissions" onBackPress={onBackPress} />);
   expect(screen.getByText('App Permissions')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('header-back'));
+  fireEvent.press(screen.getByTestId('header-back'));
   expect(onBackPress).toHaveBeenCalledTimes(1);
 });

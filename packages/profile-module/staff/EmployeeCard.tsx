@@ -96,7 +96,7 @@ export default function EmployeeCard({
           <Pressable
             ref={trigger}
             accessibilityRole="button"
-            accessibilityLabel="employee-menu"
+            accessibilityLabel="Employee options"
             {...controlState({ expanded: menuOpen })}
             testID={`employee-menu-${String(details.user_id)}`}
             onPress={() => setMenuOpen(true)}

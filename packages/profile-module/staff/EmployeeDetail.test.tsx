@@ -371,7 +371,7 @@ describe('the permission page', () => {
   });
 
   test.each([
-    ['its cross', () => fireEvent.press(screen.getByLabelText('close-holders'))],
+    ['its cross', () => fireEvent.press(screen.getByTestId('close-holders'))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId('permission-holders-backdrop'))],
     ['the system back', () => fireEvent(screen.getByTestId('permission-holders'), 'requestClose')],
   ])(
@@ -412,7 +412,7 @@ describe('the permission page', () => {
       JSON.stringify({ ...MOCK_SELF, hasUserManagementPermission: false }),
     );
     // The page reads the permission when it opens: go back and in again.
-    fireEvent.press(screen.getByLabelText('close-permission'));
+    fireEvent.press(screen.getByTestId('close-permission'));
     fireEvent.press(await screen.findByTestId('permission-kind-1'));
     fireEvent.press(await screen.findByTestId('app-permission-3'));
     const sheet = await screen.findByTestId('permission-holders');

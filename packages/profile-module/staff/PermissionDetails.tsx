@@ -147,7 +147,8 @@ export function PermissionDetailModal({
         <Text style={styles.barTitle}>{PERMISSION_KINDS[kind]}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close-permission"
+          testID="close-permission"
+          accessibilityLabel="Close"
           onPress={onBack}
         >
           <CrossWhite />
@@ -178,7 +179,8 @@ export function PermissionDetailModal({
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="close-holders"
+                testID="close-holders"
+                accessibilityLabel="Close"
                 onPress={close}
               >
                 <CrossBlack />

@@ -149,11 +149,11 @@ describe('wide layout', () => {
 
   it('the page header keeps its back arrow on phones and drops it on wide screens unless asked', () => {
     render(<Header title="GST Details" />);
-    expect(screen.getByLabelText('header-back')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
     setWindow(1280, 800);
-    expect(screen.queryByLabelText('header-back')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
     render(<Header title="GST Details" showBack />);
-    expect(screen.getByLabelText('header-back')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 
   it('the wide home page shows the chosen page beside the home column, the timings and their modal too', async () => {

@@ -2,17 +2,27 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/routeParams';
 import { lazyScreen } from '@/shell/navigation/lazyScreen';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 
 import { PROMOTION_ROUTES as R } from './promotionRoutes';
 
 type ScreenName = keyof typeof import('./promotionScreens');
 
-/** A promotion screen, loaded with the others when the first of them opens. */
+/**
+ * A promotion screen, loaded with the others when the first of them opens. The set-up draws its
+ * pages itself, so each stands in the readable column here, as the app's framed screens do.
+ */
 const screen = (name: ScreenName) =>
   lazyScreen<object>(() =>
-    import('./promotionScreens').then((screens): { default: ComponentType<object> } => ({
-      default: screens[name],
-    })),
+    import('./promotionScreens').then((screens): { default: ComponentType<object> } => {
+      const Page = screens[name] as ComponentType<object>;
+      const InColumn = (props: object) => (
+        <ReadableColumn>
+          <Page {...props} />
+        </ReadableColumn>
+      );
+      return { default: InColumn };
+    }),
   );
 
 /** The promotion screens for the root navigator. */

@@ -11,7 +11,7 @@ describe('Appbar areas', () => {
   it('prefers the left text action, without the back label', () => {
     render(<Appbar leftActionText="cancel" leftIcon={arrow} />);
     expect(screen.getByTestId('appbar-left-icon')).toHaveTextContent('CANCEL');
-    expect(screen.queryByLabelText('leftBackButtonOnHeader')).toBeNull();
+    expect(screen.queryByLabelText('Back')).toBeNull();
   });
 
   it.each([

@@ -73,7 +73,7 @@ export default class Appbar extends Component<AppbarProps> {
         <TouchableOpacity
           testID="appbar-left-icon"
           accessibilityRole="button"
-          accessibilityLabel="leftBackButtonOnHeader"
+          accessibilityLabel="Back"
           activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
           style={[
             styles.iconBox,

@@ -103,7 +103,7 @@ export default function SearchAppBar(props: SearchAppBarProps) {
       <TouchableOpacity
         testID={props.leftIconTestID ?? 'appbar-left-icon'}
         accessibilityRole="button"
-        accessibilityLabel={props.leftIconLabel ?? 'leftBackButtonOnHeader'}
+        accessibilityLabel={props.leftIconLabel ?? 'Back'}
         activeOpacity={TOUCHABLE_ACTIVE_OPACITY}
         style={[styles.iconBox, big && styles.iconBoxBig]}
         onPress={leftIconTap}

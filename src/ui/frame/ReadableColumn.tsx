@@ -38,6 +38,16 @@ export function useColumnInset(): ViewStyle | undefined {
   return gutter > 0 ? { paddingHorizontal: gutter } : undefined;
 }
 
+/**
+ * Where the page's column lies in the window, for a layer drawn over the whole window at fixed
+ * offsets (a toast, a floating card): its left edge and its width. The window itself on a phone.
+ */
+export function useColumnBounds(): { left: number; width: number } {
+  const { width } = useWindowDimensions();
+  const column = Math.min(width, READABLE_WIDTH);
+  return { left: (width - column) / 2, width: column };
+}
+
 /** How many cards of at least `minCardWidth` stand side by side in `width`, at most `most`. */
 export function cardColumns(width: number, minCardWidth: number, most: number): number {
   return Math.max(1, Math.min(most, Math.floor(width / minCardWidth)));

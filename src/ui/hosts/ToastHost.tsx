@@ -1,10 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useContext, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 // The toast's own module: the package's entry also carries the live order views.
 import { Toast } from '@kestro/components/toast/Toast';
 
+import { useColumnBounds } from '../frame/ReadableColumn';
 import { useScreenInFront } from '../utils/useScreenInFront';
 import type { ToastStore } from './ToastStore';
 
@@ -44,21 +46,30 @@ function useScreenClaim(toastStore: ToastStore, enabled: boolean) {
 function ToastHost({ toastStore, appWide = false }: ToastHostProps) {
   useScreenClaim(toastStore, !appWide);
   const inFront = useScreenInFront();
+  const column = useColumnBounds();
   const standsDown = appWide ? toastStore.screenHosts > 0 : !inFront;
   if (!toastStore.visible || standsDown) return null;
   return (
-    <Toast
-      key={toastStore.showCount}
-      message={toastStore.message}
-      showClose={toastStore.showClose}
-      showLeftIcon={toastStore.showLeftIcon}
-      durationInMilliseconds={toastStore.durationInMilliseconds}
-      leftIconUrl={toastStore.leftIconUrl}
-      positionStyles={toastStore.positionStyles}
-      onCompleted={toastStore.onCompletedCallback}
-      onClickClose={toastStore.onClickCloseCallback}
-    />
+    // The toast's strip spans its layer: the layer is the page's column, not the window.
+    <View
+      pointerEvents="box-none"
+      style={[styles.layer, { left: column.left, width: column.width }]}
+    >
+      <Toast
+        key={toastStore.showCount}
+        message={toastStore.message}
+        showClose={toastStore.showClose}
+        showLeftIcon={toastStore.showLeftIcon}
+        durationInMilliseconds={toastStore.durationInMilliseconds}
+        leftIconUrl={toastStore.leftIconUrl}
+        positionStyles={toastStore.positionStyles}
+        onCompleted={toastStore.onCompletedCallback}
+        onClickClose={toastStore.onClickCloseCallback}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ layer: { position: 'absolute', top: 0, bottom: 0 } });
 
 export default observer(ToastHost);

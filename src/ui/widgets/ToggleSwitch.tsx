@@ -40,7 +40,8 @@ export default function ToggleSwitch({
   return (
     <TouchableOpacity
       testID={`${testId}-toggle-touchable`}
-      accessibilityLabel={`${testId}-toggle-touchable`}
+      // A reader names the switch in words and says its state from `aria-checked`.
+      accessibilityLabel={accessibilityLabel}
       accessibilityRole="switch"
       accessibilityState={{ checked: !!checkedState, disabled }}
       aria-checked={!!checkedState}

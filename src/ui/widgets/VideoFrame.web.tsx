@@ -1,40 +1,16 @@
-import { createElement, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { createElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 
 import { mayFrame } from '../web/framedAddress';
+import { DebugVideoPoster } from './DebugVideoPoster';
 import type { VideoFrameProps } from './VideoFrame';
 import { PLAYER_EMBED_URL, isValidVideoId } from './videoPage';
 
 /** The player's address. */
 export function embedAddress(videoId: string): string {
   return `${PLAYER_EMBED_URL}${videoId}?playsinline=1&rel=0`;
-}
-
-/**
- * The debug run stays on the machine: a plain poster with the player's play and pause button
- * stands in for the video platform's frame.
- */
-function DebugPlayer() {
-  const [playing, setPlaying] = useState(false);
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={playing ? 'Pause video' : 'Play video'}
-      onPress={() => setPlaying(!playing)}
-      style={styles.poster}
-    >
-      {playing ? (
-        <View style={styles.pause}>
-          <View style={styles.bar} />
-          <View style={styles.bar} />
-        </View>
-      ) : (
-        <View style={styles.play} />
-      )}
-    </Pressable>
-  );
 }
 
 /**
@@ -46,7 +22,7 @@ export default function VideoFrame({ videoId, style }: VideoFrameProps) {
   if (isDebugConfiguration()) {
     return (
       <View style={[styles.frame, style]} testID="video-widget-webview">
-        <DebugPlayer />
+        <DebugVideoPoster />
       </View>
     );
   }
@@ -68,20 +44,4 @@ export default function VideoFrame({ videoId, style }: VideoFrameProps) {
 }
 
 // The frame is drawn absolutely inside this view, so the view must take the widget's height.
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  poster: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#2B2546' },
-  play: {
-    width: 0,
-    height: 0,
-    borderStyle: 'solid',
-    borderTopWidth: 18,
-    borderBottomWidth: 18,
-    borderLeftWidth: 30,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-    borderLeftColor: '#FFFFFF',
-  },
-  pause: { flexDirection: 'row', gap: 8 },
-  bar: { width: 9, height: 32, backgroundColor: '#FFFFFF' },
-});
+const styles = StyleSheet.create({ frame: { flex: 1 } });

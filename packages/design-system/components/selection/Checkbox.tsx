@@ -49,7 +49,7 @@ function CheckboxView({
   return (
     <View
       style={rtl ? styles.rowRtl : styles.row}
-      accessibilityLabel={accessibilityLabel ?? `checkbox-container-${selectedIndex}`}
+      accessibilityLabel={accessibilityLabel}
       testID={`checkbox-container-${selectedIndex}`}
     >
       <View

@@ -39,7 +39,6 @@ export function CheckboxGroup({
             isDisabled={item.isDisabled}
             orientation={orientation}
             selectedIndex={index}
-            accessibilityLabel={`checkbox-group-item-${index}`}
             onChange={() => onChange?.(index)}
           />
         </View>

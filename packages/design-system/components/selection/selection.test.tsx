@@ -59,7 +59,8 @@ describe('CheckboxGroup', () => {
     fireEvent.press(screen.getByTestId('checkbox-icon-touchable-2'));
     expect(onChange).toHaveBeenCalledWith(2);
     expect(iconOf('checkbox-icon-2')).toBe(CheckboxUnselectedFilled16);
-    expect(screen.getByLabelText('checkbox-group-item-1')).toBeTruthy();
+    // Each box is named by its item's label.
+    expect(screen.getByRole('checkbox', { name: 'b' })).toBeTruthy();
   });
 });
 

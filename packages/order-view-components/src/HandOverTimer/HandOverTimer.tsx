@@ -219,25 +219,16 @@ export function HandOverCompleted(props: HandOverTimerProps) {
         source={failed ? HandoverFailure : HandoverSuccess}
         style={done.icon}
         testID={iconId}
-        accessibilityLabel={iconId}
       />
       <Text style={[done.verdict, failed ? done.red : done.green]} testID="handover_verdict_text">
         {label}
       </Text>
       {handOverTime !== undefined && prepTime !== undefined ? (
         <View>
-          <Text
-            style={done.minutes}
-            testID={props.prepTimeFieldTestId}
-            accessibilityLabel={props.prepTimeFieldTestId}
-          >
+          <Text style={done.minutes} testID={props.prepTimeFieldTestId}>
             {`PREP-TIME: ${prepTime} MINS`}
           </Text>
-          <Text
-            style={done.minutes}
-            testID={props.handoverTimeFieldTestId}
-            accessibilityLabel={props.handoverTimeFieldTestId}
-          >
+          <Text style={done.minutes} testID={props.handoverTimeFieldTestId}>
             {`HANDOVER-TIME: ${handOverTime} MINS`}
           </Text>
         </View>

@@ -45,7 +45,6 @@ function bar(look: BarLook) {
         onPress={() => onClick()}
         style={[styles.bar, { backgroundColor: look.background }]}
         testID={look.buttonId}
-        accessibilityLabel={look.buttonId}
         accessibilityRole="button"
       >
         <look.Icon />

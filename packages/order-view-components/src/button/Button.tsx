@@ -66,7 +66,7 @@ export function Button({
   disabledContainerStyle,
   testID,
   labelTestID,
-  accessibilityLabel = testID,
+  accessibilityLabel,
 }: ButtonProps) {
   const look = lookOf(variant);
   const surface: StyleProp<ViewStyle> = [
@@ -95,7 +95,6 @@ export function Button({
       <Text
         style={[styles.label, colour === undefined ? undefined : { color: colour }, labelTextStyle]}
         testID={labelTestID}
-        accessibilityLabel={labelTestID}
         accessibilityHint={labelTestID}
       >
         {label}

@@ -64,7 +64,6 @@ export function CardSurface({ id, onPress, containerStyle, colours, children }: 
       activeOpacity={0.7}
       onPress={onPress}
       testID={id}
-      accessibilityLabel={id}
       accessibilityHint={id}
       style={containerStyle}
     >

@@ -85,12 +85,7 @@ export function HandoverTimer({
   const red = stage >= ORDER_READY_STAGES.HANDOVER_RED;
   const id = 'handover_now_text';
   return (
-    <Text
-      style={[styles.text, red ? styles.red : styles.green]}
-      testID={id}
-      accessibilityLabel={id}
-      accessibilityHint={id}
-    >
+    <Text style={[styles.text, red ? styles.red : styles.green]} testID={id} accessibilityHint={id}>
       {handoverText(remaining)}
     </Text>
   );
@@ -101,12 +96,7 @@ export function HandoverFooter(props: HandoverFooterProps) {
   if (props.stage > ORDER_READY_STAGES.ARRIVED) return <HandoverTimer {...props} />;
   const id = 'Marked_Ready';
   return (
-    <Text
-      style={[styles.text, styles.green]}
-      testID={id}
-      accessibilityLabel={id}
-      accessibilityHint={id}
-    >
+    <Text style={[styles.text, styles.green]} testID={id} accessibilityHint={id}>
       Marked Ready
     </Text>
   );

@@ -72,7 +72,7 @@ export function MFRTimer({
     <RowTouchable
       onPress={onPress}
       testID="mfr_timer_button"
-      accessibilityLabel="mfr_timer_button"
+      accessibilityHint="mfr_timer_button"
       accessibilityRole="button"
       style={[styles.timer, late ? styles.lateBorder : undefined, bottomBanner ? null : styles.gap]}
     >

@@ -40,7 +40,6 @@ export function HandoverStatus({
         source={handoverOnTime ? ThumbsUp : ThumbsDown}
         style={styles.thumb}
         testID="ontime_or_late_icon"
-        accessibilityLabel="ontime_or_late_icon"
       />
       <Text
         style={[styles.status, handoverOnTime ? styles.onTime : styles.delayed]}

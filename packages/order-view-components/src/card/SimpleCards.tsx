@@ -10,8 +10,9 @@ interface SimpleCardProps<O extends CardOrder> extends CommonCardProps {
   configStore?: OrderInfoConfig;
 }
 
-function ids(id: string, label = id) {
-  return { testID: id, accessibilityLabel: label, accessibilityHint: label };
+/** A card's identifiers, for the testers' tools; a reader names the card by what it shows. */
+function ids(id: string, hint = id) {
+  return { testID: id, accessibilityHint: hint };
 }
 
 export interface NewOrderCardProps<O extends CardOrder> extends SimpleCardProps<O> {

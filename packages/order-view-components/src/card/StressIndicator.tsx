@@ -57,11 +57,4 @@ const styles = StyleSheet.create({
 });
 
 /** The same picture on every strip: made once, it is not drawn again with its strip. */
-const WORRIED_FACE = (
-  <Image
-    source={SadGirl}
-    style={styles.image}
-    testID="stres_delay_image"
-    accessibilityLabel="stres_delay_image"
-  />
-);
+const WORRIED_FACE = <Image source={SadGirl} style={styles.image} testID="stres_delay_image" />;

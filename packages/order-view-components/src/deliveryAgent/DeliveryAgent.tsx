@@ -21,14 +21,7 @@ const NOTHING = () => undefined;
 
 function Photo({ details, testID }: { details: DeliveryAgentDetails; testID?: string }) {
   const source = convertToThumbnail(details.profileImageSource ?? undefined);
-  return (
-    <Image
-      source={source ?? AssigningPicture}
-      style={styles.photo}
-      testID={testID}
-      accessibilityLabel={testID}
-    />
-  );
+  return <Image source={source ?? AssigningPicture} style={styles.photo} testID={testID} />;
 }
 
 function TrackButton({ onPress, atBottom }: { onPress?: () => void; atBottom?: boolean }) {
@@ -37,7 +30,6 @@ function TrackButton({ onPress, atBottom }: { onPress?: () => void; atBottom?: b
       onPress={onPress}
       style={atBottom ? styles.trackBottomTarget : styles.trackTarget}
       testID="track_button"
-      accessibilityLabel="track_button"
       accessibilityRole="button"
     >
       <View style={atBottom ? styles.trackBottom : styles.track}>
@@ -55,7 +47,7 @@ function CallButton({ onPress }: { onPress?: () => void }) {
       onPress={onPress}
       style={styles.call}
       testID="call_button"
-      accessibilityLabel="call_button"
+      accessibilityLabel="Call"
       accessibilityRole="button"
     >
       <Image source={CallIcon} style={styles.callImage} testID="call_image" />
@@ -94,12 +86,7 @@ function Row({ children, footer }: { children: ReactNode; footer?: () => ReactNo
 export const DEassigningSoon = memo(function DEassigningSoon({ message }: { message?: string }) {
   return (
     <Row>
-      <Image
-        source={AssigningPicture}
-        style={styles.photo}
-        testID="Assigning_soon_image"
-        accessibilityLabel="Assigning_soon_image"
-      />
+      <Image source={AssigningPicture} style={styles.photo} testID="Assigning_soon_image" />
       <View style={styles.column}>
         <Text style={[styles.text, styles.semibold]} testID="Assigning_soon_text">
           {message || 'Assigning soon'}

@@ -83,7 +83,6 @@ export function ButtonWithRadioText(props: {
   return (
     <TouchableOpacity
       testID={props.testID}
-      accessibilityLabel={props.testID}
       accessibilityHint={props.testID}
       accessibilityRole="radio"
       {...controlState({ checked: props.active })}

@@ -39,12 +39,7 @@ function tagElement(look: TagLook, colours: Pick<TagLook, 'backgroundColor' | 'c
   });
   return (
     <View style={[styles.box, own.box]}>
-      <Text
-        style={[styles.text, own.text]}
-        testID={look.id}
-        accessibilityLabel={look.id}
-        accessibilityHint={look.id}
-      >
+      <Text style={[styles.text, own.text]} testID={look.id} accessibilityHint={look.id}>
         {look.label}
       </Text>
     </View>

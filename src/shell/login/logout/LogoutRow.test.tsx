@@ -53,7 +53,7 @@ function renderRow() {
 
 test('two taps within 500 ms log out once; the user is cleared and the app starts again', () => {
   const root = renderRow();
-  const tap = () => fireEvent.press(screen.getByLabelText('logoutButtonOnMoreScreen'));
+  const tap = () => fireEvent.press(screen.getByTestId('logoutButtonOnMoreScreen'));
   tap();
   tap();
   expect(replies).toHaveLength(1);
@@ -75,7 +75,7 @@ test('two taps within 500 ms log out once; the user is cleared and the app start
 
 test('a failed logout still ends the session on the device, and says so', () => {
   const root = renderRow();
-  fireEvent.press(screen.getByLabelText('logoutButtonOnMoreScreen'));
+  fireEvent.press(screen.getByTestId('logoutButtonOnMoreScreen'));
   act(() => replies[0].error(new Error('Network Error')));
   expect(AppConfigStore.afterLogout).toHaveBeenCalledTimes(1);
   expect(root.userStore.data).toHaveBeenCalledWith({});

@@ -49,9 +49,8 @@ function LogoutRow() {
         onPress={onLogoutClick}
         disabled={inProgress}
         accessibilityRole="button"
-        accessibilityLabel="logoutButtonOnMoreScreen"
         {...controlState({ busy: inProgress, disabled: inProgress })}
-        testID="logout-button"
+        testID="logoutButtonOnMoreScreen"
         style={styles.row}
       >
         <Text style={styles.label}>{LOGOUT_TEXT}</Text>

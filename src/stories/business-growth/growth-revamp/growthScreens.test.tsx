@@ -101,6 +101,23 @@ describe('the growth tab', () => {
     });
   });
 
+  test.each([
+    ['without the trade-discount right', [1, 2, 4]],
+    ['with no rights read', undefined],
+  ])('an owner %s is told who can review, and offered no review', (_name, permissions) => {
+    const consentStoreV2 = { isConsentPendingForApproval: true, getPendingConsents: jest.fn() };
+    renderOnStack(
+      <GrowthHomeV4Screen />,
+      root({ consentStoreV2, userStore: { permissions, restaurants: [] } }),
+    );
+    expect(screen.getByText('Offers await your consent')).toBeTruthy();
+    expect(screen.queryByTestId('consent-cta')).toBeNull();
+    expect(screen.queryByText('REVIEW OFFERS')).toBeNull();
+    expect(screen.getByTestId('consent-who-reviews')).toHaveTextContent(
+      'A user with the right to run discounts can review them.',
+    );
+  });
+
   test('the app bar fades in over 300 ms once the page scrolls past 1, and out at the top', () => {
     const timing = jest.spyOn(Animated, 'timing');
     renderOnStack(<GrowthHomeV4Screen />, root());

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
 import { originOf } from '@/core/links/origins';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
@@ -8,6 +9,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import { ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { DebugVideoPoster } from '@/ui/widgets/DebugVideoPoster';
 
 import type { HELP_ROUTES } from '../helpRoutes';
 import PageWebView from '../web/PageWebView';
@@ -32,6 +34,9 @@ export default function VideoPlayerScreen({
   const { videoURL = '', pageTitle = '' } = route?.params ?? {};
   const view = useRef<PageWebViewHandle>(null);
   DI.logger.d`${TAG} loading Video URL ${videoURL}`;
+  // The doubles' videos have no address of their own: a frame would take the app's own origin,
+  // which it never may. The debug run draws the stand-in poster instead.
+  const standIn = isDebugConfiguration() && videoURL !== '' && originOf(videoURL) === '';
 
   useEffect(() => {
     DI.tracker().screenName = SCREEN;
@@ -62,7 +67,9 @@ export default function VideoPlayerScreen({
       childrenStyle={[StyleUtils.flex1, StyleUtils.padding0]}
     >
       <View style={styles.black} testID="video-player-screen">
-        {videoURL ? (
+        {standIn ? (
+          <DebugVideoPoster />
+        ) : videoURL ? (
           <PageWebView
             ref={view}
             source={{ uri: videoURL }}

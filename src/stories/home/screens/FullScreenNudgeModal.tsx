@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AnimatedCircle } from '@kestro/components/image/AnimatedCircle';
@@ -108,6 +116,10 @@ export default function FullScreenNudgeModal({
   const closed = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [loading, setLoading] = useState(false);
+  // The picture takes the window's width at its own proportions, scaled to fit inside at most
+  // four fifths of the window's height: a tall picture on a tablet keeps its button in view.
+  const { height: windowHeight } = useWindowDimensions();
+  const [aspect, setAspect] = useState(1);
 
   /** Counts the display, closes the nudge and answers the moves of the screen it returns to. */
   const finish = (count: (previous: number | undefined) => number) => {
@@ -174,8 +186,12 @@ export default function FullScreenNudgeModal({
         <Pressable accessibilityRole="imagebutton" onPress={tap} testID="full-screen-nudge-picture">
           <Image
             source={{ uri: data.GetWidgetData.imageUrl }}
-            style={styles.picture}
+            style={[styles.picture, { aspectRatio: aspect, maxHeight: windowHeight * 0.8 }]}
             resizeMode="contain"
+            onLoad={(event) => {
+              const { width, height } = event.nativeEvent.source ?? {};
+              if (width > 0 && height > 0) setAspect(width / height);
+            }}
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
           />
@@ -202,5 +218,5 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, color: COLORS.KESTRO_ORANGE, fontSize: 24, textAlign: 'center' },
   grow: { flex: 1 },
-  picture: { width: '100%', height: undefined, aspectRatio: 1, maxHeight: '80%' },
+  picture: { width: '100%', height: undefined },
 });

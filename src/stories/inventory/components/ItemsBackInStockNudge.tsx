@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import DI from '@/core/DI';
@@ -9,6 +9,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { useColumnBounds } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
@@ -53,7 +54,8 @@ function ItemsBackInStockNudge() {
     dynamicFlagsStore,
   } = useStores();
   const screens = useScreenNavigation();
-  const { width } = useWindowDimensions();
+  // The card floats over the page at its column, on a laptop as on a phone.
+  const column = useColumnBounds();
   const rid = userStore.rid;
   const names = itemRemindersStore.getItemRemindersForRest(rid).map((entry) => entry.itemName);
   const manual = dynamicFlagsStore
@@ -98,7 +100,14 @@ function ItemsBackInStockNudge() {
 
   return (
     <View
-      style={[styles.card, { width: width - 32, bottom: NUDGE_BOTTOM + nudge.bottomClearance }]}
+      style={[
+        styles.card,
+        {
+          left: column.left + 16,
+          width: column.width - 32,
+          bottom: NUDGE_BOTTOM + nudge.bottomClearance,
+        },
+      ]}
       testID="items-back-in-stock-nudge"
     >
       <View style={styles.top}>
@@ -142,7 +151,6 @@ export default observer(ItemsBackInStockNudge);
 const styles = StyleSheet.create({
   card: {
     position: 'absolute',
-    left: 16,
     backgroundColor: COLORS.WHITE,
     borderRadius: 12,
     padding: 12,

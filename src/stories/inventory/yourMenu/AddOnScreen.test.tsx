@@ -24,7 +24,9 @@ function addOns() {
       screen.getAllByTestId(`addon-${DEBUG_ADDON.EXTRA_CHEESE}-toggle-touchable`)[0]!,
     );
   const shows = (state: boolean) =>
-    screen.getAllByLabelText(`addon-${DEBUG_ADDON.EXTRA_CHEESE}-${String(state)}`).length;
+    screen
+      .getAllByTestId(`addon-${DEBUG_ADDON.EXTRA_CHEESE}-toggle-touchable`)
+      .filter((touchable) => touchable.props.accessibilityState?.checked === state).length;
   return { ...made, api, toggle, shows };
 }
 

@@ -97,7 +97,7 @@ export const AddonItem = observer(function AddonItem({
               onStatusChange?.(next);
             }}
             testId={testId}
-            accessibilityLabel={testId}
+            accessibilityLabel={`${addon.name} in stock`}
           />
           {checkedState ? null : <Text style={styles.unavailable}>{ADDON_TEXTS.unavailable}</Text>}
         </View>

@@ -191,7 +191,7 @@ function MenuItemComponent({
               checkedState={toggleOn}
               onToggle={(inStock) => changeItemStatus(context(), inStock)}
               testId={testId}
-              accessibilityLabel={testId}
+              accessibilityLabel={`${menuItem.name} in stock`}
             />
             {subText ? (
               <Text style={[styles.subText, subText.success ? styles.success : undefined]}>

@@ -185,7 +185,7 @@ const VariantGroupListItemComponent = observer(function VariantGroupListItemComp
           checkedState={variant.inStock === 1}
           onToggle={onStatusChange}
           testId={`variant-${String(variant.id)}`}
-          accessibilityLabel={`variant-${String(variant.id)}`}
+          accessibilityLabel={`${variant.name} in stock`}
         />
       )}
       {showAlert ? (

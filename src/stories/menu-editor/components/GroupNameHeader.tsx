@@ -7,6 +7,7 @@ import { fontFace } from '@kestro/design-system/fonts';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -234,9 +235,11 @@ const HeaderWithTextInputOn = observer(function HeaderWithTextInputOn({
 }) {
   const { menuItemFormStore: form } = useStores();
   const close = () => onClickToggleReadOnlyMode(true);
+  // The overlay covers the window; the entry keeps to the page's column.
+  const inset = useColumnInset();
   return (
     <Modal transparent visible onRequestClose={close}>
-      <View style={styles.overlay}>
+      <View style={[styles.overlay, inset]}>
         <TextInputWithSuggestions
           defaultValue={defaultValue}
           suggestions={suggestedTitles(isAddon ? form.addonSuggestions : form.variantSuggestions)}

@@ -25,12 +25,14 @@ export interface MetricTooltipPopOverProps {
   showLearnMore?: boolean;
 }
 
+const swallow = () => undefined;
+
 /**
- * A badge's figures and their words: a tap on them does nothing but dim them a moment. The
- * browser's touchable would make that a Tab stop with no name under the pointer's hand, for no
- * action; there the area is a plain view.
+ * The browser's area: a touchable there would be a Tab stop and a control with no name. A plain
+ * view keeps the click from the card around it instead (`data-tap-shield` names it for the page's
+ * checks, as a sheet's panel), and dims while the pointer is down on it.
  */
-export function DimmingArea({
+function BrowserDimmingArea({
   testID,
   style,
   dimmedStyle,
@@ -41,15 +43,43 @@ export function DimmingArea({
   dimmedStyle: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  if (Platform.OS === 'web') {
-    return (
-      <View testID={testID} style={style}>
-        {children}
-      </View>
-    );
-  }
+  const [pressed, setPressed] = useState(false);
+  const release = () => setPressed(false);
+  const shield = {
+    onClick: (event: { stopPropagation(): void }) => event.stopPropagation(),
+    onPointerDown: () => setPressed(true),
+    onPointerUp: release,
+    onPointerLeave: release,
+    onPointerCancel: release,
+    dataSet: { tapShield: 'true' },
+  };
   return (
-    <Pressable testID={testID} style={({ pressed }) => [style, pressed && dimmedStyle]}>
+    <View {...shield} testID={testID} style={[style, pressed && dimmedStyle]}>
+      {children}
+    </View>
+  );
+}
+
+/**
+ * A badge's figures and their words: a tap on them does nothing but dim them a moment. The area
+ * takes the press itself on every platform, so a tap on the figures never reaches the card that
+ * holds the badge; it is no Tab stop and no control of its own, a reader meets what it holds.
+ */
+export function DimmingArea(props: {
+  testID?: string;
+  style: StyleProp<ViewStyle>;
+  dimmedStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (Platform.OS === 'web') return <BrowserDimmingArea {...props} />;
+  const { testID, style, dimmedStyle, children } = props;
+  return (
+    <Pressable
+      testID={testID}
+      accessible={false}
+      onPress={swallow}
+      style={({ pressed }) => [style, pressed && dimmedStyle]}
+    >
       {children}
     </Pressable>
   );

@@ -82,14 +82,21 @@ describe("a badge's figures, which a tap only dims", () => {
       'metric-badge-lines',
       () => render(<MetricBadge testID="metric-badge" singleLine />),
     ],
-  ])('%s: a touchable on a device, a plain view in the browser', (_case, area, draw) => {
-    draw();
-    expect(typeof screen.getByTestId(area).props.onResponderGrant).toBe('function');
-    screen.unmount();
-    jest.replaceProperty(Platform, 'OS', 'web');
-    draw();
-    // No press responder: the renderer gives it no Tab stop and no pointer for an action it lacks.
-    expect(screen.getByTestId(area).props.onResponderGrant).toBeUndefined();
-    expect(screen.getByTestId(area).props.onClick).toBeUndefined();
-  });
+  ])(
+    '%s: takes the press on a device and in the browser, as no stop of its own',
+    (_case, area, draw) => {
+      draw();
+      // On a device the area is the press's responder: the card around it never hears the tap.
+      expect(typeof screen.getByTestId(area).props.onResponderGrant).toBe('function');
+      expect(screen.getByTestId(area).props.accessible).toBe(false);
+      screen.unmount();
+      jest.replaceProperty(Platform, 'OS', 'web');
+      draw();
+      // In the browser it keeps the click from the card, and is no touchable: no Tab stop, no name.
+      const click = { stopPropagation: jest.fn() };
+      screen.getByTestId(area).props.onClick(click);
+      expect(click.stopPropagation).toHaveBeenCalled();
+      expect(screen.getByTestId(area).props.onResponderGrant).toBeUndefined();
+    },
+  );
 });

@@ -54,7 +54,8 @@ describe('the metric guide', () => {
     expect(screen.queryByText('Cancelled orders.')).toBeNull();
     fireEvent(screen.getByTestId('metric-guide-list'), 'layout', { nativeEvent: { layout: {} } });
     act(() => jest.advanceTimersByTime(SCROLL_DELAY_MS));
-    expect(scroll).toHaveBeenCalledWith({ sectionIndex: 0, itemIndex: 1, viewPosition: 0.005 });
+    // The second entry of its section: the list's jump lands on the element before the one named.
+    expect(scroll).toHaveBeenCalledWith({ sectionIndex: 0, itemIndex: 2, viewPosition: 0.005 });
     fireEvent.press(screen.getByTestId('metric-guide-entry-Cancellations'));
     expect(screen.getByText('Cancelled orders.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('appbar-left-icon'));

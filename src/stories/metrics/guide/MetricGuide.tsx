@@ -34,9 +34,12 @@ export const SCROLL_DELAY_MS = 300;
 
 type Section = SectionListData<GuideSubCategory, { category: GuideCategory }>;
 
+// The lengths the jump to an entry is worked out from; each element is drawn at its length (a row
+// while closed), so the jump lands where it aims.
 const SECTION_HEADER = 20;
 const ROW = 70;
 const SECTION_FOOTER = 60;
+const ROW_RULE = 1;
 const INTRO =
   'At Kestro, we use a ton of numbers and definitions. These numbers are used to measure your outlet’s business and operational performance.\n\nThis sections helps you understand what those numbers are, what the definitions mean and how they are calculated.';
 
@@ -147,7 +150,13 @@ export const MetricGuide = observer(function MetricGuide({
     scrolled.current = true;
     setTimeout(() => {
       if (!metricGuideStateStore.isSubCategoryExpanded(subCat, cat)) return;
-      list.current?.scrollToLocation({ sectionIndex, itemIndex, viewPosition: 0.005 });
+      // The list counts a section's header as the element before its first row, and jumps to
+      // the element before the one named: one further is the entry's own row.
+      list.current?.scrollToLocation({
+        sectionIndex,
+        itemIndex: itemIndex + 1,
+        viewPosition: 0.005,
+      });
     }, SCROLL_DELAY_MS);
   };
 
@@ -176,7 +185,16 @@ export const MetricGuide = observer(function MetricGuide({
           index,
         })}
         renderSectionHeader={({ section }) => (
-          <Text style={styles.category}>{section.category.name.toUpperCase()}</Text>
+          <Text
+            testID={`metric-guide-category-${section.category.name}`}
+            numberOfLines={1}
+            style={styles.category}
+          >
+            {section.category.name.toUpperCase()}
+          </Text>
+        )}
+        renderSectionFooter={({ section }) => (
+          <View testID={`metric-guide-footer-${section.category.name}`} style={styles.sectionEnd} />
         )}
         renderItem={({ item, section }) => {
           const category = section.category.name;
@@ -193,7 +211,9 @@ export const MetricGuide = observer(function MetricGuide({
                 }}
                 style={styles.entryTitleRow}
               >
-                <Text style={styles.entryTitle}>{item.name}</Text>
+                <Text numberOfLines={2} style={styles.entryTitle}>
+                  {item.name}
+                </Text>
                 <ExpandCollapse
                   expanded={open}
                   testID={`metric-guide-chevron-${item.name}`}
@@ -257,13 +277,19 @@ const styles = StyleSheet.create({
     fontSize: 12,
     fontWeight: '700',
     letterSpacing: 1,
+    lineHeight: SECTION_HEADER,
+    height: SECTION_HEADER,
     color: COLORS.GREY,
     backgroundColor: COLORS.LIGHT_GREY,
     paddingHorizontal: 16,
-    paddingVertical: 10,
   },
-  entry: { borderBottomWidth: 1, borderBottomColor: COLORS.BORDER_COLOR, paddingHorizontal: 16 },
-  entryTitleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  sectionEnd: { height: SECTION_FOOTER },
+  entry: {
+    borderBottomWidth: ROW_RULE,
+    borderBottomColor: COLORS.BORDER_COLOR,
+    paddingHorizontal: 16,
+  },
+  entryTitleRow: { flexDirection: 'row', alignItems: 'center', height: ROW - ROW_RULE },
   entryTitle: { flex: 1, fontSize: 14, fontWeight: '600', color: COLORS.DARK_BLUE },
   chevron: { tintColor: COLORS.GREY },
   text: { paddingBottom: 12, paddingHorizontal: 8 },

@@ -187,14 +187,15 @@ const styles = StyleSheet.create({
   outletLine: { fontSize: 12, color: COLORS.GREY_100, backgroundColor: '#FFFFFF', padding: 4 },
   lossLine: { fontSize: 12, color: COLORS.LIGHT_RED },
   whatNext: { borderRadius: 8, padding: 16 },
-  whatNextTitle: { fontSize: 19, fontWeight: '600', color: '#FFFFFF' },
+  // White on the card's pale blue reads at about 1.2:1; the page's dark ink reads at 4.5:1 or more.
+  whatNextTitle: { fontSize: 19, fontWeight: '600', color: COLORS.GREY_100 },
   dashed: {
     borderBottomWidth: 1,
     borderStyle: 'dashed',
     borderColor: COLORS.MILD_OFF_WHITE,
     marginVertical: 8,
   },
-  whatNextText: { fontSize: 16, color: '#FFFFFF', lineHeight: 24 },
+  whatNextText: { fontSize: 16, color: COLORS.GREY_100, lineHeight: 24 },
   timings: { alignItems: 'center', padding: 8 },
   timingsText: { color: COLORS.KESTRO_ORANGE, fontWeight: 'bold' },
   share: {

@@ -44,7 +44,7 @@ export function IntroductionTooltip({
               style={styles.close}
               onPress={onCloseHandler}
               testID="tooltip-close-btn"
-              accessibilityLabel="tooltip-close-btn"
+              accessibilityLabel="Close"
               accessibilityRole="button"
             >
               <AppIcon name="close" style={styles.cross} />

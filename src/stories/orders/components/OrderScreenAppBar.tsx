@@ -195,7 +195,7 @@ function OrderScreenAppBar({
         onPress={onScan}
         style={styles.scanTarget}
         testID="scan_button"
-        accessibilityLabel="scan_button"
+        accessibilityLabel="Scan"
       >
         <View style={styles.tool}>
           <ScanIcon />
@@ -206,7 +206,7 @@ function OrderScreenAppBar({
         onPress={onSearch}
         style={styles.searchTarget}
         testID="search_button"
-        accessibilityLabel="search_button"
+        accessibilityLabel="Search orders"
       >
         <View style={styles.tool}>
           <SearchIcon />
@@ -221,7 +221,6 @@ function OrderScreenAppBar({
       style={styles.header}
       onPress={goToManageOutlet}
       testID="manageOutletForOrdersButton"
-      accessibilityLabel="manageOutletForOrdersButton"
     >
       <LeadingIcon />
       <IntroductionTooltip
@@ -288,7 +287,7 @@ function OrderScreenAppBar({
             accessibilityRole="button"
             onPress={onBack}
             testID="search_back_button"
-            accessibilityLabel="search_back_button"
+            accessibilityLabel="Close search"
           >
             <AppIcon name="back" style={styles.back} />
           </TouchableOpacity>
@@ -310,7 +309,7 @@ function OrderScreenAppBar({
               accessibilityRole="button"
               onPress={onClear}
               testID="search_clear_button"
-              accessibilityLabel="search_clear_button"
+              accessibilityLabel="Clear search"
             >
               <AppIcon name="close" style={styles.back} />
             </TouchableOpacity>

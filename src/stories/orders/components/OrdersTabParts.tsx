@@ -26,6 +26,7 @@ import { SHARED_ROUTES } from '@/core/routeNames';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { type RootStore, useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
@@ -152,7 +153,6 @@ export function NotificationsOffView({
           style={styles.settingsButton}
           onPress={gotoAccountSettings}
           testID="go-to-settings-touchable"
-          accessibilityLabel="go-to-settings-touchable"
         >
           <Text style={styles.settingsText}>{ORDERS_SCREEN_TEXTS.GO_TO_SETTINGS}</Text>
         </TouchableOpacity>
@@ -284,24 +284,27 @@ export const OrderBars = observer(function OrderBars({
 
   const returningCount = ordersStore.unSeenReturningOrdersList.length;
   return (
-    <View onLayout={onLayout}>
-      {kind === 'new' ? (
-        <NewOrderBar
-          count={ordersStore.newOrdersCount}
-          onClick={() => onNewOrdersButtonPress(ordersStore.newOrdersCount)}
-        />
-      ) : kind === 'returning' ? (
-        <ReturningOrderBar
-          count={returningCount}
-          onClick={() => onReturningOrdersButtonPress(returningCount)}
-        />
-      ) : (
-        <PendingOrderBar
-          count={ordersStore.pendingOrdersCount}
-          onClick={onPendingOrdersButtonPress}
-        />
-      )}
-    </View>
+    // The bar spans the page's readable column, as the cards above it do on a laptop.
+    <ReadableColumn fill={false} testID="order-bars">
+      <View onLayout={onLayout}>
+        {kind === 'new' ? (
+          <NewOrderBar
+            count={ordersStore.newOrdersCount}
+            onClick={() => onNewOrdersButtonPress(ordersStore.newOrdersCount)}
+          />
+        ) : kind === 'returning' ? (
+          <ReturningOrderBar
+            count={returningCount}
+            onClick={() => onReturningOrdersButtonPress(returningCount)}
+          />
+        ) : (
+          <PendingOrderBar
+            count={ordersStore.pendingOrdersCount}
+            onClick={onPendingOrdersButtonPress}
+          />
+        )}
+      </View>
+    </ReadableColumn>
   );
 });
 

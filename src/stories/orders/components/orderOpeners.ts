@@ -5,6 +5,7 @@ import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { Order } from '../models/Order';
 import { OrderSummary } from '../models/OrderSummary';
+import { asRecord } from '../models/readers';
 import { ORDER_ROUTES } from '../orderRoutes';
 
 export const ORDER_DETAIL_ROUTE = ORDER_ROUTES.ORDER_DETAIL;
@@ -12,11 +13,21 @@ export const PAST_ORDER_ROUTE = SHARED_ROUTES.PAST_ORDER_DETAILS;
 export const ORDERS_LISTING_ROUTE = ORDER_ROUTES.ORDERS_LISTING;
 export const TRACK_DE_ROUTE = ORDER_ROUTES.TRACK_DE;
 
-/** Hands a finished live order to the past-order page, with the outlet it belongs to. */
+/**
+ * The past-order summary of a live order that was cancelled. The live record still says where the
+ * order stood before (its history status reads "ordered") and holds no confirmation time; the
+ * summary is the cancellation's, and claims no confirmation time the record does not give.
+ */
+export function cancelledOrderSummary(order: Order): OrderSummary {
+  const status = { ...(asRecord(order.data.status) ?? {}), order_status: 'cancelled' };
+  return OrderSummary.with({ ...order.data, status });
+}
+
+/** Hands a cancelled live order to the past-order page, with the outlet it belongs to. */
 export function setUpPastOrderPage(stores: RootStore, order: Order): void {
   stores.orderDetailsStore.setup(
     stores.outletsOverviewStore.getOutletFor(order.restaurantId),
-    OrderSummary.with(order.data),
+    cancelledOrderSummary(order),
     typeof order.restaurantId === 'number' || typeof order.restaurantId === 'string'
       ? order.restaurantId
       : undefined,

@@ -55,7 +55,6 @@ const Row = observer(function Row({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`inventory-outlet-selector-touchable-${id}`}
       testID={`outlet-selector-row-${id}`}
       onPress={press}
       style={styles.row}

@@ -67,7 +67,7 @@ describe('OutletSelector', () => {
         }}
       />,
     );
-    const row = screen.getByLabelText('inventory-outlet-selector-touchable-43');
+    const row = screen.getByTestId('outlet-selector-row-43');
     fireEvent.press(row);
     fireEvent.press(row);
     expect(onOutletSelect).toHaveBeenCalledTimes(1);
@@ -80,7 +80,7 @@ describe('OutletSelector', () => {
     );
     if (pops) return;
     // Another row has its own debounce.
-    fireEvent.press(screen.getByLabelText('inventory-outlet-selector-touchable-42'));
+    fireEvent.press(screen.getByTestId('outlet-selector-row-42'));
     expect(onOutletSelect).toHaveBeenCalledTimes(2);
   });
 });

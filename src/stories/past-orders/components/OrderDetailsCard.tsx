@@ -68,19 +68,11 @@ function RenderBillingRow({
   const key = billRowKey(name);
   return (
     <View style={styles.billRow} testID="past-order-bill-row">
-      <Text
-        style={styles.billName}
-        testID={`past-order-bill-label-${key}-text-view`}
-        accessibilityLabel={`past-order-bill-label-${key}-text-view`}
-      >
+      <Text style={styles.billName} testID={`past-order-bill-label-${key}-text-view`}>
         {name}
       </Text>
       <Text style={styles.billQuantity}>{quantity ?? ''}</Text>
-      <Text
-        style={styles.billAmount}
-        testID={`past-order-bill-amount-${key}-text-view`}
-        accessibilityLabel={`past-order-bill-amount-${key}-text-view`}
-      >
+      <Text style={styles.billAmount} testID={`past-order-bill-amount-${key}-text-view`}>
         {amount}
       </Text>
     </View>
@@ -176,26 +168,17 @@ function OrderDetailsCard({
           </Text>
         </View>
         <View style={styles.total}>
-          <Text
-            style={styles.summaryLabel}
-            testID="past-order-bill-total-label-text-view"
-            accessibilityLabel="past-order-bill-total-label-text-view"
-          >
+          <Text style={styles.summaryLabel} testID="past-order-bill-total-label-text-view">
             Total
           </Text>
           <TouchableOpacity
             testID="past-order-show-breakup-touchable"
-            accessibilityLabel="past-order-show-breakup-touchable"
             accessibilityRole="button"
             onPress={() => setBillDetails((shown) => !shown)}
           >
             <Text style={styles.link}>{`${billDetails ? 'Hide' : 'Show'} breakup`}</Text>
           </TouchableOpacity>
-          <Text
-            style={styles.billTotal}
-            testID="past-order-bill-total-value-text-view"
-            accessibilityLabel="past-order-bill-total-value-text-view"
-          >
+          <Text style={styles.billTotal} testID="past-order-bill-total-value-text-view">
             {store.orderSummary?.billAmountDisplay ?? ''}
           </Text>
         </View>

@@ -47,7 +47,7 @@ function OrderSummaries({
       )}
       <TouchableOpacity
         testID={`past-order-view-all-${outletIndex}`}
-        accessibilityLabel={`past-order-view-all-${String(outlet.id)}`}
+        accessibilityLabel={`${ORDER_SUMMARIES_TEXTS.VIEW_ALL} of ${outlet.name}`}
         accessibilityRole="button"
         style={styles.viewAll}
         onPress={() => onViewAllPress(outlet)}

@@ -102,7 +102,6 @@ export function SummaryListItem({
     <TouchableOpacity
       testID="past-order-card-touchable"
       accessibilityRole="button"
-      accessibilityLabel={`past-order-${id}`}
       activeOpacity={0.6}
       style={[styles.card, style]}
       onPress={() => press(summary)}

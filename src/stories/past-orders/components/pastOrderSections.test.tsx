@@ -5,9 +5,15 @@ import DI from '@/core/DI';
 import { bindRootStore, type CoreStores } from '@/core/RootStoreRef';
 import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
+import type { RootStore } from '@/StoreProvider';
+import { setUpPastOrderPage } from '@/stories/orders/components/orderOpeners';
+import { Order } from '@/stories/orders/models/Order';
 import { OrderSummary } from '@/stories/orders/models/OrderSummary';
 import { OrderDetailsStateStore } from '@/stories/orders/stores/OrderDetailsStateStore';
 import { Outlet } from '@/stories/outlets/models/Outlet';
+import { ORDER_STATUS_CANCELED } from '@/ui/constants/AppConstants';
+import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
+import { localTime, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 import { debugOrderHistory } from '@debug/past-orders/debugOrderHistory';
 
 import { CustomerComplaintData, ISSUE_TYPE, type IssueType } from '../models/CustomerComplaintData';
@@ -311,5 +317,27 @@ describe('status, delay, handover and customer', () => {
       <CustomerDetailsSection customerInfo={{ name: '', type: 'REGULAR' }} />,
     );
     expect(toJSON()).toBeNull();
+  });
+});
+
+describe('a cancelled live order opened on the past-order page', () => {
+  const NOON = new Date(2024, 2, 15, 12, 0, 0).getTime();
+  test.each([
+    ['without a confirmation time', {}],
+    ['with one the record gives', { confirmation_time: 42 }],
+  ])('reads as cancelled at once, %s', (_name, status) => {
+    const record = makeOrderRecord({ mStatus: ORDER_STATUS_CANCELED });
+    record.status = { ...record.status, cancelled_time: localTime(NOON, 4), ...status };
+    const order = new Order(JSON.stringify(record), fakeOrderEnvironment(NOON));
+    const store = new OrderDetailsStore();
+    const stores = {
+      orderDetailsStore: store,
+      outletsOverviewStore: { getOutletFor: () => new Outlet({ rest_id: 9990 }) },
+    } as unknown as RootStore;
+    setUpPastOrderPage(stores, order);
+    render(<Info store={store} />);
+    expect(screen.getByText('CANCELLED')).toBeTruthy();
+    expect(screen.queryByText('PICKED UP')).toBeNull();
+    expect(screen.queryByText(/confirm time/)).toBeNull();
   });
 });

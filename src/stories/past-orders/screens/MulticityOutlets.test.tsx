@@ -97,7 +97,7 @@ describe('past orders by city', () => {
     expect(store.orderDetailsStore.getOrderID()).toBe('100000000001');
     expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.order.details');
 
-    const viewAll = () => screen.getByLabelText('past-order-view-all-9990');
+    const viewAll = () => screen.getByLabelText('VIEW ALL ORDERS of Spice Route');
     fireEvent.press(viewAll());
     // The outlet list clears the choice when it closes.
     act(() => store.pastOrdersStateStore.setSelectedOutlet(undefined));

@@ -41,7 +41,7 @@ function WhatsAppSettingsComponent({ isEnabled, whatsAppStore, dynamicFlagsStore
       <ToggleSwitch
         checkedState={isEnabled}
         onToggle={(next) => whatsAppStore.enableWhatsAppNotification(next, mobile)}
-        accessibilityLabel="whatsapp"
+        accessibilityLabel="WhatsApp notifications"
         testId="whatsapp"
       />
     </View>

@@ -58,7 +58,7 @@ function AccountSettingsScreen() {
             checkedState={enabled === true}
             disabled={enabled === undefined}
             onToggle={onToggle}
-            accessibilityLabel="order-notifications"
+            accessibilityLabel={ACCOUNT_SETTINGS_TEXTS.notifications}
             testId="order-notifications"
           />
         </View>

@@ -218,7 +218,7 @@ function MoreScreen() {
                 <ToggleSwitch
                   checkedState={isOpen}
                   onToggle={toggleCallBack}
-                  accessibilityLabel="outlet-open"
+                  accessibilityLabel="Outlet open for orders"
                   testId="outlet-open"
                 />
               ) : null}
@@ -246,7 +246,6 @@ function MoreScreen() {
             <MenuRow
               label={NavigationMenuItems.PAST_ORDERS}
               icon={<MenuIcon label={NavigationMenuItems.PAST_ORDERS} />}
-              accessibilityLabel="past-orders-partner-touchable"
               testID="past-orders-partner-touchable"
               onPress={pushThenTrack(LINKED_ROUTES.PAST_ORDERS, 'past-orders-click')}
             />

@@ -36,6 +36,8 @@ import {
 const TAG = 'CreativeCardCarousel';
 /** A card takes nine tenths of the content's width, so the next one peeks in. */
 const CARD_SHARE = 0.9;
+/** A card's proportions on a phone: nine tenths of 360 wide, 196 high. */
+const PHONE_CARD_ASPECT = 324 / 196;
 const VIEWABILITY = { itemVisiblePercentThreshold: 70, minimumViewTime: 300 };
 
 function CreativeCard({
@@ -49,10 +51,21 @@ function CreativeCard({
 }) {
   const tap = useDebouncedPress(() => onNudgeCTATap(nudgeItem));
   const picture = nudgeItem.content?.images?.bg?.content?.cdn_url;
+  // The card keeps its picture's proportions at any width: a wide window draws it larger, not
+  // cropped to the phone's height.
+  const [aspect, setAspect] = useState(PHONE_CARD_ASPECT);
   return (
     <Pressable accessibilityRole="button" testID={`creative-card-${nudgeItem.id}`} onPress={tap}>
       {picture ? (
-        <Image source={{ uri: picture }} resizeMode="cover" style={[styles.card, { width }]} />
+        <Image
+          source={{ uri: picture }}
+          resizeMode="cover"
+          style={[styles.card, styles.picture, { width, height: width / aspect }]}
+          onLoad={(event) => {
+            const { width: wide, height: high } = event.nativeEvent.source ?? {};
+            if (wide > 0 && high > 0) setAspect(wide / high);
+          }}
+        />
       ) : (
         <View style={[styles.card, { width }]} />
       )}
@@ -227,6 +240,7 @@ function CreativeCardCarousel() {
 export default observer(CreativeCardCarousel);
 
 const styles = StyleSheet.create({
+  picture: { minHeight: 0 },
   card: {
     minHeight: 196,
     borderRadius: 12,

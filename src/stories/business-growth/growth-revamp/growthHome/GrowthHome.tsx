@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import DI from '@/core/DI';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
+import { TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
 import { type RootStore, useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -240,6 +241,8 @@ function GrowthHome() {
   const consent = root.consentStoreV2;
   const dynamicFlags = root.dynamicFlagsStore;
   const screens = useScreenNavigation();
+  // The review opens the discount details, which need the right to run discounts.
+  const mayReview = root.userStore.permissions?.includes(TRADE_DISCOUNT_PERMISSION) ?? false;
   // The newer history opens on its live and upcoming packs; without it the bought packs by state
   // are the active ones (the past-packs screen holds finished packs only).
   const openActivePacks = () =>
@@ -260,8 +263,10 @@ function GrowthHome() {
           {consent.isConsentPendingForApproval ? (
             <View style={styles.consent}>
               <ConsentInfoCard
-                onPress={() =>
-                  screens.push(GROWTH_ROUTES.DISCOUNT_DETAILS, { source: 'growth_home' })
+                onPress={
+                  mayReview
+                    ? () => screens.push(GROWTH_ROUTES.DISCOUNT_DETAILS, { source: 'growth_home' })
+                    : undefined
                 }
               />
             </View>

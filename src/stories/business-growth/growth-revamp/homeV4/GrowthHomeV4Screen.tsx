@@ -193,8 +193,15 @@ const GrowthOptionsList = observer(function GrowthOptionsList({
   );
 });
 
-function ConsentCard({ containerStyle }: { containerStyle?: ViewStyle }) {
+const ConsentCard = observer(function ConsentCard({
+  containerStyle,
+}: {
+  containerStyle?: ViewStyle;
+}) {
   const screens = useScreenNavigation();
+  const { userStore } = useStores();
+  // The review opens the discount details, which need the same right as running discounts.
+  const mayReview = userStore.permissions?.includes(TRADE_DISCOUNT_PERMISSION) ?? false;
   track('Growth_Tab', 'growth_tab_consent', {
     [EventParamKey.objectValue]: EventParamValue.defaultValue,
     [EventParamKey.eventName]: EventType.IMPRESSION,
@@ -207,11 +214,11 @@ function ConsentCard({ containerStyle }: { containerStyle?: ViewStyle }) {
           title: { textColor: COLORS.BLACK_92 },
           description: { textColor: COLORS.MID_GREY },
         }}
-        onPress={() => HandleReviewConsentCtaPress(screens)}
+        onPress={mayReview ? () => HandleReviewConsentCtaPress(screens) : undefined}
       />
     </View>
   );
-}
+});
 
 function Header({ containerStyle }: { containerStyle?: ViewStyle }) {
   return (

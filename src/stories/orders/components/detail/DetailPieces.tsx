@@ -7,14 +7,14 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 /**
- * A button of the page, its taps debounced on the leading edge. Its identifier is its label too,
- * unless it is given a name of its own (a button whose identifier the testers' tools do not read).
+ * A button of the page, its taps debounced on the leading edge. A reader names it by its label
+ * (or the name it is given); its identifier is its test id.
  */
 export function PageButton({
   label,
   onPress,
   testID,
-  accessibilityLabel = testID,
+  accessibilityLabel,
   variant = 'primary',
 }: {
   label: string;

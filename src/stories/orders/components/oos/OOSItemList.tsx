@@ -64,7 +64,6 @@ export function RenderListItem({ data, checked, orderFlowDetailsStateStore }: Re
     <TouchableOpacity
       accessibilityRole="checkbox"
       testID={id}
-      accessibilityLabel={id}
       {...controlState({ checked })}
       onPress={onPress}
       style={styles.row}
@@ -128,7 +127,6 @@ export function RenderBottomBtn({
   return (
     <TouchableOpacity
       testID="mark-oos-call-customer-touchable"
-      accessibilityLabel="mark-oos-call-customer-touchable"
       accessibilityRole="button"
       {...controlState({ disabled: !enabled })}
       disabled={!enabled}

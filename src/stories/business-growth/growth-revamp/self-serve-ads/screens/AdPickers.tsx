@@ -6,6 +6,7 @@ import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import type { City, Outlet } from '@/stories/outlets';
+import { DialogFrame } from '@/ui/a11y/DialogFrame';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useColumnInset } from '@/ui/frame/ReadableColumn';
@@ -56,7 +57,13 @@ function PickerSheet({
   const inset = useColumnInset();
   return (
     <View style={[styles.backdrop, inset]}>
-      <View style={styles.sheet} testID={testID}>
+      {/* A dialog of its own: it holds the keyboard's focus, and Escape closes it as back does. */}
+      <DialogFrame
+        label={title}
+        onClose={() => screens.close()}
+        style={styles.sheet}
+        testID={testID}
+      >
         <View style={styles.header}>
           {showBack ? (
             <Pressable
@@ -93,7 +100,7 @@ function PickerSheet({
             testID="ads-picker-continue"
           />
         </View>
-      </View>
+      </DialogFrame>
     </View>
   );
 }

@@ -23,6 +23,7 @@ import dayjs from '@/core/format/dayjs';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
+import { useFocusOnChange } from '@/ui/a11y/focusOnChange';
 import { COLORS, SCREEN_WIDTH, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
@@ -223,6 +224,9 @@ const BYOAConfiguratorSteps = observer(function BYOAConfiguratorSteps({
   const [current, setCurrent] = useState(0);
   const [disableNext, setDisableNextButton] = useState(false);
   const scroll = useRef<ScrollView>(null);
+  // Each step is a page of its own: the keyboard and a reader start on it, not on NEXT.
+  const stepView = useRef<View>(null);
+  useFocusOnChange(stepView, current);
   const kind = isSingleOutlet ? 'single' : 'multi';
   const onTabPress = (index: number) => {
     setCurrent(index);
@@ -278,63 +282,66 @@ const BYOAConfiguratorSteps = observer(function BYOAConfiguratorSteps({
       />
       <View style={styles.column}>
         <ScrollView ref={scroll} style={styles.content} testID={`byoa-step-${current}`}>
-          {current === 0 ? (
-            <View>
-              <SelfServeAdsBudgetSelector
-                isSSA_CREDIT_PAYMENTEnabled={dynamicFlagsStore
-                  .isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.SSA_CREDIT_PAYMENT)
-                  .get()}
-                minBudget={bounds.minBudget}
-                maxBudget={bounds.maxBudget}
-                recommendedBudget={bounds.recommendedBudget}
-                anchoringBudgetOptions={bounds.anchoringBudgetOptions}
-                currBudgetValue={store.userSelectedBudget}
-                onPressBudgetOption={store.setUserSelectedBudget}
-                userSelectedRenewalDuration={plan}
-                renewalOptions={store.config.renewal?.plans ?? []}
-                setUserSelectedRenewalDuration={store.setUserSelectedRenewalDuration}
-                eventTracker={store.captureEventFromModules}
-                setDisableNextButton={setDisableNextButton}
-              />
-              <AdsDateSelectorContainer
-                userSelectedStartDate={store.userSelectedStartDate}
-                onSelectDate={store.setUserSelectedStartDate}
-                renewalInterval={plan?.plan}
-                startDateRange={Number(store.config.startTimeAlterationInDays ?? 0)}
-                scrollOnDateSelectorClick={() => scroll.current?.scrollToEnd({ animated: true })}
-              />
-            </View>
-          ) : (
-            <View>
-              <SelfServeAdsTargetCustomerSelector
-                userTargettingOptions={store.userTargetting.map(kitSegment)}
-                selectedTargetCustomer={
-                  store.userSelectedTargetCustomer && kitSegment(store.userSelectedTargetCustomer)
-                }
-                onSelectTargetCustomer={store.setUserSelectedTargetCustomer}
-                eventTracker={store.captureEventFromModules}
-              />
-              {daySlots.length > 0 ? (
-                <SelfServeAdsDaySlotSelector
-                  daySlotOptionsList={daySlots}
-                  userSelectedDaySlot={store.userSelectedDaySlot}
-                  onSelectDaySlot={(option) =>
-                    store.setUserSelectedDaySlot({
-                      label: option.label,
-                      value: typeof option.value === 'string' ? [option.value] : [...option.value],
-                    })
+          <View ref={stepView}>
+            {current === 0 ? (
+              <View>
+                <SelfServeAdsBudgetSelector
+                  isSSA_CREDIT_PAYMENTEnabled={dynamicFlagsStore
+                    .isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.SSA_CREDIT_PAYMENT)
+                    .get()}
+                  minBudget={bounds.minBudget}
+                  maxBudget={bounds.maxBudget}
+                  recommendedBudget={bounds.recommendedBudget}
+                  anchoringBudgetOptions={bounds.anchoringBudgetOptions}
+                  currBudgetValue={store.userSelectedBudget}
+                  onPressBudgetOption={store.setUserSelectedBudget}
+                  userSelectedRenewalDuration={plan}
+                  renewalOptions={store.config.renewal?.plans ?? []}
+                  setUserSelectedRenewalDuration={store.setUserSelectedRenewalDuration}
+                  eventTracker={store.captureEventFromModules}
+                  setDisableNextButton={setDisableNextButton}
+                />
+                <AdsDateSelectorContainer
+                  userSelectedStartDate={store.userSelectedStartDate}
+                  onSelectDate={store.setUserSelectedStartDate}
+                  renewalInterval={plan?.plan}
+                  startDateRange={Number(store.config.startTimeAlterationInDays ?? 0)}
+                  scrollOnDateSelectorClick={() => scroll.current?.scrollToEnd({ animated: true })}
+                />
+              </View>
+            ) : (
+              <View>
+                <SelfServeAdsTargetCustomerSelector
+                  userTargettingOptions={store.userTargetting.map(kitSegment)}
+                  selectedTargetCustomer={
+                    store.userSelectedTargetCustomer && kitSegment(store.userSelectedTargetCustomer)
                   }
+                  onSelectTargetCustomer={store.setUserSelectedTargetCustomer}
                   eventTracker={store.captureEventFromModules}
                 />
-              ) : null}
-              <SelfServeAdsMealSlotSelector
-                mealSlotOptions={store.config.mealSlots ?? []}
-                selectedMealSlot={store.userSelectedMealSlot}
-                onPressConfirm={store.onPressConfirmMealSlots}
-                eventTracker={store.captureEventFromModules}
-              />
-            </View>
-          )}
+                {daySlots.length > 0 ? (
+                  <SelfServeAdsDaySlotSelector
+                    daySlotOptionsList={daySlots}
+                    userSelectedDaySlot={store.userSelectedDaySlot}
+                    onSelectDaySlot={(option) =>
+                      store.setUserSelectedDaySlot({
+                        label: option.label,
+                        value:
+                          typeof option.value === 'string' ? [option.value] : [...option.value],
+                      })
+                    }
+                    eventTracker={store.captureEventFromModules}
+                  />
+                ) : null}
+                <SelfServeAdsMealSlotSelector
+                  mealSlotOptions={store.config.mealSlots ?? []}
+                  selectedMealSlot={store.userSelectedMealSlot}
+                  onPressConfirm={store.onPressConfirmMealSlots}
+                  eventTracker={store.captureEventFromModules}
+                />
+              </View>
+            )}
+          </View>
         </ScrollView>
         <RenderForecastWidget
           store={store}

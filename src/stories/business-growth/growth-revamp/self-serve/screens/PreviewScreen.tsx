@@ -109,7 +109,7 @@ export function PreviewBackButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="previewBackButtonOnHeader"
+      accessibilityLabel="Back"
       testID="preview-back-icon"
       style={styles.back}
       onPress={() => screens.close()}
