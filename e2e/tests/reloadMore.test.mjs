@@ -97,6 +97,22 @@ reloadWalk("the owner's outlets, past orders, finance and growth tips come back 
       screen: 'complaints-list',
     },
     {
+      route: 'kestro.ComplaintsScreen/ComplaintDetails',
+      road: async (page) => {
+        await openFinance(page);
+        await page
+          .getByTestId('payout-overview-9990')
+          .getByText('View Complaints')
+          .click({ timeout: 20000 });
+        await page.getByTestId('complaint-card-C1001-view-details').click({ timeout: 30000 });
+        await page
+          .getByTestId('complaint-details')
+          .getByText(/^Order #/)
+          .waitFor({ timeout: 30000 });
+      },
+      screen: 'complaint-details',
+    },
+    {
       route: 'kestro.OutletSelectorBottomSheet',
       road: contactSheet,
       screen: 'outlet-selector-sheet',

@@ -35,7 +35,10 @@ import {
   GROWTH_TIP_ROUTE_PARAMS,
 } from '@/stories/business-growth/growth-tips/growthTipRouteParams';
 import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
-import { COMPLAINTS_ROUTE_PARAMS } from '@/stories/complaints/complaintsRouteParams';
+import {
+  COMPLAINTS_ROUTE_PARAMS,
+  COMPLAINTS_STACKS,
+} from '@/stories/complaints/complaintsRouteParams';
 import { complaintsRouteScreens } from '@/stories/complaints/complaintsRouteScreens';
 import { FINANCE_ROUTE_PARAMS } from '@/stories/finance/financeRouteParams';
 import { financeRouteScreens } from '@/stories/finance/financeRouteScreens';
@@ -145,6 +148,7 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     screens: complaintsRouteScreens,
     params: COMPLAINTS_ROUTE_PARAMS,
     home: { [PARTNER]: '/complaints' },
+    stacks: COMPLAINTS_STACKS,
   },
   {
     screens: financeRouteScreens,

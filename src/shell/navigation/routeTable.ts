@@ -42,6 +42,18 @@ export interface FeatureArea {
    * kept, or the area's first screen) and why.
    */
   reloadAs?: Readonly<Record<string, ReloadStep>>;
+  /**
+   * The package stacks its routes host (a package's own navigator inside the route's screen),
+   * by the hosting route: an address names the stack's step after the route's, with the step's
+   * data parameters, and a reload rebuilds the stack at that step.
+   */
+  stacks?: Readonly<Record<string, PackageStack>>;
+}
+
+/** A package's own stack: its first screen and each screen's parameter list. */
+export interface PackageStack {
+  first: string;
+  steps: RouteSpecs;
 }
 
 /** Where a reload of a flow's step lands instead of the step, and why it cannot be the step. */
@@ -91,6 +103,7 @@ let arrived:
       homes: ReadonlyMap<string, AreaHome>;
       specs: ReadonlyMap<string, RouteSpec>;
       reloads: ReadonlyMap<string, ReloadStep>;
+      stacks: ReadonlyMap<string, PackageStack>;
     }
   | undefined;
 const arrivalListeners = new Set<(areas: readonly FeatureArea[]) => void>();
@@ -119,7 +132,8 @@ function take(areas: readonly FeatureArea[] | undefined): typeof arrived {
   );
   const specs = new Map(areas.flatMap(({ params }) => Object.entries(params ?? {})));
   const reloads = new Map(areas.flatMap(({ reloadAs }) => Object.entries(reloadAs ?? {})));
-  arrived = { areas, homes, specs, reloads };
+  const stacks = new Map(areas.flatMap(({ stacks: hosted }) => Object.entries(hosted ?? {})));
+  arrived = { areas, homes, specs, reloads, stacks };
   for (const listener of arrivalListeners) listener(areas);
   return arrived;
 }
@@ -196,6 +210,11 @@ export function routeSpecOf(name: string): RouteSpec | undefined {
     return SHELL_ROUTE_PARAMS[name as keyof typeof SHELL_ROUTE_PARAMS];
   }
   return arrived?.specs.get(name);
+}
+
+/** The package stack the route's screen hosts, when it hosts one. */
+export function packageStackOf(name: string): PackageStack | undefined {
+  return arrived?.stacks.get(name);
 }
 
 /** The address a reload of the route brings back instead of it, when its area names one. */
