@@ -135,6 +135,25 @@ const settingsTab = async (page) => {
   await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
 };
 
+/** The profile's home, then its row `open` and, where the page asks first, an outlet. */
+const profilePage = (open, pickOutlet) => async (page) => {
+  await settingsTab(page);
+  await page.getByTestId('settings-profile').click();
+  await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
+  await page.getByTestId(open).click({ timeout: 20000 });
+  if (!pickOutlet) return;
+  await page.getByTestId('city-1').click({ timeout: 10000 });
+  await page.getByTestId('outlet-9990').click({ timeout: 10000 });
+};
+
+/** The staff of Masala Kitchen, its cards drawn. */
+async function staffList(page) {
+  await profilePage('open-staff', true)(page);
+  await page.getByTestId('staff-management').getByTestId('employee-70002').waitFor({
+    timeout: 20000,
+  });
+}
+
 reloadWalk(
   "the owner's settings, profile and the home's own pages: each comes back from a reload as it was",
   {
@@ -154,6 +173,49 @@ reloadWalk(
           await page.getByTestId('settings-profile').click();
         },
         screen: 'profile-home',
+      },
+      {
+        route: 'kestro.Profile/EmployeeManagement',
+        road: staffList,
+        screen: 'staff-management',
+      },
+      {
+        route: 'kestro.Profile/InviteEmployee',
+        road: async (page) => {
+          await staffList(page);
+          await page.getByTestId('invite-new-user').click();
+        },
+        screen: 'employee-form-invite',
+      },
+      {
+        route: 'kestro.Profile/PermissionDetail',
+        road: async (page) => {
+          await staffList(page);
+          await page.getByTestId('staff-tab-permissions').click();
+          await page.getByTestId('permission-kind-1').click();
+          await page.getByTestId('app-permission-3').waitFor({ timeout: 20000 });
+        },
+        screen: 'permission-detail',
+      },
+      {
+        route: 'kestro.Profile/FssaiDetails',
+        road: profilePage('open-FssaiDetails', true),
+        screen: 'fssai-page',
+      },
+      {
+        route: 'kestro.Profile/GstDetails',
+        road: profilePage('open-GstDetails', true),
+        screen: 'gst-page',
+      },
+      {
+        route: 'kestro.Profile/OutletDetails',
+        road: profilePage('open-OutletDetails', true),
+        screen: 'outlet-information',
+      },
+      {
+        route: 'kestro.Profile/BankDetails',
+        road: profilePage('open-BankDetails', true),
+        screen: 'bank-details',
       },
       {
         route: 'kestro.editProfileScreen',

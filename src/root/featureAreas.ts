@@ -62,7 +62,7 @@ import { OUTLET_ROUTE_PARAMS } from '@/stories/outlets/outletRouteParams';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
 import { PAST_ORDER_ROUTE_PARAMS } from '@/stories/past-orders/pastOrderRouteParams';
 import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScreens';
-import { PROFILE_ROUTE_PARAMS } from '@/stories/profile/profileRouteParams';
+import { PROFILE_ROUTE_PARAMS, PROFILE_STACKS } from '@/stories/profile/profileRouteParams';
 import { profileRouteScreens } from '@/stories/profile/profileRouteScreens';
 import { PROMOTION_ROUTE_PARAMS } from '@/stories/promotions/promotionRouteParams';
 import { promotionRouteScreens } from '@/stories/promotions/promotionRouteScreens';
@@ -101,7 +101,12 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
   { screens: menuEditorRouteScreens, params: MENU_EDITOR_ROUTE_PARAMS, home: MENU },
   { screens: homeRouteScreens, params: HOME_ROUTE_PARAMS, home: OWNER_HOME },
   { screens: growthHomeRouteScreens, params: GROWTH_ROUTE_PARAMS, home: OWNER_HOME },
-  { screens: profileRouteScreens, params: PROFILE_ROUTE_PARAMS, home: ACCOUNT },
+  {
+    screens: profileRouteScreens,
+    params: PROFILE_ROUTE_PARAMS,
+    home: ACCOUNT,
+    stacks: PROFILE_STACKS,
+  },
   {
     screens: pastOrderRouteScreens,
     params: PAST_ORDER_ROUTE_PARAMS,

@@ -191,14 +191,16 @@ function restorableState(
 }
 
 /**
- * A package's stack at the step an address names, over the stack's first screen; nothing (the
- * stack opens at its first screen) for a step it does not have or whose parameters fail.
+ * A package's stack at the step an address names (or the one the stack names for its reload),
+ * over the stack's first screen; nothing (the stack opens at its first screen) for a step it does
+ * not have or whose parameters fail.
  */
 function stackState(
   stack: PackageStack,
-  stepName: string,
+  named: string,
   given: Record<string, unknown> | undefined,
 ): LinkState | undefined {
+  const stepName = stack.reloadAs?.[named]?.step ?? named;
   const spec = Object.hasOwn(stack.steps, stepName) ? stack.steps[stepName] : undefined;
   const params = spec === undefined ? null : checkedParams(spec, given);
   if (params === null) {

@@ -50,10 +50,14 @@ export interface FeatureArea {
   stacks?: Readonly<Record<string, PackageStack>>;
 }
 
-/** A package's own stack: its first screen and each screen's parameter list. */
+/**
+ * A package's own stack: its first screen and each screen's parameter list; a step that cannot be
+ * drawn from its address names the step a reload brings back instead (`reloadAs`), with why.
+ */
 export interface PackageStack {
   first: string;
   steps: RouteSpecs;
+  reloadAs?: Readonly<Record<string, { step: string; why: string }>>;
 }
 
 /** Where a reload of a flow's step lands instead of the step, and why it cannot be the step. */
