@@ -135,20 +135,25 @@ const settingsTab = async (page) => {
   await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
 };
 
-/** The profile's home, then its row `open` and, where the page asks first, an outlet. */
-const profilePage = (open, pickOutlet) => async (page) => {
+/**
+ * The profile's home, then its row `open` to the page `screen`; the first page opened asks for an
+ * outlet first (Masala Kitchen), which the profile keeps for the others.
+ */
+const profilePage = (open, screen) => async (page) => {
   await settingsTab(page);
   await page.getByTestId('settings-profile').click();
   await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
   await page.getByTestId(open).click({ timeout: 20000 });
-  if (!pickOutlet) return;
-  await page.getByTestId('city-1').click({ timeout: 10000 });
+  const city = page.getByTestId('city-1');
+  await city.or(page.getByTestId(screen)).first().waitFor({ timeout: 20000 });
+  if (!(await city.isVisible())) return;
+  await city.click();
   await page.getByTestId('outlet-9990').click({ timeout: 10000 });
 };
 
 /** The staff of Masala Kitchen, its cards drawn. */
 async function staffList(page) {
-  await profilePage('open-staff', true)(page);
+  await profilePage('open-staff', 'staff-management')(page);
   await page.getByTestId('staff-management').getByTestId('employee-70002').waitFor({
     timeout: 20000,
   });
@@ -199,22 +204,22 @@ reloadWalk(
       },
       {
         route: 'kestro.Profile/FssaiDetails',
-        road: profilePage('open-FssaiDetails', true),
+        road: profilePage('open-FssaiDetails', 'fssai-page'),
         screen: 'fssai-page',
       },
       {
         route: 'kestro.Profile/GstDetails',
-        road: profilePage('open-GstDetails', true),
+        road: profilePage('open-GstDetails', 'gst-page'),
         screen: 'gst-page',
       },
       {
         route: 'kestro.Profile/OutletDetails',
-        road: profilePage('open-OutletDetails', true),
+        road: profilePage('open-OutletDetails', 'outlet-information'),
         screen: 'outlet-information',
       },
       {
         route: 'kestro.Profile/BankDetails',
-        road: profilePage('open-BankDetails', true),
+        road: profilePage('open-BankDetails', 'bank-details'),
         screen: 'bank-details',
       },
       {
