@@ -133,6 +133,7 @@ function HubTabs({
 }) {
   const width = useContentWidth();
   const [index, setIndexState] = useState(initialIndex);
+  // A page reached by its tab or by a swipe is the one chosen.
   const setIndex = (next: number) => {
     setIndexState(next);
     const tab = tabs[next];
@@ -158,7 +159,10 @@ function HubTabs({
               accessibilityRole="tab"
               {...controlState({ selected: position === state.index })}
               style={styles.tab}
-              onPress={() => jumpTo(tab.key)}
+              onPress={() => {
+                jumpTo(tab.key);
+                onChosen(tab.key);
+              }}
             >
               <Text style={position === state.index ? styles.activeLabel : styles.label}>
                 {tab.title}

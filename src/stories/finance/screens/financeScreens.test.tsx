@@ -5,6 +5,7 @@ import { observable } from 'mobx';
 import DI from '@/core/DI';
 import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import Utils from '@/shell/navigation/Utils';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
@@ -116,6 +117,16 @@ describe('the hub', () => {
     const before = payoutsStore.getOutletFor(9990);
     view.unmount();
     expect(payoutsStore.getOutletFor(9990)).not.toBe(before);
+  });
+
+  test('the page chosen goes into the route, which opens it again', async () => {
+    const { root, pending } = rootWith();
+    renderOnStack(<FinanceWithPayoutsComponent />, root);
+    await act(async () => undefined);
+    await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: rows(3) } }));
+    fireEvent.press(screen.getByRole('tab', { name: /CURRENT SOC/ }));
+    await act(async () => undefined);
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ tab: 'soc' });
   });
 
   test.each([
