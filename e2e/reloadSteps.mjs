@@ -49,13 +49,33 @@ export const textWithoutTimes = (testID) => async (page) =>
     .replace(/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d/g, '(time)')
     .replace(/\d\d:\d\d [AP]M/g, '(time)');
 /**
- * The whole page as a person reads it after a reload: every text drawn (the app bar and its
- * score, the figures, the lists, what the buttons offer), the times of orders left out as
- * `textWithoutTimes` leaves them. Every row compares it besides what its `shown` reads, unless it
- * names a reader of its own (`whole`), or `whole: false` with why a reload may change the page.
+ * The whole screen as a person reads it: every text drawn in the window and not covered (the
+ * app bar and its score, the figures, the lists, what the buttons offer), in the page's order; a
+ * screen or tab kept beneath, or scrolled out of the window, is not read. The times of orders are
+ * left out as `textWithoutTimes` leaves them. Every row compares it besides what its `shown`
+ * reads, unless it names a reader of its own (`whole`), or `whole: false` with why.
  */
 export const wholeScreen = async (page) =>
-  (await page.locator('body').innerText())
+  (
+    await page.evaluate(() => {
+      const read = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const holder = node.parentElement;
+        if (!text || !holder) continue;
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (box.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+        const front = document.elementFromPoint(x, y);
+        if (front && (holder.contains(front) || front.contains(holder))) read.push(text);
+      }
+      return read.join('\n');
+    })
+  )
     .replace(/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d/g, '(time)')
     .replace(/\d\d:\d\d [AP]M/g, '(time)');
 
