@@ -144,4 +144,27 @@ describe('the package root', () => {
     await settle();
     expect(screen.getByTestId('complaint-card-C1001')).toBeTruthy();
   });
+
+  it("keeps the filters in force in the list's route, and a reload loads under them without a new apply", async () => {
+    const page = jest.spyOn(complaintsMocks, 'complaintsPage');
+    const events: ComplaintsEvent[] = [];
+    const first = mount({}, (event) => events.push(event));
+    await settle();
+    fireEvent.press(screen.getByTestId('filter-chip-Quality issues'));
+    await settle();
+    const list = navigation.getRootState()?.routes[0];
+    const filtered = page.mock.calls.at(-1)?.[0];
+    expect(filtered).toMatchObject({ issueTypes: ['QUALITY_ISSUES'] });
+    first.unmount();
+    page.mockClear();
+    events.length = 0;
+
+    mount({}, (event) => events.push(event), {
+      routes: [{ name: 'ComplaintsList', params: JSON.parse(JSON.stringify(list?.params)) }],
+    });
+    await settle();
+    expect(page.mock.calls[0]?.[0]).toEqual(filtered);
+    expect(screen.getByTestId('filter-in-force-Quality issues')).toBeTruthy();
+    expect(events.filter((event) => event.event === 'filters_apply')).toEqual([]);
+  });
 });

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { param, type ParamsOfSpec, routeSpecs } from '@/core/routeParams';
 
 import type { Complaint } from './api/records';
+import type { FilterSelection } from './components/filters/filterValues';
 
 /**
  * The package's own stack, each screen's parameters data: what the address of a step carries
@@ -12,7 +13,11 @@ import type { Complaint } from './api/records';
 export const COMPLAINTS_STACK = {
   first: 'ComplaintsList',
   steps: routeSpecs({
-    ComplaintsList: { backFromRatingNudge: param.flag.optional },
+    // The filters in force, which a reload applies again.
+    ComplaintsList: {
+      backFromRatingNudge: param.flag.optional,
+      filters: param.record<FilterSelection>().optional,
+    },
     ComplaintDetails: {
       complaintId: param.text,
       restaurantId: param.id,

@@ -12,6 +12,7 @@ import { ApiLoader } from '../common/ApiLoader';
 import { ComplaintsBackIcon } from '../common/icons';
 import { PACKAGE_PICTURES } from '../common/pictures';
 import { ComplaintFilters } from '../filters/ComplaintFilters';
+import { titlesInForce, toFilterValues } from '../filters/filterValues';
 import { HelpSection, ProgramStatusBanner } from '../program/ProgramStatusBanner';
 import { ComplaintsListState } from './ComplaintsListState';
 
@@ -32,10 +33,15 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
       ),
   );
 
+  // The filters the route names (a reload's) are in force from the first load.
+  const [restored] = useState(params?.filters);
   useEffect(() => {
     void current.getComplaintsProgramStatusCall();
-    void current.getComplaintsQuery('IS_UPDATE_LIST_CALL');
-  }, [current]);
+    if (restored) {
+      current.setChipsInForce(titlesInForce(restored).length);
+      void current.restoreFilters(toFilterValues(restored));
+    } else void current.getComplaintsQuery('IS_UPDATE_LIST_CALL');
+  }, [current, restored]);
 
   // A complaint's details hand back a change of its state: the list loads again.
   const transitioned = params?.transitioned?.at;
@@ -105,6 +111,8 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
         restaurantIds={current.restaurantIds}
         onChipsInForce={(count) => current.setChipsInForce(count)}
         applyFiltersButtonPressed={(filters) => void current.applyFiltersButtonPressed(filters)}
+        initial={restored}
+        onSelection={(filters) => navigation.setParams({ filters })}
       />
       {current.loadFailed ? (
         <View style={styles.failed} testID="complaints-load-failed">
