@@ -55,8 +55,14 @@ export const textWithoutTimes = (testID) => async (page) =>
  * left out as `textWithoutTimes` leaves them. Every row compares it besides what its `shown`
  * reads, unless it names a reader of its own (`whole`), or `whole: false` with why.
  */
-export const wholeScreen = async (page) =>
-  (
+export async function wholeScreen(page) {
+  // What floats over the partner's tabs (a prompt a reload's new start shows again) is closed
+  // first, as the walks close it before each of their steps.
+  for (const id of PARTNER_PROMPTS) {
+    const close = page.getByTestId(id);
+    if (await close.isVisible()) await close.click({ timeout: 5000 }).catch(() => {});
+  }
+  return (
     await page.evaluate(() => {
       const read = [];
       const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -78,6 +84,7 @@ export const wholeScreen = async (page) =>
   )
     .replace(/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d/g, '(time)')
     .replace(/\d\d:\d\d [AP]M/g, '(time)');
+}
 
 /** What a form shows: the value of the field of `testID` in view. */
 export const valueOf = (testID) => (page) => shownTestId(page, testID).inputValue();
@@ -276,9 +283,12 @@ export const FRAMED_PAGES = {
   why: "the help area's portal pages are framed with their own origin, for their session",
 };
 
+/** The closes of what floats over the partner's tabs: a popup nudge, the back-in-stock prompt. */
+const PARTNER_PROMPTS = ['nudge-popup-close', 'items-back-in-stock-nudge-close'];
+
 /** Closes whichever it meets of what floats over the partner's tabs: a popup nudge, the back-in-stock prompt. */
 export async function closePartnerPrompts(page) {
-  for (const id of ['nudge-popup-close', 'items-back-in-stock-nudge-close']) {
+  for (const id of PARTNER_PROMPTS) {
     const close = page.getByTestId(id);
     await page.addLocatorHandler(close, async () => {
       for (let round = 0; round < 5 && (await close.isVisible()); round += 1) {

@@ -227,6 +227,20 @@ reloadWalk(
         screen: 'view-future-holiday-slots',
       },
       {
+        // A slot's form, opened for editing: it comes back with the slot's times.
+        route: 'kestro.FutureHolidaySlotContainer/kestro.NeworEditFutureHolidaySlotsScreen',
+        road: async (page) => {
+          await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+          await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
+          await page.getByTestId('outlet-selector-row-9990').click({ timeout: 20000 });
+          await page.getByText('Schedule Off-time For Later').click({ timeout: 20000 });
+          const list = page.getByTestId('view-future-holiday-slots');
+          await list.getByText('Festival').waitFor({ timeout: 20000 });
+          await list.getByTestId('edit').first().click();
+        },
+        screen: 'new-or-edit-future-holiday-slot',
+      },
+      {
         route: 'kestro.dailyMFRReportsMainScreen',
         unreachable:
           "More lists it only for a login with the complaints right but not the business one, which no scenario of the doubles keeps: the staff scenario's refresh leaves rights 1-3, any other gives all six (the owner's shell)",

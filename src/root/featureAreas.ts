@@ -56,7 +56,10 @@ import { NUDGE_ROUTE_PARAMS } from '@/stories/nudges/nudgeRouteParams';
 import { nudgeRouteScreens } from '@/stories/nudges/nudgeRouteScreens';
 import { ORDER_ROUTE_PARAMS } from '@/stories/orders/orderRouteParams';
 import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
-import { OUTLET_TIMING_ROUTE_PARAMS } from '@/stories/outlet-timings/outletTimingRouteParams';
+import {
+  OUTLET_TIMING_ROUTE_PARAMS,
+  OUTLET_TIMING_STACKS,
+} from '@/stories/outlet-timings/outletTimingRouteParams';
 import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingRouteScreens';
 import { OUTLET_ROUTE_PARAMS } from '@/stories/outlets/outletRouteParams';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
@@ -91,7 +94,12 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     home: { [OWNER]: '/owner_bottom_tabs/business' },
   },
   { screens: orderRouteScreens, params: ORDER_ROUTE_PARAMS, home: ORDERS },
-  { screens: outletTimingRouteScreens, params: OUTLET_TIMING_ROUTE_PARAMS, home: ACCOUNT },
+  {
+    screens: outletTimingRouteScreens,
+    params: OUTLET_TIMING_ROUTE_PARAMS,
+    home: ACCOUNT,
+    stacks: OUTLET_TIMING_STACKS,
+  },
   {
     screens: metricsRouteScreens,
     params: METRICS_ROUTE_PARAMS,

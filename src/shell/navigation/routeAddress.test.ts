@@ -594,7 +594,7 @@ describe('the browser address of a route', () => {
     );
     // A move within the stack is a new address, which the browser's history keeps.
     expect(form).toBe(
-      '/kestro.FutureHolidaySlotContainer/kestro.NeworEditFutureHolidaySlotsScreen?rid=9990',
+      '/kestro.FutureHolidaySlotContainer/kestro.NeworEditFutureHolidaySlotsScreen?type=NEW&rid=9990',
     );
     for (const path of [list, form]) {
       expect(getStateFromPath(path)?.routes.at(-1)).toEqual(
@@ -604,6 +604,15 @@ describe('the browser address of a route', () => {
         }),
       );
     }
+    // The form comes back as the form, over the list.
+    expect(
+      getStateFromPath(form)
+        ?.routes.at(-1)
+        ?.state?.routes.map((route) => [route.name, route.params]),
+    ).toEqual([
+      ['kestro.ViewFutureHolidaySlotsScreen', undefined],
+      ['kestro.NeworEditFutureHolidaySlotsScreen', { type: 'NEW' }],
+    ]);
     expect(top(getStateFromPath(`${list.split('?')[0]}?rid=99x`))?.name).toMatch(/BottomTabs$/);
   });
 });
