@@ -4,8 +4,8 @@ import { observable } from 'mobx';
 
 import DI from '@/core/DI';
 import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
-import Utils from '@/shell/navigation/Utils';
 import { navigationRef } from '@/shell/navigation/navigationRef';
+import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
