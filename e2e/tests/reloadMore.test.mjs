@@ -112,6 +112,9 @@ reloadWalk("the owner's outlets, past orders, finance and growth tips come back 
           .getByText('View Complaints')
           .click({ timeout: 20000 });
         await page.getByTestId('complaint-card-C1001').waitFor({ timeout: 30000 });
+        // A filter chip in force comes back with the list.
+        await page.getByTestId('filter-chip-Quality issues').click();
+        await page.getByTestId('filter-in-force-Quality issues').waitFor({ timeout: 20000 });
       },
       screen: 'complaints-list',
     },
