@@ -510,6 +510,23 @@ describe('the browser address of a route', () => {
     ).toBe('/complaints');
   });
 
+  test("the finance hub's address names the page chosen, and only one of its pages", () => {
+    const hub = (tab: string) =>
+      getPathFromState({
+        routes: [
+          { name: ROUTES.OWNER_TABS },
+          { name: 'kestro.FinanceWithPayoutsComponent', params: { tab } },
+        ],
+        index: 1,
+      } as State);
+    expect(hub('reports')).toBe('/kestro.FinanceWithPayoutsComponent?tab=reports');
+    expect(getStateFromPath(hub('reports'))?.routes.at(-1)).toMatchObject({
+      name: 'kestro.FinanceWithPayoutsComponent',
+      params: { tab: 'reports' },
+    });
+    expect(hub('elsewhere')).toBe('/kestro.FinanceWithPayoutsComponent');
+  });
+
   test("a package's stack writes its step's data parameters, and a reload rebuilds the stack at that step", () => {
     const details = {
       routes: [
