@@ -110,10 +110,19 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
     },
     {
       route: 'kestro.AlternateItemHolidaySlot',
-      road: sendAlternatives,
+      // The day chosen comes back chosen.
+      road: async (page) => {
+        await sendAlternatives(page);
+        await page.getByText('Next 4 hours').click({ timeout: 15000 });
+      },
       screen: 'screen-content',
       // "Next 4 hours" names the time four hours from now, which a reload can move by a minute.
-      shown: textWithoutTimes('screen-content'),
+      shown: async (page) => ({
+        text: await textWithoutTimes('screen-content')(page),
+        chosen: (await page.getByRole('radio', { checked: true }).allInnerTexts()).map((text) =>
+          text.replace(/\d\d:\d\d [AP]M/g, '(time)'),
+        ),
+      }),
     },
     {
       route: 'kestro.CustomerInfoScreen',
