@@ -39,7 +39,17 @@ test("a callback inside a package's stack is an error naming the screen, its ste
   const logged = jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
   const stack = (details: Record<string, unknown>) => ({
     routes: [
-      { name: 'OwnerBottomTabs', state: { routes: [{ name: 'kestro.home' }] } },
+      {
+        name: 'PartnerBottomTabs',
+        state: {
+          routes: [
+            {
+              name: 'complaints',
+              state: { routes: [{ name: 'ComplaintsList', params: { restaurantIds: [9990] } }] },
+            },
+          ],
+        },
+      },
       {
         name: 'kestro.ComplaintsScreen',
         params: { rid: 9990 },
@@ -56,6 +66,17 @@ test("a callback inside a package's stack is an error naming the screen, its ste
   reportNestedNonData(stack({ complaintId: 'C1', onComplaintStateTransition: () => 1 }));
   expect(logged.mock.calls.map((call) => call.slice(1))).toEqual([
     ['Utils', 'kestro.ComplaintsScreen', 'ComplaintDetails', 'onComplaintStateTransition'],
+  ]);
+  logged.mockClear();
+
+  // The stack a tab hosts is checked too.
+  const tabs = stack({ complaintId: 'C1' });
+  const list = (tabs.routes[0].state?.routes[0] as { state: { routes: { params: object }[] } })
+    .state.routes[0];
+  list.params = { restaurantIds: [9990], forceFetchFn: () => 1 };
+  reportNestedNonData(tabs);
+  expect(logged.mock.calls.map((call) => call.slice(1))).toEqual([
+    ['Utils', 'complaints', 'ComplaintsList', 'forceFetchFn'],
   ]);
   logged.mockRestore();
 });

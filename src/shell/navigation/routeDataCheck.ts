@@ -55,8 +55,10 @@ type StateLike = { routes: readonly { name: string; params?: unknown; state?: un
  */
 export function reportNestedNonData(state: StateLike | undefined): void {
   for (const host of state?.routes ?? []) {
-    if (isLinkRoute(host.name)) continue;
-    walkStack(host.name, host.state as StateLike | undefined);
+    const nested = host.state as StateLike | undefined;
+    // A tab shell's tabs are its own; the stacks its tabs host (the complaints tab's) are not.
+    if (!isLinkRoute(host.name)) walkStack(host.name, nested);
+    else for (const tab of nested?.routes ?? []) walkStack(tab.name, tab.state as StateLike);
   }
 }
 
