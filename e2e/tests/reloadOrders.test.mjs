@@ -79,6 +79,9 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       address: /^\/live-order\/\d+$/,
       screen: 'order_detail_screen',
       shown: orderShown,
+      // A reload is a new session, which shows the outlet's tip ("The order belongs to this
+      // outlet") once more and moves the page's lower lines out of the window.
+      whole: false,
     },
     {
       route: 'kestro.OrderDetailRedirector',
@@ -150,6 +153,8 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       },
       screen: 'track_de_screen',
       shown: textOf('track_de_title'),
+      // The delivery partner's position and time away move between any two readings.
+      whole: false,
     },
     {
       route: 'kestro.OrdersListingScreen',
