@@ -19,3 +19,13 @@ export async function openReportForm(page) {
   await form.waitFor({ timeout: 20000 });
   return form;
 }
+
+const isoDay = (date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+/** Opens the report form's date field `item` (FROM, TO) and picks `date` in the browser's input. */
+export async function pickDate(page, item, date) {
+  await page.getByTestId(`date-item-${item}`).click();
+  await page.getByTestId('date-selector').fill(isoDay(date));
+  await page.getByTestId('date-selector').waitFor({ state: 'detached', timeout: 5000 });
+}

@@ -16,6 +16,8 @@
  *   yet; it runs and says how it went (a todo), but does not fail the walk.
  * - `fresh: true` besides a road: the row starts in a new browser (a road through what the app
  *   shows once a session, such as a nudge).
+ * - `whole`: the reader of the whole page a reload must draw again (`wholeScreen` by default), or
+ *   `false` with a comment saying why the page may change.
  *
  * `src/shell/navigation/routeRegistry.test.tsx` holds the tables to the registered routes: a row
  * naming no registered route, a route with two rows, or a row whose `reloadsAs` its area does not
@@ -46,6 +48,44 @@ export const textWithoutTimes = (testID) => async (page) =>
   (await textOf(testID)(page))
     .replace(/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d/g, '(time)')
     .replace(/\d\d:\d\d [AP]M/g, '(time)');
+/**
+ * The whole screen as a person reads it: every text drawn in the window and not covered (the
+ * app bar and its score, the figures, the lists, what the buttons offer), in the page's order; a
+ * screen or tab kept beneath, or scrolled out of the window, is not read. The times of orders are
+ * left out as `textWithoutTimes` leaves them. Every row compares it besides what its `shown`
+ * reads, unless it names a reader of its own (`whole`), or `whole: false` with why.
+ */
+export async function wholeScreen(page) {
+  // What floats over the partner's tabs (a prompt a reload's new start shows again) is closed
+  // first, as the walks close it before each of their steps.
+  for (const id of PARTNER_PROMPTS) {
+    const close = page.getByTestId(id);
+    if (await close.isVisible()) await close.click({ timeout: 5000 }).catch(() => {});
+  }
+  return (
+    await page.evaluate(() => {
+      const read = [];
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent?.trim();
+        const holder = node.parentElement;
+        if (!text || !holder) continue;
+        range.selectNodeContents(node);
+        const box = range.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + box.height / 2;
+        if (box.width === 0 || x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) continue;
+        const front = document.elementFromPoint(x, y);
+        if (front && (holder.contains(front) || front.contains(holder))) read.push(text);
+      }
+      return read.join('\n');
+    })
+  )
+    .replace(/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d/g, '(time)')
+    .replace(/\d\d:\d\d [AP]M/g, '(time)');
+}
+
 /** What a form shows: the value of the field of `testID` in view. */
 export const valueOf = (testID) => (page) => shownTestId(page, testID).inputValue();
 
@@ -96,6 +136,8 @@ async function checkReload(page, row) {
   await screen.waitFor({ timeout: SETTLE_MS });
   const shown = row.shown ?? textOf(row.screen);
   const before = { address: addressOf(page), shown: await settledReading(() => shown(page)) };
+  const whole = row.reloadsAs || row.whole === false ? undefined : (row.whole ?? wholeScreen);
+  const wholeBefore = whole ? await settledReading(() => whole(page)) : undefined;
   assert.ok(
     before.address.startsWith(`/${row.route}`) || row.address?.test(before.address),
     `the road ends on ${row.route}, not on ${before.address}`,
@@ -117,6 +159,7 @@ async function checkReload(page, row) {
   await screen.waitFor({ timeout: 60000 });
   assert.equal(await readUntil(async () => addressOf(page), before.address), before.address);
   assert.deepEqual(await readUntil(() => shown(page), before.shown), before.shown);
+  if (whole) assert.deepEqual(await readUntil(() => whole(page), wholeBefore), wholeBefore);
 }
 
 /**
@@ -240,9 +283,12 @@ export const FRAMED_PAGES = {
   why: "the help area's portal pages are framed with their own origin, for their session",
 };
 
+/** The closes of what floats over the partner's tabs: a popup nudge, the back-in-stock prompt. */
+const PARTNER_PROMPTS = ['nudge-popup-close', 'items-back-in-stock-nudge-close'];
+
 /** Closes whichever it meets of what floats over the partner's tabs: a popup nudge, the back-in-stock prompt. */
 export async function closePartnerPrompts(page) {
-  for (const id of ['nudge-popup-close', 'items-back-in-stock-nudge-close']) {
+  for (const id of PARTNER_PROMPTS) {
     const close = page.getByTestId(id);
     await page.addLocatorHandler(close, async () => {
       for (let round = 0; round < 5 && (await close.isVisible()); round += 1) {
@@ -255,15 +301,18 @@ export async function closePartnerPrompts(page) {
 
 /**
  * Reloads the page on a screen reached by its road: the same address comes back, with the same
- * screen showing the same thing (`shown` reads it once `screen` is there).
+ * screen showing the same thing (`shown` reads it once `screen` is there), and the whole page
+ * drawn again as it was (`whole`, `wholeScreen` unless given; `false` leaves it out).
  */
-export async function reloadKeeps(page, screen, shown) {
+export async function reloadKeeps(page, screen, shown, { whole = wholeScreen } = {}) {
   const locator = page.getByTestId(screen);
   await locator.waitFor({ timeout: 30000 });
   const before = { address: addressOf(page), shown: await shown(page) };
+  const wholeBefore = whole ? await settledReading(() => whole(page)) : undefined;
   await page.reload();
   await locator.waitFor({ timeout: 60000 });
   assert.equal(addressOf(page), before.address);
   assert.deepEqual(await shown(page), before.shown);
+  if (whole) assert.deepEqual(await readUntil(() => whole(page), wholeBefore), wholeBefore);
   return before;
 }

@@ -135,6 +135,30 @@ const settingsTab = async (page) => {
   await page.getByTestId('settings-screen').waitFor({ timeout: 20000 });
 };
 
+/**
+ * The profile's home, then its row `open` to the page `screen`; the first page opened asks for an
+ * outlet first (Masala Kitchen), which the profile keeps for the others.
+ */
+const profilePage = (open, screen) => async (page) => {
+  await settingsTab(page);
+  await page.getByTestId('settings-profile').click();
+  await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
+  await page.getByTestId(open).click({ timeout: 20000 });
+  const city = page.getByTestId('city-1');
+  await city.or(page.getByTestId(screen)).first().waitFor({ timeout: 20000 });
+  if (!(await city.isVisible())) return;
+  await city.click();
+  await page.getByTestId('outlet-9990').click({ timeout: 10000 });
+};
+
+/** The staff of Masala Kitchen, its cards drawn. */
+async function staffList(page) {
+  await profilePage('open-staff', 'staff-management')(page);
+  await page.getByTestId('staff-management').getByTestId('employee-70002').waitFor({
+    timeout: 20000,
+  });
+}
+
 reloadWalk(
   "the owner's settings, profile and the home's own pages: each comes back from a reload as it was",
   {
@@ -154,6 +178,49 @@ reloadWalk(
           await page.getByTestId('settings-profile').click();
         },
         screen: 'profile-home',
+      },
+      {
+        route: 'kestro.Profile/EmployeeManagement',
+        road: staffList,
+        screen: 'staff-management',
+      },
+      {
+        route: 'kestro.Profile/InviteEmployee',
+        road: async (page) => {
+          await staffList(page);
+          await page.getByTestId('invite-new-user').click();
+        },
+        screen: 'employee-form-invite',
+      },
+      {
+        route: 'kestro.Profile/PermissionDetail',
+        road: async (page) => {
+          await staffList(page);
+          await page.getByTestId('staff-tab-permissions').click();
+          await page.getByTestId('permission-kind-1').click();
+          await page.getByTestId('app-permission-3').waitFor({ timeout: 20000 });
+        },
+        screen: 'permission-detail',
+      },
+      {
+        route: 'kestro.Profile/FssaiDetails',
+        road: profilePage('open-FssaiDetails', 'fssai-page'),
+        screen: 'fssai-page',
+      },
+      {
+        route: 'kestro.Profile/GstDetails',
+        road: profilePage('open-GstDetails', 'gst-page'),
+        screen: 'gst-page',
+      },
+      {
+        route: 'kestro.Profile/OutletDetails',
+        road: profilePage('open-OutletDetails', 'outlet-information'),
+        screen: 'outlet-information',
+      },
+      {
+        route: 'kestro.Profile/BankDetails',
+        road: profilePage('open-BankDetails', 'bank-details'),
+        screen: 'bank-details',
       },
       {
         route: 'kestro.editProfileScreen',

@@ -1,6 +1,6 @@
 import { Buffer } from 'node:buffer';
 
-import { openFinance } from '../financeSteps.mjs';
+import { openFinance, openReportForm, pickDate } from '../financeSteps.mjs';
 import { letHomeNudgesGo, owner, partner, waitForStoredFlag } from '../fixtures.mjs';
 import { STARTERS } from '../menuSteps.mjs';
 import {
@@ -83,7 +83,26 @@ reloadWalk("the owner's outlets, past orders, finance and growth tips come back 
       road: (page) => page.getByTestId('widget-link_widget').click({ timeout: 20000 }),
       screen: 'see-all-screen',
     },
-    { route: 'kestro.FinanceWithPayoutsComponent', road: openFinance, screen: 'finance-hub' },
+    {
+      // The page chosen and the form's typed choices come back: the report's type and its dates.
+      route: 'kestro.FinanceWithPayoutsComponent',
+      road: async (page) => {
+        const form = await openReportForm(page);
+        await form.getByTestId('dropdown-PAN').getByTestId('dropdown-chevron').waitFor({
+          timeout: 20000,
+        });
+        await form.getByTestId('radio-Invoices').click();
+        const today = new Date();
+        await pickDate(page, 'FROM', new Date(today.getFullYear(), today.getMonth() - 2, 3));
+        await pickDate(page, 'TO', new Date(today.getFullYear(), today.getMonth() - 1, 20));
+      },
+      screen: 'download-reports',
+      shown: async (page) => ({
+        tab: await page.getByRole('tab', { selected: true }).innerText(),
+        type: await page.getByRole('radio', { checked: true }).innerText(),
+        form: await textOf('download-reports')(page),
+      }),
+    },
     {
       route: 'kestro.ComplaintsScreen',
       road: async (page) => {
@@ -93,8 +112,27 @@ reloadWalk("the owner's outlets, past orders, finance and growth tips come back 
           .getByText('View Complaints')
           .click({ timeout: 20000 });
         await page.getByTestId('complaint-card-C1001').waitFor({ timeout: 30000 });
+        // A filter chip in force comes back with the list.
+        await page.getByTestId('filter-chip-Quality issues').click();
+        await page.getByTestId('filter-in-force-Quality issues').waitFor({ timeout: 20000 });
       },
       screen: 'complaints-list',
+    },
+    {
+      route: 'kestro.ComplaintsScreen/ComplaintDetails',
+      road: async (page) => {
+        await openFinance(page);
+        await page
+          .getByTestId('payout-overview-9990')
+          .getByText('View Complaints')
+          .click({ timeout: 20000 });
+        await page.getByTestId('complaint-card-C1001-view-details').click({ timeout: 30000 });
+        await page
+          .getByTestId('complaint-details')
+          .getByText(/^Order #/)
+          .waitFor({ timeout: 30000 });
+      },
+      screen: 'complaint-details',
     },
     {
       route: 'kestro.OutletSelectorBottomSheet',

@@ -79,6 +79,9 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       address: /^\/live-order\/\d+$/,
       screen: 'order_detail_screen',
       shown: orderShown,
+      // A reload is a new session, which shows the outlet's tip ("The order belongs to this
+      // outlet") once more and moves the page's lower lines out of the window.
+      whole: false,
     },
     {
       route: 'kestro.OrderDetailRedirector',
@@ -110,10 +113,19 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
     },
     {
       route: 'kestro.AlternateItemHolidaySlot',
-      road: sendAlternatives,
+      // The day chosen comes back chosen.
+      road: async (page) => {
+        await sendAlternatives(page);
+        await page.getByText('Next 4 hours').click({ timeout: 15000 });
+      },
       screen: 'screen-content',
       // "Next 4 hours" names the time four hours from now, which a reload can move by a minute.
-      shown: textWithoutTimes('screen-content'),
+      shown: async (page) => ({
+        text: await textWithoutTimes('screen-content')(page),
+        chosen: (await page.getByRole('radio', { checked: true }).allInnerTexts()).map((text) =>
+          text.replace(/\d\d:\d\d [AP]M/g, '(time)'),
+        ),
+      }),
     },
     {
       route: 'kestro.CustomerInfoScreen',
@@ -141,6 +153,8 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       },
       screen: 'track_de_screen',
       shown: textOf('track_de_title'),
+      // The delivery partner's position and time away move between any two readings.
+      whole: false,
     },
     {
       route: 'kestro.OrdersListingScreen',
@@ -225,6 +239,20 @@ reloadWalk(
             .waitFor({ timeout: 20000 });
         },
         screen: 'view-future-holiday-slots',
+      },
+      {
+        // A slot's form, opened for editing: it comes back with the slot's times.
+        route: 'kestro.FutureHolidaySlotContainer/kestro.NeworEditFutureHolidaySlotsScreen',
+        road: async (page) => {
+          await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+          await page.getByTestId('more-outlet-timings').click({ timeout: 10000 });
+          await page.getByTestId('outlet-selector-row-9990').click({ timeout: 20000 });
+          await page.getByText('Schedule Off-time For Later').click({ timeout: 20000 });
+          const list = page.getByTestId('view-future-holiday-slots');
+          await list.getByText('Festival').waitFor({ timeout: 20000 });
+          await list.getByTestId('edit').first().click();
+        },
+        screen: 'new-or-edit-future-holiday-slot',
       },
       {
         route: 'kestro.dailyMFRReportsMainScreen',

@@ -39,7 +39,10 @@ import {
   GROWTH_TIP_ROUTE_PARAMS,
 } from '@/stories/business-growth/growth-tips/growthTipRouteParams';
 import { growthTipRouteScreens } from '@/stories/business-growth/growth-tips/growthTipRouteScreens';
-import { COMPLAINTS_ROUTE_PARAMS } from '@/stories/complaints/complaintsRouteParams';
+import {
+  COMPLAINTS_ROUTE_PARAMS,
+  COMPLAINTS_STACKS,
+} from '@/stories/complaints/complaintsRouteParams';
 import { complaintsRouteScreens } from '@/stories/complaints/complaintsRouteScreens';
 import { FINANCE_ROUTE_PARAMS } from '@/stories/finance/financeRouteParams';
 import { financeRouteScreens } from '@/stories/finance/financeRouteScreens';
@@ -58,14 +61,17 @@ import { NUDGE_ROUTE_PARAMS } from '@/stories/nudges/nudgeRouteParams';
 import { nudgeRouteScreens } from '@/stories/nudges/nudgeRouteScreens';
 import { ORDER_ROUTE_PARAMS } from '@/stories/orders/orderRouteParams';
 import { orderRouteScreens } from '@/stories/orders/orderRouteScreens';
-import { OUTLET_TIMING_ROUTE_PARAMS } from '@/stories/outlet-timings/outletTimingRouteParams';
+import {
+  OUTLET_TIMING_ROUTE_PARAMS,
+  OUTLET_TIMING_STACKS,
+} from '@/stories/outlet-timings/outletTimingRouteParams';
 import { outletTimingRouteScreens } from '@/stories/outlet-timings/outletTimingRouteScreens';
 import { OUTLET_ROUTE_PARAMS } from '@/stories/outlets/outletRouteParams';
 import { OUTLET_ROUTES } from '@/stories/outlets/outletRoutes';
 import { outletRouteScreens } from '@/stories/outlets/outletRouteScreens';
 import { PAST_ORDER_ROUTE_PARAMS } from '@/stories/past-orders/pastOrderRouteParams';
 import { pastOrderRouteScreens } from '@/stories/past-orders/pastOrderRouteScreens';
-import { PROFILE_ROUTE_PARAMS } from '@/stories/profile/profileRouteParams';
+import { PROFILE_ROUTE_PARAMS, PROFILE_STACKS } from '@/stories/profile/profileRouteParams';
 import { profileRouteScreens } from '@/stories/profile/profileRouteScreens';
 import { PROMOTION_ROUTE_PARAMS } from '@/stories/promotions/promotionRouteParams';
 import { PROMOTION_ROUTES } from '@/stories/promotions/promotionRoutes';
@@ -122,7 +128,12 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     },
   },
   { screens: orderRouteScreens, params: ORDER_ROUTE_PARAMS, home: ORDERS },
-  { screens: outletTimingRouteScreens, params: OUTLET_TIMING_ROUTE_PARAMS, home: ACCOUNT },
+  {
+    screens: outletTimingRouteScreens,
+    params: OUTLET_TIMING_ROUTE_PARAMS,
+    home: ACCOUNT,
+    stacks: OUTLET_TIMING_STACKS,
+  },
   {
     screens: metricsRouteScreens,
     params: METRICS_ROUTE_PARAMS,
@@ -138,7 +149,12 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
   },
   { screens: homeRouteScreens, params: HOME_ROUTE_PARAMS, home: OWNER_HOME },
   { screens: growthHomeRouteScreens, params: GROWTH_ROUTE_PARAMS, home: OWNER_HOME },
-  { screens: profileRouteScreens, params: PROFILE_ROUTE_PARAMS, home: ACCOUNT },
+  {
+    screens: profileRouteScreens,
+    params: PROFILE_ROUTE_PARAMS,
+    home: ACCOUNT,
+    stacks: PROFILE_STACKS,
+  },
   {
     screens: pastOrderRouteScreens,
     params: PAST_ORDER_ROUTE_PARAMS,
@@ -220,6 +236,7 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     screens: complaintsRouteScreens,
     params: COMPLAINTS_ROUTE_PARAMS,
     home: { [PARTNER]: '/complaints' },
+    stacks: COMPLAINTS_STACKS,
   },
   {
     screens: financeRouteScreens,

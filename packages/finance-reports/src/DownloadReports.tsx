@@ -2,6 +2,8 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { flowMemory } from '@/core/flows/flowMemory';
+import { param } from '@/core/routeParams';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import { useReportsClient } from './client';
@@ -65,6 +67,16 @@ const failureText = (failure: unknown, fallback: string) => {
   return errors?.find((entry) => entry.message)?.message ?? fallback;
 };
 
+/**
+ * The form's own choices, which a reload finds again until a report is sent. The PAN, GSTINs,
+ * cities and outlets are picked from lists the form loads afresh, and start afresh with them.
+ */
+const formMemory = flowMemory('financeReportsForm', {
+  reportType: param.text.optional,
+  fromDate: param.text.optional,
+  toDate: param.text.optional,
+});
+
 /** The report request form: type, PAN, GSTINs, cities, outlets and a date range. */
 export function DownloadReports() {
   const { PANList, GSTINList, CityList, RIDList, userRIDs, updateData, updateListData } =
@@ -72,13 +84,20 @@ export function DownloadReports() {
   const client = useReportsClient();
   const navigation = useContext(NavigationContext) as HostNavigation | undefined;
 
-  const [reportType, setReportType] = useState<string>();
+  const [kept] = useState(() => formMemory.read());
+  const [reportType, setReportType] = useState(kept?.reportType);
   const [pan, setPan] = useState<string>();
   const [gstins, setGstins] = useState<string[]>([]);
   const [cities, setCities] = useState<string[]>([]);
   const [chosenRids, setChosenRids] = useState<number[]>([]);
-  const [fromDate, setFromDate] = useState<string>();
-  const [toDate, setToDate] = useState<string>();
+  const [fromDate, setFromDate] = useState(kept?.fromDate);
+  const [toDate, setToDate] = useState(kept?.toDate);
+  useEffect(() => {
+    if (reportType === undefined && fromDate === undefined && toDate === undefined) return;
+    formMemory.keep({ reportType, fromDate, toDate });
+  }, [reportType, fromDate, toDate]);
+  // Left, the form starts afresh next time; a reload leaves nothing and finds its choices again.
+  useEffect(() => () => formMemory.end(), []);
   const [sheet, setSheet] = useState<DropDownKind>();
   const [sending, setSending] = useState(false);
   const [sent, setSent] = useState<{ reportName: string; request: ReportRequest }>();
@@ -203,8 +222,10 @@ export function DownloadReports() {
       .then((reply) => {
         if (!shown.current) return;
         const answer = reply?.requestConsolidatedFinanceReport;
-        if (answer?.success) setSent({ reportName, request });
-        else say(answer?.message || REQUEST_FAILED);
+        if (answer?.success) {
+          formMemory.end();
+          setSent({ reportName, request });
+        } else say(answer?.message || REQUEST_FAILED);
       })
       .catch((failure: unknown) => {
         if (shown.current) say(failureText(failure, REQUEST_FAILED));
@@ -247,7 +268,13 @@ export function DownloadReports() {
         {picker(DropDownType.CITY, 'City')}
         {picker(DropDownType.RID, 'Outlets (RID)')}
         <Text style={styles.section}>DATE RANGE</Text>
-        <DatePickerWidget onError={say} getFromDate={setFromDate} getToDate={setToDate} />
+        <DatePickerWidget
+          onError={say}
+          getFromDate={setFromDate}
+          getToDate={setToDate}
+          initialFrom={kept?.fromDate}
+          initialTo={kept?.toDate}
+        />
         <Pressable
           testID="request-report"
           accessibilityRole="button"

@@ -142,7 +142,7 @@ export function PermissionDetailModal({
   };
   const list = holders.data ?? [];
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="permission-detail">
       <View style={styles.bar}>
         <Text style={styles.barTitle}>{PERMISSION_KINDS[kind]}</Text>
         <Pressable

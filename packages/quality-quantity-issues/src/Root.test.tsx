@@ -1,7 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { quietCallbackParamsWarning } from '@/core/testing/quietCallbackParams';
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
 import { Config } from './Config';
@@ -19,17 +22,15 @@ const settle = () => act(async () => {});
 beforeAll(() => loadRecyclingList());
 afterEach(() => jest.restoreAllMocks());
 
-// The package's stack hands its host's callbacks to its routes as parameters; its state is never
-// persisted, so only that warning, for exactly those parameters, is let through silently.
-const CALLBACK_PARAMS = ['backToHomeFromDeeplink', 'onComplaintStateTransition', 'forceFetchFn'];
-beforeEach(() => quietCallbackParamsWarning(CALLBACK_PARAMS));
+const navigation = createNavigationContainerRef();
 
 function mount(
   props: Partial<React.ComponentProps<typeof Root>> = {},
   tracker?: (e: ComplaintsEvent) => void,
+  initialState?: InitialState,
 ) {
   return render(
-    <NavigationContainer>
+    <NavigationContainer ref={navigation} initialState={initialState}>
       <Root
         restaurantIds={['9990']}
         token="tok"
@@ -112,5 +113,58 @@ describe('the package root', () => {
     expect(
       events.some((e) => e.data.objectValue === 'view_details' && e.data.context === '9990, C1001'),
     ).toBe(true);
+  });
+
+  it("hands its routes only data: a complaint's details, opened or rebuilt from their address, show the complaint", async () => {
+    const warn = jest.spyOn(console, 'warn');
+    const opened = mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('complaint-card-C1001-view-details'));
+    await settle();
+    const routes = navigation.getRootState()?.routes ?? [];
+    expect(JSON.parse(JSON.stringify(routes))).toEqual(routes);
+    expect(routes[1]?.params).toMatchObject({ complaintId: 'C1001', restaurantId: 9990 });
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/Non-serializable/);
+    const shown = screen.getAllByText(/^Order #/).map((node) => node.props.children as unknown);
+    opened.unmount();
+
+    // A reload gives the stack its steps from the address: the ids, nothing else.
+    mount({}, undefined, {
+      routes: [
+        { name: 'ComplaintsList' },
+        { name: 'ComplaintDetails', params: { complaintId: 'C1001', restaurantId: 9990 } },
+      ],
+      index: 1,
+    });
+    await settle();
+    expect(screen.getAllByText(/^Order #/).map((node) => node.props.children as unknown)).toEqual(
+      shown,
+    );
+    fireEvent.press(screen.getByTestId('complaint-details-back'));
+    await settle();
+    expect(screen.getByTestId('complaint-card-C1001')).toBeTruthy();
+  });
+
+  it("keeps the filters in force in the list's route, and a reload loads under them without a new apply", async () => {
+    const page = jest.spyOn(complaintsMocks, 'complaintsPage');
+    const events: ComplaintsEvent[] = [];
+    const first = mount({}, (event) => events.push(event));
+    await settle();
+    fireEvent.press(screen.getByTestId('filter-chip-Quality issues'));
+    await settle();
+    const list = navigation.getRootState()?.routes[0];
+    const filtered = page.mock.calls.at(-1)?.[0];
+    expect(filtered).toMatchObject({ issueTypes: ['QUALITY_ISSUES'] });
+    first.unmount();
+    page.mockClear();
+    events.length = 0;
+
+    mount({}, (event) => events.push(event), {
+      routes: [{ name: 'ComplaintsList', params: JSON.parse(JSON.stringify(list?.params)) }],
+    });
+    await settle();
+    expect(page.mock.calls[0]?.[0]).toEqual(filtered);
+    expect(screen.getByTestId('filter-in-force-Quality issues')).toBeTruthy();
+    expect(events.filter((event) => event.event === 'filters_apply')).toEqual([]);
   });
 });

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useLayoutEffect, useRef } from 'react';
+import { createContext, useLayoutEffect, useMemo, useRef } from 'react';
 
 import ComplaintDetails from './components/details/ComplaintDetails';
 import ComplaintsList from './components/list/ComplaintsList';
 import { Config } from './Config';
+import { HostSettingsContext } from './HostSettings';
 import { HostViewsContext, type HostViews } from './HostViews';
 import type { ComplaintsStackParams } from './stackParams';
 import { Tracker, type ComplaintsTrackerFn } from './Tracker';
@@ -23,7 +24,6 @@ export interface RootProps {
   env: string;
   tracker?: ComplaintsTrackerFn;
   complaintsData?: unknown;
-  forceFetchFn?: () => void;
   newComplaintsLength?: number;
   deepLinkedComplaintIdForRatingNav?: string;
   backToHomeFromDeeplink?: () => void;
@@ -73,44 +73,43 @@ export default function Root(props: RootProps) {
   }, []);
 
   const deepLinked = props.deepLinkedComplaintIdForRatingNav;
-  const listParams = {
-    restaurantIds: props.restaurantIds,
-    forceFetchFn: props.forceFetchFn,
-    token: props.token,
-    baseUrl: props.baseUrl,
-    newComplaintsLength: props.newComplaintsLength,
-    ...(deepLinked ? { backToHomeFromDeeplink: props.backToHomeFromDeeplink } : {}),
-  };
+  const { restaurantIds, token, baseUrl, newComplaintsLength, backToHomeFromDeeplink } = props;
+  const settings = useMemo(
+    () => ({
+      restaurantIds,
+      token,
+      baseUrl,
+      newComplaintsLength,
+      ...(deepLinked ? { backToHomeFromDeeplink } : {}),
+    }),
+    [restaurantIds, token, baseUrl, newComplaintsLength, deepLinked, backToHomeFromDeeplink],
+  );
   return (
-    <HostViewsContext.Provider value={props.hostViews ?? NO_HOST_VIEWS}>
-      <ComplaintsDataContext.Provider value={props.complaintsData ?? []}>
-        <Stack.Navigator
-          initialRouteName={deepLinked ? 'ComplaintDetails' : 'ComplaintsList'}
-          screenOptions={{ headerShown: false }}
-        >
-          <Stack.Screen
-            name="ComplaintsList"
-            component={ComplaintsList}
-            initialParams={listParams}
-          />
-          <Stack.Screen
-            name="ComplaintDetails"
-            component={ComplaintDetails}
-            initialParams={
-              deepLinked
-                ? {
-                    fromRatingNudge: true,
-                    complaint: {
+    <HostSettingsContext.Provider value={settings}>
+      <HostViewsContext.Provider value={props.hostViews ?? NO_HOST_VIEWS}>
+        <ComplaintsDataContext.Provider value={props.complaintsData ?? []}>
+          <Stack.Navigator
+            initialRouteName={deepLinked ? 'ComplaintDetails' : 'ComplaintsList'}
+            screenOptions={{ headerShown: false }}
+          >
+            <Stack.Screen name="ComplaintsList" component={ComplaintsList} />
+            <Stack.Screen
+              name="ComplaintDetails"
+              component={ComplaintDetails}
+              initialParams={
+                deepLinked
+                  ? {
+                      fromRatingNudge: true,
                       complaintId: deepLinked,
-                      restaurantId: props.restaurantIds[0] ?? '',
-                      issueDescription: 'Checking packaging',
-                    },
-                  }
-                : undefined
-            }
-          />
-        </Stack.Navigator>
-      </ComplaintsDataContext.Provider>
-    </HostViewsContext.Provider>
+                      restaurantId: restaurantIds[0] ?? '',
+                      complaint: { issueDescription: 'Checking packaging' },
+                    }
+                  : undefined
+              }
+            />
+          </Stack.Navigator>
+        </ComplaintsDataContext.Provider>
+      </HostViewsContext.Provider>
+    </HostSettingsContext.Provider>
   );
 }

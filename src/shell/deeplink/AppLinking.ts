@@ -15,7 +15,7 @@ import { addressIsOwn } from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { SHARED_ROUTES } from '@/core/routeNames';
-import { checkedParams, type RouteSpec } from '@/core/routeParams';
+import { checkedParams, NO_PARAMS, type RouteSpec } from '@/core/routeParams';
 import { DeepLinkService, type DeepLinkServiceReport } from '@/native/DeepLinkService';
 import { LaunchNotification, type LinkNotification } from '@/native/LaunchNotification';
 import { createNotificationEmitter } from '@/native/NotificationEventEmitter';
@@ -34,6 +34,8 @@ import {
   areaHomePath,
   isAppRoute,
   outsideStepOf,
+  type PackageStack,
+  packageStackOf,
   reloadStepOf,
   routeSpecOf,
 } from '../navigation/routeTable';
@@ -174,12 +176,45 @@ function restorableState(
   const step = reloadSteps ? reloadStepOf(name) : undefined;
   if (step) return restorableState(parsePath(step), true, false);
   const spec = routeSpecOf(name);
-  const params = spec === undefined ? null : checkedParams(spec, ownData(spec, route.params));
+  const stack = packageStackOf(name);
+  const stepName = stack ? route.state?.routes[0]?.name : undefined;
+  const stepSpec = stack && stepName ? stack.steps[stepName] : undefined;
+  // What the step's list names is the step's: the route keeps the rest of the address.
+  const claimed = stepSpec && stepSpec !== NO_PARAMS ? Object.keys(stepSpec) : [];
+  const given = route.params as Record<string, unknown> | undefined;
+  const hostGiven =
+    given && Object.fromEntries(Object.entries(given).filter(([key]) => !claimed.includes(key)));
+  const params = spec === undefined ? null : checkedParams(spec, ownData(spec, hostGiven));
   if (params === null) {
     DI.logger.d`${TAG} address refused: ${name}`;
     return areaHomeState(name);
   }
-  return withCleanPath({ routes: [{ name, ...(params ? { params } : {}) }] });
+  const nested = stack && stepName ? stackState(stack, stepName, given) : undefined;
+  return withCleanPath({
+    routes: [{ name, ...(params ? { params } : {}), ...(nested ? { state: nested } : {}) }],
+  });
+}
+
+/**
+ * A package's stack at the step an address names (or the one the stack names for its reload),
+ * over the stack's first screen; nothing (the stack opens at its first screen) for a step it does
+ * not have or whose parameters fail.
+ */
+function stackState(
+  stack: PackageStack,
+  named: string,
+  given: Record<string, unknown> | undefined,
+): LinkState | undefined {
+  const stepName = stack.reloadAs?.[named]?.step ?? named;
+  const spec = Object.hasOwn(stack.steps, stepName) ? stack.steps[stepName] : undefined;
+  const params = spec === undefined ? null : checkedParams(spec, given);
+  if (params === null) {
+    DI.logger.d`${TAG} step refused: ${stepName}`;
+    return undefined;
+  }
+  const step = { name: stepName, ...(params ? { params } : {}) };
+  if (stepName === stack.first) return { routes: [step] };
+  return { index: 1, routes: [{ name: stack.first }, step] };
 }
 
 /**
@@ -271,10 +306,21 @@ function parsePath(path: string, options?: LinkConfig): LinkState | undefined {
  */
 function routeNameState(path: string): LinkState | undefined {
   const [pathPart, query = ''] = path.split('#')[0].split('?');
-  const name = decodeSegment(pathPart.slice(1).split('/')[0]);
+  const [first = '', second] = pathPart.slice(1).split('/');
+  const name = decodeSegment(first);
   if (name === undefined || !isAppRoute(name)) return undefined;
   const params = readAddressParams(query);
-  return { routes: [{ name, ...(Object.keys(params).length > 0 ? { params } : {}) }] };
+  // The step of the package stack the route hosts, which the route's checks read.
+  const step = second === undefined ? undefined : decodeSegment(second);
+  return {
+    routes: [
+      {
+        name,
+        ...(Object.keys(params).length > 0 ? { params } : {}),
+        ...(step ? { state: { routes: [{ name: step }] } } : {}),
+      },
+    ],
+  };
 }
 
 function decodeSegment(segment: string): string | undefined {

@@ -41,6 +41,7 @@ import {
 } from './routeTable';
 import { observeScreenOptions, screenOptionsFor } from './screenOptionOverrides';
 import { warmSignedInStart } from './signedInStart';
+import Utils from './Utils';
 
 const TAG = 'RootNavigator';
 const Stack = createNativeStackNavigator();
@@ -217,6 +218,7 @@ export default function RootNavigator() {
       }}
       onStateChange={(state) => {
         rememberState(state);
+        Utils.checkStackData(state);
         const current = state?.routes[state.index]?.name;
         if (startDecided || current === undefined || current === ROUTES.APP_LOADING) return;
         // The start has decided. Logged out, the routes are added after the login has drawn

@@ -24,6 +24,7 @@ import PerformanceTrackerContext from '@/ui/perf/PerformanceTrackerContext';
 import { shellStores } from '../shellStores';
 import type UserStore from '../user/UserStore';
 import { navigationRef } from './navigationRef';
+import type { reportNestedNonData } from './routeDataCheck';
 import { ROUTES } from './RouteNames';
 import { routeSpecOf } from './routeTable';
 import { type ScreenDisplayOptions, setScreenOptions } from './screenOptionOverrides';
@@ -252,6 +253,18 @@ export default class Utils {
     if (!DEVTOOLS_ENABLED || params === undefined || !isDebugConfiguration()) return;
     import('./routeDataCheck').then(
       ({ reportNonData }) => reportNonData(name, params),
+      () => undefined,
+    );
+  }
+
+  /**
+   * The same check for the routes of the screens' own stacks (the packages' navigators), which
+   * move without these helpers: run on each change of the navigation state.
+   */
+  static checkStackData(state: Parameters<typeof reportNestedNonData>[0]): void {
+    if (!DEVTOOLS_ENABLED || !isDebugConfiguration()) return;
+    import('./routeDataCheck').then(
+      ({ reportNestedNonData }) => reportNestedNonData(state),
       () => undefined,
     );
   }

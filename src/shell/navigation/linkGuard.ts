@@ -43,7 +43,10 @@ export const LINK_ROUTES: Readonly<Record<string, Readonly<Record<string, ParamC
   [SHARED_ROUTES.TERMS]: {},
   [SHARED_ROUTES.GROWTH_PACK_FAQ]: {},
   [SHARED_ROUTES.PRINTER_SETUP_FROM_PROMPT]: {},
-  [SHARED_ROUTES.FINANCE_HUB]: {},
+  // The hub's page: one of its tabs.
+  [SHARED_ROUTES.FINANCE_HUB]: {
+    tab: (value) => ['payouts', 'reports', 'credit', 'soc'].includes(String(value)),
+  },
   // A promotion template: the home starts the promotion from it.
   [SHARED_ROUTES.PROMOTIONS_HOME]: { templateId: isId },
   [SHARED_ROUTES.TRACK_DISCOUNTS]: {},

@@ -511,6 +511,79 @@ describe('the browser address of a route', () => {
     ).toBe('/complaints');
   });
 
+  test("the finance hub's address names the page chosen, and only one of its pages", () => {
+    const hub = (tab: string) =>
+      getPathFromState({
+        routes: [
+          { name: ROUTES.OWNER_TABS },
+          { name: 'kestro.FinanceWithPayoutsComponent', params: { tab } },
+        ],
+        index: 1,
+      } as State);
+    expect(hub('reports')).toBe('/kestro.FinanceWithPayoutsComponent?tab=reports');
+    expect(getStateFromPath(hub('reports'))?.routes.at(-1)).toMatchObject({
+      name: 'kestro.FinanceWithPayoutsComponent',
+      params: { tab: 'reports' },
+    });
+    expect(hub('elsewhere')).toBe('/kestro.FinanceWithPayoutsComponent');
+  });
+
+  test("a package's stack writes its step's data parameters, and a reload rebuilds the stack at that step", () => {
+    const details = {
+      routes: [
+        { name: ROUTES.OWNER_TABS },
+        {
+          name: 'kestro.ComplaintsScreen',
+          params: { rid: 9990 },
+          state: {
+            routes: [
+              { name: 'ComplaintsList' },
+              {
+                name: 'ComplaintDetails',
+                params: {
+                  complaintId: 'C1001',
+                  restaurantId: 9990,
+                  complaint: { issueDescription: 'Cold food' },
+                  complaintsListingDataLength: 3,
+                },
+              },
+            ],
+            index: 1,
+          },
+        },
+      ],
+      index: 1,
+    } as State;
+    const path = getPathFromState(details);
+    expect(decodeURIComponent(path)).toBe(
+      '/kestro.ComplaintsScreen/ComplaintDetails?complaintId=C1001&restaurantId=9990&rid=9990',
+    );
+    expect(getStateFromPath(path)?.routes.at(-1)).toEqual({
+      name: 'kestro.ComplaintsScreen',
+      params: { rid: 9990 },
+      state: {
+        index: 1,
+        routes: [
+          { name: 'ComplaintsList' },
+          {
+            name: 'ComplaintDetails',
+            params: { complaintId: 'C1001', restaurantId: 9990 },
+            path: expect.stringMatching(/^\/kestro\.ComplaintsScreen\/ComplaintDetails\?/),
+          },
+        ],
+      },
+    });
+    // A step the stack does not have, or one whose parameters fail, opens the stack's first screen.
+    for (const other of [
+      '/kestro.ComplaintsScreen/Elsewhere?rid=9990&complaintId=C1001&restaurantId=9990',
+      '/kestro.ComplaintsScreen/ComplaintDetails?rid=9990&restaurantId=9990',
+    ]) {
+      const host = getStateFromPath(other)?.routes.at(-1);
+      expect(host).toMatchObject({ name: 'kestro.ComplaintsScreen', params: { rid: 9990 } });
+      expect(host?.state).toBeUndefined();
+    }
+  });
+
   test('a screen with its own stack writes its own parameters at each step of the stack, and a reload rebuilds it with them', () => {
     const holidays = (index: number) =>
       ({
@@ -539,7 +612,7 @@ describe('the browser address of a route', () => {
     );
     // A move within the stack is a new address, which the browser's history keeps.
     expect(form).toBe(
-      '/kestro.FutureHolidaySlotContainer/kestro.NeworEditFutureHolidaySlotsScreen?rid=9990',
+      '/kestro.FutureHolidaySlotContainer/kestro.NeworEditFutureHolidaySlotsScreen?type=NEW&rid=9990',
     );
     for (const path of [list, form]) {
       expect(getStateFromPath(path)?.routes.at(-1)).toEqual(
@@ -549,6 +622,15 @@ describe('the browser address of a route', () => {
         }),
       );
     }
+    // The form comes back as the form, over the list.
+    expect(
+      getStateFromPath(form)
+        ?.routes.at(-1)
+        ?.state?.routes.map((route) => [route.name, route.params]),
+    ).toEqual([
+      ['kestro.ViewFutureHolidaySlotsScreen', undefined],
+      ['kestro.NeworEditFutureHolidaySlotsScreen', { type: 'NEW' }],
+    ]);
     expect(top(getStateFromPath(`${list.split('?')[0]}?rid=99x`))?.name).toMatch(/BottomTabs$/);
   });
 

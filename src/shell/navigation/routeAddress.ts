@@ -12,7 +12,7 @@ import {
 
 import { isLinkRoute, LINK_ROUTES } from './linkGuard';
 import { ORDER_DETAIL_REDIRECTOR } from './RouteNames';
-import { routeSpecOf } from './routeTable';
+import { type PackageStack, packageStackOf, routeSpecOf } from './routeTable';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AddressValue = string | number | boolean;
@@ -54,8 +54,11 @@ function linkAddressParams(name: string, params: Record<string, unknown>): Recor
   return kept;
 }
 
-function dataAddressParams(name: string, params: Record<string, unknown>): Record<string, string> {
-  const spec = routeSpecOf(name);
+function dataAddressParams(
+  name: string,
+  params: Record<string, unknown>,
+  spec: RouteSpec | undefined = routeSpecOf(name),
+): Record<string, string> {
   const kept: Record<string, string> = {};
   if (spec === undefined || spec === NO_PARAMS) return kept;
   for (const [key, check] of Object.entries(spec)) {
@@ -150,24 +153,37 @@ export function readAddressParams(query: string): Record<string, unknown> {
  * of each step then carries the screen's own as well, which a reload rebuilds the screen with,
  * and each move within the stack is still an address of its own for the browser's history. A
  * screen's parameter wins over a step's of the same name, as the screen is what a reload rebuilds.
- * A link route's (the tab shells') stand in its link path instead.
+ * A link route's (the tab shells') stand in its link path instead. The steps of a package's own
+ * stack (`stack`, the one its hosting route declares) write the data parameters their step's
+ * list names.
  */
 export function addressState<State extends AnyState>(
   state: State,
   inherited: Readonly<Record<string, string>> = {},
+  stack?: PackageStack,
 ): State {
   return {
     ...state,
     routes: state.routes.map((route) => {
       const name = route.name === SHARED_ROUTES.ORDER_DETAIL ? ORDER_DETAIL_REDIRECTOR : route.name;
-      const params = { ...addressParams(name, route.params), ...inherited };
+      const own =
+        stack && isRecord(route.params)
+          ? dataAddressParams(name, route.params, stack.steps[name])
+          : addressParams(name, route.params);
+      const params = { ...own, ...inherited };
       const { state: nested, ...rest } = route as typeof route & { state?: AnyState };
       return {
         ...rest,
         name,
         params: Object.keys(params).length > 0 ? params : undefined,
         ...(nested
-          ? { state: addressState(nested, handedDown(name, route.params, inherited)) }
+          ? {
+              state: addressState(
+                nested,
+                handedDown(name, route.params, inherited),
+                stack ? undefined : packageStackOf(name),
+              ),
+            }
           : {}),
       };
     }),

@@ -1,6 +1,8 @@
 import { Subject } from 'rxjs';
 
-import { nonDataPath } from './routeDataCheck';
+import DI from '@/core/DI';
+
+import { nonDataPath, reportNestedNonData } from './routeDataCheck';
 
 class City {
   readonly cancelRequestsSubject = new Subject<void>();
@@ -31,4 +33,50 @@ test('a cycle stops being data where it closes', () => {
   record.self = record;
 
   expect(nonDataPath(record)).toBe('self');
+});
+
+test("a callback inside a package's stack is an error naming the screen, its step and where; data passes", () => {
+  const logged = jest.spyOn(DI.logger, 'e').mockImplementation(() => undefined);
+  const stack = (details: Record<string, unknown>) => ({
+    routes: [
+      {
+        name: 'PartnerBottomTabs',
+        state: {
+          routes: [
+            {
+              name: 'complaints',
+              state: { routes: [{ name: 'ComplaintsList', params: { restaurantIds: [9990] } }] },
+            },
+          ],
+        },
+      },
+      {
+        name: 'kestro.ComplaintsScreen',
+        params: { rid: 9990 },
+        state: {
+          routes: [{ name: 'ComplaintsList' }, { name: 'ComplaintDetails', params: details }],
+        },
+      },
+    ],
+  });
+
+  reportNestedNonData(stack({ complaintId: 'C1', restaurantId: 9990 }));
+  expect(logged).not.toHaveBeenCalled();
+
+  reportNestedNonData(stack({ complaintId: 'C1', onComplaintStateTransition: () => 1 }));
+  expect(logged.mock.calls.map((call) => call.slice(1))).toEqual([
+    ['Utils', 'kestro.ComplaintsScreen', 'ComplaintDetails', 'onComplaintStateTransition'],
+  ]);
+  logged.mockClear();
+
+  // The stack a tab hosts is checked too.
+  const tabs = stack({ complaintId: 'C1' });
+  const list = (tabs.routes[0].state?.routes[0] as { state: { routes: { params: object }[] } })
+    .state.routes[0];
+  list.params = { restaurantIds: [9990], forceFetchFn: () => 1 };
+  reportNestedNonData(tabs);
+  expect(logged.mock.calls.map((call) => call.slice(1))).toEqual([
+    ['Utils', 'complaints', 'ComplaintsList', 'forceFetchFn'],
+  ]);
+  logged.mockRestore();
 });

@@ -1,6 +1,7 @@
 import DI from '@/core/DI';
 import { NO_PARAMS } from '@/core/routeParams';
 
+import { isLinkRoute } from './linkGuard';
 import { routeSpecOf } from './routeTable';
 
 const TAG = 'Utils';
@@ -43,4 +44,30 @@ export function reportNonData(name: string, params: unknown): void {
   if (spec === undefined || spec === NO_PARAMS) return;
   const at = nonDataPath(params);
   if (at !== undefined) DI.logger.e`${TAG} ${name} is handed no data at ${at || 'its parameters'}`;
+}
+
+type StateLike = { routes: readonly { name: string; params?: unknown; state?: unknown }[] };
+
+/**
+ * Logs an error for each route inside a screen's own stack (a package's navigator) whose
+ * parameters are anything but data, naming the screen, the route and where it stops being data:
+ * such a route's address could not bring it back, nor could the browser's history.
+ */
+export function reportNestedNonData(state: StateLike | undefined): void {
+  for (const host of state?.routes ?? []) {
+    const nested = host.state as StateLike | undefined;
+    // A tab shell's tabs are its own; the stacks its tabs host (the complaints tab's) are not.
+    if (!isLinkRoute(host.name)) walkStack(host.name, nested);
+    else for (const tab of nested?.routes ?? []) walkStack(tab.name, tab.state as StateLike);
+  }
+}
+
+function walkStack(host: string, state: StateLike | undefined): void {
+  for (const route of state?.routes ?? []) {
+    const at = route.params === undefined ? undefined : nonDataPath(route.params);
+    if (at !== undefined) {
+      DI.logger.e`${TAG} ${host}/${route.name} is handed no data at ${at || 'its parameters'}`;
+    }
+    walkStack(host, route.state as StateLike | undefined);
+  }
 }

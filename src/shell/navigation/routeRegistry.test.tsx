@@ -14,7 +14,7 @@ import { renderWithStores } from '@/testing/renderWithStores';
 import { getPathFromState } from '../deeplink/AppLinking';
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
-import { reloadStepOf, routeSpecOf } from './routeTable';
+import { packageStackOf, reloadStepOf, routeSpecOf } from './routeTable';
 import Utils from './Utils';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -284,10 +284,18 @@ const LOGGED_OUT_RELOADS: Readonly<Record<string, string>> = {
 };
 
 test("the browser's reload tables name registered routes once each, and land elsewhere only where the area names the step", async () => {
-  const registered = await registeredRoutes();
+  const routes = await registeredRoutes();
+  // A step of a package's stack past its first screen is a row of its own, "host/step".
+  const steps = routes.flatMap((host) => {
+    const stack = packageStackOf(host);
+    const names = stack ? Object.keys(stack.steps).filter((step) => step !== stack.first) : [];
+    return names.map((step) => `${host}/${step}`);
+  });
+  const registered = [...routes, ...steps];
   const rows = reloadRows();
   const named = rows.map((row) => row.route);
 
+  expect(steps.filter((step) => !named.includes(step))).toEqual([]);
   expect(named.filter((name) => !registered.includes(name))).toEqual([]);
   expect(named.filter((name, at) => named.indexOf(name) !== at)).toEqual([]);
   expect(rows.filter((row) => row.unreachable === '')).toEqual([]);

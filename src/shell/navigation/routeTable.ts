@@ -50,6 +50,22 @@ export interface FeatureArea {
    * screen. A step that `reloadAs` names opens as its reload step.
    */
   outsideAs?: Readonly<Record<string, string>>;
+  /**
+   * The package stacks its routes host (a package's own navigator inside the route's screen),
+   * by the hosting route: an address names the stack's step after the route's, with the step's
+   * data parameters, and a reload rebuilds the stack at that step.
+   */
+  stacks?: Readonly<Record<string, PackageStack>>;
+}
+
+/**
+ * A package's own stack: its first screen and each screen's parameter list; a step that cannot be
+ * drawn from its address names the step a reload brings back instead (`reloadAs`), with why.
+ */
+export interface PackageStack {
+  first: string;
+  steps: RouteSpecs;
+  reloadAs?: Readonly<Record<string, { step: string; why: string }>>;
 }
 
 /** Where a reload of a flow's step lands instead of the step, and why it cannot be the step. */
@@ -100,6 +116,7 @@ let arrived:
       specs: ReadonlyMap<string, RouteSpec>;
       reloads: ReadonlyMap<string, ReloadStep>;
       outside: ReadonlyMap<string, string>;
+      stacks: ReadonlyMap<string, PackageStack>;
     }
   | undefined;
 const arrivalListeners = new Set<(areas: readonly FeatureArea[]) => void>();
@@ -129,7 +146,8 @@ function take(areas: readonly FeatureArea[] | undefined): typeof arrived {
   const specs = new Map(areas.flatMap(({ params }) => Object.entries(params ?? {})));
   const reloads = new Map(areas.flatMap(({ reloadAs }) => Object.entries(reloadAs ?? {})));
   const outside = new Map(areas.flatMap(({ outsideAs }) => Object.entries(outsideAs ?? {})));
-  arrived = { areas, homes, specs, reloads, outside };
+  const stacks = new Map(areas.flatMap(({ stacks: hosted }) => Object.entries(hosted ?? {})));
+  arrived = { areas, homes, specs, reloads, outside, stacks };
   for (const listener of arrivalListeners) listener(areas);
   return arrived;
 }
@@ -206,6 +224,11 @@ export function routeSpecOf(name: string): RouteSpec | undefined {
     return SHELL_ROUTE_PARAMS[name as keyof typeof SHELL_ROUTE_PARAMS];
   }
   return arrived?.specs.get(name);
+}
+
+/** The package stack the route's screen hosts, when it hosts one. */
+export function packageStackOf(name: string): PackageStack | undefined {
+  return arrived?.stacks.get(name);
 }
 
 /** The address a reload of the route brings back instead of it, when its area names one. */

@@ -11,8 +11,12 @@ import { FINANCE_ROUTES } from './financeRoutes';
 
 /** The parameters of the payouts and finance routes. */
 export const FINANCE_ROUTE_PARAMS = routeSpecs({
-  // Truthy: the hub opens on its reports page.
-  [FINANCE_ROUTES.HUB]: { downloadReport: param.unknown.optional },
+  // Truthy: the hub opens on its reports page. `tab`: the page the user chose, which a reload
+  // opens again.
+  [FINANCE_ROUTES.HUB]: {
+    downloadReport: param.unknown.optional,
+    tab: param.oneOf('payouts', 'reports', 'credit', 'soc').optional,
+  },
   [FINANCE_ROUTES.OUTLET_PAYOUT]: { outletId: param.outlet },
   [FINANCE_ROUTES.PAST_PAYOUT_DETAIL]: { payoutId: param.id, outletId: param.outlet },
   [FINANCE_ROUTES.OUTLET_SOC]: { outletId: param.outlet },

@@ -1,6 +1,7 @@
 import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
 
 import { INVENTORY_ROUTES } from './inventoryRoutes';
+import type { AvailabilityChoice } from './stores/SetItemAvailabilityRevampedStateStore';
 
 /** A link or a nudge may say "true" where the app's own callers say true. */
 const flagOrText = param.of<boolean | string>(
@@ -43,6 +44,8 @@ export const INVENTORY_ROUTE_PARAMS = routeSpecs({
     orderId: param.id,
     restaurantId: param.id.optional,
     items: param.list<readonly { itemID: string | number; name: string }[]>(),
+    // What was chosen for the queue's head: the form comes back on it.
+    choice: param.record<AvailabilityChoice>().optional,
   },
   [INVENTORY_ROUTES.INVENTORY_BASE]: {
     renderAppBar: param.flag.optional,

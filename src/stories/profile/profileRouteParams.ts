@@ -1,4 +1,7 @@
+import { PROFILE_STACK } from '@kestro/profile-module/frame/navigation';
+
 import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
+import type { PackageStack } from '@/shell/navigation/routeTable';
 
 import { PROFILE_ROUTES } from './profileRoutes';
 
@@ -11,6 +14,11 @@ export const PROFILE_ROUTE_PARAMS = routeSpecs({
   [PROFILE_ROUTES.ACCOUNT_SETTINGS]: NO_PARAMS,
   [PROFILE_ROUTES.PROFILE]: { phoneNumber: param.session('mobile').optional },
 });
+
+/** The package stack the profile screen hosts: its home, staff, invitation and outlet pages. */
+export const PROFILE_STACKS: Readonly<Record<string, PackageStack>> = {
+  [PROFILE_ROUTES.PROFILE]: PROFILE_STACK,
+};
 
 export type ProfileRouteParams = ParamListOf<typeof PROFILE_ROUTE_PARAMS>;
 

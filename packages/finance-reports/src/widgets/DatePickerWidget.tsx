@@ -20,7 +20,16 @@ export interface DatePickerWidgetProps {
   getFromDate: (date: string) => void;
   /** Called with "" while TO still has to be picked. */
   getToDate: (date: string) => void;
+  /** The dates to start on, as `getFromDate` and `getToDate` gave them; the defaults else. */
+  initialFrom?: string;
+  initialTo?: string;
 }
+
+/** A date given as `reportedDate` wrote it, as the field shows it; `fallback` for none. */
+const startingDate = (given: string | undefined, fallback: Date) => {
+  if (given === '') return SELECT_DATE;
+  return shownDate(parseDateText(given) ?? fallback);
+};
 
 /** FROM and TO side by side; TO is picked after FROM and checked against it. */
 export function DatePickerWidget({
@@ -28,9 +37,13 @@ export function DatePickerWidget({
   onError,
   getFromDate,
   getToDate,
+  initialFrom,
+  initialTo,
 }: DatePickerWidgetProps) {
-  const [from, setFrom] = useState(() => shownDate(DateRules.GetInitialFromDate()));
-  const [to, setTo] = useState(() => shownDate(DateRules.GetMaxDate()));
+  const [from, setFrom] = useState(() =>
+    startingDate(initialFrom || undefined, DateRules.GetInitialFromDate()),
+  );
+  const [to, setTo] = useState(() => startingDate(initialTo, DateRules.GetMaxDate()));
   // Month mode, as it turns on, moves FROM to the first of its month and asks for TO again.
   const [monthMode, setMonthMode] = useState(false);
   if (Boolean(onlyMonth) !== monthMode) {

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -42,8 +43,12 @@ function FinanceWithPayoutsComponent({
   useDeepLinkDestination(deepLinkStore, DeepLinkPaths.FINANCE, LINK_TAG);
   const hasCredit = creditsStore.data.length > 0;
   const tabs = useMemo(() => financeHubTabs(hasCredit), [hasCredit]);
+  const navigation = useNavigation();
+  // The page chosen last, which the route keeps (a reload opens it again); else the one asked for.
+  const chosen = tabs.findIndex((tab) => tab.key === route?.params?.tab);
   const reports = tabs.findIndex((tab) => tab.key === 'reports');
-  const initialIndex = route?.params?.downloadReport && reports >= 0 ? reports : 0;
+  const asked = route?.params?.downloadReport && reports >= 0 ? reports : 0;
+  const initialIndex = chosen >= 0 ? chosen : asked;
   // Only the first page of the credit list hides the tabs.
   const firstCreditPage =
     creditsStore.loading && !creditsStore.isPullToRefresh && !(creditsStore.page > 0);
@@ -102,7 +107,12 @@ function FinanceWithPayoutsComponent({
     >
       <View testID="finance-hub" style={styles.fill}>
         {!outletsReady || firstCreditPage ? null : (
-          <HubTabs tabs={tabs} initialIndex={initialIndex} renderScene={renderScene} />
+          <HubTabs
+            tabs={tabs}
+            initialIndex={initialIndex}
+            renderScene={renderScene}
+            onChosen={(tab) => navigation.setParams({ tab })}
+          />
         )}
       </View>
     </ScreenComponent>
@@ -114,13 +124,21 @@ function HubTabs({
   tabs,
   initialIndex,
   renderScene,
+  onChosen,
 }: {
   tabs: FinanceTab[];
   initialIndex: number;
   renderScene: (props: SceneRendererProps & { route: FinanceTab }) => ReactNode;
+  onChosen: (tab: FinanceTab['key']) => void;
 }) {
   const width = useContentWidth();
-  const [index, setIndex] = useState(initialIndex);
+  const [index, setIndexState] = useState(initialIndex);
+  // A page reached by its tab or by a swipe is the one chosen.
+  const setIndex = (next: number) => {
+    setIndexState(next);
+    const tab = tabs[next];
+    if (tab) onChosen(tab.key);
+  };
   const navigationState = useMemo(
     () => ({ index: Math.min(index, tabs.length - 1), routes: tabs }),
     [index, tabs],
@@ -141,7 +159,10 @@ function HubTabs({
               accessibilityRole="tab"
               {...controlState({ selected: position === state.index })}
               style={styles.tab}
-              onPress={() => jumpTo(tab.key)}
+              onPress={() => {
+                jumpTo(tab.key);
+                onChosen(tab.key);
+              }}
             >
               <Text style={position === state.index ? styles.activeLabel : styles.label}>
                 {tab.title}

@@ -4,6 +4,7 @@ import { observable } from 'mobx';
 
 import DI from '@/core/DI';
 import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
@@ -116,6 +117,16 @@ describe('the hub', () => {
     const before = payoutsStore.getOutletFor(9990);
     view.unmount();
     expect(payoutsStore.getOutletFor(9990)).not.toBe(before);
+  });
+
+  test('the page chosen goes into the route, which opens it again', async () => {
+    const { root, pending } = rootWith();
+    renderOnStack(<FinanceWithPayoutsComponent />, root);
+    await act(async () => undefined);
+    await act(async () => pending[0].answer({ data: { GetRestaurantsCreditDetails: rows(3) } }));
+    fireEvent.press(screen.getByRole('tab', { name: /CURRENT SOC/ }));
+    await act(async () => undefined);
+    expect(navigationRef.getRootState()?.routes.at(-1)?.params).toEqual({ tab: 'soc' });
   });
 
   test.each([

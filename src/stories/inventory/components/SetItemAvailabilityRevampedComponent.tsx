@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -23,6 +24,7 @@ import type { ItemAvailability } from '../models/ItemAvailability';
 import type { MenuItem } from '../models/MenuItem';
 import type { MenuId } from '../models/menuRecords';
 import {
+  type AvailabilityChoice,
   DAY_FORMAT,
   getItemAvailabilityDispositionByKey,
 } from '../stores/SetItemAvailabilityRevampedStateStore';
@@ -50,6 +52,10 @@ export interface SetItemAvailabilityRevampedProps {
   reactiveSubmitClick?: () => void;
   reactiveSuccessCallback?: () => void;
   reactiveFailureCallback?: () => void;
+  /** The choice to start on (what `onChoice` told before a reload); none else. */
+  initialChoice?: AvailabilityChoice;
+  /** Told of each change of the choice, as data. */
+  onChoice?: (choice: AvailabilityChoice) => void;
 }
 
 /**
@@ -104,6 +110,11 @@ function SetItemAvailabilityRevampedComponent(props: SetItemAvailabilityRevamped
   useMountEffect(() => {
     mounted.current = true;
     state.setup(selectedOutletID);
+    if (props.initialChoice) state.restore(props.initialChoice);
+    const told = reaction(
+      () => JSON.stringify(state.choice),
+      () => latest.current.onChoice?.(state.choice),
+    );
     DI.tracker().track(REVAMPED_SCREEN, 'view_set_item_availability_screen_revamped', {
       [EventParamKey.objectValue]: String(menuItemID),
       [EventParamKey.eventName]: EventType.SCREENVIEW,
@@ -112,6 +123,7 @@ function SetItemAvailabilityRevampedComponent(props: SetItemAvailabilityRevamped
       [EventParamKey.f1]: String(selectedOutletID),
     });
     return () => {
+      told();
       mounted.current = false;
       state.reset();
       const { variantDriven: driven } = latest.current;

@@ -117,7 +117,7 @@ function AlternateItemHolidaySlot() {
             store.setLoaderVisibility(false);
             if (store.moveToNext()) {
               store.setCurrentItem();
-              navigation.setParams({ items: queueInRoute(store.itemIdList) });
+              navigation.setParams({ items: queueInRoute(store.itemIdList), choice: undefined });
             } else closeRef.current();
           }, NEXT_ITEM_DELAY_MS);
         } else if (error) store.setLoaderVisibility(false);
@@ -188,6 +188,8 @@ function AlternateItemHolidaySlot() {
         store.setApiSuccess(false);
         store.setApiFailure(true);
       }}
+      initialChoice={params.choice}
+      onChoice={(choice) => navigation.setParams({ choice })}
     />
   );
 }

@@ -27,6 +27,15 @@ export function getItemAvailabilityDispositionByKey(key: string | undefined): st
 }
 
 export const DAY_FORMAT = 'YYYY-MM-DD';
+
+/** What the form's user chose, as data: a preset, the custom day, or the disable row. */
+export interface AvailabilityChoice {
+  key?: string;
+  day?: string;
+  disable?: boolean;
+}
+
+const OPTION_KEYS: readonly string[] = Object.values(NewAvailabilityOptionKeys);
 const OPENING_FORMAT = 'YYYY-MM-DDTHH:mm:ss';
 /** The time of day a day gets when the outlet's opening time is not known. */
 const DEFAULT_OPENING = { hour: 9, minute: 0 };
@@ -92,6 +101,8 @@ export class SetItemAvailabilityRevampedStateStore {
       setIsDisabledSelected: action,
       setCalendarView: action,
       setSelectedDate: action,
+      choice: computed,
+      restore: action,
     });
   }
 
@@ -226,6 +237,34 @@ export class SetItemAvailabilityRevampedStateStore {
 
   setCalendarView(flag: boolean): void {
     this.showCalendarView = flag;
+  }
+
+  /** The choice made, as data, which `restore` takes back (a reload's). */
+  get choice(): AvailabilityChoice {
+    return {
+      ...(this.selectedKey ? { key: this.selectedKey } : {}),
+      ...(this.customDay ? { day: this.customDay } : {}),
+      ...(this.isDisableSelected ? { disable: true } : {}),
+    };
+  }
+
+  /**
+   * Takes back a choice made before (a reload's): a preset it knows, a custom day the calendar
+   * still offers, or the disable row; anything else is left unchosen.
+   */
+  restore(choice: AvailabilityChoice): void {
+    if (choice.disable === true) {
+      this.setIsDisabledSelected(true);
+      return;
+    }
+    if (typeof choice.key === 'string' && OPTION_KEYS.includes(choice.key)) {
+      this.selectedKey = choice.key;
+    }
+    const { minDate, maxDate } = this.calendarBounds();
+    const day = choice.day;
+    if (typeof day === 'string' && dayjs(day, DAY_FORMAT, true).isValid()) {
+      if (day >= minDate && day <= maxDate) this.customDay = day;
+    }
   }
 
   /** The custom preset starts on the picked day at the outlet's opening time; the calendar closes. */

@@ -6,8 +6,10 @@ import type { RootStore } from '@/StoreProvider';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
 import { renderWithStores } from '@/testing/renderWithStores';
 
+import { CancellationsStateStore, CancellationsStore } from '../stores/CancellationsStores';
 import { MenuAnalysisStore } from '../stores/MenuAnalysisStore';
 import { MFRStore } from '../stores/MFRStore';
+import { OutletDetailsStore } from '../stores/OutletDetailsStore';
 import { MFRStateStore } from '../stores/ReportPeriodStateStore';
 import { withRouteOutlet } from './routeOutlet';
 
@@ -22,6 +24,9 @@ function freshStores() {
     mfrStore: new MFRStore(),
     mfrStateStore: new MFRStateStore(),
     menuAnalysisStore: new MenuAnalysisStore(),
+    cancellationsStore: new CancellationsStore(),
+    cancellationsStateStore: new CancellationsStateStore(),
+    outletDetailsStore: new OutletDetailsStore(),
   };
   return { ...stores, root: stores as unknown as RootStore };
 }
@@ -32,7 +37,7 @@ function Probe({ read }: { read: () => string }) {
 }
 
 async function open(
-  name: 'mfr' | 'menuCategory',
+  name: 'mfr' | 'menuCategory' | 'cancellations',
   params: object,
   stores: ReturnType<typeof freshStores>,
   read: () => string,
@@ -80,5 +85,16 @@ describe('a metric detail opened from its address', () => {
     await open('mfr', { outletId: '999', from: 'soon', to: 'later' }, other, () => 'drawn');
     expect(other.mfrStore.outlet).toBeUndefined();
     expect(other.mfrStateStore.fromDate.isSame(before)).toBe(true);
+  });
+
+  it("binds the hub's outlet too for the cancellations, whose score and events read it", async () => {
+    const stores = freshStores();
+    const firstDrawn: string[] = [];
+    await open('cancellations', { outletId: 214 }, stores, () => {
+      const shown = [stores.cancellationsStore.outlet?.id, stores.outletDetailsStore.outlet?.id];
+      firstDrawn.push(shown.join('/'));
+      return shown.join('/');
+    });
+    expect(firstDrawn[0]).toBe('214/214');
   });
 });

@@ -24,6 +24,8 @@ interface OutletBinding {
   bind(stores: RootStore, outlet: Outlet): void;
   /** What the hub's opener set besides the outlet, set again with it. */
   alsoSet?(stores: RootStore): void;
+  /** The other stores the screen reads its outlet from, each bound to the route's outlet too. */
+  alongside?: readonly OutletBinding[];
   range?(stores: RootStore): ReportPeriodStateStore;
   category?(stores: RootStore): CategoryBinding;
 }
@@ -33,6 +35,12 @@ interface CategoryBinding {
   bind(category: string, subCategory: string): void;
 }
 
+/** The outlet's hub: its scores and the outlet its screens' events name. */
+const hub: OutletBinding = {
+  held: (stores) => stores.outletDetailsStore.outlet,
+  bind: (stores, outlet) => stores.outletDetailsStore.setOutlet(outlet),
+};
+
 const menuAnalysis: OutletBinding = {
   held: (stores) => stores.menuAnalysisStore.outlet,
   bind: (stores, outlet) => stores.menuAnalysisStore.setOutlet(outlet),
@@ -40,10 +48,7 @@ const menuAnalysis: OutletBinding = {
 
 /** The detail stores by name: each screen of a metric reads its outlet from one of them. */
 export const OUTLET_BINDINGS = {
-  hub: {
-    held: (stores) => stores.outletDetailsStore.outlet,
-    bind: (stores, outlet) => stores.outletDetailsStore.setOutlet(outlet),
-  },
+  hub,
   mfr: {
     held: (stores) => stores.mfrStore.outlet,
     bind: (stores, outlet) => stores.mfrStore.setOutlet(outlet),
@@ -63,11 +68,14 @@ export const OUTLET_BINDINGS = {
     held: (stores) => stores.cancellationsStore.outlet,
     bind: (stores, outlet) => stores.cancellationsStore.setOutlet(outlet),
     range: (stores) => stores.cancellationsStateStore,
+    // The frame's score, its fetch and the screen's events read the hub's outlet.
+    alongside: [hub],
   },
   confirmations: {
     held: (stores) => stores.confirmationsStore.outlet,
     bind: (stores, outlet) => stores.confirmationsStore.setOutlet(outlet),
     range: (stores) => stores.confirmationsStateStore,
+    alongside: [hub],
   },
   menuAnalysis,
   // The full lists: their "see all" asks for every item.
@@ -106,12 +114,13 @@ function instantOf(value: unknown): dayjs.Dayjs | undefined {
  * the stores empty, which the hub's card filled before it opened the screen.
  */
 function bindRoute(stores: RootStore, binding: OutletBinding, params: DetailRouteParams): void {
-  const held = binding.held(stores);
-  if (params.outletId !== undefined && !(held && sameId(held.id, params.outletId))) {
+  for (const each of [binding, ...(binding.alongside ?? [])]) {
+    const held = each.held(stores);
+    if (params.outletId === undefined || (held && sameId(held.id, params.outletId))) continue;
     const outlet = stores.outletsOverviewStore.getOutletFor(params.outletId);
     if (outlet) {
-      binding.bind(stores, outlet);
-      binding.alsoSet?.(stores);
+      each.bind(stores, outlet);
+      each.alsoSet?.(stores);
     }
   }
   const from = instantOf(params.from);

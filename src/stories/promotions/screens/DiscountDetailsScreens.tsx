@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { RouteWithoutParams } from '@/core/routeParams';
+import { useRouteParams } from '@/shell/navigation/useRouteParams';
 import { type RootStore, useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -100,7 +101,12 @@ export function discountErrorMessage(kind: Kind, root: RootStore): string {
     : '';
 }
 
-function commitValues(kind: Kind, root: RootStore, screens: ScreenNavigation): void {
+function commitValues(
+  kind: Kind,
+  root: RootStore,
+  screens: ScreenNavigation,
+  preview: boolean,
+): void {
   const create = root.createPromotionsStore;
   const details = root.discountDetailsStore;
   if (!details.isDiscountDetailsUpdated) return;
@@ -117,7 +123,7 @@ function commitValues(kind: Kind, root: RootStore, screens: ScreenNavigation): v
     position: Number(create.minimumOrderValue) || 0,
     context: create.selectedPromotionType,
   });
-  if (create.isInPreview) screens.close();
+  if (preview) screens.close();
   else screens.push(KINDS[kind].next);
 }
 
@@ -154,13 +160,15 @@ function ValueField({
 
 /** One of the three value steps of the wizard; `kind` picks its blocks. */
 const DiscountDetails = observer(function DiscountDetails({ kind }: { kind: Kind }) {
+  const { fromReview } = useRouteParams<typeof PROMOTION_ROUTES.NET_DETAILS>();
   const root = useStores();
   const screens = useScreenNavigation();
   const create = root.createPromotionsStore;
   const details = root.discountDetailsStore;
   const scroll = useRef<ScrollView>(null);
   const meta = KINDS[kind];
-  const preview = create.isInPreview;
+  // Reopened from the review (which its route says, after a reload too), the step saves.
+  const preview = create.isInPreview || fromReview === true;
   usePromotionDraft(root);
 
   // Set up once, as the screen is built.
@@ -188,7 +196,7 @@ const DiscountDetails = observer(function DiscountDetails({ kind }: { kind: Kind
       testID="promotion-details-next"
       title={preview ? 'SAVE' : 'NEXT'}
       enabled={details.isDiscountDetailsUpdated}
-      onPress={() => commitValues(kind, root, screens)}
+      onPress={() => commitValues(kind, root, screens, preview)}
     />
   );
   return (

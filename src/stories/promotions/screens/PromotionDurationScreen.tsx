@@ -6,6 +6,7 @@ import { FlatList, StatusBar, View } from 'react-native';
 import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
 import { LazyDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
+import { useRouteParams } from '@/shell/navigation/useRouteParams';
 import { type RootStore, useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
@@ -76,7 +77,9 @@ function PromotionDurationScreen() {
   const list = useRef<FlatList<Section>>(null);
   const dateSheet = useRef<DatePickerSheetHandle>(null);
   const timeSheet = useRef<DatePickerSheetHandle>(null);
-  const preview = create.isInPreview;
+  // Reopened from the review (which its route says, after a reload too), the step saves.
+  const { fromReview } = useRouteParams<typeof PROMOTION_ROUTES.DURATION>();
+  const preview = create.isInPreview || fromReview === true;
   usePromotionDraft(root);
 
   // Set up once, as the screen is built.

@@ -201,6 +201,7 @@ function PromotionPreviewScreen({ navigation }: { navigation?: FocusNavigation }
         : create.isFreebieSelected
           ? PROMOTION_ROUTES.FREEBIE_DETAILS
           : PROMOTION_ROUTES.NET_DETAILS,
+      { fromReview: true },
     );
 
   const renderSection = (key: SectionKey) => {
@@ -251,7 +252,7 @@ function PromotionPreviewScreen({ navigation }: { navigation?: FocusNavigation }
             <Header
               title="TARGET AUDIENCE & VALIDITY TIME"
               edit={!create.isTemplate}
-              onEdit={() => screens.push(PROMOTION_ROUTES.DURATION)}
+              onEdit={() => screens.push(PROMOTION_ROUTES.DURATION, { fromReview: true })}
             />
             <Value value={create.audienceDisplayText} caption="Target audience" />
             <Value value={create.promoDurationDisplayText} caption="Valid period" />

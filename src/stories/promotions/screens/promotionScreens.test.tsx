@@ -488,6 +488,20 @@ describe('the percentage step', () => {
     expect(root.discountDetailsStore.isDiscountDetailsUpdated).toBe(!shown);
   });
 
+  it.each([
+    [{ fromReview: true }, 'SAVE'],
+    [undefined, 'NEXT'],
+  ])(
+    'brought back from its address with %p, with no review drawn, the step offers %s',
+    async (params, offered) => {
+      const root = await makePromotionRoot();
+      pickPromotionType(root, C.PERCENTAGE, moves());
+      renderOnStack(<PercentageDiscountDetails />, root, { params });
+      expect(root.createPromotionsStore.isInPreview).toBe(false);
+      expect(screen.getByText(offered)).toBeTruthy();
+    },
+  );
+
   it('the pack card leads to the point of contact', async () => {
     const root = await makePromotionRoot();
     pickPromotionType(root, C.PERCENTAGE, moves());

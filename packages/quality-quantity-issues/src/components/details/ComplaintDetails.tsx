@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +30,7 @@ export const DETAILS_ERROR = 'Could not load this complaint';
 
 /** One complaint in full: its info card, resolution, rating and order. */
 export default function ComplaintDetails({ route, navigation }: ComplaintDetailsProps) {
-  const { complaint, onComplaintStateTransition, fromRatingNudge } = route.params;
+  const { complaintId, restaurantId, complaint = {}, fromRatingNudge } = route.params;
   const [loadState, setLoadState] = useState<LoadState>(ApiCallState.PENDING);
   const [details, setDetails] = useState<ComplaintDetailsRecord | undefined>(undefined);
   const [failureRecord, setFailureRecord] = useState(false);
@@ -38,7 +38,7 @@ export default function ComplaintDetails({ route, navigation }: ComplaintDetails
 
   const load = useCallback(() => {
     const call = ++latest.current;
-    getComplaintDetailsV3(complaint.complaintId).then(
+    getComplaintDetailsV3(complaintId).then(
       (answer) => {
         if (call !== latest.current) return;
         // A failure record is an answer too: the error view offers a retry.
@@ -61,14 +61,14 @@ export default function ComplaintDetails({ route, navigation }: ComplaintDetails
             [EventParamKey.eventName]: 'api_call',
             [EventParamKey.objectName]: 'get_complaint_details',
             [EventParamKey.objectValue]: String(failure),
-            [EventParamKey.context]: complaint.complaintId,
+            [EventParamKey.context]: complaintId,
             [EventParamKey.f1]: 'api_status_code',
             [EventParamKey.f2]: 'custom-client-event',
           },
         });
       },
     );
-  }, [complaint.complaintId]);
+  }, [complaintId]);
 
   useEffect(() => {
     load();
@@ -89,17 +89,24 @@ export default function ComplaintDetails({ route, navigation }: ComplaintDetails
       },
     });
     if (fromRatingNudge) {
-      navigation.dispatch(
-        StackActions.replace('ComplaintsList', {
-          restaurantIds: [complaint.restaurantId],
-          backFromRatingNudge: true,
-        }),
-      );
+      navigation.dispatch(StackActions.replace('ComplaintsList', { backFromRatingNudge: true }));
     } else {
       navigation.goBack();
     }
     return true;
-  }, [fromRatingNudge, navigation, complaint.restaurantId]);
+  }, [fromRatingNudge, navigation]);
+
+  // A change of the complaint's state goes back to the list beneath as data, which loads again.
+  const onComplaintStateTransition = useCallback(() => {
+    const { routes } = navigation.getState();
+    const at = routes.findIndex((entry) => entry.key === route.key);
+    const opener = at > 0 ? routes[at - 1] : undefined;
+    if (opener?.name !== 'ComplaintsList') return;
+    navigation.dispatch({
+      ...CommonActions.setParams({ transitioned: { complaintId, at: Date.now() } }),
+      source: opener.key,
+    });
+  }, [navigation, route.key, complaintId]);
 
   useHardwareBack(onPressBackButton);
 
@@ -157,7 +164,7 @@ export default function ComplaintDetails({ route, navigation }: ComplaintDetails
             <CustomerRatingSection ratings={details.ratings} />
             <OrderDetails
               orderId={orderId}
-              restaurantId={details.restaurantId || String(complaint.restaurantId)}
+              restaurantId={details.restaurantId || String(restaurantId)}
               complaintId={details.complaintId}
               items={details.items}
               billTotal={details.billTotal}

@@ -61,6 +61,10 @@ export interface ComplaintFiltersProps {
   restaurantIds: readonly (string | number)[];
   applyFiltersButtonPressed: (filters: AppliedFilters) => void;
   onChipsInForce?: (count: number) => void;
+  /** The choices in force when the bar is drawn (a reload's); none else. */
+  initial?: FilterSelection;
+  /** Told of every choice applied, as data. */
+  onSelection?: (selection: FilterSelection) => void;
 }
 
 /** The filter bar: quick type chips, "MORE" for the full filters and sort, and the chips in force. */
@@ -68,12 +72,15 @@ export function ComplaintFilters({
   restaurantIds,
   applyFiltersButtonPressed,
   onChipsInForce,
+  initial,
+  onSelection,
 }: ComplaintFiltersProps) {
-  const [selection, setSelection] = useState<FilterSelection>(emptySelection);
+  const [selection, setSelection] = useState<FilterSelection>(() => initial ?? emptySelection());
   const [modalShown, setModalShown] = useState(false);
 
   const apply = (next: FilterSelection) => {
     setSelection(next);
+    onSelection?.(next);
     const values = toFilterValues(next);
     const texts = filterEventTexts(values, restaurantIds);
     Tracker.Instance.trackAPI({

@@ -1,16 +1,18 @@
 import { observer } from 'mobx-react';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewToken, Text } from 'react-native';
 
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 
 import type { Complaint } from '../../api/records';
+import { useHostSettings } from '../../HostSettings';
 import type { ComplaintsListProps } from '../../stackParams';
 import { ComplaintCard } from '../cards/ComplaintCard';
 import { ApiLoader } from '../common/ApiLoader';
 import { ComplaintsBackIcon } from '../common/icons';
 import { PACKAGE_PICTURES } from '../common/pictures';
 import { ComplaintFilters } from '../filters/ComplaintFilters';
+import { titlesInForce, toFilterValues } from '../filters/filterValues';
 import { HelpSection, ProgramStatusBanner } from '../program/ProgramStatusBanner';
 import { ComplaintsListState } from './ComplaintsListState';
 
@@ -20,32 +22,44 @@ export const LOAD_FAILED = 'Could not load the complaints';
 /** The outlet's complaints of the last fifteen days, a page of 20 at a time. */
 function ComplaintsList({ route, navigation }: ComplaintsListProps) {
   const params = route.params;
-  const afterRatingNudge = params.backFromRatingNudge === true;
+  const host = useHostSettings();
+  const afterRatingNudge = params?.backFromRatingNudge === true;
   const [current] = useState(
     () =>
       new ComplaintsListState(
-        params.restaurantIds,
-        { token: params.token, baseUrl: params.baseUrl },
+        host.restaurantIds,
+        { token: host.token, baseUrl: host.baseUrl },
         afterRatingNudge,
       ),
   );
 
+  // The filters the route names (a reload's) are in force from the first load.
+  const [restored] = useState(params?.filters);
   useEffect(() => {
     void current.getComplaintsProgramStatusCall();
-    void current.getComplaintsQuery('IS_UPDATE_LIST_CALL');
-  }, [current]);
+    if (restored) {
+      current.setChipsInForce(titlesInForce(restored).length);
+      void current.restoreFilters(toFilterValues(restored));
+    } else void current.getComplaintsQuery('IS_UPDATE_LIST_CALL');
+  }, [current, restored]);
 
-  const onComplaintStateTransition = useCallback(() => {
-    void current.getComplaintsQuery('IS_UPDATE_LIST_CALL');
-  }, [current]);
+  // A complaint's details hand back a change of its state: the list loads again.
+  const transitioned = params?.transitioned?.at;
+  useEffect(() => {
+    if (transitioned !== undefined) void current.getComplaintsQuery('IS_UPDATE_LIST_CALL');
+  }, [current, transitioned]);
 
   const onPressViewDetails = (complaint: Complaint, fromButton: boolean) => {
     if (!fromButton) return;
     current.trackCard(complaint, 'click', complaint.complaintId);
     navigation.push('ComplaintDetails', {
-      complaint,
+      complaintId: complaint.complaintId,
+      restaurantId: complaint.restaurantId,
+      complaint: {
+        issueDescription: complaint.issueDescription,
+        orderId: complaint.orderId,
+      },
       complaintsListingDataLength: current.complaints.length,
-      onComplaintStateTransition,
     });
   };
 
@@ -59,8 +73,7 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
   );
 
   const onBack = () => {
-    if (params.backFromRatingNudge && params.backToHomeFromDeeplink)
-      params.backToHomeFromDeeplink();
+    if (afterRatingNudge && host.backToHomeFromDeeplink) host.backToHomeFromDeeplink();
     else navigation.goBack();
   };
 
@@ -98,6 +111,8 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
         restaurantIds={current.restaurantIds}
         onChipsInForce={(count) => current.setChipsInForce(count)}
         applyFiltersButtonPressed={(filters) => void current.applyFiltersButtonPressed(filters)}
+        initial={restored}
+        onSelection={(filters) => navigation.setParams({ filters })}
       />
       {current.loadFailed ? (
         <View style={styles.failed} testID="complaints-load-failed">

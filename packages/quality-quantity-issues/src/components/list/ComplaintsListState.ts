@@ -188,23 +188,7 @@ export class ComplaintsListState {
 
   /** Applies the filter bar's values: what is empty takes the list's defaults, from page one. */
   async applyFiltersButtonPressed(filters: AppliedFilters): Promise<void> {
-    const now = dayjs();
-    const variables: ComplaintListVariables = {
-      restaurantIds: this.restaurantIds,
-      rating: filters.rating.length > 0 ? filters.rating.map(ratingNumber) : [0, 1, 2, 3, 4, 5],
-      sortBy: filters.sortBy,
-      complaintStartDate: filters.complaintStartDate || now.subtract(15, 'day').format(DAY),
-      complaintEndDate: filters.complaintEndDate || now.format(DAY),
-      complaintStates:
-        filters.complaintStates.length > 0 ? filters.complaintStates : ['UNRESOLVED'],
-      complaintResolutionStates:
-        filters.complaintResolutionStates.length > 0
-          ? filters.complaintResolutionStates
-          : ['NOT_GIVEN'],
-      issueTypes: filters.issueTypes.length > 0 ? filters.issueTypes : [...ISSUE_TYPES],
-      limit: PAGE_SIZE,
-      nextToken: null,
-    };
+    const variables = this.filterVariables(filters);
     await this.getComplaintsQuery('FILTERS', variables);
     const slash = (day: string) => day.replaceAll('-', '/');
     const types = variables.issueTypes.map((type) => FilterInstComplaintTypes[type] ?? type);
@@ -223,6 +207,31 @@ export class ComplaintsListState {
         ].join(','),
       },
     });
+  }
+
+  /** Loads the list under filters already chosen (a reload's), as the user did not just apply them. */
+  async restoreFilters(filters: AppliedFilters): Promise<void> {
+    await this.getComplaintsQuery('FILTERS', this.filterVariables(filters));
+  }
+
+  private filterVariables(filters: AppliedFilters): ComplaintListVariables {
+    const now = dayjs();
+    return {
+      restaurantIds: this.restaurantIds,
+      rating: filters.rating.length > 0 ? filters.rating.map(ratingNumber) : [0, 1, 2, 3, 4, 5],
+      sortBy: filters.sortBy,
+      complaintStartDate: filters.complaintStartDate || now.subtract(15, 'day').format(DAY),
+      complaintEndDate: filters.complaintEndDate || now.format(DAY),
+      complaintStates:
+        filters.complaintStates.length > 0 ? filters.complaintStates : ['UNRESOLVED'],
+      complaintResolutionStates:
+        filters.complaintResolutionStates.length > 0
+          ? filters.complaintResolutionStates
+          : ['NOT_GIVEN'],
+      issueTypes: filters.issueTypes.length > 0 ? filters.issueTypes : [...ISSUE_TYPES],
+      limit: PAGE_SIZE,
+      nextToken: null,
+    };
   }
 
   /** Loads the programme levels; a failure keeps the banner as it was. */
