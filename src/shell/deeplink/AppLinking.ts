@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { AppState, Linking } from 'react-native';
 
-import { addressIsOwn } from '@/core/browser/browserHistory';
+import { addressIsOwn, fileScreensBeneath, screensBeneath } from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { SHARED_ROUTES } from '@/core/routeNames';
@@ -252,13 +252,67 @@ export function getStateFromPath(path: string, options?: LinkConfig): LinkState 
     }
     return undefined;
   }
-  const state = restorableState(parsePath(fullPath, options), addressIsOwn());
-  const landing = shellStores()?.userStore.landingScreenName;
-  const top = state?.routes[0]?.name;
-  if (!state || !landing || top === ROUTES.PARTNER_TABS || top === ROUTES.OWNER_TABS) {
-    return state;
+  const parsed = parsePath(fullPath, options);
+  const own = addressIsOwn();
+  const state = restorableState(parsed, own);
+  const beneath = state && standingOn(state, parsed, own);
+  return beneath ? stacked(state, beneath) : state;
+}
+
+const isShell = (name: string | undefined) =>
+  name === ROUTES.PARTNER_TABS || name === ROUTES.OWNER_TABS;
+
+/**
+ * What a screen rebuilt from its address stood on: the screens the tab's history entry filed
+ * beneath it (its shell, and for a step of a flow the flow's screens before it), each read back
+ * as an address of the app's own through the same checks and rights as the screen's. A screen
+ * that cannot be rebuilt as itself (a step read from its flow's memory) is left out, and a step
+ * brought back as its flow's first step stands on what that step stood on. Nothing for a tab of
+ * a shell, which stands on nothing.
+ */
+function standingOn(
+  state: LinkState,
+  asked: LinkState | undefined,
+  own: boolean,
+): LinkRoute[] | undefined {
+  const top = state.routes[0]?.name;
+  if (!shellStores()?.userStore.landingScreenName || isShell(top)) return undefined;
+  const askedName = asked?.routes.length === 1 ? asked.routes[0].name : undefined;
+  const beneath: LinkRoute[] = [];
+  for (const address of own ? screensBeneath() : []) {
+    const read = parsePath(address);
+    const route = read?.routes.length === 1 ? read.routes[0] : undefined;
+    if (!route || (askedName !== top && route.name === top)) break;
+    if (reloadStepOf(route.name)) continue;
+    const rebuilt = restorableState(read, true, false)?.routes;
+    if (rebuilt?.length === 1 && rebuilt[0].name === route.name) beneath.push(rebuilt[0]);
   }
-  return { index: 1, routes: [{ name: landing }, ...state.routes] } as LinkState;
+  return beneath;
+}
+
+/** The state's screens over those beneath, on the landing shell when no shell is beneath. */
+function stacked(state: LinkState, beneath: readonly LinkRoute[]): LinkState {
+  const landing = shellStores()?.userStore.landingScreenName;
+  const shell = isShell(beneath[0]?.name) || !landing ? [] : [{ name: landing }];
+  const routes = [...shell, ...beneath, ...state.routes] as LinkState['routes'];
+  return { index: routes.length - 1, routes } as LinkState;
+}
+
+/**
+ * Files with each of the browser's history entries the addresses of the root stack's screens
+ * beneath the one in front, bottom first, for a reload or a step back into the entry to stand
+ * the rebuilt screen on. Returns the function that stops it.
+ */
+export function fileScreensBeneathEntries(): () => void {
+  return fileScreensBeneath(addressesBeneath);
+}
+
+function addressesBeneath(): readonly string[] | undefined {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!root) return undefined;
+  return root.routes
+    .slice(0, root.index)
+    .map((route) => getPathFromState({ routes: [route] } as LinkState));
 }
 
 /** The address of a navigation state: route names and what identifies each screen, no more. */
@@ -309,7 +363,11 @@ export function linkTo(path: string): boolean {
  */
 export function openAddress(path: string, own: boolean): boolean {
   if (!path.startsWith('/') || !navigationRef.isReady() || !isLoggedIn()) return false;
-  return dispatchState(path, restorableState(parsePath(path), own));
+  const parsed = parsePath(path);
+  const state = restorableState(parsed, own);
+  const beneath = state && standingOn(state, parsed, own);
+  // Filed screens beneath replace the whole stack; else the screen opens over the landing shell.
+  return dispatchState(path, state && beneath?.length ? stacked(state, beneath) : state);
 }
 
 /** A route-name link, "kestro.Name" or "kestro.Name?key=value", checked like any link. */

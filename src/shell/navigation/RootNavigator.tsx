@@ -19,7 +19,7 @@ import { installAnnouncer } from '@/ui/a11y/announce';
 import { movingFocusLayout } from '@/ui/a11y/ScreenLayer';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
-import { AppLinking } from '../deeplink/AppLinking';
+import { AppLinking, fileScreensBeneathEntries } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
 import {
   DELETE_ACCOUNT_ROUTE,
@@ -152,6 +152,8 @@ export default function RootNavigator() {
   const { onboarding } = shellParts();
   useEffect(() => observeScreenOptions(() => setOptionsVersion((version) => version + 1)), []);
   useEffect(() => () => setNavigatorReady(false), []);
+  // What each screen stands on goes with its entry of the browser's history, for its reload.
+  useEffect(fileScreensBeneathEntries, []);
   // Whoever asked for them, the routes join once they arrive, yielding to what is drawing.
   useEffect(() => {
     const join = (arrived: readonly FeatureArea[]) => startTransition(() => setAreas(arrived));
