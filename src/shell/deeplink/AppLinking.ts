@@ -69,9 +69,19 @@ const HELP_LINK_PATHS = {
 /** Link path of the discount tracking entry, which asks for outlets before it opens the list. */
 const DISCOUNT_LINK_PATHS = { [SHARED_ROUTES.TRACK_DISCOUNTS]: 'track-discounts' } as const;
 
-const LINK_SEGMENTS: ReadonlySet<string> = new Set(
-  Object.values(DeepLinkPaths).filter((value) => value === value.toLowerCase()),
-);
+/** The area segments a screen completes from the pending link; no other is left pending. */
+const LINK_SEGMENTS: ReadonlySet<string> = new Set([
+  DeepLinkPaths.BUSINESS,
+  DeepLinkPaths.MENU,
+  DeepLinkPaths.MORE,
+  DeepLinkPaths.ORDERS,
+  DeepLinkPaths.SETTINGS,
+  DeepLinkPaths.COMPLIANCE,
+  DeepLinkPaths.OUTLET_INFO,
+  DeepLinkPaths.TNC,
+  DeepLinkPaths.SPOC,
+  DeepLinkPaths.FINANCE,
+]);
 
 /** Link paths of the routes that links may open; every other route has none. */
 export const LINK_CONFIG: LinkConfig = {
@@ -328,14 +338,48 @@ export function getLinkingPathOptions() {
   return { getStateFromPath, getPathFromState };
 }
 
+/** The link path of the owner's shell, which a link may name before its area's segment. */
+const OWNER_SHELL_PATH = 'owner_bottom_tabs';
+
+/**
+ * Areas whose screen the navigator knows by another path, each with that path: the owner's tabs
+ * (the outlets tab takes the segments after its own, an outlet and then its card, from the
+ * pending link) and the finance hub, which has no link path of its own.
+ */
+const AREA_PATHS: Readonly<Record<string, string>> = {
+  [DeepLinkPaths.BUSINESS]: `/${OWNER_SHELL_PATH}/${DeepLinkPaths.BUSINESS}`,
+  [DeepLinkPaths.SETTINGS]: `/${OWNER_SHELL_PATH}/${DeepLinkPaths.SETTINGS}`,
+  [DeepLinkPaths.FINANCE]: `/${SHARED_ROUTES.FINANCE_HUB}`,
+};
+
+/**
+ * The segments of a link's path from its area's on, decoded ("Business%20Summary" names the card
+ * "Business Summary"), the owner's shell path left out; none when one does not decode.
+ */
+function areaSegments(pathPart: string): string[] {
+  const segments = pathPart
+    .split('/')
+    .filter((segment) => segment !== '')
+    .map(decodeSegment);
+  if (segments.some((segment) => segment === undefined || /[/?#]/.test(segment))) return [];
+  return (segments[0] === OWNER_SHELL_PATH ? segments.slice(1) : segments) as string[];
+}
+
 /** What an opened link's path leaves pending for the screens of its area. */
 function recordPendingLink(path: string): void {
   const [pathPart, query = ''] = path.split('?');
-  const area = pathPart.split('/').find((segment) => segment !== '') ?? '';
-  if (!LINK_SEGMENTS.has(area)) return;
+  const segments = areaSegments(pathPart);
+  if (!LINK_SEGMENTS.has(segments[0] ?? '')) return;
   const outlet = new URLSearchParams(query).get('restaurantID') ?? '';
   const extraData = /^\d{1,12}$/.test(outlet) ? { restaurantID: outlet } : undefined;
-  shellStores()?.deepLinkStore?.setDeepLink(pathPart, DeepLinkPaths.APP, extraData);
+  shellStores()?.deepLinkStore?.setDeepLink(segments.join('/'), DeepLinkPaths.APP, extraData);
+}
+
+/** The state a link opens: its area's screen where the navigator knows it by another path. */
+function linkState(path: string): LinkState | undefined {
+  const area = areaSegments(path.split(/[?#]/)[0])[0];
+  const known = area === undefined ? undefined : AREA_PATHS[area];
+  return guardState(parsePath(known ?? path));
 }
 
 /** Opens a state read from `path` over the current screens; false when it leads nowhere. */
@@ -346,15 +390,16 @@ function dispatchState(path: string, state: LinkState | undefined): boolean {
   }
   const action = getActionFromState(state, LINK_CONFIG);
   if (!action) return false;
-  recordPendingLink(path);
   dispatchLinkAction(action);
+  // After the move: a tab already drawn takes its pending part at once, over where it now stands.
+  recordPendingLink(path);
   return true;
 }
 
 /** Opens an app path that begins with "/"; false when it is not one or leads nowhere. */
 export function linkTo(path: string): boolean {
   if (!path.startsWith('/') || !navigationRef.isReady() || !isLoggedIn()) return false;
-  return dispatchState(path, guardState(parsePath(path)));
+  return dispatchState(path, linkState(path));
 }
 
 /**
