@@ -19,7 +19,8 @@
  * - `leave: { press, screen }` besides a road: after the reload the row presses the screen's way
  *   out (`press(page)`: its done, close or back) and lands where the same press lands without the
  *   reload (the address, once `screen`, a test id, shows if given, and holds): the row walks its
- *   road twice, once without the reload to find that landing.
+ *   road twice, once without the reload to find that landing; `landing(address)`, if given, reads
+ *   the address as the two landings compare it.
  *
  * A walk given `kitchen: { open, home }` walks its rows with a way out once more for the kitchen
  * login the doubles give every right (a login with the business right, as an owner in the partner
@@ -99,11 +100,17 @@ async function settledReading(read) {
   return last;
 }
 
+/** A row's way out by the app bar's back arrow of the screen in front. */
+export const BACK_ARROW = {
+  press: (page) => page.getByTestId('appbar-left-icon').filter({ visible: true }).last().click(),
+};
+
 /** Presses a row's way out and reads where it lands: the address once the landing shows. */
 async function leaveAndRead(page, leave) {
   await leave.press(page);
   if (leave.screen) await shownTestId(page, leave.screen).waitFor({ timeout: 30000 });
-  return settledReading(async () => addressOf(page));
+  const landing = leave.landing ?? ((address) => address);
+  return settledReading(async () => landing(addressOf(page)));
 }
 
 /** Reloads the page on a row's route and checks where it lands and what it shows. */

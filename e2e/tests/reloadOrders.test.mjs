@@ -132,6 +132,17 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       screen: 'screen-content',
       // "Next 4 hours" names the time four hours from now, which a reload can move by a minute.
       shown: textWithoutTimes('screen-content'),
+      // CONFIRM, then the customer's call screen's close.
+      leave: {
+        press: async (page) => {
+          await page.getByText('Next 4 hours').click({ timeout: 15000 });
+          await page.getByTestId('item-availability-oos-touchable').click();
+          await page.getByTestId('customer_info_close').click({ timeout: 20000 });
+          await page.getByTestId('call_customer').waitFor({ state: 'detached', timeout: 20000 });
+        },
+        // Without the reload the order page beneath has moved on to the next new order.
+        landing: (address) => address.replace(/^\/live-order\/\d+$/, '/live-order/(order)'),
+      },
     },
     {
       route: 'kestro.CustomerInfoScreen',
