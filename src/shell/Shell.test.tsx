@@ -224,6 +224,20 @@ describe("a reload brings back what the browser's address can carry", () => {
     });
   }
 
+  test('a screen held until the login stands again on the screens its entry filed', async () => {
+    jest.spyOn(browserHistory, 'addressIsOwn').mockReturnValue(true);
+    jest
+      .spyOn(browserHistory, 'screensBeneath')
+      .mockReturnValue(['/owner_bottom_tabs/growth', '/kestro.SeeAllScreen']);
+    await reloadAt('/kestro.DiscountHome', { ...partner, permissions: [1, 2, 3, 4, 5, 6] });
+
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'OwnerBottomTabs',
+      'kestro.SeeAllScreen',
+      'kestro.DiscountHome',
+    ]);
+  });
+
   test("a screen the address cannot rebuild gives way to its area's first screen", async () => {
     await reloadAt('/kestro.ComplaintsScreen/ComplaintDetails', {
       ...partner,
