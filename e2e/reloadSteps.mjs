@@ -18,6 +18,16 @@
  *   shows once a session, such as a nudge).
  * - `whole`: the reader of the whole page a reload must draw again (`wholeScreen` by default), or
  *   `false` with a comment saying why the page may change.
+ * - `leave: { press, screen }` besides a road: after the reload the row presses the screen's way
+ *   out (`press(page)`: its done, close or back) and lands where the same press lands without the
+ *   reload (the address, once `screen`, a test id, shows if given, and holds): the row walks its
+ *   road twice, once without the reload to find that landing; `landing(address)`, if given, reads
+ *   the address as the two landings compare it.
+ *
+ * A walk given `kitchen: { open, home }` walks its rows with a way out once more for the kitchen
+ * login the doubles give every right (a login with the business right, as an owner in the partner
+ * tabs), whose reload would otherwise stand on the owner's shell; the walk's own login (the staff
+ * scenario, without the business right) is its passing control.
  *
  * `src/shell/navigation/routeRegistry.test.tsx` holds the tables to the registered routes: a row
  * naming no registered route, a route with two rows, or a row whose `reloadsAs` its area does not
@@ -130,6 +140,19 @@ async function settledReading(read) {
   return last;
 }
 
+/** A row's way out by the app bar's back arrow of the screen in front. */
+export const BACK_ARROW = {
+  press: (page) => page.getByTestId('appbar-left-icon').filter({ visible: true }).last().click(),
+};
+
+/** Presses a row's way out and reads where it lands: the address once the landing shows. */
+async function leaveAndRead(page, leave) {
+  await leave.press(page);
+  if (leave.screen) await shownTestId(page, leave.screen).waitFor({ timeout: 30000 });
+  const landing = leave.landing ?? ((address) => address);
+  return settledReading(async () => landing(addressOf(page)));
+}
+
 /** Reloads the page on a row's route and checks where it lands and what it shows. */
 async function checkReload(page, row) {
   const screen = shownTestId(page, row.screen);
@@ -168,10 +191,18 @@ async function checkReload(page, row) {
  * subtest, run in the one page in turn. A page error or a console error or warning fails the row
  * it came in.
  */
-export function reloadWalk(title, { open, home, rows: allRows }) {
+export function reloadWalk(title, { open, home, rows: allRows, kitchen }) {
   // RELOAD_ROWS=pattern walks only the rows whose route it matches (to look into one).
   const only = process.env.RELOAD_ROWS ? new RegExp(process.env.RELOAD_ROWS) : undefined;
   const rows = only ? allRows.filter((row) => only.test(row.route)) : allRows;
+  const leaving = rows.filter((row) => row.leave && !row.unreachable);
+  if (kitchen && leaving.length > 0) {
+    walkRows(`${title}, the kitchen login with every right`, { ...kitchen, rows: leaving });
+  }
+  walkRows(title, { open, home, rows });
+}
+
+function walkRows(title, { open, home, rows }) {
   // The table's own file, which a failure names: the runner reruns a failed test's file, and a
   // row's test is written here, not there.
   const table = new Error().stack
@@ -203,8 +234,22 @@ export function reloadWalk(title, { open, home, rows: allRows }) {
           }
           atLanding = false;
           try {
+            let landing;
+            if (row.leave) {
+              await row.road(page);
+              landing = await leaveAndRead(page, row.leave);
+              await page.goto(`${baseUrl()}/`);
+              await home(page);
+            }
             await row.road(page);
             await checkReload(page, row);
+            if (row.leave) {
+              assert.equal(
+                await leaveAndRead(page, row.leave),
+                landing,
+                'after the reload the way out lands where it does without one',
+              );
+            }
           } catch (failure) {
             if (table && failure instanceof Error) {
               failure.stack += `\n    at the reload table (file://${table}:1:1)`;
@@ -273,6 +318,25 @@ export async function growthHome(page) {
  * doubles' user-info refresh gives it every right, and its next load lands as an owner's).
  */
 export const PARTNER_START = '/?debugScenario=staff';
+
+/**
+ * Where the kitchen login's walks start: its first load lands on the partner's tabs, and the
+ * doubles' user-info refresh gives it every right, so that each later load lands as an owner's.
+ */
+export const KITCHEN_START = '/';
+
+/**
+ * The partner's tabs (`tabs`, a test id of theirs) for a login with the business right: a load
+ * lands on the owner's home, whose "Partner App" button leads there.
+ */
+export async function partnerTabsOfOwner(page, tabs = 'tab-orders') {
+  const partnerTabs = shownTestId(page, tabs);
+  const button = shownTestId(page, 'owner-partner-app-button');
+  await partnerTabs.or(button).first().waitFor({ timeout: 30000 });
+  if (await partnerTabs.isVisible()) return;
+  await button.click();
+  await partnerTabs.waitFor({ timeout: 30000 });
+}
 
 /**
  * The one warning a walk through the help area's framed pages meets: the browser warns of every

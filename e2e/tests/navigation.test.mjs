@@ -54,11 +54,13 @@ test('the complaints list and its complaint keep the token and the records out o
     // The address carries the complaints screen's own outlet id, nothing of the complaint.
     assert.match(page.url(), /\/kestro\.ComplaintsScreen\/ComplaintDetails\?rid=9990$/);
 
-    // A reload cannot bring the complaint back from its address: its outlet's complaints open.
+    // A reload cannot bring the complaint back from its address: its outlet's complaints open,
+    // over the complaints tab it was opened from.
     await page.reload();
     await page
       .getByTestId('complaints-list')
       .getByTestId('complaint-card-C1001')
+      .filter({ visible: true })
       .waitFor({ timeout: 30000 });
     assert.match(page.url(), /\/kestro\.ComplaintsScreen\/[\w.]+\?rid=9990$/);
     assertClean(seen, 'after the reload');

@@ -36,8 +36,10 @@ test('See All and the finance hub come back from a reload as themselves, not as 
     );
     assert.match(hub.address, /^\/kestro\.FinanceWithPayoutsComponent/);
     assert.ok(hub.shown.includes('DOWNLOAD REPORTS'), hub.shown.join(', '));
-    // The way back still leads home.
+    // The way back leads through See All home, as it does without the reloads.
     await page.getByTestId('appbar-left-icon').last().click();
+    await page.getByTestId('see-all-screen').waitFor({ timeout: 20000 });
+    await page.getByTestId('appbar-left-icon').filter({ visible: true }).last().click();
     await page.getByTestId('owner-home').waitFor({ timeout: 20000 });
     assert.deepEqual(app.errors, []);
   } finally {

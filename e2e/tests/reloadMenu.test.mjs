@@ -1,6 +1,15 @@
 import { partner, waitForStoredFlag } from '../fixtures.mjs';
 import { STARTERS } from '../menuSteps.mjs';
-import { closePartnerPrompts, openAs, PARTNER_START, reloadWalk, textOf } from '../reloadSteps.mjs';
+import {
+  closePartnerPrompts,
+  KITCHEN_START,
+  openAs,
+  PARTNER_START,
+  partnerTabsOfOwner,
+  reloadWalk,
+  shownTestId,
+  textOf,
+} from '../reloadSteps.mjs';
 
 const KEBAB = 'menu-item-v2-119035934';
 
@@ -55,8 +64,14 @@ async function newCategory(page) {
 reloadWalk("the partner's menu and its editors: each screen comes back from a reload as it was", {
   open: openPartner(),
   home: partnerTabs,
+  kitchen: { open: openPartner(KITCHEN_START), home: partnerTabsOfOwner },
   rows: [
-    { route: 'kestro.inventoryScreenV2', road: yourMenu, screen: 'inventory-screen-v2' },
+    {
+      route: 'kestro.inventoryScreenV2',
+      road: yourMenu,
+      screen: 'inventory-screen-v2',
+      leave: { press: (page) => shownTestId(page, 'inventory-v2-back').click() },
+    },
     {
       route: 'kestro.AddonSearchScreen',
       road: async (page) => {

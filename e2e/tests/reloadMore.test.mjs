@@ -210,6 +210,10 @@ reloadWalk("the owner's outlets, past orders, finance and growth tips come back 
       },
       screen: 'review-open-date-time-screen',
       shown: textOf('review-open-date-time-screen'),
+      leave: {
+        press: (page) => page.getByText('CONFIRM & SWITCH OFF', { exact: true }).click(),
+        screen: 'outlet-status-screen',
+      },
     },
     {
       route: 'kestro.videoPlayerScreen',

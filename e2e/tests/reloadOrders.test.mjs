@@ -2,8 +2,11 @@ import { openApp } from '../browser.mjs';
 import { partner } from '../fixtures.mjs';
 import {
   closePartnerPrompts,
+  KITCHEN_START,
   PARTNER_START,
+  partnerTabsOfOwner,
   reloadWalk,
+  shownTestId,
   textOf,
   textWithoutTimes,
   withUserOnce,
@@ -15,10 +18,10 @@ const partnerTabs = (page) => page.getByTestId('tab-orders').waitFor({ timeout: 
 /** Chromium's fake camera, granted without a prompt: the scan button opens scan mode, as on a phone. */
 const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 
-async function openPartner() {
+async function openPartner(start = PARTNER_START) {
   // As `openAs` opens a login, every console warning an error, with a camera besides.
   const app = await openApp({
-    path: PARTNER_START,
+    path: start,
     args: FAKE_CAMERA,
     consoleWarnings: true,
     before: async (page, context) => {
@@ -69,9 +72,23 @@ async function moreRow(page, label) {
   await page.getByTestId('more-screen').getByText(label, { exact: true }).click();
 }
 
+/** The kitchen login with every right, in the partner's tabs. */
+const kitchen = { open: () => openPartner(KITCHEN_START), home: partnerTabsOfOwner };
+
+/** The order page's CONFIRM NOW, "Accept" and CONFIRM ORDER, back on the orders. */
+const confirmOrder = {
+  press: async (page) => {
+    await shownTestId(page, 'order-details-confirm-touchable').click({ timeout: 20000 });
+    await page.getByTestId('si-option-Accept').click({ timeout: 10000 });
+    await page.getByTestId('si-confirm-touchable').click();
+    await page.getByTestId('special-instructions-modal').waitFor({ state: 'detached' });
+  },
+};
+
 reloadWalk('the live orders: each screen comes back from a reload as it was', {
   open: openPartner,
   home: partnerTabs,
+  kitchen,
   rows: [
     {
       route: 'kestro.OrderDetailScreenNew',
@@ -82,6 +99,7 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
       // A reload is a new session, which shows the outlet's tip ("The order belongs to this
       // outlet") once more and moves the page's lower lines out of the window.
       whole: false,
+      leave: confirmOrder,
     },
     {
       route: 'kestro.OrderDetailRedirector',
@@ -126,6 +144,17 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
           text.replace(/\d\d:\d\d [AP]M/g, '(time)'),
         ),
       }),
+      // CONFIRM, then the customer's call screen's close.
+      leave: {
+        press: async (page) => {
+          await page.getByText('Next 4 hours').click({ timeout: 15000 });
+          await page.getByTestId('item-availability-oos-touchable').click();
+          await page.getByTestId('customer_info_close').click({ timeout: 20000 });
+          await page.getByTestId('call_customer').waitFor({ state: 'detached', timeout: 20000 });
+        },
+        // Without the reload the order page beneath has moved on to the next new order.
+        landing: (address) => address.replace(/^\/live-order\/\d+$/, '/live-order/(order)'),
+      },
     },
     {
       route: 'kestro.CustomerInfoScreen',

@@ -1,4 +1,4 @@
-import { ownerAt, ownerHome, reloadWalk, textOf, valueOf } from '../reloadSteps.mjs';
+import { BACK_ARROW, ownerAt, ownerHome, reloadWalk, textOf, valueOf } from '../reloadSteps.mjs';
 
 // The growth card on the owner home comes with the REST nudges, which the switch turns on.
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
@@ -88,6 +88,7 @@ reloadWalk('the promotion screens come back from a reload as they were, the draf
       },
       screen: 'promotion-details-percentage',
       shown: valuesShown('promotion-details-percentage', ['promotion-discount-value']),
+      leave: BACK_ARROW,
     },
     {
       route: 'kestro.promotions.freebieDetails',

@@ -224,6 +224,20 @@ describe("a reload brings back what the browser's address can carry", () => {
     });
   }
 
+  test('a screen held until the login stands again on the screens its entry filed', async () => {
+    jest.spyOn(browserHistory, 'addressIsOwn').mockReturnValue(true);
+    jest
+      .spyOn(browserHistory, 'screensBeneath')
+      .mockReturnValue(['/owner_bottom_tabs/growth', '/kestro.SeeAllScreen']);
+    await reloadAt('/kestro.DiscountHome', { ...partner, permissions: [1, 2, 3, 4, 5, 6] });
+
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'OwnerBottomTabs',
+      'kestro.SeeAllScreen',
+      'kestro.DiscountHome',
+    ]);
+  });
+
   test("a screen the address cannot rebuild gives way to its area's first screen", async () => {
     await reloadAt('/kestro.ComplaintsScreen/ComplaintDetails', {
       ...partner,
@@ -561,6 +575,74 @@ test.each([
     expect(state?.routes.at(-1)?.name).toBe(opens ? 'kestro.DiscountHome' : undefined);
   },
 );
+
+describe('a screen rebuilt from its address stands on what its history entry filed beneath it', () => {
+  const every = [1, 2, 3, 4, 5, 6];
+  const staff = [1, 2, 3];
+  test.each([
+    {
+      case: 'the partner tabs an owner opened it from',
+      permissions: every,
+      address: '/kestro.DiscountHome',
+      beneath: ['/orders'],
+      stack: ['PartnerBottomTabs', 'kestro.DiscountHome'],
+    },
+    {
+      case: 'nothing filed: the landing shell',
+      permissions: every,
+      address: '/kestro.DiscountHome',
+      beneath: [],
+      stack: ['OwnerBottomTabs', 'kestro.DiscountHome'],
+    },
+    {
+      case: "the screens before it, each checked as an address is (the login's refused)",
+      permissions: every,
+      address: '/kestro.DiscountHome',
+      beneath: ['/owner_bottom_tabs/growth', '/kestro.loginform', '/kestro.SeeAllScreen'],
+      stack: ['OwnerBottomTabs', 'kestro.SeeAllScreen', 'kestro.DiscountHome'],
+    },
+    {
+      case: "a step brought back as its flow's first: what that one stood on",
+      permissions: every,
+      address: '/kestro.QuickDiscountDateSelector',
+      beneath: [
+        '/owner_bottom_tabs/growth',
+        '/kestro.DiscountHome',
+        '/kestro.QuickDiscountSetupScreen',
+      ],
+      stack: ['OwnerBottomTabs', 'kestro.DiscountHome'],
+    },
+    {
+      case: "a shell the user may not open: the landing's",
+      permissions: staff,
+      address: '/kestro.PrinterSetupScreen',
+      beneath: ['/owner_bottom_tabs/growth'],
+      stack: ['PartnerBottomTabs', 'kestro.PrinterSetupScreen'],
+    },
+  ])('$case', async ({ permissions, address, beneath, stack }) => {
+    jest.spyOn(browserHistory, 'addressIsOwn').mockReturnValue(true);
+    jest.spyOn(browserHistory, 'screensBeneath').mockReturnValue(beneath);
+    await startApp();
+    act(() => rootStore.userStore.data({ ...partner, permissions }));
+
+    const state = getStateFromPath(address);
+
+    expect(state?.routes.map((route) => route.name)).toEqual(stack);
+    expect(state?.index).toBe(stack.length - 1);
+  });
+
+  test('an address from outside stands on the landing shell, whatever its entry holds', async () => {
+    jest.spyOn(browserHistory, 'addressIsOwn').mockReturnValue(false);
+    jest.spyOn(browserHistory, 'screensBeneath').mockReturnValue(['/orders']);
+    await startApp();
+    act(() => rootStore.userStore.data({ ...partner, permissions: every }));
+
+    expect(getStateFromPath('/spoc')?.routes.map((route) => route.name)).toEqual([
+      'OwnerBottomTabs',
+      'kestro.SPOCDetails',
+    ]);
+  });
+});
 
 test.each(['android', 'web'] as const)(
   '%s: two expiry events give one alert; a user-info reply meanwhile writes nothing; OK unsubscribes the topics before the user is cleared, and empties the stores',

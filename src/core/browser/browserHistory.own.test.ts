@@ -29,3 +29,25 @@ test('a reload, on the entry the app wrote, reads its own address', () => {
   // The browser keeps the entry's state through the reload.
   expect(pageLoad().addressIsOwn()).toBe(true);
 });
+
+test('each entry the page writes files the screens beneath, and its reload reads them back', () => {
+  window.history.replaceState(null, '', '/orders');
+  const page = pageLoad();
+  let beneath = ['/orders'];
+  const stop = page.fileScreensBeneath(() => beneath);
+  window.history.pushState({ id: 'order' }, '', '/live-order/4101');
+  beneath = ['/orders', '/live-order/4101'];
+  window.history.pushState({ id: 'alternatives' }, '', '/kestro.ItemAlternativeScreenV2');
+  stop();
+
+  expect(pageLoad().screensBeneath()).toEqual(['/orders', '/live-order/4101']);
+});
+
+test.each([
+  ['an entry the app did not write', null],
+  ['a filing that is not a list of addresses', { kestroSession: 1, kestroBeneath: 'orders' }],
+  ['addresses that are not paths', { kestroSession: 1, kestroBeneath: ['https://x.example', 7] }],
+])('%s files nothing beneath', (_case, state) => {
+  window.history.replaceState(state, '', '/kestro.SeeAllScreen');
+  expect(pageLoad().screensBeneath()).toEqual([]);
+});

@@ -18,3 +18,12 @@ export function afterHistorySettles(work: () => void): void {
 export function addressIsOwn(): boolean {
   return false;
 }
+
+/** A device keeps its stack through a restart of the script: nothing is filed with an address. */
+export function fileScreensBeneath(_read: () => readonly string[] | undefined): () => void {
+  return () => undefined;
+}
+
+export function screensBeneath(): readonly string[] {
+  return [];
+}

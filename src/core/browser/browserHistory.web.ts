@@ -17,10 +17,20 @@
 const SESSION = 'kestroSession';
 const PLACE = 'kestroPlace';
 const HOLD = 'kestroHold';
+/** The addresses of the screens the entry's screen stands on, bottom first. */
+const BENEATH = 'kestroBeneath';
+/** At most this many screens beneath are filed; a deeper stack keeps its bottom ones. */
+const MAX_BENEATH = 12;
+const MAX_ADDRESS_LENGTH = 2000;
 /** How long a traversal the page asked for may take before it is taken as not happening. */
 const TRAVERSAL_WAIT_MS = 1000;
 
-type Stamps = { [SESSION]?: number; [PLACE]?: number; [HOLD]?: number };
+type Stamps = {
+  [SESSION]?: number;
+  [PLACE]?: number;
+  [HOLD]?: number;
+  [BENEATH]?: readonly string[];
+};
 type EntryState = Record<string, unknown> & Stamps;
 
 interface Hold {
@@ -57,6 +67,8 @@ let walkFrom = 0;
 let push: History['pushState'];
 let replace: History['replaceState'];
 let go: History['go'];
+/** What the navigator answers for the screens beneath the one in front, filed with each entry. */
+let readBeneath: (() => readonly string[] | undefined) | undefined;
 
 const stateOf = (value: unknown): EntryState =>
   typeof value === 'object' && value !== null ? { ...(value as EntryState) } : {};
@@ -64,7 +76,13 @@ const stateOf = (value: unknown): EntryState =>
 function stamped(state: unknown, at: number): EntryState {
   const next = stateOf(state);
   delete next[HOLD];
-  return { ...next, [SESSION]: session, [PLACE]: at };
+  const beneath = readBeneath?.();
+  return {
+    ...next,
+    [SESSION]: session,
+    [PLACE]: at,
+    ...(beneath ? { [BENEATH]: beneath.slice(0, MAX_BENEATH) } : {}),
+  };
 }
 
 function pageTraversal(): void {
@@ -184,6 +202,37 @@ export function installBrowserHistory(): void {
  */
 export function addressIsOwn(): boolean {
   return openedOnOwnEntry || wroteAddress;
+}
+
+/**
+ * Files with every entry the page writes what `read` answers then: the addresses of the screens
+ * beneath the one in front, so that a reload or a step back into the entry can rebuild what its
+ * screen stood on. Returns the function that stops it.
+ */
+export function fileScreensBeneath(read: () => readonly string[] | undefined): () => void {
+  readBeneath = read;
+  return () => {
+    if (readBeneath === read) readBeneath = undefined;
+  };
+}
+
+/**
+ * The addresses the current entry filed of the screens beneath its own, bottom first: none for
+ * an entry the app did not write in this tab's history (a typed address, a link from elsewhere).
+ */
+export function screensBeneath(): readonly string[] {
+  if (typeof window === 'undefined' || !window.history) return [];
+  const entry = stateOf(window.history.state);
+  const filed = entry[BENEATH];
+  if (typeof entry[SESSION] !== 'number' || !Array.isArray(filed)) return [];
+  return filed
+    .slice(0, MAX_BENEATH)
+    .filter(
+      (address): address is string =>
+        typeof address === 'string' &&
+        address.startsWith('/') &&
+        address.length <= MAX_ADDRESS_LENGTH,
+    );
 }
 
 /** Entries made before this call are out of reach of the browser's back and forward. */

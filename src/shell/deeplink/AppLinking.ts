@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { AppState, Linking } from 'react-native';
 
-import { addressIsOwn } from '@/core/browser/browserHistory';
+import { addressIsOwn, fileScreensBeneath, screensBeneath } from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { SHARED_ROUTES } from '@/core/routeNames';
@@ -82,9 +82,19 @@ const HELP_LINK_PATHS = {
 /** Link path of the discount tracking entry, which asks for outlets before it opens the list. */
 const DISCOUNT_LINK_PATHS = { [SHARED_ROUTES.TRACK_DISCOUNTS]: 'track-discounts' } as const;
 
-const LINK_SEGMENTS: ReadonlySet<string> = new Set(
-  Object.values(DeepLinkPaths).filter((value) => value === value.toLowerCase()),
-);
+/** The area segments a screen completes from the pending link; no other is left pending. */
+const LINK_SEGMENTS: ReadonlySet<string> = new Set([
+  DeepLinkPaths.BUSINESS,
+  DeepLinkPaths.MENU,
+  DeepLinkPaths.MORE,
+  DeepLinkPaths.ORDERS,
+  DeepLinkPaths.SETTINGS,
+  DeepLinkPaths.COMPLIANCE,
+  DeepLinkPaths.OUTLET_INFO,
+  DeepLinkPaths.TNC,
+  DeepLinkPaths.SPOC,
+  DeepLinkPaths.FINANCE,
+]);
 
 /** Link paths of the routes that links may open; every other route has none. */
 export const LINK_CONFIG: LinkConfig = {
@@ -350,13 +360,67 @@ export function getStateFromPath(path: string, options?: LinkConfig): LinkState 
     }
     return undefined;
   }
-  const state = restorableState(parsePath(fullPath, options), addressIsOwn());
-  const landing = shellStores()?.userStore.landingScreenName;
-  const top = state?.routes[0]?.name;
-  if (!state || !landing || top === ROUTES.PARTNER_TABS || top === ROUTES.OWNER_TABS) {
-    return state;
+  const parsed = parsePath(fullPath, options);
+  const own = addressIsOwn();
+  const state = restorableState(parsed, own);
+  const beneath = state && standingOn(state, parsed, own);
+  return beneath ? stacked(state, beneath) : state;
+}
+
+const isShell = (name: string | undefined) =>
+  name === ROUTES.PARTNER_TABS || name === ROUTES.OWNER_TABS;
+
+/**
+ * What a screen rebuilt from its address stood on: the screens the tab's history entry filed
+ * beneath it (its shell, and for a step of a flow the flow's screens before it), each read back
+ * as an address of the app's own through the same checks and rights as the screen's. A screen
+ * that cannot be rebuilt as itself (a step read from its flow's memory) is left out, and a step
+ * brought back as its flow's first step stands on what that step stood on. Nothing for a tab of
+ * a shell, which stands on nothing.
+ */
+function standingOn(
+  state: LinkState,
+  asked: LinkState | undefined,
+  own: boolean,
+): LinkRoute[] | undefined {
+  const top = state.routes[0]?.name;
+  if (!shellStores()?.userStore.landingScreenName || isShell(top)) return undefined;
+  const askedName = asked?.routes.length === 1 ? asked.routes[0].name : undefined;
+  const beneath: LinkRoute[] = [];
+  for (const address of own ? screensBeneath() : []) {
+    const read = parsePath(address);
+    const route = read?.routes.length === 1 ? read.routes[0] : undefined;
+    if (!route || (askedName !== top && route.name === top)) break;
+    if (reloadStepOf(route.name)) continue;
+    const rebuilt = restorableState(read, true, false)?.routes;
+    if (rebuilt?.length === 1 && rebuilt[0].name === route.name) beneath.push(rebuilt[0]);
   }
-  return { index: 1, routes: [{ name: landing }, ...state.routes] } as LinkState;
+  return beneath;
+}
+
+/** The state's screens over those beneath, on the landing shell when no shell is beneath. */
+function stacked(state: LinkState, beneath: readonly LinkRoute[]): LinkState {
+  const landing = shellStores()?.userStore.landingScreenName;
+  const shell = isShell(beneath[0]?.name) || !landing ? [] : [{ name: landing }];
+  const routes = [...shell, ...beneath, ...state.routes] as LinkState['routes'];
+  return { index: routes.length - 1, routes } as LinkState;
+}
+
+/**
+ * Files with each of the browser's history entries the addresses of the root stack's screens
+ * beneath the one in front, bottom first, for a reload or a step back into the entry to stand
+ * the rebuilt screen on. Returns the function that stops it.
+ */
+export function fileScreensBeneathEntries(): () => void {
+  return fileScreensBeneath(addressesBeneath);
+}
+
+function addressesBeneath(): readonly string[] | undefined {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!root) return undefined;
+  return root.routes
+    .slice(0, root.index)
+    .map((route) => getPathFromState({ routes: [route] } as LinkState));
 }
 
 /** The address of a navigation state: route names and what identifies each screen, no more. */
@@ -372,14 +436,48 @@ export function getLinkingPathOptions() {
   return { getStateFromPath, getPathFromState };
 }
 
+/** The link path of the owner's shell, which a link may name before its area's segment. */
+const OWNER_SHELL_PATH = 'owner_bottom_tabs';
+
+/**
+ * Areas whose screen the navigator knows by another path, each with that path: the owner's tabs
+ * (the outlets tab takes the segments after its own, an outlet and then its card, from the
+ * pending link) and the finance hub, which has no link path of its own.
+ */
+const AREA_PATHS: Readonly<Record<string, string>> = {
+  [DeepLinkPaths.BUSINESS]: `/${OWNER_SHELL_PATH}/${DeepLinkPaths.BUSINESS}`,
+  [DeepLinkPaths.SETTINGS]: `/${OWNER_SHELL_PATH}/${DeepLinkPaths.SETTINGS}`,
+  [DeepLinkPaths.FINANCE]: `/${SHARED_ROUTES.FINANCE_HUB}`,
+};
+
+/**
+ * The segments of a link's path from its area's on, decoded ("Business%20Summary" names the card
+ * "Business Summary"), the owner's shell path left out; none when one does not decode.
+ */
+function areaSegments(pathPart: string): string[] {
+  const segments = pathPart
+    .split('/')
+    .filter((segment) => segment !== '')
+    .map(decodeSegment);
+  if (segments.some((segment) => segment === undefined || /[/?#]/.test(segment))) return [];
+  return (segments[0] === OWNER_SHELL_PATH ? segments.slice(1) : segments) as string[];
+}
+
 /** What an opened link's path leaves pending for the screens of its area. */
 function recordPendingLink(path: string): void {
   const [pathPart, query = ''] = path.split('?');
-  const area = pathPart.split('/').find((segment) => segment !== '') ?? '';
-  if (!LINK_SEGMENTS.has(area)) return;
+  const segments = areaSegments(pathPart);
+  if (!LINK_SEGMENTS.has(segments[0] ?? '')) return;
   const outlet = new URLSearchParams(query).get('restaurantID') ?? '';
   const extraData = /^\d{1,12}$/.test(outlet) ? { restaurantID: outlet } : undefined;
-  shellStores()?.deepLinkStore?.setDeepLink(pathPart, DeepLinkPaths.APP, extraData);
+  shellStores()?.deepLinkStore?.setDeepLink(segments.join('/'), DeepLinkPaths.APP, extraData);
+}
+
+/** The state a link opens: its area's screen where the navigator knows it by another path. */
+function linkState(path: string): LinkState | undefined {
+  const area = areaSegments(path.split(/[?#]/)[0])[0];
+  const known = area === undefined ? undefined : AREA_PATHS[area];
+  return guardState(parsePath(known ?? path));
 }
 
 /** Opens a state read from `path` over the current screens; false when it leads nowhere. */
@@ -390,15 +488,16 @@ function dispatchState(path: string, state: LinkState | undefined): boolean {
   }
   const action = getActionFromState(state, LINK_CONFIG);
   if (!action) return false;
-  recordPendingLink(path);
   dispatchLinkAction(action);
+  // After the move: a tab already drawn takes its pending part at once, over where it now stands.
+  recordPendingLink(path);
   return true;
 }
 
 /** Opens an app path that begins with "/"; false when it is not one or leads nowhere. */
 export function linkTo(path: string): boolean {
   if (!path.startsWith('/') || !navigationRef.isReady() || !isLoggedIn()) return false;
-  return dispatchState(path, guardState(parsePath(path)));
+  return dispatchState(path, linkState(path));
 }
 
 /**
@@ -407,7 +506,11 @@ export function linkTo(path: string): boolean {
  */
 export function openAddress(path: string, own: boolean): boolean {
   if (!path.startsWith('/') || !navigationRef.isReady() || !isLoggedIn()) return false;
-  return dispatchState(path, restorableState(parsePath(path), own));
+  const parsed = parsePath(path);
+  const state = restorableState(parsed, own);
+  const beneath = state && standingOn(state, parsed, own);
+  // Filed screens beneath replace the whole stack; else the screen opens over the landing shell.
+  return dispatchState(path, state && beneath?.length ? stacked(state, beneath) : state);
 }
 
 /** A route-name link, "kestro.Name" or "kestro.Name?key=value", checked like any link. */

@@ -16,10 +16,10 @@ import DI from '@/core/DI';
 import { whenIdle } from '@/core/whenIdle';
 import { useStores } from '@/StoreProvider';
 import { installAnnouncer } from '@/ui/a11y/announce';
-import { movingFocusLayout } from '@/ui/a11y/ScreenLayer';
+import { type LayoutArgs, movingFocusLayout } from '@/ui/a11y/ScreenLayer';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
-import { AppLinking } from '../deeplink/AppLinking';
+import { AppLinking, fileScreensBeneathEntries } from '../deeplink/AppLinking';
 import Auth from '../login/Auth';
 import {
   DELETE_ACCOUNT_ROUTE,
@@ -142,6 +142,16 @@ function featureScreens(areas: readonly FeatureArea[]) {
   );
 }
 
+/**
+ * The root's screens: each draws once it first comes to the top, so that the screens a reload
+ * rebuilds beneath the one in front wait for the way back to reach them; the shells draw at
+ * once, as they hold what the app runs while signed in.
+ */
+function rootScreenLayout(args: LayoutArgs) {
+  const shell = args.route.name === ROUTES.PARTNER_TABS || args.route.name === ROUTES.OWNER_TABS;
+  return movingFocusLayout(args, !shell);
+}
+
 /** The one root navigator: every route of the app, behind `Utils` and the link handling. */
 export default function RootNavigator() {
   const { userStore } = useStores();
@@ -153,6 +163,8 @@ export default function RootNavigator() {
   const { onboarding } = shellParts();
   useEffect(() => observeScreenOptions(() => setOptionsVersion((version) => version + 1)), []);
   useEffect(() => () => setNavigatorReady(false), []);
+  // What each screen stands on goes with its entry of the browser's history, for its reload.
+  useEffect(fileScreensBeneathEntries, []);
   // Whoever asked for them, the routes join once they arrive, yielding to what is drawing.
   useEffect(() => {
     const join = (arrived: readonly FeatureArea[]) => startTransition(() => setAreas(arrived));
@@ -230,7 +242,7 @@ export default function RootNavigator() {
       <Stack.Navigator
         initialRouteName={ROUTES.APP_LOADING}
         screenOptions={screenOptions}
-        screenLayout={movingFocusLayout}
+        screenLayout={rootScreenLayout}
       >
         <Stack.Screen name={ROUTES.APP_LOADING} component={AppLoadingScreen} />
         <Stack.Screen name={ROUTES.LOGIN_FORM} component={Auth} />

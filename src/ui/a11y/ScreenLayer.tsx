@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Component, Suspense, useRef, type ReactNode } from 'react';
+import { Component, Suspense, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenErrorViewProps } from '@/ui/frame/ScreenErrorView';
@@ -58,6 +58,12 @@ export interface LayoutArgs {
 export interface ScreenLayerProps extends LayoutArgs {
   /** Whether focus follows this navigator's screens (its root stack), or stays where it is (tabs). */
   movesFocus: boolean;
+  /**
+   * Whether the screen draws only once it has first come to the top: one rebuilt beneath another
+   * (a reload's stack) starts its work when the way back reaches it, not all at once with the
+   * screen in front, whose stores it would fill over.
+   */
+  drawsWhenReached?: boolean;
 }
 
 /**
@@ -66,13 +72,21 @@ export interface ScreenLayerProps extends LayoutArgs {
  * screens move focus the focus placed on the screen that comes to the top, and inside the
  * screen's boundary, whose failure is logged under the route's name.
  */
-export function ScreenLayer({ children, movesFocus, route }: ScreenLayerProps) {
+export function ScreenLayer({
+  children,
+  movesFocus,
+  route,
+  drawsWhenReached = false,
+}: ScreenLayerProps) {
   const focused = useIsFocused();
   const layer = useRef<View>(null);
+  const [reached, setReached] = useState(focused || !drawsWhenReached);
+  // Derived from this draw's focus: once reached, the screen stays drawn.
+  if (focused && !reached) setReached(true);
   useScreenFocus(layer, focused && movesFocus);
   return (
     <View ref={layer} style={styles.fill} collapsable={false} {...outOfReach(!focused)}>
-      <ScreenBoundary name={route.name}>{children}</ScreenBoundary>
+      <ScreenBoundary name={route.name}>{reached ? children : null}</ScreenBoundary>
     </View>
   );
 }
@@ -81,8 +95,8 @@ export function ScreenLayer({ children, movesFocus, route }: ScreenLayerProps) {
  * A stack navigator's `screenLayout`: focus follows the screen, and its error view goes back. (A
  * tab navigator's is `tabLayout`, apart, as the login's first bundle holds no tabs.)
  */
-export function movingFocusLayout(args: LayoutArgs) {
-  return <ScreenLayer {...args} movesFocus />;
+export function movingFocusLayout(args: LayoutArgs, drawsWhenReached = false) {
+  return <ScreenLayer {...args} movesFocus drawsWhenReached={drawsWhenReached} />;
 }
 
 const styles = StyleSheet.create({

@@ -222,6 +222,20 @@ describe('a load keyed by outlet', () => {
     expect(store.categories).toHaveLength(3);
   });
 
+  it("is not joined by the other generation's load of the same outlet: its reply is the menu", () => {
+    // The menu tab's first-generation load, and the revamped Your Menu's over it at once.
+    const api = controlledApi(MENU_BUILDERS);
+    const { store, state } = makeInventoryStore();
+    state.setSelectedOutlet(9990);
+    store.fetchInventory(9990);
+    store.fetchInventoryV2(9990);
+    expect(api.made.fetchMenuV2).toHaveLength(1);
+    api.answer('fetchMenuV2', revampedMenuWrapper());
+    expect(store.isFetchInventoryInProgress).toBe(false);
+    expect(store.menuRule).toBeDefined();
+    expect(store.inventoryDataArray.length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['after reset()', (root: ReturnType<typeof makeInventoryStore>) => root.store.reset()],
     [

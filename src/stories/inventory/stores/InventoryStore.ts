@@ -41,9 +41,13 @@ export type {
 export type { OnFailure } from './inventoryStockToggles';
 export type { MenuRevisionTicketsResult } from './menuRevisionTickets';
 
-/** One running menu load: its outlet and the epoch of the store it was started in. */
+/** Which of the two menu replies a load asks for; each fills what its own screens read. */
+type MenuGeneration = 'first' | 'second';
+
+/** One running menu load: its outlet, its generation and the epoch of the store it was started in. */
 interface MenuLoad {
   readonly outlet: string;
+  readonly generation: MenuGeneration;
   readonly epoch: number;
   subscription?: Subscription;
 }
@@ -128,10 +132,11 @@ export class InventoryStore extends InventoryStockToggles {
       this.root.dynamicFlagsStore
         .getRestFlag(restaurantId, DYNAMIC_FEATURE_FLAGS.SELF_SERVE_MOBILE)
         .get();
-    if (this.isLoadRunningFor(restaurantId)) return;
+    if (this.isLoadRunningFor(restaurantId, 'first')) return;
     this.reset();
     this.startLoad(
       restaurantId,
+      'first',
       (api) => api.fetchMenu().setRestaurantId(restaurantId).observable(),
       {
         next: (data) => {
@@ -150,29 +155,39 @@ export class InventoryStore extends InventoryStockToggles {
 
   /** Second-generation load: keeps every category and add-on whose record did not change. */
   fetchInventoryV2(restaurantId: MenuId): void {
-    if (this.isLoadRunningFor(restaurantId)) return;
+    if (this.isLoadRunningFor(restaurantId, 'second')) return;
     // What is kept across a reload is this outlet's own: another outlet's menu goes at once.
     if (this.menuOutlet !== String(restaurantId)) this.dropMenu();
     this.startLoad(
       restaurantId,
+      'second',
       (api) => api.fetchMenuV2().setRestaurantId(restaurantId).observable(),
       { next: (data) => this.applyMenuV2(data) },
     );
   }
 
-  private isLoadRunningFor(restaurantId: MenuId): boolean {
-    return this.isFetchInventoryInProgress && this.load?.outlet === String(restaurantId);
+  /**
+   * Whether a load of this outlet and generation runs already: one of the other generation does
+   * not bring what the asking screen reads (the menu rule, the items' records), so it gives way.
+   */
+  private isLoadRunningFor(restaurantId: MenuId, generation: MenuGeneration): boolean {
+    return (
+      this.isFetchInventoryInProgress &&
+      this.load?.outlet === String(restaurantId) &&
+      this.load.generation === generation
+    );
   }
 
   private startLoad<T>(
     restaurantId: MenuId,
+    generation: MenuGeneration,
     request: (api: InventoryRequests) => Observable<T>,
     handlers: { next: (data: T) => void },
   ): void {
     this.load?.subscription?.unsubscribe();
     // A menu that loads again lists only the reminders still kept.
     this.root.itemRemindersStore?.forgetDismissed();
-    const load: MenuLoad = { outlet: String(restaurantId), epoch: this.epoch };
+    const load: MenuLoad = { outlet: String(restaurantId), generation, epoch: this.epoch };
     this.load = load;
     this.menuOutlet = load.outlet;
     this.isFetchInventoryInProgress = true;

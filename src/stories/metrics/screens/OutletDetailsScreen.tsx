@@ -48,7 +48,6 @@ const SCREEN = 'outlet_detail';
 const TAG = 'OutletDetails';
 export const METRICS_FAB_TITLE = 'METRICS';
 const ROUTE_CARD_DELAY_MS = 1000;
-const LINK_CARD_DELAY_MS = 2000;
 const APPBAR_HEIGHT = 124;
 const BACK_ICON = require('@/ui/img/arrow_back_thick.png');
 
@@ -61,13 +60,6 @@ export const CARD_IMPRESSIONS: Readonly<Record<string, readonly [string, number]
   [MetricNames.OPERATIONAL_METRICS_COFIRMATIONS.id]: ['view-confirmation-card', 8],
   [MetricNames.OPERATIONAL_METRICS_IGCC.id]: ['view-igcc-card', 9],
 };
-
-/** A pending "business" link, as the link store offers it; absent until that store lands. */
-export interface PendingLinkStore {
-  shouldDeeplink: boolean;
-  pathComponents: readonly string[];
-  reset(by: string): void;
-}
 
 /** A detail screen's store that the hub empties or resets when it opens. */
 const EMPTIED = [
@@ -215,7 +207,7 @@ export const OutletDetails = observer(function OutletDetails({
     }
   }, [outletDetailsStore]);
 
-  // Mounted once per outlet binding: the screen view, and a pending link's card.
+  // Mounted once per outlet binding: the screen view, and the route's card.
   useMountEffect(() => {
     DI.tracker().screenName = SCREEN;
     track('view-outlet-detail-screen', {
@@ -225,12 +217,6 @@ export const OutletDetails = observer(function OutletDetails({
       [EventParamKey.eventName]: EventType.SCREENVIEW,
     });
     alive.current = true;
-    const link = (stores as { deepLinkStore?: PendingLinkStore }).deepLinkStore;
-    if (link?.shouldDeeplink) {
-      const card = link.pathComponents[2];
-      if (link.pathComponents.length > 2 && card) scrollToCard(card, LINK_CARD_DELAY_MS);
-      link.reset(TAG);
-    }
     // Each is cleared where the root holds it.
     for (const name of EMPTIED) (stores[name] as RootStore[typeof name] | undefined)?.setEmpty();
     for (const name of RESET) (stores[name] as RootStore[typeof name] | undefined)?.reset();

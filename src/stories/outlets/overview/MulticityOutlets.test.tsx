@@ -327,8 +327,15 @@ describe('MulticityOutlets', () => {
 
     it.each([
       ['"business" alone', ['business'], [], true],
-      ['an owned outlet', ['business', '2'], [['kestro.outletdetails', { outletId: '2' }]], false],
+      ['an owned outlet', ['business', '2'], [['kestro.outletdetails', { outletId: '2' }]], true],
+      [
+        "an owned outlet's card",
+        ['business', '2', 'cancellations'],
+        [['kestro.outletdetails', { outletId: '2', scrollToCardId: 'cancellations' }]],
+        true,
+      ],
       ['another outlet', ['business', '77'], [], true],
+      ["another outlet's card", ['business', '77', 'cancellations'], [], true],
       ['another screen', ['menu', '2'], [], false],
     ])('taken on creation: %s', (_case, path, pushes, reset) => {
       answer();

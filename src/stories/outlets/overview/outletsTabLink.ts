@@ -8,7 +8,8 @@ import type { DeepLinkSource } from './overviewNeighbours';
 export const DEEP_LINK_CALLER = 'MulticityOutlets2';
 
 /**
- * Takes a pending link to the outlets tab: back to its root, or on to one of the user's outlets.
+ * Takes a pending link to the outlets tab: back to its root, or on to one of the user's outlets,
+ * its details scrolled to the link's card when it names one.
  * A link moves the app wherever it stood, so it goes through the app-wide moves.
  */
 export function handleDeepLink(
@@ -22,8 +23,13 @@ export function handleDeepLink(
     return;
   }
   if (link.pathComponents.length > 1) {
-    const outletId = link.pathComponents[1];
-    if (getOutletFor(outletId)) Utils.pushScreen(OUTLET_ROUTES.OUTLET_DETAILS, { outletId });
-    else link.reset(DEEP_LINK_CALLER);
+    const [, outletId, card] = link.pathComponents;
+    // The link has arrived once the outlet opens: its card travels as the details' own route data.
+    link.reset(DEEP_LINK_CALLER);
+    if (!getOutletFor(outletId)) return;
+    Utils.pushScreen(
+      OUTLET_ROUTES.OUTLET_DETAILS,
+      card ? { outletId, scrollToCardId: card } : { outletId },
+    );
   }
 }
