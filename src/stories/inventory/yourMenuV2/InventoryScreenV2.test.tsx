@@ -244,14 +244,17 @@ describe('the variant rule on the snack bar of revamped Your Menu', () => {
     ['drawn in the tabs, in front', false],
   ])(
     '%s: switching on an item with an empty group shows the rule once, over it',
-    (_case, pushed) => {
+    async (_case, pushed) => {
       const ui = (
         <InventoryScreenV2
           route={{ params: { selectedOutletID: 9990, isPartnerApp: true, oosExpand: 'true' } }}
         />
       );
       const { root } = shell(ui, pushed);
-      fireEvent.press(screen.getByTestId(`menu-item-v2-${DEBUG_MENU_ITEM.MARGHERITA}-toggle`));
+      // The app-wide bar's view loads with its first message.
+      await act(async () =>
+        fireEvent.press(screen.getByTestId(`menu-item-v2-${DEBUG_MENU_ITEM.MARGHERITA}-toggle`)),
+      );
       expect(root.snackBarStore.message).toBe(RULE);
       const all = { includeHiddenElements: true };
       const bars = screen.getAllByTestId('snack-bar', all);
