@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text } from 'react-native';
 
-import { COLORS } from '@/ui/constants/AppConstants';
+import { BRAND_COLORS } from '@/ui/constants/brandColors';
 
 import { sessionEndNotice } from './sessionEndNotice';
 
@@ -20,8 +20,8 @@ export default observer(SessionEndNotice);
 
 const styles = StyleSheet.create({
   notice: {
-    backgroundColor: COLORS.LIGHT_ORANGE,
-    color: COLORS.TEXT_BLACK,
+    backgroundColor: BRAND_COLORS.LIGHT_ORANGE,
+    color: BRAND_COLORS.TEXT_BLACK,
     padding: 12,
     textAlign: 'center',
   },
