@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { buildAd, chooseBrand, openAdsHome, openConfigurator } from '../adsSteps.mjs';
 import { openApp } from '../browser.mjs';
-import { owner, withUser } from '../fixtures.mjs';
+import { owner, screenSettled, withUser } from '../fixtures.mjs';
 
 async function openAds(path = '/') {
   const app = await openApp({ path, before: withUser(owner) });
@@ -27,6 +27,8 @@ test('a quick ad narrowed to one outlet is bought and its result shown', async (
     await page.getByTestId('ad-title-info').click();
     const titleTip = page.getByTestId('ad-title-tooltip-box');
     await titleTip.getByText(/Cost per click Ad/).waitFor({ timeout: 10000 });
+    // A key, like a click, reaches the tip once it has settled in front.
+    await screenSettled(page);
     await page.keyboard.press('Escape');
     await titleTip.waitFor({ state: 'detached', timeout: 10000 });
 
