@@ -206,6 +206,37 @@ test('tablet, More: the version line at the list’s end stands clear of the Bus
   }
 });
 
+/** Turns the wheel over `locator` until the list under it stops moving: its end is in view. */
+async function wheelToEnd(page, locator) {
+  await locator.hover();
+  for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(800);
+}
+
+test('phone, owner home: the rating card’s previous period and the last widget scroll clear of the Partner App button', async () => {
+  const app = await open(PHONE, { before: withUser(owner) });
+  try {
+    const { page } = app;
+    await letHomeNudgesGo(page);
+    const previous = page
+      .getByTestId('owner-home')
+      .getByText(/^Previous period/)
+      .first();
+    await previous.waitFor({ timeout: 30000 });
+    await wheelToEnd(page, page.getByTestId('outlet-info-widget'));
+    const button = await box(page.getByTestId('owner-partner-app-button'));
+    assert.ok(!overlap(await box(previous), button), 'the previous period is behind the button');
+    const last = await box(page.locator('[data-testid^="home-row-"]').last());
+    assert.ok(
+      last.bottom <= button.top,
+      `the last widget ends at ${last.bottom}, under ${button.top}`,
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a growth pack’s offer details: the title and the code read against their ground', async () => {
   const app = await open(DESKTOP, { before: withUser(owner) });
   try {
