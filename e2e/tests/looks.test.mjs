@@ -237,6 +237,32 @@ test('phone, owner home: the rating card’s previous period and the last widget
   }
 });
 
+test('phone, More: the list’s end scrolls clear of the back-in-stock card floating over the tabs', async () => {
+  const app = await open(PHONE, { before: withUser(partner) });
+  try {
+    const { page } = app;
+    await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
+    const card = page.getByTestId('items-back-in-stock-nudge');
+    await card.waitFor({ timeout: 20000 });
+    await page.getByTestId('partner-tab-more').click();
+    const version = page.getByTestId('app-version');
+    await version.waitFor({ timeout: 20000 });
+    await wheelToEnd(page, page.getByTestId('more-title'));
+    assert.ok(!overlap(await box(version), await box(card)), 'the version line is behind the card');
+    // Closed, the card leaves no room behind.
+    await page.getByTestId('items-back-in-stock-nudge-close').click();
+    await card.waitFor({ state: 'detached', timeout: 5000 });
+    const list = page.getByTestId('more-list');
+    const room = await list.evaluate((element) =>
+      parseFloat(getComputedStyle(element.firstElementChild).paddingBottom),
+    );
+    assert.ok(room <= 30, `the list keeps ${room} px at its end without the card`);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a growth pack’s offer details: the title and the code read against their ground', async () => {
   const app = await open(DESKTOP, { before: withUser(owner) });
   try {

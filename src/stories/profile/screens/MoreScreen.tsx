@@ -1,6 +1,7 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -67,9 +68,17 @@ function MoreScreen() {
     appConfigStore,
     settingsStore,
     toastStore,
+    itemsBackInStockNudgeStore,
   } = useStores();
   const screens = useScreenNavigation();
   useTabDeepLink('more', TAG);
+  // The list's end scrolls clear of the tab bar's raised middle button, and of the back-in-stock
+  // card floating over the tabs while it shows.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const listEnd = Math.max(
+    SWITCH_BUTTON_RISE,
+    itemsBackInStockNudgeStore.coveredHeight - tabBarHeight + LIST_END_GAP,
+  );
   // The switch-on prompt's flag is shared with the outlet status list and the orders tab: only the
   // screen in front draws it. The toast below still follows every switch, under any screen.
   const inFront = useScreenInFront();
@@ -167,7 +176,7 @@ function MoreScreen() {
   return (
     <ScreenComponent showAppBar={false} themeType={ThemeType.LIGHT}>
       <View style={styles.column} testID="more-screen">
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={{ paddingBottom: listEnd }} testID="more-list">
           <View style={styles.header}>
             <Text style={styles.title} testID="more-title">
               {title}
@@ -298,10 +307,11 @@ function MoreScreen() {
 
 export default observer(MoreScreen);
 
+/** The room left between the list's last line and a card floating over it. */
+const LIST_END_GAP = 16;
+
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: COLORS.PURE_WHITE },
-  // The version line at the end stays clear of the tab bar's raised middle button.
-  list: { paddingBottom: SWITCH_BUTTON_RISE },
   header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
   title: { ...StyleUtils.fontBold, fontSize: 20, color: COLORS.PRIMARY_ANDROID },
   subtitle: { ...StyleUtils.fontRegular, fontSize: 13, color: COLORS.DARK_GREY, marginTop: 4 },
