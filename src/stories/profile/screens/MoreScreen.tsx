@@ -59,6 +59,7 @@ export const MORE_TEXTS = {
 
 /** The partner's More tab: the outlet switch, the outlet's pages, logout and the version. */
 function MoreScreen() {
+  const stores = useStores();
   const {
     userStore,
     outletsOverviewStore,
@@ -68,17 +69,15 @@ function MoreScreen() {
     appConfigStore,
     settingsStore,
     toastStore,
-    itemsBackInStockNudgeStore,
-  } = useStores();
+  } = stores;
   const screens = useScreenNavigation();
   useTabDeepLink('more', TAG);
   // The list's end scrolls clear of the tab bar's raised middle button, and of the back-in-stock
   // card floating over the tabs while it shows.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const listEnd = Math.max(
-    SWITCH_BUTTON_RISE,
-    itemsBackInStockNudgeStore.coveredHeight - tabBarHeight + LIST_END_GAP,
-  );
+  // The card's store comes with the later areas' stores.
+  const covered = stores.featureStoresLoaded ? stores.itemsBackInStockNudgeStore.coveredHeight : 0;
+  const listEnd = Math.max(SWITCH_BUTTON_RISE, covered - tabBarHeight + LIST_END_GAP);
   // The switch-on prompt's flag is shared with the outlet status list and the orders tab: only the
   // screen in front draws it. The toast below still follows every switch, under any screen.
   const inFront = useScreenInFront();
