@@ -326,6 +326,41 @@ test('the discount set-up’s step rail marks one step current after the steps a
   }
 });
 
+test('tablet, discount set-up: the Value step follows the Outlets step without a blank page between', async () => {
+  const app = await open(TABLET, { before: withUser(owner) });
+  try {
+    const { page } = app;
+    await openDiscountHome(page);
+    await page.getByTestId('category-PERCENTAGE_DISCOUNT').first().click({ timeout: 20000 });
+    await page.getByTestId('goal-1').click({ timeout: 20000 });
+    await page.locator('[data-testid^="selector-city-"]').first().click({ timeout: 20000 });
+    await page.getByTestId('selector-confirm').click();
+    await page.getByTestId('selector-select-all').click({ timeout: 20000 });
+    await page.getByTestId('selector-confirm').click();
+    const value = page.getByTestId('percentage-discount-value');
+    await value.waitFor({ timeout: 30000 });
+    // The open step comes to the top of the pane.
+    await page.waitForTimeout(1000);
+    const pane = await box(page.getByTestId('configurator-steps'));
+    assert.ok(Math.abs((await box(value)).top - pane.top) <= 2, 'the Value step is not at the top');
+    await page.getByTestId('configurator-steps').hover();
+    for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(1000);
+    const outletsEnd = await page
+      .getByTestId('configurator-step-0')
+      .evaluate((step) =>
+        Math.max(
+          ...[...step.querySelectorAll('*')].map((node) => node.getBoundingClientRect().bottom),
+        ),
+      );
+    const gap = (await box(value)).top - outletsEnd;
+    assert.ok(gap <= 48, `${Math.round(gap)} px of white lie between Outlets and Value`);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('past orders: a card’s items and its price stand a space apart on one line', async () => {
   const app = await open(PHONE, { before: withUser(partner) });
   try {
