@@ -206,6 +206,63 @@ test('tablet, More: the version line at the list’s end stands clear of the Bus
   }
 });
 
+/** Turns the wheel over `locator` until the list under it stops moving: its end is in view. */
+async function wheelToEnd(page, locator) {
+  await locator.hover();
+  for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 1500);
+  await page.waitForTimeout(800);
+}
+
+test('phone, owner home: the rating card’s previous period and the last widget scroll clear of the Partner App button', async () => {
+  const app = await open(PHONE, { before: withUser(owner) });
+  try {
+    const { page } = app;
+    await letHomeNudgesGo(page);
+    const previous = page
+      .getByTestId('owner-home')
+      .getByText(/^Previous period/)
+      .first();
+    await previous.waitFor({ timeout: 30000 });
+    await wheelToEnd(page, page.getByTestId('outlet-info-widget'));
+    const button = await box(page.getByTestId('owner-partner-app-button'));
+    assert.ok(!overlap(await box(previous), button), 'the previous period is behind the button');
+    const last = await box(page.locator('[data-testid^="home-row-"]').last());
+    assert.ok(
+      last.bottom <= button.top,
+      `the last widget ends at ${last.bottom}, under ${button.top}`,
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('phone, More: the list’s end scrolls clear of the back-in-stock card floating over the tabs', async () => {
+  const app = await open(PHONE, { before: withUser(partner) });
+  try {
+    const { page } = app;
+    await page.getByTestId('tab-orders').waitFor({ timeout: 30000 });
+    const card = page.getByTestId('items-back-in-stock-nudge');
+    await card.waitFor({ timeout: 20000 });
+    await page.getByTestId('partner-tab-more').click();
+    const version = page.getByTestId('app-version');
+    await version.waitFor({ timeout: 20000 });
+    await wheelToEnd(page, page.getByTestId('more-title'));
+    assert.ok(!overlap(await box(version), await box(card)), 'the version line is behind the card');
+    // Closed, the card leaves no room behind.
+    await page.getByTestId('items-back-in-stock-nudge-close').click();
+    await card.waitFor({ state: 'detached', timeout: 5000 });
+    const list = page.getByTestId('more-list');
+    const room = await list.evaluate((element) =>
+      parseFloat(getComputedStyle(element.firstElementChild).paddingBottom),
+    );
+    assert.ok(room <= 30, `the list keeps ${room} px at its end without the card`);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a growth pack’s offer details: the title and the code read against their ground', async () => {
   const app = await open(DESKTOP, { before: withUser(owner) });
   try {
@@ -263,6 +320,41 @@ test('the discount set-up’s step rail marks one step current after the steps a
       orange.map(([step]) => step),
       ['Schedule'],
     );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('tablet, discount set-up: the Value step follows the Outlets step without a blank page between', async () => {
+  const app = await open(TABLET, { before: withUser(owner) });
+  try {
+    const { page } = app;
+    await openDiscountHome(page);
+    await page.getByTestId('category-PERCENTAGE_DISCOUNT').first().click({ timeout: 20000 });
+    await page.getByTestId('goal-1').click({ timeout: 20000 });
+    await page.locator('[data-testid^="selector-city-"]').first().click({ timeout: 20000 });
+    await page.getByTestId('selector-confirm').click();
+    await page.getByTestId('selector-select-all').click({ timeout: 20000 });
+    await page.getByTestId('selector-confirm').click();
+    const value = page.getByTestId('percentage-discount-value');
+    await value.waitFor({ timeout: 30000 });
+    // The open step comes to the top of the pane.
+    await page.waitForTimeout(1000);
+    const pane = await box(page.getByTestId('configurator-steps'));
+    assert.ok(Math.abs((await box(value)).top - pane.top) <= 2, 'the Value step is not at the top');
+    await page.getByTestId('configurator-steps').hover();
+    for (let turn = 0; turn < 5; turn += 1) await page.mouse.wheel(0, -400);
+    await page.waitForTimeout(1000);
+    const outletsEnd = await page
+      .getByTestId('configurator-step-0')
+      .evaluate((step) =>
+        Math.max(
+          ...[...step.querySelectorAll('*')].map((node) => node.getBoundingClientRect().bottom),
+        ),
+      );
+    const gap = (await box(value)).top - outletsEnd;
+    assert.ok(gap <= 48, `${Math.round(gap)} px of white lie between Outlets and Value`);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { test } from 'node:test';
 
+import { axeFindings } from '../axe.mjs';
 import { openApp } from '../browser.mjs';
 import { closeBackInStockPrompt, owner, partner, withUser } from '../fixtures.mjs';
 import { withUserOnce } from '../reloadSteps.mjs';
@@ -242,6 +243,33 @@ test('on a tablet the full-screen nudge shows its whole picture, and the cancell
     await title.waitFor({ timeout: 20000 });
     const ink = await title.evaluate((element) => getComputedStyle(element).color);
     assert.notEqual(ink, 'rgb(255, 255, 255)', 'no white on the pale card');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('on a tablet every text of the cancelled orders reads at 4.5:1 against its ground', async () => {
+  const app = await openApp({ path: NUDGES_ON, before: withUser(owner) });
+  const { page } = app;
+  try {
+    await page.setViewportSize({ width: 768, height: 1024 });
+    await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+    await page.getByTestId('full-screen-nudge-picture').waitFor({ timeout: 20000 });
+    await page.getByTestId('full-screen-nudge').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('nudge-cta-see').click({ timeout: 20000 });
+    await page.getByTestId('nudge-retry').click({ timeout: 10000 });
+    await page.getByTestId('cancelled-outlet-9990').waitFor({ timeout: 20000 });
+    // The design's own colours are checked too: this page's departs from them to read.
+    const except = process.env.AXE_EXCEPT;
+    process.env.AXE_EXCEPT = '0';
+    try {
+      const faint = (await axeFindings(page)).filter((found) => found.startsWith('color-contrast'));
+      assert.deepEqual(faint, []);
+    } finally {
+      if (except === undefined) delete process.env.AXE_EXCEPT;
+      else process.env.AXE_EXCEPT = except;
+    }
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

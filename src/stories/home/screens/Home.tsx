@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { SWITCH_BUTTON_RISE } from '@/shell/shared/ShellSwitchButton';
 import { useStores } from '@/StoreProvider';
 import { type FocusEvents, NUDGE_SCREENS, useNudgeFocusSubscription } from '@/stories/nudges';
 import { OUTLET_ROUTES } from '@/stories/outlets';
@@ -143,6 +144,7 @@ function Home({ navigation }: { navigation?: FocusEvents }) {
               extraData={sections.length}
               keyExtractor={(section) => section.spaceId}
               showsVerticalScrollIndicator={false}
+              contentContainerStyle={styles.list}
               ListHeaderComponent={OutletInfoWidget}
               renderItem={({ item, index }) => (
                 <View testID={`home-row-${item.spaceId}`}>
@@ -162,6 +164,8 @@ export default observer(Home);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.DARK_BLUE_2 },
+  // The last widget scrolls clear of the tab bar's raised middle button.
+  list: { paddingBottom: SWITCH_BUTTON_RISE },
   header: { padding: 16 },
   headerTitle: { color: COLORS.PURE_WHITE, fontSize: 20 },
   summary: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },

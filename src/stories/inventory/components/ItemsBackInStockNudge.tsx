@@ -14,6 +14,7 @@ import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
+import { NUDGE_BOTTOM } from '../stores/ItemsBackInStockNudgeStore';
 
 const SCREEN = 'Menu_widget';
 const SHOWN_NAMES = 5;
@@ -41,9 +42,6 @@ function CloseIcon() {
     </Svg>
   );
 }
-
-/** How far the prompt floats above the foot of the partner tabs: clear of the tab bar. */
-const NUDGE_BOTTOM = 80;
 
 /** The floating back-in-stock prompt over the partner tabs, for the user's own outlet. */
 function ItemsBackInStockNudge() {
@@ -109,6 +107,7 @@ function ItemsBackInStockNudge() {
         },
       ]}
       testID="items-back-in-stock-nudge"
+      onLayout={(event) => nudge.setCardHeight(event.nativeEvent.layout.height)}
     >
       <View style={styles.top}>
         <View style={styles.texts}>

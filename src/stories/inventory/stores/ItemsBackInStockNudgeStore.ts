@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 
 import dayjs from '@/core/format/dayjs';
 
@@ -6,6 +6,9 @@ import type { MenuId } from '../models/menuRecords';
 
 /** How long a closed prompt stays away while reminders remain. */
 export const NUDGE_RESHOW_MS = 10 * 60 * 1000;
+
+/** How far the prompt floats above the foot of the partner tabs: clear of the tab bar. */
+export const NUDGE_BOTTOM = 80;
 
 /** What the prompt store reads of its siblings. */
 export interface NudgeRootStores {
@@ -28,6 +31,8 @@ export class ItemsBackInStockNudgeStore {
   markInStockTime = '';
   /** The height of the bar the screen below draws at its foot (the new-order bar), 0 without. */
   bottomClearance = 0;
+  /** The drawn height of the prompt's card, 0 before it is laid out. */
+  cardHeight = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(private readonly root: NudgeRootStores) {
@@ -35,8 +40,11 @@ export class ItemsBackInStockNudgeStore {
       showNudge: observable,
       markInStockTime: observable,
       bottomClearance: observable,
+      cardHeight: observable,
+      coveredHeight: computed,
       setNudgeVisibility: action,
       setBottomClearance: action,
+      setCardHeight: action,
       onRemindersChanged: action,
       reset: action,
     });
@@ -53,6 +61,19 @@ export class ItemsBackInStockNudgeStore {
   /** The prompt floats above a bar of this height, so the bar's action stays in reach. */
   setBottomClearance(height: number): void {
     this.bottomClearance = Number.isFinite(height) && height > 0 ? height : 0;
+  }
+
+  setCardHeight(height: number): void {
+    this.cardHeight = Number.isFinite(height) && height > 0 ? height : 0;
+  }
+
+  /**
+   * How far up from the foot of the partner tabs the prompt reaches while it shows, 0 while it
+   * does not: a screen under it keeps its last line above this.
+   */
+  get coveredHeight(): number {
+    if (!this.showNudge || this.cardHeight === 0) return 0;
+    return NUDGE_BOTTOM + this.bottomClearance + this.cardHeight;
   }
 
   /** After a fetch or a dismissal: shown when the user's outlet has reminders, hidden otherwise. */
@@ -88,5 +109,6 @@ export class ItemsBackInStockNudgeStore {
     this.showNudge = false;
     this.markInStockTime = '';
     this.bottomClearance = 0;
+    this.cardHeight = 0;
   }
 }

@@ -57,17 +57,18 @@ export function CancelledOrder({
 }) {
   // Worked out once, when the row first shows.
   const [{ ranges, loss }] = useState(() => lossLines(data));
+  // The words take their line's ink: the body font atoms' dark text would lie on the black page.
   return (
     <View style={styles.outlet} testID={`cancelled-outlet-${restaurantId}`}>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.outletLine}>
         {'Outlet ID '}
-        <Text style={StyleUtils.fontBold}>{restaurantId}</Text>
-        <Text style={StyleUtils.fontBold}>{' | '}</Text>
-        <Text style={StyleUtils.fontMedium}>{address}</Text>
+        <Text style={StyleUtils.fontOnlyBold}>{restaurantId}</Text>
+        <Text style={StyleUtils.fontOnlyBold}>{' | '}</Text>
+        <Text style={StyleUtils.fontOnlyMedium}>{address}</Text>
       </Text>
       <Text style={styles.lossLine}>
-        <Text style={StyleUtils.fontBold}>{ranges}</Text>
-        <Text style={StyleUtils.fontMedium}>{`${loss} `}</Text>
+        <Text style={StyleUtils.fontOnlyBold}>{ranges}</Text>
+        <Text style={StyleUtils.fontOnlyMedium}>{`${loss} `}</Text>
       </Text>
     </View>
   );

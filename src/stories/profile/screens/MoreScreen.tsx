@@ -1,6 +1,7 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -58,6 +59,7 @@ export const MORE_TEXTS = {
 
 /** The partner's More tab: the outlet switch, the outlet's pages, logout and the version. */
 function MoreScreen() {
+  const stores = useStores();
   const {
     userStore,
     outletsOverviewStore,
@@ -67,9 +69,15 @@ function MoreScreen() {
     appConfigStore,
     settingsStore,
     toastStore,
-  } = useStores();
+  } = stores;
   const screens = useScreenNavigation();
   useTabDeepLink('more', TAG);
+  // The list's end scrolls clear of the tab bar's raised middle button, and of the back-in-stock
+  // card floating over the tabs while it shows.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  // The card's store comes with the later areas' stores.
+  const covered = stores.featureStoresLoaded ? stores.itemsBackInStockNudgeStore.coveredHeight : 0;
+  const listEnd = Math.max(SWITCH_BUTTON_RISE, covered - tabBarHeight + LIST_END_GAP);
   // The switch-on prompt's flag is shared with the outlet status list and the orders tab: only the
   // screen in front draws it. The toast below still follows every switch, under any screen.
   const inFront = useScreenInFront();
@@ -171,7 +179,7 @@ function MoreScreen() {
   return (
     <ScreenComponent showAppBar={false} themeType={ThemeType.LIGHT}>
       <View style={styles.column} testID="more-screen">
-        <ScrollView contentContainerStyle={styles.list}>
+        <ScrollView contentContainerStyle={{ paddingBottom: listEnd }} testID="more-list">
           <View style={styles.header}>
             <Text style={styles.title} testID="more-title">
               {title}
@@ -306,10 +314,11 @@ function MoreScreen() {
 
 export default observer(MoreScreen);
 
+/** The room left between the list's last line and a card floating over it. */
+const LIST_END_GAP = 16;
+
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: COLORS.PURE_WHITE },
-  // The version line at the end stays clear of the tab bar's raised middle button.
-  list: { paddingBottom: SWITCH_BUTTON_RISE },
   header: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
   title: { ...StyleUtils.fontBold, fontSize: 20, color: COLORS.PRIMARY_ANDROID },
   subtitle: { ...StyleUtils.fontRegular, fontSize: 13, color: COLORS.DARK_GREY, marginTop: 4 },

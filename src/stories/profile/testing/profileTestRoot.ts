@@ -107,6 +107,8 @@ export function profileTestRoot(given: Partial<ProfileTestUser> = {}) {
     orderListStateStore: new OrderListStateStore((callback) => callback(false)),
     internetConnectivityStore: { isConnectedToInternet: true },
     featureStoresLoaded: true,
+    // No back-in-stock card floats over More here.
+    itemsBackInStockNudgeStore: { coveredHeight: 0 },
     deepLinkStore: {
       get shouldDeeplink() {
         return state.link !== null;

@@ -127,7 +127,7 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
     ref,
   ) {
     const screens = useScreenNavigation();
-    // Read once: the steps keep their height while the frame lives.
+    // Read once: the open step keeps its height while the frame lives.
     const [window] = useState(() => Dimensions.get('window'));
     const stepHeight =
       window.height - CONFIGURATOR.APP_BAR_HEIGHT - CONFIGURATOR.BOTTOM_BUTTON_HEIGHT;
@@ -221,12 +221,25 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
       index <= currentIndex && tab.view !== undefined ? [index] : [],
     );
 
-    // Every step but the open one is one step high, so the offset names the step at the top.
+    // Where each drawn step starts in the list, as laid out: a done step is as high as its
+    // content, and only the open one fills the pane, so that it can come to the top.
+    const [stepHeights, setStepHeights] = useState<Record<number, number>>({});
+    const tops = drawn.map((_, position) =>
+      drawn.slice(0, position).reduce((top, index) => top + (stepHeights[index] ?? stepHeight), 0),
+    );
+    const onStepLayout = (index: number, height: number) =>
+      setStepHeights((known) => (known[index] === height ? known : { ...known, [index]: height }));
+
+    // The step at the top is the last one starting at or above the offset, nearest first.
     const onStepsScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const offset = event.nativeEvent.contentOffset.y;
       clearTimeout(settle.current);
       settle.current = setTimeout(() => {
-        const position = Math.min(Math.max(Math.round(offset / stepHeight), 0), drawn.length - 1);
+        let position = 0;
+        tops.forEach((top, at) => {
+          const previous = at > 0 ? tops[at - 1] : 0;
+          if (offset >= (previous + top) / 2) position = at;
+        });
         setViewedIndex(drawn[position]);
       }, STEP_SCROLL_SETTLE_MS);
     };
@@ -280,15 +293,20 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
             ref={list}
             testID="configurator-steps"
             data={drawn}
+            extraData={currentIndex}
             keyExtractor={(index) => tabs[index].title}
             renderItem={({ item }) => (
-              <View style={{ minHeight: stepHeight }} testID={`configurator-step-${item}`}>
+              <View
+                style={item === currentIndex ? { minHeight: stepHeight } : undefined}
+                onLayout={(event) => onStepLayout(item, event.nativeEvent.layout.height)}
+                testID={`configurator-step-${item}`}
+              >
                 {tabs[item].view}
               </View>
             )}
             snapToAlignment="start"
             decelerationRate="fast"
-            snapToOffsets={drawn.map((_, position) => position * stepHeight)}
+            snapToOffsets={tops}
             snapToEnd={false}
             onScroll={onStepsScroll}
             scrollEventThrottle={16}
