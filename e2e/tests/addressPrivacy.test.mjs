@@ -28,7 +28,7 @@ async function chooseOutlet(page) {
   await page.getByTestId('outlet-9990').click({ timeout: 10000 });
 }
 
-const back = (page) => page.getByLabel('header-back').last().click();
+const back = (page) => page.getByTestId('header-back').last().click();
 
 test("no page of the profile and staff roads writes the owner's or an invitee's data into the address, a reload included", async () => {
   const app = await openApp({ before: withUser(owner) });

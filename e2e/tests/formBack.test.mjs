@@ -336,14 +336,14 @@ const TYPED = [
     user: owner,
     open: async (page) => {
       await openStaff(page, false);
-      await page.getByLabel('header-back').last().click();
+      await page.getByTestId('header-back').last().click();
       await page.getByTestId('open-FssaiDetails').click({ timeout: 10000 });
       await page.getByTestId('fssai-licence-update').click({ timeout: 10000 });
       await page.getByTestId('input-fssai_licence_number').waitFor({ timeout: 10000 });
     },
     type: (page) => page.getByTestId('input-fssai_licence_number').fill('12345678901234'),
     shown: fieldValue('input-fssai_licence_number'),
-    back: (page) => page.getByLabel('header-back').last().click(),
+    back: (page) => page.getByTestId('header-back').last().click(),
     form: 'fssai-page',
     ways: ['app', 'browser', 'reload'],
   },

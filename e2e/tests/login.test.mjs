@@ -206,9 +206,9 @@ async function openLoginOnServer(answer) {
       await route.fulfill({ json: answer(path, body) });
     });
     await page.getByTestId('base-config-submit').waitFor({ timeout: 20000 });
-    await page.getByLabel('configName', { exact: true }).fill('staging');
-    await page.getByLabel('apiUrl', { exact: true }).fill(server);
-    await page.getByLabel('graphQlUrl', { exact: true }).fill(`${server}/graphql`);
+    await page.getByLabel('Launch property configName', { exact: true }).fill('staging');
+    await page.getByLabel('Launch property apiUrl', { exact: true }).fill(server);
+    await page.getByLabel('Launch property graphQlUrl', { exact: true }).fill(`${server}/graphql`);
     await passBaseConfig(page);
     await page.getByTestId('user_id_input').waitFor({ timeout: 20000 });
   } catch (failure) {

@@ -51,18 +51,15 @@ test('the complaints list and its complaint keep the token and the records out o
     await list.getByTestId('complaint-card-C1001-view-details').click();
     await page.getByTestId('complaint-details').waitFor({ timeout: 20000 });
     assertClean(seen, 'complaints');
-    // The address carries the complaints screen's own outlet id, nothing of the complaint.
-    assert.match(page.url(), /\/kestro\.ComplaintsScreen\/ComplaintDetails\?rid=9990$/);
+    // The address carries the complaint's id and its outlet's, nothing of its record.
+    const details =
+      /\/kestro\.ComplaintsScreen\/ComplaintDetails\?complaintId=C1001&restaurantId=9990&rid=9990$/;
+    assert.match(page.url(), details);
 
-    // A reload cannot bring the complaint back from its address: its outlet's complaints open,
-    // over the complaints tab it was opened from.
+    // A reload brings the complaint back from those ids.
     await page.reload();
-    await page
-      .getByTestId('complaints-list')
-      .getByTestId('complaint-card-C1001')
-      .filter({ visible: true })
-      .waitFor({ timeout: 30000 });
-    assert.match(page.url(), /\/kestro\.ComplaintsScreen\/[\w.]+\?rid=9990$/);
+    await page.getByTestId('complaint-details').waitFor({ timeout: 30000 });
+    assert.match(page.url(), details);
     assertClean(seen, 'after the reload');
     assert.deepEqual(app.errors, []);
   } finally {

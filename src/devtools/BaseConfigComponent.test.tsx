@@ -54,7 +54,10 @@ describe('base-configuration editor', () => {
 
   test('an edit is applied to the app, stored, and opened from loading lands on the login form', () => {
     const { appConfigStore, navigation } = open({ login: true });
-    fireEvent.changeText(screen.getByLabelText('graphQlUrl'), 'https://gql2.kestro.test/query');
+    fireEvent.changeText(
+      screen.getByLabelText('Launch property graphQlUrl'),
+      'https://gql2.kestro.test/query',
+    );
     fireEvent.press(screen.getByTestId('base-config-submit'));
 
     const edited = { ...launch, graphQlUrl: 'https://gql2.kestro.test/query' };

@@ -44,7 +44,8 @@ export function RenderRow({ title, value, onChangeText }: RenderRowProps) {
     <View style={styles.row}>
       <Text style={styles.title}>{title}</Text>
       <TextInput
-        accessibilityLabel={title}
+        // The title is the property's own name; a screen reader reads it as words.
+        accessibilityLabel={`Launch property ${title}`}
         style={styles.input}
         value={value}
         placeholder=""

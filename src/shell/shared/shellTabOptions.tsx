@@ -6,8 +6,11 @@ import { fontFace } from '@kestro/design-system/fonts';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { AppIcon, type AppIconName } from '@/ui/icons/AppIcon';
 
+/** The signed-in shells' tab bar, which a screen's list ends above. */
+export const SHELL_TAB_BAR_HEIGHT = 70;
+
 const styles = StyleSheet.create({
-  bar: { height: 70, backgroundColor: COLORS.PURE_WHITE },
+  bar: { height: SHELL_TAB_BAR_HEIGHT, backgroundColor: COLORS.PURE_WHITE },
   // Six tabs share a 360-wide phone, 60 each: the longest label ("Complaints") must fit whole, so
   // the label may spread past the tab's padding, centred, and sits a little tighter. In the
   // browser each label is as wide as its own text, so that a short label at the bar's end stays

@@ -1,7 +1,6 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -11,6 +10,7 @@ import { useTabDeepLink } from '@/shell/deeplink/useTabDeepLink';
 import { LogoutRow } from '@/shell/login/logout/LogoutRow';
 import { NavigationMenuItems } from '@/shell/NavigationMenuItems';
 import { SWITCH_BUTTON_RISE } from '@/shell/shared/ShellSwitchButton';
+import { SHELL_TAB_BAR_HEIGHT } from '@/shell/shared/shellTabOptions';
 import { useStores } from '@/StoreProvider';
 import { STATUS_NOT_LOADED } from '@/stories/orders';
 import { OpenCloseTexts, OpenKitchenPopup } from '@/stories/outlets';
@@ -74,10 +74,9 @@ function MoreScreen() {
   useTabDeepLink('more', TAG);
   // The list's end scrolls clear of the tab bar's raised middle button, and of the back-in-stock
   // card floating over the tabs while it shows.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   // The card's store comes with the later areas' stores.
   const covered = stores.featureStoresLoaded ? stores.itemsBackInStockNudgeStore.coveredHeight : 0;
-  const listEnd = Math.max(SWITCH_BUTTON_RISE, covered - tabBarHeight + LIST_END_GAP);
+  const listEnd = Math.max(SWITCH_BUTTON_RISE, covered - SHELL_TAB_BAR_HEIGHT + LIST_END_GAP);
   // The switch-on prompt's flag is shared with the outlet status list and the orders tab: only the
   // screen in front draws it. The toast below still follows every switch, under any screen.
   const inFront = useScreenInFront();
