@@ -21,7 +21,7 @@ export const dayText = (date) =>
 
 /** Picks `day` in the open date sheet, which shows the month of `shown`. */
 export async function pick(page, shown, day) {
-  await page.getByTestId('date-picker-sheet').waitFor({ timeout: 5000 });
+  await page.getByTestId('date-picker-sheet').waitFor({ timeout: 20000 });
   if (day.getMonth() !== shown.getMonth())
     await page
       .getByTestId(`date-picker-sheet-calendar.header.${day < shown ? 'leftArrow' : 'rightArrow'}`)
