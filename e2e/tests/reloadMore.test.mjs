@@ -117,6 +117,9 @@ reloadWalk("the owner's outlets, past orders, finance and growth tips come back 
         await page.getByTestId('filter-in-force-Quality issues').waitFor({ timeout: 20000 });
       },
       screen: 'complaints-list',
+      shown: textOf('filter-in-force-Quality issues'),
+      // The chip row comes back scrolled to another place, which moves the chips read in view.
+      whole: false,
     },
     {
       route: 'kestro.ComplaintsScreen/ComplaintDetails',
@@ -133,6 +136,8 @@ reloadWalk("the owner's outlets, past orders, finance and growth tips come back 
           .waitFor({ timeout: 30000 });
       },
       screen: 'complaint-details',
+      // The doubles' times are worked out from now, which a reload can move by a minute.
+      whole: false,
     },
     {
       route: 'kestro.OutletSelectorBottomSheet',
