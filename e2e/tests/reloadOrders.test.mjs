@@ -57,6 +57,13 @@ async function alternatives(page) {
   return screen;
 }
 
+/** What the out-of-stock screens have ticked and chosen: the test ids of their checked boxes. */
+const checkedIn = (testID) => (page) =>
+  page
+    .getByTestId(testID)
+    .getByRole('checkbox', { checked: true })
+    .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('data-testid')));
+
 /** The out-of-stock flow sent with the suggested alternative, to the back-in-stock question. */
 async function sendAlternatives(page) {
   const screen = await alternatives(page);
@@ -117,17 +124,39 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
     },
     {
       route: 'kestro.ItemAlternativeScreenV2',
-      road: alternatives,
+      // The alternates chosen come back chosen: a suggestion, and the naan's from the menu.
+      road: async (page) => {
+        const screen = await alternatives(page);
+        await screen.getByTestId('suggestion-7001-8201').click({ timeout: 15000 });
+        await screen.getByTestId('oos-item-7003').click();
+        await screen.getByTestId('change-7003').click();
+        const menu = page.getByTestId('menu_screen');
+        await menu.getByTestId('menu-item-8106').click({ timeout: 15000 });
+        await menu.getByTestId('menu_continue').click();
+        await screen.getByTestId('suggestion-7003-8106').waitFor({ timeout: 15000 });
+      },
       screen: 'item_alternatives_screen',
+      shown: checkedIn('item_alternatives_screen'),
     },
     {
       route: 'kestro.MenuScreen',
+      // The pick made comes back picked, for the same line.
       road: async (page) => {
         const screen = await alternatives(page);
         await screen.getByTestId('change-7001').click();
-        await page.getByTestId('menu_screen').getByText('Garlic Naan').waitFor({ timeout: 15000 });
+        const menu = page.getByTestId('menu_screen');
+        await menu.getByTestId('menu-item-8102').click({ timeout: 15000 });
+        await menu.getByText('1 of 4 selected').waitFor();
       },
       screen: 'menu_screen',
+      shown: checkedIn('menu_screen'),
+      // CONTINUE: back on the alternatives, the pick the line's alternate.
+      leave: {
+        press: async (page) => {
+          await page.getByTestId('menu_continue').click();
+          await page.getByTestId('suggestion-7001-8102').waitFor({ timeout: 15000 });
+        },
+      },
     },
     {
       route: 'kestro.AlternateItemHolidaySlot',

@@ -20,7 +20,12 @@ export const ORDER_ROUTE_PARAMS = routeSpecs({
     orderId: param.id,
     ticked: param.list<readonly string[]>().optional,
   },
-  [ORDER_ROUTES.MENU]: NO_PARAMS,
+  // The order and line whose alternates are chosen, and the menu items picked so far (their ids).
+  [ORDER_ROUTES.MENU]: {
+    orderId: param.id,
+    itemId: param.id,
+    picked: param.list<readonly string[]>().optional,
+  },
   // Without an outlet, the user's own.
   [ORDER_ROUTES.CUSTOMER_INFO]: { orderId: param.id, restaurantId: param.id.optional },
   // The opener puts the order into the order-flow store first; the returning-order bar gives none.

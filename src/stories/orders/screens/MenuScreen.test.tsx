@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import { BENEATH_ROUTE, SCREEN_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
 import { MENU_ITEMS } from '@debug/orders/alternativesMenu';
 
@@ -126,4 +127,44 @@ it('groups the search results by category and tracks both clicks', async () => {
     field1: MENU_ITEMS.garlicNaan.id,
   });
   expect(events('menu-search-click')[0][2].field1).toBe('naan');
+});
+
+it('brought back by the browser, takes its line from the order its route names and its picks from the route', async () => {
+  const made = alternativesScreenRoot(undefined, { onPage: false });
+  const { root, order } = made;
+  made.show(MenuScreen, {
+    params: { orderId: order.orderID, itemId: '7002', picked: [MENU_ITEMS.vegBiryani.id] },
+  });
+  await act(async () => {});
+  loaded();
+  expect(root.orderFlowDetailsStateStore.order).toBe(order);
+  expect(screen.getByText('1 of 4 selected')).toBeTruthy();
+  expect(events('view-item-alternatives-screen')[0][2]).toMatchObject({
+    object_value: '7002',
+    context: order.orderID,
+  });
+  // The route follows each pick, and CONTINUE gives the biryani's line its alternates.
+  tap(MENU_ITEMS.jeeraRice.id);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    orderId: order.orderID,
+    itemId: '7002',
+    picked: [MENU_ITEMS.vegBiryani.id, MENU_ITEMS.jeeraRice.id],
+  });
+  act(() => jest.advanceTimersByTime(400));
+  fireEvent.press(screen.getByTestId('menu_continue'));
+  expect(
+    root.AlternativesItemStoreV2.selectedItemList('7002').map((alt) => [alt.name, alt.isSelected]),
+  ).toEqual([
+    ['Veg Biryani', true],
+    ['Jeera Rice', true],
+  ]);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
+});
+
+it('brought back for an order no longer live, says so and closes', async () => {
+  const made = alternativesScreenRoot(undefined, { onPage: false, live: false });
+  made.show(MenuScreen, { params: { orderId: made.order.orderID, itemId: '7001' } });
+  await act(async () => {});
+  expect(made.toasts).toEqual(['Order #4102 is not among the live orders']);
+  expect(stackNames()).toEqual([BENEATH_ROUTE]);
 });

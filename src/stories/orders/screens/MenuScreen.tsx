@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useRef } from 'react';
@@ -6,6 +7,7 @@ import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-nat
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
+import { useRouteParams } from '@/shell/navigation/useRouteParams';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import SearchAppBar, { type SearchAppBarHandle } from '@/ui/appbar/SearchAppBar';
@@ -20,8 +22,12 @@ import Loader from '@/ui/widgets/Loader';
 
 import { ERROR_SCREEN_TEXTS, ErrorWithRetry } from '../components/oos/ErrorScreen';
 import { FoodMark } from '../components/oos/oosIcons';
+import { findLiveOrder, orderNotLiveText } from '../components/orderOpeners';
+import { showShortToast } from '../components/shortToast';
 import type { AlternativeItem } from '../models/AlternativeItem';
+import type { Order } from '../models/Order';
 import { EMPTY_ORDER_ID } from '../models/OrderRecord';
+import { ORDER_ROUTES } from '../orderRoutes';
 import { MAX_ALTERNATIVES, type MenuStore } from '../stores/MenuStore';
 
 const SCREEN = 'item_alternatives';
@@ -69,30 +75,59 @@ const MenuRow = observer(function MenuRow({
 
 /** Up to four alternates for one out-of-stock line, chosen from the outlet's menu. */
 function MenuScreen() {
-  const { menuStore, orderFlowDetailsStateStore: flow } = useStores();
+  const stores = useStores();
+  const { menuStore, orderFlowDetailsStateStore: flow } = stores;
   const screens = useScreenNavigation();
+  const navigation = useNavigation();
+  const params = useRouteParams<typeof ORDER_ROUTES.MENU>();
   const searchBar = useRef<SearchAppBarHandle>(null);
-  // The menu is asked for anew each time the picker opens, before the first draw.
-  useMountEffect(() => {
-    menuStore.getMenuApiCall();
-  });
   const order = flow.order;
-  const mainId = menuStore.mainItem?.itemID ?? '';
+  const mainId = menuStore.mainItem?.itemID ?? String(params.itemId);
 
   // Set up once for the screen's life.
   useMountEffect(() => {
-    if (order.orderID !== EMPTY_ORDER_ID && order.orderID !== '') {
+    let open = true;
+    const viewed = (shown: Order, lineId: string) => {
+      if (shown.orderID === EMPTY_ORDER_ID || shown.orderID === '') return;
       DI.tracker().screenName = SCREEN;
-      const status = ORDER_STATUS_TEXT[order.status as OrderStatusCode] ?? '';
+      const status = ORDER_STATUS_TEXT[shown.status as OrderStatusCode] ?? '';
       DI.tracker().track(SCREEN, 'view-item-alternatives-screen', {
         [EventParamKey.eventName]: EventType.SCREENVIEW,
-        [EventParamKey.objectValue]: mainId,
+        [EventParamKey.objectValue]: lineId,
         [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
-        [EventParamKey.context]: order.orderID,
+        [EventParamKey.context]: shown.orderID,
         [EventParamKey.f1]: status.toLowerCase().replace(/\s/g, ''),
       });
+    };
+    if (menuStore.mainItem) {
+      // The menu is asked for anew each time the picker opens, before the first draw.
+      menuStore.getMenuApiCall();
+      viewed(order, menuStore.mainItem.itemID);
+    } else {
+      // Brought back by the browser, the picker has no line: it takes it again from the order
+      // its route names, with the picks its route kept; a line or order no longer live is said
+      // so, and the picker closes.
+      const orderId = String(params.orderId);
+      findLiveOrder(stores, orderId, (found) => {
+        if (!open) return;
+        if (!found) {
+          showShortToast(stores, orderNotLiveText(orderId));
+          screens.close();
+          return;
+        }
+        // A line the order no longer has: the picker beneath shows the lines it has.
+        const line = found.cart.items.find((item) => item.itemID === String(params.itemId));
+        if (!line) {
+          screens.close();
+          return;
+        }
+        if (flow.order.orderID !== found.orderID) flow.updateOrder(found);
+        menuStore.reopenFor(line, params.picked);
+        menuStore.getMenuApiCall();
+        viewed(found, line.itemID);
+      });
     }
-    return reaction(
+    const stopLimit = reaction(
       () => menuStore.selectItemsMessage,
       (message) => {
         if (message === '' || !menuStore.mainItem) return;
@@ -100,15 +135,20 @@ function MenuScreen() {
           [EventParamKey.eventName]: EventType.IMPRESSION,
           [EventParamKey.objectValue]: menuStore.mainItem.itemID,
           [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
-          [EventParamKey.context]: order.orderID,
+          [EventParamKey.context]: flow.order.orderID,
           [EventParamKey.f1]: menuStore.totalSelectedItems,
         });
       },
     );
+    return () => {
+      open = false;
+      stopLimit();
+    };
   });
 
   const onRow = (item: AlternativeItem) => {
     menuStore.updateSelection(item);
+    navigation.setParams({ picked: menuStore.selectedItemsIDList });
     const fields = {
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.objectValue]: mainId,

@@ -2,12 +2,14 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
+import { flowMemory } from '@/core/flows/flowMemory';
 import { requestsOf } from '@/core/rest/requestsOf';
+import { param } from '@/core/routeParams';
 
-import { type AlternativeItem, readAlternatives } from '../models/AlternativeItem';
+import { type AlternativeItem, readAlternative, readAlternatives } from '../models/AlternativeItem';
 import type { Item } from '../models/Item';
 import type { Order } from '../models/Order';
-import { asRecord, readList, readText } from '../models/readers';
+import { asRecord, readBool, readList, readText } from '../models/readers';
 import type { AlternativeSuggestionApi } from '../rest/AlternativeSuggestionApi';
 import type { OOSEntry, SendAlternativeApi } from '../rest/SendAlternativeApi';
 import type { OrdersRequests } from './ordersRequests';
@@ -18,6 +20,32 @@ export const SUCCESS_ANIMATION_MS = 2500;
 
 const ITEM_KEYS = ['item_id', 'itemId', 'itemID', 'id'] as const;
 const LIST_KEYS = ['alternatives', 'alternates', 'suggestions', 'items'] as const;
+
+/** One alternate of a line as kept for a reload: its record as received, and whether it is chosen. */
+interface KeptAlternate {
+  data: AlternativeItem['data'];
+  isSelected: boolean;
+}
+
+/**
+ * The alternates of each line the user changed (a suggestion ticked or unticked, a choice from
+ * the menu), for the order they belong to: a reload of the picker, or of the menu over it, finds
+ * them again; the suggestions asked for afresh would give none of them.
+ */
+const CHOSEN_ALTERNATES = flowMemory('itemAlternatives', {
+  orderId: param.id,
+  lines: param.record<Record<string, readonly KeptAlternate[]>>(),
+  fromMenu: param.list<readonly string[]>(),
+});
+
+/** The alternates kept of one line; an entry without a readable record is passed over. */
+function readKeptLine(list: unknown): AlternativeItem[] {
+  return readList(list).flatMap((entry) => {
+    const kept = asRecord(entry);
+    const item = readAlternative(kept?.data);
+    return item ? [{ ...item, isSelected: readBool(kept?.isSelected, false) }] : [];
+  });
+}
 
 /**
  * The smart suggestions by order line: a list of {item id, its suggestions}, the same list under
@@ -77,6 +105,9 @@ export class AlternativesItemStoreV2 {
   showAnimationLoader = false;
   sendAlternativeRequestStatus = false;
   private suggestions = new Map<string, AlternativeItem[]>();
+  /** The lines whose alternates the user changed, and those of them chosen from the menu. */
+  private changed = new Map<string, AlternativeItem[]>();
+  private fromMenu = new Set<string>();
 
   private generation = 0;
   private suggestionCall: Subscription | undefined;
@@ -140,12 +171,21 @@ export class AlternativesItemStoreV2 {
 
   /**
    * The picker the browser brought back has none of what it was opened with: its lines again,
-   * from the order shown, those of `ticked` (the ids its route kept) ticked again, and their
-   * suggestions asked for afresh. The order page opens the picker
-   * on the outcome of its own ask, so this one leaves `smartSuggestionError` as it is.
+   * from the order shown, those of `ticked` (the ids its route kept) ticked again, their
+   * suggestions asked for afresh, and the alternates the user had changed for that order over
+   * them. The order page opens the picker on the outcome of its own ask, so this one leaves
+   * `smartSuggestionError` as it is.
    */
   reopenFor(order: Order, ticked: readonly unknown[] = []): void {
     this.setOrderItems(order.cart.items);
+    const kept = CHOSEN_ALTERNATES.read();
+    if (kept && String(kept.orderId) === order.orderID) {
+      this.changed = new Map(
+        Object.entries(kept.lines).map(([itemId, list]) => [itemId, readKeptLine(list)]),
+      );
+      this.fromMenu = new Set(kept.fromMenu.filter((id) => this.changed.has(String(id))));
+      this.suggestions = new Map(this.changed);
+    }
     const lines = new Map(order.cart.items.map((item) => [item.itemID, item]));
     this.checkedItemListMap = new Map(
       ticked.flatMap((itemId) => {
@@ -162,7 +202,8 @@ export class AlternativesItemStoreV2 {
     const api = this.apis()?.alternativeSuggestionApi();
     const settle = action((failed: boolean, data?: unknown) => {
       if (generation !== this.generation) return;
-      if (!failed) this.suggestions = suggestionsByItem(data);
+      // What the user changed stands over what the servers suggest.
+      if (!failed) this.suggestions = new Map([...suggestionsByItem(data), ...this.changed]);
       settled(failed);
     });
     if (!api) {
@@ -213,16 +254,35 @@ export class AlternativesItemStoreV2 {
 
   /** The menu picker's confirmed choice becomes the line's recommended alternates, all chosen. */
   replaceSuggestions(itemID: string, chosen: readonly AlternativeItem[]): void {
+    this.fromMenu.add(itemID);
     this.setSuggestions(
       itemID,
       chosen.map((alt) => ({ ...alt, isSelected: true })),
     );
   }
 
+  /** The line's alternates chosen from the menu, or nothing when the menu did not choose them. */
+  menuChoiceOf(itemID: string): AlternativeItem[] | undefined {
+    return this.fromMenu.has(itemID) ? this.selectedItemList(itemID) : undefined;
+  }
+
+  /** A line's alternates as the user changed them: shown, and kept for a reload. */
   private setSuggestions(itemID: string, list: AlternativeItem[]): void {
     const map = new Map(this.suggestions);
     map.set(itemID, list);
     this.suggestions = map;
+    this.changed.set(itemID, list);
+    const lines = Object.fromEntries(
+      [...this.changed].map(([id, alternates]) => [
+        id,
+        alternates.map((alt) => ({ data: alt.data, isSelected: alt.isSelected })),
+      ]),
+    );
+    CHOSEN_ALTERNATES.keep({
+      orderId: this.currentOrder.orderID,
+      lines,
+      fromMenu: [...this.fromMenu],
+    });
   }
 
   getSelectedItemList(): Item[] {
@@ -300,6 +360,9 @@ export class AlternativesItemStoreV2 {
     this.itemsList = [];
     this.checkedItemListMap = new Map();
     this.suggestions = new Map();
+    this.changed = new Map();
+    this.fromMenu = new Set();
+    CHOSEN_ALTERNATES.end();
     this.showLoader = false;
     this.showErrorView = false;
     this.showAnimationLoader = false;

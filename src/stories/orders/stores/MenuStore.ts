@@ -54,6 +54,7 @@ export interface MenuRootStore {
   };
   readonly AlternativesItemStoreV2: {
     replaceSuggestions(itemID: string, chosen: readonly AlternativeItem[]): void;
+    menuChoiceOf(itemID: string): readonly AlternativeItem[] | undefined;
   };
 }
 
@@ -72,6 +73,8 @@ export class MenuStore {
   private confirmed = new Map<string, AlternativeItem[]>();
   /** The choice the line had when the picker opened; the back arrow returns to it. */
   private openingChoice: AlternativeItem[] = [];
+  /** The picks a reload's route kept, by menu item id, taken back once the menu has loaded. */
+  private keptPicks: readonly unknown[] | undefined = undefined;
   private generation = 0;
   private menuCall: Subscription | undefined;
 
@@ -95,6 +98,7 @@ export class MenuStore {
       hasSelectedAnyItem: computed,
       selectedItemsIDList: computed,
       updateMainItem: action,
+      reopenFor: action,
       getMenuApiCall: action,
       setSearchText: action,
       updateSelection: action,
@@ -139,12 +143,42 @@ export class MenuStore {
     this.mainItem = item;
     const earlier =
       this.confirmed.get(item.itemID) ??
+      this.root.AlternativesItemStoreV2.menuChoiceOf(item.itemID)?.slice() ??
       this.root.orderFlowDetailsStateStore
         .getAlternatesForItem(item.itemID)
         .flatMap((alt) => readAlternative({ ...alt.data, id: alt.id }) ?? []);
     this.openingChoice = earlier;
     this.selectedItems = earlier;
     this.selectItemsMessage = '';
+  }
+
+  /**
+   * The picker the browser brought back: the line its route names, and the picks the route kept
+   * (menu item ids), found again in the menu once it has loaded; an id the menu no longer offers
+   * is passed over.
+   */
+  reopenFor(item: Item, picked: readonly unknown[] | undefined): void {
+    this.updateMainItem(item);
+    this.keptPicks = picked;
+  }
+
+  private takeBackPicks(): void {
+    const picked = this.keptPicks;
+    this.keptPicks = undefined;
+    if (!picked) return;
+    const offered = new Map(
+      [...this.selectedItems, ...this.categories.flatMap((c) => c.getAllMenuItem())].map((item) => [
+        item.id,
+        item,
+      ]),
+    );
+    const ids = [...new Set(picked)].flatMap((id) => (typeof id === 'string' ? [id] : []));
+    this.selectedItems = ids
+      .flatMap((id) => {
+        const item = offered.get(id);
+        return item ? [{ ...item, isSelected: true }] : [];
+      })
+      .slice(0, MAX_ALTERNATIVES);
   }
 
   getMenuApiCall(): void {
@@ -160,7 +194,9 @@ export class MenuStore {
       this.isGetMenuListInProgress = false;
       this.isGetMenuListSuccess = !failed;
       this.isGetMenuListFailed = failed;
-      if (!failed) this.categories = readMenuCategories(data);
+      if (failed) return;
+      this.categories = readMenuCategories(data);
+      this.takeBackPicks();
     });
     const api = this.makeApi();
     if (!api) {
@@ -225,6 +261,7 @@ export class MenuStore {
     this.selectItemsMessage = '';
     this.selectedItems = [];
     this.openingChoice = [];
+    this.keptPicks = undefined;
     this.confirmed = new Map();
     this.isGetMenuListInProgress = false;
     this.isGetMenuListSuccess = false;

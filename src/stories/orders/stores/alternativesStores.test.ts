@@ -2,14 +2,16 @@ import * as fc from 'fast-check';
 import { http, HttpResponse } from 'msw';
 
 import DI from '@/core/DI';
+import { endEveryFlow } from '@/core/flows/flowMemory';
 import { restTestServer, TEST_API_BASE } from '@/core/testing/restTestServer';
 import { ORDER_STATUS_NEW } from '@/ui/constants/AppConstants';
 import { DebugApiService } from '@debug/DebugApiService';
-import { smartSuggestionsData } from '@debug/orders/alternativesMenu';
+import { MENU_ITEMS, smartSuggestionsData } from '@debug/orders/alternativesMenu';
 import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeItemRecord, makeOrderRecord } from '@debug/orders/makeOrderRecord';
 
+import { type AlternativeItem, readAlternative } from '../models/AlternativeItem';
 import { Order } from '../models/Order';
 import { AlternativeSuggestionApi } from '../rest/AlternativeSuggestionApi';
 import { MenuApi } from '../rest/MenuApi';
@@ -356,6 +358,115 @@ describe('menu picker store', () => {
     menu.resetAll();
     await settle();
     expect([menu.isGetMenuListFailed, menu.isGetMenuListInProgress]).toEqual([false, false]);
+  });
+});
+
+describe('the alternates chosen, after a reload', () => {
+  const debug = new DebugApiService(TEST_API_BASE, TEST_API_BASE);
+  const jeeraRice = readAlternative(MENU_ITEMS.jeeraRice) as AlternativeItem;
+  const answered = () => jest.advanceTimersByTime(1000);
+  const shown = (alternatives: AlternativesItemStoreV2, line: string) =>
+    alternatives.selectedItemList(line).map((alt) => [alt.id, alt.isSelected]);
+
+  beforeEach(() => {
+    endEveryFlow();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  /** The picker as a person left it: the pizza's first suggestion ticked, the naan's from the menu. */
+  function chosen() {
+    const ctx = makeStores(() => debug);
+    ctx.alternatives.fetchSmartSuggestions(ctx.order);
+    answered();
+    ctx.alternatives.setOrderItems(ctx.order.cart.items);
+    ctx.alternatives.setSuggestedItemSelection(
+      '7001',
+      ctx.alternatives.selectedItemList('7001')[0],
+    );
+    ctx.alternatives.replaceSuggestions('7003', [{ ...jeeraRice, isSelected: false }]);
+    return ctx;
+  }
+
+  /** The stores of the page a reload loaded, over the same tab, the picker brought back. */
+  function reloaded(order: Order, ticked: string[]) {
+    const ctx = makeStores(() => debug);
+    ctx.flow.updateOrder(order);
+    ctx.alternatives.reopenFor(order, ticked);
+    answered();
+    return ctx;
+  }
+
+  it('come back as they were: the suggestion ticked, the line chosen from the menu, the rest as suggested', () => {
+    const { order } = chosen();
+    const { alternatives } = reloaded(order, ['7001', '7003']);
+    expect(shown(alternatives, '7001')).toEqual([
+      ['8201', true],
+      ['8203', false],
+      ['8202', false],
+    ]);
+    expect(shown(alternatives, '7003')).toEqual([['8106', true]]);
+    expect(alternatives.canSendAlternatives).toBe(true);
+    // What is sent is the record as the menu gave it.
+    expect(alternatives.selectedItemList('7003')[0].data).toEqual(MENU_ITEMS.jeeraRice);
+    // The menu opened again for the naan starts from its choice; the pizza's never went there.
+    expect([
+      alternatives.menuChoiceOf('7003')?.map((alt) => alt.id),
+      alternatives.menuChoiceOf('7001'),
+    ]).toEqual([['8106'], undefined]);
+  });
+
+  it.each<[string, (ctx: ReturnType<typeof chosen>) => Order]>([
+    [
+      'for another order',
+      () =>
+        new Order(
+          JSON.stringify(
+            makeOrderRecord({
+              order_id: '100000004109',
+              restaurantId: 213,
+              cart: { items: [pizza, naan] },
+            }),
+          ),
+          env,
+        ),
+    ],
+    [
+      'once the picker was left',
+      ({ alternatives, order }) => (alternatives.resetListData(), order),
+    ],
+  ])('are not brought back %s', (_case, next) => {
+    const order = next(chosen());
+    const { alternatives } = reloaded(order, ['7001', '7003']);
+    expect(shown(alternatives, '7001')).toEqual([
+      ['8201', false],
+      ['8203', false],
+      ['8202', false],
+    ]);
+    expect(shown(alternatives, '7003')).toEqual([
+      ['8102', false],
+      ['8103', false],
+    ]);
+  });
+
+  it("the menu brought back takes its line's picks from its route, once the menu has loaded", () => {
+    const { order } = chosen();
+    const { root, alternatives } = reloaded(order, ['7003']);
+    const menu = new MenuStore(root, () => debug.menuApi());
+    menu.reopenFor(order.cart.items[1], ['8102', '8102', 'gone', 8103, '8301']);
+    // Before the menu loads only the line's earlier choice is known.
+    expect(menu.selectedItemsIDList).toEqual(['8106']);
+    menu.getMenuApiCall();
+    answered();
+    expect(menu.selectedItemsIDList).toEqual(['8102', '8301']);
+    // Back leaves the line as it stood; without picks in the route the earlier choice stands.
+    menu.revertItemsSelection();
+    expect(menu.selectedItemsIDList).toEqual(['8106']);
+    menu.reopenFor(order.cart.items[1], undefined);
+    menu.getMenuApiCall();
+    answered();
+    expect(menu.selectedItemsIDList).toEqual(['8106']);
+    expect(shown(alternatives, '7003')).toEqual([['8106', true]]);
   });
 });
 

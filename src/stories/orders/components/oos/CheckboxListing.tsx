@@ -37,7 +37,11 @@ function CheckboxListing({ item }: { item: Item }) {
 
   const onChange = () => {
     menuStore.updateMainItem(item);
-    screens.push(ORDER_ROUTES.MENU);
+    screens.push(ORDER_ROUTES.MENU, {
+      orderId,
+      itemId: item.itemID,
+      picked: menuStore.selectedItemsIDList,
+    });
     DI.tracker().track(ITEM_OOS_SCREEN, 'menu_click', {
       [EventParamKey.eventName]: EventType.CLICK,
       [EventParamKey.objectValue]: item.itemID,
