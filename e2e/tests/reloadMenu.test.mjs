@@ -1,3 +1,6 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
 import { partner, waitForStoredFlag } from '../fixtures.mjs';
 import { STARTERS } from '../menuSteps.mjs';
 import {
@@ -212,4 +215,33 @@ reloadWalk('the first menu generation: each screen comes back from a reload as i
       screen: 'menu-history-v1',
     },
   ],
+});
+
+test("a reload takes an outlet's menu access from its record, whatever its address says", async () => {
+  const app = await openPartner()();
+  const { page } = app;
+  /** The tab's entry made to read `path`, as an address edited by hand before a reload. */
+  const reloadAt = async (path) => {
+    await page.evaluate((to) => window.history.replaceState(window.history.state, '', to), path);
+    await page.reload();
+  };
+  try {
+    await yourMenu(page);
+    // Biryani House's record gives no menu access.
+    await reloadAt('/kestro.inventoryScreenV2?selectedOutletID=214&hasMenuAccess=true');
+    await page
+      .getByText('You do not have access to the menu of this outlet')
+      .waitFor({ timeout: 60000 });
+    assert.equal(await page.getByTestId('inventory-screen-header').count(), 0);
+    // Masala Kitchen's does, an address saying no.
+    await reloadAt('/kestro.inventoryScreenV2?selectedOutletID=9990&hasMenuAccess=false');
+    await page.getByTestId(`category-v2-${STARTERS}`).waitFor({ timeout: 60000 });
+    assert.equal(
+      await page.getByText('You do not have access to the menu of this outlet').count(),
+      0,
+    );
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
 });

@@ -8,10 +8,12 @@ const flagOrText = param.of<boolean | string>(
   (value) => typeof value === 'boolean' || value === 'true' || value === 'false',
 );
 
-/** What Your Menu of one outlet is opened with, in both generations. */
+/**
+ * What Your Menu of one outlet is opened with, in both generations. Whether the outlet's menu
+ * may be seen is its record's (`Outlet.hasMenuAccess`), never a word of the route's.
+ */
 const YOUR_MENU = {
   selectedOutletID: param.id,
-  hasMenuAccess: param.flag.optional,
   isPartnerApp: flagOrText.optional,
   renderAppBar: param.flag.optional,
   isNewScreen: param.flag.optional,

@@ -85,7 +85,6 @@ function ItemsBackInStockNudge() {
       isPartnerApp: true,
       renderAppBar: true,
       isNewScreen: true,
-      hasMenuAccess: true,
       ...(manual ? { oosExpand: 'true' } : { risExpand: 'true' }),
     });
   };

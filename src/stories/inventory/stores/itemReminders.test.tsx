@@ -166,7 +166,6 @@ describe('the prompt', () => {
       isPartnerApp: true,
       renderAppBar: true,
       isNewScreen: true,
-      hasMenuAccess: true,
       ...expand,
     });
     expect(itemsBackInStockNudgeStore.showNudge).toBe(true);

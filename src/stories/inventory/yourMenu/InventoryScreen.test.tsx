@@ -90,7 +90,6 @@ describe('Your Menu entry', () => {
         route: {
           params: {
             selectedOutletID: 9990,
-            hasMenuAccess: true,
             isPartnerApp: true,
             renderAppBar: undefined,
             isNewScreen,
@@ -131,7 +130,7 @@ describe('Your Menu entry', () => {
     await screen.findByTestId('your-menu-single-outlet');
     await waitFor(() => expect(mockMenuScreenV2).toHaveBeenCalled());
     expect(mockMenuScreenV2.mock.calls[0]?.[0]).toEqual({
-      route: { params: expect.objectContaining({ selectedOutletID: 9990, hasMenuAccess: true }) },
+      route: { params: expect.objectContaining({ selectedOutletID: 9990 }) },
     });
     expect(mockMenuScreen).not.toHaveBeenCalled();
   });
@@ -151,7 +150,6 @@ describe('Your Menu entry', () => {
       params.onOutletSelect({ id: 213, hasMenuAccess: false });
       expect(Utils.pushScreen).toHaveBeenCalledWith(name, {
         selectedOutletID: 213,
-        hasMenuAccess: false,
         isPartnerApp: true,
         renderAppBar: undefined,
         isNewScreen: true,

@@ -64,7 +64,6 @@ function InventoryScreen(props: InventoryScreenProps) {
   if (outletsOverviewStore.isSingleCitySingleOutlet && only) {
     const menuParams = {
       selectedOutletID: only.id,
-      hasMenuAccess: only.hasMenuAccess,
       isPartnerApp,
       renderAppBar,
       isNewScreen,
@@ -88,7 +87,6 @@ function InventoryScreen(props: InventoryScreenProps) {
       revamped() ? INVENTORY_ROUTES.INVENTORY_SCREEN_V2 : INVENTORY_ROUTES.INVENTORY_SCREEN,
       {
         selectedOutletID: outlet.id,
-        hasMenuAccess: outlet.hasMenuAccess,
         isPartnerApp,
         renderAppBar,
         isNewScreen: true,

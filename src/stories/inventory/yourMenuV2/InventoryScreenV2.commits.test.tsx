@@ -30,6 +30,9 @@ test("the revamped Your Menu opened after another outlet's never draws that outl
   // Outlet 9990's revamped menu is loaded, as its screen left it.
   const made = makeStockFormRoot({ revamped: true });
   expect(made.root.inventoryStore.categories.length).toBeGreaterThan(0);
+  // The other outlet is one the user holds, with menu access.
+  made.root.outletsOverviewStore.getOutletFor = (id: unknown) =>
+    String(id) === '214' ? { restName: 'Biryani House', areaName: 'Koramangala' } : undefined;
   const menu = controlledApi(['fetchMenuV2', 'fetchMenuRevisionTickets']);
   const frames = recordFrames();
   try {

@@ -50,8 +50,16 @@ afterEach(() => {
 
 const REQUESTS = ['fetchMenuV2', 'toggleInventoryStockStatusApi'];
 
-function open(params: Record<string, unknown> = {}, place?: ReturnType<typeof focusableScreen>) {
+/** The outlets the user holds, as the app keeps their records, when a test gives its own. */
+type HeldOutlets = (id: unknown) => object | undefined;
+
+function open(
+  params: Record<string, unknown> = {},
+  place?: ReturnType<typeof focusableScreen>,
+  held?: HeldOutlets,
+) {
   const made = makeStockFormRoot({ revamped: true });
+  if (held) made.root.outletsOverviewStore.getOutletFor = held as never;
   made.state.reset();
   const api = controlledApi(REQUESTS);
   const ui = (
@@ -83,7 +91,10 @@ describe('revamped Your Menu screen', () => {
   ])(
     'without menu access only the notice shows; isNewScreen %s gives %i back arrows',
     (isNewScreen, arrows) => {
-      open({ hasMenuAccess: false, isNewScreen });
+      open({ isNewScreen }, undefined, () => ({
+        restName: 'Masala Kitchen',
+        hasMenuAccess: false,
+      }));
       expect(screen.getByText(Labels.NO_MENU_ACCESS)).toBeTruthy();
       expect(screen.queryByTestId('inventory-screen-header')).toBeNull();
       expect(screen.queryAllByTestId('no-menu-access-back')).toHaveLength(arrows);
@@ -93,6 +104,32 @@ describe('revamped Your Menu screen', () => {
       }
     },
   );
+
+  it.each<[string, Record<string, unknown>, HeldOutlets, boolean]>([
+    [
+      'the outlet record says no, an address saying yes',
+      { hasMenuAccess: true, isNewScreen: true },
+      () => ({ restName: 'Masala Kitchen', hasMenuAccess: false }),
+      false,
+    ],
+    [
+      'an outlet the user does not hold',
+      { selectedOutletID: 5555, hasMenuAccess: true },
+      () => undefined,
+      false,
+    ],
+    [
+      'the outlet record says yes, an address saying no',
+      { hasMenuAccess: false },
+      () => ({ restName: 'Masala Kitchen', areaName: 'Indiranagar', hasMenuAccess: true }),
+      true,
+    ],
+  ])('menu access is the outlet record’s, never the route’s: %s', (_case, params, held, menu) => {
+    const { load } = open(params, undefined, held);
+    load();
+    expect(screen.queryByText(Labels.NO_MENU_ACCESS) === null).toBe(menu);
+    expect(screen.queryByTestId('inventory-screen-header') !== null).toBe(menu);
+  });
 
   it.each([
     [true, 1],

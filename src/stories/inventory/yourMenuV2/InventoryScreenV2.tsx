@@ -92,7 +92,10 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
   }, [deletion, inventoryStore, inventoryStateStore, toastStore]);
 
   const back = () => screens.close();
-  if (params.hasMenuAccess === false) {
+  // The outlet's own record says whether its menu may be seen, on a reload too: an outlet the
+  // user does not hold has none.
+  const outlet = outletsOverviewStore.getOutletFor(outletId);
+  if (outlet === undefined || outlet.hasMenuAccess === false) {
     return <NoMenuAccessScreen isNewScreen={params.isNewScreen} onBackPress={back} />;
   }
 
@@ -123,7 +126,6 @@ function InventoryScreenV2(props: InventoryScreenV2Props) {
     });
   };
 
-  const outlet = outletsOverviewStore.getOutletFor(outletId);
   const photoSheetsOwn = !inventoryStateStore.showItemEditModal;
   const selected = inventoryStateStore.selectedItem;
   return (
