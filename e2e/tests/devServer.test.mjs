@@ -328,6 +328,48 @@ test('the development build prints no other warning on the Learning Station and 
   }
 });
 
+test('the development build prints no error or warning on a complaint, its reload and its answer', async () => {
+  const base = await served();
+  // A partner who may handle complaints; the complaints package's own stack hands its screens
+  // data only, which the development build would warn of otherwise.
+  const app = await openApp({
+    base,
+    before: withUser({ ...partner, permissions: [1, 2, 3, 6] }),
+    consoleWarnings: true,
+  });
+  try {
+    const { page } = app;
+    await drawn(page, page.getByTestId('partner-tab-complaints'), FIRST_BUNDLE_MS);
+    await closeBackInStockPrompt(page);
+    await page.getByTestId('partner-tab-complaints').click();
+    await page
+      .getByTestId('complaints-tab-picker')
+      .getByText('Masala Kitchen')
+      .click({ timeout: 30000 });
+    const list = page.getByTestId('complaints-list');
+    await list.getByTestId('complaint-card-C1001-view-details').click({ timeout: 60000 });
+    const details = page.getByTestId('complaint-details');
+    await details.getByText('Poor quality | Food was stale').waitFor({ timeout: 60000 });
+    await page.waitForURL(/\/kestro\.ComplaintsScreen\/ComplaintDetails\?/, { timeout: 10000 });
+
+    // Brought back from its address, then answered: the state change goes back to the list.
+    await page.reload();
+    await details.getByText('Poor quality | Food was stale').waitFor({ timeout: 60000 });
+    await details.getByTestId('accept-recommended').click();
+    const accepted = page.getByTestId('resolution-accepted-modal');
+    await accepted.getByTestId('rca-option-RECIPE').click({ timeout: 15000 });
+    await accepted.getByTestId('rca-confirm').click();
+    await page.getByTestId('thank-you-modal').click({ timeout: 15000 });
+    await details.getByText('Recommendation accepted by you').waitFor({ timeout: 10000 });
+    await details.getByTestId('complaint-details-back').click();
+    await list.getByTestId('complaint-card-C1002').waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 /** Notes every address the page writes into the browser's history, in order. */
 const noteAddresses = (page) =>
   page.addInitScript(() => {
