@@ -15,7 +15,7 @@ let track: jest.SpyInstance;
 async function open() {
   const made = alternativesScreenRoot();
   made.root.menuStore.updateMainItem(made.order.cart.items[0]);
-  made.show(MenuScreen);
+  made.show(MenuScreen, { params: { orderId: made.order.orderID, itemId: '7001' } });
   await act(async () => {});
   return made;
 }
@@ -87,7 +87,7 @@ it('back restores the earlier choice; "CONTINUE" replaces the line\'s entry in t
 
   // Opened again for the same line.
   screen.unmount();
-  made.show(MenuScreen);
+  made.show(MenuScreen, { params: { orderId: made.order.orderID, itemId: '7001' } });
   await act(async () => {});
   loaded();
   tap(MENU_ITEMS.garlicNaan.id);

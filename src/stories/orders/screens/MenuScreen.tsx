@@ -99,14 +99,14 @@ function MenuScreen() {
         [EventParamKey.f1]: status.toLowerCase().replace(/\s/g, ''),
       });
     };
-    if (menuStore.mainItem) {
+    if (menuStore.mainItem && menuStore.mainItem.itemID === String(params.itemId)) {
       // The menu is asked for anew each time the picker opens, before the first draw.
       menuStore.getMenuApiCall();
       viewed(order, menuStore.mainItem.itemID);
     } else {
-      // Brought back by the browser, the picker has no line: it takes it again from the order
-      // its route names, with the picks its route kept; a line or order no longer live is said
-      // so, and the picker closes.
+      // Brought back by the browser, the picker has no line, or another's: it takes its own
+      // again from the order its route names, with the picks its route kept; an order no longer
+      // live is said so, and the picker closes.
       const orderId = String(params.orderId);
       findLiveOrder(stores, orderId, (found) => {
         if (!open) return;
