@@ -228,7 +228,8 @@ describe('opt-in page', () => {
     fireEvent.press(screen.getByTestId('orvimo-outlet-9990'));
     await settle();
     expect(store.orvimoData?.optInBtnImageUrl).toBe('/p.png');
-    const pageOf = (reply: unknown) => root.client.answer('resolveByUserIdAndSpaceId', () => reply);
+    const pageOf = (reply: Error | ReturnType<typeof space>) =>
+      root.client.answer('resolveByUserIdAndSpaceId', () => reply);
     // 214's page is slow, then fails: 9990's page and its opt-in are not on offer meanwhile.
     pageOf(new Error('offline'));
     root.client.holding = true;
