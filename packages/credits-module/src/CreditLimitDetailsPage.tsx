@@ -1,11 +1,13 @@
+import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { KeyedLoad } from '@/core/loads/keyedLoad';
 import { eachOf, readReplyOr } from '@/core/replyEntries';
 import { reads, type Reader } from '@/core/replyShape';
 
 import { Button } from './Button';
-import type { CreditsNavigator } from './client';
+import type { CreditsClient, CreditsNavigator } from './client';
 import { useCreditsClient } from './client';
 import { CustomText, fontFamilyOf } from './CustomText';
 import { adjustFontSize, convertToReadableCurrency } from './format';
@@ -109,36 +111,39 @@ export interface CreditLimitDetailsPageProps {
   navigator: CreditsNavigator;
 }
 
+/** Asks the cycle's records of outlet `restId` through `load`. */
+function askUtilised(
+  load: KeyedLoad<UtilisedRecord[]>,
+  client: CreditsClient | undefined,
+  restId: string,
+): void {
+  if (!client) return;
+  load.run([restId], () =>
+    client
+      .query<{ GetUtilizedTransactionsByRestID?: unknown } | null>(UTILISED_TRANSACTIONS, {
+        restID: restId,
+      })
+      .then((data) => readReplyOr(utilisedRecords, data?.GetUtilizedTransactionsByRestID, [])),
+  );
+}
+
 /** One outlet's credit line in full, with its transactions and what the cycle used. */
-export function CreditLimitDetailsPage({
+export const CreditLimitDetailsPage = observer(function CreditLimitDetailsPage({
   restaurant,
   formatOrderTimestampDDMMMHMMTT,
   navigator,
 }: CreditLimitDetailsPageProps) {
   const client = useCreditsClient();
-  // The answer is kept with the outlet it belongs to: another outlet's shows as loading.
-  const [answer, setAnswer] = useState<{ restId: string; list: UtilisedRecord[] }>();
+  // The cycle's records are kept with the outlet they belong to: another outlet's never show, and
+  // a failed load keeps its error view through a retry until a load of this outlet succeeds.
+  const [utilised] = useState(() => new KeyedLoad<UtilisedRecord[]>());
   const restId = String(restaurant.rest_id);
-  const records = answer?.restId === restId ? answer.list : undefined;
   const { tip, toggle, close } = useToolTip<FigureTip>();
   const page = useRef<View>(null);
-  useEffect(() => {
-    let current = true;
-    client
-      ?.query<{ GetUtilizedTransactionsByRestID?: unknown } | null>(UTILISED_TRANSACTIONS, {
-        restID: restId,
-      })
-      .then(
-        (data) => {
-          const list = readReplyOr(utilisedRecords, data?.GetUtilizedTransactionsByRestID, []);
-          if (current) setAnswer({ restId, list });
-        },
-        () => current && setAnswer({ restId, list: [] }),
-      );
-    return () => {
-      current = false;
-    };
-  }, [client, restId]);
+  const loadUtilised = () => askUtilised(utilised, client, restId);
+  // Once per outlet and client; a late answer of an outlet left is dropped.
+  useEffect(() => askUtilised(utilised, client, restId), [utilised, client, restId]);
+  useEffect(() => () => utilised.cancel(), [utilised]);
 
   const usable = isCreditUsable(restaurant);
   const dim = usable ? null : styles.disabled;
@@ -234,8 +239,11 @@ export function CreditLimitDetailsPage({
         <RecentTransactions
           showAll={false}
           txns={restaurant.recent_txns?.txns ?? []}
-          sectionData={groupsByName(records ?? [])}
-          loading={records === undefined}
+          sectionData={groupsByName(utilised.value ?? [])}
+          loading={utilised.waiting}
+          failed={utilised.failed}
+          retrying={utilised.pending}
+          onRetry={loadUtilised}
           formatOrderTimestampDDMMMHMMTT={formatOrderTimestampDDMMMHMMTT}
           navigator={navigator}
         />
@@ -245,7 +253,7 @@ export function CreditLimitDetailsPage({
       </View>
     </ScrollView>
   );
-}
+});
 
 export function Header({
   rest_id,

@@ -9,6 +9,8 @@ import {
   View,
 } from 'react-native';
 
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
+
 import { Button } from './Button';
 import type { CreditsNavigator } from './client';
 import { CustomText } from './CustomText';
@@ -37,6 +39,10 @@ export type Formatter = (epochSeconds: string | undefined) => string;
 export interface HomePageProps {
   data: readonly CreditLineRecord[];
   loading: boolean;
+  /** The last page asked failed: its error view with a retry, until a load of it succeeds. */
+  errorLoading?: boolean;
+  /** A retry of the failed page is running: the error view stays, its retry busy. */
+  retrying?: boolean;
   isPullToRefresh: boolean;
   isLoadMoreData: boolean;
   refreshData: () => void;
@@ -46,11 +52,16 @@ export interface HomePageProps {
   navigator: CreditsNavigator;
 }
 
-/** The credit lines, or only a spinner while the first page loads. */
+/**
+ * The credit lines, only a spinner while the first page loads, or the error view while the first
+ * page failed (a later page's failure shows under the lines).
+ */
 export function HomePage(props: HomePageProps) {
   return (
     <View style={styles.ground}>
-      {props.loading ? (
+      {props.errorLoading && props.data.length === 0 ? (
+        <ErrorWidget onRetryPress={props.fetchData} retrying={props.retrying} />
+      ) : props.loading ? (
         <ActivityIndicator testID="credits-loading" color={COLORS.TEXT_MEDIUM} style={styles.top} />
       ) : (
         <CreditSummaryList {...props} />
@@ -96,6 +107,8 @@ export function CreditSummaryList({
   isPullToRefresh,
   fetchData,
   isLoadMoreData,
+  errorLoading = false,
+  retrying = false,
   navigator,
 }: HomePageProps) {
   const loadMore = useTrailingDebounce(fetchData, LOAD_MORE_DEBOUNCE_MS);
@@ -127,7 +140,9 @@ export function CreditSummaryList({
       onEndReachedThreshold={0.2}
       onEndReached={loadMore}
       ListFooterComponent={
-        isLoadMoreData && data.length >= FOOTER_MIN_ROWS ? (
+        errorLoading ? (
+          <ErrorWidget onRetryPress={fetchData} retrying={retrying} />
+        ) : isLoadMoreData && data.length >= FOOTER_MIN_ROWS ? (
           <View testID="credits-footer" style={styles.footer}>
             <ActivityIndicator size="large" color={COLORS.WHITE_BG} />
           </View>

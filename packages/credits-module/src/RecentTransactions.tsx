@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { controlState } from '@/ui/utils/controlState';
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 
 import type { CreditsNavigator } from './client';
 import { CustomText } from './CustomText';
@@ -27,6 +28,11 @@ export interface RecentTransactionsProps {
   /** All transactions under a heading; otherwise the first ten and a link to all. */
   showAll?: boolean;
   loading?: boolean;
+  /** The cycle's breakdown failed to load: its filter shows the error view with a retry. */
+  failed?: boolean;
+  /** A retry of the breakdown is running: the error view stays, its retry busy. */
+  retrying?: boolean;
+  onRetry?: () => void;
   sectionData: readonly UtilisedGroup[];
   formatOrderTimestampDDMMMHMMTT: Formatter;
   navigator: CreditsNavigator;
@@ -37,6 +43,9 @@ export function RecentTransactions({
   txns,
   showAll = true,
   loading = false,
+  failed = false,
+  retrying = false,
+  onRetry,
   sectionData,
   formatOrderTimestampDDMMMHMMTT,
   navigator,
@@ -130,7 +139,9 @@ export function RecentTransactions({
         onControlSelected={(value) => setFilter(value)}
         style={styles.segments}
       />
-      {loading ? (
+      {failed && !recent ? (
+        <ErrorWidget onRetryPress={() => onRetry?.()} retrying={retrying} />
+      ) : loading ? (
         <ActivityIndicator testID="transactions-loading" size={24} color={COLORS.DARK_BG} />
       ) : (
         <>

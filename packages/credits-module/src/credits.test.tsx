@@ -285,10 +285,10 @@ describe('the credit limit details page', () => {
     />
   );
 
-  test('asks with the outlet id as text; the block spins until the answer, a failure shows no groups', async () => {
+  test('asks with the outlet id as text; the block spins until the answer', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const request = jest.fn(() => new Promise((resolve) => (answer = resolve)));
-    const { unmount } = render(page(request));
+    render(page(request));
     expect(request).toHaveBeenCalledWith(
       expect.objectContaining({ variables: { restID: '9990' } }),
     );
@@ -298,12 +298,40 @@ describe('the credit limit details page', () => {
     );
     expect(screen.queryByTestId('transactions-loading')).toBeNull();
     expect(screen.getAllByTestId('utilised-group')).toHaveLength(2);
-    unmount();
+  });
 
-    render(page(jest.fn(() => Promise.reject(new Error('offline')))));
+  test('a failed load shows the error view, kept with its retry busy until a load succeeds', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const request = jest
+      .fn()
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    render(page(request));
     await act(async () => undefined);
-    expect(screen.getByText('No data available ')).toBeTruthy();
+    // Not an empty breakdown: the load failed, and says so.
+    expect(screen.queryByText('No data available ')).toBeNull();
     expect(screen.getByText('₹1,000')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('error-widget-retrying')).toBeTruthy();
+    expect(screen.getByTestId('error-widget-retry').props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
+    await act(async () => answers[0]({ GetUtilizedTransactionsByRestID: [utilised('Ads', 5)] }));
+    expect(screen.queryByTestId('error-widget')).toBeNull();
+    expect(screen.getAllByTestId('utilised-group')).toHaveLength(1);
+  });
+
+  test("another outlet's breakdown never shows while its own loads", async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    const request = jest.fn(() => new Promise((resolve) => answers.push(resolve)));
+    const { rerender } = render(page(request));
+    await act(async () => answers[0]({ GetUtilizedTransactionsByRestID: [utilised('Ads', 5)] }));
+    expect(screen.getAllByTestId('utilised-group')).toHaveLength(1);
+    rerender(page(request, { rest_id: 214 }));
+    expect(screen.queryByTestId('utilised-group')).toBeNull();
+    expect(screen.getByTestId('transactions-loading')).toBeTruthy();
   });
 
   /** What the cycle block shows for a reply: each group's text, or the empty block's. */

@@ -41,7 +41,8 @@ function FinanceWithPayoutsComponent({
   // Outlets exist before any tab draws or fetches: the tabs wait behind the loader till then.
   const outletsReady = useMountReady(() => payoutsStore.setupCitiesWithOutlets());
   useDeepLinkDestination(deepLinkStore, DeepLinkPaths.FINANCE, LINK_TAG);
-  const hasCredit = creditsStore.data.length > 0;
+  // A failed credit list shows its tab too, so that its error view and retry are seen.
+  const hasCredit = creditsStore.data.length > 0 || creditsStore.errorLoading;
   const tabs = useMemo(() => financeHubTabs(hasCredit), [hasCredit]);
   const navigation = useNavigation();
   // The page chosen last, which the route keeps (a reload opens it again); else the one asked for.
@@ -51,7 +52,10 @@ function FinanceWithPayoutsComponent({
   const initialIndex = chosen >= 0 ? chosen : asked;
   // Only the first page of the credit list hides the tabs.
   const firstCreditPage =
-    creditsStore.loading && !creditsStore.isPullToRefresh && !(creditsStore.page > 0);
+    creditsStore.loading &&
+    !creditsStore.isPullToRefresh &&
+    !(creditsStore.page > 0) &&
+    !creditsStore.errorLoading;
 
   useEffect(() => {
     void creditsStore.setPage().then(() => {

@@ -86,6 +86,8 @@ export const CreditsTab = observer(function CreditsTab() {
           {...entry}
           data={data}
           loading={creditsStore.loading && creditsStore.page === 0 && !creditsStore.isPullToRefresh}
+          errorLoading={creditsStore.errorLoading}
+          retrying={creditsStore.loading}
           isPullToRefresh={creditsStore.isPullToRefresh}
           isLoadMoreData={creditsStore.isLoadMoreData}
           refreshData={() => void refreshData()}

@@ -119,6 +119,23 @@ describe('the hub', () => {
     expect(payoutsStore.getOutletFor(9990)).not.toBe(before);
   });
 
+  test('a failed credit list shows MY CREDIT with its error view, kept through a busy retry until a load succeeds', async () => {
+    const { root, pending } = rootWith();
+    // Opened on MY CREDIT, as its route keeps it.
+    renderOnStack(<FinanceWithPayoutsComponent route={{ params: { tab: 'credit' } }} />, root);
+    await act(async () => undefined);
+    await act(async () => pending[0].answer({ errors: [{ message: 'down' }] }));
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    await act(async () => undefined);
+    expect(pending).toHaveLength(2);
+    // The hub stays, and the error view with it, its retry busy.
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(screen.getByTestId('error-widget-retrying')).toBeTruthy();
+    await act(async () => pending[1].answer({ data: { GetRestaurantsCreditDetails: rows(3) } }));
+    expect(screen.queryByTestId('error-widget')).toBeNull();
+    expect(screen.getByTestId('credit-summary-list')).toBeTruthy();
+  });
+
   test('the page chosen goes into the route, which opens it again', async () => {
     const { root, pending } = rootWith();
     renderOnStack(<FinanceWithPayoutsComponent />, root);

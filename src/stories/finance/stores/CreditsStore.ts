@@ -1,10 +1,11 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { from } from 'rxjs';
 
 import type { CreditLineRecord, VpaData } from '@kestro/credits-module';
 
 import DI from '@/core/DI';
 import { GraphqlClientHelper, type GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
+import { KeyedLoad } from '@/core/loads/keyedLoad';
 import { runRequest } from '@/core/requestState';
 
 import { GetRestaurantsCreditDetails, GetVPADetails } from '../financeQueries';
@@ -19,8 +20,8 @@ export const CREDITS_PAGE_SIZE = 20;
  */
 export class CreditsStore {
   data: CreditLineRecord[] = [];
-  loading = false;
-  errorLoading = false;
+  /** The pages, each asked by its number and outlet ids. */
+  readonly pages = new KeyedLoad<CreditLineRecord[]>();
   isPullToRefresh = false;
   isLoadMoreData = true;
   /** Pages loaded; 0 until the first arrives. */
@@ -39,8 +40,8 @@ export class CreditsStore {
   ) {
     makeObservable<CreditsStore, 'applyPage'>(this, {
       data: observable,
-      loading: observable,
-      errorLoading: observable,
+      loading: computed,
+      errorLoading: computed,
       isPullToRefresh: observable,
       isLoadMoreData: observable,
       page: observable,
@@ -73,40 +74,57 @@ export class CreditsStore {
   /**
    * The current page, added to `data` (replacing it on the first page). Pages whose outlets have
    * no credit line are passed over while nothing is shown yet, so the first load finds the lines
-   * of later outlets too.
+   * of later outlets too. A failed page keeps `errorLoading` through its retry, until a load of
+   * that page succeeds.
    */
   async getRestaurantsCredits(): Promise<void> {
     if (this.page > 0 && !this.isLoadMoreData) return;
     const ticket = ++this.ticket;
     const page = this.page;
     const first = page * CREDITS_PAGE_SIZE;
-    const operation = GetRestaurantsCreditDetails(
-      this.entityIds.slice(first, first + CREDITS_PAGE_SIZE),
-    );
+    const ids = this.entityIds.slice(first, first + CREDITS_PAGE_SIZE);
     const failed = (detail: string | undefined) => {
       DI.logger.d`${TAG} credit lines failed: ${detail ?? ''}`;
     };
-    await new Promise<void>((settled) => {
-      runRequest(
-        this,
-        { inProgress: 'loading', error: 'errorLoading' },
-        () => from(this.client().query(operation)),
-        {
-          isCurrent: () => ticket === this.ticket,
-          succeeded: (reply) => (reply.errors?.length ?? 0) === 0,
-          replyFirst: true,
-          onReply: (reply, ok) => {
-            if (!ok) return failed(reply.errors?.[0]?.message);
-            this.applyPage(page, [...(reply.data?.GetRestaurantsCreditDetails ?? [])]);
-          },
-          onError: (failure) => failed(failure instanceof Error ? failure.message : undefined),
-        },
-      ).add(() => settled());
-    });
-    const answered = ticket === this.ticket && this.page > page && !this.errorLoading;
+    let answered = false;
+    let asked: Promise<unknown> = Promise.resolve();
+    this.pages.run(
+      [page, ids],
+      () => {
+        const rows = this.client()
+          .query(GetRestaurantsCreditDetails(ids))
+          .then((reply) => {
+            if ((reply.errors?.length ?? 0) > 0) throw new Error(reply.errors?.[0]?.message);
+            const lines = [...(reply.data?.GetRestaurantsCreditDetails ?? [])];
+            if (ticket === this.ticket) {
+              answered = true;
+              this.applyPage(page, lines);
+            }
+            return lines;
+          });
+        asked = rows;
+        return rows;
+      },
+      (failure) => failed(failure instanceof Error ? failure.message : undefined),
+    );
+    // Settled either way; a reply overtaken by a newer load or a reset has nothing more to do.
+    await asked.then(
+      () => undefined,
+      () => undefined,
+    );
     if (answered && this.data.length === 0 && this.isLoadMoreData) {
       await this.getRestaurantsCredits();
     }
+  }
+
+  /** A page load is running. */
+  get loading(): boolean {
+    return this.pages.pending;
+  }
+
+  /** The last page asked failed, and no load of it has succeeded since. */
+  get errorLoading(): boolean {
+    return this.pages.failed;
   }
 
   private client(): GraphqlClient {
@@ -149,8 +167,7 @@ export class CreditsStore {
     this.ticket += 1;
     this.vpaTicket += 1;
     this.data = [];
-    this.loading = false;
-    this.errorLoading = false;
+    this.pages.reset();
     this.isPullToRefresh = false;
     this.isLoadMoreData = true;
     this.page = 0;

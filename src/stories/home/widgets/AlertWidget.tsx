@@ -35,6 +35,7 @@ import { PageIndicator } from './PageIndicator';
 
 export const ALERT_SUBTITLE = 'Things that need your urgent attention';
 export const ALERT_VIEWED_SCREEN = 'outlets_overview';
+export const ACKNOWLEDGE_REFUSED_TEXT = 'Could not mark this alert as seen. Please try again.';
 
 // The Markdown renderer is loaded when a Markdown body is first drawn.
 const MarkdownBody = preloadable(() =>
@@ -133,7 +134,7 @@ const CarouselAlertConainer = observer(function CarouselAlertConainer({
 }: {
   nudges: RootStore['nudgesDataStore'];
 }) {
-  const { dynamicFlagsStore } = useStores();
+  const { dynamicFlagsStore, toastStore } = useStores();
   const screens = useScreenNavigation();
   const width = useContentWidth();
   const cardWidth = Math.floor(width * 0.75);
@@ -186,8 +187,13 @@ const CarouselAlertConainer = observer(function CarouselAlertConainer({
             width={nudges.alertNudges.length === 1 ? width - 40 : cardWidth}
             onCtaPress={(ctaId) =>
               // Opens what the call to action leads to, as the stickers do.
-              nudges.ctaPressAction(item.id, ctaId, ALERT_VIEWED_SCREEN, (cta, nudge) =>
-                stickerCtaAction(cta, nudge, screens),
+              nudges.ctaPressAction(
+                item.id,
+                ctaId,
+                ALERT_VIEWED_SCREEN,
+                (cta, nudge) => stickerCtaAction(cta, nudge, screens),
+                // A refused GOT IT leaves the card, and says so, for another try.
+                () => toastStore.show({ message: ACKNOWLEDGE_REFUSED_TEXT, showClose: true }),
               )
             }
             onDismiss={() => nudges.dismissNudge(item.id, ALERT_VIEWED_SCREEN, true)}

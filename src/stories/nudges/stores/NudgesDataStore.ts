@@ -192,13 +192,15 @@ export class NudgesDataStore {
 
   /**
    * Reports the press and hands the call to action to `callback`, which carries it out. An
-   * acknowledgement asks nothing beyond its report: once the server has it, the nudge goes.
+   * acknowledgement asks nothing beyond its report: once the server has it, the nudge goes; a
+   * refused report leaves the nudge for another try and tells `onRefused`.
    */
   ctaPressAction(
     nudgeId: string,
     ctaId: string,
     source: string,
     callback?: (cta: Cta, nudge: Nudge) => void,
+    onRefused?: () => void,
   ): void {
     if (this.acknowledging.has(nudgeId)) return;
     const sent = this.postNudgeCtaFeedback(nudgeId, ctaId);
@@ -214,6 +216,7 @@ export class NudgesDataStore {
       void sent.then((received) => {
         this.acknowledging.delete(nudgeId);
         if (received) this.removeNudgeByDismiss(nudgeId);
+        else onRefused?.();
       });
     }
     callback?.(cta, nudge);

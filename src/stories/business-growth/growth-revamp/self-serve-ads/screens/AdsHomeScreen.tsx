@@ -296,7 +296,12 @@ const AdsHomeContainer = observer(function AdsHomeContainer({
       screenName="ads_home"
       showLoader={adStore.dataFetchInProgress}
       showApiError={adStore.dataFetchError}
-      customErrorComponent={<Error onRetryPress={() => adStore.getAdCampaigns()} />}
+      customErrorComponent={
+        <Error
+          onRetryPress={() => adStore.getAdCampaigns()}
+          retrying={adStore.dataFetchInProgress}
+        />
+      }
       showIntermediateLoader={brands.dataFetchInProgress}
     >
       <ScrollView showsVerticalScrollIndicator={false} overScrollMode="never" testID="ads-home">

@@ -79,6 +79,19 @@ describe('AdStore', () => {
     expect(tracked).not.toContain('t0k');
   });
 
+  test('a retry after a failed search keeps the error view until the search answers', async () => {
+    const client = fakeAdsClient();
+    const store = makeStore();
+    store.getAdCampaigns();
+    await client.last('searchAdCampaignsOfUser').fail(new Error('offline'));
+    store.getAdCampaigns();
+    expect([store.dataFetchError, store.dataFetchInProgress]).toEqual([true, true]);
+    await client
+      .last('searchAdCampaignsOfUser')
+      .reply({ data: { searchAdCampaignsOfUser: { adCampaigns: [] } } });
+    expect(store.dataFetchError).toBe(false);
+  });
+
   test.each([
     [
       'both values',

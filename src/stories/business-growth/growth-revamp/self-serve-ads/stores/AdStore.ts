@@ -81,13 +81,15 @@ export class AdStore {
     this.dormantUser = dormant;
   }
 
+  /** The user's campaigns, then the home's content; a failed search shows the error view. */
   getAdCampaigns(onReply?: () => void): void {
     if (this.root.allConfigStore.showAMCreatedAdsInSSA === 'true') {
       this.dormantUser = true;
       this.getAdConfigData();
       return;
     }
-    this.setFlags(true, false);
+    // A retry keeps the error view, its retry busy, until the search answers.
+    this.dataFetchInProgress = true;
     const start = Date.now();
     sendAdsOperation(
       GetAdCampaigns(AdsConstants.ADS_FETCH_SIZE, [

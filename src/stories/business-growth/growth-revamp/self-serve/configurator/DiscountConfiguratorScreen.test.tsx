@@ -198,18 +198,41 @@ test("another category's set-up starts afresh: the selector asks for its outlets
   expect(discountSetupFlow.read()).toBeUndefined();
 });
 
+const OFFERS = {
+  data: {
+    ssdCouponDetails: {
+      details: [
+        { couponName: 'B1G1', meta: { mov: 199, discountCap: 100, discountPercentage: 50 } },
+      ],
+    },
+  },
+};
+
 test.each([
-  ['B1G1', 'ssdCouponDetails'],
-  ['FLATOFF', 'ssdCouponConfiguration'],
-])('a failed %s load retries with %s', async (type, field) => {
-  root.client.answer(field, { errors: [{ message: 'down' }] });
-  await open({ category: category(type), rids: [213], cityId: 3 });
-  expect(screen.getByText('RETRY')).toBeTruthy();
-  const before = root.client.sent.filter((entry) => entry.field === field).length;
-  fireEvent.press(screen.getByText('RETRY'));
-  await settle();
-  expect(root.client.sent.filter((entry) => entry.field === field)).toHaveLength(before + 1);
-});
+  ['B1G1', 'ssdCouponDetails', OFFERS],
+  [
+    'FLATOFF',
+    'ssdCouponConfiguration',
+    { data: { ssdCouponConfiguration: { config: FLAT_TREE } } },
+  ],
+])(
+  'a failed %s load retries with %s: the error view stays, busy, until it succeeds',
+  async (type, field, good) => {
+    root.client.answer(field, { errors: [{ message: 'down' }] });
+    await open({ category: category(type), rids: [213], cityId: 3 });
+    expect(screen.getByText('RETRY')).toBeTruthy();
+    const before = root.client.sent.filter((entry) => entry.field === field).length;
+    root.client.answer(field, good);
+    root.client.holding = true;
+    fireEvent.press(screen.getByText('RETRY'));
+    await settle();
+    expect(root.client.sent.filter((entry) => entry.field === field)).toHaveLength(before + 1);
+    expect(screen.getByTestId('ssd-error-retrying')).toBeTruthy();
+    await act(async () => root.client.release());
+    await settle();
+    expect(screen.queryByText('RETRY')).toBeNull();
+  },
+);
 
 test('a category without configuration shows coming soon with an enabled GO BACK', async () => {
   root.client.answer('ssdCouponConfiguration', {

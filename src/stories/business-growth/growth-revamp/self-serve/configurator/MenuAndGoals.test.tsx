@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LightTheme } from '@kestro/design-system/testing/renderWithTheme';
 
@@ -126,6 +126,29 @@ describe('the menu sheet', () => {
     expect(screen.getByText('The items could not be saved. Please try again.')).toBeTruthy();
     expect(stackNames()).toHaveLength(2);
     expect(store.groupName).toBe('');
+  });
+
+  test("a failed menu keeps its error view through a busy retry; another outlet's menu never shows", async () => {
+    const store = await open();
+    expect(screen.getByText('Paneer Tikka')).toBeTruthy();
+    // Another outlet's menu fails: not the first outlet's items, but the error.
+    store.setRids([9990]);
+    root.client.answer('ssdMenu', { errors: [{ message: 'down' }] });
+    act(() => store.fetchRxMenu());
+    expect(store.rxMenuList).toEqual([]);
+    await settle();
+    expect(screen.getByText('RETRY')).toBeTruthy();
+    root.client.answer('ssdMenu', MENU);
+    root.client.holding = true;
+    fireEvent.press(screen.getByText('RETRY'));
+    await settle();
+    expect(screen.getByTestId('ssd-error-retrying')).toBeTruthy();
+    expect(screen.queryByText('Paneer Tikka')).toBeNull();
+    await act(async () => root.client.release());
+    await settle();
+    expect(screen.queryByText('RETRY')).toBeNull();
+    expect(screen.getByText('Paneer Tikka')).toBeTruthy();
+    expect(root.client.variablesOf('ssdMenu')).toMatchObject({ input: { restaurantId: 9990 } });
   });
 
   test("back closes the sheet and names the step it came from in the configurator's route", async () => {

@@ -286,14 +286,15 @@ const MenuItemSelectorScreen = observer(function MenuItemSelectorScreen({
   };
 
   let body;
-  if (!ready || store.loadingMenu) {
+  if (ready && store.errorLoadingMenu) {
+    // Kept through its retry, which shows itself busy, until the menu comes.
+    body = <Error onRetryPress={() => store.fetchRxMenu()} retrying={store.loadingMenu} />;
+  } else if (!ready || store.loadingMenu) {
     body = (
       <View style={styles.center} testID="menu-loading">
         <ActivityIndicator color={COLORS.PRIMARY_ORANGE} />
       </View>
     );
-  } else if (store.errorLoadingMenu) {
-    body = <Error onRetryPress={() => store.fetchRxMenu()} />;
   } else {
     body = (
       <>

@@ -284,7 +284,7 @@ export const VerticalStepTabView = forwardRef<StepViewRef, VerticalStepTabViewPr
 
     let body: ReactNode;
     if (discountsUnavailable) body = <DiscountUnavailable />;
-    else if (error) body = <Error onRetryPress={onRetry} />;
+    else if (error) body = <Error onRetryPress={onRetry} retrying={loading} />;
     else {
       body = (
         <View style={styles.row}>

@@ -222,6 +222,40 @@ describe('opt-in page', () => {
     expect(screen.getByText('Could not opt in. Please try again.')).toBeTruthy();
   });
 
+  test("another outlet's page never shows while its own loads; a failed one keeps its error through the retry", async () => {
+    const { root, store } = setup();
+    await settle();
+    fireEvent.press(screen.getByTestId('orvimo-outlet-9990'));
+    await settle();
+    expect(store.orvimoData?.optInBtnImageUrl).toBe('/p.png');
+    const pageOf = (reply: Error | ReturnType<typeof space>) =>
+      root.client.answer('resolveByUserIdAndSpaceId', () => reply);
+    // 214's page is slow, then fails: 9990's page and its opt-in are not on offer meanwhile.
+    pageOf(new Error('offline'));
+    root.client.holding = true;
+    fireEvent.press(screen.getByTestId('orvimo-outlet-bar'));
+    fireEvent.press(screen.getByTestId('orvimo-outlet-214'));
+    expect([store.loadingPage, store.orvimoData]).toEqual([true, undefined]);
+    await act(async () => root.client.release());
+    await settle();
+    expect([store.errorLoadingPage, store.orvimoData]).toEqual([true, undefined]);
+    // The retry reads the outlets again, then 214's page: the error stays until the page comes.
+    pageOf(space(true));
+    act(() => {
+      void store.getOutletListData();
+    });
+    expect([store.errorLoadingPage, store.loadingPage]).toEqual([true, true]);
+    await act(async () => root.client.release());
+    await settle();
+    expect([store.errorLoadingPage, store.loadingPage]).toEqual([true, true]);
+    expect(store.orvimoData).toBeUndefined();
+    await act(async () => root.client.release());
+    await settle();
+    expect([store.errorLoadingPage, store.loadingPage]).toEqual([false, false]);
+    expect(store.outletInfo).toContain('214');
+    expect(screen.getByTestId('orvimo-opt-in')).toBeTruthy();
+  });
+
   test('one outlet: chosen by itself, the bar has no arrow', async () => {
     const { store } = setup(oneOutlet(), [9990]);
     await settle();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
@@ -138,6 +138,21 @@ test('a failed home shows the error view, whose retry loads again; quick set-up 
   expect(root.discountStore.quickDiscountSelectedCity?.name).toBe('Bengaluru');
   expect(root.discountStore.quickDiscountOutletIds).toEqual([213, 9990]);
   expect(Utils.pushScreen).toHaveBeenLastCalledWith('kestro.QuickDiscountSetupScreen');
+});
+
+test('a retry keeps the error view, its RETRY busy, until the home comes', async () => {
+  root.client.answer('ssdHome', { errors: [{ message: 'down' }] });
+  await renderHome();
+  root.client.answer('ssdHome', { data: { ssdHome: { categories: [] } } });
+  root.client.holding = true;
+  fireEvent.press(screen.getByText('RETRY'));
+  await settle();
+  expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+  expect(screen.getByTestId('ssd-error-retrying')).toBeTruthy();
+  await act(async () => root.client.release());
+  await settle();
+  expect(screen.queryByText('Oops! Something went wrong')).toBeNull();
+  expect(screen.getByText('Build your own discounts')).toBeTruthy();
 });
 
 test('the FAQ row tracks its tap, then opens the discount FAQ of the help centre', async () => {

@@ -328,7 +328,12 @@ export const DiscountHomeContainer = observer(function DiscountHomeContainer({
       screenName="discount_home"
       showLoader={discountStore.dataFetchInProgress}
       showApiError={discountStore.dataFetchError}
-      customErrorComponent={<Error onRetryPress={() => discountStore.fetchDiscountHomeDetails()} />}
+      customErrorComponent={
+        <Error
+          onRetryPress={() => discountStore.fetchDiscountHomeDetails()}
+          retrying={discountStore.dataFetchInProgress}
+        />
+      }
       showIntermediateLoader={discountProgressStore.loadingProgress}
     >
       <View style={StyleUtils.flex1} testID="discount-home">

@@ -183,7 +183,10 @@ export const PreviewDiscountContainer = observer(function PreviewDiscountContain
       showIntermediateLoader={store.loadingStories}
       showApiError={store.errorLoadingStories}
       customErrorComponent={
-        <Error onRetryPress={() => store.getPreviewScreenImageUrls(previewSpaceId)} />
+        <Error
+          onRetryPress={() => store.getPreviewScreenImageUrls(previewSpaceId)}
+          retrying={store.loadingStories}
+        />
       }
     >
       <View style={StyleUtils.flex1} testID="ssd-preview-screen">

@@ -7,7 +7,7 @@ import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import type { GraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
-import { KeyedLoad } from '@/core/loads/keyedLoad';
+import { KeyedLoad, keyText } from '@/core/loads/keyedLoad';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { City } from '@/stories/outlets';
 import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
@@ -84,6 +84,9 @@ export class DiscountStore {
   isPrgFurther = false;
   // The bundles are kept with the outlets and city they were asked for.
   private readonly quickLoad = new KeyedLoad<QuickDiscountData[]>();
+  /** The home asked last (`dataFetchError` is of it), and the number of its request. */
+  private homeAsked: string | undefined = undefined;
+  private homeRequest = 0;
   selectedQuickDiscount: QuickDiscountData | undefined = undefined;
   quickDiscountOutletIds: number[] = [];
   quickDiscountSelectedCity: City | undefined = undefined;
@@ -98,11 +101,16 @@ export class DiscountStore {
     private readonly client: GraphqlClientSource = appGraphqlClient,
     private readonly now: () => number = Date.now,
   ) {
-    makeAutoObservable<DiscountStore, 'root' | 'client' | 'now' | 'quickLoad'>(this, {
+    makeAutoObservable<
+      DiscountStore,
+      'root' | 'client' | 'now' | 'quickLoad' | 'homeAsked' | 'homeRequest'
+    >(this, {
       root: false,
       client: false,
       now: false,
       quickLoad: false,
+      homeAsked: false,
+      homeRequest: false,
     });
   }
 
@@ -155,16 +163,24 @@ export class DiscountStore {
     }));
   }
 
+  /**
+   * Loads the home. A retry of the same home keeps `dataFetchError` (the error view, its retry
+   * busy) until a load succeeds; a reply overtaken by a newer load is dropped.
+   */
   fetchDiscountHomeDetails(): void {
-    this.dataFetchInProgress = true;
-    this.dataFetchError = false;
-    const start = this.now();
     const includeOccasional = this.root.dynamicFlagsStore
       .isFeatureEnabledForAnyRest('SSD_OCCASIONAL')
       .get();
+    const asked = keyText([includeOccasional]);
+    const request = ++this.homeRequest;
+    this.dataFetchInProgress = true;
+    if (asked !== this.homeAsked) this.dataFetchError = false;
+    this.homeAsked = asked;
+    const start = this.now();
     void this.send(GetDiscountHomeQuery(includeOccasional)).then(
       (reply) =>
         runInAction(() => {
+          if (request !== this.homeRequest) return;
           this.captureEvent('ssd_home_query', start);
           const home = reply.data?.ssdHome;
           if (hasErrors(reply) || !home) {
@@ -175,8 +191,12 @@ export class DiscountStore {
           this.isDormantUser = home.isDormantUser === true;
           this.videoUrl = home.videoLink ?? '';
           this.dataFetchInProgress = false;
+          this.dataFetchError = false;
         }),
-      (failure: unknown) => runInAction(() => this.homeFailed(failure)),
+      (failure: unknown) =>
+        runInAction(() => {
+          if (request === this.homeRequest) this.homeFailed(failure);
+        }),
     );
   }
 

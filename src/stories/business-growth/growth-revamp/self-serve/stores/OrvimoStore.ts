@@ -3,6 +3,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { confirmedResult, type GraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { KeyedLoad } from '@/core/loads/keyedLoad';
 import type { Outlet } from '@/stories/outlets';
 
 import { OrvimoData, OutletSelectorData } from '../models/OrvimoData';
@@ -30,8 +31,12 @@ export interface OrvimoRoot {
 
 /** The membership offers page per eligible outlet, and the outlet's opt-in. */
 export class OrvimoStore {
-  loadingPage = false;
-  errorLoadingPage = false;
+  /** The outlets' eligibility is being read. */
+  private segmentLoading = false;
+  /** The last read of the outlets' eligibility failed; kept through a retry until one succeeds. */
+  private segmentFailed = false;
+  /** The page of each outlet is kept with that outlet: another outlet's never shows. */
+  private readonly page = new KeyedLoad<OrvimoData>();
   hasEligibleOutlet = true;
   hasMultiOutlet = false;
   outletInfo = '';
@@ -39,7 +44,6 @@ export class OrvimoStore {
   chosenOutletId: number | undefined = undefined;
   showOutletSelector = false;
   outletSelectorData: OrvimoSection[] = [];
-  orvimoData: OrvimoData | undefined = undefined;
   optInLoading = false;
   errorOptIn = false;
   private chosen: Outlet | undefined;
@@ -50,11 +54,44 @@ export class OrvimoStore {
     private readonly client: GraphqlClientSource = appGraphqlClient,
     private readonly now: () => number = Date.now,
   ) {
-    makeAutoObservable<OrvimoStore, 'root' | 'client' | 'now' | 'chosen' | 'generation'>(
+    makeAutoObservable<
+      OrvimoStore,
+      | 'root'
+      | 'client'
+      | 'now'
+      | 'chosen'
+      | 'generation'
+      | 'segmentLoading'
+      | 'segmentFailed'
+      | 'page'
+    >(
       this,
-      { root: false, client: false, now: false, chosen: false, generation: false },
+      {
+        root: false,
+        client: false,
+        now: false,
+        chosen: false,
+        generation: false,
+        page: false,
+        segmentLoading: true,
+        segmentFailed: true,
+      },
       { autoBind: true },
     );
+  }
+
+  /** The chosen outlet's page, once it has come. */
+  get orvimoData(): OrvimoData | undefined {
+    return this.page.value;
+  }
+
+  get loadingPage(): boolean {
+    return this.segmentLoading || this.page.pending;
+  }
+
+  /** A failed load, kept with its retry running until that load succeeds. */
+  get errorLoadingPage(): boolean {
+    return this.segmentFailed || this.page.failed;
   }
 
   /**
@@ -68,19 +105,16 @@ export class OrvimoStore {
     // outlets (the last user's) go before anything is drawn of them.
     if (!outlets.some((outlet) => outlet.id === this.chosen?.id)) this.forgetOutlet();
     this.hasMultiOutlet = outlets.length > 1;
-    this.loadingPage = true;
-    this.errorLoadingPage = false;
+    this.segmentLoading = true;
     const reply = await this.ask(
       'get_orvimo_segment',
       GetRestaurantsExistInSegment(outlets.map((outlet) => Number(outlet.id))),
     );
     if (generation !== this.generation) return;
     runInAction(() => {
-      if (!reply) {
-        this.loadingPage = false;
-        this.errorLoadingPage = true;
-        return;
-      }
+      this.segmentLoading = false;
+      this.segmentFailed = !reply;
+      if (!reply) return;
       const eligible = new Set(
         (reply.GetRestaurantsExistInSegment ?? []).flatMap((entry) =>
           entry.existsInSegment === true ? [numberOf(entry.restaurantId)] : [],
@@ -95,7 +129,6 @@ export class OrvimoStore {
       const kept =
         offered.find((outlet) => outlet.id === this.chosen?.id) ??
         offered.find((outlet) => Number(outlet.id) === keptOutletId);
-      this.loadingPage = false;
       if (kept ?? offered.length === 1) {
         this.selectOutlet(kept ?? offered[0]);
       } else if (offered.length > 1) {
@@ -108,7 +141,7 @@ export class OrvimoStore {
     this.chosen = undefined;
     this.chosenOutletId = undefined;
     this.outletInfo = '';
-    this.orvimoData = undefined;
+    this.page.reset();
     this.outletSelectorData = [];
     this.showOutletSelector = false;
     this.hasEligibleOutlet = true;
@@ -125,7 +158,7 @@ export class OrvimoStore {
     this.outletInfo = `${outlet.name} (RID: ${outlet.id})`;
     this.showOutletSelector = false;
     this.errorOptIn = false;
-    void this.loadPage(outlet);
+    this.loadPage(outlet);
   }
 
   /** Records the chosen outlet's opt-in, then shows its page again. */
@@ -148,27 +181,20 @@ export class OrvimoStore {
         this.errorOptIn = true;
         return;
       }
-      void this.loadPage(chosen);
+      this.loadPage(chosen);
     });
   }
 
-  private async loadPage(outlet: Outlet): Promise<void> {
-    const generation = ++this.generation;
-    this.loadingPage = true;
-    this.errorLoadingPage = false;
-    const reply = await this.ask(
-      'get_orvimo_page',
-      GetOrvimoPageQuery(String(this.root.userStore.id), Number(outlet.id)),
+  private loadPage(outlet: Outlet): void {
+    this.page.run([String(outlet.id)], () =>
+      this.ask(
+        'get_orvimo_page',
+        GetOrvimoPageQuery(String(this.root.userStore.id), Number(outlet.id)),
+      ).then((reply) => {
+        if (!reply) throw new Error('the page did not load');
+        return new OrvimoData(reply.resolveByUserIdAndSpaceId?.data);
+      }),
     );
-    if (generation !== this.generation) return;
-    runInAction(() => {
-      this.loadingPage = false;
-      if (!reply) {
-        this.errorLoadingPage = true;
-        return;
-      }
-      this.orvimoData = new OrvimoData(reply.resolveByUserIdAndSpaceId?.data);
-    });
   }
 
   /** A query's data, or undefined for a failure (already reported). */

@@ -7,7 +7,9 @@ import { PreviewScreenStore } from './PreviewScreenStore';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
 jest.mock('@/core/RootStoreRef', () => ({
-  getRootStore: () => ({ appConfigStore: { ssdPreviewSpaceId: 'space-7' } }),
+  getRootStore: () => ({
+    appConfigStore: { ssdPreviewSpaceId: 'space-7', ssaPreviewSpaceId: 'space-9' },
+  }),
 }));
 
 const track = DI.tracker().track as jest.Mock;
@@ -115,6 +117,37 @@ test('a failed picture ends loading with the error; a reload drops the earlier c
     errorLoadingStories: false,
     prefetchCount: 1,
   });
+});
+
+test("another space's pictures never show; a failed load keeps its error through the retry", async () => {
+  const replies: Record<string, unknown> = { 'space-7': space(['discount']) };
+  const client = new FakeGraphqlClient().answer(
+    'resolveByUserIdAndSpaceId',
+    ({ input }) =>
+      (replies[(input as { spaceId: string }).spaceId] ?? new Error('offline')) as never,
+  );
+  const store = new PreviewScreenStore(
+    { userStore: { id: 77 } },
+    () => client,
+    async () => true,
+  );
+  store.getPreviewScreenImageUrls('ssdPreviewSpaceId');
+  await flush();
+  expect(store.previewImageUrls).toEqual(['discount']);
+  // The ads preview fails: not the discount's pictures, but the error.
+  store.getPreviewScreenImageUrls('ssaPreviewSpaceId');
+  expect([store.loadingStories, store.previewImageUrls]).toEqual([true, []]);
+  await flush();
+  expect([store.errorLoadingStories, store.previewImageUrls]).toEqual([true, []]);
+  // Its retry, still on its way, keeps the error view (its retry busy); its success ends it.
+  client.holding = true;
+  replies['space-9'] = space(['ad']);
+  store.getPreviewScreenImageUrls('ssaPreviewSpaceId');
+  expect([store.errorLoadingStories, store.loadingStories]).toEqual([true, true]);
+  client.release();
+  await flush();
+  expect(store).toMatchObject({ errorLoadingStories: false, loadingStories: false });
+  expect(store.previewImageUrls).toEqual(['ad']);
 });
 
 describe('stories with a malformed member mixed in', () => {

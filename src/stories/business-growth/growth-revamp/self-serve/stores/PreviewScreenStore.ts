@@ -1,7 +1,8 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { Image } from 'react-native';
 
 import DI from '@/core/DI';
+import { KeyedLoad } from '@/core/loads/keyedLoad';
 
 import type { ContentSpace } from '../../../contentSpaceReply';
 import { PREVIEW_DURATION_IN_SECONDS } from '../constants/SSDConstants';
@@ -39,12 +40,17 @@ export interface PreviewRoot {
   readonly userStore: { readonly id: number | string };
 }
 
-/** The pictures of a preview content space, fetched into the image cache before they show. */
+/**
+ * The pictures of a preview content space, fetched into the image cache before they show. A load
+ * is kept with its space: another space's pictures never show, and a failed load keeps its error
+ * through a retry until a load of that space succeeds.
+ */
 export class PreviewScreenStore {
-  previewImageUrls: string[] = [];
   prefetchCount = 0;
-  loadingStories = false;
-  errorLoadingStories = false;
+  /** The space's links, fetched into the cache. */
+  private readonly stories = new KeyedLoad<string[]>();
+  /** The links of the latest load, listed while their pictures are being fetched. */
+  private listing: { generation: number; urls: string[] } | undefined = undefined;
   private generation = 0;
 
   constructor(
@@ -53,10 +59,33 @@ export class PreviewScreenStore {
     private readonly prefetch: PrefetchImage = prefetchIntoCache,
     private readonly now: () => number = Date.now,
   ) {
-    makeAutoObservable<PreviewScreenStore, 'root' | 'client' | 'prefetch' | 'now' | 'generation'>(
-      this,
-      { root: false, client: false, prefetch: false, now: false, generation: false },
-    );
+    makeAutoObservable<
+      PreviewScreenStore,
+      'root' | 'client' | 'prefetch' | 'now' | 'generation' | 'stories' | 'listing'
+    >(this, {
+      root: false,
+      client: false,
+      prefetch: false,
+      now: false,
+      generation: false,
+      stories: false,
+      listing: observableRef,
+    });
+  }
+
+  /** The links of the space on show: listed once its reply has come. */
+  get previewImageUrls(): string[] {
+    const listed = this.listing?.generation === this.generation ? this.listing.urls : undefined;
+    return this.stories.value ?? listed ?? [];
+  }
+
+  /** The space on show, or its retry, is loading or fetching its pictures. */
+  get loadingStories(): boolean {
+    return this.stories.waiting || this.stories.pending;
+  }
+
+  get errorLoadingStories(): boolean {
+    return this.stories.failed;
   }
 
   get previewDiscountStories(): PreviewStory[] {
@@ -72,71 +101,57 @@ export class PreviewScreenStore {
 
   getPreviewScreenImageUrls(spaceKey: string): void {
     const generation = ++this.generation;
-    this.loadingStories = true;
     this.prefetchCount = 0;
-    this.errorLoadingStories = false;
-    const start = this.now();
     DI.logger.d`${TAG} loading the stories of ${spaceKey}`;
-    const client = this.client();
-    const reply = client
-      ? client.query(GetSSDPreviewScreenStories(String(this.root.userStore.id), spaceKey))
-      : Promise.reject(new Error('No GraphQL client'));
-    void reply.then(
-      (result) =>
-        runInAction(() => {
-          if (generation !== this.generation) return;
-          const milliseconds = this.now() - start;
-          DI.logger.d`${TAG} stories loaded in ${milliseconds} ms`;
-          sendEvent('preview_screen_query', milliseconds);
-          const space = result.data?.resolveByUserIdAndSpaceId;
-          if (hasErrors(result) || !space) {
-            this.failed(result.errors?.[0] ?? 'no content space in the reply');
-            return;
-          }
-          this.previewImageUrls = this.getImageUrlsFromSpaceData(space);
-          DI.logger.d`${TAG} links ${this.previewImageUrls.length}`;
-          // A space without pictures has nothing to wait for.
-          if (this.previewImageUrls.length === 0) this.loadingStories = false;
-          else this.prefetchImages();
-        }),
-      (failure: unknown) =>
-        runInAction(() => {
-          if (generation === this.generation) this.failed(failure);
-        }),
+    this.stories.run(
+      [spaceKey],
+      () => this.loadStories(spaceKey, generation),
+      (failure) => this.failed(failure),
     );
   }
 
+  private async loadStories(spaceKey: string, generation: number): Promise<string[]> {
+    const start = this.now();
+    const client = this.client();
+    if (!client) throw new Error('No GraphQL client');
+    const result = await client.query(
+      GetSSDPreviewScreenStories(String(this.root.userStore.id), spaceKey),
+    );
+    const milliseconds = this.now() - start;
+    DI.logger.d`${TAG} stories loaded in ${milliseconds} ms`;
+    sendEvent('preview_screen_query', milliseconds);
+    const space = result.data?.resolveByUserIdAndSpaceId;
+    if (hasErrors(result) || !space) throw result.errors?.[0] ?? 'no content space in the reply';
+    const urls = this.getImageUrlsFromSpaceData(space);
+    DI.logger.d`${TAG} links ${urls.length}`;
+    runInAction(() => (this.listing = { generation, urls }));
+    await this.prefetchImages(urls, generation);
+    return urls;
+  }
+
   private failed(failure: unknown): void {
-    this.loadingStories = false;
-    this.errorLoadingStories = true;
     DI.logger.d`${TAG} load failed ${failureDetail(failure)}`;
     logError('error_fetching_ssd_preview_screen_stories', failure);
   }
 
   /**
-   * Every picture at once; loading ends at the success that completes the set. A failed picture
-   * ends the load with the error view, and completions of an earlier load count for nothing.
+   * Every picture at once; the load ends at the success that completes the set. A failed picture
+   * fails the load, and completions of an earlier load count for nothing.
    */
-  prefetchImages(): void {
-    const generation = this.generation;
-    const total = this.previewImageUrls.length;
-    for (const url of this.previewImageUrls) {
-      this.prefetch(url).then(
-        (ok) => runInAction(() => this.prefetched(generation, ok, total, url)),
-        () => runInAction(() => this.prefetched(generation, false, total, url)),
-      );
-    }
-  }
-
-  private prefetched(generation: number, ok: boolean, total: number, url: string): void {
-    if (generation !== this.generation || !this.loadingStories) return;
-    if (!ok) {
-      this.failed(`picture not fetched: ${url}`);
-      return;
-    }
-    DI.logger.d`${TAG} prefetched ${this.prefetchCount + 1} of ${total}`;
-    if (this.prefetchCount + 1 === total) this.loadingStories = false;
-    else this.prefetchCount += 1;
+  private prefetchImages(urls: readonly string[], generation: number): Promise<void> {
+    const total = urls.length;
+    const fetched = (url: string) =>
+      this.prefetch(url)
+        .catch(() => false)
+        .then((ok) => {
+          if (!ok) throw new Error(`picture not fetched: ${url}`);
+          runInAction(() => {
+            if (generation !== this.generation) return;
+            DI.logger.d`${TAG} prefetched ${this.prefetchCount + 1} of ${total}`;
+            if (this.prefetchCount + 1 < total) this.prefetchCount += 1;
+          });
+        });
+    return Promise.all(urls.map(fetched)).then(() => undefined);
   }
 
   getImageUrlsFromSpaceData(space: ContentSpace): string[] {

@@ -5,6 +5,7 @@ import DI from '@/core/DI';
 import { changeOutcome, type GraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { keyText } from '@/core/loads/keyedLoad';
 import { ownValue } from '@/core/ownValue';
 import type { ReplyRecord } from '@/core/replyShape';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
@@ -54,6 +55,9 @@ export class ConfiguratorRequests {
   pendingLoads = 0;
   /** Bumped at every reset: replies of an earlier set-up write nothing. */
   private generation = 0;
+  /** The offer and outlet of the latest menu load (`errorLoadingMenu` is of them), and its number. */
+  private menuAsked: string | undefined = undefined;
+  private menuRequest = 0;
 
   constructor(
     private readonly store: ConfiguratorStore,
@@ -73,6 +77,7 @@ export class ConfiguratorRequests {
   /** A new set-up: nothing in flight counts any more. */
   dropAll(): void {
     this.generation += 1;
+    this.menuAsked = undefined;
     this.pendingLoads = 0;
   }
 
@@ -137,9 +142,9 @@ export class ConfiguratorRequests {
     );
   }
 
+  /** The loads of the steps keep `errorLoadingConfig` through a retry, until one succeeds. */
   fetchCustomerSegments(): void {
     const { store } = this;
-    store.errorLoadingConfig = false;
     this.request(
       GetSSDTargetSegment(store.config.goalId),
       'ssd_customer_segments_query',
@@ -160,6 +165,7 @@ export class ConfiguratorRequests {
         // Nothing chosen yet is the whole audience.
         const fallback = defaultSegmentOf(store.availableSegments);
         if (store.config.segments.length === 0 && fallback) store.config.segments = [fallback];
+        store.errorLoadingConfig = false;
       },
       (failure) => {
         store.errorLoadingConfig = true;
@@ -189,7 +195,6 @@ export class ConfiguratorRequests {
       );
     }
     store.checkingConfig = true;
-    store.errorLoadingConfig = false;
     const types = category.growthPackTypes;
     const operation = GetSSDCouponConfiguration(
       store.config.cityId,
@@ -205,6 +210,7 @@ export class ConfiguratorRequests {
       (reply) => {
         store.checkingConfig = false;
         if (hasErrors(reply)) throw reply.errors?.[0];
+        store.errorLoadingConfig = false;
         const configuration = reply.data?.ssdCouponConfiguration?.config;
         if (!configuration) {
           this.comingSoon();
@@ -216,8 +222,10 @@ export class ConfiguratorRequests {
       (failure) => {
         store.checkingConfig = false;
         const message = recordOf(failure)?.message ?? failure;
-        if (message === COUPON_CONFIG_UNVAVAILABLE) store.noConfigAvailable = true;
-        else store.errorLoadingConfig = true;
+        if (message === COUPON_CONFIG_UNVAVAILABLE) {
+          store.noConfigAvailable = true;
+          store.errorLoadingConfig = false;
+        } else store.errorLoadingConfig = true;
       },
     );
   }
@@ -321,6 +329,7 @@ export class ConfiguratorRequests {
           };
         });
         if (store.offerCoupons.length === 0) throw new Error('No offers in the reply');
+        store.errorLoadingConfig = false;
         this.applyOfferValues();
         store.itipDaySelector = data?.itipDaySelector ?? '';
         store.itipTimeSlotSelector = data?.itipTimeSlotSelector ?? '';
@@ -343,18 +352,33 @@ export class ConfiguratorRequests {
     store.setMov(store.offerCoupons[0]?.mov);
   }
 
+  /**
+   * The menu of the offer and outlet asked: another offer's or outlet's menu goes at once, a reply
+   * overtaken by a newer load is dropped, and a retry keeps `errorLoadingMenu` until it succeeds.
+   */
   fetchRxMenu(): void {
     const { store } = this;
-    store.loadingMenu = true;
-    store.errorLoadingMenu = false;
     store.config.dailyTimeSlots = DEFAULT_TIME_SLOT;
     const sild =
       store.category?.type === CATEGORIES.PERCENTAGE_DISCOUNT && holdsSild(store.category);
     const coupon = sild ? store.config.couponCodes : textsOf([store.selectedOffer?.couponCode]);
+    const outletId = store.config.rids[0];
+    const asked = keyText([coupon, outletId]);
+    const request = ++this.menuRequest;
+    if (asked !== this.menuAsked) {
+      store.rxMenuList = [];
+      store.filters = [];
+      store.itip = '';
+      store.errorLoadingMenu = false;
+    }
+    this.menuAsked = asked;
+    store.loadingMenu = true;
+    const current = () => request === this.menuRequest;
     this.request(
-      GetSSDMenu(coupon, store.config.rids[0]),
+      GetSSDMenu(coupon, outletId),
       'ssd_menu_details_query',
       (reply) => {
+        if (!current()) return;
         store.loadingMenu = false;
         if (hasErrors(reply)) throw reply.errors?.[0];
         const data = reply.data?.ssdMenu;
@@ -362,8 +386,10 @@ export class ConfiguratorRequests {
         store.rxMenuList = recordsOf(data.menu).map((entry) => new MenuCategory(entry));
         store.filters = recordsOf(data.filters).map((entry) => new MenuFilter(entry));
         store.itip = data.itip ?? '';
+        store.errorLoadingMenu = false;
       },
       (failure) => {
+        if (!current()) return;
         store.loadingMenu = false;
         store.errorLoadingMenu = true;
         store.logError('error fetching ssd menu', failure);

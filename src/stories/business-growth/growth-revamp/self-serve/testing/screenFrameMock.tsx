@@ -18,8 +18,9 @@ function ScreenFrame({
   customErrorComponent?: ReactNode;
   onLeftIconPress?: () => void;
 }) {
-  if (showLoader) return null;
+  // As the frame does: an error view kept through its retry is drawn over the loader.
   if (showApiError) return <>{customErrorComponent}</>;
+  if (showLoader) return null;
   return (
     <>
       {onLeftIconPress ? <Pressable testID="app-bar-back" onPress={onLeftIconPress} /> : null}
