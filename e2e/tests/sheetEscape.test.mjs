@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { chooseBrand, openAdsHome } from '../adsSteps.mjs';
 import { baseUrl } from '../browser.mjs';
-import { openDiscountHome } from '../discountSteps.mjs';
+import { chooseOutlets, openDiscountHome } from '../discountSteps.mjs';
 import { screenSettled } from '../fixtures.mjs';
 import { addressOf, ownerAt, ownerHome, shownTestId } from '../reloadSteps.mjs';
 
@@ -52,6 +52,28 @@ async function consentOffer(page) {
   await page.getByTestId('consent-cta').click({ timeout: 20000 });
   await page.getByTestId('more-details-cta').first().click({ timeout: 20000 });
   await page.getByTestId('applicable-outlets-btn').waitFor({ timeout: 20000 });
+}
+
+async function discountDetails(page) {
+  await openDiscountHome(page);
+  await page.getByTestId('ssd-view-discounts').click({ timeout: 20000 });
+  await chooseOutlets(page);
+  await page.getByTestId('track-discount-item').first().getByText('VIEW DETAILS').click();
+  await page.getByTestId('track-discount-details').waitFor({ timeout: 20000 });
+}
+
+/** The ratings home of the brand Kestro Kitchen, the brand chosen when asked for. */
+async function ratingsHome(page) {
+  await seeAllRow(page, 'Customer Metrics');
+  const brands = page.getByTestId('brand-selector-sheet');
+  const order = page.getByTestId('rated-order-#104233871');
+  await brands.or(order).first().waitFor({ timeout: 20000 });
+  if (await brands.isVisible()) {
+    await brands.getByText('Kestro Kitchen').click();
+    await page.getByTestId('brand-selector-sheet-apply').click();
+    await brands.waitFor({ state: 'detached', timeout: 10000 });
+  }
+  await order.waitFor({ timeout: 20000 });
 }
 
 /**
@@ -124,13 +146,29 @@ const ROWS = [
     beneath: 'more-details-cta',
   },
   {
-    route: 'kestro.OutletSelectorBottomSheet',
+    route: 'kestro.ApplicableOutlets',
     road: async (page) => {
-      await seeAllRow(page, 'Point of Contact');
-      await page.getByTestId('outlet-sheet-row-214').waitFor({ timeout: 20000 });
+      await consentOffer(page);
+      await page.getByTestId('applicable-outlets-btn').click();
+      await page.getByTestId('outlet-checkbox-214').waitFor({ timeout: 20000 });
     },
-    sheet: 'outlet-selector-sheet',
-    beneath: 'see-all-screen',
+    sheet: 'applicable-outlets-modal',
+    beneath: 'offer-details-modal',
+  },
+  {
+    route: 'kestro.TrackDiscountDetailsModal',
+    road: discountDetails,
+    sheet: 'track-discount-details',
+    beneath: 'track-discount-item',
+  },
+  {
+    route: 'kestro.MenuListingScreen',
+    road: async (page) => {
+      await discountDetails(page);
+      await page.getByTestId('details-row-Applicable menu').click({ timeout: 20000 });
+    },
+    sheet: 'menu-listing',
+    beneath: 'track-discount-details',
   },
   {
     route: 'kestro.SingleBrandSelector',
@@ -141,6 +179,39 @@ const ROWS = [
       });
     },
     sheet: 'brand-selector-sheet',
+    beneath: 'see-all-screen',
+  },
+  {
+    route: 'kestro.RatedOrdersFilterModal',
+    road: async (page) => {
+      await ratingsHome(page);
+      await page.getByTestId('rated-orders-filter-chip').click();
+    },
+    sheet: 'rated-orders-filter-sheet',
+    beneath: 'ratings-brand-name',
+  },
+  {
+    route: 'kestro.RangeCalendarPicker',
+    road: async (page) => {
+      await ratingsHome(page);
+      await page.getByTestId('rated-orders-date-chip').click();
+    },
+    sheet: 'range-calendar-picker',
+    beneath: 'ratings-brand-name',
+  },
+  {
+    route: 'kestro.NewOutletApplication',
+    road: (page) => page.getByTestId('launch-launch-new-outlet').click({ timeout: 20000 }),
+    sheet: 'new-outlet-application',
+    beneath: 'owner-home',
+  },
+  {
+    route: 'kestro.OutletSelectorBottomSheet',
+    road: async (page) => {
+      await seeAllRow(page, 'Point of Contact');
+      await page.getByTestId('outlet-sheet-row-214').waitFor({ timeout: 20000 });
+    },
+    sheet: 'outlet-selector-sheet',
     beneath: 'see-all-screen',
   },
 ];
