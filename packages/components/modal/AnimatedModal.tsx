@@ -8,7 +8,10 @@ export interface AnimatedModalProps {
   children?: ReactNode;
   /** A tap outside the content. */
   onBackdropPress?: () => void;
-  /** The system back button. */
+  /**
+   * The system back button (Escape in the browser); without it the back does what a tap beside
+   * the content does, and a layer that takes neither waits for its own answer.
+   */
   onBackButtonPress?: () => void;
   /** Called once the layer has been hidden. */
   onClose?: () => void;
@@ -51,7 +54,7 @@ export function AnimatedModal({
       transparent
       visible={isVisible}
       animationType={animationType(animationIn)}
-      onRequestClose={() => onBackButtonPress?.()}
+      onRequestClose={() => (onBackButtonPress ?? onBackdropPress)?.()}
       accessibilityLabel={accessibilityLabel}
     >
       <View testID={testID} style={[styles.layer, style, inset]}>

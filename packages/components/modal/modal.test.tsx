@@ -30,6 +30,17 @@ describe('AnimatedModal', () => {
     rerender(ui(false));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it('without a back of its own, the back (Escape) does what a tap beside it does', () => {
+    const onBackdropPress = jest.fn();
+    render(
+      <AnimatedModal isVisible accessibilityLabel="New outlet" onBackdropPress={onBackdropPress}>
+        <Text>Apply</Text>
+      </AnimatedModal>,
+    );
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onBackdropPress).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('DateRangePicker', () => {

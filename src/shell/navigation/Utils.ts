@@ -20,6 +20,7 @@ import { Haptics, type HapticOptions, type HapticType } from '@/native/Haptics';
 import { type InstallMode, OtaUpdates, SyncStatus } from '@/native/OtaUpdates';
 import { CODE_PUSH_INSTALL_MODE } from '@/ui/constants/startConstants';
 import PerformanceTrackerContext from '@/ui/perf/PerformanceTrackerContext';
+import { sameContent } from '@/ui/utils/useReseed';
 
 import { shellStores } from '../shellStores';
 import type UserStore from '../user/UserStore';
@@ -74,6 +75,36 @@ function registeredRoutes(): readonly string[] | undefined {
 }
 
 /**
+ * How long after a push the same route pushed again counts as the same press, in ms: the second
+ * tap of a double tap lands within it, on the control that opened the screen or on another that
+ * opens the same one (the time a screen come to the front takes no click in the browser).
+ */
+export const SAME_PRESS_MS = 500;
+
+/** The last route pushed, with its parameters and when. */
+let lastPush: { name: string; params: object | undefined; at: number } | undefined;
+
+/**
+ * Pushes `name` over the root navigator's one handle, unless the same route with the same
+ * parameters was pushed less than `SAME_PRESS_MS` ago and stands in front: that push is the same
+ * press again (two rows that open one screen, tapped at once), and opens nothing more.
+ */
+function pushRoute(name: string, params: object | undefined): void {
+  const now = Date.now();
+  const front = navigationRef.getCurrentRoute();
+  const again =
+    lastPush !== undefined &&
+    now - lastPush.at < SAME_PRESS_MS &&
+    lastPush.name === name &&
+    sameContent(lastPush.params ?? {}, params ?? {}) &&
+    front?.name === name &&
+    sameContent(front.params ?? {}, params ?? {});
+  if (again) return;
+  lastPush = { name, params, at: now };
+  navigationRef.dispatch(StackActions.push(name, params));
+}
+
+/**
  * The app's static helpers: navigation over the root navigator's one handle, behind one route
  * guard, and the app-wide services that have no store of their own.
  */
@@ -113,7 +144,7 @@ export default class Utils {
     if (!Utils.canOpen(name)) return;
     Utils.checkData(name, params);
     Utils.logPushScreenInSentry(name, params);
-    navigationRef.dispatch(StackActions.push(name, params));
+    pushRoute(name, params);
   }
 
   static popScreen(): void {
@@ -185,7 +216,7 @@ export default class Utils {
     if (!Utils.canOpen(name)) return;
     Utils.checkData(name, params);
     Utils.logPushScreenInSentry(name, params);
-    navigationRef.dispatch(StackActions.push(name, params));
+    pushRoute(name, params);
   }
 
   /**
@@ -217,9 +248,8 @@ export default class Utils {
       return true;
     }
     Utils.logPushScreenInSentry(name, checked);
-    navigationRef.dispatch(
-      how === 'navigate' ? CommonActions.navigate(name, checked) : StackActions.push(name, checked),
-    );
+    if (how === 'navigate') navigationRef.dispatch(CommonActions.navigate(name, checked));
+    else pushRoute(name, checked);
     return true;
   }
 

@@ -14,7 +14,7 @@ function inAnotherDialog(node: HTMLElement, active: Element | null): boolean {
 /**
  * A dialog drawn in the screen's own layer (not the platform's modal window) holds the focus
  * while it is open: its title (or first control) takes it, Tab and Shift+Tab go round its own
- * controls, Escape closes it through `onClose`, and once it is gone the focus goes back to the
+ * controls, Escape closes it through `onClose` (or, without one, does nothing), and once it is gone the focus goes back to the
  * control that opened it.
  */
 export function useDialogFocus(dialog: RefObject<unknown>, onClose?: () => void): void {
@@ -33,10 +33,11 @@ export function useDialogFocus(dialog: RefObject<unknown>, onClose?: () => void)
       const active = document.activeElement;
       if (openDialogs[openDialogs.length - 1] !== node || inAnotherDialog(node, active)) return;
       if (event.key === 'Escape') {
-        if (!close.current) return;
+        // Taken either way: a dialog without a close waits for its own answer, and the sheet
+        // or screen beneath must not close under it.
         event.preventDefault();
         event.stopPropagation();
-        close.current();
+        close.current?.();
         return;
       }
       if (event.key !== 'Tab') return;

@@ -1,9 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+
+import { addBackButtonListener } from './backButton';
 
 /**
- * Hands the hardware back button to `onBack` while the screen that draws the caller is the one
+ * Hands the hardware back button (in the browser, Escape over a sheet: `backButton.web.ts`) to
+ * `onBack` while the screen that draws the caller is the one
  * in front. A screen opened over it takes the press with its own listener, or else the
  * navigator goes back; once this screen is in front again, so is its listener. `onBack` answers
  * whether it took the press: false leaves it to the navigator. Outside a navigator (a test, a
@@ -19,7 +21,7 @@ export function useHardwareBack(onBack: () => boolean, enabled = true): void {
     if (!enabled) return undefined;
     let subscription: { remove(): void } | undefined;
     const listen = () => {
-      subscription ??= BackHandler.addEventListener('hardwareBackPress', () => latest.current());
+      subscription ??= addBackButtonListener(() => latest.current());
     };
     const stop = () => {
       subscription?.remove();
