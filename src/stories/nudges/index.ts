@@ -6,6 +6,7 @@
 
 // The Markdown library is not named here: a view that draws nudge Markdown makes its own parser.
 export { NUDGE_MARKDOWN_OPTIONS, openNudgeLink } from './nudgeLinks';
+export { useAcknowledgeRefused } from './useAcknowledgeRefused';
 export { CloseCross } from './components/CloseCross';
 export { NudgeIcon } from './components/NudgeIcon';
 export { textAt, type Cta, type Nudge } from './models/Nudge';

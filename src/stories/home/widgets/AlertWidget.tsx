@@ -21,6 +21,7 @@ import {
   type NudgeIconName,
   stickerCtaAction,
   textAt,
+  useAcknowledgeRefused,
 } from '@/stories/nudges';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -35,7 +36,6 @@ import { PageIndicator } from './PageIndicator';
 
 export const ALERT_SUBTITLE = 'Things that need your urgent attention';
 export const ALERT_VIEWED_SCREEN = 'outlets_overview';
-export const ACKNOWLEDGE_REFUSED_TEXT = 'Could not mark this alert as seen. Please try again.';
 
 // The Markdown renderer is loaded when a Markdown body is first drawn.
 const MarkdownBody = preloadable(() =>
@@ -134,7 +134,8 @@ const CarouselAlertConainer = observer(function CarouselAlertConainer({
 }: {
   nudges: RootStore['nudgesDataStore'];
 }) {
-  const { dynamicFlagsStore, toastStore } = useStores();
+  const { dynamicFlagsStore } = useStores();
+  const acknowledgeRefused = useAcknowledgeRefused();
   const screens = useScreenNavigation();
   const width = useContentWidth();
   const cardWidth = Math.floor(width * 0.75);
@@ -192,8 +193,7 @@ const CarouselAlertConainer = observer(function CarouselAlertConainer({
                 ctaId,
                 ALERT_VIEWED_SCREEN,
                 (cta, nudge) => stickerCtaAction(cta, nudge, screens),
-                // A refused GOT IT leaves the card, and says so, for another try.
-                () => toastStore.show({ message: ACKNOWLEDGE_REFUSED_TEXT, showClose: true }),
+                acknowledgeRefused,
               )
             }
             onDismiss={() => nudges.dismissNudge(item.id, ALERT_VIEWED_SCREEN, true)}

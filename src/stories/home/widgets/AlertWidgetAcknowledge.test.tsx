@@ -12,7 +12,9 @@ import ToastHost from '@/ui/hosts/ToastHost';
 import { ToastStore } from '@/ui/hosts/ToastStore';
 import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 
-import AlertWidget, { ACKNOWLEDGE_REFUSED_TEXT } from './AlertWidget';
+import AlertWidget from './AlertWidget';
+
+const REFUSED = 'Could not mark this alert as seen. Please try again.';
 
 const server = restTestServer({ mobile: '98765 43210' });
 const FEEDBACK = `${TEST_API_BASE}/api/v1/notification/:n/cta/:c/feedback`;
@@ -56,12 +58,12 @@ async function pressGotIt(status: number) {
 test('a report the server takes removes the card without a word', async () => {
   await pressGotIt(0);
   expect(screen.queryByText('Cancellations rose')).toBeNull();
-  expect(screen.queryByText(ACKNOWLEDGE_REFUSED_TEXT)).toBeNull();
+  expect(screen.queryByText(REFUSED)).toBeNull();
 });
 
 test('a refused report says so, and the card stays for another try', async () => {
   await pressGotIt(-1);
-  expect(screen.getByText(ACKNOWLEDGE_REFUSED_TEXT)).toBeTruthy();
+  expect(screen.getByText(REFUSED)).toBeTruthy();
   expect(screen.getByText('Cancellations rose')).toBeTruthy();
   expect(screen.getByText('GOT IT')).toBeTruthy();
 });

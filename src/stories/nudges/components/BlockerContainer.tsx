@@ -6,6 +6,7 @@ import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { textAt } from '../models/Nudge';
 import { getBlockerIconBasedOnWarningLevel, getColorBasedOnWarningLevel } from '../NudgeConstants';
 import { stickerCtaAction } from '../nudgeCtaAction';
+import { useAcknowledgeRefused } from '../useAcknowledgeRefused';
 import Blocker from './Blocker';
 
 export const BLOCKER_SOURCE = 'nudge_blocker';
@@ -16,6 +17,7 @@ export const BLOCKER_SOURCE = 'nudge_blocker';
  */
 function BlockerContainer() {
   const { nudgesDataStore, outletsOverviewStore } = useStores();
+  const acknowledgeRefused = useAcknowledgeRefused();
   const screens = useScreenNavigation();
   const nudge = nudgesDataStore.firstBlockerNudge;
   if (!nudge || !nudgesDataStore.blockerShown) return null;
@@ -32,8 +34,12 @@ function BlockerContainer() {
       outletNames={outlets.map((outlet) => `${outlet.restName} (${String(outlet.id)})`)}
       ctas={nudge.ctas}
       onCtaPress={(ctaId) =>
-        nudgesDataStore.ctaPressAction(nudge.id, ctaId, BLOCKER_SOURCE, (cta, pressed) =>
-          stickerCtaAction(cta, pressed, screens),
+        nudgesDataStore.ctaPressAction(
+          nudge.id,
+          ctaId,
+          BLOCKER_SOURCE,
+          (cta, pressed) => stickerCtaAction(cta, pressed, screens),
+          acknowledgeRefused,
         )
       }
       onClose={() => {

@@ -110,6 +110,7 @@ describe('WarningStickerContainer', () => {
       'c9',
       'outlets_overview_card',
       expect.any(Function),
+      expect.any(Function),
     );
     // The info page takes its outlet from the nudge's first target, not from the card.
     expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.NudgeInfoScreenContainer', {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 
-import { stickerCtaAction } from '@/stories/nudges';
+import { stickerCtaAction, useAcknowledgeRefused } from '@/stories/nudges';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { Nudge, NudgesData } from './nudges';
@@ -20,6 +20,7 @@ function stickerNudge(store: NudgesData | undefined, outletId: string): Nudge | 
 function WarningStickerContainer({ outletId }: { outletId: string }) {
   const screens = useScreenNavigation();
   const { nudgesDataStore } = useOverviewNeighbours();
+  const acknowledgeRefused = useAcknowledgeRefused();
   const nudge = stickerNudge(nudgesDataStore, outletId);
   if (!nudge) return null;
   const onPress = () => {
@@ -30,6 +31,7 @@ function WarningStickerContainer({ outletId }: { outletId: string }) {
       current.ctas?.[0]?.id,
       STICKER_SOURCE,
       (cta, pressed) => stickerCtaAction(cta, pressed, screens),
+      acknowledgeRefused,
     );
   };
   return (

@@ -28,6 +28,7 @@ export interface NudgesData {
     ctaId: string | undefined,
     source: string,
     action: CtaAction,
+    onRefused?: () => void,
   ): void;
   invalidate(): void;
   fetchNudgeDataIfNeeded(): void;
