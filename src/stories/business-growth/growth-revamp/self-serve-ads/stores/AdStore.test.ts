@@ -92,6 +92,19 @@ describe('AdStore', () => {
     expect(store.dataFetchError).toBe(false);
   });
 
+  test('a payment record load leaves a failed search showing its error', async () => {
+    const client = fakeAdsClient();
+    const store = makeStore();
+    store.getAdCampaigns();
+    await client.last('searchAdCampaignsOfUser').fail(new Error('offline'));
+    store.getVPADetails();
+    expect(store.dataFetchError).toBe(true);
+    await client.last('GetRestaurantVPA').reply({
+      data: { GetRestaurantVPA: { beneficiaryDetails: { upiAddress: 'payee@upi' } } },
+    });
+    expect(store.dataFetchError).toBe(true);
+  });
+
   test.each([
     [
       'both values',

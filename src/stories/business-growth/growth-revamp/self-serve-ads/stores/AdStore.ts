@@ -146,7 +146,8 @@ export class AdStore {
   getVPADetails(): void {
     // The record of an earlier load must not be shown for another outlet while this one runs.
     this.beneficiaryDetails = {};
-    this.setFlags(true, false);
+    // The payment record is not the ads home's search: a failed search keeps its error view.
+    this.setFlags(true, this.dataFetchError);
     sendAdsOperation(GetVPADetails(this.root.userStore.rid)).then(
       (reply) => {
         this.setFlags(false, this.dataFetchError);

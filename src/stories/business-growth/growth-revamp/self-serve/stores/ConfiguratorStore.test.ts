@@ -546,6 +546,15 @@ describe('the conflict check', () => {
     await flush();
     expect(onNoConflicts).toHaveBeenCalledTimes(1);
     expect(store.errorLoadingConfig).toBe(true);
+    // Its retry keeps the error view until a check comes back.
+    root.client.answer('ssdConflictAndReview', {
+      data: { ssdConflictAndReview: { ...conflicts, conflicts: [] } },
+    });
+    store.checkPackAvailability(onNoConflicts);
+    expect(store.errorLoadingConfig).toBe(true);
+    await flush();
+    expect(store.errorLoadingConfig).toBe(false);
+    expect(onNoConflicts).toHaveBeenCalledTimes(2);
   });
 });
 

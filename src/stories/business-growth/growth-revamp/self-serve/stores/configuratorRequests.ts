@@ -498,7 +498,6 @@ export class ConfiguratorRequests {
   checkPackAvailability(onNoConflicts: () => void): void {
     const { store } = this;
     store.reviewConflictingDiscounts = undefined;
-    store.errorLoadingConfig = false;
     const categoryId = Number(store.category?.categoryId ?? store.config.categoryId);
     const operation = GetSSDReview(
       {
@@ -519,6 +518,8 @@ export class ConfiguratorRequests {
         if (hasErrors(reply)) throw reply.errors?.[0];
         const result = SSDConflictAndReview.from(reply.data?.ssdConflictAndReview);
         if (!result) throw new Error('No conflict check in the reply');
+        // A failed check's error view stays through its retry until a check succeeds.
+        store.errorLoadingConfig = false;
         store.reviewConflictingDiscounts = result;
         if (result.conflicts.length === 0) onNoConflicts();
       },
