@@ -7,7 +7,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { installBrowserHistory } from '@/core/browser/browserHistory';
 import { loadOrOutdated } from '@/core/chunk';
@@ -27,7 +27,7 @@ import {
 } from '../login/deleteAccount/deleteAccountRoutes';
 import { NEW_OUTLET_ROUTE } from '../login/newOutlet/newOutletRoute';
 import { SUPPORT_ROUTES } from '../login/support/supportRoutes';
-import AppLoadingScreen from '../screens/AppLoadingScreen';
+import AppLoadingScreen, { beginLoginAtOnce, opensLoginAtOnce } from '../screens/AppLoadingScreen';
 import { lazyScreen } from './lazyScreen';
 import { appNavState, navigationRef, setNavigatorReady } from './navigationRef';
 import { MODAL_ROUTES, ROUTES } from './RouteNames';
@@ -154,10 +154,25 @@ function rootScreenLayout(args: LayoutArgs) {
 
 /** The one root navigator: every route of the app, behind `Utils` and the link handling. */
 export default function RootNavigator() {
-  const { userStore } = useStores();
+  const { appConfigStore, userStore } = useStores();
+  // A start already known to open the login opens on it. Through the splash it would paint the
+  // splash first: a reset asked while the splash is laid out reaches the navigator's own state
+  // only once its effects run, after that paint, and the login draws in a task of its own.
+  const [loginFirst] = useState(() =>
+    opensLoginAtOnce(appConfigStore, userStore, DEVTOOLS_ENABLED),
+  );
   // Whether the start has decided (a root mounted for a user already logged in has, and may open
   // any route from its first state), and the routes once they are there.
   const [startDecided, setStartDecided] = useState(() => userStore.isLoggedIn);
+  // Before the navigator files its first entry of the browser's history, in a passive effect.
+  useLayoutEffect(() => {
+    if (!loginFirst) return;
+    beginLoginAtOnce(appConfigStore);
+    // As for a start that moved to the login: the routes come after the login has drawn.
+    startTransition(() => setStartDecided(true));
+    // The first draw's decision alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   const [areas, setAreas] = useState(featureAreasIfLoaded);
   const [optionsVersion, setOptionsVersion] = useState(0);
   const { onboarding } = shellParts();
@@ -240,7 +255,7 @@ export default function RootNavigator() {
       }}
     >
       <Stack.Navigator
-        initialRouteName={ROUTES.APP_LOADING}
+        initialRouteName={loginFirst ? ROUTES.LOGIN_FORM : ROUTES.APP_LOADING}
         screenOptions={screenOptions}
         screenLayout={rootScreenLayout}
       >

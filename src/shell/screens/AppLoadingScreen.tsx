@@ -146,11 +146,42 @@ function afterLoggedOutStart(): void {
 }
 
 /**
- * A logged-out start whose decision is the login at once, taken while the splash is first laid
- * out: the configuration and the stored user are there and the app has no editor to show
- * (`routeNames`, the root stack's). The splash is then never painted: the login is the first
- * screen drawn, as it would be a frame later. False for any other start, which `runAppLoading`
- * takes once the navigator is ready.
+ * Whether a logged-out start's decision is the login at once: the configuration and the stored
+ * user are there and the app has no editor to show (`baseConfigAvailable`: the root stack has the
+ * editor's route). False for any other start, which `runAppLoading` takes once the navigator is
+ * ready.
+ */
+export function opensLoginAtOnce(
+  appConfigStore: AppConfigStore,
+  userStore: UserStore,
+  baseConfigAvailable: boolean,
+): boolean {
+  if (!appConfigStore.isAvailable || !userStore.loadUserData || userStore.isLoggedIn) return false;
+  const step = decideStart({
+    isLoggedIn: false,
+    landingScreenName: userStore.landingScreenName,
+    debugOrAcceptance: isDebugOrAcceptance(appConfigStore),
+    baseConfigAvailable,
+  });
+  return step.how === 'reset' && step.route === ROUTES.LOGIN_FORM && step.delayMs === 0;
+}
+
+/**
+ * The start's work besides the move, for a start that opens the login at once: the running update
+ * recorded, the check for a newer one, the idle work, and a new history session, begun before the
+ * navigator files the login's entry.
+ */
+export function beginLoginAtOnce(appConfigStore: AppConfigStore): void {
+  recordRunningUpdate(appConfigStore);
+  Utils.checkForCodePushUpdate('');
+  afterLoggedOutStart();
+  startHistorySession();
+}
+
+/**
+ * The splash shown again (a session's end) takes the login in its place while it is first laid
+ * out, when `opensLoginAtOnce` holds (`routeNames`, the root stack's): it is then never painted.
+ * The app's first start opens on the login itself (`RootNavigator`).
  */
 export function startLoginAtOnce(
   appConfigStore: AppConfigStore,
@@ -158,18 +189,10 @@ export function startLoginAtOnce(
   routeNames: readonly string[],
   reset: (route: typeof ROUTES.LOGIN_FORM) => void,
 ): boolean {
-  if (!appConfigStore.isAvailable || !userStore.loadUserData || userStore.isLoggedIn) return false;
-  const step = decideStart({
-    isLoggedIn: false,
-    landingScreenName: userStore.landingScreenName,
-    debugOrAcceptance: isDebugOrAcceptance(appConfigStore),
-    baseConfigAvailable: routeNames.includes(ROUTES.BASE_CONFIG),
-  });
-  if (step.how !== 'reset' || step.route !== ROUTES.LOGIN_FORM || step.delayMs > 0) return false;
-  recordRunningUpdate(appConfigStore);
-  Utils.checkForCodePushUpdate('');
-  afterLoggedOutStart();
-  startHistorySession();
+  if (!opensLoginAtOnce(appConfigStore, userStore, routeNames.includes(ROUTES.BASE_CONFIG))) {
+    return false;
+  }
+  beginLoginAtOnce(appConfigStore);
   reset(ROUTES.LOGIN_FORM);
   return true;
 }
