@@ -350,17 +350,23 @@ export const FRAMED_PAGES = {
 /** The closes of what floats over the partner's tabs: a popup nudge, the back-in-stock prompt. */
 const PARTNER_PROMPTS = ['nudge-popup-close', 'items-back-in-stock-nudge-close'];
 
-/** Closes whichever it meets of what floats over the partner's tabs: a popup nudge, the back-in-stock prompt. */
+/**
+ * Closes whichever it meets of what floats over the partner's tabs: a popup nudge, the
+ * back-in-stock prompt. Both can stand at once, the popup (a dialog) over the prompt, so one
+ * handler closes them top first: a handler of the prompt alone would press its close under the
+ * popup until the step waiting behind it ran out of time.
+ */
 export async function closePartnerPrompts(page) {
-  for (const id of PARTNER_PROMPTS) {
-    const close = page.getByTestId(id);
-    await page.addLocatorHandler(close, async () => {
-      for (let round = 0; round < 5 && (await close.isVisible()); round += 1) {
-        await close.click({ timeout: 5000 }).catch(() => {});
-        await close.waitFor({ state: 'hidden', timeout: 3000 }).catch(() => {});
-      }
-    });
-  }
+  const closes = PARTNER_PROMPTS.map((id) => page.getByTestId(id));
+  await page.addLocatorHandler(closes[0].or(closes[1]).first(), async () => {
+    for (let round = 0; round < 5; round += 1) {
+      const shown = [];
+      for (const close of closes) if (await close.isVisible()) shown.push(close);
+      if (shown.length === 0) return;
+      await shown[0].click({ timeout: 5000 }).catch(() => {});
+      await shown[0].waitFor({ state: 'hidden', timeout: 3000 }).catch(() => {});
+    }
+  });
 }
 
 /**

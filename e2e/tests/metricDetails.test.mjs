@@ -5,53 +5,44 @@ import { openApp } from '../browser.mjs';
 import { owner, withUser } from '../fixtures.mjs';
 import { back, DAY, openCard, pick } from '../metricSteps.mjs';
 
-// A known fault: the cancellations' custom range opens no date sheet from FROM, where the
-// confirmations' does. The walk runs and reports until it is mended.
-test(
-  'an owner reads the cancellations, a custom range and every cancelled order',
-  { todo: 'FROM on the cancellations custom range opens no date sheet' },
-  async () => {
-    const app = await openApp({ before: withUser(owner) });
-    const { page } = app;
-    try {
-      await openCard(page, 'Cancellations');
-      await page.getByTestId('cancellations-card-button').click({ timeout: 30000 });
-      const detail = page.getByTestId('cancellations-screen');
-      await detail.getByTestId('top-reasons').waitFor({ timeout: 20000 });
-      await detail.getByTestId('top-reason').first().waitFor({ timeout: 20000 });
-      // The period's cancelled orders have arrived, so the screen is settled.
-      await detail.getByTestId('cancelled-order-100214006100').waitFor({ timeout: 20000 });
+test('an owner reads the cancellations, a custom range and every cancelled order', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await openCard(page, 'Cancellations');
+    await page.getByTestId('cancellations-card-button').click({ timeout: 30000 });
+    const detail = page.getByTestId('cancellations-screen');
+    await detail.getByTestId('top-reasons').waitFor({ timeout: 20000 });
+    await detail.getByTestId('top-reason').first().waitFor({ timeout: 20000 });
+    // The period's cancelled orders have arrived, so the screen is settled.
+    await detail.getByTestId('cancelled-order-100214006100').waitFor({ timeout: 20000 });
 
-      // Custom: a FROM date two days back reloads the range's reasons.
-      await detail.getByTestId('cancellations-periods-3').click();
-      const custom = page.getByTestId('cancellations-custom-screen');
-      await custom.getByTestId('from-date-picker-touchable').click({ timeout: 20000 });
-      const monthStart = new Date();
-      monthStart.setDate(1);
-      const from = new Date(Math.max(Date.now() - 2 * DAY, monthStart.getTime()));
-      await pick(page, monthStart, from);
-      await custom.getByTestId('top-reason').first().waitFor({ timeout: 20000 });
+    // Custom: a FROM date two days back reloads the range's reasons.
+    await detail.getByTestId('cancellations-periods-3').click();
+    const custom = page.getByTestId('cancellations-custom-screen');
+    await custom.getByTestId('from-date-picker-touchable').click({ timeout: 20000 });
+    const monthStart = new Date();
+    monthStart.setDate(1);
+    const from = new Date(Math.max(Date.now() - 2 * DAY, monthStart.getTime()));
+    await pick(page, monthStart, from);
+    await custom.getByTestId('top-reason').first().waitFor({ timeout: 20000 });
 
-      // Every cancelled order of the range, another filter, then one order's page.
-      await custom.getByTestId('cancellations-see-all').click();
-      const list = page.getByTestId('report-orders-screen');
-      await list.getByText('Cancelled Orders', { exact: true }).waitFor({ timeout: 20000 });
-      await list
-        .locator('[data-testid^="cancelled-order-"][data-testid$="-open"]')
-        .first()
-        .waitFor({
-          timeout: 20000,
-        });
-      await list.getByTestId('cancel-filter-customer_cancelled').click();
-      await list.getByTestId('cancelled-order-100214006200').waitFor({ timeout: 20000 });
-      await list.getByTestId('cancelled-order-100214006200-open').click();
-      await page.getByTestId('past-order-page').waitFor({ timeout: 20000 });
-      assert.deepEqual(app.errors, []);
-    } finally {
-      await app.close();
-    }
-  },
-);
+    // Every cancelled order of the range, another filter, then one order's page.
+    await custom.getByTestId('cancellations-see-all').click();
+    const list = page.getByTestId('report-orders-screen');
+    await list.getByText('Cancelled Orders', { exact: true }).waitFor({ timeout: 20000 });
+    await list.locator('[data-testid^="cancelled-order-"][data-testid$="-open"]').first().waitFor({
+      timeout: 20000,
+    });
+    await list.getByTestId('cancel-filter-customer_cancelled').click();
+    await list.getByTestId('cancelled-order-100214006200').waitFor({ timeout: 20000 });
+    await list.getByTestId('cancelled-order-100214006200-open').click();
+    await page.getByTestId('past-order-page').waitFor({ timeout: 20000 });
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
 
 test('an owner reads the confirmations, a custom range, a peak, the history and its guide entry', async () => {
   const app = await openApp({ before: withUser(owner) });

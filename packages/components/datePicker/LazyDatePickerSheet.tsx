@@ -1,4 +1,4 @@
-import { forwardRef, Suspense, use } from 'react';
+import { forwardRef, Suspense, use, useCallback, useImperativeHandle, useRef } from 'react';
 
 import { chunk } from '@/core/chunk';
 
@@ -25,12 +25,37 @@ const LoadedSheet = forwardRef<DatePickerSheetHandle, DatePickerSheetProps>(
   },
 );
 
-/** The date picker sheet, loaded with the first one drawn; its handle works once it is there. */
+type ShowArgs = Parameters<DatePickerSheetHandle['show']>;
+
+/**
+ * The date picker sheet, loaded with the first one drawn. Its handle works at once: a sheet asked
+ * for while its code is still on its way (a tap on a picker of a screen just opened) opens as
+ * soon as it is drawn, rather than the tap doing nothing.
+ */
 export const LazyDatePickerSheet = forwardRef<DatePickerSheetHandle, DatePickerSheetProps>(
   function LazyDatePickerSheet(props, ref) {
+    const drawn = useRef<DatePickerSheetHandle | null>(null);
+    const waiting = useRef<ShowArgs | undefined>(undefined);
+    useImperativeHandle(
+      ref,
+      () => ({
+        show: (...args: ShowArgs) => {
+          if (drawn.current) drawn.current.show(...args);
+          else waiting.current = args;
+        },
+      }),
+      [],
+    );
+    const onDrawn = useCallback((handle: DatePickerSheetHandle | null) => {
+      drawn.current = handle;
+      const args = waiting.current;
+      if (!handle || !args) return;
+      waiting.current = undefined;
+      handle.show(...args);
+    }, []);
     return (
       <Suspense fallback={null}>
-        <LoadedSheet ref={ref} {...props} />
+        <LoadedSheet ref={onDrawn} {...props} />
       </Suspense>
     );
   },

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import { createRef, useLayoutEffect, useRef } from 'react';
 
 import dayjs from '@/core/format/dayjs';
 
 import FullScreenImageView from '../image/FullScreenImageView';
 import { DatePickerLabel } from './DatePickerLabel';
 import { DatePickerSheet, type DatePickerSheetHandle } from './DatePickerSheet';
+import { LazyDatePickerSheet } from './LazyDatePickerSheet';
 
 // A library's first require is slow on a busy machine.
 const arrival = { timeout: 10000 };
@@ -98,5 +99,31 @@ describe('full-screen image view', () => {
     expect(list.props.initialScrollIndex).toBe(2);
     fireEvent.press(screen.getByTestId('full-screen-image-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('lazily loaded date picker sheet', () => {
+  /** Asks for the sheet as soon as it is drawn, while its code is still on its way. */
+  function OpensAtOnce({ onPick }: { onPick: (chosen: Date) => void }) {
+    const sheet = useRef<DatePickerSheetHandle>(null);
+    useLayoutEffect(() => {
+      sheet.current?.show(
+        new Date('2024-03-10T10:00:00'),
+        new Date('2024-03-01T00:00:00'),
+        new Date('2024-03-12T23:59:00'),
+        onPick,
+      );
+    }, [onPick]);
+    return <LazyDatePickerSheet ref={sheet} />;
+  }
+
+  it('opens for a show asked before its code has arrived', async () => {
+    const onPick = jest.fn();
+    await renderAsync(<OpensAtOnce onPick={onPick} />);
+    fireEvent.press(
+      await screen.findByTestId('date-picker-sheet-calendar.day_2024-03-04', {}, arrival),
+    );
+    fireEvent.press(screen.getByTestId('date-picker-sheet-select'));
+    expect(dayjs(onPick.mock.calls[0][0]).format('YYYY-MM-DD')).toBe('2024-03-04');
   });
 });
