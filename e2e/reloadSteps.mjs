@@ -131,6 +131,8 @@ export async function screenViews(page) {
           props?.event === 'screen-view' ||
           (/^view[-_]/i.test(eventName) && props?.event !== 'impression'),
       )
+      // Instants (epoch milliseconds) are left out, as `wholeScreen` leaves out the times of
+      // orders: a range that ends now ends a little later after a reload.
       .map(({ screenName, eventName, props }) =>
         JSON.stringify([
           screenName,
@@ -138,7 +140,7 @@ export async function screenViews(page) {
           Object.entries(props ?? {})
             .filter(([key]) => !TRACKER_FIELDS.has(key))
             .sort(([a], [b]) => (a < b ? -1 : 1)),
-        ]),
+        ]).replace(/\b1\d{12}\b/g, '(instant)'),
       )
   );
 }
@@ -240,9 +242,9 @@ async function checkReload(page, row) {
   assert.equal(await readUntil(async () => addressOf(page), before.address), before.address);
   assert.deepEqual(await readUntil(() => shown(page), before.shown), before.shown);
   if (whole) assert.deepEqual(await readUntil(() => whole(page), wholeBefore), wholeBefore);
-  // Read once the views tracked stop changing.
+  // Read once the screen has shown again what it showed, its view tracked on its first draw.
   assert.deepEqual(
-    await settledReading(async () => viewsNotOnRoad(roadViews, await screenViews(page))),
+    viewsNotOnRoad(roadViews, await screenViews(page)),
     [],
     'the reload tracks the screen views as the road did',
   );
