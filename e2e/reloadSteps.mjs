@@ -121,8 +121,9 @@ const TRACKER_FIELDS = new Set([
  * oldest first: each as its screen, event and own fields in one text.
  */
 export async function screenViews(page) {
-  const events = await page.evaluate(() => globalThis.kestroTrackedEvents?.());
-  assert.ok(Array.isArray(events), 'the debug build keeps its tracked events for the browser');
+  // The reader comes with the tracker, which a page that has tracked nothing yet has not loaded
+  // (`deployExport.test.mjs` checks that the debug build has it).
+  const events = (await page.evaluate(() => globalThis.kestroTrackedEvents?.())) ?? [];
   return (
     events
       // A card's impression (named "view-…" too) is no view of the screen.
@@ -131,8 +132,8 @@ export async function screenViews(page) {
           props?.event === 'screen-view' ||
           (/^view[-_]/i.test(eventName) && props?.event !== 'impression'),
       )
-      // Instants (epoch milliseconds) are left out, as `wholeScreen` leaves out the times of
-      // orders: a range that ends now ends a little later after a reload.
+      // Instants (epoch milliseconds) and clock times are left out, as `wholeScreen` leaves out
+      // the times of orders: a range that ends now ends a little later after a reload.
       .map(({ screenName, eventName, props }) =>
         JSON.stringify([
           screenName,
@@ -140,7 +141,9 @@ export async function screenViews(page) {
           Object.entries(props ?? {})
             .filter(([key]) => !TRACKER_FIELDS.has(key))
             .sort(([a], [b]) => (a < b ? -1 : 1)),
-        ]).replace(/\b1\d{12}\b/g, '(instant)'),
+        ])
+          .replace(/\b1\d{12}\b/g, '(instant)')
+          .replace(/\b\d\d:\d\d(:\d\d)?\b/g, '(time)'),
       )
   );
 }
