@@ -20,7 +20,9 @@
  *   `false` with a comment saying why the page may change.
  * - Every row landing on itself also compares the screen views the debug build tracked (the
  *   event and its own fields, the outlet's id among them, `screenViews`): each view the reload
- *   tracks is one the road tracked, with the same fields.
+ *   tracks is one the road tracked, with the same fields. `viewsDiffer: why` leaves the check
+ *   out for a row whose reload is known to track its views otherwise (a fault left, or on
+ *   purpose), saying why.
  * - `leave: { press, screen }` besides a road: after the reload the row presses the screen's way
  *   out (`press(page)`: its done, close or back) and lands where the same press lands without the
  *   reload (the address, once `screen`, a test id, shows if given, and holds): the row walks its
@@ -142,7 +144,7 @@ export async function screenViews(page) {
             .filter(([key]) => !TRACKER_FIELDS.has(key))
             .sort(([a], [b]) => (a < b ? -1 : 1)),
         ])
-          .replace(/\b1\d{12}\b/g, '(instant)')
+          .replace(/\b1\d{12}\b|\d{4}-\d\d-\d\dT[\d:.]+Z/g, '(instant)')
           .replace(/\b\d\d:\d\d(:\d\d)?\b/g, '(time)'),
       )
   );
@@ -245,6 +247,7 @@ async function checkReload(page, row) {
   assert.equal(await readUntil(async () => addressOf(page), before.address), before.address);
   assert.deepEqual(await readUntil(() => shown(page), before.shown), before.shown);
   if (whole) assert.deepEqual(await readUntil(() => whole(page), wholeBefore), wholeBefore);
+  if (row.viewsDiffer) return;
   // Read once the screen has shown again what it showed, its view tracked on its first draw.
   assert.deepEqual(
     viewsNotOnRoad(roadViews, await screenViews(page)),
