@@ -18,6 +18,11 @@
  *   shows once a session, such as a nudge).
  * - `whole`: the reader of the whole page a reload must draw again (`wholeScreen` by default), or
  *   `false` with a comment saying why the page may change.
+ * - Every row landing on itself also compares the screen views the debug build tracked (the
+ *   event and its own fields, the outlet's id among them, `screenViews`): each view the reload
+ *   tracks is one the road tracked, with the same fields. `viewsDiffer: why` leaves the check
+ *   out for a row whose reload is known to track its views otherwise (a fault left, or on
+ *   purpose), saying why.
  * - `leave: { press, screen }` besides a road: after the reload the row presses the screen's way
  *   out (`press(page)`: its done, close or back) and lands where the same press lands without the
  *   reload (the address, once `screen`, a test id, shows if given, and holds): the row walks its
@@ -96,6 +101,64 @@ export async function wholeScreen(page) {
     .replace(/\d\d:\d\d [AP]M/g, '(time)');
 }
 
+/**
+ * The fields the tracker adds to every event (app, device, network, time, user, session), which a
+ * reload's new start may change: a screen's view is told by its name and its own fields.
+ */
+const TRACKER_FIELDS = new Set([
+  'code_push_version_code',
+  'app_version_code',
+  'network_carrier',
+  'network_type',
+  'model',
+  'ts',
+  'user_id',
+  'user_id_map',
+  'user_sid',
+  'object_name',
+]);
+
+/**
+ * The screen views the debug build tracked in this page (it keeps its events for these tests),
+ * oldest first: each as its screen, event and own fields in one text.
+ */
+export async function screenViews(page) {
+  // The reader comes with the tracker, which a page that has tracked nothing yet has not loaded
+  // (`deployExport.test.mjs` checks that the debug build has it).
+  const events = (await page.evaluate(() => globalThis.kestroTrackedEvents?.())) ?? [];
+  return (
+    events
+      // A card's impression (named "view-…" too) is no view of the screen.
+      .filter(
+        ({ eventName, props }) =>
+          props?.event === 'screen-view' ||
+          (/^view[-_]/i.test(eventName) && props?.event !== 'impression'),
+      )
+      // Instants (epoch milliseconds) and clock times are left out, as `wholeScreen` leaves out
+      // the times of orders: a range that ends now ends a little later after a reload.
+      .map(({ screenName, eventName, props }) =>
+        JSON.stringify([
+          screenName,
+          eventName,
+          Object.entries(props ?? {})
+            .filter(([key]) => !TRACKER_FIELDS.has(key))
+            .sort(([a], [b]) => (a < b ? -1 : 1)),
+        ])
+          .replace(/\b1\d{12}\b|\d{4}-\d\d-\d\dT[\d:.]+Z/g, '(instant)')
+          .replace(/\b\d\d:\d\d(:\d\d)?\b/g, '(time)'),
+      )
+  );
+}
+
+/**
+ * The screen views a reload tracked (`after`) that the road never did (`road`), such as a view
+ * that lost its outlet: a screen rebuilt from its address tracks its view with what it tracked
+ * before. (A view the reload does not track again is not counted: the screens beneath, which a
+ * reload draws only once the way back reaches them, track theirs late on the road, under the
+ * address of the screen in front.)
+ */
+const viewsNotOnRoad = (road, after) => [...new Set(after)].filter((view) => !road.includes(view));
+
 /** What a form shows: the value of the field of `testID` in view. */
 export const valueOf = (testID) => (page) => shownTestId(page, testID).inputValue();
 
@@ -167,6 +230,7 @@ async function checkReload(page, row) {
   );
   const kept = row.reloadsAs?.kept;
   const keptBefore = kept ? await kept(page) : undefined;
+  const roadViews = await screenViews(page);
 
   await page.reload();
 
@@ -183,6 +247,13 @@ async function checkReload(page, row) {
   assert.equal(await readUntil(async () => addressOf(page), before.address), before.address);
   assert.deepEqual(await readUntil(() => shown(page), before.shown), before.shown);
   if (whole) assert.deepEqual(await readUntil(() => whole(page), wholeBefore), wholeBefore);
+  if (row.viewsDiffer) return;
+  // Read once the screen has shown again what it showed, its view tracked on its first draw.
+  assert.deepEqual(
+    viewsNotOnRoad(roadViews, await screenViews(page)),
+    [],
+    'the reload tracks the screen views as the road did',
+  );
 }
 
 /**

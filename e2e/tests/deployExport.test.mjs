@@ -59,3 +59,17 @@ test("the production export carries none of the doubles' chunks", () => {
     [],
   );
 });
+
+// The debug build keeps its tracked events for the browser tests (`kestroTrackedEvents`); a
+// production export neither keeps nor exposes them.
+test('the production export exposes no tracked events to the page', () => {
+  const reader = 'kestroTrackedEvents';
+  // The scripts of an export (the debug one holds the production one in store/, left out).
+  const scripts = (dir) =>
+    readdirSync(join(dir, '_expo'), { recursive: true })
+      .filter((file) => String(file).endsWith('.js'))
+      .filter((file) => readFileSync(join(dir, '_expo', String(file)), 'utf8').includes(reader));
+  const debugDist = new URL('../../dist/', import.meta.url).pathname;
+  assert.ok(scripts(debugDist).length > 0, 'the debug export has no reader of tracked events');
+  assert.deepEqual(scripts(DEPLOY_DIST), [], 'a reader of tracked events in the production export');
+});

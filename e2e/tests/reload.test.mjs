@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { buildAd, openAdsHome } from '../adsSteps.mjs';
 import { openApp } from '../browser.mjs';
 import { openFinance } from '../financeSteps.mjs';
 import { letHomeNudgesGo, openMore, owner, partner, withUser } from '../fixtures.mjs';
@@ -168,6 +169,30 @@ test("a rated order, named in its area's reload steps, comes back as the ratings
     assert.equal(addressOf(page), '/kestro.RatingsHome');
     assert.match(await page.getByTestId('ratings-brand-name').innerText(), /Kestro Kitchen/);
     assert.equal(await brands.count(), 0);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("a refused built ad comes back with its card's start and outlets, not today's and none", async () => {
+  // The doubles refuse the built ad for its outlets' brands.
+  const app = await openApp({ path: '/?debugFail=adBrandMismatch', before: withUser(owner) });
+  const { page } = app;
+  try {
+    await openAdsHome(page);
+    await buildAd(page);
+    await page.getByTestId('ads-confirm').click();
+    const refused = page.getByTestId('ad-setup-unsuccessful');
+    await refused.getByText('These outlets belong to different brands').waitFor({ timeout: 20000 });
+    const { address, shown } = await reloadKeeps(
+      page,
+      'ad-setup-unsuccessful',
+      textOf('ad-setup-unsuccessful'),
+    );
+    assert.match(address, /^\/kestro\.AdSetupSuccessScreenM2\?/);
+    // The card names the ad's outlets, as it did before the reload.
+    assert.match(shown, /214/);
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -116,8 +116,6 @@ reloadWalk("the partner's menu and its editors: each screen comes back from a re
         await page.getByTestId('create-ADDONS').click();
       },
       screen: 'addon-group-screen',
-      fault:
-        'after the reload the whole-screen reading finds no text in front of the add-on group form (something covers it, or it draws outside the window); not looked into yet',
     },
     {
       route: 'kestro.menuEditorStatusV2Screen',

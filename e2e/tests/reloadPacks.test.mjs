@@ -1,6 +1,13 @@
 import { waitForStoredFlag } from '../fixtures.mjs';
 import { openPackHistory } from '../packSteps.mjs';
-import { growthHome, ownerAt, ownerHome, reloadWalk, shownTestId } from '../reloadSteps.mjs';
+import {
+  growthHome,
+  ownerAt,
+  ownerHome,
+  reloadWalk,
+  shownTestId,
+  textOf,
+} from '../reloadSteps.mjs';
 
 // The creative cards come with the REST nudges, which the switch turns on; the past and bought
 // packs are the growth tab's only while the revamp is off.
@@ -138,6 +145,15 @@ const common = [
     route: 'kestro.OutletSelectionScreen',
     road: adsOutlets,
     screen: 'outlet-selection',
+    // The sheet stands on the growth home it was opened on, which shows through it.
+    shown: async (page) => ({
+      sheet: await textOf('outlet-selection')(page),
+      beneath: await page.getByTestId('growth-home').filter({ visible: true }).count(),
+    }),
+    leave: {
+      press: (page) => shownTestId(page, 'outlet-selection-close').click(),
+      screen: 'growth-home',
+    },
   },
   { route: 'kestro.GrowthPackPurchaseScreen', road: adsPurchase, screen: 'purchase-screen' },
   {

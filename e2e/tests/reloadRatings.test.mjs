@@ -6,8 +6,12 @@ async function customerMetrics(page) {
   await page.getByTestId('see-all-screen').getByText('Customer Metrics').click();
 }
 
-/** The brand choice the ratings home opens with while no brand is kept for the session. */
+/**
+ * The brand choice the ratings home opens with while no brand is kept for the session (the
+ * brand an earlier walk chose is let go first).
+ */
 async function brandChoice(page) {
+  await page.evaluate(() => sessionStorage.removeItem('kestro.flow.ratingsBrand'));
   await customerMetrics(page);
   await page.getByTestId('brand-selector-sheet').getByText('Curry Corner').waitFor({
     timeout: 20000,
@@ -46,7 +50,19 @@ reloadWalk("the owner's ratings screens come back from a reload as they were", {
   home: ownerHome,
   rows: [
     // First, while no brand is kept: the home asks for one.
-    { route: 'kestro.SingleBrandSelector', road: brandChoice, screen: 'brand-selector-sheet' },
+    {
+      route: 'kestro.SingleBrandSelector',
+      road: brandChoice,
+      screen: 'brand-selector-sheet',
+      // Its Continue goes on to the home of the brand chosen, as it does without the reload.
+      leave: {
+        press: async (page) => {
+          await page.getByTestId('brand-selector-sheet').getByText('Kestro Kitchen').click();
+          await page.getByTestId('brand-selector-sheet-apply').click();
+        },
+        screen: 'ratings-brand-name',
+      },
+    },
     {
       route: 'kestro.RatingsHome',
       road: ratingsHome,

@@ -10,6 +10,7 @@ import type { DeviceIdentity } from './deviceIdentity';
 import { deviceOnDemand } from './deviceOnDemand';
 import { EventParamKey, EventParamValue } from './EventParamKey';
 import { newSessionId } from './sessionId';
+import { keepForBrowserTests } from './trackedLog';
 import type { Tracker, TrackingFields, TrackingFieldValue } from './Tracker';
 
 const TAG = 'DevelopmentTracker';
@@ -196,6 +197,7 @@ export class DevelopmentTracker implements Tracker {
 
   logEvent(event: TrackingEventData): void {
     this.deps.logger().d`${TAG} Event: ${event}`;
+    keepForBrowserTests(event);
   }
 
   traceStart(name: string): void {

@@ -7,7 +7,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { installBrowserHistory } from '@/core/browser/browserHistory';
 import { loadOrOutdated } from '@/core/chunk';
@@ -142,14 +142,43 @@ function featureScreens(areas: readonly FeatureArea[]) {
   );
 }
 
+const SEE_THROUGH: ReadonlySet<string | undefined> = new Set([
+  'transparentModal',
+  'containedTransparentModal',
+]);
+
+/** The feature routes drawn see-through over the screen beneath (a sheet over its opener). */
+function seeThroughRoutes(areas: readonly FeatureArea[] | undefined): ReadonlySet<string> {
+  return new Set(
+    (areas ?? []).flatMap(({ screens }) =>
+      screens
+        .filter(({ options }) => SEE_THROUGH.has(options?.presentation))
+        .map(({ name }) => name),
+    ),
+  );
+}
+
+interface RootLayoutArgs extends LayoutArgs {
+  route: { key: string; name: string };
+  navigation: { getState(): { routes: readonly { key: string; name: string }[] } };
+}
+
 /**
  * The root's screens: each draws once it first comes to the top, so that the screens a reload
  * rebuilds beneath the one in front wait for the way back to reach them; the shells draw at
- * once, as they hold what the app runs while signed in.
+ * once, as they hold what the app runs while signed in, and so does a screen that a see-through
+ * screen (a sheet) stands on, which shows through it.
  */
-function rootScreenLayout(args: LayoutArgs) {
-  const shell = args.route.name === ROUTES.PARTNER_TABS || args.route.name === ROUTES.OWNER_TABS;
-  return movingFocusLayout(args, !shell);
+function rootScreenLayout(seeThrough: ReadonlySet<string>) {
+  return function RootScreenLayout(args: RootLayoutArgs) {
+    const { name, key } = args.route;
+    const shell = name === ROUTES.PARTNER_TABS || name === ROUTES.OWNER_TABS;
+    const routes = args.navigation.getState().routes;
+    const at = routes.findIndex((route) => route.key === key);
+    const above = at >= 0 ? routes[at + 1] : undefined;
+    const shows = above !== undefined && seeThrough.has(above.name);
+    return movingFocusLayout(args, !shell && !shows);
+  };
 }
 
 /** The one root navigator: every route of the app, behind `Utils` and the link handling. */
@@ -217,6 +246,7 @@ export default function RootNavigator() {
     );
   });
   const featureRoutes = startDecided ? areas : undefined;
+  const layout = useMemo(() => rootScreenLayout(seeThroughRoutes(featureRoutes)), [featureRoutes]);
   useEffect(() => {
     if (featureRoutes) announceFeatureRoutes();
   }, [featureRoutes]);
@@ -257,7 +287,7 @@ export default function RootNavigator() {
       <Stack.Navigator
         initialRouteName={loginFirst ? ROUTES.LOGIN_FORM : ROUTES.APP_LOADING}
         screenOptions={screenOptions}
-        screenLayout={rootScreenLayout}
+        screenLayout={layout}
       >
         <Stack.Screen name={ROUTES.APP_LOADING} component={AppLoadingScreen} />
         <Stack.Screen name={ROUTES.LOGIN_FORM} component={Auth} />

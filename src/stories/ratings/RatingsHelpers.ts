@@ -70,7 +70,8 @@ export function openBrandSelector(home: RatingsHomeStore, screens: ScreenNavigat
 
 /**
  * The brand selector's Continue: the brand becomes the ratings home's, and the sheet `sheet`
- * moves closes.
+ * moves closes. A sheet brought back from its address stands on a home that has not loaded its
+ * brands yet: the choice is kept for the session, which the home takes once they are there.
  */
 export function continueWithBrand(
   home: RatingsHomeStore,
@@ -79,6 +80,7 @@ export function continueWithBrand(
 ): void {
   const brand = home.brands.find((candidate) => candidate.id === entry.id);
   if (brand) home.setSelectedBrand(brand);
+  else if (entry.id !== undefined) ratingsChoiceFlow.keep({ brandId: entry.id });
   DI.tracker().track(Screens.RatingsScreen, ObjectNames.ClickBrandSelectRatingsSummary, {
     [EventParamKey.eventName]: EventType.CLICK,
     [EventParamKey.f1]: entry.title.slice(0, 100),

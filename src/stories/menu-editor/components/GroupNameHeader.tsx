@@ -234,6 +234,7 @@ const HeaderWithTextInputOn = observer(function HeaderWithTextInputOn({
   onClickToggleReadOnlyMode: (readOnly: boolean) => void;
 }) {
   const { menuItemFormStore: form } = useStores();
+  useMountEffect(() => form.fetchSuggestionsIfNone());
   const close = () => onClickToggleReadOnlyMode(true);
   // The overlay covers the window; the entry keeps to the page's column.
   const inset = useColumnInset();

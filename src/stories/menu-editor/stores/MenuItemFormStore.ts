@@ -560,6 +560,19 @@ export class MenuItemFormStore {
     }
   }
 
+  /**
+   * Asks for the suggested groups when none are held for the menu's outlet: a group editor
+   * brought back from its address stands on an item form that has not asked yet.
+   */
+  fetchSuggestionsIfNone(): void {
+    const outlet = String(this.outlet);
+    const held =
+      this.listsOutlet === outlet &&
+      (this.addonSuggestions.length > 0 || this.variantSuggestions.length > 0);
+    if (outlet === '' || held) return;
+    void this.fetchAddonVariantGroupSuggestionsApi();
+  }
+
   private applySuggestions = action((outlet: string, addon: unknown, variant: unknown) => {
     this.claimOutlet(outlet);
     const addons = suggestedGroupsOf(addon);

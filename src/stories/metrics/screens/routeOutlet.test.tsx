@@ -87,14 +87,21 @@ describe('a metric detail opened from its address', () => {
     expect(other.mfrStateStore.fromDate.isSame(before)).toBe(true);
   });
 
-  it("binds the hub's outlet too for the cancellations, whose score and events read it", async () => {
-    const stores = freshStores();
-    const firstDrawn: string[] = [];
-    await open('cancellations', { outletId: 214 }, stores, () => {
-      const shown = [stores.cancellationsStore.outlet?.id, stores.outletDetailsStore.outlet?.id];
-      firstDrawn.push(shown.join('/'));
-      return shown.join('/');
-    });
-    expect(firstDrawn[0]).toBe('214/214');
-  });
+  it.each([
+    ['cancellations', (stores: ReturnType<typeof freshStores>) => stores.cancellationsStore.outlet],
+    ['mfr', (stores: ReturnType<typeof freshStores>) => stores.mfrStore.outlet],
+    ['menuCategory', (stores: ReturnType<typeof freshStores>) => stores.menuAnalysisStore.outlet],
+  ] as const)(
+    "binds the hub's outlet too for the %s screens, whose score and events read it",
+    async (name, own) => {
+      const stores = freshStores();
+      const firstDrawn: string[] = [];
+      await open(name, { outletId: 214 }, stores, () => {
+        const shown = [own(stores)?.id, stores.outletDetailsStore.outlet?.id].join('/');
+        firstDrawn.push(shown);
+        return shown;
+      });
+      expect(firstDrawn[0]).toBe('214/214');
+    },
+  );
 });

@@ -44,6 +44,8 @@ const hub: OutletBinding = {
 const menuAnalysis: OutletBinding = {
   held: (stores) => stores.menuAnalysisStore.outlet,
   bind: (stores, outlet) => stores.menuAnalysisStore.setOutlet(outlet),
+  // The screens' view and back events name the hub's outlet.
+  alongside: [hub],
 };
 
 /** The detail stores by name: each screen of a metric reads its outlet from one of them. */
@@ -53,16 +55,19 @@ export const OUTLET_BINDINGS = {
     held: (stores) => stores.mfrStore.outlet,
     bind: (stores, outlet) => stores.mfrStore.setOutlet(outlet),
     range: (stores) => stores.mfrStateStore,
+    alongside: [hub],
   },
   prepTime: {
     held: (stores) => stores.prepTimeReportStore.outlet,
     bind: (stores, outlet) => stores.prepTimeReportStore.setOutlet(outlet),
     range: (stores) => stores.prepTimeReportStateStore,
+    alongside: [hub],
   },
   oos: {
     held: (stores) => stores.oosStore.outlet,
     bind: (stores, outlet) => stores.oosStore.setOutlet(outlet),
     range: (stores) => stores.oosStateStore,
+    alongside: [hub],
   },
   cancellations: {
     held: (stores) => stores.cancellationsStore.outlet,

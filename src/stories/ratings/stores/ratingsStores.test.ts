@@ -501,6 +501,22 @@ describe('ratings home helpers', () => {
     expect(screens.push).toHaveBeenCalledTimes(1);
   });
 
+  test("a reloaded brand sheet's Continue, before the home has its brands, gives the home that brand", async () => {
+    // The sheet brought back from its address: the home beneath has not loaded its brands.
+    const reloaded = await makeRatingsRoot();
+    const sheet = fakeScreens();
+    continueWithBrand(reloaded.ratingsHomeStore, { id: 2, title: 'Curry Corner' }, sheet);
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+
+    // The home then draws and loads its brands: it takes the one chosen, and asks nothing.
+    const screens = fakeScreens();
+    api.getBrands.mockResolvedValueOnce(brands(2));
+    fetchRatingsHomeDetailsOnLoad(screens, reloaded);
+    await flush();
+    expect(reloaded.ratingsHomeStore.selectedBrand?.name).toBe('Curry Corner');
+    expect(screens.push).not.toHaveBeenCalled();
+  });
+
   test('a kept brand the user no longer has, or a session ended since, asks for the brand again', async () => {
     const before = await makeRatingsRoot();
     api.getBrands.mockResolvedValueOnce(brands(2));

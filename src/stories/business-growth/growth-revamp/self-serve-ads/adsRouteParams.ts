@@ -82,8 +82,8 @@ export const ADS_ROUTE_PARAMS = routeSpecs({
     renewalInterval: param.text.optional,
     adCampaign: param.record<AdCampaign | ValidationFailure>().optional,
     quickAds: param.flag.optional,
-    // A built ad as it was set up (its outlets, its start in epoch milliseconds), which its
-    // result shows whatever the booking answered.
+    // The ad as it was set up (its outlets, its start in epoch milliseconds), which its result
+    // shows whatever the booking answered, a refusal's card too.
     requestedAd: param.record<{ restaurantIds: string[]; startTime: number }>().optional,
   },
   [ADS_ROUTES.SETUP_SUCCESS]: {

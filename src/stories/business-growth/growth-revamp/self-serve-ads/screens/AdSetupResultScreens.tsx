@@ -74,24 +74,35 @@ interface SetupStore {
   dataFetchInProgress: boolean;
 }
 
-/** A refused set-up: what went wrong and one action out. */
+/** The ad as it was set up: its outlets and its start, in epoch milliseconds. */
+interface RequestedAd {
+  restaurantIds: readonly string[];
+  startTime: number;
+}
+
+/**
+ * A refused set-up: what went wrong and one action out. Its card shows the ad as it was set up
+ * (`requested`, from the route), else as the set-up's store holds it.
+ */
 export const AdSetupUnsuccessfulView = observer(function AdSetupUnsuccessfulView({
   description,
   errorCode,
   store,
+  requested,
 }: {
   description: string;
   errorCode: ValidationFailure | undefined;
   store: SetupStore;
+  requested?: RequestedAd;
 }) {
   const screens = useScreenNavigation();
   const type = errorCode?.type ?? '';
   const texts = UNSUCCESSFUL_TEXTS[type] ?? { titleText: '', footerText: '', footerButtonText: '' };
+  const outlets = requested?.restaurantIds ?? store.selectedOutlets;
   const close = () => {
     const lowRating = type === AdsConstants.ERROR.AD_CANDIDATE_LOW_RATING;
     if (lowRating) screens.push(ADS_ROUTES.SPOC);
     else screens.reopen(ADS_ROUTES.HOME);
-    const outlets = store.selectedOutlets;
     trackAds('ad_setup_unsuccessful_byoa', lowRating ? 'low rating' : 'go back', EventType.CLICK, {
       objectValue: type,
       context: `{user_type: ${outlets.length > 1 ? 'multi' : 'single'} rid list:[${outlets.join(',')}]}`,
@@ -117,12 +128,12 @@ export const AdSetupUnsuccessfulView = observer(function AdSetupUnsuccessfulView
         <View style={styles.separator} />
         <Text style={[StyleUtils.fontBold, styles.reason]}>{texts.titleText}</Text>
         <AdErrorInfoCard
-          startDate={store.userSelectedStartDate.valueOf()}
-          restaurantIds={store.selectedOutlets}
+          startDate={requested?.startTime ?? store.userSelectedStartDate.valueOf()}
+          restaurantIds={outlets}
           description={description}
           errorInfoText={texts.footerText}
           errorTag={SETUP_UNSUCCESSFUL_TAG}
-          isMultiOultet={store.selectedOutlets.length > 1}
+          isMultiOultet={outlets.length > 1}
         />
       </ScrollView>
       <View style={styles.bottom}>
@@ -262,6 +273,7 @@ export const AdSetupResultScreen = observer(function AdSetupResultScreen({
         description={description}
         errorCode={refusal ?? { type: 'UNKNOWN' }}
         store={store}
+        requested={params.requestedAd}
       />
     );
   }

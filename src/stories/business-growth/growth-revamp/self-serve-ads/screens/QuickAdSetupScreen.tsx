@@ -133,6 +133,11 @@ const QuickAdSetup = observer(function QuickAdSetup({ store }: { store: QuickAdS
       renewalInterval: config.renewalInterval,
       adCampaign: undefined,
       quickAds: true,
+      // The refused ad as it was set up, which its card shows again after a reload.
+      requestedAd: {
+        restaurantIds: [...store.selectedOutlets],
+        startTime: store.userSelectedStartDate.valueOf(),
+      },
     });
   };
 

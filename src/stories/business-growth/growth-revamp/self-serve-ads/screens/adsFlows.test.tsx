@@ -507,11 +507,20 @@ describe('the result of a built ad', () => {
     expect(screen.getByText(params.description)).toBeTruthy();
   });
 
-  it('a refusal handed over as its code stays one without the store', () => {
+  it('a refusal handed over as its code stays one without the store, its card the ad set up', () => {
     const refusal = { type: 'AD_CANDIDATE_BRAND_MISMATCH' };
-    showResult({ description: params.description, adCampaign: refusal, errorCode: refusal });
+    const { requestedAd } = params;
+    showResult({
+      description: params.description,
+      adCampaign: refusal,
+      errorCode: refusal,
+      requestedAd,
+    });
     expect(screen.getByText('These outlets belong to different brands')).toBeTruthy();
     expect(screen.queryByText('Setup Successful!')).toBeNull();
+    // The store a reload leaves knows neither the outlets nor the start day.
+    expect(screen.getByText('On RID (2) : 214 | 1214')).toBeTruthy();
+    expect(screen.getByText('Starts 29th December 2026')).toBeTruthy();
   });
 
   it('the system back leaves for a fresh ads home, as GO TO ADS HOME does', () => {
