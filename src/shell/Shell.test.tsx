@@ -2,6 +2,7 @@
 import '@/shell/testing/asWebExport';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
 import {
   Alert,
@@ -87,6 +88,12 @@ async function storeUser() {
   rootStore.userStore.data(partner);
 }
 
+function setUserRead(read: boolean) {
+  runInAction(() => {
+    rootStore.userStore.loadUserData = read;
+  });
+}
+
 async function startApp() {
   render(<Root {...launch} />);
   await act(async () => {
@@ -121,9 +128,13 @@ test.each([
   ['logged out, on the login', false, 'kestro.loginform'],
   ['logged in, on the partner tabs', true, 'PartnerBottomTabs'],
 ])('%s, every feature route can be opened', async (_case, loggedIn, landing) => {
+  // The stored user is read while the splash shows: not yet read when the app first draws.
+  if (loggedIn) setUserRead(false);
   render(<Root {...launch} />);
-  // The stored user is read while the splash shows.
-  if (loggedIn) await act(storeUser);
+  if (loggedIn) {
+    await act(storeUser);
+    setUserRead(true);
+  }
   await act(async () => {
     await jest.advanceTimersByTimeAsync(20);
   });
