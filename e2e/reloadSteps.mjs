@@ -62,7 +62,7 @@ export const textOf = (testID) => (page) => shownTestId(page, testID).innerText(
 export const textWithoutTimes = (testID) => async (page) =>
   (await textOf(testID)(page))
     .replace(/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d/g, '(time)')
-    .replace(/\d\d:\d\d [AP]M/g, '(time)');
+    .replace(/\d\d:\d\d ?[AP]M/g, '(time)');
 /**
  * The whole screen as a person reads it: every text drawn in the window and not covered (the
  * app bar and its score, the figures, the lists, what the buttons offer), in the page's order; a
@@ -98,7 +98,7 @@ export async function wholeScreen(page) {
     })
   )
     .replace(/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d/g, '(time)')
-    .replace(/\d\d:\d\d [AP]M/g, '(time)');
+    .replace(/\d\d:\d\d ?[AP]M/g, '(time)');
 }
 
 /**

@@ -7,7 +7,7 @@ import { openFinance } from '../financeSteps.mjs';
 import { letHomeNudgesGo, openMore, owner, partner, withUser } from '../fixtures.mjs';
 import { openMenu } from '../menuSteps.mjs';
 import { openPackHistory } from '../packSteps.mjs';
-import { addressOf, reloadKeeps, textOf, valueOf } from '../reloadSteps.mjs';
+import { addressOf, reloadKeeps, textOf, textWithoutTimes, valueOf } from '../reloadSteps.mjs';
 
 /** The owner's app, its home in view with its outlets known and its nudges let go. */
 async function ownerApp(path = '/') {
@@ -73,7 +73,8 @@ test('the pack history comes back with the outlet picked in its sheet, and asks 
     const history = await reloadKeeps(
       page,
       'selected-outlet-Active',
-      textOf('selected-outlet-Active'),
+      // "Last updated" reads the clock, whose minute may turn during the reload.
+      textWithoutTimes('selected-outlet-Active'),
     );
     assert.match(history.address, /restaurantId=214/);
     assert.match(history.shown, /Biryani House/);
