@@ -64,8 +64,6 @@ reloadWalk("the partner's More tab and its pages: each comes back from a reload 
       },
       address: /^\/compliance$/,
       screen: 'compliance-screen',
-      viewsDiffer:
-        'the view is tracked as the screen mounts, with the outlets still to upload for, and after a reload the compliance check has not answered yet, so the list is empty',
     },
     {
       route: 'kestro.webview',

@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { observable } from 'mobx';
 
 import DI from '@/core/DI';
+import { Subject } from '@/core/rx';
 import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { Outlet } from '@/stories/outlets/models/Outlet';
+import { fakeApi } from '@/testing/fakeRequests';
 import { thrownAwayDraw } from '@/testing/thrownAwayDraw';
 
 import ComplianceCheckAlert from '../components/ComplianceCheckAlert';
@@ -38,18 +40,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The stores of the screen; without a reply, none has come yet (a screen drawn after a reload). */
 function rootWith(reply: unknown, outlets: Outlet[] = [A, B, C]) {
   const complianceCheckStore = new ComplianceCheckStore(() => ({
     outletIDArray: outlets.map((entry) => entry.id),
     numberOfOutlets: 5,
   }));
-  complianceCheckStore.apply(reply);
+  if (reply !== undefined) complianceCheckStore.apply(reply);
   const root = {
     complianceCheckStore,
     deepLinkStore: new DeepLinkStore(),
     webviewStore: new WebviewStore({ portalUrl: () => 'https://vms.test', token: () => '' }),
     outletsOverviewStore: {
       outlets,
+      cities: [{ id: 1, outlets }],
+      outletIDArray: outlets.map((entry) => entry.id),
       firstOutlet: outlets[0],
       get isSingleCitySingleOutlet() {
         return outlets.length === 1;
@@ -164,6 +169,62 @@ describe('the compliance alert and screen', () => {
     expect(root.deepLinkStore.shouldDeeplink).toBe(false);
     act(() => root.deepLinkStore.setDeepLink('finance', 'App'));
     expect(root.deepLinkStore.shouldDeeplink).toBe(true);
+  });
+});
+
+describe('the screen view, drawn before any compliance reply (as after a reload)', () => {
+  const views = () => track.mock.calls.filter(([, event]) => event === 'view-compliance-screen');
+  let replies: Subject<unknown>;
+  let made: ReturnType<typeof fakeApi>;
+  beforeEach(() => {
+    replies = new Subject();
+    made = fakeApi({ complianceCheckStatus: () => replies });
+  });
+  const answer = (data: unknown) =>
+    act(() => {
+      replies.next(data);
+      replies.complete();
+    });
+
+  test('the screen asks itself and tracks its view once the reply names the outlets', () => {
+    const root = rootWith(undefined);
+    renderWith(root, <ComplianceScreen route={{ params: { theme: 'partner' } }} />);
+    expect(views()).toEqual([]);
+    expect(made.complianceCheckStatus).toHaveLength(1);
+    answer(REPLY);
+    expect(views()).toEqual([
+      ['compliance', 'view-compliance-screen', expect.objectContaining({ field1: '303,202,404' })],
+    ]);
+    expect(screen.getByText('FSSAI Expired')).toBeTruthy();
+  });
+
+  test("the session's check under way: no second fetch, and the view waits for its reply", () => {
+    const root = rootWith(undefined);
+    root.complianceCheckStore.fetchComplianceCheckStatus();
+    renderWith(root, <ComplianceScreen route={{ params: { theme: 'partner' } }} />);
+    expect(made.complianceCheckStatus).toHaveLength(1);
+    expect(views()).toEqual([]);
+    answer(REPLY);
+    expect(views()).toHaveLength(1);
+    expect(views()[0][2]).toMatchObject({ field1: '303,202,404' });
+  });
+
+  test('a failed check tracks the view naming no outlet; leaving before a reply tracks it too', () => {
+    const root = rootWith(undefined);
+    renderWith(root, <ComplianceScreen route={{ params: { theme: 'partner' } }} />);
+    act(() => replies.error(new Error('offline')));
+    expect(views()).toEqual([
+      ['compliance', 'view-compliance-screen', expect.objectContaining({ field1: '' })],
+    ]);
+    screen.unmount();
+
+    track.mockClear();
+    replies = new Subject();
+    renderWith(rootWith(undefined), <ComplianceScreen route={{ params: { theme: 'partner' } }} />);
+    screen.unmount();
+    expect(views()).toHaveLength(1);
+    answer(REPLY);
+    expect(views()).toHaveLength(1);
   });
 });
 

@@ -16,6 +16,7 @@ import { useMountReady } from '@/ui/utils/useMountReady';
 
 import type { HELP_ROUTES } from '../helpRoutes';
 import type { ComplianceCheckStore } from '../stores/ComplianceCheckStore';
+import { whenComplianceKnown } from '../stores/fetchComplianceOnceOutletsKnown';
 import { useDeepLinkDestination } from '../stores/useDeepLinkDestination';
 import { WebViewPageNames } from '../stores/WebviewStore';
 import { openOutletPage } from './openOutletPage';
@@ -44,15 +45,19 @@ function ComplianceScreen({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.CO
   const { theme, showAppBar } = route?.params ?? {};
   const context = userStore.hasBusinessInsightPermission ? 'owner' : 'partner';
 
-  useMountEffect(() => {
-    DI.tracker().track(SCREEN, 'view-compliance-screen', {
-      [EventParamKey.objectValue]: EventParamValue.defaultValue,
-      [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
-      [EventParamKey.context]: context,
-      [EventParamKey.eventName]: EventType.SCREENVIEW,
-      [EventParamKey.f1]: complianceCheckStore.nonCompliantOutletsIdList.join(','),
-    });
-  });
+  // The view names the outlets still to upload for, so it waits for the compliance state: a
+  // screen drawn before the session's check has answered (as after a reload) would name none.
+  useMountEffect(() =>
+    whenComplianceKnown({ complianceCheckStore, outletsOverviewStore }, () =>
+      DI.tracker().track(SCREEN, 'view-compliance-screen', {
+        [EventParamKey.objectValue]: EventParamValue.defaultValue,
+        [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+        [EventParamKey.context]: context,
+        [EventParamKey.eventName]: EventType.SCREENVIEW,
+        [EventParamKey.f1]: complianceCheckStore.nonCompliantOutletsIdList.join(','),
+      }),
+    ),
+  );
   useDeepLinkDestination(deepLinkStore, DeepLinkPaths.COMPLIANCE, TAG);
   const [single] = useState(() => outletsOverviewStore.isSingleCitySingleOutlet);
   // A single outlet's page is set up once the first frame is drawn; the page, which loads what

@@ -36,6 +36,10 @@ export class ComplianceCheckStore {
   uploadFromAlert = false;
   /** A reply has been applied since the last reset. */
   hasFetched = false;
+  /** Fetches sent and not answered yet. */
+  waiting = 0;
+  /** Fetches answered, by a reply or a failure, since the store was made. */
+  answered = 0;
 
   constructor(private readonly outlets: () => ComplianceOutlets) {
     makeObservable(this, {
@@ -45,6 +49,8 @@ export class ComplianceCheckStore {
       fssaiAlertData: observableRef,
       gstAlertData: observableRef,
       hasFetched: observable,
+      waiting: observable,
+      answered: observable,
       showBanner: computed,
       helpLineAvailable: computed,
       nonCompliantOutletsIdList: computed,
@@ -52,6 +58,7 @@ export class ComplianceCheckStore {
       show: action,
       reset: action,
       apply: action,
+      settle: action,
     });
   }
 
@@ -59,17 +66,35 @@ export class ComplianceCheckStore {
     this.reset();
     const api = requestsOf<HelpRequests>();
     if (!api) return;
+    this.waiting += 1;
+    let open = true;
+    const settled = () => {
+      if (!open) return;
+      open = false;
+      this.settle();
+    };
     api
       .complianceCheckStatus()
       .setRestaurantIds(this.outlets().outletIDArray)
       .observable()
       .subscribe({
-        next: (data) => this.apply(data),
+        next: (data) => {
+          this.apply(data);
+          settled();
+        },
         error: (failure: unknown) => {
           DI.logger.d`${TAG} ComplianceCheck status error ${String(failure)}`;
           this.reset();
+          settled();
         },
+        complete: settled,
       });
+  }
+
+  /** One fetch has its answer. */
+  settle(): void {
+    this.waiting -= 1;
+    this.answered += 1;
   }
 
   /** A reply only raises flags and replaces the data it carries. */

@@ -9,7 +9,7 @@ test.each([
   const outlets = observable({ cities: [] as unknown[], outletIDArray: initial as unknown[] });
   const fetch = jest.fn();
   fetchComplianceOnceOutletsKnown({
-    complianceCheckStore: { fetchComplianceCheckStatus: fetch },
+    complianceCheckStore: { fetchComplianceCheckStatus: fetch, waiting: 0 },
     outletsOverviewStore: outlets,
   });
   for (let round = 0; round < 2; round += 1) {
@@ -19,4 +19,13 @@ test.each([
     });
   }
   expect(fetch).toHaveBeenCalledTimes(fetches);
+});
+
+test('a fetch already waiting for its answer (a screen asked first): no second one', () => {
+  const fetch = jest.fn();
+  fetchComplianceOnceOutletsKnown({
+    complianceCheckStore: { fetchComplianceCheckStatus: fetch, waiting: 1 },
+    outletsOverviewStore: { cities: [1], outletIDArray: [9990] },
+  });
+  expect(fetch).not.toHaveBeenCalled();
 });
