@@ -115,8 +115,6 @@ reloadWalk('the self-serve discounts: each screen comes back from a reload as it
       route: 'kestro.PercentageDiscountGoals',
       road: percentageGoals,
       screen: 'percentage-discount-setup',
-      viewsDiffer:
-        "the reload tracks the set-up's step view with other fields than the road did; a fault, not looked into yet",
     },
     {
       route: 'kestro.DiscountOutletSelector',
@@ -126,16 +124,12 @@ reloadWalk('the self-serve discounts: each screen comes back from a reload as it
         await page.locator('[data-testid^="selector-city-"]').first().waitFor({ timeout: 20000 });
       },
       screen: 'discount-outlet-selector',
-      viewsDiffer:
-        "the reload tracks the set-up's step view with other fields than the road did; a fault, not looked into yet",
     },
     {
       route: 'kestro.DiscountConfiguratorScreen',
       road: configurator,
       screen: 'discount-configurator',
       shown: textOf('percentage-discount-value'),
-      viewsDiffer:
-        "the reload tracks the set-up's step view with other fields than the road did; a fault, not looked into yet",
     },
     {
       route: 'kestro.SSDSelectorBottomSheet',

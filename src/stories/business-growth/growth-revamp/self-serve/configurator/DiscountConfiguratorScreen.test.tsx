@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import DI from '@/core/DI';
 import { endEveryFlow } from '@/core/flows/flowMemory';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
 import { BENEATH_ROUTE, renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
 import { fakeScreens } from '@/ui/testing/fakeScreens';
 
+import {
+  CONFIGURATOR_ROUTE,
+  DISCOUNT_FUNNEL,
+  type DiscountFunnel,
+} from '../constants/SSDConstants';
+import { ssdHelpers } from '../helpers/SSDHelpers';
 import { DiscountCategory } from '../models/DiscountCategory';
 import type { DiscountOutletSelectorParams } from '../screens/DiscountOutletSelector';
 import { OUTLET_CHOICES } from '../screens/outletChoices';
@@ -244,4 +251,67 @@ test('a category without configuration shows coming soon with an enabled GO BACK
     fireEvent.press(screen.getByText('GO BACK'));
   });
   expect(stackNames()).toEqual([BENEATH_ROUTE]);
+});
+
+describe('a set-up step drawn from its address after a reload', () => {
+  const percentage = new DiscountCategory({
+    categoryId: 12,
+    type: 'PERCENTAGE_DISCOUNT',
+    gpTypes: ['PERCENTAGE'],
+    name: 'Named',
+  });
+  const views = () =>
+    (DI.tracker().track as jest.Mock).mock.calls
+      .filter(([, , fields]) => fields?.event === 'screen-view')
+      .map(([screenName, event, fields]) => [screenName, event, fields.context]);
+
+  /**
+   * A percentage set-up entered as `funnel` with goal 3, then the page loaded afresh on the
+   * configurator of `step`'s category (new stores, the route from its address).
+   */
+  async function reloadedAfter(funnel: DiscountFunnel, step = percentage) {
+    ssdHelpers(root).handleCategoryPress(fakeScreens(), percentage, funnel, CONFIGURATOR_ROUTE, 3);
+    jest.clearAllMocks();
+    root = makeTestRoot();
+    store = root.configuratorStore as ConfiguratorStore;
+    root.client.answer('ssdCouponConfiguration', {
+      data: { ssdCouponConfiguration: { config: FLAT_TREE } },
+    });
+    await open({ category: JSON.parse(JSON.stringify(step)), rids: [214], cityId: 4 });
+  }
+
+  test.each([
+    [
+      DISCOUNT_FUNNEL.PROGRESS,
+      '{"prg":true,"quickSetup":false,"prgFurther":false,"type":"PERCENTAGE_DISCOUNT"}',
+    ],
+    [
+      DISCOUNT_FUNNEL.BYOD,
+      '{"prg":false,"quickSetup":false,"prgFurther":false,"type":"PERCENTAGE_DISCOUNT"}',
+    ],
+  ])('entered as %s: its views carry the funnel, its load the goal', async (funnel, context) => {
+    await reloadedAfter(funnel);
+    expect(views()).toContainEqual([
+      'percentage_discount_setup',
+      'percentage_discount_setup',
+      context,
+    ]);
+    expect(views().every(([, , seen]) => seen === context)).toBe(true);
+    expect(root.client.variablesOf('ssdCouponConfiguration')).toMatchObject({
+      input: { goalId: 3, cityId: 4, categoryId: 12 },
+    });
+  });
+
+  test("another category's step takes its own source, and no other set-up's funnel or goal", async () => {
+    await reloadedAfter(
+      DISCOUNT_FUNNEL.PROGRESS,
+      new DiscountCategory({ categoryId: 13, type: 'FLATOFF' }),
+    );
+    expect(views()).toContainEqual([
+      'flat_off_setup',
+      'flat_off_setup',
+      '{"prg":false,"quickSetup":false,"prgFurther":false,"type":"FLATOFF"}',
+    ]);
+    expect(root.client.variablesOf('ssdCouponConfiguration')?.input).not.toHaveProperty('goalId');
+  });
 });

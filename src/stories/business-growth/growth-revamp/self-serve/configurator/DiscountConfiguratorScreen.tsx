@@ -325,7 +325,12 @@ const DiscountConfiguratorScreen = observer(function DiscountConfiguratorScreen(
   route?: ScreenRoute<typeof SSD_ROUTES.CONFIGURATOR>;
 }) {
   const { configuratorStore: store, outletsOverviewStore } = useStores();
-  const { getCityAndRestaurantIds, pushConfiguratorEvent, handleOutletSelection } = useSSDHelpers();
+  const {
+    getCityAndRestaurantIds,
+    pushConfiguratorEvent,
+    handleOutletSelection,
+    resumeSetupEntry,
+  } = useSSDHelpers();
   const screens = useScreenNavigation();
   const navigation = useContext(NavigationContext);
   const { category, rids, cityId, iplConfig, step } = route?.params ?? {};
@@ -347,6 +352,7 @@ const DiscountConfiguratorScreen = observer(function DiscountConfiguratorScreen(
   useEffect(() => {
     DI.logger.d`${TAG} configurator store present ${String(Boolean(store))}`;
     if (!category) return;
+    resumeSetupEntry(category);
     store.setDiscountCategory(category);
     if (preselected) {
       fetchConfigData(store, category, cityId, rids, TAG);

@@ -2,12 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LightTheme } from '@kestro/design-system/testing/renderWithTheme';
 
+import DI from '@/core/DI';
 import { SHELL_PARTS } from '@/root/shellParts';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import { handInShellParts, loadFeatureAreas } from '@/shell/navigation/routeTable';
 import Utils from '@/shell/navigation/Utils';
 import { renderOnStack, stackNames, type OnStackOptions } from '@/shell/testing/screenOnStack';
+import { fakeScreens } from '@/ui/testing/fakeScreens';
 
+import { DISCOUNT_FUNNEL } from '../constants/SSDConstants';
+import { ssdHelpers } from '../helpers/SSDHelpers';
 import { DiscountCategory } from '../models/DiscountCategory';
 import PercentageDiscountSetup from '../screens/PercentageDiscountSetup';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
@@ -202,6 +206,32 @@ describe('the percentage goals', () => {
     );
     expect(root.configuratorStore.goalId).toBe(4);
     expect(screen.getByTestId('goal-4').props.accessibilityState.checked).toBe(true);
+  });
+
+  test('drawn from its address after a reload, its view carries the set-up it was opened for', async () => {
+    const category = new DiscountCategory({
+      categoryId: 1,
+      type: 'PERCENTAGE_DISCOUNT',
+      gpTypes: ['PERCENTAGE'],
+    });
+    ssdHelpers(root).handleCategoryPress(fakeScreens(), category, DISCOUNT_FUNNEL.PROGRESS);
+    // The page loads afresh: new stores, the route from the address.
+    root = Object.assign(makeTestRoot(), {
+      percentageDiscountStore: new PercentageDiscountStore(() => root.client),
+    });
+    jest.clearAllMocks();
+    root.client.answer('ssdGoals', goals([1, 'A', 1]));
+    const params = { category: JSON.parse(JSON.stringify(category)), source: 'home' };
+    onStack(<PercentageDiscountSetup route={{ params }} />);
+    await settle();
+    expect(DI.tracker().track).toHaveBeenCalledWith(
+      'percentage_discounts_setup',
+      'percentage_discounts_setup',
+      expect.objectContaining({
+        field1: 'home',
+        context: '{"prg":true,"quickSetup":false,"prgFurther":false,"type":"PERCENTAGE_DISCOUNT"}',
+      }),
+    );
   });
 
   test('a fetch clears the goals of another category; a failure keeps none and flags it', async () => {

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
@@ -23,6 +25,7 @@ import type { CoverageOpener } from '../selfServeRouteParams';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import type { SSDRoot } from '../ssdRoot';
 import type { ConfiguratorContract } from '../stores/ConfiguratorContract';
+import { discountEntryFlow } from './discountEntryFlow';
 
 export { getCoverageCategoryMappingById } from '../constants/SSDConstants';
 export { getYoutubeVideoId, getYTIframeInjectionHTML } from '@/ui/widgets/videoPage';
@@ -115,6 +118,17 @@ function getCategory(
   return undefined;
 }
 
+/** The routing of a category's set-up and the source its events name; none for a type without. */
+function setupEntryOf(
+  category: DiscountCategory,
+): { entry: CategoryMapping; source: string } | undefined {
+  const sild = hasSild(category) && category.type === CATEGORIES.PERCENTAGE_DISCOUNT;
+  const entry = sild
+    ? CATEGORIES_TYPE_MAPPING.SILD
+    : ownValue(CATEGORIES_TYPE_MAPPING, category.type);
+  return entry ? { entry, source: sild ? CATEGORIES.SILD : category.type } : undefined;
+}
+
 const made = new WeakMap<SSDRoot, SSDHelpers>();
 
 /**
@@ -176,6 +190,27 @@ function makeSSDHelpers(root: SSDRoot) {
     });
   }
 
+  /**
+   * A step of a set-up drawn from its address over stores that hold no set-up (after a reload):
+   * the configurator store takes the category's set-up again, and the funnel and goal it was
+   * entered with from the flow's memory, so that the step loads and tracks what it did before.
+   * A set-up the stores already hold is left as it is.
+   */
+  function resumeSetupEntry(category: DiscountCategory): void {
+    const { configuratorStore } = root;
+    if (configuratorStore.source !== undefined) return;
+    const found = setupEntryOf(category);
+    if (!found) return;
+    const kept = discountEntryFlow.read();
+    runInAction(() => {
+      configuratorStore.discountType = found.entry.reviewScreenName;
+      configuratorStore.setSource(found.source);
+      if (kept?.categoryId !== String(category.categoryId)) return;
+      handleFunnelParameters(kept.funnel);
+      configuratorStore.setGoalId(kept.goalId);
+    });
+  }
+
   /** Starts the configurator of a category over the screen `screens` moves. */
   function handleCategoryPress(
     screens: ScreenNavigation,
@@ -190,14 +225,9 @@ function makeSSDHelpers(root: SSDRoot) {
     const { discountStore, configuratorStore } = root;
     discountStore.reset();
     handleFunnelParameters(funnel);
-    const sild = hasSild(category);
-    const entry: CategoryMapping | undefined =
-      sild && category.type === CATEGORIES.PERCENTAGE_DISCOUNT
-        ? CATEGORIES_TYPE_MAPPING.SILD
-        : ownValue(CATEGORIES_TYPE_MAPPING, category.type);
-    const source =
-      sild && category.type === CATEGORIES.PERCENTAGE_DISCOUNT ? CATEGORIES.SILD : category.type;
-    if (!entry) return;
+    const found = setupEntryOf(category);
+    if (!found) return;
+    const { entry, source } = found;
     if (entry.iplConfig && category.name !== '') {
       entry.title = category.name;
       entry.reviewScreenName = category.name;
@@ -230,6 +260,7 @@ function makeSSDHelpers(root: SSDRoot) {
       }
     }
     configuratorStore.setSource(source);
+    discountEntryFlow.keep({ categoryId: String(category.categoryId), funnel, goalId });
     const data = categoryData(category);
     screens.push(target, {
       category: data,
@@ -522,6 +553,7 @@ function makeSSDHelpers(root: SSDRoot) {
     handleFunnelParameters,
     trackEvent,
     handleCategoryPress,
+    resumeSetupEntry,
     pushConfiguratorEvent,
     handleOutletSelection,
     navigateToCoverageRecommendations,

@@ -158,13 +158,14 @@ export default function PercentageDiscountSetup({
   route?: ScreenRoute<typeof SSD_ROUTES.PERCENTAGE_GOALS>;
 }) {
   const { percentageDiscountStore } = useStores();
-  const { getFunnelContext } = useSSDHelpers();
+  const { getFunnelContext, resumeSetupEntry } = useSSDHelpers();
   const category = route?.params?.category;
   const source = route?.params?.source;
   const ready = useDelayedLoad();
   // Once per opening.
   useMountEffect(() => {
     if (!category) return;
+    resumeSetupEntry(category);
     percentageDiscountStore.fetchPercentageDiscountDetails({
       gpTypes: category.growthPackTypes,
       category: Number(category.categoryId),
