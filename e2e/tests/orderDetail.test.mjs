@@ -223,6 +223,55 @@ test('"OUT OF STOCK?" leads to the alternatives, and sending them to the back-in
   }
 });
 
+test("the browser's back off the menu drops the picks made on it, as its arrow does; CONTINUE keeps them", async () => {
+  const app = await open();
+  try {
+    const { page } = app;
+    const detail = await openFirstNewOrder(page);
+    await detail.getByTestId('mark-oos-touchable').click();
+    const alternatives = page.getByTestId('item_alternatives_screen');
+    await alternatives.getByTestId('oos-item-7001').click({ timeout: 15000 });
+    const menu = page.getByTestId('menu_screen');
+    const picked = () =>
+      menu
+        .getByRole('checkbox', { checked: true })
+        .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('data-testid')));
+
+    await alternatives.getByTestId('change-7001').click();
+    await menu.getByTestId('menu-item-8102').click({ timeout: 15000 });
+    await menu.getByText('1 of 4 selected').waitFor();
+    await browserBack(page);
+    await menu.waitFor({ state: 'detached', timeout: 15000 });
+    // The navigator puts the browser's step back before the picker closes by its own move.
+    await page.waitForURL(/\/kestro\.ItemAlternativeScreenV2\?/, { timeout: 15000 });
+    assert.equal(await alternatives.getByTestId('suggestion-7001-8102').count(), 0);
+    // The picker the browser's forward brings back has the line's choice, without the pick.
+    await page.goForward({ waitUntil: 'commit' });
+    await menu.getByTestId('menu_bottom_bar').waitFor({ timeout: 15000 });
+    assert.equal(
+      await menu
+        .getByTestId('menu_bottom_bar')
+        .getByText(/selected/)
+        .innerText(),
+      '0 of 4 selected',
+    );
+    assert.deepEqual(await picked(), []);
+
+    // CONTINUE keeps the pick: the line's alternate, and picked when the menu opens again.
+    await menu.getByTestId('menu-item-8102').click();
+    await menu.getByText('1 of 4 selected').waitFor();
+    await menu.getByTestId('menu_continue').click();
+    await menu.waitFor({ state: 'detached', timeout: 15000 });
+    await alternatives.getByTestId('suggestion-7001-8102').waitFor({ timeout: 15000 });
+    await alternatives.getByTestId('change-7001').click();
+    await menu.getByText('1 of 4 selected').waitFor({ timeout: 15000 });
+    assert.deepEqual(await picked(), ['menu-item-8102']);
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('" Edit " of the KOT line opens the printer set-up when a printer is stored', async () => {
   const app = await openApp({
     before: async (page) => {

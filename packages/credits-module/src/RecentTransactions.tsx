@@ -28,7 +28,10 @@ export interface RecentTransactionsProps {
   /** All transactions under a heading; otherwise the first ten and a link to all. */
   showAll?: boolean;
   loading?: boolean;
-  /** The cycle's breakdown failed to load: its filter shows the error view with a retry. */
+  /**
+   * The cycle's breakdown failed to load: its filter shows the error view with a retry, and the
+   * link to all transactions is not offered until a retry succeeds.
+   */
   failed?: boolean;
   /** A retry of the breakdown is running: the error view stays, its retry busy. */
   retrying?: boolean;
@@ -165,7 +168,8 @@ export function RecentTransactions({
               </View>
             ))
           )}
-          {!showAll && recent && txns.length >= RECENT_LIMIT ? (
+          {/* The full list takes the breakdown with it: a failed one is not handed over as none. */}
+          {!showAll && recent && !failed && txns.length >= RECENT_LIMIT ? (
             <Pressable
               accessibilityRole="link"
               onPress={() => navigator.push(CREDIT_ROUTES.ALL, { txns, sectionData })}

@@ -323,6 +323,31 @@ describe('the credit limit details page', () => {
     expect(screen.getAllByTestId('utilised-group')).toHaveLength(1);
   });
 
+  test('no link to all transactions while the breakdown has failed; a retry that succeeds offers it', async () => {
+    const txns = Array.from({ length: 12 }, (_, index) => ({ title: `T${index}`, amount: 1 }));
+    const answers: ((value: unknown) => void)[] = [];
+    const request = jest
+      .fn()
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    render(page(request, { recent_txns: { txns } }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Recent transactions'));
+    // The transactions themselves came with the credit line and show.
+    expect(screen.getAllByText(/^T\d+$/)).toHaveLength(10);
+    expect(screen.queryByText('VIEW ALL TRANSACTIONS')).toBeNull();
+    fireEvent.press(screen.getByText('Details of credit utilized'));
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    fireEvent.press(screen.getByText('Recent transactions'));
+    expect(screen.queryByText('VIEW ALL TRANSACTIONS')).toBeNull();
+    await act(async () => answers[0]({ GetUtilizedTransactionsByRestID: [utilised('Ads', 5)] }));
+    fireEvent.press(screen.getByText('VIEW ALL TRANSACTIONS'));
+    expect(navigator.push).toHaveBeenCalledWith('kestro.AllTransaction', {
+      txns,
+      sectionData: [{ title: 'Ads', adsAmount: 5, data: [utilised('Ads', 5)] }],
+    });
+  });
+
   test("another outlet's breakdown never shows while its own loads", async () => {
     const answers: ((value: unknown) => void)[] = [];
     const request = jest.fn(() => new Promise((resolve) => answers.push(resolve)));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { BackHandler, Image, StyleSheet } from 'react-native';
 
 import DI from '@/core/DI';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -102,6 +102,46 @@ it('back restores the earlier choice; "CONTINUE" replaces the line\'s entry in t
   expect(events('mos_done_click')[0][2].field1).toBe(MENU_ITEMS.vegBiryani.id);
   expect(events('mos_done_cancel_click')).toHaveLength(1);
   expect(stackNames()).toEqual([BENEATH_ROUTE]);
+});
+
+/** The device's back button's listeners, in the order they were added. */
+let hardware: (() => boolean | null | undefined)[];
+
+describe.each([
+  ['the app bar arrow', () => fireEvent.press(screen.getByTestId('appbar-left-icon'))],
+  // The device's back button: the latest listener first, until one takes the press.
+  [
+    'the system back',
+    () => act(() => void [...hardware].reverse().some((listener) => listener() === true)),
+  ],
+  // The browser's back reaches the navigator as a back step from outside the screen.
+  ['a back step from outside the screen', () => act(() => navigationRef.goBack())],
+])('%s', (_way, leave) => {
+  beforeEach(() => {
+    hardware = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+      hardware.push(listener);
+      return { remove: () => (hardware = hardware.filter((one) => one !== listener)) };
+    });
+  });
+
+  it('drops the picks made on the picker and closes it; the one opened next shows none', async () => {
+    const made = await open();
+    loaded();
+    tap(MENU_ITEMS.lachhaParatha.id);
+    expect(screen.getByText('1 of 4 selected')).toBeTruthy();
+    leave();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+    expect(made.root.menuStore.selectedItemsIDList).toEqual([]);
+    expect(made.root.orderFlowDetailsStateStore.hasAlternates).toBe(false);
+    expect(made.root.AlternativesItemStoreV2.menuChoiceOf('7001')).toBeUndefined();
+    // As the browser's forward brings it back: the same line, no pick.
+    screen.unmount();
+    made.show(MenuScreen, { params: { orderId: made.order.orderID, itemId: '7001' } });
+    await act(async () => {});
+    loaded();
+    expect(screen.getByText('0 of 4 selected')).toBeTruthy();
+  });
 });
 
 it('groups the search results by category and tracks both clicks', async () => {

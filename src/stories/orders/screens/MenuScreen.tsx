@@ -16,6 +16,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useSystemBack } from '@/ui/utils/systemBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { Checkbox } from '@/ui/widgets/Checkbox';
 import Loader from '@/ui/widgets/Loader';
@@ -172,6 +173,10 @@ function MenuScreen() {
     menuStore.revertItemsSelection();
     screens.close();
   };
+  // Every way out but CONTINUE drops the picks as the arrow does, the device's back and the
+  // browser's too: left in the store, they would come back with the picker the browser's forward
+  // brings back.
+  useSystemBack(navigation, onBack);
 
   const onContinue = useDebouncedPress(() => {
     if (!menuStore.hasSelectedAnyItem) return;
