@@ -55,7 +55,7 @@ it("with the switch, each promotion's first details request is refused and the n
   await expect(ask(507)).rejects.toBeTruthy();
   // The category-level promotion ended names no category any more.
   expect(await ask(507)).toMatchObject({ id: 507, discountLevel: 'Category' });
-  expect((await ask(507)).restaurantList).toEqual([expect.objectContaining({ categories: [] })]);
+  expect((await ask(507))?.restaurantList).toEqual([expect.objectContaining({ categories: [] })]);
   await expect(ask(506)).rejects.toBeTruthy();
   mockFailures.clear();
 });

@@ -27,7 +27,12 @@ import MenuSelectionScreen from './MenuSelectionScreen';
 import { commitOutlets } from './OutletsScreen';
 import { commitAudience, restoreAudience } from './PromotionDurationScreen';
 import PromotionPreviewScreen, { publish, reviewSections } from './PromotionPreviewScreen';
-import { fallbackOffset, PromotionsHome, renewRoutine, templateRoutine } from './PromotionsScreen';
+import PromotionsScreen, {
+  fallbackOffset,
+  PromotionsHome,
+  renewRoutine,
+  templateRoutine,
+} from './PromotionsScreen';
 
 let push: jest.SpyInstance;
 let modal: jest.SpyInstance;
@@ -292,6 +297,23 @@ describe('a reload of the wizard', () => {
     [
       'the wizard is left',
       (root: RootStore) => renderWith(<CreatePromotionsScreen />, root).unmount(),
+    ],
+    [
+      // A renewal's or a template's wizard opens from the home, and is left back to it.
+      'the promotions home is back in front',
+      (root: RootStore) => {
+        jest.spyOn(PromotionListStore.prototype, 'getPromotionList').mockResolvedValue();
+        let focus = () => {};
+        const navigation = {
+          addListener: (_event: 'focus', listener: () => void) => {
+            focus = listener;
+            return () => {};
+          },
+        };
+        renderWith(<PromotionsScreen navigation={navigation} />, root);
+        act(() => focus());
+        screen.unmount();
+      },
     ],
   ])('no draft comes back once %s', async (_, end) => {
     end(await typedDraft());

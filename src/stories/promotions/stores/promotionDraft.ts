@@ -76,7 +76,8 @@ const MODES = ['', 'Renew', 'Template'] as const;
  * template by its id), the outlets committed and those being picked, the values committed and
  * those being typed, and the audience, validity (start and end as epoch milliseconds), days and
  * slots committed, and the part of the menu committed and being chosen. A reload of any step of
- * the wizard puts the same draft back; the step itself is its route's.
+ * the wizard puts the same draft back; the step itself is its route's. The audience step's choice
+ * being made is kept too, with the days and slots it offers.
  */
 export const PROMOTION_DRAFT = {
   mode: param.oneOf(...MODES),
@@ -111,6 +112,19 @@ export const PROMOTION_DRAFT = {
   customSlot: param.flag,
   menu: param.record<MenuChoice>(),
   pendingMenu: param.record<MenuChoice>(),
+  pendingCustomerTarget: param.text,
+  pendingDaysInactive: param.number,
+  pendingFromDate: param.number,
+  pendingToDate: param.number,
+  pendingAvailableDays: param.list<string[]>(),
+  pendingDaysOfWeek: param.list<string[]>(),
+  pendingSlotOptions: param.list<string[]>(),
+  pendingSlots: param.list<string[]>(),
+  pendingOverlappedSlots: param.list<string[]>(),
+  pendingDisabledSlots: param.list<string[]>(),
+  pendingCustomSlot: param.flag,
+  pendingFromCustomTime: param.number,
+  pendingToCustomTime: param.number,
 };
 
 export const promotionDraftFlow = flowMemory('promotionDraft', PROMOTION_DRAFT);
@@ -130,6 +144,7 @@ export function draftOf(root: RootStore): PromotionDraft | undefined {
   const create = root.createPromotionsStore;
   const details = root.discountDetailsStore;
   const pending = root.outletListStateStore;
+  const audience = root.audienceDurationStore;
   const mode = modeOf(create.createPromotionMode);
   if (create.selectedPromotionType === '' || mode === undefined) return undefined;
   return {
@@ -165,8 +180,25 @@ export function draftOf(root: RootStore): PromotionDraft | undefined {
     customSlot: create.isCustomSlotSelected,
     menu: menuChoiceOf(create),
     pendingMenu: menuChoiceOf(root.menuStateStore),
+    pendingCustomerTarget: audience.selectedCustomerTarget,
+    pendingDaysInactive: audience.numberOfDaysInactive,
+    pendingFromDate: audience.fromDate.valueOf(),
+    pendingToDate: audience.toDate.valueOf(),
+    pendingAvailableDays: [...audience.availableDays],
+    pendingDaysOfWeek: [...audience.selectedDaysOfWeek],
+    pendingSlotOptions: [...audience.slotOptions],
+    pendingSlots: [...audience.selectedSlots],
+    pendingOverlappedSlots: [...audience.overlappedSlots],
+    pendingDisabledSlots: [...audience.disabledSlots],
+    pendingCustomSlot: audience.isCustomSlotSelected,
+    pendingFromCustomTime: audience.fromCustomTime,
+    pendingToCustomTime: audience.toCustomTime,
   };
 }
+
+/** The texts of a kept list; anything else in it is left out. */
+const textsOf = (list: readonly unknown[]): string[] =>
+  list.filter((entry): entry is string => typeof entry === 'string');
 
 /** Puts a kept draft into the wizard's stores; its outlets are the user's outlets of those ids. */
 function takeDraft(root: RootStore, draft: PromotionDraft): void {
@@ -199,9 +231,9 @@ function takeDraft(root: RootStore, draft: PromotionDraft): void {
     create.numberOfDaysInactive = draft.daysInactive;
     create.fromDate = dayjs(draft.fromDate);
     create.toDate = dayjs(draft.toDate);
-    create.selectedSlots = draft.slots;
-    create.disabledSlots = draft.disabledSlots;
-    create.selectedDaysOfWeek = draft.daysOfWeek;
+    create.selectedSlots = textsOf(draft.slots);
+    create.disabledSlots = textsOf(draft.disabledSlots);
+    create.selectedDaysOfWeek = textsOf(draft.daysOfWeek);
     create.isAllDaysOfWeekSelected = draft.allDaysOfWeek;
     create.isTDAllDaysOfWeekSelected = draft.tdAllDaysOfWeek;
     create.fromCustomTime = draft.fromCustomTime;
@@ -210,6 +242,21 @@ function takeDraft(root: RootStore, draft: PromotionDraft): void {
     create.isCustomSlotSelected = draft.customSlot;
     takeMenuChoice(create, draft.menu);
     takeMenuChoice(root.menuStateStore, draft.pendingMenu);
+    const audience = root.audienceDurationStore;
+    audience.selectedOutlets = [...create.selectedOutlets];
+    audience.selectedCustomerTarget = draft.pendingCustomerTarget;
+    audience.numberOfDaysInactive = draft.pendingDaysInactive;
+    audience.fromDate = dayjs(draft.pendingFromDate);
+    audience.toDate = dayjs(draft.pendingToDate);
+    audience.availableDays = textsOf(draft.pendingAvailableDays);
+    audience.selectedDaysOfWeek = textsOf(draft.pendingDaysOfWeek);
+    audience.slotOptions = textsOf(draft.pendingSlotOptions);
+    audience.selectedSlots = textsOf(draft.pendingSlots);
+    audience.overlappedSlots = textsOf(draft.pendingOverlappedSlots);
+    audience.disabledSlots = textsOf(draft.pendingDisabledSlots);
+    audience.isCustomSlotSelected = draft.pendingCustomSlot;
+    audience.fromCustomTime = draft.pendingFromCustomTime;
+    audience.toCustomTime = draft.pendingToCustomTime;
   });
   // The menu offered is the first outlet's, as the menu step sets it.
   const first = create.selectedOutlets[0];
