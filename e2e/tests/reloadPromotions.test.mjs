@@ -190,6 +190,13 @@ async function renewalMenuStep(page) {
     .waitFor({ timeout: 20000 });
 }
 
+/** The renewal's audience step, its menu chosen. */
+async function renewalDuration(page) {
+  await renewalMenuStep(page);
+  await page.getByTestId('promotion-menu-next').click();
+  await page.getByTestId('promotion-duration-screen').waitFor({ timeout: 20000 });
+}
+
 reloadWalk("a renewal's steps come back from a reload as they were, the renewal kept", {
   open: ownerAt(DETAILS_REFUSED_ONCE),
   home: ownerHome,
@@ -199,6 +206,29 @@ reloadWalk("a renewal's steps come back from a reload as they were, the renewal 
       variant: 'a renewal, a category and its sub-category chosen',
       road: renewalMenuStep,
       screen: 'promotion-menu-screen',
+      leave: BACK_ARROW,
+    },
+    {
+      route: 'kestro.promotions.promotionDurationScreen',
+      variant: "a renewal's audience and validity, taken over",
+      road: renewalDuration,
+      screen: 'promotion-duration-screen',
+      leave: BACK_ARROW,
+    },
+    {
+      route: 'kestro.promotions.promotionPreviewScreen',
+      variant: "a renewal's review, its sub-category chosen",
+      road: async (page) => {
+        await renewalDuration(page);
+        await page.getByTestId('promotion-duration-next').click();
+        await page
+          .getByTestId('promotion-review-screen')
+          .getByText('Veg Rolls', { exact: false })
+          .waitFor({
+            timeout: 20000,
+          });
+      },
+      screen: 'promotion-review-screen',
       leave: BACK_ARROW,
     },
   ],
