@@ -4,6 +4,14 @@ import DI from '@/core/DI';
 
 import { DebugApiService } from '../DebugApiService';
 import { loadLaterDoubles } from '../debugDoubles';
+import { PROMOTION_DETAILS_FAILURE } from './promotionDoubles';
+
+/** The mockFailures the run asks the doubles for, as the address's switch would. */
+const mockFailures = new Set<string>();
+jest.mock('../debugScenario', () => ({
+  ...jest.requireActual('../debugScenario'),
+  asksForFailure: (name: string) => mockFailures.has(name),
+}));
 
 const doubles = new DebugApiService('https://api.kestro.test', '');
 
@@ -33,6 +41,23 @@ it.each([
   );
 
   expect(await served(reply, 500)).toMatchObject({ id, discountLevel: level });
+});
+
+it("with the switch, each promotion's first details request is refused and the next answered", async () => {
+  mockFailures.add(PROMOTION_DETAILS_FAILURE);
+  const ask = (id: number) => {
+    const reply = firstValueFrom(
+      doubles.PromotionDetails().setRestaurantId(213).setDiscountId(id).observable(),
+    );
+    reply.catch(() => undefined);
+    return served(reply, 500);
+  };
+  await expect(ask(507)).rejects.toBeTruthy();
+  // The category-level promotion ended names no category any more.
+  expect(await ask(507)).toMatchObject({ id: 507, discountLevel: 'Category' });
+  expect((await ask(507))?.restaurantList).toEqual([expect.objectContaining({ categories: [] })]);
+  await expect(ask(506)).rejects.toBeTruthy();
+  mockFailures.clear();
 });
 
 it('every other promotion double passes its class and answers after its delay', async () => {

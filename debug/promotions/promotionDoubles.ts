@@ -27,7 +27,8 @@ import {
 import type { PromotionSaved } from '@/stories/promotions/rest/promotionWire';
 import { TemplateInfoApi, type TemplateInfoReply } from '@/stories/promotions/rest/TemplateInfoApi';
 
-import { ok } from '../replyEnvelope';
+import { asksForFailure } from '../debugScenario';
+import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 import {
   createdPromotionRecord,
@@ -72,6 +73,14 @@ export class DebugPromotionsListApi extends PromotionsListApi {
   }
 }
 
+/**
+ * With "?debugFail=promotionDetails", each promotion's first details request is refused and the
+ * next goes through: its card shows the retry, and an ended one offers its renewal whatever its
+ * level, as before its details arrive.
+ */
+export const PROMOTION_DETAILS_FAILURE = 'promotionDetails';
+const detailsAsked = new Set<number>();
+
 /** Answers the asked id from the listed promotions, an unknown one with the item-level record. */
 export class DebugPromotionDetailsApi extends PromotionDetailsApi {
   static responseData(id?: number, now = Date.now()): ReplyBody {
@@ -81,6 +90,12 @@ export class DebugPromotionDetailsApi extends PromotionDetailsApi {
 
   override observable(): Observable<PromotionDetailsReply> {
     const id = Number(/discount_id=(\d+)/.exec(this.endPoint())?.[1]);
+    if (asksForFailure(PROMOTION_DETAILS_FAILURE) && !detailsAsked.has(id)) {
+      detailsAsked.add(id);
+      return serveFixture(refused(1, 'Failed to fetch discount details'), 500, (s) =>
+        this.process(s),
+      );
+    }
     return serveFixture(DebugPromotionDetailsApi.responseData(id), 500, (s) => this.process(s));
   }
 }

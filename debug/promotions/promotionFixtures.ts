@@ -18,6 +18,8 @@ interface Campaign {
   readonly slots: readonly { day: string; openTime: number; closeTime: number }[];
   readonly newUsers?: boolean;
   readonly dormant?: string;
+  /** A category-level promotion whose category has left the menu: its details name none. */
+  readonly categoryGone?: boolean;
 }
 
 const LATE_NIGHT_PAIR = [
@@ -115,6 +117,7 @@ const CAMPAIGNS: readonly Campaign[] = [
     enabled: true,
     level: 'Category',
     slots: [],
+    categoryGone: true,
   },
   {
     id: 508,
@@ -244,7 +247,7 @@ export function promotionDetailsData(id: number, now: number): Row | undefined {
   const c = CAMPAIGNS.find((campaign) => campaign.id === id);
   if (!c) return undefined;
   const record = campaignRecord(c, now);
-  const categories = c.level === 'Category' ? [CATEGORY_OF_DETAILS] : [];
+  const categories = c.level === 'Category' && !c.categoryGone ? [CATEGORY_OF_DETAILS] : [];
   return {
     ...record,
     discountLevel: c.level,

@@ -153,3 +153,83 @@ reloadWalk('the promotion screens come back from a reload as they were, the draf
     },
   ],
 });
+
+/**
+ * Each promotion's first details request refused, so that an ended promotion's card offers its
+ * renewal whatever its level, as it does before its details arrive.
+ */
+const DETAILS_REFUSED_ONCE = `${NUDGES_ON}&debugFail=promotionDetails`;
+
+/** Picks `value` on the picker sheet open. */
+async function pickOnSheet(page, value) {
+  await page.getByTestId(`picker-sheet-entry-${value}`).click({ timeout: 20000 });
+  await page.getByTestId('picker-sheet-button').click();
+  await page.getByTestId('picker-sheet').waitFor({ state: 'hidden', timeout: 20000 });
+}
+
+/**
+ * The renewal of the ended category-level promotion 507, whose category has left the menu: its
+ * menu step, on Rolls and its sub-category Veg Rolls.
+ */
+async function renewalMenuStep(page) {
+  await promotions(page);
+  await page.getByTestId('promotions-filter').click();
+  await page.getByTestId('fab-list-backdrop').getByText('Completed').click();
+  const card = page.getByTestId('promotion-card-507');
+  await card.getByText('OFFER PROGRESS').waitFor({ timeout: 20000 });
+  await card.getByTestId('promotion-renew-507').click();
+  await page.getByTestId('promotion-menu-category-chosen').waitFor({ timeout: 20000 });
+  await page.getByTestId('promotion-menu-choose-category').click();
+  await pickOnSheet(page, 8000);
+  await page.getByTestId('promotion-menu-subcategory-specific').click();
+  await page.getByTestId('promotion-menu-choose-subcategory').click();
+  await pickOnSheet(page, 8100);
+  await page
+    .getByTestId('promotion-menu-choose-subcategory')
+    .getByText('Veg Rolls')
+    .waitFor({ timeout: 20000 });
+}
+
+/** The renewal's audience step, its menu chosen. */
+async function renewalDuration(page) {
+  await renewalMenuStep(page);
+  await page.getByTestId('promotion-menu-next').click();
+  await page.getByTestId('promotion-duration-screen').waitFor({ timeout: 20000 });
+}
+
+reloadWalk("a renewal's steps come back from a reload as they were, the renewal kept", {
+  open: ownerAt(DETAILS_REFUSED_ONCE),
+  home: ownerHome,
+  rows: [
+    {
+      route: 'kestro.promotions.menuSelectionScreen',
+      variant: 'a renewal, a category and its sub-category chosen',
+      road: renewalMenuStep,
+      screen: 'promotion-menu-screen',
+      leave: BACK_ARROW,
+    },
+    {
+      route: 'kestro.promotions.promotionDurationScreen',
+      variant: "a renewal's audience and validity, taken over",
+      road: renewalDuration,
+      screen: 'promotion-duration-screen',
+      leave: BACK_ARROW,
+    },
+    {
+      route: 'kestro.promotions.promotionPreviewScreen',
+      variant: "a renewal's review, its sub-category chosen",
+      road: async (page) => {
+        await renewalDuration(page);
+        await page.getByTestId('promotion-duration-next').click();
+        await page
+          .getByTestId('promotion-review-screen')
+          .getByText('Veg Rolls', { exact: false })
+          .waitFor({
+            timeout: 20000,
+          });
+      },
+      screen: 'promotion-review-screen',
+      leave: BACK_ARROW,
+    },
+  ],
+});

@@ -177,6 +177,8 @@ interface ReloadRow {
   file: string;
   unreachable?: string;
   reloadsAs?: string;
+  /** Another road to a route that has its row (a renewal's step, say), which it names. */
+  variant?: string;
 }
 
 const RELOAD_TESTS = join(ROOT, 'e2e/tests');
@@ -262,6 +264,7 @@ function reloadRows(): ReloadRow[] {
             route,
             file: name,
             unreachable: textProperty(node, 'unreachable', consts),
+            variant: textProperty(node, 'variant', consts),
             reloadsAs: landing ? textProperty(landing, 'address', consts) : undefined,
           });
         }
@@ -297,7 +300,9 @@ test("the browser's reload tables name registered routes once each, and land els
 
   expect(steps.filter((step) => !named.includes(step))).toEqual([]);
   expect(named.filter((name) => !registered.includes(name))).toEqual([]);
-  expect(named.filter((name, at) => named.indexOf(name) !== at)).toEqual([]);
+  // A route has one row, and one more for each other road that names itself as a variant.
+  const roads = rows.map((row) => `${row.route} ${row.variant ?? ''}`);
+  expect(roads.filter((road, at) => roads.indexOf(road) !== at)).toEqual([]);
   expect(rows.filter((row) => row.unreachable === '')).toEqual([]);
   // A row lands on another step only as its area's reload steps say; a step they name has its row.
   const landings = rows

@@ -169,14 +169,15 @@ const DiscountDetails = observer(function DiscountDetails({ kind }: { kind: Kind
   const meta = KINDS[kind];
   // Reopened from the review (which its route says, after a reload too), the step saves.
   const preview = create.isInPreview || fromReview === true;
-  usePromotionDraft(root);
+  const restored = usePromotionDraft(root);
 
   // Set up once, as the screen is built.
   useMountEffect(() => {
     runInAction(() => {
       details.selectedPromotionType = create.selectedPromotionType;
     });
-    if (create.isInRenew) copy(meta.renewal, create, details);
+    // A renewal's values fill the step, unless a reload brought back what was being typed.
+    if (create.isInRenew && !restored.current) copy(meta.renewal, create, details);
   });
 
   const onLeft = () => {

@@ -94,12 +94,12 @@ function MenuSelectionScreen() {
   const create = root.createPromotionsStore;
   const menu = root.menuStateStore;
   const [chooseMainCourse, setChooseMainCourse] = useState(false);
-  const [chooseSubCategory, setChooseSubCategory] = useState(() => !!menu.selectedSubCategory);
+  const [subCategoryTicked, setChooseSubCategory] = useState(false);
   const [chooseSubCategoryOptions, setChooseSubCategoryOptions] = useState(false);
   const preview = create.isInPreview;
   const freebie = create.isFreebieSelected;
   const single = create.isSingleOutletSelected;
-  usePromotionDraft(root);
+  const restored = usePromotionDraft(root);
 
   // Set up once, as the step opens.
   useMountEffect(() => {
@@ -107,7 +107,12 @@ function MenuSelectionScreen() {
     if (first) menu.setRestId(first.id);
     menu.clearMenuDataFailure();
     if (create.isFreebieSelected) menu.setSelectedMenuSection(C.ITEM_MENU);
-    if (create.isInRenew) copyMenu(root, false);
+    // A renewal opens on the choice it took over; one brought back by a reload keeps its own.
+    if (create.isInRenew && !restored.current) copyMenu(root, false);
+    // A category held by its id and name alone takes its sub-categories from the outlet's menu.
+    if (!menu.selectedCategory) return;
+    if (menu.isGetMenuDataSuccess) menu.takeChoiceFromMenu();
+    else if (!menu.isGetMenuDataInProgress) void menu.getPromotionsMenuCategory();
   });
 
   const pick = (section: string) => {
@@ -139,6 +144,8 @@ function MenuSelectionScreen() {
   };
 
   const category = menu.selectedCategory;
+  // A sub-category held (a reload brings it back after the first draw) ticks its row too.
+  const chooseSubCategory = subCategoryTicked || !!menu.selectedSubCategory;
   const enabled = menu.shouldMenuNextEnabled && (!chooseSubCategory || !!menu.selectedSubCategory);
   const itemTitle = freebie ? 'Freebie Item' : 'Single item';
   const itemNote = freebie

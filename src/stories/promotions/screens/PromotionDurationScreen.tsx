@@ -80,16 +80,17 @@ function PromotionDurationScreen() {
   // Reopened from the review (which its route says, after a reload too), the step saves.
   const { fromReview } = useRouteParams<typeof PROMOTION_ROUTES.DURATION>();
   const preview = create.isInPreview || fromReview === true;
-  usePromotionDraft(root);
+  const restored = usePromotionDraft(root);
 
   // Set up once, as the screen is built.
   useMountEffect(() => {
     runInAction(() => {
       audience.selectedOutlets = [...create.selectedOutlets];
     });
-    if (create.isInRenew || create.isTemplate) return undefined;
+    // A renewal or a template comes with the running and upcoming promotions the home held.
+    if ((create.isInRenew || create.isTemplate) && !restored.current) return undefined;
     // A plain new promotion is checked against the listed running and upcoming ones, listed
-    // again when none are held (after a reload).
+    // again when none are held (after a reload, a renewal's and a template's too).
     const list = root.promotionListStore;
     if (!list.isGetPromotionListSuccess && !list.isGetPromotionListProgress) {
       refreshPromotionList(root);

@@ -33,6 +33,8 @@ import { BACK_ICON, ORANGE, wizardStyles } from '../components/WizardParts';
 import type { Promotion } from '../models/Promotion';
 import { PROMOTION_ROUTES } from '../promotionRoutes';
 import { trackPromotion } from '../promotionTracking';
+import { promotionDraftFlow } from '../stores/promotionDraft';
+import type { FocusNavigation } from './focus';
 import { commitAudience } from './PromotionDurationScreen';
 import { refreshPromotionList } from './refreshPromotionList';
 
@@ -315,10 +317,19 @@ export const PromotionsHome = observer(function PromotionsHome() {
 });
 
 /** The promotions home; a link may name a template to start a promotion from. */
-function PromotionsScreen({ route }: { route?: ScreenRoute<typeof PROMOTION_ROUTES.HOME> }) {
+function PromotionsScreen({
+  route,
+  navigation,
+}: {
+  route?: ScreenRoute<typeof PROMOTION_ROUTES.HOME>;
+  navigation?: FocusNavigation;
+}) {
   const screens = useScreenNavigation();
   const create = useStores().createPromotionsStore;
   const templateId = route?.params?.templateId;
+  // Back in front, the wizard above is left (a renewal's or a template's opens from here): its
+  // draft goes.
+  useEffect(() => navigation?.addListener('focus', () => promotionDraftFlow.end()), [navigation]);
   useEffect(() => {
     if (!templateId || !/^\d{1,12}$/.test(templateId)) return;
     runInAction(() => {

@@ -3,28 +3,36 @@ import '../testing/drawIconsAtOnce';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
+import { of } from 'rxjs';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
 import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
+import { fakeApi } from '@/testing/fakeRequests';
 import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { fakeScreens } from '@/ui/testing/fakeScreens';
+import { menuCategoriesData, templateData } from '@debug/promotions/promotionFixtures';
 
 import { Promotion } from '../models/Promotion';
 import { PromotionConstants as C } from '../models/PromotionConstants';
-import { MenuItem } from '../models/PromotionMenu';
+import { Category, MenuItem } from '../models/PromotionMenu';
 import { PROMOTION_ROUTES as R } from '../promotionRoutes';
 import { CreatePromotionsStore } from '../stores/CreatePromotionsStore';
 import { PromotionListStore } from '../stores/PromotionListStore';
-import { makePromotionRoot, OUTLETS, promotionOf } from '../testing/promotionRoot';
+import { flush, makePromotionRoot, OUTLETS, promotionOf } from '../testing/promotionRoot';
 import CreatePromotionsScreen, { pickPromotionType } from './CreatePromotionsScreen';
 import { NetDiscountDetails, PercentageDiscountDetails } from './DiscountDetailsScreens';
 import MenuSelectionScreen from './MenuSelectionScreen';
 import { commitOutlets } from './OutletsScreen';
 import { commitAudience, restoreAudience } from './PromotionDurationScreen';
 import PromotionPreviewScreen, { publish, reviewSections } from './PromotionPreviewScreen';
-import { fallbackOffset, PromotionsHome, renewRoutine, templateRoutine } from './PromotionsScreen';
+import PromotionsScreen, {
+  fallbackOffset,
+  PromotionsHome,
+  renewRoutine,
+  templateRoutine,
+} from './PromotionsScreen';
 
 let push: jest.SpyInstance;
 let modal: jest.SpyInstance;
@@ -291,12 +299,20 @@ describe('a reload of the wizard', () => {
       (root: RootStore) => renderWith(<CreatePromotionsScreen />, root).unmount(),
     ],
     [
-      'a renewal is started',
+      // A renewal's or a template's wizard opens from the home, and is left back to it.
+      'the promotions home is back in front',
       (root: RootStore) => {
-        runInAction(() => {
-          root.createPromotionsStore.createPromotionMode = 'Renew';
-        });
-        renderWith(<NetDiscountDetails />, root).unmount();
+        jest.spyOn(PromotionListStore.prototype, 'getPromotionList').mockResolvedValue();
+        let focus = () => {};
+        const navigation = {
+          addListener: (_event: 'focus', listener: () => void) => {
+            focus = listener;
+            return () => {};
+          },
+        };
+        renderWith(<PromotionsScreen navigation={navigation} />, root);
+        act(() => focus());
+        screen.unmount();
       },
     ],
   ])('no draft comes back once %s', async (_, end) => {
@@ -306,6 +322,155 @@ describe('a reload of the wizard', () => {
     expect(screen.getByTestId('promotion-discount-value').props.value).toBe('');
     expect(after.createPromotionsStore.selectedPromotionType).toBe('');
   });
+});
+
+describe('a reload of a renewal or a template', () => {
+  const ROLLS = Category.with({
+    id: 8000,
+    name: 'Rolls',
+    subCategories: [{ id: 8100, name: 'Veg Rolls', items: [] }],
+  });
+
+  /** Every text the screen draws, in order. */
+  function textsShown(): string[] {
+    const texts: string[] = [];
+    const walk = (node: unknown): void => {
+      if (typeof node === 'string') texts.push(node);
+      else if (Array.isArray(node)) node.forEach(walk);
+      else if (node && typeof node === 'object' && 'children' in node) walk(node.children);
+    };
+    walk(screen.toJSON());
+    return texts;
+  }
+
+  /** A renewal of an ended category-level promotion on outlet 213, as the home takes it over. */
+  async function renewal(taken: Partial<Promotion>) {
+    const root = await makePromotionRoot();
+    const ended = promotionOf({
+      campaignType: C.PERCENTAGE,
+      percentageDiscount: 10,
+      minimumOrderValue: 0,
+      restaurantList: [213],
+      fromDay: -30,
+      toDay: -24,
+      ...taken,
+    });
+    runInAction(() => {
+      root.createPromotionsStore.createPromotionMode = 'Renew';
+      root.createPromotionsStore.renewPromotion = ended;
+    });
+    renewRoutine(root, moves());
+    return root;
+  }
+
+  /** A template as the doubles answer it, taken over by the home. */
+  async function template() {
+    const root = await makePromotionRoot();
+    const ids = root.outletsOverviewStore.outlets.map(({ id }) => Number(id));
+    runInAction(() => {
+      root.createPromotionsStore.createPromotionMode = 'Template';
+      root.createPromotionsStore.templateId = 4;
+      root.createPromotionsStore.renewPromotion = Promotion.withTemplateInfo(
+        templateData(Date.now()),
+        ids,
+      );
+    });
+    templateRoutine(root, moves());
+    return root;
+  }
+
+  it.each([
+    ['as it is chosen', false],
+    ['after a reload, on new stores', true],
+  ])(
+    "the renewal's menu step shows the category chosen with its sub-categories %s",
+    async (_name, reload) => {
+      fakeApi({ promotionsMenuCategories: () => of(menuCategoriesData()) });
+      const before = await renewal({ discountLevel: 'Category' });
+      expect(push).toHaveBeenLastCalledWith(R.MENU_SELECTION);
+      renderWith(<MenuSelectionScreen />, before);
+      // Chosen on the step: Rolls, then one of its sub-categories.
+      act(() => before.menuStateStore.setSelectedCategory(ROLLS));
+      fireEvent.press(screen.getByTestId('promotion-menu-subcategory-specific'));
+      act(() => before.menuStateStore.setSelectedSubCategory(ROLLS.subCategories[0]));
+      let after = before;
+      if (reload) {
+        screen.unmount();
+        after = await makePromotionRoot();
+        renderWith(<MenuSelectionScreen />, after);
+      }
+      await act(flush);
+      expect(screen.getByTestId('promotion-menu-choose-category')).toHaveTextContent('Rolls');
+      expect(screen.getByText('Sub-Category Specific')).toBeTruthy();
+      expect(screen.getByTestId('promotion-menu-choose-subcategory')).toHaveTextContent(
+        'Veg Rolls',
+      );
+      if (reload) {
+        // The sub-categories are the menu's again: the picker offers both.
+        expect(
+          after.menuStateStore.selectedCategory?.subCategories.map(({ name }) => name),
+        ).toEqual(['Veg Rolls', 'Non-veg Rolls']);
+      }
+      fireEvent.press(screen.getByTestId('promotion-menu-next'));
+      expect(after.createPromotionsStore.isInRenew).toBe(true);
+      expect(after.createPromotionsStore.getRestaurantDetails()).toEqual([
+        {
+          id: 213,
+          categories: [
+            { id: 8000, name: 'Rolls', subCategories: [{ id: 8100, name: 'Veg Rolls' }] },
+          ],
+        },
+      ]);
+    },
+  );
+
+  it('a kept category the menu no longer has comes back by its name, with nothing to pick under it', async () => {
+    fakeApi({ promotionsMenuCategories: () => of({ categories: [] }) });
+    const before = await renewal({ discountLevel: 'Category' });
+    renderWith(<MenuSelectionScreen />, before);
+    act(() => before.menuStateStore.setSelectedCategory(ROLLS));
+    screen.unmount();
+
+    const after = await makePromotionRoot();
+    renderWith(<MenuSelectionScreen />, after);
+    await act(flush);
+    expect(screen.getByTestId('promotion-menu-choose-category')).toHaveTextContent('Rolls');
+    expect(screen.queryByText('Sub-Category Specific')).toBeNull();
+    expect(screen.getByTestId('promotion-menu-next')).toBeEnabled();
+  });
+
+  it.each([
+    [
+      'a renewal of a sub-category promotion',
+      () =>
+        renewal({
+          discountLevel: 'Subcategory',
+          selectedCategory: ROLLS,
+          selectedSubCategory: ROLLS.subCategories[0],
+        }),
+      'createPromotion',
+    ],
+    ['a template', template, 'applyTemplate'],
+  ])(
+    'the review of %s comes back the same, and publishes as it did',
+    async (_name, start, sent) => {
+      const made = fakeApi({ createPromotion: () => of({}), applyTemplate: () => of({}) });
+      const before = await start();
+      expect(push).toHaveBeenLastCalledWith(R.PREVIEW);
+      renderWith(<PromotionPreviewScreen />, before);
+      const shown = textsShown();
+      screen.unmount();
+
+      const after = await makePromotionRoot();
+      renderWith(<PromotionPreviewScreen />, after);
+      expect(textsShown()).toEqual(shown);
+      fireEvent.press(screen.getByTestId('promotion-review-start'));
+      await act(flush);
+      expect(Object.keys(made)).toEqual([sent]);
+      if (sent === 'applyTemplate') expect(made.applyTemplate[0].arg('setTemplateId')).toEqual([4]);
+      else expect(made.createPromotion[0].arg('setDiscountLevel')).toEqual(['Subcategory']);
+    },
+  );
 });
 
 describe('the menu step', () => {

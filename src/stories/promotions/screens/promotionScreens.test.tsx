@@ -22,6 +22,7 @@ import { loadLaterDoubles } from '@debug/debugDoubles';
 import PromotionCard from '../components/PromotionCard';
 import { Promotion } from '../models/Promotion';
 import { PromotionConstants as C } from '../models/PromotionConstants';
+import { Slot } from '../models/Slot';
 import { PROMOTION_ROUTES as R } from '../promotionRoutes';
 import { CreatePromotionsStore } from '../stores/CreatePromotionsStore';
 import { MenuStateStore } from '../stores/MenuStateStore';
@@ -34,7 +35,7 @@ import OutletsScreen, { commitOutlets } from './OutletsScreen';
 import PromotionDurationScreen from './PromotionDurationScreen';
 import PromotionOutletList from './PromotionOutletList';
 import PromotionPreviewScreen from './PromotionPreviewScreen';
-import PromotionsScreen from './PromotionsScreen';
+import PromotionsScreen, { renewRoutine } from './PromotionsScreen';
 import PromotionSummaryList, { summaryHeading } from './PromotionSummaryList';
 import SearchScreen from './SearchScreen';
 
@@ -184,6 +185,46 @@ describe('the audience step', () => {
     renderWith(<PromotionDurationScreen />, root);
     fireEvent.press(screen.getByTestId('promotion-audience-continue'));
     await waitFor(() => screen.getByTestId('promotion-overlap-notice'), { timeout: 10000 });
+    await settle();
+  });
+
+  it("a renewal's step comes back from a reload with what it took over", async () => {
+    jest.spyOn(DI, 'api').mockReturnValue(new DebugApiService('https://api.kestro.test', ''));
+    const listed = (root: RootStore) =>
+      waitFor(() => expect(root.promotionListStore.isGetPromotionListSuccess).toBe(true), {
+        timeout: 5000,
+      });
+    const texts = () => screen.getAllByText(/./).map((node) => node.props.children as unknown);
+    // The home lists the promotions, then renews an ended one of outlet 213 on lunch slots.
+    const before = await makePromotionRoot();
+    void before.promotionListStore.getPromotionList();
+    await listed(before);
+    runInAction(() => {
+      before.createPromotionsStore.createPromotionMode = 'Renew';
+      before.createPromotionsStore.renewPromotion = promotionOf({
+        restaurantList: [213],
+        fromDay: -30,
+        toDay: -27,
+        slots: [new Slot({ day: 'ALL', openTime: 1100, closeTime: 1459 })],
+      });
+    });
+    renewRoutine(before, moves());
+    expect(push).toHaveBeenLastCalledWith(R.DURATION);
+    renderWith(<PromotionDurationScreen />, before);
+    fireEvent.press(screen.getByTestId('promotion-audience-continue'));
+    const shown = texts();
+    await settle();
+    screen.unmount();
+
+    const after = await makePromotionRoot();
+    renderWith(<PromotionDurationScreen />, after);
+    await listed(after);
+    fireEvent.press(screen.getByTestId('promotion-audience-continue'));
+    expect(texts()).toEqual(shown);
+    expect(after.audienceDurationStore.selectedSlots).toEqual([C.LUNCH]);
+    expect(after.audienceDurationStore.overlapQuery).toEqual(
+      before.audienceDurationStore.overlapQuery,
+    );
     await settle();
   });
 

@@ -140,6 +140,20 @@ export class MenuStateStore {
     }
   }
 
+  /**
+   * The chosen category and sub-category as the loaded menu has them, by id: a choice brought
+   * back with its id and name alone (after a reload) gets its sub-categories again. One the menu
+   * no longer has stays as it was kept.
+   */
+  takeChoiceFromMenu(): void {
+    const held = this.selectedCategory;
+    const fresh = held && this.categories.find((category) => category.id === held.id);
+    if (!fresh) return;
+    this.selectedCategory = fresh;
+    const sub = this.selectedSubCategory;
+    if (sub) this.selectedSubCategory = fresh.subCategories.find(({ id }) => id === sub.id) ?? sub;
+  }
+
   async getPromotionsMenuCategory(): Promise<void> {
     const asked = this.restId;
     this.isGetMenuDataInProgress = true;
@@ -150,6 +164,7 @@ export class MenuStateStore {
       if (!categories) return;
       runInAction(() => {
         this.categories = categories;
+        this.takeChoiceFromMenu();
         this.isGetMenuDataSuccess = true;
         this.isGetMenuDataInProgress = false;
       });

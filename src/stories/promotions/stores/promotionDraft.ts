@@ -1,5 +1,5 @@
 import { reaction, runInAction } from 'mobx';
-import { useEffect } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 
 import { flowMemory } from '@/core/flows/flowMemory';
 import dayjs from '@/core/format/dayjs';
@@ -61,20 +61,27 @@ function takeMenuChoice(holder: MenuHolder, kept: unknown): void {
   const category = entry(kept.category);
   const subCategory = entry(kept.subCategory);
   if (typeof kept.section === 'string') holder.selectedMenuSection = kept.section;
-  // The ids and names the request and the review read; the menu step lists the rest again.
+  // The ids and names the request and the review read; the menu step takes the rest from the
+  // outlet's menu again (`MenuStateStore`).
   holder.selectedCategory = category && new Category(category.id, category.name, [], []);
   holder.selectedSubCategory = subCategory && new SubCategory(subCategory.id, subCategory.name, []);
   holder.selectedMenuItem = entry(kept.item) && MenuItem.with(kept.item as Record<string, unknown>);
 }
 
+/** What the promotion is made from: nothing (a new one), an ended promotion, or a template. */
+const MODES = ['', 'Renew', 'Template'] as const;
+
 /**
- * The draft of a new promotion, from its type to its audience: the outlets committed and those
- * being picked, the values committed and those being typed, and the audience, validity (start and
- * end as epoch milliseconds), days and slots committed, and the part of the menu committed and
- * being chosen. A reload of any step of the wizard puts the same draft back; the step itself is
- * its route's.
+ * The draft of a promotion, from its type to its audience: what it is made from (a renewal, or a
+ * template by its id), the outlets committed and those being picked, the values committed and
+ * those being typed, and the audience, validity (start and end as epoch milliseconds), days and
+ * slots committed, and the part of the menu committed and being chosen. A reload of any step of
+ * the wizard puts the same draft back; the step itself is its route's. The audience step's choice
+ * being made is kept too, with the days and slots it offers.
  */
 export const PROMOTION_DRAFT = {
+  mode: param.oneOf(...MODES),
+  templateId: param.number,
   type: param.text,
   allOutlets: param.flag,
   outletIds: param.list<OutletIds>(),
@@ -105,6 +112,19 @@ export const PROMOTION_DRAFT = {
   customSlot: param.flag,
   menu: param.record<MenuChoice>(),
   pendingMenu: param.record<MenuChoice>(),
+  pendingCustomerTarget: param.text,
+  pendingDaysInactive: param.number,
+  pendingFromDate: param.number,
+  pendingToDate: param.number,
+  pendingAvailableDays: param.list<string[]>(),
+  pendingDaysOfWeek: param.list<string[]>(),
+  pendingSlotOptions: param.list<string[]>(),
+  pendingSlots: param.list<string[]>(),
+  pendingOverlappedSlots: param.list<string[]>(),
+  pendingDisabledSlots: param.list<string[]>(),
+  pendingCustomSlot: param.flag,
+  pendingFromCustomTime: param.number,
+  pendingToCustomTime: param.number,
 };
 
 export const promotionDraftFlow = flowMemory('promotionDraft', PROMOTION_DRAFT);
@@ -113,16 +133,23 @@ export type PromotionDraft = NonNullable<ReturnType<typeof promotionDraftFlow.re
 
 const idsOf = (outlets: readonly PromotionOutlet[]): OutletIds => outlets.map(({ id }) => id);
 
+const modeOf = (mode: string): PromotionDraft['mode'] | undefined =>
+  MODES.find((known) => known === mode);
+
 /**
- * The draft of the promotion being built; none before a type is picked, or for a renewal or a
- * template, whose source a reload cannot bring back.
+ * The draft of the promotion being built; none before a type is picked. A renewal or a template
+ * keeps what it took over from its source, and the template its id, which applying it sends.
  */
 export function draftOf(root: RootStore): PromotionDraft | undefined {
   const create = root.createPromotionsStore;
   const details = root.discountDetailsStore;
   const pending = root.outletListStateStore;
-  if (create.selectedPromotionType === '' || create.createPromotionMode !== '') return undefined;
+  const audience = root.audienceDurationStore;
+  const mode = modeOf(create.createPromotionMode);
+  if (create.selectedPromotionType === '' || mode === undefined) return undefined;
   return {
+    mode,
+    templateId: create.templateId,
     type: create.selectedPromotionType,
     allOutlets: create.isAllOutletsSelected,
     outletIds: idsOf(create.selectedOutlets),
@@ -153,8 +180,25 @@ export function draftOf(root: RootStore): PromotionDraft | undefined {
     customSlot: create.isCustomSlotSelected,
     menu: menuChoiceOf(create),
     pendingMenu: menuChoiceOf(root.menuStateStore),
+    pendingCustomerTarget: audience.selectedCustomerTarget,
+    pendingDaysInactive: audience.numberOfDaysInactive,
+    pendingFromDate: audience.fromDate.valueOf(),
+    pendingToDate: audience.toDate.valueOf(),
+    pendingAvailableDays: [...audience.availableDays],
+    pendingDaysOfWeek: [...audience.selectedDaysOfWeek],
+    pendingSlotOptions: [...audience.slotOptions],
+    pendingSlots: [...audience.selectedSlots],
+    pendingOverlappedSlots: [...audience.overlappedSlots],
+    pendingDisabledSlots: [...audience.disabledSlots],
+    pendingCustomSlot: audience.isCustomSlotSelected,
+    pendingFromCustomTime: audience.fromCustomTime,
+    pendingToCustomTime: audience.toCustomTime,
   };
 }
+
+/** The texts of a kept list; anything else in it is left out. */
+const textsOf = (list: readonly unknown[]): string[] =>
+  list.filter((entry): entry is string => typeof entry === 'string');
 
 /** Puts a kept draft into the wizard's stores; its outlets are the user's outlets of those ids. */
 function takeDraft(root: RootStore, draft: PromotionDraft): void {
@@ -165,6 +209,8 @@ function takeDraft(root: RootStore, draft: PromotionDraft): void {
   const outletsOf = (ids: OutletIds) =>
     outlets.filter((outlet) => ids.some((id) => String(id) === String(outlet.id)));
   runInAction(() => {
+    create.createPromotionMode = draft.mode;
+    create.templateId = draft.templateId;
     create.selectedPromotionType = draft.type;
     create.isAllOutletsSelected = draft.allOutlets;
     create.selectedOutlets = outletsOf(draft.outletIds);
@@ -185,9 +231,9 @@ function takeDraft(root: RootStore, draft: PromotionDraft): void {
     create.numberOfDaysInactive = draft.daysInactive;
     create.fromDate = dayjs(draft.fromDate);
     create.toDate = dayjs(draft.toDate);
-    create.selectedSlots = draft.slots;
-    create.disabledSlots = draft.disabledSlots;
-    create.selectedDaysOfWeek = draft.daysOfWeek;
+    create.selectedSlots = textsOf(draft.slots);
+    create.disabledSlots = textsOf(draft.disabledSlots);
+    create.selectedDaysOfWeek = textsOf(draft.daysOfWeek);
     create.isAllDaysOfWeekSelected = draft.allDaysOfWeek;
     create.isTDAllDaysOfWeekSelected = draft.tdAllDaysOfWeek;
     create.fromCustomTime = draft.fromCustomTime;
@@ -196,6 +242,21 @@ function takeDraft(root: RootStore, draft: PromotionDraft): void {
     create.isCustomSlotSelected = draft.customSlot;
     takeMenuChoice(create, draft.menu);
     takeMenuChoice(root.menuStateStore, draft.pendingMenu);
+    const audience = root.audienceDurationStore;
+    audience.selectedOutlets = [...create.selectedOutlets];
+    audience.selectedCustomerTarget = draft.pendingCustomerTarget;
+    audience.numberOfDaysInactive = draft.pendingDaysInactive;
+    audience.fromDate = dayjs(draft.pendingFromDate);
+    audience.toDate = dayjs(draft.pendingToDate);
+    audience.availableDays = textsOf(draft.pendingAvailableDays);
+    audience.selectedDaysOfWeek = textsOf(draft.pendingDaysOfWeek);
+    audience.slotOptions = textsOf(draft.pendingSlotOptions);
+    audience.selectedSlots = textsOf(draft.pendingSlots);
+    audience.overlappedSlots = textsOf(draft.pendingOverlappedSlots);
+    audience.disabledSlots = textsOf(draft.pendingDisabledSlots);
+    audience.isCustomSlotSelected = draft.pendingCustomSlot;
+    audience.fromCustomTime = draft.pendingFromCustomTime;
+    audience.toCustomTime = draft.pendingToCustomTime;
   });
   // The menu offered is the first outlet's, as the menu step sets it.
   const first = create.selectedOutlets[0];
@@ -205,12 +266,18 @@ function takeDraft(root: RootStore, draft: PromotionDraft): void {
 /**
  * A step of the promotion wizard keeps the draft for the flow's life: drawn with no promotion
  * being built (after a reload), it takes the kept draft first; then every change is kept. Call it
- * before the step's own first effects, which read the draft.
+ * before the step's own first effects, which read the draft, and which can tell from what it
+ * gives whether the stores were brought back, as a reload brings them (so that a step does not
+ * fill them afresh).
  */
-export function usePromotionDraft(root: RootStore): void {
+export function usePromotionDraft(root: RootStore): RefObject<boolean> {
+  const restored = useRef(false);
   useEffect(() => {
     const kept = promotionDraftFlow.read();
-    if (kept && root.createPromotionsStore.selectedPromotionType === '') takeDraft(root, kept);
+    if (kept && root.createPromotionsStore.selectedPromotionType === '') {
+      takeDraft(root, kept);
+      restored.current = true;
+    }
     return reaction(
       () => JSON.stringify(draftOf(root) ?? null),
       () => {
@@ -221,4 +288,5 @@ export function usePromotionDraft(root: RootStore): void {
       { fireImmediately: true },
     );
   }, [root]);
+  return restored;
 }
