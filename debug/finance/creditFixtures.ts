@@ -1,5 +1,7 @@
 import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
+import { REPORT_PANS } from './reportFixtures';
+
 /*
  * The credit lines of the debug outlets, one row each under the name, area and city the outlets
  * double gives it, and what one billing cycle used. Accounts are placeholders.
@@ -42,6 +44,7 @@ function creditRow(index: number, now: number) {
   return {
     rest_id: outlet.rest_id,
     rest_name: outlet.rest_name,
+    pan: REPORT_PANS.first,
     credit_limit: limit,
     credit_available: limit + utilised,
     credit_utilised: utilised,

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+
 import { openFinance } from '../financeSteps.mjs';
 import { owner, partner } from '../fixtures.mjs';
 import { closePartnerPrompts, openAs, ownerAt, ownerHome, reloadWalk } from '../reloadSteps.mjs';
@@ -13,6 +15,8 @@ async function openCreditDetails(page) {
     .getByTestId('credit-details-screen')
     .getByText('CREDIT LIMIT DETAILS')
     .waitFor({ timeout: 20000 });
+  // The credit line's reply names the business's PAN (the doubles'), which its address leaves out.
+  assert.doesNotMatch(decodeURIComponent(page.url()), /AAAPA0000A/);
 }
 
 reloadWalk('the owner home and finance: each route comes back from a reload as it was', {

@@ -68,6 +68,12 @@ export interface Param<T, Required extends boolean> {
    */
   readonly personal?: { readonly session?: SessionField };
   /**
+   * Fields of a record, or of each record of a list, that are a person's or a business's own
+   * data (a PAN, a phone number): the address writes the value without them, for the reasons of
+   * `personal`, while the route keeps them in memory. A reload goes without them.
+   */
+  readonly unaddressed?: readonly string[];
+  /**
    * What an address from outside the app (typed, bookmarked, a link from elsewhere) may give: an
    * outlet's id, which must be one of the user's outlets, or a choice from a closed set. A route
    * with any other parameter opens from such an address as its area's first screen.
@@ -86,7 +92,7 @@ export interface ParamKind<T> extends Param<T, true> {
 export type SessionField = 'mobile' | 'name';
 
 /** What a parameter is besides its check: how an address may carry it. */
-type ParamTraits = Pick<Param<unknown, boolean>, 'personal' | 'outside'>;
+type ParamTraits = Pick<Param<unknown, boolean>, 'personal' | 'outside' | 'unaddressed'>;
 
 function kind<T>(check: (value: unknown) => boolean, traits: ParamTraits = {}): ParamKind<T> {
   const accepts = (value: unknown) => isJsonData(value) && check(value);
@@ -133,6 +139,21 @@ export const param = {
   /** A parameter of a type the kinds above do not name, with its own check. */
   of: <T>(accepts: (value: unknown) => boolean, ..._: IfData<T>) => kind<T>(accepts),
 };
+
+/** The fields of a record type, or of the records of a list type. */
+type FieldOf<T> = T extends readonly (infer E)[] ? keyof E & string : keyof T & string;
+
+/**
+ * A record or list parameter whose address leaves `fields` out (`unaddressed`): for a person's or
+ * a business's own data that the screen does not draw, or loads again, after a reload.
+ */
+export function leavingOut<T extends object>(
+  kind: ParamKind<T>,
+  ...fields: FieldOf<T>[]
+): ParamKind<T> {
+  const traits = { unaddressed: fields };
+  return { ...kind, ...traits, optional: { ...kind.optional, ...traits } };
+}
 
 /** The parameter list of a route that takes none. */
 export const NO_PARAMS = 'no params';

@@ -665,6 +665,32 @@ describe('the browser address of a route', () => {
     }
   });
 
+  test('the credit details write their credit line without its PAN, and a reload brings the rest back', () => {
+    const line = {
+      rest_id: 9990,
+      rest_name: 'Masala Kitchen',
+      credit_limit: 200000,
+      credit_utilised: -36000,
+      recent_txns: { txns: [{ amount: 2000, txnType: 'TXN_TYPE_CREDIT' }] },
+      city_name: 'Bengaluru',
+    };
+    const path = getPathFromState({
+      routes: [
+        { name: ROUTES.OWNER_TABS },
+        { name: 'kestro.CreditDetails', params: { restaurant: { ...line, pan: 'AAAPA0000A' } } },
+      ],
+      index: 1,
+    } as State);
+
+    expect(path).not.toMatch(/AAAPA0000A|pan/);
+    expect(getStateFromPath(path)?.routes.at(-1)).toEqual(
+      expect.objectContaining({ name: 'kestro.CreditDetails', params: { restaurant: line } }),
+    );
+    // An address that names a PAN (an old one, or one typed) brings none back.
+    const named = `/kestro.CreditDetails?restaurant=${encodeURIComponent(JSON.stringify({ ...line, pan: 'BBBPB0000B' }))}`;
+    expect(JSON.stringify(getStateFromPath(named))).not.toMatch(/BBBPB0000B/);
+  });
+
   test("the support home writes neither the support sign-in's e-mail nor its token", () => {
     const path = getPathFromState({
       routes: [

@@ -64,15 +64,23 @@ function dataAddressParams(
   for (const [key, check] of Object.entries(spec)) {
     const value = Object.hasOwn(params, key) ? params[key] : undefined;
     if (value === undefined || value === null || SECRET_NAME.test(key) || check.personal) continue;
-    if (check.accepts(value)) kept[key] = writeAddressValue(value);
+    if (check.accepts(value)) kept[key] = writeAddressValue(without(value, check.unaddressed));
   }
   return kept;
 }
 
+/** `value` without `fields`: a record's own, or those of each record of a list. */
+function without(value: unknown, fields: readonly string[] = []): unknown {
+  if (fields.length === 0) return value;
+  if (Array.isArray(value)) return value.map((entry) => without(entry, fields));
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(Object.entries(value).filter(([field]) => !fields.includes(field)));
+}
+
 /**
  * The parameters an address brings back for a route of `spec`, with its personal ones as an
- * address never carries them: the signed-in user's own taken from the session, the others left
- * out, whatever the address says.
+ * address never carries them: the signed-in user's own taken from the session, the others (and
+ * the `unaddressed` fields of a record or list) left out, whatever the address says.
  */
 export function withSessionData(
   spec: RouteSpec,
@@ -82,6 +90,7 @@ export function withSessionData(
   if (spec === NO_PARAMS || (params != null && !isRecord(params))) return params;
   const kept: Record<string, unknown> = { ...(isRecord(params) ? params : {}) };
   for (const [key, check] of Object.entries(spec)) {
+    if (check.unaddressed && kept[key] != null) kept[key] = without(kept[key], check.unaddressed);
     if (!check.personal) continue;
     delete kept[key];
     const field = check.personal.session;

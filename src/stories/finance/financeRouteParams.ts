@@ -5,7 +5,7 @@ import type {
   UtilisedRecord,
 } from '@kestro/credits-module';
 
-import { type ParamListOf, param, routeSpecs } from '@/core/routeParams';
+import { leavingOut, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
 
 import { FINANCE_ROUTES } from './financeRoutes';
 
@@ -20,8 +20,11 @@ export const FINANCE_ROUTE_PARAMS = routeSpecs({
   [FINANCE_ROUTES.OUTLET_PAYOUT]: { outletId: param.outlet },
   [FINANCE_ROUTES.PAST_PAYOUT_DETAIL]: { payoutId: param.id, outletId: param.outlet },
   [FINANCE_ROUTES.OUTLET_SOC]: { outletId: param.outlet },
-  // The credits package opens these by name, with its own records.
-  [FINANCE_ROUTES.CREDIT_DETAILS]: { restaurant: param.record<CreditLineRecord>() },
+  // The credits package opens these by name, with its own records. The page draws no PAN, so
+  // the address leaves it out.
+  [FINANCE_ROUTES.CREDIT_DETAILS]: {
+    restaurant: leavingOut(param.record<CreditLineRecord>(), 'pan'),
+  },
   [FINANCE_ROUTES.PAYMENT_DETAILS]: { restId: param.outlet },
   [FINANCE_ROUTES.TRANSACTION_DETAILS]: {
     detail: param.record<UtilisedRecord>(),
