@@ -123,8 +123,8 @@ export function keepRenewedPurchase(growthStore: GrowthStore): void {
 
 /**
  * Whether the plan-flow store holds the plan its screen shows. Opened from the address (a reload),
- * a screen of an ads shortcut's or a renewal's purchase sets it up again from the choices kept, once the user's
- * outlets are in; the caller observes the stores.
+ * a screen of an ads shortcut's or a renewal's purchase sets it up again from the choices kept,
+ * once the user's outlets are in; the caller observes the stores.
  */
 export function useKeptAdsPurchase(growthStore: GrowthStore): boolean {
   const [kept] = useState(() =>
