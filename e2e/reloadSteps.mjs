@@ -11,9 +11,9 @@
  * - `reloadsAs: { address, screen, kept, why }` besides: a step its area names in `reloadAs`
  *   lands on the step named there (`address`, its screen `screen`) with the flow's choices kept
  *   (`kept(page)` reads the same before the reload and on the step after it), for `why`.
+ * - `via: what` besides a road: another road to a route that has its row (what opened it, such as
+ *   a renewal), whose screen shows what that road brings; the subtest is named by both.
  * - `{ route, unreachable }`: no road of the debug build reaches the route, for that reason.
- * - `variant` besides a road: another road to a route that has its row (a renewal's step, say),
- *   which the row's test is named by.
  * - `fault` besides a road: a known fault the row meets (of the app, or of its road), not mended
  *   yet; it runs and says how it went (a todo), but does not fail the walk.
  * - `fresh: true` besides a road: the row starts in a new browser (a road through what the app
@@ -292,8 +292,7 @@ function walkRows(title, { open, home, rows }) {
           continue;
         }
         const options = row.fault ? { todo: `known fault: ${row.fault}` } : {};
-        const name = row.variant ? `${row.route} (${row.variant})` : row.route;
-        await t.test(name, options, async () => {
+        await t.test(row.via ? `${row.route}, by ${row.via}` : row.route, options, async () => {
           if (row.fresh && !atLanding) {
             await app.close();
             app = await open();

@@ -57,6 +57,13 @@ const dayOf = (offset) => {
 async function adsReview(page) {
   await adsPurchase(page);
   await page.locator('[data-testid^="duration-"][role="radio"]').first().click();
+  await reviewFirstFreeDay(page);
+}
+
+/** The purchase's review of its first free start day. */
+async function reviewFirstFreeDay(page) {
+  // The calendar's code may come after the page's.
+  await shownTestId(page, 'purchase-calendar.header.rightArrow').waitFor({ timeout: 20000 });
   const review = page.getByTestId('purchase-review');
   let turned = false;
   for (let offset = 1; offset < 40; offset += 1) {
@@ -92,18 +99,63 @@ async function planChoices(page) {
       .map((line) => line.trim())
       .filter(Boolean);
   const daysOf = (lines) => /(\d+) days/.exec(lines.join('\n'))?.[1];
+  const priceOf = (lines) => /₹[\d,.]+/.exec(lines.join('\n'))?.[0];
   if ((await page.getByTestId('review-screen').filter({ visible: true }).count()) > 0) {
     const plan = await linesOf('review-row-3');
+    const duration = await linesOf('review-row-4');
     return {
       plan: plan[plan.indexOf('CPC AD CAMPAIGN SELECTED') + 1],
-      days: daysOf(await linesOf('review-row-4')),
+      days: daysOf(duration),
+      price: priceOf(duration),
     };
   }
   const checked = page.locator('[data-testid^="duration-"][role="radio"][aria-checked="true"]');
+  const duration = (await checked.innerText()).split('\n');
   return {
     plan: (await linesOf('purchase-app-bar')).at(-1),
-    days: /(\d+) days/.exec(await checked.innerText())?.[1],
+    days: daysOf(duration),
+    price: priceOf(duration),
   };
+}
+
+/** The bought packs, from the growth tab's track button. */
+async function activePacks(page) {
+  await waitForStoredFlag(page, 'GROWTH_REVAMP', false, 20000);
+  await growthHome(page);
+  await page.getByTestId('growth-track').click();
+  await page.getByTestId('active-packs-ADS').getByText('All 3', { exact: true }).waitFor({
+    timeout: 20000,
+  });
+}
+
+/** The purchase a finished ad's renewal opens, from the bought packs. */
+async function renewalPurchase(page) {
+  await activePacks(page);
+  const ads = page.getByTestId('active-packs-ADS');
+  await ads.getByTestId('active-packs-ADS-Recent').click();
+  const finished = ads.getByTestId('active-packs-ADS-cards').getByTestId('pack-card-7290');
+  await finished.getByTestId('pack-card-renew').click({ timeout: 20000 });
+  await page.getByTestId('purchase-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('purchase-app-bar').getByText('Long Term Plan Test').waitFor({
+    timeout: 20000,
+  });
+}
+
+/** The renewal's review of its first free start day. */
+async function renewalReview(page) {
+  await renewalPurchase(page);
+  await reviewFirstFreeDay(page);
+}
+
+/**
+ * The renewal's activation, from its review, or from its purchase (where a reload of the review
+ * lands) through the review of the same day.
+ */
+async function activateRenewal(page) {
+  if ((await page.getByTestId('review-screen').filter({ visible: true }).count()) === 0) {
+    await reviewFirstFreeDay(page);
+  }
+  await shownTestId(page, 'review-activate').click();
 }
 
 /** The past packs, from the growth tab's history button (shown once the page scrolls). */
@@ -245,17 +297,29 @@ reloadWalk('with the revamp off, the past and bought packs come back from a relo
       },
       screen: 'past-pack-filter',
     },
+    { route: 'kestro.ActiveGrowthPacksScreen', road: activePacks, screen: 'active-packs' },
     {
-      route: 'kestro.ActiveGrowthPacksScreen',
-      road: async (page) => {
-        await waitForStoredFlag(page, 'GROWTH_REVAMP', false, 20000);
-        await growthHome(page);
-        await page.getByTestId('growth-track').click();
-        await page.getByTestId('active-packs-ADS').getByText('All 3', { exact: true }).waitFor({
-          timeout: 20000,
-        });
+      route: 'kestro.GrowthPackPurchaseScreen',
+      via: 'a renewal',
+      road: renewalPurchase,
+      screen: 'purchase-screen',
+      leave: {
+        press: (page) => shownTestId(page, 'purchase-back').click(),
+        screen: 'active-packs',
       },
-      screen: 'active-packs',
+    },
+    {
+      route: 'kestro.GrowthPackReviewScreen',
+      via: 'a renewal',
+      road: renewalReview,
+      screen: 'review-screen',
+      reloadsAs: {
+        address: '/kestro.GrowthPackPurchaseScreen',
+        screen: 'purchase-screen',
+        kept: planChoices,
+        why: 'the start day is picked anew on every visit of the purchase',
+      },
+      leave: { press: activateRenewal, screen: 'gp-success' },
     },
   ],
 });

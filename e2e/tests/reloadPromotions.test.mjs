@@ -203,21 +203,21 @@ reloadWalk("a renewal's steps come back from a reload as they were, the renewal 
   rows: [
     {
       route: 'kestro.promotions.menuSelectionScreen',
-      variant: 'a renewal, a category and its sub-category chosen',
+      via: 'a renewal, a category and its sub-category chosen',
       road: renewalMenuStep,
       screen: 'promotion-menu-screen',
       leave: BACK_ARROW,
     },
     {
       route: 'kestro.promotions.promotionDurationScreen',
-      variant: "a renewal's audience and validity, taken over",
+      via: "a renewal's audience and validity, taken over",
       road: renewalDuration,
       screen: 'promotion-duration-screen',
       leave: BACK_ARROW,
     },
     {
       route: 'kestro.promotions.promotionPreviewScreen',
-      variant: "a renewal's review, its sub-category chosen",
+      via: "a renewal's review, its sub-category chosen",
       road: async (page) => {
         await renewalDuration(page);
         await page.getByTestId('promotion-duration-next').click();

@@ -177,8 +177,7 @@ interface ReloadRow {
   file: string;
   unreachable?: string;
   reloadsAs?: string;
-  /** Another road to a route that has its row (a renewal's step, say), which it names. */
-  variant?: string;
+  via?: string;
 }
 
 const RELOAD_TESTS = join(ROOT, 'e2e/tests');
@@ -264,7 +263,7 @@ function reloadRows(): ReloadRow[] {
             route,
             file: name,
             unreachable: textProperty(node, 'unreachable', consts),
-            variant: textProperty(node, 'variant', consts),
+            via: textProperty(node, 'via', consts),
             reloadsAs: landing ? textProperty(landing, 'address', consts) : undefined,
           });
         }
@@ -297,12 +296,13 @@ test("the browser's reload tables name registered routes once each, and land els
   const registered = [...routes, ...steps];
   const rows = reloadRows();
   const named = rows.map((row) => row.route);
+  // A row by another road (`via`) adds to its route's own row.
+  const own = rows.filter((row) => row.via === undefined).map((row) => row.route);
 
   expect(steps.filter((step) => !named.includes(step))).toEqual([]);
   expect(named.filter((name) => !registered.includes(name))).toEqual([]);
-  // A route has one row, and one more for each other road that names itself as a variant.
-  const roads = rows.map((row) => `${row.route} ${row.variant ?? ''}`);
-  expect(roads.filter((road, at) => roads.indexOf(road) !== at)).toEqual([]);
+  expect(own.filter((name, at) => own.indexOf(name) !== at)).toEqual([]);
+  expect(named.filter((name) => !own.includes(name))).toEqual([]);
   expect(rows.filter((row) => row.unreachable === '')).toEqual([]);
   // A row lands on another step only as its area's reload steps say; a step they name has its row.
   const landings = rows

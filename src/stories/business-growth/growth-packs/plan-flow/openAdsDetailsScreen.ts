@@ -11,15 +11,20 @@ import { GrowthPackDetails } from './models/GrowthPackDetails';
 import type { GrowthStore } from './stores/GrowthStore';
 
 /**
- * What the pack listing's ads shortcut chose for the purchase: the outlet, the pack's raw reply
- * record and its description, and the raw record of the growth type last chosen on the growth
- * tab, then the duration picked and the start day bought. A reload of the purchase sets the same pack up again from them.
+ * What the plan-flow purchase was opened on, for a reload of its screens to set the same purchase
+ * up again: the outlet, the pack's raw reply record and the category its app bar shows, then the
+ * duration picked and the start day bought. The pack listing's ads shortcut keeps the raw record
+ * of the growth type last chosen on the growth tab; a renewal keeps its pack type's name and
+ * heading instead. Each opening keeps its own records in place of the last ones.
  */
 export const adsPurchaseFlow = flowMemory('adsPurchase', {
   outletId: param.id,
   packRecord: param.record(),
   packDescription: param.text,
   growthTypeRecord: param.record().optional,
+  // A renewal's pack type, as the renewal made it: its name and its heading.
+  renewedType: param.text.optional,
+  renewedHeader: param.text.optional,
   // The duration the purchase was on, once one was picked there.
   durationType: param.text.optional,
   // The start day bought ("YYYY-MM-DD"), once the purchase went through.
@@ -30,13 +35,20 @@ export type AdsPurchaseChoices = NonNullable<ReturnType<typeof adsPurchaseFlow.r
 
 /**
  * Prepares the plan-flow store so that the first-generation purchase screen shows the chosen ads
- * pack, with the outlet's bookings when they can be read; `ready` runs once their reply is in.
+ * pack, with the outlet's bookings when they can be read; `ready` runs once their reply is in. A
+ * renewal's kept purchase reads no bookings and is ready at once.
  */
 export function prepareAdsPurchase(
   growthStore: GrowthStore,
-  { outletId, packRecord, packDescription, growthTypeRecord, durationType }: AdsPurchaseChoices,
+  choices: AdsPurchaseChoices,
   ready: () => void,
 ): void {
+  if (choices.renewedType !== undefined) {
+    prepareRenewedPurchase(growthStore, choices);
+    ready();
+    return;
+  }
+  const { outletId, packRecord, packDescription, growthTypeRecord, durationType } = choices;
   const plan = GrowthPackDetails.bindData(packRecord);
   growthStore.setSelectedGrowthPackPlan(plan);
   growthStore.setSelectedPackCategory(packDescription);
@@ -68,9 +80,51 @@ export function prepareAdsPurchase(
 }
 
 /**
+ * A renewal's purchase set up again from what it kept, as the renewal's reply set it up: no
+ * bookings are read for a renewal.
+ */
+function prepareRenewedPurchase(
+  growthStore: GrowthStore,
+  {
+    outletId,
+    packRecord,
+    packDescription,
+    renewedType,
+    renewedHeader,
+    durationType,
+  }: AdsPurchaseChoices,
+): void {
+  growthStore.setSelectedPackCategory(packDescription);
+  growthStore.setSelectedPack(GrowthPack.renewed(renewedType ?? '', renewedHeader ?? ''));
+  const outlet = growthStore.configureStoreInstance.outletsOverviewStore.getOutletFor(outletId);
+  growthStore.selectRenewedPack(GrowthPackDetails.bindData(packRecord), outlet, durationType);
+}
+
+/**
+ * A renewal opens its purchase: keeps what the store prepared from the renewal's reply in place
+ * of any earlier opening's choices, which must not come back on a reload of this one.
+ */
+export function keepRenewedPurchase(growthStore: GrowthStore): void {
+  const packRecord = growthStore.renewedPackRecord;
+  const outletId = growthStore.lastSelectedOutlet?.outlet?.id;
+  if (packRecord === undefined || outletId === undefined) {
+    adsPurchaseFlow.end();
+    return;
+  }
+  adsPurchaseFlow.keep({
+    outletId,
+    packRecord,
+    packDescription: growthStore.getSelectedPackCategory(),
+    renewedType: growthStore.selectedGrowthPack?.type ?? '',
+    renewedHeader: growthStore.selectedGrowthPack?.header ?? '',
+    durationType: growthStore.selectedPackDurationType,
+  });
+}
+
+/**
  * Whether the plan-flow store holds the plan its screen shows. Opened from the address (a reload),
- * a screen of an ads shortcut's purchase sets it up again from the choices kept, once the user's
- * outlets are in; the caller observes the stores.
+ * a screen of an ads shortcut's or a renewal's purchase sets it up again from the choices kept,
+ * once the user's outlets are in; the caller observes the stores.
  */
 export function useKeptAdsPurchase(growthStore: GrowthStore): boolean {
   const [kept] = useState(() =>

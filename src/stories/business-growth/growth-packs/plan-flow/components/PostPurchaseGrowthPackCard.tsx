@@ -20,7 +20,7 @@ import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
 import { ProgressRing } from '../../history/components/ProgressRing';
 import { packTime, type PostPurchaseGPData } from '../models/PostPurchaseGPData';
-import { adsPurchaseFlow } from '../openAdsDetailsScreen';
+import { keepRenewedPurchase } from '../openAdsDetailsScreen';
 import CancelGrowthPackPopup from './CancelGrowthPackPopup';
 import { upTip } from './upTip';
 
@@ -145,8 +145,8 @@ function PostPurchaseGrowthPackCard({
         // The card that asked opens the purchase the store prepared, over its own screen while
         // that is in front: a card of another screen on the stack opens nothing.
         growthStore.setRenewGpStatus(-1);
-        // A renewal, not an ads shortcut's plan: what that one kept must not come back on a reload.
-        adsPurchaseFlow.end();
+        // The renewal's own records, in place of an earlier opening's, for a reload of its purchase.
+        keepRenewedPurchase(growthStore);
         screens.push(GROWTH_PACK_ROUTES.PURCHASE);
       },
     );

@@ -29,6 +29,14 @@ export class GrowthPack {
     return pack;
   }
 
+  /** The pack type a renewal makes: of the renewed pack's type, headed as its plan. */
+  static renewed(type: string, header: string): GrowthPack {
+    const pack = new GrowthPack();
+    pack.type = type;
+    pack.header = header;
+    return pack;
+  }
+
   static bindArray(list: unknown): GrowthPack[] {
     return listOf(list).map((entry) => GrowthPack.bindData(entry));
   }

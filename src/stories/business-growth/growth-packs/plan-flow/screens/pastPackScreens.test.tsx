@@ -22,6 +22,7 @@ import PostPurchaseGrowthPackCard, {
   RENEW_FAILED_TEXT,
 } from '../components/PostPurchaseGrowthPackCard';
 import { PostPurchaseGPData } from '../models/PostPurchaseGPData';
+import { adsPurchaseFlow } from '../openAdsDetailsScreen';
 import { GrowthStore } from '../stores/GrowthStore';
 import {
   ALL_OUTLETS,
@@ -32,6 +33,8 @@ import {
 } from '../stores/PastGrowthStore';
 import { PostGrowthStore } from '../stores/PostGrowthStore';
 import ActiveGrowthPacksScreen from './ActiveGrowthPacksScreen';
+import GrowthPackPurchaseScreen from './GrowthPackPurchaseScreen';
+import GrowthPackReviewScreen from './GrowthPackReviewScreen';
 import PastGrowthPackFilter from './PastGrowthPackFilter';
 import PastGrowthPackScreen from './PastGrowthPackScreen';
 
@@ -512,6 +515,112 @@ describe('the pack card', () => {
     expect(screen.queryByTestId('cancel-pack-popup')).toBeNull();
     expect(root.growthStore.cancelGPPopupVisible).toBe(false);
     expect(api.made.postPurchase[0].arg('setRequestParam')).toEqual([[213, 9990]]);
+  });
+
+  describe("a renewal's purchase after a reload", () => {
+    // Two durations, so that the one picked on the purchase is not the one a renewal starts on.
+    const renewal = () => {
+      const reply = renewGrowthPackData();
+      reply.pack[0].pack_restaurant_object.pack_duration.push({
+        duration: 'TEN_DAYS',
+        no_of_days: 10,
+        base_price: 500,
+        final_price: 450,
+        price_diff_reason: '',
+      });
+      return reply;
+    };
+    // The whole screen drawn, but for the stack's own names of its screens.
+    const drawn = () => JSON.stringify(screen.toJSON()).replace(/"screenId":"[^"]*"/g, '');
+    // The day a person taps on the calendar.
+    const pickDay = (store: GrowthStore, day: string) => act(() => store.setStartDate(day));
+    afterEach(() => adsPurchaseFlow.end());
+
+    it('shows the purchase and the review of the renewal, from its own records only', () => {
+      // An earlier ads shortcut's purchase of another outlet, which the renewal must not mix in.
+      adsPurchaseFlow.keep({
+        outletId: 213,
+        packRecord: { id: 99, pack_desc: 'Older pack' },
+        packDescription: 'Older category',
+        growthTypeRecord: { type: 'ADS', type_id: 5, type_meta: { header: 'Older type' } },
+        durationType: 'D30',
+        startDay: '2025-04-01',
+      });
+      const api = pendingApi('renewGrowthPackApi', 'getGrowthPackOutletStatusApi');
+      const root = pastRoot();
+      const card = renderPackScreen(
+        root,
+        <PostPurchaseGrowthPackCard data={pack('past', 'ADS')} index={0} />,
+      );
+      press('pack-card-renew');
+      act(() => api.answer('renewGrowthPackApi', renewal()));
+      expect(Utils.pushScreen).toHaveBeenCalledWith('kestro.GrowthPackPurchaseScreen');
+      card.unmount();
+      // The purchase the card opened, its other duration picked; then the review of a day.
+      const purchase = renderPackScreen(root, <GrowthPackPurchaseScreen />);
+      press('duration-TEN_DAYS');
+      const purchaseBefore = drawn();
+      pickDay(root.growthStore, '2025-03-25');
+      purchase.unmount();
+      const review = renderPackScreen(root, <GrowthPackReviewScreen />);
+      const reviewBefore = drawn();
+      expect(screen.getByTestId('review-row-4')).toHaveTextContent(
+        'DURATION & PRICE10 days₹450 per per new customer',
+      );
+      review.unmount();
+
+      // A reload: new stores, and only what the flow kept.
+      const reloaded = pastRoot();
+      renderPackScreen(reloaded, <GrowthPackPurchaseScreen />);
+      expect(drawn()).toBe(purchaseBefore);
+      expect(screen.getByTestId('purchase-app-bar')).toHaveTextContent('Long Term Plan Test');
+      // A renewal reads no bookings, after a reload neither.
+      expect(api.made.getGrowthPackOutletStatusApi).toBeUndefined();
+      pickDay(reloaded.growthStore, '2025-03-25');
+      screen.unmount();
+      renderPackScreen(reloaded, <GrowthPackReviewScreen />);
+      expect(drawn()).toBe(reviewBefore);
+      expect(reloaded.growthStore.lastSelectedOutlet?.outlet?.id).toBe(9990);
+      expect(reloaded.growthStore.selectedOutletId).toBe(9990);
+      expect(adsPurchaseFlow.read()).toEqual({
+        outletId: 9990,
+        packRecord: renewal().pack[0],
+        packDescription: 'Long Term Plan Test',
+        renewedType: 'ADS',
+        renewedHeader: 'Long Term Plan Test',
+        durationType: 'TEN_DAYS',
+      });
+    });
+
+    it.each([
+      ['a pack type that is no text: nothing is kept', { renewedType: 7 }, '', 0],
+      [
+        'a pack record of the wrong shapes: its parts are left out',
+        { packRecord: { id: 13, pack_desc: 5, pack_meta: 'x', pack_restaurant_object: [] } },
+        'Long Term Plan Test',
+        0,
+      ],
+      [
+        'a duration it does not offer: the first one',
+        { durationType: 'NINE_DAYS' },
+        'Long Term Plan Test',
+        1,
+      ],
+    ])('a kept renewal with %s draws the purchase', (_name, change, title, radios) => {
+      pendingApi('getGrowthPackOutletStatusApi');
+      adsPurchaseFlow.keep({
+        outletId: 9990,
+        packRecord: renewGrowthPackData().pack[0],
+        packDescription: 'Long Term Plan Test',
+        renewedType: 'ADS',
+        renewedHeader: 'Long Term Plan Test',
+        ...change,
+      } as Parameters<typeof adsPurchaseFlow.keep>[0]);
+      renderPackScreen(pastRoot(), <GrowthPackPurchaseScreen />);
+      expect(screen.getByTestId('purchase-screen')).toBeTruthy();
+      expect(screen.getByTestId('purchase-app-bar')).toHaveTextContent(title);
+      expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(radios);
+    });
   });
 });
 

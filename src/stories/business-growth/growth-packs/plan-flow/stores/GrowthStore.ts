@@ -208,6 +208,7 @@ export class GrowthStore extends GrowthPurchase {
     this.errorMsg = '';
     this.activatePack = false;
     this.renewGpStatus = -1;
+    this.renewedPackRecord = undefined;
     this.cancelGpStatus = -1;
     this.resetDuplicateGPContext();
     this.cancelPostPurchaseGPData = undefined;

@@ -10,6 +10,7 @@ import { GPOutletData, type GrowthPlan } from '../models/GPOutletData';
 import { GrowthPack } from '../models/GrowthPack';
 import { GrowthPackDetails, GrowthPackPlan } from '../models/GrowthPackDetails';
 import { packTime, type PostPurchaseGPData } from '../models/PostPurchaseGPData';
+import { recordOf } from '../models/readers';
 import type { PackPlansReply } from '../rest/GrowthPackPlanListApi';
 import { failureMessage, growthPackRequest } from '../rest/growthPackRequest';
 import { GROWTH_STORE_TAG as TAG, GrowthCatalogue, type GrowthStoreRoot } from './growthCatalogue';
@@ -54,6 +55,8 @@ export class GrowthPurchase extends GrowthCatalogue {
   GrowthPackRenewApiError = false;
   renewGrowthPackPlan: GrowthPackPlan | undefined = undefined;
   renewGrowthPackDetails: GrowthPackDetails | undefined = undefined;
+  /** The pack record of the last renewal's reply, as it came, for a reload to set it up again. */
+  renewedPackRecord: Record<string, unknown> | undefined = undefined;
   cancelGpStatus = -1;
   GrowthPackCancelApiCallProgess = false;
   GrowthPackCancelApiError = false;
@@ -85,6 +88,7 @@ export class GrowthPurchase extends GrowthCatalogue {
       isStartDateSelected: computed,
       purchaseGrowthPack: action,
       renewGrowthPack: action,
+      selectRenewedPack: action,
       setRenewGpStatus: action,
       cancelGrowthPack: action,
       setStartDate: action,
@@ -173,18 +177,30 @@ export class GrowthPurchase extends GrowthCatalogue {
     if (plans.length > 0) {
       this.renewGrowthPackPlan = GrowthPackPlan.bindData(plans[0]);
       this.setSelectedPackCategory(this.renewGrowthPackPlan.name);
-      const pack = new GrowthPack();
-      pack.type = typeName;
-      pack.header = this.renewGrowthPackPlan.subTypeName;
-      this.setSelectedPack(pack);
+      this.setSelectedPack(GrowthPack.renewed(typeName, this.renewGrowthPackPlan.subTypeName));
     }
-    this.renewGrowthPackDetails = GrowthPackDetails.bindData(packs[0]);
+    this.renewedPackRecord = recordOf(packs[0]);
+    this.selectRenewedPack(GrowthPackDetails.bindData(packs[0]), outlet);
+    this.renewGpStatus = 0;
+  }
+
+  /**
+   * Selects the pack being renewed for the outlet, which has no bookings read, and its duration
+   * `durationType` (the first one when it has none of that type): from the renewal's reply, or
+   * from what a reload kept of it.
+   */
+  selectRenewedPack(
+    pack: GrowthPackDetails,
+    outlet: Outlet | undefined,
+    durationType?: string,
+  ): void {
+    this.renewGrowthPackDetails = pack;
     this.selectedOutletId = outlet?.id ?? -1;
     this.onOutselectSelection(new GPOutletData(outlet));
-    this.setSelectedGrowthPackPlan(this.renewGrowthPackDetails);
-    const first = this.renewGrowthPackDetails.packRestaurant?.packDuration[0];
-    if (first) this.selectDurationType(first);
-    this.renewGpStatus = 0;
+    this.setSelectedGrowthPackPlan(pack);
+    const durations = pack.packRestaurant?.packDuration ?? [];
+    const duration = durations.find((each) => each.durationType === durationType) ?? durations[0];
+    if (duration) this.selectDurationType(duration);
   }
 
   cancelGrowthPack(
