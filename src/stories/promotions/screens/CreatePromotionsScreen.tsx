@@ -121,9 +121,7 @@ function CreatePromotionsScreen({ navigation }: { navigation?: FocusNavigation }
     return () => {
       // The wizard is left: its draft goes.
       promotionDraftFlow.end();
-      runInAction(() => {
-        create.createPromotionMode = '';
-      });
+      create.endSource();
       dispose?.();
       unsubscribe?.();
     };

@@ -327,17 +327,35 @@ function PromotionsScreen({
   const screens = useScreenNavigation();
   const create = useStores().createPromotionsStore;
   const templateId = route?.params?.templateId;
+  // A template the link started in front since the home last left the front: its takeover is to
+  // come. One started beneath a step (a reload) ends with the rest once the home is back.
+  const linkStarted = useRef(false);
   // Back in front, the wizard above is left (a renewal's or a template's opens from here): its
-  // draft goes.
-  useEffect(() => navigation?.addListener('focus', () => promotionDraftFlow.end()), [navigation]);
+  // draft goes, and so do its mode and source, or the next new promotion would carry them on.
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const offFocus = navigation.addListener('focus', () => {
+      promotionDraftFlow.end();
+      if (!linkStarted.current) create.endSource();
+      linkStarted.current = false;
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      linkStarted.current = false;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, create]);
   useEffect(() => {
     if (!templateId || !/^\d{1,12}$/.test(templateId)) return;
+    linkStarted.current = navigation?.isFocused?.() !== false;
     runInAction(() => {
       create.createPromotionMode = 'Template';
       create.templateId = Number(templateId);
     });
     void create.getTemplateInfo();
-  }, [create, templateId]);
+  }, [create, templateId, navigation]);
   return (
     <View style={wizardStyles.screen} testID="promotions-screen">
       <Appbar

@@ -1,6 +1,6 @@
 import '../testing/drawIconsAtOnce';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
 import { of } from 'rxjs';
@@ -305,8 +305,8 @@ describe('a reload of the wizard', () => {
         jest.spyOn(PromotionListStore.prototype, 'getPromotionList').mockResolvedValue();
         let focus = () => {};
         const navigation = {
-          addListener: (_event: 'focus', listener: () => void) => {
-            focus = listener;
+          addListener: (event: 'focus' | 'blur', listener: () => void) => {
+            if (event === 'focus') focus = listener;
             return () => {};
           },
         };
@@ -546,6 +546,96 @@ describe('the home', () => {
       expect(root.createPromotionsStore.outletIdList).toEqual([9990]);
       expect(root.createPromotionsStore.discountAmount).toBe('40');
     });
+  });
+
+  describe('back in front after a renewal or a template', () => {
+    /** The promotions home, with the focus and blur of its stack screen sent by the test. */
+    function homeOnStack(root: RootStore, params: { templateId?: string } = {}, inFront = true) {
+      const listeners = new Map<string, () => void>();
+      const navigation = {
+        addListener: (event: 'focus' | 'blur', listener: () => void) => {
+          listeners.set(event, listener);
+          return () => {};
+        },
+        isFocused: () => inFront,
+      };
+      renderWith(<PromotionsScreen navigation={navigation} route={{ params }} />, root);
+      const send = (event: string) => act(() => listeners.get(event)?.());
+      return { front: () => send('focus'), leave: () => send('blur') };
+    }
+
+    it('RENEW takes over; back on the home, ADD NEW offers the types and picks none', async () => {
+      fakeApi({
+        promotionsMetaData: () => of({ ruleDiscounts: [{ type: C.NET }, { type: C.PERCENTAGE }] }),
+      });
+      const ended = promotionOf({ fromDay: -20, toDay: -11 });
+      runInAction(() => {
+        ended.isGetDetailsSuccess = true;
+      });
+      jest
+        .spyOn(PromotionListStore.prototype, 'getPromotionList')
+        .mockImplementation(async function (this: PromotionListStore) {
+          runInAction(() => {
+            this.completedPromotionList.set(ended.id, ended);
+            this.allPromotionList = [ended];
+            this.isGetPromotionListSuccess = true;
+          });
+        });
+      const root = await makePromotionRoot();
+      const create = root.createPromotionsStore;
+      const home = homeOnStack(root);
+      home.front();
+
+      fireEvent.press(screen.getByText('RENEW PROMOTION'));
+      expect(push).toHaveBeenCalledWith(R.PREVIEW);
+      expect(create.isInRenew).toBe(true);
+      expect(create.renewPromotion).toBe(ended);
+
+      // The owner leaves the review back to the home, then starts a new promotion.
+      home.leave();
+      home.front();
+      fireEvent.press(screen.getByTestId('promotions-add-new'));
+      expect(push).toHaveBeenLastCalledWith(R.SELECT_TYPE);
+      screen.unmount();
+      push.mockClear();
+
+      renderWith(<CreatePromotionsScreen />, root);
+      await waitFor(() => expect(screen.queryByTestId('full-screen-loading')).toBeNull());
+      expect(screen.getByText('What type of promotion is it?')).toBeTruthy();
+      expect(screen.getByTestId(`promotion-type-${C.NET}`)).toBeTruthy();
+      expect(push).not.toHaveBeenCalled();
+      expect(create.createPromotionMode).toBe('');
+      expect(create.renewPromotion).toBeUndefined();
+    });
+
+    it.each([
+      ['in front', true, true],
+      ['beneath a step a reload brought back', false, false],
+    ])(
+      "a link's template started %s keeps its mode as the home comes to the front: %p",
+      async (_where, inFront, kept) => {
+        jest.spyOn(CreatePromotionsStore.prototype, 'getTemplateInfo').mockResolvedValue();
+        jest.spyOn(PromotionListStore.prototype, 'getPromotionList').mockResolvedValue();
+        const root = await makePromotionRoot();
+        const create = root.createPromotionsStore;
+        const home = homeOnStack(root, { templateId: '42' }, inFront);
+        expect(create.isTemplate).toBe(true);
+        home.front();
+        expect(create.isTemplate).toBe(kept);
+
+        // Back on the home after the template's wizard, nothing of it is left.
+        runInAction(() => {
+          create.createPromotionMode = 'Template';
+          create.templateId = 42;
+          create.renewPromotion = promotionOf({ fromDay: 1, toDay: 7 });
+        });
+        home.leave();
+        home.front();
+        expect(create.createPromotionMode).toBe('');
+        expect(create.templateId).toBe(0);
+        expect(create.renewPromotion).toBeUndefined();
+      },
+    );
   });
 
   describe('templates', () => {

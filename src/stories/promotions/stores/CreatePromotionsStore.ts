@@ -139,6 +139,13 @@ export class CreatePromotionsStore {
     this.isCreatePromotionInProgress = false;
   }
 
+  /** The wizard of a renewal or a template is over: what it was made from goes with it. */
+  endSource(): void {
+    this.createPromotionMode = '';
+    this.renewPromotion = undefined;
+    this.templateId = 0;
+  }
+
   resetGetTemplateInfo(): void {
     this.isGetTemplateInfoSuccess = false;
     this.isGetTemplateInfoFailed = false;
