@@ -7,7 +7,7 @@
  *
  * - `{ route, road, screen, shown }`: the road leads from the login's landing to the route, whose
  *   screen is `screen` (a test id); a reload lands on the same address with the same screen
- *   showing the same thing (`shown(page)`, by default the screen's text).
+ *   showing the same thing (`shown(page)`, by default the screen's text, its clock times left out).
  * - `reloadsAs: { address, screen, kept, why }` besides: a step its area names in `reloadAs`
  *   lands on the step named there (`address`, its screen `screen`) with the flow's choices kept
  *   (`kept(page)` reads the same before the reload and on the step after it), for `why`.
@@ -222,7 +222,7 @@ async function leaveAndRead(page, leave) {
 async function checkReload(page, row) {
   const screen = shownTestId(page, row.screen);
   await screen.waitFor({ timeout: SETTLE_MS });
-  const shown = row.shown ?? textOf(row.screen);
+  const shown = row.shown ?? textWithoutTimes(row.screen);
   const before = { address: addressOf(page), shown: await settledReading(() => shown(page)) };
   const whole = row.reloadsAs || row.whole === false ? undefined : (row.whole ?? wholeScreen);
   const wholeBefore = whole ? await settledReading(() => whole(page)) : undefined;
