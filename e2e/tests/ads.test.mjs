@@ -290,7 +290,10 @@ test('a budget that cannot be chosen says why and what is allowed; the chip of t
     await chip.click();
     assert.equal(await input.inputValue(), chosen);
     await note.getByText('Better than 70% of nearby restaurants').waitFor({ timeout: 5000 });
-    assert.equal(await page.getByTestId('byoa-next').getAttribute('aria-disabled'), null);
+    // NEXT follows the field's check a render later.
+    await page
+      .locator('[data-testid="byoa-next"]:not([aria-disabled="true"])')
+      .waitFor({ timeout: 5000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

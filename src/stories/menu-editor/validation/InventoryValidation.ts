@@ -114,8 +114,6 @@ function findingsOf(data: InventoryValidationData | undefined): ValidationFindin
   };
 }
 
-const noop = () => undefined;
-
 /**
  * The findings of the platform's text checks for one editor view, kept with the text they answer:
  * an editor reads them for the text it shows (`findingsFor`), so a reply for a text typed over,
@@ -184,14 +182,11 @@ export class InventoryValidation {
       this.spellCheckTaken = false;
       this.takenCorrection = undefined;
     });
-    let asked: Promise<ValidationFindings> | undefined;
-    this.checks.run(
+    await this.checks.answer(
       [value],
-      () => (asked = this.ask(inputs, value)),
+      () => this.ask(inputs, value),
       (failure) => inputs.logger(failure instanceof Error ? failure.message : String(failure)),
     );
-    // Settles after the load has taken the answer in.
-    await asked?.then(noop, noop);
     return this.checks.shows([value]) && this.answered(value) ? this.findingsFor(value) : undefined;
   }
 
