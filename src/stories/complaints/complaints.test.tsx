@@ -273,7 +273,10 @@ describe('the food-issue orders screen', () => {
 
   it.each([
     ['while its first page loads', () => undefined],
-    ['after its first page failed', (held: Subject<unknown>) => held.error(new Error('Unknown code'))],
+    [
+      'after its first page failed',
+      (held: Subject<unknown>) => held.error(new Error('Unknown code')),
+    ],
   ])("another outlet's screen shows none of the last outlet's orders %s", (_case, settle) => {
     const replies: Observable<unknown>[] = [of(reply(['1', '2']))];
     const held = new Subject<unknown>();
