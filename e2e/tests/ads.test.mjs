@@ -261,9 +261,13 @@ test('a budget that cannot be chosen says why and what is allowed; the chip of t
       ['0', '₹0 is below the lowest budget. Choose a budget from ₹2000 to ₹40000'],
       ['-500', 'Type the budget in digits only. Choose a budget from ₹2000 to ₹40000'],
       ['100', '₹100 is below the lowest budget. Choose a budget from ₹2000 to ₹40000'],
-      // The field takes the five digits of the highest budget and no more.
-      ['9'.repeat(23), '₹99999 is above the highest budget. Choose a budget from ₹2000 to ₹40000'],
+      // The field keeps every digit typed and refuses with the bound.
+      ['99999999', '₹99999999 is above the highest budget. Choose a budget from ₹2000 to ₹40000'],
       ['12abc😀', 'Type the budget in digits only. Choose a budget from ₹2000 to ₹40000'],
+      [
+        '4500.50',
+        'Type the budget in whole rupees, without paise. Choose a budget from ₹2000 to ₹40000',
+      ],
     ]) {
       await input.click();
       await page.keyboard.press('ControlOrMeta+A');
@@ -271,7 +275,7 @@ test('a budget that cannot be chosen says why and what is allowed; the chip of t
       await page.keyboard.type(typed);
       await input.press('Enter');
       await note.getByText(said).waitFor({ timeout: 5000 });
-      assert.equal(await input.inputValue(), typed.slice(0, 5));
+      assert.equal(await input.inputValue(), typed);
       assert.equal(
         await page.getByTestId('byoa-next').getAttribute('aria-disabled'),
         'true',
@@ -286,7 +290,10 @@ test('a budget that cannot be chosen says why and what is allowed; the chip of t
     await chip.click();
     assert.equal(await input.inputValue(), chosen);
     await note.getByText('Better than 70% of nearby restaurants').waitFor({ timeout: 5000 });
-    assert.equal(await page.getByTestId('byoa-next').getAttribute('aria-disabled'), null);
+    // NEXT follows the field's check a render later.
+    await page
+      .locator('[data-testid="byoa-next"]:not([aria-disabled="true"])')
+      .waitFor({ timeout: 5000 });
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

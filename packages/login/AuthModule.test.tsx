@@ -71,6 +71,26 @@ describe('the host callbacks of the login stack', () => {
   });
 });
 
+describe('a step whose reply comes after the field was typed over', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test('the id check goes on with the id it checked, not the number typed since', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    jest
+      .spyOn(RegistrationStatusApi, 'confirmUserId')
+      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const login = jest.spyOn(AuthApi, 'login').mockResolvedValue(signedIn);
+    renderModule();
+    await enterId();
+    fireEvent.changeText(screen.getByTestId('user_id_input'), '9876543210');
+    await act(async () => answer({ statusCode: 1, statusMessage: 'Registered', data: {} }));
+    fireEvent.changeText(await screen.findByTestId('password_input'), 'kitchen1');
+    await waitFor(() => expect(screen.getByTestId('login_button')).toBeEnabled());
+    await act(async () => fireEvent.press(screen.getByTestId('login_button')));
+    expect(login).toHaveBeenCalledWith(expect.objectContaining({ username: '123456' }));
+  });
+});
+
 // A server that failed or never answered: its words stay under the field once the toast is gone.
 describe('a login step whose server is out of reach', () => {
   afterEach(() => jest.restoreAllMocks());

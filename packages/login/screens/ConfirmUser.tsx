@@ -45,14 +45,15 @@ export function ConfirmUser({ setToastMessage, onConfirmed }: ConfirmUserProps) 
   };
   const { getUserDetails, updateUserDetails } = useRegisteredUserContext();
 
+  // The reply is the checked entry's, whatever the field holds by the time it comes.
   useOutcome(
     check,
-    (reply) => {
-      if (isMobileEntry(entered)) {
-        const mobile = Number(withoutCountryCode(entered));
+    (reply, checked) => {
+      if (isMobileEntry(checked)) {
+        const mobile = Number(withoutCountryCode(checked));
         if (Number.isFinite(mobile)) updateUserDetails({ ...getUserDetails(), mobile_no: mobile });
       }
-      onConfirmed(entered, reply);
+      onConfirmed(checked, reply);
     },
     (error) => setToastMessage(toastOf(error)),
   );

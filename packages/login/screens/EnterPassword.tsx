@@ -32,8 +32,9 @@ export function EnterPassword({
   const forgot = useAsync(sendOTPAPI);
 
   const toast = (error: unknown) => setToastMessage(toastOf(error));
-  useOutcome(login, (reply) => onLoggedIn(reply, password), toast);
-  useOutcome(forgot, onForgotPassword, toast);
+  // The password that logged in, not what the field holds by the time the reply comes.
+  useOutcome(login, (reply, sent) => onLoggedIn(reply, sent.password), toast);
+  useOutcome(forgot, (otpInfo) => onForgotPassword(otpInfo), toast);
 
   const submit = () => {
     if (!login.isLoading && password !== '') login.run({ username: userId, password });

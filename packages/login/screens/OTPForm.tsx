@@ -78,7 +78,7 @@ export function OTPForm({
 
   useEffect(() => start(), [start]);
   const toast = (error: unknown) => setToastMessage(toastOf(error));
-  useOutcome(confirm, onConfirmed, toast);
+  useOutcome(confirm, (reply) => onConfirmed(reply), toast);
   useOutcome(resend, undefined, toast);
 
   /** A tap of the step's, with the number it is for. */

@@ -88,6 +88,9 @@ export default function UpdatePhoneNumber({
   const [error, setError] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const [codeStep, setCodeStep] = useState(false);
+  // The number and kind the code was sent for: the code step proves that number, whatever the
+  // field was typed over with while the code was asked for.
+  const [sent, setSent] = useState({ number: '', kind: PhoneNumberKind.Mobile });
   const [code, setCode] = useState('');
   const [resendIn, setResendIn] = useState(0);
   const [lastFailure, setLastFailure] = useState('');
@@ -105,8 +108,8 @@ export default function UpdatePhoneNumber({
     setToastTypeIsError?.(true);
   };
 
-  const onGenerateOTP = async () => {
-    const found = numberError(typed, kind, live ? listed : undefined);
+  const onGenerateOTP = async (asked: { number: string; kind: PhoneNumberKind }) => {
+    const found = numberError(asked.number, asked.kind, live ? listed : undefined);
     setError(found);
     if (found) return;
     setResendIn(RESEND_SECONDS);
@@ -115,14 +118,15 @@ export default function UpdatePhoneNumber({
       await submitOtpGeneration$$(
         api,
         otpRequestBody({
-          kind,
-          number: typed,
+          kind: asked.kind,
+          number: asked.number,
           restaurantId: await storedRestaurantId(),
           contact,
           oldNumber: current,
         }),
       );
       setBusy(false);
+      setSent(asked);
       setCodeStep(true);
       setCode('');
     } catch (failure) {
@@ -136,8 +140,8 @@ export default function UpdatePhoneNumber({
       await submitOtpVerification$$(
         api,
         otpVerificationBody({
-          kind,
-          number: typed,
+          kind: sent.kind,
+          number: sent.number,
           restaurantId: await storedRestaurantId(),
           contact,
           old: current,
@@ -147,7 +151,7 @@ export default function UpdatePhoneNumber({
       );
       setBusy(false);
       setCodeStep(false);
-      updateCallback(typed);
+      updateCallback(sent.number);
       setTyped('');
       setCode('');
       setLastFailure('');
@@ -169,14 +173,14 @@ export default function UpdatePhoneNumber({
         >
           <Feather name="arrow-left" size={24} color="#282C3F" />
         </Pressable>
-        <Text style={styles.label}>{`Enter the code sent to ${typed}`}</Text>
+        <Text style={styles.label}>{`Enter the code sent to ${sent.number}`}</Text>
         <CodeCells code={code} onChange={setCode} />
         {lastFailure ? <Text style={styles.error}>{lastFailure}</Text> : null}
         <Pressable
           accessibilityRole="button"
           testID={`${prefix}-resend`}
           disabled={resendIn > 0 || busy}
-          onPress={() => void onGenerateOTP()}
+          onPress={() => void onGenerateOTP(sent)}
           style={styles.resend}
         >
           <Feather name="rotate-cw" size={16} color={resendIn > 0 ? '#BFC0C5' : '#E5744F'} />
@@ -231,7 +235,7 @@ export default function UpdatePhoneNumber({
         testID={`${prefix}-get-code`}
         disabled={busy}
         loading={busy}
-        onPress={() => void onGenerateOTP()}
+        onPress={() => void onGenerateOTP({ number: typed, kind })}
       >
         GET CODE
       </ProfileButton>

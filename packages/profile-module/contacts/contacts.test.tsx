@@ -197,6 +197,23 @@ describe('live-order numbers', () => {
     expect(screen.getByTestId('live-code-step')).toBeTruthy();
   });
 
+  test('a number typed over while its code is asked for: the code step proves the number asked', async () => {
+    const { calls, api } = recording();
+    await openPhones(api);
+    fireEvent.changeText(screen.getByTestId('live-number'), '9000000013');
+    fireEvent.press(screen.getByTestId('live-get-code'));
+    fireEvent.changeText(screen.getByTestId('live-number'), '9000000014');
+    fireEvent.changeText(await screen.findByTestId('code-input'), MOCK_OTP);
+    expect(screen.getByText('Enter the code sent to 9000000013')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('live-verify'));
+    await screen.findByTestId('phone-row-9000000013');
+    const verified = JSON.stringify(sent(calls, 'api/v2/otp-verification').at(-1));
+    expect([verified.includes('9000000013'), verified.includes('9000000014')]).toEqual([
+      true,
+      false,
+    ]);
+  });
+
   test('a duplicate stops before any request', async () => {
     const { calls, api } = recording();
     await openPhones(api);

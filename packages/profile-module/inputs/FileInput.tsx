@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { getDocumentAsync } from 'expo-document-picker';
+import { useRef, useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -10,6 +11,7 @@ import {
   type FileRefusal,
   type UploadRule,
 } from '@/core/files/acceptedFile';
+import { KeyedLoad } from '@/core/loads/keyedLoad';
 import { isWebAddress } from '@/ui/web/webViewNavigation';
 
 import { useFormContext } from '../form/formHolder';
@@ -85,6 +87,8 @@ export default function FileInput({
 }) {
   const { values, setFieldValue } = useFormContext();
   const { uploadDocument, showToast } = useGlobalContext();
+  const [uploads] = useState(() => new KeyedLoad<UploadedDocument>());
+  const picks = useRef(0);
   const current = (values[id] ?? {}) as Partial<UploadedDocument> & { fssai_doc_url?: string };
   const address = current.s3_url ?? current.fssai_doc_url;
 
@@ -109,24 +113,28 @@ export default function FileInput({
       return;
     }
     setLoading?.(true);
-    try {
-      const stored = await uploadDocument({
-        uri: asset.uri,
-        name: asset.name,
-        mimeType: asset.mimeType,
-        size: asset.size,
-        file: asset.file,
-      });
-      setFieldValue(id, { s3_url: stored.s3_url, object_path: stored.object_path });
-    } catch (failure) {
-      showToast(
-        failure instanceof Error && failure.message
-          ? failure.message
-          : 'The document could not be uploaded',
-      );
-    } finally {
-      setLoading?.(false);
-    }
+    // Only the latest pick's upload fills the field: an earlier one that lands after it (or
+    // fails) changes nothing, and the page stays held until the latest one has settled.
+    picks.current += 1;
+    const stored = await uploads.answer(
+      [picks.current],
+      () =>
+        uploadDocument({
+          uri: asset.uri,
+          name: asset.name,
+          mimeType: asset.mimeType,
+          size: asset.size,
+          file: asset.file,
+        }),
+      (failure) =>
+        showToast(
+          failure instanceof Error && failure.message
+            ? failure.message
+            : 'The document could not be uploaded',
+        ),
+    );
+    if (stored) setFieldValue(id, { s3_url: stored.s3_url, object_path: stored.object_path });
+    setLoading?.(uploads.pending);
   };
 
   return (

@@ -45,6 +45,8 @@ beforeEach(async () => {
   });
 });
 
+type Deferred = { resolve(stored: UploadedDocument): void; reject(failure: Error): void };
+
 const upload = { s3_url: 'https://docs.kestro.test/a.pdf', object_path: 'a.pdf' };
 const licence = (number: string, certificate: object = upload) => ({
   fssai_licence_number: number,
@@ -262,6 +264,43 @@ describe('the certificate upload', () => {
       // A size the picker does not report is no reason to refuse by itself.
       await waitFor(() => expect(uploadDocument).toHaveBeenCalledTimes(1));
     }
+  });
+});
+
+describe('two documents picked one after the other', () => {
+  const second = { s3_url: 'https://docs.kestro.test/b.pdf', object_path: 'b.pdf' };
+  test.each([
+    ['lands after the second', (first: Deferred) => first.resolve(upload)],
+    ['fails after the second landed', (first: Deferred) => first.reject(new Error('Timed out'))],
+  ])('the first upload %s: the field keeps the second', async (_case, settleFirst) => {
+    const holder = createRef<FormHolder>();
+    const uploads: Deferred[] = [];
+    const busy: boolean[] = [];
+    renderInPackage(
+      <>
+        <TestForm
+          holderRef={holder}
+          fields={[{ id: 'doc', type: 'FileInput', fieldProps: { label: 'Doc' } }]}
+          initialValues={{ doc: {} }}
+          overrides={{ display: true, setLoading: (on: boolean) => busy.push(on) }}
+        />
+        <ToastWrapper />
+      </>,
+      {
+        uploadDocument: () =>
+          new Promise<UploadedDocument>((resolve, reject) => uploads.push({ resolve, reject })),
+      },
+    );
+    fireEvent.press(screen.getByTestId('upload-doc'));
+    await waitFor(() => expect(uploads).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('upload-doc'));
+    await waitFor(() => expect(uploads).toHaveLength(2));
+    await act(async () => uploads[1]!.resolve(second));
+    await act(async () => settleFirst(uploads[0]!));
+    expect(holder.current?.values.doc).toEqual(second);
+    expect(screen.queryByText('Timed out')).toBeNull();
+    // The page is held from the first pick until the second one has landed.
+    expect(busy).toEqual([true, true, false, false]);
   });
 });
 

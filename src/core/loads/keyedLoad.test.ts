@@ -107,4 +107,21 @@ describe('KeyedLoad', () => {
     expect(first.observed).toBe(false);
     expect(state(load)).toEqual({ value: undefined, waiting: false, failed: true, pending: false });
   });
+
+  test('answer hands its result to a caller only while its key is the one on show', async () => {
+    const load = new KeyedLoad<string>();
+    const { replies, fetch } = answerable();
+    const failures: unknown[] = [];
+    const overtaken = load.answer(['upload 1'], fetch, (failure) => failures.push(failure));
+    const latest = load.answer(['upload 2'], fetch);
+    replies[0]!.reject(new Error('down'));
+    replies[1]!.resolve('stored 2');
+    expect([await overtaken, await latest]).toEqual([undefined, 'stored 2']);
+    // The overtaken one's failure is not the caller's to tell.
+    expect(failures).toEqual([]);
+    const failed = load.answer(['upload 3'], fetch, (failure) => failures.push(failure));
+    replies[2]!.reject(new Error('down'));
+    expect(await failed).toBeUndefined();
+    expect(failures).toHaveLength(1);
+  });
 });

@@ -4,6 +4,8 @@ import { isObservable, take, type Observable, type Subscription } from 'rxjs';
 /** What a load is asked by: the brand, outlet, period, range, category or order it is for. */
 export type LoadKey = readonly unknown[];
 
+const noop = () => undefined;
+
 /** One key as text, so that two equal keys built apart are the same key. */
 export function keyText(key: LoadKey): string {
   return JSON.stringify(key);
@@ -74,6 +76,24 @@ export class KeyedLoad<T> {
     if (isObservable(asked))
       this.subscription = asked.pipe(take(1)).subscribe({ next: succeed, error: fail });
     else asked.then(succeed, fail);
+  }
+
+  /**
+   * Runs the load of `key` as `run` does, for a caller that applies the result itself (a field
+   * set from an upload, a record filed from a check): resolves once the load has settled, with
+   * its result while `key` is still the key on show, and with nothing after a failure or once a
+   * later load has overtaken it.
+   */
+  async answer(
+    key: LoadKey,
+    fetch: () => PromiseLike<T>,
+    onFailure?: (failure: unknown) => void,
+  ): Promise<T | undefined> {
+    let asked: PromiseLike<T> | undefined;
+    this.run(key, () => (asked = fetch()), onFailure);
+    // Settles after the load has taken the answer in.
+    await Promise.resolve(asked).then(noop, noop);
+    return this.shows(key) && !this.failed ? this.value : undefined;
   }
 
   /** Whether `key` is the key on show. */

@@ -271,6 +271,33 @@ describe('the food-issue orders screen', () => {
     expect(screen.queryByTestId('food-issue-empty')).toBeNull();
   });
 
+  it.each([
+    ['while its first page loads', () => undefined],
+    [
+      'after its first page failed',
+      (held: Subject<unknown>) => held.error(new Error('Unknown code')),
+    ],
+  ])("another outlet's screen shows none of the last outlet's orders %s", (_case, settle) => {
+    const replies: Observable<unknown>[] = [of(reply(['1', '2']))];
+    const held = new Subject<unknown>();
+    fakeApi({ getIGCCDetailsMetric: () => replies.shift() ?? held });
+    const store = new IGCCCustomDateRangeScreenStore();
+    const stores = {
+      igccCustomDateRangeScreenStore: store,
+      outletsOverviewStore: { getOutletFor: () => undefined },
+    } as unknown as RootStore;
+    const first = renderOnStack(
+      <IGCCCustomDateOrdersScreen route={{ params: { outletId: '213' } }} />,
+      stores,
+    );
+    expect(screen.getByTestId('food-issue-count')).toHaveTextContent('2 orders');
+    first.unmount();
+    renderOnStack(<IGCCCustomDateOrdersScreen route={{ params: { outletId: '214' } }} />, stores);
+    act(() => settle(held));
+    expect(screen.getByTestId('food-issue-count')).toHaveTextContent('0 orders');
+    expect(store.complaintsListToDisplay).toEqual([]);
+  });
+
   it('tells a failed load and still shows the empty state, not a blank page', () => {
     show(() => throwError(() => new Error('Unknown code')));
     expect(screen.getByText('Could not load more orders')).toBeTruthy();

@@ -23,8 +23,6 @@ export interface BudgetInputSubContainerProps {
   onChangeBudget?: (budget: MoneyValue) => void;
   onEndBudgetEditing?: (budget: MoneyValue) => void;
   error?: boolean;
-  /** The most characters the field takes: the digits of the highest budget. */
-  maxLength?: number;
 }
 
 /** The typed budget and the renewal-plan chip with its list. */
@@ -37,7 +35,6 @@ export function BudgetInputSubContainer({
   onChangeBudget,
   onEndBudgetEditing,
   error,
-  maxLength,
 }: BudgetInputSubContainerProps) {
   const shown = currValue === undefined ? '' : String(currValue);
   const [text, setText] = useState(shown);
@@ -73,7 +70,6 @@ export function BudgetInputSubContainer({
         onBlur={endEditing}
         onSubmitEditing={endEditing}
         keyboardType="numeric"
-        maxLength={maxLength}
         autoCorrect={false}
         numberOfLines={1}
       />

@@ -59,10 +59,6 @@ export function parseBudgetText(text: string | undefined, defaultValue: number):
 export const rupees = (value: number | string) =>
   DI.accounting().format(Math.floor(Number(value) + 0.5), PLAIN_MONEY);
 
-/** How many digits the whole rupees of `value` (at least 1) are written with: 40000 has 5. */
-export const digitsOf = (value: number) =>
-  DI.accounting().format(Math.floor(value), { ...PLAIN_MONEY, symbol: false }).length;
-
 /** What is wrong with an ended budget input, or nothing when it may be chosen. */
 export type BudgetProblem = 'notDigits' | 'notWhole' | 'belowMinimum' | 'aboveMaximum';
 
@@ -82,12 +78,14 @@ export function budgetProblemText(
   min: number,
   max: number,
 ): string {
+  // An amount past what a number holds exactly is not written back as another number.
+  const amount = Number.isSafeInteger(value) ? rupees(value) : 'That amount';
   const what =
     problem === 'notDigits'
       ? 'Type the budget in digits only'
       : problem === 'notWhole'
         ? 'Type the budget in whole rupees, without paise'
-        : `${rupees(value)} is ${problem === 'belowMinimum' ? 'below the lowest' : 'above the highest'} budget`;
+        : `${amount} is ${problem === 'belowMinimum' ? 'below the lowest' : 'above the highest'} budget`;
   const allowed = Number.isFinite(max)
     ? `from ${rupees(min)} to ${rupees(max)}`
     : min > 0

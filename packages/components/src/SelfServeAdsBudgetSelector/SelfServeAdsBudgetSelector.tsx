@@ -11,7 +11,6 @@ import {
   budgetProblem,
   budgetProblemText,
   BudgetSelectorConstants as C,
-  digitsOf,
   type MoneyValue,
   type RenewalPlanValue,
 } from './BudgetSelectorConstants';
@@ -66,8 +65,6 @@ export function SelfServeAdsBudgetSelector({
 
   const min = minBudget?.value ?? 0;
   const max = maxBudget?.value ?? Number.POSITIVE_INFINITY;
-  // The field takes no more digits than the highest budget has.
-  const maxLength = max >= 1 && Number.isFinite(max) ? digitsOf(max) : undefined;
   /** Shows what is wrong with `budget`, or clears the error; whether it may be chosen. */
   const check = (budget: MoneyValue) => {
     const found = budgetProblem(budget.value, min, max);
@@ -114,7 +111,6 @@ export function SelfServeAdsBudgetSelector({
               onChangeBudget={check}
               onEndBudgetEditing={onEndBudgetEditing}
               error={error}
-              maxLength={maxLength}
             />
             <BudgetInputOptions
               budgetOptions={anchoringBudgetOptions}

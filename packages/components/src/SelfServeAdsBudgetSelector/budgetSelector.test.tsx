@@ -216,6 +216,16 @@ describe('SelfServeAdsBudgetSelector', () => {
       '2500.5',
       'Type the budget in whole rupees, without paise. Choose a budget from ₹2000 to ₹40000',
     ],
+    [
+      '4500.50',
+      'Type the budget in whole rupees, without paise. Choose a budget from ₹2000 to ₹40000',
+    ],
+    ['99999999', '₹99999999 is above the highest budget. Choose a budget from ₹2000 to ₹40000'],
+    // Past what a number holds exactly, the amount is not written back as another one.
+    [
+      '9'.repeat(23),
+      'That amount is above the highest budget. Choose a budget from ₹2000 to ₹40000',
+    ],
     // An empty field stands for the default budget, here above the plan's highest.
     ['', '₹10000 is above the highest budget. Choose a budget from ₹2000 to ₹8000'],
   ])(
@@ -228,6 +238,9 @@ describe('SelfServeAdsBudgetSelector', () => {
       fireEvent(input, 'blur');
       const note = screen.getByTestId('config-item-bottom');
       expect(note).toHaveTextContent(said);
+      // The field keeps what was typed: it has no length that would drop digits.
+      const field = screen.getByTestId('budget-input').props;
+      expect([field.value, field.maxLength]).toEqual([typed || '10000', undefined]);
       expect(note.props.accessibilityRole).toBe('alert');
       expect(setDisabled).toHaveBeenLastCalledWith(true);
 

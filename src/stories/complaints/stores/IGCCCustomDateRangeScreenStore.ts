@@ -3,6 +3,7 @@ import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
+import { keyText } from '@/core/loads/keyedLoad';
 import { IGCCMetricsDetailsData, type IGCCOrderData } from '@/stories/metrics';
 
 import { whenApiReady } from './whenApiReady';
@@ -21,7 +22,10 @@ export const FOOD_ISSUE_FILTERS: readonly { issueType: string; text: string }[] 
 
 /**
  * An outlet's orders with food issues over a chosen range, a page at a time. A new range or type
- * starts again from the first page; only the latest load's reply counts.
+ * starts again from the first page; only the latest load's reply counts. The orders are kept with
+ * the question they answer (outlet, range and type): another outlet's, range's or type's orders
+ * never show, neither while the first page of a new question loads nor after it failed, while a
+ * failed next page keeps the pages of the same question.
  */
 export class IGCCCustomDateRangeScreenStore {
   outletId: string | number = '';
@@ -33,10 +37,15 @@ export class IGCCCustomDateRangeScreenStore {
   igccMetricsDetailsData: IGCCMetricsDetailsData | undefined = undefined;
   nextUrl = '';
   complaintOrdersList: IGCCOrderData[] | undefined = [];
+  /** The question the orders of `complaintOrdersList` and `nextUrl` answer. */
+  private listAnswers: string | undefined = undefined;
   private request: Subscription | undefined;
 
   constructor() {
-    makeObservable<IGCCCustomDateRangeScreenStore, 'arrived' | 'failed'>(this, {
+    makeObservable<
+      IGCCCustomDateRangeScreenStore,
+      'arrived' | 'failed' | 'listAnswers' | 'question'
+    >(this, {
       outletId: observable,
       startDate: observableRef,
       endDate: observableRef,
@@ -46,6 +55,8 @@ export class IGCCCustomDateRangeScreenStore {
       igccMetricsDetailsData: observableRef,
       nextUrl: observable,
       complaintOrdersList: observableRef,
+      listAnswers: observable,
+      question: computed,
       dateRange: computed,
       foodIssueOrderData: computed,
       complaintsListToDisplay: computed,
@@ -85,8 +96,14 @@ export class IGCCCustomDateRangeScreenStore {
     return this.igccMetricsDetailsData?.igccOrderData ?? [];
   }
 
+  /** The outlet, range and type asked now. */
+  private get question(): string {
+    const { start, end } = this.dateRange;
+    return keyText([String(this.outletId), start, end, this.currentFilter]);
+  }
+
   get complaintsListToDisplay(): readonly IGCCOrderData[] {
-    return this.complaintOrdersList ?? [];
+    return this.listAnswers === this.question ? (this.complaintOrdersList ?? []) : [];
   }
 
   setOutletId(outletId: string | number): void {
@@ -112,7 +129,7 @@ export class IGCCCustomDateRangeScreenStore {
   }
 
   fetchMoreComplaintsOnEndOfListReached(): void {
-    if (this.nextUrl === '' || this.request) return;
+    if (this.nextUrl === '' || this.request || this.listAnswers !== this.question) return;
     this.getIGCCDetails(true, true);
   }
 
@@ -125,13 +142,14 @@ export class IGCCCustomDateRangeScreenStore {
     this.igccApiLoading = !quiet;
     this.igccApiError = false;
     const { start, end } = this.dateRange;
+    const question = this.question;
     const request = whenApiReady((api) =>
       api
         .getIGCCDetailsMetric()
         .setRequestParam(this.outletId, start, end, this.nextUrl, this.currentFilter ?? '')
         .observable(),
     ).subscribe({
-      next: (reply) => this.arrived(reply, append),
+      next: (reply) => this.arrived(reply, append, question),
       error: (failure: unknown) => this.failed(failure),
       complete: () => {
         if (this.request === request) this.request = undefined;
@@ -141,12 +159,13 @@ export class IGCCCustomDateRangeScreenStore {
     this.request = request.closed ? undefined : request;
   }
 
-  private arrived(reply: unknown, append: boolean): void {
+  private arrived(reply: unknown, append: boolean, question: string): void {
     this.igccApiLoading = false;
     const data = IGCCMetricsDetailsData.bindData(reply);
     this.igccMetricsDetailsData = data;
     this.nextUrl = data.nextUrl;
-    this.setComplaintOrdersList(data.igccOrderData, append);
+    this.setComplaintOrdersList(data.igccOrderData, append && this.listAnswers === question);
+    this.listAnswers = question;
   }
 
   private failed(failure: unknown): void {

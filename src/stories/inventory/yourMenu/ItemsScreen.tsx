@@ -16,7 +16,6 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import FAB, { type FABHandle, useFlingHidesFab } from '@/ui/widgets/FAB';
 
 import { INVENTORY_ROUTES } from '../inventoryRoutes';
-import { MenuItem } from '../models/MenuItem';
 import { hasCompletedPhotoUpload } from '../stores/InventoryPhotoFlow';
 import { FABList, SearchResultsHeader } from './FABList';
 import ItemsListHeader from './ItemsListHeader';
@@ -149,9 +148,8 @@ function ItemsScreen({
     view.setFirstVisibleCategoryCard(viewableItems[0]?.item.entry);
 
   const rowOptions = { hideToggleSwitch: true, route };
-  const results = view.searchResults.filter(
-    (entry): entry is MenuItem => entry instanceof MenuItem,
-  );
+  // The results answer the word in the field and the menu now loaded, not a menu since reloaded.
+  const results = view.isSearchStarted ? inventoryStore.getMenuItemsContainingWord(query) : [];
   return (
     <PerformanceComponent
       screenName={SCREEN}

@@ -116,8 +116,10 @@ function InventoryMenuListV2({ isPartnerApp, route }: { isPartnerApp: boolean; r
     );
   }
 
-  const searching = itemsScreenStateStore.isSearchStarted;
-  const results = itemsScreenStateStore.itemResults;
+  // The results answer the word in the field and the menu now loaded: a search kept in the
+  // store from an earlier list, or made in a menu since reloaded, is never drawn.
+  const searching = word.length >= SEARCH_MIN_LENGTH;
+  const results = searching ? inventoryStore.getMenuItemsContainingWord(word) : [];
   return (
     <View style={styles.screen} testID="menu-v2-list">
       {searchField}

@@ -222,6 +222,19 @@ describe('revamped Your Menu screen', () => {
     expect(screen.queryByTestId('menu-item-v2-1004')).toBeNull();
   });
 
+  it('the results answer the word in the field: drawn again with an empty field, it lists the menu', () => {
+    const { load } = open();
+    load();
+    fireEvent.changeText(screen.getByTestId('menu-v2-search'), 'pan');
+    expect(screen.getByTestId('menu-v2-search-results')).toBeTruthy();
+    // The list is drawn anew (the capsules, or this outlet's menu opened again).
+    fireEvent.press(screen.getByTestId(`nav-capsule-${Labels.ADDON_CAPSULE}`));
+    fireEvent.press(screen.getByTestId(`nav-capsule-${Labels.ITEM_CAPSULE}`));
+    expect(screen.getByTestId('menu-v2-search').props.value).toBe('');
+    expect(screen.queryByTestId('menu-v2-search-results')).toBeNull();
+    expect(screen.getByTestId('menu-v2-rows')).toBeTruthy();
+  });
+
   it('an add-on in review shows the notice instead of Edit and still toggles', () => {
     const { load, api } = open();
     load({

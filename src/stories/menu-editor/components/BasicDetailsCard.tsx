@@ -139,7 +139,9 @@ function BasicDetailsCardView({
   const runChecks = async (text: string) => {
     setLastChecked(text);
     await validation.fetchValidation(text);
-    setDSRecommendation(validation.vegnessCheck, validation.spellCheck, validation.requestID);
+    // What the host records is what the name on screen now has: nothing once it was typed over.
+    const now = validation.findingsFor(menuItemFormStore.itemName);
+    setDSRecommendation(now.vegnessCheck, now.spellCheck, now.requestID);
   };
   const checkIfEdited = () => {
     if (!editing.current) return;
@@ -172,8 +174,9 @@ function BasicDetailsCardView({
       [EventParamKey.f1]: JSON.stringify({ error: 'prohibited_keywords', isNew: !isEdited }),
     });
   };
+  const findings = validation.findingsFor(name);
   const onSpellCheckPress = () => {
-    const { caseCorrection, confidence } = validation.spellCheck;
+    const { caseCorrection, confidence } = findings.spellCheck;
     if (confidence === 'MEDIUM' && caseCorrection !== '') {
       menuItemFormStore.setItemName(caseCorrection);
     } else if (confidence === 'HIGH') {
@@ -182,7 +185,7 @@ function BasicDetailsCardView({
     validation.onSpellCheckPress();
   };
 
-  const vegness = validation.vegnessCheck;
+  const vegness = findings.vegnessCheck;
   const selected = menuItemFormStore.itemType;
   return (
     <View style={styles.card} testID="basic-details-card">
@@ -194,10 +197,10 @@ function BasicDetailsCardView({
       <View style={styles.nameRow}>
         <View style={styles.nameColumn}>
           <Text style={styles.label}>{isAddon ? 'Add-on name*' : 'Item name*'}</Text>
-          {validation.prohibitedKeywords.length > 0 ? (
+          {findings.prohibitedKeywords.length > 0 ? (
             <ProhibitedHighlightedText
               text={name}
-              prohibitedKeywords={validation.prohibitedKeywords}
+              prohibitedKeywords={findings.prohibitedKeywords}
             />
           ) : null}
           <TextInput
@@ -217,8 +220,8 @@ function BasicDetailsCardView({
             </Text>
           ) : null}
           <InputValidationErrorComponent
-            prohibitedKeywords={validation.prohibitedKeywords}
-            spellCheck={validation.spellCheck}
+            prohibitedKeywords={findings.prohibitedKeywords}
+            spellCheck={findings.spellCheck}
             originalText={lastChecked}
             onPressRemove={onRemove}
             onCloseSpellCheckInfoBar={() => validation.resetSpellCheck()}
@@ -258,7 +261,7 @@ function BasicDetailsCardView({
       )}
       {isAddon ? null : (
         <DescriptionSection
-          isDescriptionMandatory={validation.isDescriptionMandatory}
+          isDescriptionMandatory={findings.isDescriptionMandatory}
           entityID={entityID}
           categoryName={categoryName}
           itemName={name}

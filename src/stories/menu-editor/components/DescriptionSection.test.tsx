@@ -68,6 +68,36 @@ it('the first submit checks the text, the next one closes the sheet', async () =
   expect(form.description).toBe('Soft paneer roll');
 });
 
+it.each([
+  ['answers clean', (api: ReturnType<typeof open>['api']) => api.answer('inventoryValidation', {})],
+  ['fails', (api: ReturnType<typeof open>['api']) => api.fail('inventoryValidation')],
+])(
+  'a check of an earlier text that %s passes nothing typed since: the next submit checks the new text',
+  async (_outcome, settle) => {
+    const { form, api } = open(false);
+    fireEvent.press(screen.getByTestId('add-description-button'));
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Soft paneer roll');
+    fireEvent.press(screen.getByTestId('description-submit'));
+    fireEvent.changeText(screen.getByTestId('description-input'), 'Soft paneer roll, free drink');
+    await act(async () => settle(api));
+    fireEvent.press(screen.getByTestId('description-submit'));
+    expect(screen.getByTestId('description-sheet')).toBeTruthy();
+    expect(api.made.inventoryValidation?.map((sent) => sent.arg('setParams')?.[2])).toEqual([
+      'Soft paneer roll',
+      'Soft paneer roll, free drink',
+    ]);
+    await act(async () =>
+      api.answer('inventoryValidation', {
+        prohibitedKeywords: { prohibitedKeywords: ['free'], error: null },
+      }),
+    );
+    expect(screen.getByTestId('description-sheet')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('description-submit'));
+    expect(screen.getByTestId('description-sheet')).toBeTruthy();
+    expect(form.description).toBe('Soft paneer roll, free drink');
+  },
+);
+
 describe('the recommended description', () => {
   const RECOMMENDED = 'Soft paneer and onions rolled in a flaky paratha';
   const recommend = (api: ReturnType<typeof open>['api'], description: string) =>

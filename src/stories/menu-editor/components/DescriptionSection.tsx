@@ -139,8 +139,6 @@ const TextInputModal = observer(function TextInputModal({
   const [recommended, setRecommended] = useState('');
   const [recommendationId, setRecommendationId] = useState<string | null>(null);
   const [recommendedUsed, setRecommendedUsed] = useState(false);
-  const [validated, setValidated] = useState(false);
-  const [checking, setChecking] = useState(false);
   const enabled = allConfigStore.dsInventoryValidation === true;
   const [validation] = useState(
     () =>
@@ -179,12 +177,11 @@ const TextInputModal = observer(function TextInputModal({
   }, [inventoryStore, menuItemFormStore, rid, itemName, itemId, categoryName]);
 
   const first100 = description.slice(0, 100);
-  const check = async (value: string) => {
-    setChecking(true);
-    await validation.fetchValidation(value);
-    setChecking(false);
-    setValidated(validation.prohibitedKeywords.length === 0);
-  };
+  const findings = validation.findingsFor(description);
+  // Only the checks of this very text pass it: a reply for a text typed over passes nothing.
+  const validated = validation.passed(description);
+  const checking = validation.checking(description);
+  const check = (value: string) => void validation.fetchValidation(value);
   const onSubmit = () => {
     Keyboard.dismiss();
     onEnterTextDone(description);
@@ -202,12 +199,9 @@ const TextInputModal = observer(function TextInputModal({
       );
     }
     track('description_details_pop_up_submit_for_review', itemId, rid, first100);
-    void check(description);
+    check(description);
   };
-  const onChange = (value: string) => {
-    setDescription(value);
-    setValidated(false);
-  };
+  const onChange = (value: string) => setDescription(value);
   const close = () => {
     onClose();
     track('close_description_popup', itemId, rid);
@@ -247,13 +241,13 @@ const TextInputModal = observer(function TextInputModal({
           {`${description.length}/${DESCRIPTION_MAX_LENGTH}`}
         </Text>
         <InputValidationErrorComponent
-          prohibitedKeywords={validation.prohibitedKeywords}
+          prohibitedKeywords={findings.prohibitedKeywords}
           spellCheck={{ caseCorrection: '', confidence: '' }}
           originalText={description}
           onPressRemove={() => {
             const cleaned = validation.removeProhibitedKeywords(description);
             onChange(cleaned);
-            void check(cleaned);
+            check(cleaned);
             track(
               'description_error_remove',
               itemId,

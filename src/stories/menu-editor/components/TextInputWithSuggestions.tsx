@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -119,10 +119,6 @@ function TextInputWithSuggestionsView({
   const { inventoryStore, inventoryStateStore, allConfigStore } = useStores();
   const [text, setText] = useState(defaultValue);
   const [originalText, setOriginalText] = useState(defaultValue);
-  // The name that last passed the checks; a later name (typed, tapped or cleaned) has not.
-  const [passedText, setPassedText] = useState<string | null>(null);
-  // The name last sent to the checks: only its reply can pass a name.
-  const latest = useRef<string | null>(null);
   const [impressionSent, setImpressionSent] = useState(false);
   const enabled = allConfigStore.dsInventoryValidation === true;
   const names = NAMES[entityType];
@@ -139,7 +135,11 @@ function TextInputWithSuggestionsView({
         isValidationEnabled: enabled,
       }),
   );
-  const keywords = validation.prohibitedKeywords;
+  // The findings shown are those of the name on screen: the name last sent to the checks while
+  // the field reads the same as a tap would take it, else none.
+  const onScreen = asChosen(text) === asChosen(originalText) ? originalText : text;
+  const findings = validation.findingsFor(onScreen);
+  const keywords = findings.prohibitedKeywords;
   useEffect(() => {
     if (keywords.length === 0 || names.screen === '') return;
     DI.tracker().track(names.screen, `${names.object}_failure`, {
@@ -152,41 +152,31 @@ function TextInputWithSuggestionsView({
 
   const change = (value: string) => {
     setText(value);
-    setPassedText(null);
     onChangeText(value);
     if (!impressionSent) {
       setImpressionSent(true);
       logImpressionEvent();
     }
   };
-  const check = async (name: string) => {
-    await validation.fetchValidation(name);
-    // A name passes once the checks find nothing it must lose; a failed call lets it through.
-    // The reply to a name sent before the last one passes nothing.
-    if (latest.current === name && validation.prohibitedKeywords.length === 0) setPassedText(name);
-  };
+  // A name passes once its own checks find nothing it must lose; a failed call lets it through.
+  const check = (name: string) => void validation.fetchValidation(name);
   const onClickSelectionWrapper = (name: string, isSelectionClick: boolean) => {
     const chosen = asChosen(name);
     setText(chosen);
     setOriginalText(chosen);
     if (entityType === 'subcategory' || !enabled) {
       onClickSelection(chosen, isSelectionClick);
-    } else if (passedText !== null && asChosen(passedText) === chosen) {
-      // The name that passed, in the case every tapped name takes.
+    } else if (asChosen(originalText) === chosen && validation.passed(originalText)) {
       onClickSelection(chosen, isSelectionClick);
     } else {
-      setPassedText(null);
-      latest.current = chosen;
-      void check(chosen);
+      check(chosen);
     }
   };
   const onRemove = () => {
-    const cleaned = validation.removeProhibitedKeywords(text);
+    const cleaned = validation.removeProhibitedKeywords(onScreen);
     setText(cleaned);
     setOriginalText(cleaned);
-    setPassedText(null);
-    latest.current = cleaned;
-    void check(cleaned);
+    check(cleaned);
     if (names.screen !== '') {
       DI.tracker().track(names.screen, `${names.object}_remove`, {
         [EventParamKey.objectValue]: String(id),
@@ -199,8 +189,7 @@ function TextInputWithSuggestionsView({
 
   const trimmed = text.trim();
   const quoted = `"${Utils.capitalizeFirstLetter(trimmed)}"`;
-  const validationDone = passedText !== null && asChosen(passedText) === asChosen(text);
-  const passed = validationDone || entityType === 'subcategory' || !enabled;
+  const passed = validation.passed(onScreen) || entityType === 'subcategory' || !enabled;
   return (
     <View style={styles.card}>
       <TextInput
@@ -217,12 +206,12 @@ function TextInputWithSuggestionsView({
       ) : null}
       <InputValidationErrorComponent
         prohibitedKeywords={keywords}
-        spellCheck={validation.spellCheck}
+        spellCheck={findings.spellCheck}
         originalText={originalText}
         onPressRemove={onRemove}
         onCloseSpellCheckInfoBar={() => validation.resetSpellCheck()}
         onPressSpellCheck={() => {
-          if (validation.spellCheck.caseCorrection) change(validation.spellCheck.caseCorrection);
+          if (findings.spellCheck.caseCorrection) change(findings.spellCheck.caseCorrection);
           validation.onSpellCheckPress();
         }}
       />

@@ -238,6 +238,30 @@ describe('name checks', () => {
   });
 
   it.each([
+    ['fails', (made: ReturnType<typeof open>) => made.api.fail('inventoryValidation')],
+    ['is running', () => undefined],
+  ])(
+    'a sure type for an old name locks nothing once the corrected name’s check %s',
+    async (...row) => {
+      const [, settle] = row;
+      const made = open({}, true);
+      const name = screen.getByTestId('item-name-input');
+      const locked = () => screen.getByTestId('item-type-Veg').props.accessibilityState.disabled;
+      fireEvent.changeText(name, 'Chiken Roll');
+      fireEvent(name, 'blur');
+      await act(async () => made.api.answer('inventoryValidation', reply({})));
+      expect(locked()).toBe(true);
+      fireEvent.changeText(name, 'Paneer Roll');
+      fireEvent(name, 'blur');
+      await act(async () => settle(made));
+      expect(locked()).toBe(false);
+      expect(screen.queryByTestId('vegness-high')).toBeNull();
+      fireEvent.press(screen.getByTestId('item-type-Veg'));
+      expect(formOf(made).itemType).toBe('VEG');
+    },
+  );
+
+  it.each([
     ['Chicken Roll ', 'same'],
     ['Chicken Rol', 'different'],
   ])('a correction against the typed name %p is tracked as %p', async (typed, tag) => {

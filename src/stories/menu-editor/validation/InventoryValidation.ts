@@ -1,5 +1,6 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { KeyedLoad } from '@/core/loads/keyedLoad';
 import type { InventoryValidationData, MenuId } from '@/stories/inventory';
 
 export interface SpellCheckFinding {
@@ -68,27 +69,70 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const ran = (check: { readonly error?: unknown } | undefined) =>
   check != null && check.error == null;
 
-/** The findings of the platform's text checks for one editor view. */
-export class InventoryValidation {
-  prohibitedKeywords: string[] = [];
-  spellCheck: SpellCheckFinding = { caseCorrection: '', confidence: '' };
-  caseCorrection = '';
-  vegnessCheck: VegnessFinding = { recommendation: '', confidence: '' };
-  isDescriptionMandatory = false;
-  requestID = '';
+/** What the checks found in one text. */
+export interface ValidationFindings {
+  readonly prohibitedKeywords: readonly string[];
+  readonly spellCheck: SpellCheckFinding;
+  readonly caseCorrection: string;
+  readonly vegnessCheck: VegnessFinding;
+  readonly isDescriptionMandatory: boolean;
+  readonly requestID: string;
+}
 
-  /** Counts checks, so that only the reply to the latest one is kept. */
-  private sent = 0;
+const NO_SPELL_CHECK: SpellCheckFinding = Object.freeze({ caseCorrection: '', confidence: '' });
+
+/** The findings of a text not checked, of a check that failed, or of a check switched off. */
+export const NO_FINDINGS: ValidationFindings = Object.freeze({
+  prohibitedKeywords: Object.freeze([]) as readonly string[],
+  spellCheck: NO_SPELL_CHECK,
+  caseCorrection: '',
+  vegnessCheck: Object.freeze({ recommendation: '', confidence: '' }),
+  isDescriptionMandatory: false,
+  requestID: '',
+});
+
+function findingsOf(data: InventoryValidationData | undefined): ValidationFindings {
+  const reply = data ?? {};
+  const keywords = reply.prohibitedKeywords;
+  const spell = reply.spellCheck;
+  const vegness = reply.vegnessCheck;
+  return {
+    prohibitedKeywords:
+      ran(keywords) && Array.isArray(keywords?.prohibitedKeywords)
+        ? keywords.prohibitedKeywords.filter((word): word is string => typeof word === 'string')
+        : [],
+    spellCheck: ran(spell)
+      ? { caseCorrection: text(spell?.caseCorrection), confidence: text(spell?.confidence) }
+      : NO_SPELL_CHECK,
+    caseCorrection: ran(reply.caseCorrection) ? text(reply.caseCorrection?.correction) : '',
+    vegnessCheck: ran(vegness)
+      ? { recommendation: text(vegness?.recommendation), confidence: text(vegness?.confidence) }
+      : NO_FINDINGS.vegnessCheck,
+    isDescriptionMandatory:
+      ran(reply.descriptionCheck) && reply.descriptionCheck?.mandatory === true,
+    requestID: text(reply.requestId),
+  };
+}
+
+/**
+ * The findings of the platform's text checks for one editor view, kept with the text they answer:
+ * an editor reads them for the text it shows (`findingsFor`), so a reply for a text typed over,
+ * or the findings of an earlier text after the check of a newer one failed, never show under
+ * what is on screen. Only the latest check counts.
+ */
+export class InventoryValidation {
+  private readonly checks = new KeyedLoad<ValidationFindings>();
+  /** The spell-check bar of the current findings was tapped or closed. */
+  private spellCheckTaken = false;
+  /** The correction the user took from the current findings, which answer it too. */
+  private takenCorrection: string | undefined = undefined;
+  /** The id of the last reply, sent with the next check. */
+  private lastRequestId = '';
 
   constructor(private inputs: ValidationInputs) {
-    makeObservable<InventoryValidation, 'apply'>(this, {
-      prohibitedKeywords: observableRef,
-      spellCheck: observableRef,
-      caseCorrection: observable,
-      vegnessCheck: observableRef,
-      isDescriptionMandatory: observable,
-      requestID: observable,
-      apply: action,
+    makeObservable<InventoryValidation, 'spellCheckTaken' | 'takenCorrection'>(this, {
+      spellCheckTaken: observable,
+      takenCorrection: observable,
       resetSpellCheck: action,
       onSpellCheckPress: action,
     });
@@ -99,52 +143,73 @@ export class InventoryValidation {
     this.inputs = inputs;
   }
 
-  async fetchValidation(value: string): Promise<void> {
+  /** Whether the latest check was of `value` (or of the text whose correction `value` is). */
+  private asks(value: string): boolean {
+    return this.checks.shows([value]) || (value !== '' && value === this.takenCorrection);
+  }
+
+  /** The findings for `value`: none unless the latest check was of this very text and answered. */
+  findingsFor(value: string): ValidationFindings {
+    const found = this.asks(value) ? this.checks.value : undefined;
+    if (!found) return NO_FINDINGS;
+    return this.spellCheckTaken ? { ...found, spellCheck: NO_SPELL_CHECK } : found;
+  }
+
+  /** The check of `value` has ended, with findings or with a failure (which finds nothing). */
+  answered(value: string): boolean {
+    return this.asks(value) && (this.checks.loaded || this.checks.failed);
+  }
+
+  /** The check of `value` has ended and found nothing it must lose; a failed check lets it by. */
+  passed(value: string): boolean {
+    return this.answered(value) && this.findingsFor(value).prohibitedKeywords.length === 0;
+  }
+
+  /** A check of `value` is running. */
+  checking(value: string): boolean {
+    return this.asks(value) && this.checks.pending;
+  }
+
+  /**
+   * Runs the checks on `value`. Resolves with its findings once they came (none after a failure,
+   * which goes to the logger), or with nothing when the checks are off or a later check overtook
+   * this one.
+   */
+  async fetchValidation(value: string): Promise<ValidationFindings | undefined> {
     const inputs = this.inputs;
-    if (!inputs.isValidationEnabled) return;
-    this.sent += 1;
-    const mine = this.sent;
-    try {
-      const data = await inputs.validationApiCall(
-        inputs.entity,
-        inputs.restaurantID,
-        inputs.entityID,
-        value,
-        this.requestID,
-        inputs.description,
-        inputs.categoryName,
-        inputs.subCategoryName,
-        inputs.vegTag,
-      );
-      if (mine === this.sent) this.apply(data);
-    } catch (failure) {
-      inputs.logger(failure instanceof Error ? failure.message : String(failure));
-    }
+    if (!inputs.isValidationEnabled) return undefined;
+    runInAction(() => {
+      this.spellCheckTaken = false;
+      this.takenCorrection = undefined;
+    });
+    await this.checks.answer(
+      [value],
+      () => this.ask(inputs, value),
+      (failure) => inputs.logger(failure instanceof Error ? failure.message : String(failure)),
+    );
+    return this.checks.shows([value]) && this.answered(value) ? this.findingsFor(value) : undefined;
   }
 
-  private apply(data: InventoryValidationData | undefined): void {
-    const reply = data ?? {};
-    const keywords = reply.prohibitedKeywords;
-    this.prohibitedKeywords =
-      ran(keywords) && Array.isArray(keywords?.prohibitedKeywords)
-        ? keywords.prohibitedKeywords.filter((word): word is string => typeof word === 'string')
-        : [];
-    const spell = reply.spellCheck;
-    this.spellCheck = ran(spell)
-      ? { caseCorrection: text(spell?.caseCorrection), confidence: text(spell?.confidence) }
-      : { caseCorrection: '', confidence: '' };
-    this.caseCorrection = ran(reply.caseCorrection) ? text(reply.caseCorrection?.correction) : '';
-    const vegness = reply.vegnessCheck;
-    this.vegnessCheck = ran(vegness)
-      ? { recommendation: text(vegness?.recommendation), confidence: text(vegness?.confidence) }
-      : { recommendation: '', confidence: '' };
-    this.isDescriptionMandatory =
-      ran(reply.descriptionCheck) && reply.descriptionCheck?.mandatory === true;
-    this.requestID = text(reply.requestId);
+  private async ask(inputs: ValidationInputs, value: string): Promise<ValidationFindings> {
+    const data = await inputs.validationApiCall(
+      inputs.entity,
+      inputs.restaurantID,
+      inputs.entityID,
+      value,
+      this.lastRequestId,
+      inputs.description,
+      inputs.categoryName,
+      inputs.subCategoryName,
+      inputs.vegTag,
+    );
+    const found = findingsOf(data);
+    this.lastRequestId = found.requestID;
+    return found;
   }
 
+  /** `value` without the prohibited keywords the checks found in it. */
   removeProhibitedKeywords(value: string): string {
-    const pattern = prohibitedPattern(this.prohibitedKeywords);
+    const pattern = prohibitedPattern(this.findingsFor(value).prohibitedKeywords);
     if (!pattern) return value;
     return value
       .replace(pattern, '')
@@ -152,12 +217,17 @@ export class InventoryValidation {
       .trim();
   }
 
-  /** The spell-check bar was tapped: its finding is taken, so the bar goes. */
+  /**
+   * The spell-check bar was tapped: its finding is taken, so the bar goes; the correction it
+   * offered came with these findings, so they stand for the corrected text as well.
+   */
   onSpellCheckPress(): void {
-    this.spellCheck = { caseCorrection: '', confidence: '' };
+    const correction = this.checks.value?.spellCheck.caseCorrection ?? '';
+    this.spellCheckTaken = true;
+    if (correction !== '') this.takenCorrection = correction;
   }
 
   resetSpellCheck(): void {
-    this.spellCheck = { caseCorrection: '', confidence: '' };
+    this.spellCheckTaken = true;
   }
 }

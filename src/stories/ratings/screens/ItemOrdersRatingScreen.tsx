@@ -18,6 +18,7 @@ import {
 } from '@kestro/rated-orders';
 
 import DI from '@/core/DI';
+import { keptChoice } from '@/core/loads/keptChoice';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
@@ -55,7 +56,10 @@ function ItemOrdersRatingScreen({
   } = route?.params ?? {};
   const outletIds = Object.keys(ridToItemIdsMap).sort((a, b) => Number(a) - Number(b));
   const singleOutlet = outletIds.length === 1;
-  const outlet = store.selectedOutlet;
+  // An outlet kept from another item's visit counts only where this item is sold.
+  const keptOutlet = store.selectedOutlet ? String(store.selectedOutlet.id) : undefined;
+  const outlet =
+    keptChoice(keptOutlet, outletIds) === keptOutlet ? store.selectedOutlet : undefined;
 
   // Once, on first display.
   useMountEffect(() => {
@@ -76,8 +80,10 @@ function ItemOrdersRatingScreen({
   const hasReviews = store.itemOrderRatingFilters.hasReviews;
   const outletKey = outlet ? String(outlet.id) : '';
   useEffect(() => {
-    if (!store.selectedOutlet && outletIds[0] !== undefined) {
-      store.setSelectedOutlet(outletIds[0]);
+    const kept = store.selectedOutlet ? String(store.selectedOutlet.id) : undefined;
+    const chosen = keptChoice(kept, outletIds);
+    if (chosen !== kept) {
+      store.setSelectedOutlet(chosen);
       // The outlet just chosen runs this step again.
       if (store.selectedOutlet) return;
     }

@@ -97,6 +97,42 @@ describe('item rated orders screen', () => {
     expect(api.getItemRatingsAndReviews.mock.calls.at(-1)?.[0]).toEqual(['b']);
   });
 
+  test.each([
+    [
+      'not sold at the kept outlet: its own is chosen',
+      { '9990': ['c'] },
+      9990,
+      ['c'],
+      'Spice Route',
+    ],
+    ['sold at the kept outlet too: it stays', { '9990': ['c'], '214': ['d'] }, 214, ['d'], 'Curry'],
+  ])('the next item %s', async (_case, ridToItemIdsMap, chosen, asked, name) => {
+    const root = await makeRatingsRoot();
+    api.getItemRatingsAndReviews.mockResolvedValue(pageOf(['#1'], ''));
+    // Outlet 214 was chosen for an earlier item; the system back kept the store as it was.
+    const first = renderWith(
+      <ItemOrdersRatingScreen
+        route={{ params: { itemName: 'Naan', totalOrders: 1, ridToItemIdsMap: { '214': ['b'] } } }}
+      />,
+      root,
+    );
+    await act(flush);
+    first.unmount();
+    api.getItemRatingsAndReviews.mockClear();
+    renderWith(
+      <ItemOrdersRatingScreen
+        route={{ params: { itemName: 'Dal', totalOrders: 1, ridToItemIdsMap } }}
+      />,
+      root,
+    );
+    await act(flush);
+    expect(root.itemOrdersRatingStore.selectedOutlet?.id).toBe(chosen);
+    expect(api.getItemRatingsAndReviews.mock.calls.map((call) => [call[0], call[4]])).toEqual([
+      [asked, String(chosen)],
+    ]);
+    expect(screen.getByTestId('item-orders-outlet-chip')).toHaveTextContent(new RegExp(name));
+  });
+
   test('one outlet: no chevron, no heading, no sheet; without permission 6 no reply control', async () => {
     const root = await makeRatingsRoot();
     api.getItemRatingsAndReviews.mockResolvedValue(pageOf(['#1'], ''));

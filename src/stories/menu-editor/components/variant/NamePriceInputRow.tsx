@@ -240,14 +240,17 @@ export const NamePriceInputRow = observer(function NamePriceInputRow({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [option.highlightName, option.errorMessage]);
   const check = async (value: string) => {
-    await validation.fetchValidation(value);
+    // The record is the checked name's: none after a failed check, nothing from an overtaken one.
+    const found = await validation.fetchValidation(value);
+    if (!found) return;
     fileValidation({
       id: option.id,
-      vegnessCheck: validation.vegnessCheck,
-      spellCheck: validation.spellCheck,
-      requestID: validation.requestID,
+      vegnessCheck: found.vegnessCheck,
+      spellCheck: found.spellCheck,
+      requestID: found.requestID,
     });
   };
+  const findings = validation.findingsFor(text);
   const onRemoveProhibitedKeywordsPress = () => {
     const cleaned = validation.removeProhibitedKeywords(text);
     setText(cleaned);
@@ -255,7 +258,7 @@ export const NamePriceInputRow = observer(function NamePriceInputRow({
     void check(cleaned);
     track('variant_name_error_remove', EventType.CLICK, 'prohibited_keywords');
   };
-  const vegness = validation.vegnessCheck.confidence ? validation.vegnessCheck : NO_FINDING;
+  const vegness = findings.vegnessCheck.confidence ? findings.vegnessCheck : NO_FINDING;
   return (
     <View style={styles.row} testID={`variant-option-${option.id}`}>
       <View style={styles.inputs}>
@@ -318,13 +321,13 @@ export const NamePriceInputRow = observer(function NamePriceInputRow({
         </Text>
       ) : null}
       <InputValidationErrorComponent
-        prohibitedKeywords={validation.prohibitedKeywords}
-        spellCheck={validation.spellCheck}
+        prohibitedKeywords={findings.prohibitedKeywords}
+        spellCheck={findings.spellCheck}
         onPressRemove={onRemoveProhibitedKeywordsPress}
         originalText={text}
         onCloseSpellCheckInfoBar={() => validation.resetSpellCheck()}
         onPressSpellCheck={() => {
-          const corrected = validation.spellCheck.caseCorrection;
+          const corrected = findings.spellCheck.caseCorrection;
           validation.onSpellCheckPress();
           setText(corrected);
           onChange(option.id, { name: corrected });

@@ -517,8 +517,15 @@ describe('BYOAConfigStore: creation', () => {
     expect(store.createCampaignError).toBe(false);
   });
 
-  test('a create without a forecast segment fails at once', async () => {
-    const { client, store } = await loaded({ userTargeting: [] });
+  test.each([
+    ['without a forecast segment', { userTargeting: [] }, false],
+    ['after the forecast of a new budget failed, at the old budget’s price', {}, true],
+  ])('a create %s fails at once', async (_case, overrides, budgetChanged) => {
+    const { client, store } = await loaded(overrides);
+    if (budgetChanged) {
+      store.setUserSelectedBudget(inr(30000));
+      await client.last('getAdCpcAndForecastOfUser').fail(new Error('offline'));
+    }
     const onFailure = jest.fn();
     store.createCampaignV1(jest.fn(), onFailure);
     await settle();

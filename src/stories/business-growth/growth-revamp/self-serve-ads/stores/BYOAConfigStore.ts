@@ -382,7 +382,11 @@ export class BYOAConfigStore {
     const end = start.add(duration, 'day');
     this.endDate = end;
     if (duration) this.renewDate = end.add(1, 'day');
-    const cpc = this.forecastData.userTargeting?.[0]?.postDiscountCpc;
+    // The price per click is the forecast's: after the forecast of the current choices failed,
+    // the one still held answers other choices, and the ad is not booked at its price.
+    const cpc = this.forecastDataFetchError
+      ? undefined
+      : this.forecastData.userTargeting?.[0]?.postDiscountCpc;
     if (typeof cpc?.value !== 'number' || !cpc.currencyCode) {
       // Without a forecast segment there is no price per click to book the campaign at.
       this.createCampaignError = true;

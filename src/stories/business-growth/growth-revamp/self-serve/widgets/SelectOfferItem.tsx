@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { UrlUtils } from '@/stories/inventory';
@@ -40,7 +39,8 @@ export default function SelectOfferItem({
   onPress,
 }: SelectOfferItemProps) {
   const { getCoverageCategoryMapping } = useSSDHelpers();
-  const [category] = useState(() => getCoverageCategoryMapping(coverageRecommendation.gpType));
+  // Worked out from the type drawn, so a card drawn again for another type names that one.
+  const category = getCoverageCategoryMapping(coverageRecommendation.gpType);
   if (!category) return null;
   const { goalId, goalTitle, goalDescription, iconUrl, increase } = coverageRecommendation;
   const sild = category.growthPackTypes.includes(CATEGORIES.SILD);

@@ -171,6 +171,18 @@ describe('the offer-type card', () => {
     expect(onPress.mock.calls[0]).toHaveLength(2);
   });
 
+  test('the card drawn again for another offer type names that type', () => {
+    const view = render(
+      <SelectOfferItem coverageRecommendation={recommendation('SILD', 0)} index={0} />,
+    );
+    expect(screen.getByText('Item level')).toBeTruthy();
+    view.rerender(
+      <SelectOfferItem coverageRecommendation={recommendation('PERCENTAGE', 0)} index={0} />,
+    );
+    expect(screen.queryByText('Item level')).toBeNull();
+    expect(screen.getByText('Grow')).toBeTruthy();
+  });
+
   test('a type no category serves draws nothing', () => {
     const { toJSON } = render(
       <SelectOfferItem coverageRecommendation={recommendation('MYSTERY')} index={0} />,
