@@ -63,9 +63,12 @@ test('a screen that closed itself is not brought back by the forward; one the br
 
 test("a flow's end leaves none of its steps ahead; what opens after it is reached as ever", async () => {
   for (const step of ['packs', 'details', 'review']) open(step);
-  // Done: the flow closes down to the home, and its success opens there.
-  await close(3);
-  open('success');
+  // Done: the flow closes down to the home, and its success opens over it in the same move, so
+  // the navigator steps back to the first step's entry and writes the success there.
+  stack = ['home', 'success'];
+  window.history.go(-2);
+  await settle();
+  window.history.replaceState({ id: 'success' }, '', '/success');
   await close();
   heard.length = 0;
 

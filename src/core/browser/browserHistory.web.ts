@@ -208,7 +208,14 @@ function onPopState(event: PopStateEvent): void {
   const fromStack = here;
   place = typeof entry[PLACE] === 'number' ? entry[PLACE] : 0;
   here = stackOf(entry);
-  if (entry[CLOSED_AFTER] && entry[SESSION] === session) closedAfter = place;
+  // A mark read back (after a reload) counts unless a later close lies before it.
+  if (
+    entry[CLOSED_AFTER] &&
+    entry[SESSION] === session &&
+    (closedAfter === undefined || place <= closedAfter)
+  ) {
+    closedAfter = place;
+  }
 
   if (silent > 0) {
     silent -= 1;
