@@ -102,6 +102,11 @@ test("the browser's back walks past the entries of a stack the app closed withou
   expect(path()).toBe('/home');
   expect(heard).toEqual(['/home']);
   expect(window.history.state).toMatchObject({ id: 'home', kestroStack: ['home'] });
+  // Nor does the forward stop on the entries walked past.
+  userGo(1);
+  await settle();
+  expect(path()).toBe('/home');
+  expect(heard).toEqual(['/home']);
 
   // The control: back from a screen lands on the one it stands on.
   open('outlets');

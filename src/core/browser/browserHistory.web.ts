@@ -27,6 +27,8 @@ const HOLD = 'kestroHold';
 const BENEATH = 'kestroBeneath';
 /** Set on the entry the app stepped back to itself: the entries after it are of closed screens. */
 const CLOSED_AFTER = 'kestroClosedAfter';
+/** Set on an entry the browser's back walked past: its stack holds a screen closed since. */
+const CLOSED = 'kestroClosed';
 /** The root stack's route names, bottom first, up to the entry's own screen. */
 const STACK = 'kestroStack';
 /** At most this many screens beneath are filed; a deeper stack keeps its bottom ones. */
@@ -41,6 +43,7 @@ type Stamps = {
   [HOLD]?: number;
   [BENEATH]?: readonly string[];
   [CLOSED_AFTER]?: boolean;
+  [CLOSED]?: boolean;
   [STACK]?: readonly string[];
 };
 type EntryState = Record<string, unknown> & Stamps;
@@ -109,6 +112,7 @@ function stamped(state: unknown, at: number): EntryState {
   const next = stateOf(state);
   delete next[HOLD];
   delete next[CLOSED_AFTER];
+  delete next[CLOSED];
   const beneath = readBeneath?.();
   const stack = readStack?.();
   if (stack) here = stack;
@@ -154,6 +158,11 @@ function openAhead(): void {
 const outOfReach = (entry: EntryState, at: number) =>
   entry[SESSION] !== session || (closedAfter !== undefined && at > closedAfter);
 
+/** Marks the entry just reached as one walked past, so that a forward onto it comes back. */
+function markClosed(): void {
+  replace({ ...stateOf(window.history.state), [CLOSED]: true }, '');
+}
+
 /** Whether a stack is not one the stack `under` stands on: it holds a screen closed since. */
 function closedBeneath(stack: readonly string[] | undefined, under: readonly string[] | undefined) {
   if (!stack || !under) return false;
@@ -185,20 +194,24 @@ function walkStep(entry: EntryState): boolean {
     else walkOn(walkDirection);
     return false;
   }
-  if (outOfReach(entry, place)) {
-    if (walkUnder) {
+  if (walkUnder) {
+    if (entry[SESSION] !== session) {
       // Nothing this way stands under the entry left: straight back to it.
       walkUnder = undefined;
       walkHome = true;
       walkOn(1);
-    } else walkOn(walkDirection);
+      return false;
+    }
+    if (entry[CLOSED] || closedBeneath(here, walkUnder)) {
+      markClosed();
+      walkOn(-1);
+      return false;
+    }
+    walkUnder = undefined;
+  } else if (outOfReach(entry, place)) {
+    walkOn(walkDirection);
     return false;
   }
-  if (walkUnder && closedBeneath(here, walkUnder)) {
-    walkOn(-1);
-    return false;
-  }
-  walkUnder = undefined;
   return place !== walkFrom;
 }
 
@@ -238,7 +251,8 @@ function onPopState(event: PopStateEvent): void {
     afterThisEvent(runWaiting);
     return;
   }
-  if (outOfReach(entry, place)) {
+  const back = place < from;
+  if (outOfReach(entry, place) || (!back && entry[CLOSED])) {
     // An entry of an ended session, or of a screen closed ahead: straight back.
     event.stopImmediatePropagation();
     walkFrom = from;
@@ -255,9 +269,10 @@ function onPopState(event: PopStateEvent): void {
     closeAhead();
     return;
   }
-  if (place < from && closedBeneath(here, fromStack)) {
+  if (back && (entry[CLOSED] || closedBeneath(here, fromStack))) {
     // Back onto a screen closed since its entry was made: on back to one the screen stands on.
     event.stopImmediatePropagation();
+    markClosed();
     walkFrom = from;
     walkUnder = fromStack;
     walkHome = false;

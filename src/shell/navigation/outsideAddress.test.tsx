@@ -103,6 +103,10 @@ const ITSELF: Readonly<Record<string, readonly string[]>> = {
     'kestro.prepTimeReports?outletId=9990',
   ],
   'a choice from a closed set': ['kestro.OutletOpenCloseBaseScreen?appType=OWNER'],
+  "an outlet of the user's and choices of how the screen is drawn": [
+    'kestro.InventoryBaseScreen?renderAppBar=true&isNewScreen=true',
+    'kestro.inventoryScreenV2?selectedOutletID=9990&renderAppBar=true&isNewScreen=true',
+  ],
   "the signed-in user's own data, taken from the session": ['kestro.Profile'],
 };
 
@@ -111,9 +115,7 @@ const AREA: Readonly<Record<string, readonly string[]>> = {
   'a flag that decides what the screen offers, which the address may not give': [
     'kestro.BrandSelectorModal',
     'kestro.DiscountsTermsAndConditionsScreen',
-    'kestro.InventoryBaseScreen',
     'kestro.inventoryScreen',
-    'kestro.inventoryScreenV2',
     'kestro.OffersConsentOverviewScreen',
     'kestro.OrdersListingScreen',
     'kestro.Settings',
@@ -391,16 +393,26 @@ test("a parameter the route does not take is dropped, and the profile's number i
   expect(profile?.routes[1]?.params).toEqual({ phoneNumber: '9000000001' });
 });
 
-test("Your Menu's address opens the owner's road to it, and the kitchen's Menu tab", () => {
+test("Your Menu's address opens the menu of the user's outlet it names, and never a right it claims", () => {
   const path = '/kestro.inventoryScreenV2?selectedOutletID=9990&hasMenuAccess=true';
 
   const owner = getStateFromPath(path);
-  expect(names(owner)).toEqual(['OwnerBottomTabs', 'kestro.SeeAllScreen']);
-  expect(JSON.stringify(owner)).not.toMatch(/9990|hasMenuAccess/);
+  expect(names(owner)).toEqual(['OwnerBottomTabs', 'kestro.inventoryScreenV2']);
+  expect(owner?.routes[1]?.params).toEqual({ selectedOutletID: 9990 });
   asKitchen();
-  const kitchen = getStateFromPath(path);
-  expect(names(kitchen)).toEqual(['PartnerBottomTabs']);
-  expect(JSON.stringify(kitchen)).toMatch(/"menu"/);
+  expect(names(getStateFromPath(path))).toEqual(['PartnerBottomTabs', 'kestro.inventoryScreenV2']);
+  // Another's outlet opens the menu's first screen: See All for the owner.
+  rootStore.userStore.data(OWNER);
+  expect(names(getStateFromPath('/kestro.inventoryScreenV2?selectedOutletID=5555'))).toEqual([
+    'OwnerBottomTabs',
+    'kestro.SeeAllScreen',
+  ]);
+});
+
+test('Pack Details, whose title is free text, opens Growth Packs, where the packs are', () => {
+  const read = getStateFromPath('/kestro.PackDetailsScreen?rId=9990&packId=1&title=Weekday');
+
+  expect(names(read)).toEqual(['OwnerBottomTabs', 'kestro.GrowthHome']);
 });
 
 describe('a typed or bookmarked address, by a user without the right', () => {
