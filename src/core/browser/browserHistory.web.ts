@@ -241,7 +241,8 @@ function onPopState(event: PopStateEvent): void {
     walking -= 1;
     event.stopImmediatePropagation();
     // Walked to another entry of this session than the one left: the navigator follows.
-    if (walkStep(entry)) window.dispatchEvent(new PopStateEvent('popstate', { state: event.state }));
+    if (walkStep(entry))
+      window.dispatchEvent(new PopStateEvent('popstate', { state: event.state }));
     return;
   }
   const own = traversals.shift();

@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -6,7 +9,7 @@ import rootStore from '@/ConfigureStore';
 import { BUSINESS_PERMISSION, TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
 import { renderWithStores } from '@/testing/renderWithStores';
 
-import { getStateFromPath } from '../deeplink/AppLinking';
+import { getPathFromState, getStateFromPath } from '../deeplink/AppLinking';
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 import { routePermission } from './screenWhiteList';
@@ -443,4 +446,48 @@ describe('a typed or bookmarked address, by a user without the right', () => {
 
     expect(names(getStateFromPath(`/${address}`))).toEqual(['PartnerBottomTabs', nameOf(address)]);
   });
+});
+
+/** The browser's table of typed addresses and where each lands (`e2e/tests/typedLandings*`). */
+interface Landing {
+  address: string;
+  owner: string;
+  kitchen: string;
+  why?: string;
+}
+const LANDINGS = (
+  JSON.parse(
+    readFileSync(join(__dirname, '../../../e2e/typedLandings.json'), 'utf8'),
+  ) as { rows: Landing[] }
+).rows;
+
+/** The address a typed one lands on: the state's, or the landing when it brings back nothing. */
+function landingOf(address: string, kitchen: boolean): string {
+  if (kitchen) asKitchen();
+  else rootStore.userStore.data(OWNER);
+  const read = getStateFromPath(address);
+  if (!read) return kitchen ? '/orders' : '/owner_bottom_tabs/home';
+  return decodeURIComponent(getPathFromState(read as never));
+}
+
+describe("the browser's table of typed addresses", () => {
+  test('names every registered route once, and says why of each that lands elsewhere', () => {
+    const named = LANDINGS.map((row) => nameOf(row.address.slice(1)));
+
+    expect([...named].sort()).toEqual([...registered].sort());
+    const unexplained = LANDINGS.filter(
+      (row) => !row.why && (row.owner !== row.address || row.kitchen !== row.address),
+    );
+    expect(unexplained).toEqual([]);
+  });
+
+  test.each(LANDINGS.map((row) => [row.address, row] as const))(
+    '%s lands where the table says, for the owner and for the kitchen',
+    (address, row) => {
+      expect({ owner: landingOf(address, false), kitchen: landingOf(address, true) }).toEqual({
+        owner: row.owner,
+        kitchen: row.kitchen,
+      });
+    },
+  );
 });
