@@ -456,9 +456,9 @@ interface Landing {
   why?: string;
 }
 const LANDINGS = (
-  JSON.parse(
-    readFileSync(join(__dirname, '../../../e2e/typedLandings.json'), 'utf8'),
-  ) as { rows: Landing[] }
+  JSON.parse(readFileSync(join(__dirname, '../../../e2e/typedLandings.json'), 'utf8')) as {
+    rows: Landing[];
+  }
 ).rows;
 
 /** The address a typed one lands on: the state's, or the landing when it brings back nothing. */

@@ -186,9 +186,7 @@ describe('FullScreenNudgeModal', () => {
     open();
     await settle();
     act(() =>
-      navigationRef.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: BENEATH_ROUTE }] }),
-      ),
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: BENEATH_ROUTE }] })),
     );
     await act(async () => jest.advanceTimersByTime(AUTO_CLOSE_MS));
     expect(mockStored.value).toBeNull();
