@@ -223,7 +223,7 @@ test('"OUT OF STOCK?" leads to the alternatives, and sending them to the back-in
   }
 });
 
-test("the browser's back off the menu drops the picks made on it, as its arrow does; CONTINUE keeps them", async () => {
+test("the browser's back off the menu drops the picks made on it, as its arrow does, and no forward or reload brings them back; CONTINUE keeps them", async () => {
   const app = await open();
   try {
     const { page } = app;
@@ -245,8 +245,17 @@ test("the browser's back off the menu drops the picks made on it, as its arrow d
     // The navigator puts the browser's step back before the picker closes by its own move.
     await page.waitForURL(/\/kestro\.ItemAlternativeScreenV2\?/, { timeout: 15000 });
     assert.equal(await alternatives.getByTestId('suggestion-7001-8102').count(), 0);
-    // The picker the browser's forward brings back has the line's choice, without the pick.
-    await page.goForward({ waitUntil: 'commit' });
+    // The picker closed itself: the browser's forward does not bring it, nor its picks, back.
+    const alternativesAt = page.url();
+    await page.goForward({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
+    await page.waitForTimeout(1500);
+    assert.equal(page.url(), alternativesAt);
+    assert.equal(await menu.count(), 0);
+    // Nor does a reload there: the address holds the lines, not the dropped picks.
+    await page.reload();
+    await alternatives.getByTestId('change-7001').waitFor({ timeout: 30000 });
+    assert.equal(await alternatives.getByTestId('suggestion-7001-8102').count(), 0);
+    await alternatives.getByTestId('change-7001').click();
     await menu.getByTestId('menu_bottom_bar').waitFor({ timeout: 15000 });
     assert.equal(
       await menu

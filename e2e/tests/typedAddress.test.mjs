@@ -27,9 +27,15 @@ test('an owner who types an address gets the screen it names, or its area where 
       ],
       [
         '/kestro.inventoryScreenV2?selectedOutletID=9990&hasMenuAccess=true',
+        'inventory-screen-v2',
+        '/kestro.inventoryScreenV2',
+        "one of the owner's outlets; a flag for a right is no parameter of Your Menu's, and goes",
+      ],
+      [
+        '/kestro.inventoryScreenV2?selectedOutletID=5555',
         'see-all-screen',
         '/kestro.SeeAllScreen',
-        "a flag for a right: the owner's road to Your Menu, not the kitchen tabs",
+        "an outlet that is not the owner's: the owner's road to Your Menu, not the kitchen tabs",
       ],
       [
         '/kestro.outletdetails?outletId=5555',
@@ -80,8 +86,12 @@ test('a kitchen login without the business right types the outlet pages and stay
     assert.equal(await page.getByTestId('outlet-details-name').count(), 0);
     assert.doesNotMatch(await addressOf(page), /outletdetails/);
 
-    // Your Menu's address opens the kitchen's own road to it: the Menu tab.
+    // Your Menu's address opens the menu of the kitchen's outlet, over its tabs.
     await typeAddress(page, `/kestro.inventoryScreenV2${staff}&selectedOutletID=9990`);
+    await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 30000 });
+    assert.equal(await addressOf(page), '/kestro.inventoryScreenV2');
+    // Another's outlet opens the kitchen's own road to the menu: the Menu tab.
+    await typeAddress(page, `/kestro.inventoryScreenV2${staff}&selectedOutletID=5555`);
     await page.waitForURL(/\/menu/, { timeout: 30000 });
     assert.deepEqual(app.errors, []);
   } finally {

@@ -17,7 +17,10 @@ import {
 } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteParams';
 import { TYPE_AND_PACK_ROUTES } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRoutes';
 import { typeAndPackRouteScreens } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteScreens';
-import { growthHomeRouteScreens } from '@/stories/business-growth/growth-revamp/growthHomeRouteScreens';
+import {
+  GROWTH_HOME_ROUTE,
+  growthHomeRouteScreens,
+} from '@/stories/business-growth/growth-revamp/growthHomeRouteScreens';
 import { GROWTH_ROUTE_PARAMS } from '@/stories/business-growth/growth-revamp/growthRouteParams';
 import {
   SSD_RELOADS,
@@ -88,6 +91,8 @@ const ORDERS: AreaHome = { [PARTNER]: '/orders', [OWNER]: '/orders' };
 // The owner's road to Your Menu is See All's, not the kitchen tabs' Menu tab.
 const MENU: AreaHome = { [PARTNER]: '/menu', [OWNER]: `/${HOME_ROUTES.SEE_ALL}` };
 const GROWTH: AreaHome = { [OWNER]: '/owner_bottom_tabs/growth' };
+// The type-and-pack road's screens open from Growth Packs, where its packs are listed.
+const GROWTH_PACKS: AreaHome = { [OWNER]: `/${GROWTH_HOME_ROUTE}` };
 const OWNER_HOME: AreaHome = { [OWNER]: '/owner_bottom_tabs/home' };
 const ACCOUNT: AreaHome = { [PARTNER]: '/more', [OWNER]: '/owner_bottom_tabs/settings' };
 const LANDING: AreaHome = {};
@@ -197,7 +202,7 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
   {
     screens: typeAndPackRouteScreens,
     params: TYPE_AND_PACK_ROUTE_PARAMS,
-    home: GROWTH,
+    home: GROWTH_PACKS,
     reloadAs: TYPE_AND_PACK_RELOADS,
     // The word that a pack was bought.
     outsideAs: { [TYPE_AND_PACK_ROUTES.SUCCESS]: AREA_HOME },

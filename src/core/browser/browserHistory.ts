@@ -24,6 +24,10 @@ export function fileScreensBeneath(_read: () => readonly string[] | undefined): 
   return () => undefined;
 }
 
+export function fileStackNames(_read: () => readonly string[] | undefined): () => void {
+  return () => undefined;
+}
+
 export function screensBeneath(): readonly string[] {
   return [];
 }

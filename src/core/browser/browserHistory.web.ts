@@ -9,6 +9,12 @@
  * - A back the navigator refuses (a form that asks first) is put back by the navigator with a
  *   traversal of its own; what answers the refusal waits for it (`afterHistorySettles`), so that
  *   a screen it opens is filed after the form's entry, not in place of it.
+ * - History leads back into no screen the app has closed. A step back the app takes itself (a
+ *   screen that closes itself, a flow that ends, a close of any kind) leaves nothing ahead: the
+ *   browser's forward from there comes straight back, as a push would have cut those entries off.
+ *   And the browser's back lands only on a screen the one in front stands on: an entry whose
+ *   stack the app has since closed (after a reload the navigator replaces the entry it is on
+ *   instead of stepping back over the closed screens) is walked past, on to the one that is.
  *
  * Each entry the page makes is stamped with its session and its place in the list (places grow
  * along the list). The navigator files its own state beside the stamps and reads only its own.
@@ -19,6 +25,12 @@ const PLACE = 'kestroPlace';
 const HOLD = 'kestroHold';
 /** The addresses of the screens the entry's screen stands on, bottom first. */
 const BENEATH = 'kestroBeneath';
+/** Set on the entry the app stepped back to itself: the entries after it are of closed screens. */
+const CLOSED_AFTER = 'kestroClosedAfter';
+/** Set on an entry the browser's back walked past: its stack holds a screen closed since. */
+const CLOSED = 'kestroClosed';
+/** The root stack's route names, bottom first, up to the entry's own screen. */
+const STACK = 'kestroStack';
 /** At most this many screens beneath are filed; a deeper stack keeps its bottom ones. */
 const MAX_BENEATH = 12;
 const MAX_ADDRESS_LENGTH = 2000;
@@ -30,6 +42,9 @@ type Stamps = {
   [PLACE]?: number;
   [HOLD]?: number;
   [BENEATH]?: readonly string[];
+  [CLOSED_AFTER]?: boolean;
+  [CLOSED]?: boolean;
+  [STACK]?: readonly string[];
 };
 type EntryState = Record<string, unknown> & Stamps;
 
@@ -51,8 +66,11 @@ let nextHoldId = 1;
 let hold: Hold | undefined;
 /** A hold let go that the next hold may take over, before its entry is left. */
 let releasing: { hold: Hold; timer: ReturnType<typeof setTimeout> } | undefined;
-/** Traversals the page itself asked for (the navigator's own back and forward). */
-const traversals: ReturnType<typeof setTimeout>[] = [];
+/**
+ * Traversals the page itself asked for (the navigator's own back and forward); `closes` for a
+ * step back the app takes of its own accord, not one answering the browser's own back or forward.
+ */
+const traversals: { timer: ReturnType<typeof setTimeout>; closes: boolean }[] = [];
 /** Whether the browser's own back or forward is being handed to the navigator right now. */
 let handingOver = false;
 /** Work waiting until the history is still again (`afterHistorySettles`). */
@@ -63,35 +81,92 @@ let silent = 0;
 let walking = 0;
 let walkDirection = 0;
 let walkFrom = 0;
+/** Set while walking back past entries of closed stacks: the stack of the entry the walk left. */
+let walkUnder: readonly string[] | undefined;
+/** Set while walking straight back to the entry the walk left, to stop there unheard. */
+let walkHome = false;
+/** The place past which every entry is of a screen the app closed; none when nothing is ahead. */
+let closedAfter: number | undefined;
+/** The stack of the entry in front, as filed with it. */
+let here: readonly string[] | undefined;
 
 let push: History['pushState'];
 let replace: History['replaceState'];
 let go: History['go'];
 /** What the navigator answers for the screens beneath the one in front, filed with each entry. */
 let readBeneath: (() => readonly string[] | undefined) | undefined;
+/** What the navigator answers for its stack's route names, filed with each entry. */
+let readStack: (() => readonly string[] | undefined) | undefined;
 
 const stateOf = (value: unknown): EntryState =>
   typeof value === 'object' && value !== null ? { ...(value as EntryState) } : {};
 
+const isNames = (value: unknown): value is readonly string[] =>
+  Array.isArray(value) && value.every((name) => typeof name === 'string');
+
+/** The stack an entry filed, when it filed one. */
+const stackOf = (entry: EntryState): readonly string[] | undefined =>
+  isNames(entry[STACK]) ? entry[STACK] : undefined;
+
 function stamped(state: unknown, at: number): EntryState {
   const next = stateOf(state);
   delete next[HOLD];
+  delete next[CLOSED_AFTER];
+  delete next[CLOSED];
   const beneath = readBeneath?.();
+  const stack = readStack?.();
+  if (stack) here = stack;
   return {
     ...next,
     [SESSION]: session,
     [PLACE]: at,
     ...(beneath ? { [BENEATH]: beneath.slice(0, MAX_BENEATH) } : {}),
+    ...(stack ? { [STACK]: stack } : {}),
+    ...(at === closedAfter ? { [CLOSED_AFTER]: true } : {}),
   };
 }
 
-function pageTraversal(): void {
-  const timer = setTimeout(() => {
-    const at = traversals.indexOf(timer);
-    if (at >= 0) traversals.splice(at, 1);
-    runWaiting();
-  }, TRAVERSAL_WAIT_MS);
-  traversals.push(timer);
+function pageTraversal(closes: boolean): void {
+  const traversal = {
+    closes,
+    timer: setTimeout(() => {
+      const at = traversals.indexOf(traversal);
+      if (at >= 0) traversals.splice(at, 1);
+      runWaiting();
+    }, TRAVERSAL_WAIT_MS),
+  };
+  traversals.push(traversal);
+}
+
+/** The app stepped back to the entry in front: what lies ahead of it is of screens it closed. */
+function closeAhead(): void {
+  closedAfter = place;
+  replace({ ...stateOf(window.history.state), [CLOSED_AFTER]: true }, '');
+}
+
+/** A new entry is about to follow the one in front: whatever lay ahead is cut off. */
+function openAhead(): void {
+  if (closedAfter === undefined) return;
+  closedAfter = undefined;
+  const current = stateOf(window.history.state);
+  if (!current[CLOSED_AFTER]) return;
+  delete current[CLOSED_AFTER];
+  replace(current, '');
+}
+
+/** An entry neither the browser's back nor its forward may stop on. */
+const outOfReach = (entry: EntryState, at: number) =>
+  entry[SESSION] !== session || (closedAfter !== undefined && at > closedAfter);
+
+/** Marks the entry just reached as one walked past, so that a forward onto it comes back. */
+function markClosed(): void {
+  replace({ ...stateOf(window.history.state), [CLOSED]: true }, '');
+}
+
+/** Whether a stack is not one the stack `under` stands on: it holds a screen closed since. */
+function closedBeneath(stack: readonly string[] | undefined, under: readonly string[] | undefined) {
+  if (!stack || !under) return false;
+  return stack.length > under.length || stack.some((name, at) => under[at] !== name);
 }
 
 /** Runs the waiting work once no traversal is being handed over or is on its way. */
@@ -105,40 +180,86 @@ function runWaiting(): void {
 /** After the popstate now being dispatched has reached every listener (the navigator's too). */
 const afterThisEvent = (work: () => void) => setTimeout(work, 0);
 
+/** Walks on from the entry just reached, `direction` at a time, the navigator not told. */
+function walkOn(direction: number): void {
+  walking += 1;
+  walkDirection = direction;
+  go.call(window.history, direction);
+}
+
+/** A walk's next step from the entry it reached; true when it stops there for the navigator. */
+function walkStep(entry: EntryState): boolean {
+  if (walkHome) {
+    if (place === walkFrom) walkHome = false;
+    else walkOn(walkDirection);
+    return false;
+  }
+  if (walkUnder) {
+    if (entry[SESSION] !== session) {
+      // Nothing this way stands under the entry left: straight back to it.
+      walkUnder = undefined;
+      walkHome = true;
+      walkOn(1);
+      return false;
+    }
+    if (entry[CLOSED] || closedBeneath(here, walkUnder)) {
+      markClosed();
+      walkOn(-1);
+      return false;
+    }
+    walkUnder = undefined;
+  } else if (outOfReach(entry, place)) {
+    walkOn(walkDirection);
+    return false;
+  }
+  return place !== walkFrom;
+}
+
 function onPopState(event: PopStateEvent): void {
   const entry = stateOf(event.state);
   const from = place;
+  const fromStack = here;
   place = typeof entry[PLACE] === 'number' ? entry[PLACE] : 0;
+  here = stackOf(entry);
+  // A mark read back (after a reload) counts unless a later close lies before it.
+  if (
+    entry[CLOSED_AFTER] &&
+    entry[SESSION] === session &&
+    (closedAfter === undefined || place <= closedAfter)
+  ) {
+    closedAfter = place;
+  }
 
   if (silent > 0) {
     silent -= 1;
     event.stopImmediatePropagation();
+    // A step ended in the page: its entry leads nowhere now.
+    closeAhead();
     return;
   }
   if (walking > 0) {
     walking -= 1;
     event.stopImmediatePropagation();
-    if (entry[SESSION] !== session) {
-      walking += 1;
-      go.call(window.history, walkDirection);
-    } else if (place !== walkFrom) {
-      // Walked back to another entry of this session than the one left: the navigator follows.
+    // Walked to another entry of this session than the one left: the navigator follows.
+    if (walkStep(entry))
       window.dispatchEvent(new PopStateEvent('popstate', { state: event.state }));
-    }
     return;
   }
   const own = traversals.shift();
   if (own !== undefined) {
-    clearTimeout(own);
+    clearTimeout(own.timer);
+    if (own.closes) closeAhead();
     afterThisEvent(runWaiting);
     return;
   }
-  if (entry[SESSION] !== session) {
+  const back = place < from;
+  if (outOfReach(entry, place) || (!back && entry[CLOSED])) {
+    // An entry of an ended session, or of a screen closed ahead: straight back.
     event.stopImmediatePropagation();
-    walking = 1;
-    walkDirection = place < from ? 1 : -1;
     walkFrom = from;
-    go.call(window.history, walkDirection);
+    walkUnder = undefined;
+    walkHome = false;
+    walkOn(place < from ? 1 : -1);
     return;
   }
   if (hold && place < hold.place) {
@@ -146,6 +267,17 @@ function onPopState(event: PopStateEvent): void {
     const { onBack } = hold;
     hold = undefined;
     onBack();
+    closeAhead();
+    return;
+  }
+  if (back && (entry[CLOSED] || closedBeneath(here, fromStack))) {
+    // Back onto a screen closed since its entry was made: on back to one the screen stands on.
+    event.stopImmediatePropagation();
+    markClosed();
+    walkFrom = from;
+    walkUnder = fromStack;
+    walkHome = false;
+    walkOn(-1);
     return;
   }
   // The navigator follows; a traversal it makes in answer starts before this event ends.
@@ -167,15 +299,18 @@ export function installBrowserHistory(): void {
   push = history.pushState.bind(history);
   replace = history.replaceState.bind(history);
   go = history.go;
-  const here = stateOf(history.state);
-  openedOnOwnEntry = typeof here[SESSION] === 'number';
-  session = typeof here[SESSION] === 'number' ? here[SESSION] : 0;
-  place = typeof here[PLACE] === 'number' ? here[PLACE] : 0;
+  const current = stateOf(history.state);
+  openedOnOwnEntry = typeof current[SESSION] === 'number';
+  session = typeof current[SESSION] === 'number' ? current[SESSION] : 0;
+  place = typeof current[PLACE] === 'number' ? current[PLACE] : 0;
   lastPlace = place;
+  here = stackOf(current);
+  if (current[CLOSED_AFTER]) closedAfter = place;
   replace(stamped(history.state, place), '');
 
   history.pushState = (state, title, url) => {
     wroteAddress = true;
+    openAhead();
     lastPlace = Math.max(lastPlace, place) + 1;
     place = lastPlace;
     push(stamped(state, place), title, url);
@@ -185,7 +320,9 @@ export function installBrowserHistory(): void {
     replace(stamped(state, place), title, url);
   };
   history.go = (delta?: number) => {
-    if (delta) pageTraversal();
+    // Only the navigator steps through the history: back of its own accord when the app closed
+    // screens, or to put back a browser step it refused while that step is being handed over.
+    if (delta) pageTraversal(delta < 0 && !handingOver);
     go.call(history, delta);
   };
   history.back = () => history.go(-1);
@@ -217,6 +354,18 @@ export function fileScreensBeneath(read: () => readonly string[] | undefined): (
 }
 
 /**
+ * Files with every entry the page writes what `read` answers then: the route names of the stack,
+ * bottom first, up to the entry's own screen. The browser's back then stops only on an entry
+ * whose stack the one in front stands on. Returns the function that stops it.
+ */
+export function fileStackNames(read: () => readonly string[] | undefined): () => void {
+  readStack = read;
+  return () => {
+    if (readStack === read) readStack = undefined;
+  };
+}
+
+/**
  * The addresses the current entry filed of the screens beneath its own, bottom first: none for
  * an entry the app did not write in this tab's history (a typed address, a link from elsewhere).
  */
@@ -240,6 +389,7 @@ export function startHistorySession(): void {
   installBrowserHistory();
   session += 1;
   hold = undefined;
+  closedAfter = undefined;
   if (releasing) clearTimeout(releasing.timer);
   releasing = undefined;
 }
@@ -268,9 +418,12 @@ export function holdBrowserBack(onBack: () => void): () => void {
     replace({ ...stateOf(window.history.state), [HOLD]: id }, '');
     hold = { id, place: pending.hold.place, onBack };
   } else {
+    openAhead();
     lastPlace = Math.max(lastPlace, place) + 1;
     place = lastPlace;
-    push({ ...stateOf(window.history.state), [SESSION]: session, [PLACE]: place, [HOLD]: id }, '');
+    const under = stateOf(window.history.state);
+    delete under[CLOSED_AFTER];
+    push({ ...under, [SESSION]: session, [PLACE]: place, [HOLD]: id }, '');
     hold = { id, place, onBack };
   }
   return () => {

@@ -11,7 +11,12 @@ import {
 } from '@react-navigation/native';
 import { AppState, Linking } from 'react-native';
 
-import { addressIsOwn, fileScreensBeneath, screensBeneath } from '@/core/browser/browserHistory';
+import {
+  addressIsOwn,
+  fileScreensBeneath,
+  fileStackNames,
+  screensBeneath,
+} from '@/core/browser/browserHistory';
 import DI from '@/core/DI';
 import { getRootStore } from '@/core/RootStoreRef';
 import { SHARED_ROUTES } from '@/core/routeNames';
@@ -409,10 +414,21 @@ function stacked(state: LinkState, beneath: readonly LinkRoute[]): LinkState {
 /**
  * Files with each of the browser's history entries the addresses of the root stack's screens
  * beneath the one in front, bottom first, for a reload or a step back into the entry to stand
- * the rebuilt screen on. Returns the function that stops it.
+ * the rebuilt screen on, and the stack's route names, which a step back must land within.
+ * Returns the function that stops it.
  */
 export function fileScreensBeneathEntries(): () => void {
-  return fileScreensBeneath(addressesBeneath);
+  const stopAddresses = fileScreensBeneath(addressesBeneath);
+  const stopNames = fileStackNames(stackNames);
+  return () => {
+    stopAddresses();
+    stopNames();
+  };
+}
+
+function stackNames(): readonly string[] | undefined {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return root?.routes.slice(0, root.index + 1).map((route) => route.name);
 }
 
 function addressesBeneath(): readonly string[] | undefined {

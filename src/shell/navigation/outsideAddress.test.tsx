@@ -1,3 +1,6 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
@@ -6,7 +9,7 @@ import rootStore from '@/ConfigureStore';
 import { BUSINESS_PERMISSION, TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
 import { renderWithStores } from '@/testing/renderWithStores';
 
-import { getStateFromPath } from '../deeplink/AppLinking';
+import { getPathFromState, getStateFromPath } from '../deeplink/AppLinking';
 import { navigationRef } from './navigationRef';
 import RootNavigator from './RootNavigator';
 import { routePermission } from './screenWhiteList';
@@ -103,6 +106,10 @@ const ITSELF: Readonly<Record<string, readonly string[]>> = {
     'kestro.prepTimeReports?outletId=9990',
   ],
   'a choice from a closed set': ['kestro.OutletOpenCloseBaseScreen?appType=OWNER'],
+  "an outlet of the user's and choices of how the screen is drawn": [
+    'kestro.InventoryBaseScreen?renderAppBar=true&isNewScreen=true',
+    'kestro.inventoryScreenV2?selectedOutletID=9990&renderAppBar=true&isNewScreen=true',
+  ],
   "the signed-in user's own data, taken from the session": ['kestro.Profile'],
 };
 
@@ -111,9 +118,7 @@ const AREA: Readonly<Record<string, readonly string[]>> = {
   'a flag that decides what the screen offers, which the address may not give': [
     'kestro.BrandSelectorModal',
     'kestro.DiscountsTermsAndConditionsScreen',
-    'kestro.InventoryBaseScreen',
     'kestro.inventoryScreen',
-    'kestro.inventoryScreenV2',
     'kestro.OffersConsentOverviewScreen',
     'kestro.OrdersListingScreen',
     'kestro.Settings',
@@ -391,16 +396,26 @@ test("a parameter the route does not take is dropped, and the profile's number i
   expect(profile?.routes[1]?.params).toEqual({ phoneNumber: '9000000001' });
 });
 
-test("Your Menu's address opens the owner's road to it, and the kitchen's Menu tab", () => {
+test("Your Menu's address opens the menu of the user's outlet it names, and never a right it claims", () => {
   const path = '/kestro.inventoryScreenV2?selectedOutletID=9990&hasMenuAccess=true';
 
   const owner = getStateFromPath(path);
-  expect(names(owner)).toEqual(['OwnerBottomTabs', 'kestro.SeeAllScreen']);
-  expect(JSON.stringify(owner)).not.toMatch(/9990|hasMenuAccess/);
+  expect(names(owner)).toEqual(['OwnerBottomTabs', 'kestro.inventoryScreenV2']);
+  expect(owner?.routes[1]?.params).toEqual({ selectedOutletID: 9990 });
   asKitchen();
-  const kitchen = getStateFromPath(path);
-  expect(names(kitchen)).toEqual(['PartnerBottomTabs']);
-  expect(JSON.stringify(kitchen)).toMatch(/"menu"/);
+  expect(names(getStateFromPath(path))).toEqual(['PartnerBottomTabs', 'kestro.inventoryScreenV2']);
+  // Another's outlet opens the menu's first screen: See All for the owner.
+  rootStore.userStore.data(OWNER);
+  expect(names(getStateFromPath('/kestro.inventoryScreenV2?selectedOutletID=5555'))).toEqual([
+    'OwnerBottomTabs',
+    'kestro.SeeAllScreen',
+  ]);
+});
+
+test('Pack Details, whose title is free text, opens Growth Packs, where the packs are', () => {
+  const read = getStateFromPath('/kestro.PackDetailsScreen?rId=9990&packId=1&title=Weekday');
+
+  expect(names(read)).toEqual(['OwnerBottomTabs', 'kestro.GrowthHome']);
 });
 
 describe('a typed or bookmarked address, by a user without the right', () => {
@@ -431,4 +446,48 @@ describe('a typed or bookmarked address, by a user without the right', () => {
 
     expect(names(getStateFromPath(`/${address}`))).toEqual(['PartnerBottomTabs', nameOf(address)]);
   });
+});
+
+/** The browser's table of typed addresses and where each lands (`e2e/tests/typedLandings*`). */
+interface Landing {
+  address: string;
+  owner: string;
+  kitchen: string;
+  why?: string;
+}
+const LANDINGS = (
+  JSON.parse(readFileSync(join(__dirname, '../../../e2e/typedLandings.json'), 'utf8')) as {
+    rows: Landing[];
+  }
+).rows;
+
+/** The address a typed one lands on: the state's, or the landing when it brings back nothing. */
+function landingOf(address: string, kitchen: boolean): string {
+  if (kitchen) asKitchen();
+  else rootStore.userStore.data(OWNER);
+  const read = getStateFromPath(address);
+  if (!read) return kitchen ? '/orders' : '/owner_bottom_tabs/home';
+  return decodeURIComponent(getPathFromState(read as never));
+}
+
+describe("the browser's table of typed addresses", () => {
+  test('names every registered route once, and says why of each that lands elsewhere', () => {
+    const named = LANDINGS.map((row) => nameOf(row.address.slice(1)));
+
+    expect([...named].sort()).toEqual([...registered].sort());
+    const unexplained = LANDINGS.filter(
+      (row) => !row.why && (row.owner !== row.address || row.kitchen !== row.address),
+    );
+    expect(unexplained).toEqual([]);
+  });
+
+  test.each(LANDINGS.map((row) => [row.address, row] as const))(
+    '%s lands where the table says, for the owner and for the kitchen',
+    (address, row) => {
+      expect({ owner: landingOf(address, false), kitchen: landingOf(address, true) }).toEqual({
+        owner: row.owner,
+        kitchen: row.kitchen,
+      });
+    },
+  );
 });

@@ -303,8 +303,10 @@ describe('the browser address of a route', () => {
         );
       } else if (needsParams(name) && name !== 'kestro.OrderDetailScreenNew') {
         expect(focused(read)).not.toBe(back);
-        // The owner's road to the menu's screens is See All's.
-        expect(read?.routes.at(-1)?.name).toMatch(/BottomTabs$|^kestro\.SeeAllScreen$/);
+        // The owner's road to the menu's screens is See All's, to the packs' Growth Packs.
+        expect(read?.routes.at(-1)?.name).toMatch(
+          /BottomTabs$|^kestro\.SeeAllScreen$|^kestro\.GrowthHome$/,
+        );
       } else if (
         ![
           'kestro.apploading',

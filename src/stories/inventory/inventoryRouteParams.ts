@@ -4,22 +4,26 @@ import { INVENTORY_ROUTES } from './inventoryRoutes';
 import type { AvailabilityChoice } from './stores/SetItemAvailabilityRevampedStateStore';
 
 /** A link or a nudge may say "true" where the app's own callers say true. */
-const flagOrText = param.of<boolean | string>(
-  (value) => typeof value === 'boolean' || value === 'true' || value === 'false',
-);
+const flagOrText = param.oneOf(true, false, 'true', 'false');
+/**
+ * Where and how a screen is drawn (its app bar, its snack bar, the app it is drawn in): a
+ * choice of two that grants nothing, which an address from outside may give.
+ */
+const framing = param.oneOf(true, false);
 
 /**
  * What Your Menu of one outlet is opened with, in both generations. Whether the outlet's menu
- * may be seen is its record's (`Outlet.hasMenuAccess`), never a word of the route's.
+ * may be seen is its record's (`Outlet.hasMenuAccess`), never a word of the route's; so a typed
+ * address opens the menu of an outlet of the user's.
  */
 const YOUR_MENU = {
-  selectedOutletID: param.id,
+  selectedOutletID: param.outlet,
   isPartnerApp: flagOrText.optional,
-  renderAppBar: param.flag.optional,
-  isNewScreen: param.flag.optional,
+  renderAppBar: framing.optional,
+  isNewScreen: framing.optional,
   // The text "true" opens the out-of-stock, respectively the recently-in-stock, group expanded.
-  oosExpand: param.text.optional,
-  risExpand: param.text.optional,
+  oosExpand: param.choice.optional,
+  risExpand: param.choice.optional,
 };
 
 /** The parameters of the Your Menu and stock routes. */
@@ -50,10 +54,10 @@ export const INVENTORY_ROUTE_PARAMS = routeSpecs({
     choice: param.record<AvailabilityChoice>().optional,
   },
   [INVENTORY_ROUTES.INVENTORY_BASE]: {
-    renderAppBar: param.flag.optional,
-    isPartnerApp: param.flag.optional,
-    hideSnackBar: param.flag.optional,
-    isNewScreen: param.flag.optional,
+    renderAppBar: framing.optional,
+    isPartnerApp: framing.optional,
+    hideSnackBar: framing.optional,
+    isNewScreen: framing.optional,
   },
   [INVENTORY_ROUTES.INVENTORY_SCREEN]: {
     ...YOUR_MENU,

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -169,10 +170,24 @@ describe('FullScreenNudgeModal', () => {
     },
   );
 
+  it("counts the browser's back as its close, and closes itself for it, once", async () => {
+    open();
+    await settle();
+    // A back step from outside, as the browser's back arrives.
+    leaveTop();
+    await settle();
+    expect(JSON.parse(mockStored.value ?? '')).toEqual({ n1: 0 });
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+    await act(async () => jest.advanceTimersByTime(AUTO_CLOSE_MS));
+    expect(JSON.parse(mockStored.value ?? '')).toEqual({ n1: 0 });
+  });
+
   it('writes nothing when taken away by other means', async () => {
     open();
     await settle();
-    leaveTop();
+    act(() =>
+      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: BENEATH_ROUTE }] })),
+    );
     await act(async () => jest.advanceTimersByTime(AUTO_CLOSE_MS));
     expect(mockStored.value).toBeNull();
     expect(stackNames()).toEqual([BENEATH_ROUTE]);

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -23,7 +24,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
-import { useHardwareBack } from '@/ui/utils/useHardwareBack';
+import { useSystemBack } from '@/ui/utils/systemBack';
 
 import type { FullScreenNudgeData } from '../fullScreenNudge';
 import type { HOME_ROUTES } from '../homeRoutes';
@@ -152,10 +153,9 @@ export default function FullScreenNudgeModal({
       clearTimeout(timer.current);
     };
   }, [data]);
-  useHardwareBack(() => {
-    latestClose.current();
-    return true;
-  }, !!data);
+  // The device's back and the browser's close it as its mark does: counted, and closed by the
+  // nudge itself, so no step forward plays it again.
+  useSystemBack(useNavigation(), () => latestClose.current(), !!data);
 
   const tap = useDebouncedPress(() => {
     if (!data || closed.current) return;

@@ -1,0 +1,3 @@
+import { typedWalk } from '../typedSteps.mjs';
+
+typedWalk('kitchen', 1, 2);

@@ -1,0 +1,3 @@
+import { typedWalk } from '../typedSteps.mjs';
+
+typedWalk('owner', 0, 2);

@@ -1,0 +1,150 @@
+/**
+ * @jest-environment jsdom
+ */
+import { fileStackNames, installBrowserHistory, startHistorySession } from './browserHistory.web';
+
+/** The browser's own back and forward, which the page did not ask for. */
+const userGo = (delta: number) => History.prototype.go.call(window.history, delta);
+/** Lets the browser's traversals (and any walk they start) run. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+const path = () => window.location.pathname;
+
+/**
+ * Stands in for the navigator: its root stack (the route names filed with each entry), an entry
+ * per screen it opens, and what it hears of the browser's traversals.
+ */
+let stack: string[] = [];
+const heard: string[] = [];
+const open = (name: string) => {
+  stack = [...stack, name];
+  window.history.pushState({ id: name }, '', `/${name}`);
+};
+/** The app closes `count` screens itself: the navigator steps back over their entries. */
+const close = async (count = 1) => {
+  stack = stack.slice(0, -count);
+  window.history.go(-count);
+  await settle();
+  window.history.replaceState({ id: stack.at(-1) }, '', `/${stack.at(-1)}`);
+};
+
+beforeAll(() => {
+  installBrowserHistory();
+  fileStackNames(() => stack);
+  window.addEventListener('popstate', () => heard.push(path()));
+});
+
+beforeEach(() => {
+  startHistorySession();
+  stack = ['home'];
+  window.history.replaceState({ id: 'home' }, '', '/home');
+  heard.length = 0;
+});
+
+test('a screen that closed itself is not brought back by the forward; one the browser left is', async () => {
+  open('nudge');
+  await close();
+  expect(path()).toBe('/home');
+  heard.length = 0;
+
+  userGo(1);
+  await settle(); // onto the nudge's entry, and straight back
+  expect(path()).toBe('/home');
+  expect(heard).toEqual([]);
+
+  // The control: a screen left by the browser's own back comes back with its forward.
+  open('seeAll');
+  userGo(-1);
+  await settle();
+  userGo(1);
+  await settle();
+  expect(path()).toBe('/seeAll');
+  expect(heard).toEqual(['/home', '/seeAll']);
+});
+
+test("a flow's end leaves none of its steps ahead; what opens after it is reached as ever", async () => {
+  for (const step of ['packs', 'details', 'review']) open(step);
+  // Done: the flow closes down to the home, and its success opens over it in the same move, so
+  // the navigator steps back to the first step's entry and writes the success there.
+  stack = ['home', 'success'];
+  window.history.go(-2);
+  await settle();
+  window.history.replaceState({ id: 'success' }, '', '/success');
+  await close();
+  heard.length = 0;
+
+  userGo(1);
+  await settle();
+  expect(path()).toBe('/home');
+  expect(heard).toEqual([]);
+
+  // A screen opened afterwards cuts what lay ahead, and is itself reached by back and forward.
+  open('outlets');
+  userGo(-1);
+  await settle();
+  userGo(1);
+  await settle();
+  expect(path()).toBe('/outlets');
+  expect(heard).toEqual(['/home', '/outlets']);
+});
+
+test("the browser's back walks past the entries of a stack the app closed without stepping back", async () => {
+  for (const step of ['packs', 'details', 'review']) open(step);
+  // As after a reload, when the navigator holds no entry to step back to: the flow's end replaces
+  // the entry it is on.
+  stack = ['home', 'success'];
+  window.history.replaceState({ id: 'success' }, '', '/success');
+  stack = ['home'];
+  window.history.replaceState({ id: 'home' }, '', '/home');
+  heard.length = 0;
+
+  userGo(-1);
+  await settle(); // past details and packs, which the home does not stand on
+  expect(path()).toBe('/home');
+  expect(heard).toEqual(['/home']);
+  expect(window.history.state).toMatchObject({ id: 'home', kestroStack: ['home'] });
+  // Nor does the forward stop on the entries walked past.
+  userGo(1);
+  await settle();
+  expect(path()).toBe('/home');
+  expect(heard).toEqual(['/home']);
+
+  // The control: back from a screen lands on the one it stands on.
+  open('outlets');
+  open('outlet');
+  userGo(-1);
+  await settle();
+  expect(path()).toBe('/outlets');
+});
+
+test('a back refused and put back by the navigator is no close: the entry ahead stays reachable', async () => {
+  open('form');
+  open('sheet');
+  userGo(-1);
+  await settle();
+  // The navigator puts a refused forward back while it is handed over.
+  const putBack = () => {
+    window.removeEventListener('popstate', putBack);
+    window.history.go(-1);
+  };
+  window.addEventListener('popstate', putBack);
+  userGo(1);
+  await settle();
+  expect(path()).toBe('/form');
+
+  userGo(1);
+  await settle();
+  expect(path()).toBe('/sheet');
+});
+
+test("the entry the app stepped back to keeps its mark through the navigator's own writes", async () => {
+  open('status');
+  await close();
+  window.history.replaceState({ id: 'home', again: true }, '', '/home');
+  expect(window.history.state).toMatchObject({ kestroClosedAfter: true });
+
+  // Once a screen opens over it, nothing is closed ahead of it any more.
+  open('seeAll');
+  userGo(-1);
+  await settle();
+  expect(window.history.state.kestroClosedAfter).toBeUndefined();
+});
