@@ -11,8 +11,8 @@ import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screen
 import type { RootStore } from '@/StoreProvider';
 
 import { DeleteAccountStore } from './DeleteAccountStore';
-import { logOutDeletedUser } from './logOutDeletedUser';
 import DeleteAccountVerificationModal from './DeleteAccountVerificationModal';
+import { logOutDeletedUser } from './logOutDeletedUser';
 
 const user = { id: 42, mobile: '9999988888' };
 let confirmReplies: Subject<ReplyBody>;
