@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { of, Subject } from 'rxjs';
+import { type Observable, of, Subject } from 'rxjs';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
@@ -20,7 +20,7 @@ let confirmCalls: string[];
 let resendCalls: number;
 
 function stubApi(): ApiService {
-  const call = (observable: () => Subject<ReplyBody>) => ({
+  const call = (observable: () => Observable<ReplyBody>) => ({
     setRequestParam: (...args: unknown[]) => {
       if (args.length === 3) confirmCalls.push(String(args[2]));
       return { observable };
