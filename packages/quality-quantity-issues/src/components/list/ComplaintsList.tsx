@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ViewToken, Text } from 'react-
 
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 
+import { onComplaintChanged } from '../../api/complaintChanges';
 import type { Complaint } from '../../api/records';
 import { useHostSettings } from '../../HostSettings';
 import type { ComplaintsListProps } from '../../stackParams';
@@ -48,6 +49,16 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
   useEffect(() => {
     if (transitioned !== undefined) void current.getComplaintsQuery('IS_UPDATE_LIST_CALL');
   }, [current, transitioned]);
+
+  // A complaint answered anywhere, whether its details still stand or not: the list loads again.
+  useEffect(() => {
+    const stopHearing = onComplaintChanged(() => current.complaintChanged(navigation.isFocused()));
+    const offFocus = navigation.addListener('focus', () => current.backInFront());
+    return () => {
+      stopHearing();
+      offFocus();
+    };
+  }, [current, navigation]);
 
   const onPressViewDetails = (complaint: Complaint, fromButton: boolean) => {
     if (!fromButton) return;
