@@ -167,7 +167,7 @@ describe('the package root', () => {
       rcaInputs: [],
     }));
     const page = jest.spyOn(complaintsMocks, 'complaintsPage');
-    const firstPages = () => page.mock.calls.filter(([asked]) => asked.nextToken == null).length;
+    const firstPages = () => page.mock.calls.filter(([asked]) => asked?.nextToken == null).length;
     mount();
     await settle();
     fireEvent.press(screen.getByTestId('complaint-card-C1001-view-details'));
