@@ -2,10 +2,11 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewToken, Text } from 'react-native';
 
+import { onChangedOnServer } from '@/core/session/serverChanges';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 
-import { onComplaintChanged } from '../../api/complaintChanges';
 import type { Complaint } from '../../api/records';
+import { COMPLAINTS_CHANGED } from '../../ComplaintsConstants';
 import { useHostSettings } from '../../HostSettings';
 import type { ComplaintsListProps } from '../../stackParams';
 import { ComplaintCard } from '../cards/ComplaintCard';
@@ -52,7 +53,9 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
 
   // A complaint answered anywhere, whether its details still stand or not: the list loads again.
   useEffect(() => {
-    const stopHearing = onComplaintChanged(() => current.complaintChanged(navigation.isFocused()));
+    const stopHearing = onChangedOnServer(COMPLAINTS_CHANGED, () =>
+      current.complaintChanged(navigation.isFocused()),
+    );
     const offFocus = navigation.addListener('focus', () => current.backInFront());
     return () => {
       stopHearing();

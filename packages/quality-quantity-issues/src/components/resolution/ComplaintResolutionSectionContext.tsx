@@ -2,12 +2,13 @@ import { createContext, useContext, useMemo, useReducer, useRef, type ReactNode 
 
 import { typedAmount } from '@/core/format/typedAmount';
 import { landWrite } from '@/core/session/landWrite';
+import { changedOnServer } from '@/core/session/serverChanges';
 
-import { complaintChanged } from '../../api/complaintChanges';
 import { patchRxComplaintRCAInput, postRxResolution } from '../../api/complaintsApi';
 import type { ResolutionReply, RestaurantResolutionRequest, RootCause } from '../../api/records';
 import {
   ComplaintCategoryInstrumentation,
+  COMPLAINTS_CHANGED,
   EventParamKey,
   EventType,
   SCREEN_NAMES,
@@ -142,7 +143,7 @@ export function ComplaintResolutionSectionContextProvider({
           {
             asked: () => true,
             changed: ({ addRestaurantResolution: reply }) => {
-              if (!failureOf(reply)) complaintChanged(complaintId);
+              if (!failureOf(reply)) changedOnServer(COMPLAINTS_CHANGED);
             },
             shown: resolve,
             failed: reject,
@@ -158,7 +159,7 @@ export function ComplaintResolutionSectionContextProvider({
         landWrite(() => patchRxComplaintRCAInput({ complaintId, rootCauses }), {
           asked: () => true,
           changed: (reply) => {
-            if (reply.statusCode === 0) complaintChanged(complaintId);
+            if (reply.statusCode === 0) changedOnServer(COMPLAINTS_CHANGED);
           },
           shown: resolve,
           failed: reject,
