@@ -152,6 +152,42 @@ test('an invitation walks five pages, stops at a failing one and sends one creat
   expect(body).not.toHaveProperty('perm_id');
 });
 
+test('an invitation answered after its form was left: the staff list loads again', async () => {
+  const { calls, send } = recorded();
+  let answer: () => void = () => undefined;
+  const held: ProfileFetch = (url, init) => {
+    if (!url.endsWith('profile/v2/user/')) return send(url, init);
+    calls.push({ url, method: init.method, body: init.body });
+    return new Promise((resolve) => (answer = () => resolve(send(url, init))));
+  };
+  render(
+    <NavigationContainer>
+      <ProfileModule
+        sessionKey="tok"
+        config={{ configName: 'prod', baseUrl: 'https://api.kestro.test' }}
+        fetch={held}
+        instrumentation={jest.fn()}
+      />
+    </NavigationContainer>,
+  );
+  const lists = () => calls.filter((call) => call.url.endsWith('api/v1/list/employee')).length;
+  await openInvite();
+  await walkInvitation();
+  save();
+  await settle();
+  expect(saves(calls)).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('header-back'));
+  fireEvent.press(screen.getByTestId('confirm-yes'));
+  await screen.findByTestId('staff-management');
+  await settle();
+  const before = lists();
+  await act(async () => answer());
+  await waitFor(() => expect(screen.getByTestId('staff-management')).toBeTruthy());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(lists()).toBe(before + 1);
+  expect(screen.queryByTestId('invite-sent')).toBeNull();
+});
+
 test('a refused create shows the server message and keeps the form on its last page', async () => {
   renderModule();
   await openInvite();
