@@ -27,14 +27,15 @@ function recorded() {
   return { calls, send };
 }
 
-function renderModule() {
+/** The module over the mock server; `through` may stand between them (to hold a reply). */
+function renderModule(through = (send: ProfileFetch, calls: Call[]) => send) {
   const { calls, send } = recorded();
   render(
     <NavigationContainer>
       <ProfileModule
         sessionKey="tok"
         config={{ configName: 'prod', baseUrl: 'https://api.kestro.test' }}
-        fetch={send}
+        fetch={through(send, calls)}
         instrumentation={jest.fn()}
       />
     </NavigationContainer>,
@@ -153,23 +154,12 @@ test('an invitation walks five pages, stops at a failing one and sends one creat
 });
 
 test('an invitation answered after its form was left: the staff list loads again', async () => {
-  const { calls, send } = recorded();
   let answer: () => void = () => undefined;
-  const held: ProfileFetch = (url, init) => {
+  const calls = renderModule((send, sent) => (url, init) => {
     if (!url.endsWith('profile/v2/user/')) return send(url, init);
-    calls.push({ url, method: init.method, body: init.body });
+    sent.push({ url, method: init.method, body: init.body });
     return new Promise((resolve) => (answer = () => resolve(send(url, init))));
-  };
-  render(
-    <NavigationContainer>
-      <ProfileModule
-        sessionKey="tok"
-        config={{ configName: 'prod', baseUrl: 'https://api.kestro.test' }}
-        fetch={held}
-        instrumentation={jest.fn()}
-      />
-    </NavigationContainer>,
-  );
+  });
   const lists = () => calls.filter((call) => call.url.endsWith('api/v1/list/employee')).length;
   await openInvite();
   await walkInvitation();
