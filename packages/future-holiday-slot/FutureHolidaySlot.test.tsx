@@ -252,6 +252,44 @@ describe('the holiday form', () => {
     ]);
   });
 
+  it.each([
+    ['the form left before the answer', true],
+    ['the form still open', false],
+  ])('a slot saved with %s: the list shows it, and one list screen stands', async (_, left) => {
+    let save: () => void = () => undefined;
+    let saved = false;
+    const { props, sentTo } = host({
+      getFutureHS: () => ({ getFutureHS: saved ? SLOTS.slice(0, 2) : SLOTS.slice(0, 1) }),
+      getFutureHSReasons: () => ({ getFutureHSReasons: ['Festival'] }),
+      createFutureHS: () =>
+        new Promise((resolve) => {
+          save = () => {
+            saved = true;
+            resolve({ createFutureHS: { id: 12 } });
+          };
+        }),
+    });
+    await renderInHost(() => <FutureHolidaySlot {...props} />);
+    fireEvent.press(await screen.findByTestId('addNewHolidayButton'));
+    await screen.findByTestId('new-or-edit-future-holiday-slot');
+    fillRange(new Date(nextYear, 0, 6, 22, 0), new Date(nextYear, 0, 8, 21, 0));
+    await act(async () => fireEvent.press(screen.getByTestId('button-Continue')));
+    fireEvent.press(screen.getByTestId('reason-Festival'));
+    await act(async () => fireEvent.press(screen.getByTestId('button-Set holiday')));
+    if (left) {
+      fireEvent.press(screen.getByTestId('back'));
+      await act(async () => fireEvent.press(screen.getByTestId('exit-dialog-left')));
+      await screen.findByTestId('view-future-holiday-slots');
+    }
+    await act(async () => save());
+    await screen.findByTestId('holiday-slot-12');
+    const holder = navigation.getRootState()?.routes.find((route) => route.name === 'holder');
+    expect(holder?.state?.routes.map((route) => route.name)).toEqual([
+      'kestro.ViewFutureHolidaySlotsScreen',
+    ]);
+    expect(sentTo('getFutureHS').length).toBe(left ? 3 : 2);
+  });
+
   it('creates a new slot without an id, fetching the reasons at every Continue', async () => {
     let createAnswer: Answer = gqlFailure('End must follow start');
     const { props, sentTo } = host({

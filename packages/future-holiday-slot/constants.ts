@@ -1,5 +1,8 @@
 export const FUTURE_HOLIDAY_SLOT_TYPE = { NEW: 'NEW', EDIT: 'EDIT' } as const;
 
+/** The kind of change a saved or deleted holiday slot makes on the server (`changedOnServer`). */
+export const HOLIDAY_SLOTS_CHANGED = 'holidaySlots';
+
 export const SCREENS = {
   VIEW_FHS: 'kestro.ViewFutureHolidaySlotsScreen',
   NEW_OR_EDIT_FHS: 'kestro.NeworEditFutureHolidaySlotsScreen',

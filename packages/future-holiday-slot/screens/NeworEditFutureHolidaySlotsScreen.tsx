@@ -1,8 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { landWrite } from '@/core/session/landWrite';
+import { changedOnServer } from '@/core/session/serverChanges';
 import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { useAPI } from '../api/useAPI';
 import { useShowFailure } from '../api/useShowFailure';
@@ -12,7 +15,14 @@ import Header from '../components/Header';
 import NotificationMessageBar from '../components/NotificationMessageBar';
 import OptionalRestaurantIndicatorBar from '../components/OptionalRestaurantIndicatorBar';
 import ReasonsSheet from '../components/ReasonsSheet';
-import { COLORS, FUTURE_HOLIDAY_SLOT_TYPE, LITERALS, SCREENS, TEXTS } from '../constants';
+import {
+  COLORS,
+  FUTURE_HOLIDAY_SLOT_TYPE,
+  HOLIDAY_SLOTS_CHANGED,
+  LITERALS,
+  SCREENS,
+  TEXTS,
+} from '../constants';
 import { useFutureHolidaySlot, useTrack } from '../GlobalProvider';
 import type { NewOrEditParams } from '../types';
 import {
@@ -57,6 +67,10 @@ export default function NeworEditFutureHolidaySlotsScreen() {
   const [loading, setLoading] = useState(false);
   const [reasons, setReasons] = useState<string[]>();
   const [saved, setSaved] = useState(false);
+  const standing = useRef(true);
+  useMountEffect(() => () => {
+    standing.current = false;
+  });
   // A typed slot would be lost at one tap: its back, the browser's and a reload ask first.
   const question = useLeaveQuestion({
     navigation,
@@ -91,7 +105,7 @@ export default function NeworEditFutureHolidaySlotsScreen() {
     setLoading(false);
   };
 
-  const onSubmitScheduleOffLaterReason = async (reason: string) => {
+  const onSubmitScheduleOffLaterReason = (reason: string) => {
     if (!start || !end) return;
     track('Whats_the_reason', EventType.CLICK, 'set_holidays');
     setLoading(true);
@@ -101,21 +115,29 @@ export default function NeworEditFutureHolidaySlotsScreen() {
       endTimestamp: formatTimestampForAPIpayload(end),
       reason,
     };
-    try {
-      if (isEdit && params.id !== undefined) {
-        await api.updateFutureHolidaySlot({ ...variables, id: params.id });
-      } else {
-        await api.createNewFutureHolidaySlot(variables);
-      }
-      setReasons(undefined);
-      setLoading(false);
-      setSaved(true);
-      pushScreen(SCREENS.VIEW_FHS, { type: FUTURE_HOLIDAY_SLOT_TYPE.NEW });
-    } catch (error) {
-      setReasons(undefined);
-      setLoading(false);
-      showFailure(error);
-    }
+    const id = isEdit ? params.id : undefined;
+    // Saved, the slot is the outlet's whether this form still stands or not: the lists hear it.
+    landWrite(
+      () =>
+        id !== undefined
+          ? api.updateFutureHolidaySlot({ ...variables, id })
+          : api.createNewFutureHolidaySlot(variables),
+      {
+        asked: () => standing.current,
+        changed: () => changedOnServer(HOLIDAY_SLOTS_CHANGED),
+        shown: () => {
+          setReasons(undefined);
+          setLoading(false);
+          setSaved(true);
+          pushScreen(SCREENS.VIEW_FHS, { type: FUTURE_HOLIDAY_SLOT_TYPE.NEW });
+        },
+        failed: (error) => {
+          setReasons(undefined);
+          setLoading(false);
+          showFailure(error);
+        },
+      },
+    );
   };
 
   const SnackBar = components.SnackBar;

@@ -27,14 +27,15 @@ function recorded() {
   return { calls, send };
 }
 
-function renderModule() {
+/** The module over the mock server; `through` may stand between them (to hold a reply). */
+function renderModule(through = (send: ProfileFetch, calls: Call[]) => send) {
   const { calls, send } = recorded();
   render(
     <NavigationContainer>
       <ProfileModule
         sessionKey="tok"
         config={{ configName: 'prod', baseUrl: 'https://api.kestro.test' }}
-        fetch={send}
+        fetch={through(send, calls)}
         instrumentation={jest.fn()}
       />
     </NavigationContainer>,
@@ -150,6 +151,31 @@ test('an invitation walks five pages, stops at a failing one and sends one creat
   });
   expect(body).not.toHaveProperty('city_select');
   expect(body).not.toHaveProperty('perm_id');
+});
+
+test('an invitation answered after its form was left: the staff list loads again', async () => {
+  let answer: () => void = () => undefined;
+  const calls = renderModule((send, sent) => (url, init) => {
+    if (!url.endsWith('profile/v2/user/')) return send(url, init);
+    sent.push({ url, method: init.method, body: init.body });
+    return new Promise((resolve) => (answer = () => resolve(send(url, init))));
+  });
+  const lists = () => calls.filter((call) => call.url.endsWith('api/v1/list/employee')).length;
+  await openInvite();
+  await walkInvitation();
+  save();
+  await settle();
+  expect(saves(calls)).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('header-back'));
+  fireEvent.press(screen.getByTestId('confirm-yes'));
+  await screen.findByTestId('staff-management');
+  await settle();
+  const before = lists();
+  await act(async () => answer());
+  await waitFor(() => expect(screen.getByTestId('staff-management')).toBeTruthy());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  expect(lists()).toBe(before + 1);
+  expect(screen.queryByTestId('invite-sent')).toBeNull();
 });
 
 test('a refused create shows the server message and keeps the form on its last page', async () => {

@@ -2,6 +2,8 @@ import { type RouteProp, StackActions, useRoute } from '@react-navigation/native
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { landWrite } from '@/core/session/landWrite';
+import { changedOnServer } from '@/core/session/serverChanges';
 import { useSystemBack, useUnloadQuestion } from '@/ui/utils/systemBack';
 
 import ConfirmationBox from '../chrome/ConfirmationBox';
@@ -15,7 +17,7 @@ import { FormProvider, type FormValues, useFormHolder } from '../form/formHolder
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { useLayoutQuery } from '../frame/layoutQueries';
 import { type ProfileStackParams, useProfileNavigation } from '../frame/navigation';
-import { QUERIES } from '../frame/ProfileConstants';
+import { QUERIES, STAFF_CHANGED } from '../frame/ProfileConstants';
 import { PROFILE_KEYS, readJson, readKey } from '../frame/profileStorage';
 import { useAsync } from '../frame/useAsync';
 import Header from '../kit/Header';
@@ -132,16 +134,28 @@ function EmployeeForm({
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
 
-  const save = async (values: FormValues) => {
-    const body = mode === 'edit' ? editBody(values, initialValues) : inviteBody(values);
-    try {
-      await (mode === 'edit' ? updateEmployeInfo$$(api, body) : createEmployee$$(api, body));
-      setSaved(true);
-      setFormDoneTrue?.();
-    } catch (failure) {
-      say(failureText(failure));
-    }
-  };
+  // Saved, the employee is the outlet's whether this form still stands or not: the staff lists
+  // hear it; the form shows its outcome only while it stands.
+  const save = (values: FormValues) =>
+    new Promise<void>((done) => {
+      const body = mode === 'edit' ? editBody(values, initialValues) : inviteBody(values);
+      landWrite(
+        () => (mode === 'edit' ? updateEmployeInfo$$(api, body) : createEmployee$$(api, body)),
+        {
+          asked: () => holder.isMounted(),
+          changed: () => changedOnServer(STAFF_CHANGED),
+          shown: () => {
+            setSaved(true);
+            setFormDoneTrue?.();
+            done();
+          },
+          failed: (failure) => {
+            say(failureText(failure));
+            done();
+          },
+        },
+      );
+    });
   const holder = useFormHolder({
     initialValues,
     validationSchema: pages[page].validationSchema,

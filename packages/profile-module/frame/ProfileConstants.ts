@@ -47,6 +47,9 @@ export const MONTH_NAMES = [
 
 export const TRACKING_CONTEXT = 'profile-v2';
 
+/** The kind of change a saved employee makes on the server (`changedOnServer`). */
+export const STAFF_CHANGED = 'staff';
+
 export const SCREEN_NAMES = {
   VIEW_EMPLOYEE: 'view-employee',
   VIEW_PERMISSION: 'view-permission',

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { onChangedOnServer } from '@/core/session/serverChanges';
 import { controlState } from '@/ui/utils/controlState';
 
 import CityAndOutletPicker from '../frame/CityAndOutletPicker';
@@ -12,6 +13,7 @@ import {
   EventParamKey,
   EventType,
   SCREEN_NAMES,
+  STAFF_CHANGED,
   TRACKING_CONTEXT,
 } from '../frame/ProfileConstants';
 import { PROFILE_KEYS, readKey } from '../frame/profileStorage';
@@ -81,6 +83,15 @@ export default function EmployeeDetail({
       void reload();
       void readPermission();
     }, [reload, readPermission]),
+  );
+  // An employee saved once this list stood again (the form left before its answer), or beside
+  // it on the wide page: the list loads again.
+  useEffect(
+    () =>
+      onChangedOnServer(STAFF_CHANGED, () => {
+        if (navigation.isFocused()) void reload();
+      }),
+    [navigation, reload],
   );
 
   // The search's result holds only for the list it was made from: a reload shows every employee.

@@ -121,6 +121,9 @@ export const resolutionStatusColorMap: Readonly<Record<string, string>> = {
   EXPIRED: '#FA4A5B',
 };
 
+/** The kind of change a confirmed refund or root cause makes on the server (`changedOnServer`). */
+export const COMPLAINTS_CHANGED = 'complaints';
+
 export const SCREEN_NAMES = {
   LIST: 'complaints_screen',
   DETAILS: 'issue_detail',

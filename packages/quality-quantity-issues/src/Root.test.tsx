@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { loadRecyclingList } from '@/ui/lists/RecyclingList';
 
+import { MOCK_MUTATION_DELAY_MS, mockRuntime } from './api/complaintsApi';
 import { Config } from './Config';
 import { complaintsMocks } from './mocks/complaintsMocks';
 import Root from './Root';
@@ -143,6 +144,48 @@ describe('the package root', () => {
     fireEvent.press(screen.getByTestId('complaint-details-back'));
     await settle();
     expect(screen.getByTestId('complaint-card-C1001')).toBeTruthy();
+  });
+
+  it.each([
+    ['the details closed before the answer', true],
+    ['the details open, its dialog closed', false],
+  ])('a refund the server took: %s, the list loads again', async (_, closed) => {
+    // Every canned call succeeds at once, but the refund, whose answer the test holds.
+    let answer: () => void = () => undefined;
+    jest.spyOn(mockRuntime, 'draw').mockReturnValue(0);
+    jest
+      .spyOn(mockRuntime, 'wait')
+      .mockImplementation((ms) =>
+        ms === MOCK_MUTATION_DELAY_MS
+          ? new Promise((resolve) => (answer = resolve))
+          : Promise.resolve(),
+      );
+    // No root cause to ask: the refund's dialog closes at once.
+    const details = complaintsMocks.details;
+    jest.spyOn(complaintsMocks, 'details').mockImplementation((id) => ({
+      ...details(id),
+      rcaInputs: [],
+    }));
+    const page = jest.spyOn(complaintsMocks, 'complaintsPage');
+    const firstPages = () => page.mock.calls.filter(([asked]) => asked?.nextToken == null).length;
+    mount();
+    await settle();
+    fireEvent.press(screen.getByTestId('complaint-card-C1001-view-details'));
+    await settle();
+    fireEvent.press(screen.getByTestId('accept-recommended'));
+    await settle();
+    const loads = firstPages();
+    if (closed) {
+      fireEvent.press(screen.getByTestId('complaint-details-back'));
+      await settle();
+    }
+    await act(async () => answer());
+    await settle();
+    if (!closed) {
+      fireEvent.press(screen.getByTestId('resolution-accepted-close'));
+      await settle();
+    }
+    expect(firstPages()).toBe(loads + 1);
   });
 
   it("keeps the filters in force in the list's route, and a reload loads under them without a new apply", async () => {

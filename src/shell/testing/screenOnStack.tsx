@@ -128,6 +128,11 @@ export interface LeftBeforeReply {
    * what `stayed` gives without its opens (a replace, which waits for the screen to be in front).
    */
   covered?: readonly string[];
+  /**
+   * For a write: checks that what its reply says reached the stores other screens read, in each
+   * case, the screen left before the reply included.
+   */
+  reached?: () => void;
 }
 
 /**
@@ -135,7 +140,8 @@ export interface LeftBeforeReply {
  * each drawn over two plain screens: left by the system's back before it, each moves nothing
  * else (the two stay, nothing opens); covered by another screen the user opened, it closes at most
  * itself under that one and opens nothing over it; stayed, each moves as it should (`stayed` names
- * the stack above the first of the two).
+ * the stack above the first of the two). A write's row checks in each case that its reply's change
+ * reached the other screens' stores (`reached`).
  */
 export function leftBeforeReply(rows: Readonly<Record<string, () => LeftBeforeReply>>): void {
   const cases = Object.entries(rows);
@@ -153,6 +159,7 @@ export function leftBeforeReply(rows: Readonly<Record<string, () => LeftBeforeRe
     leaveTop();
     await row.land();
     expect(stackNames()).toEqual([FIRST_ROUTE, BENEATH_ROUTE]);
+    row.reached?.();
   });
   it.each(cases)('%s: covered before, the screen over it stays in front', async (_, make) => {
     const row = make();
@@ -161,11 +168,13 @@ export function leftBeforeReply(rows: Readonly<Record<string, () => LeftBeforeRe
     await row.land();
     const own = row.stayed.filter((route) => route === BENEATH_ROUTE || route === SCREEN_ROUTE);
     expect(stackNames()).toEqual([FIRST_ROUTE, ...(row.covered ?? own), OVER_ROUTE]);
+    row.reached?.();
   });
   it.each(cases)('%s: stayed, it moves as it should', async (_, make) => {
     const row = make();
     await row.start();
     await row.land();
     expect(stackNames()).toEqual([FIRST_ROUTE, ...row.stayed]);
+    row.reached?.();
   });
 }

@@ -1,5 +1,6 @@
 import { lazyStores } from '@/core/lazyStores';
 import { DeleteAccountStore } from '@/shell/login/deleteAccount/DeleteAccountStore';
+import { logOutDeletedUser } from '@/shell/login/deleteAccount/logOutDeletedUser';
 import type { RootStore } from '@/StoreProvider';
 
 import { PasswordPolicyStore } from './stores/PasswordPolicyStore';
@@ -12,7 +13,11 @@ export function createProfileStores(root: RootStore) {
     settingsStore: () => new SettingsStore(() => root),
     whatsAppStore: () => new WhatsAppStore(),
     passwordPolicyStore: () => new PasswordPolicyStore(),
-    deleteAccountStore: () => new DeleteAccountStore(() => root.userStore),
+    deleteAccountStore: () =>
+      new DeleteAccountStore(
+        () => root.userStore,
+        () => logOutDeletedUser(root),
+      ),
   });
 }
 

@@ -5,11 +5,15 @@ import { type ReplyBody, STATUS_SUCCESS } from '@/core/rest/BaseApi';
 import { failureText } from '@/core/rest/failureText';
 import { RestFactoryNotReady, requestsOf } from '@/core/rest/requestsOf';
 import { type Observable, Subscription, switchMap, throwError } from '@/core/rx';
+import { landWrite } from '@/core/session/landWrite';
+import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 
 import type { ShellRequests } from '../../shellRequests';
 import { deletionUserId } from './deleteAccountReply';
 
 const TAG = 'DeleteAccountStore';
+/** The code check's screen, under which its end of the session is tracked. */
+const VERIFICATION_SCREEN = 'delete_account_verification_modal';
 export const DELETE_ACCOUNT_FAILED = 'Something went wrong. Please try again.';
 
 /** What the store reads of the logged-in user. */
@@ -45,15 +49,21 @@ export class DeleteAccountStore {
   maskedNumber = '';
   deleteConfirmOtpLoadingStatus = false;
   errorMessage = '';
-  /** -1 until the profile is disabled; then 0, and the user is to be logged out. */
+  /** -1 until the profile is disabled; then 0 while the store ends the session on the device. */
   resetStateLogout = -1;
 
   private otpSessionKey = '';
   private calls = new Subscription();
   private readonly user: () => DeletingUser;
+  private readonly profileDisabled: () => void;
 
-  constructor(user: () => DeletingUser) {
+  /**
+   * `profileDisabled` ends the session on the device once the server has disabled the profile,
+   * whatever became of the screen that asked.
+   */
+  constructor(user: () => DeletingUser, profileDisabled: () => void = () => undefined) {
     this.user = user;
+    this.profileDisabled = profileDisabled;
     makeObservable(this, {
       deleteAccountLoadingStatus: observable,
       permissionModal: observable,
@@ -135,28 +145,45 @@ export class DeleteAccountStore {
     this.deleteConfirmOtpLoadingStatus = true;
     this.errorMessage = '';
     const userId = deletionUserId(this.user().id);
-    const confirm = requestsOf<ShellRequests>()
-      ?.deleteUserConfirmOtp()
-      .setRequestParam(userId, this.otpSessionKey, code)
-      .observable();
-    this.run(
-      confirm?.pipe(
-        switchMap((reply) => {
-          if (reply.statusCode !== STATUS_SUCCESS) throw new RefusedReply(reply);
-          const disable = requestsOf<ShellRequests>()
-            ?.deleteUser()
-            .setRequestParam(this.user().mobile)
-            .observable();
-          if (!disable) throw new RestFactoryNotReady();
-          return disable;
-        }),
-      ),
+    const mobile = this.user().mobile;
+    // The flow's state is this store's, not a screen's: every outcome lands. Once the profile is
+    // disabled the account is gone, so the session ends here even if the code check was closed.
+    landWrite(
       () => {
-        this.deleteConfirmOtpLoadingStatus = false;
-        this.resetStateLogout = 0;
+        const confirm = requestsOf<ShellRequests>()
+          ?.deleteUserConfirmOtp()
+          .setRequestParam(userId, this.otpSessionKey, code)
+          .observable();
+        if (!confirm) throw new RestFactoryNotReady();
+        return confirm.pipe(
+          switchMap((reply) => {
+            if (reply.statusCode !== STATUS_SUCCESS) throw new RefusedReply(reply);
+            const disable = requestsOf<ShellRequests>()
+              ?.deleteUser()
+              .setRequestParam(mobile)
+              .observable();
+            if (!disable) throw new RestFactoryNotReady();
+            return disable;
+          }),
+        );
       },
-      () => {
-        this.deleteConfirmOtpLoadingStatus = false;
+      {
+        asked: () => true,
+        changed: () => {
+          this.deleteConfirmOtpLoadingStatus = false;
+          this.resetStateLogout = 0;
+          DI.tracker().track(VERIFICATION_SCREEN, 'logout_user', {
+            [EventParamKey.objectValue]: EventParamValue.defaultValue,
+            [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+            [EventParamKey.eventName]: EventType.IMPRESSION,
+            [EventParamKey.context]: mobile,
+          });
+          this.profileDisabled();
+        },
+        failed: (failure) => {
+          this.failed(failure);
+          this.deleteConfirmOtpLoadingStatus = false;
+        },
       },
     );
   }
@@ -197,19 +224,21 @@ export class DeleteAccountStore {
   ): void {
     const subscription = (call ?? throwError(() => new RestFactoryNotReady())).subscribe({
       next: (reply) => runInAction(() => onReply(reply)),
-      error: (failure: unknown) => {
-        DI.logger
-          .e`${TAG} deletion call failed: ${failure instanceof Error ? failure.message : ''}`;
+      error: (failure: unknown) =>
         runInAction(() => {
-          this.errorMessage =
-            failure instanceof RefusedReply
-              ? refusalText(failure.reply)
-              : failureText(failure, DELETE_ACCOUNT_FAILED);
+          this.failed(failure);
           onFailure();
-        });
-      },
+        }),
     });
     this.calls.add(subscription);
+  }
+
+  private failed(failure: unknown): void {
+    DI.logger.e`${TAG} deletion call failed: ${failure instanceof Error ? failure.message : ''}`;
+    this.errorMessage =
+      failure instanceof RefusedReply
+        ? refusalText(failure.reply)
+        : failureText(failure, DELETE_ACCOUNT_FAILED);
   }
 }
 

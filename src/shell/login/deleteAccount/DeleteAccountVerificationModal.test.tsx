@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { Subject } from 'rxjs';
+import { type Observable, of, Subject } from 'rxjs';
 
 import { AppConfigStore } from '@/core/config/AppConfigStore';
 import DI from '@/core/DI';
@@ -13,6 +12,7 @@ import type { RootStore } from '@/StoreProvider';
 
 import { DeleteAccountStore } from './DeleteAccountStore';
 import DeleteAccountVerificationModal from './DeleteAccountVerificationModal';
+import { logOutDeletedUser } from './logOutDeletedUser';
 
 const user = { id: 42, mobile: '9999988888' };
 let confirmReplies: Subject<ReplyBody>;
@@ -20,7 +20,7 @@ let confirmCalls: string[];
 let resendCalls: number;
 
 function stubApi(): ApiService {
-  const call = (observable: () => Subject<ReplyBody>) => ({
+  const call = (observable: () => Observable<ReplyBody>) => ({
     setRequestParam: (...args: unknown[]) => {
       if (args.length === 3) confirmCalls.push(String(args[2]));
       return { observable };
@@ -28,6 +28,7 @@ function stubApi(): ApiService {
   });
   return {
     deleteUserConfirmOtp: () => call(() => confirmReplies),
+    deleteUser: () => call(() => of<ReplyBody>({ statusCode: 0, statusMessage: 'disabled' })),
     deleteUserReSendSms: () => {
       resendCalls += 1;
       return call(() => new Subject<ReplyBody>());
@@ -110,36 +111,55 @@ test('the resend link counts down from 0:30, then asks for a new code and starts
   expect(screen.getByText('Resend OTP (0:30)')).toBeOnTheScreen();
 });
 
-test('a finished deletion logs out in order; a change back to -1 does nothing more', () => {
-  const order: string[] = [];
-  const setUserData = jest.spyOn(DI.storage(), 'setUserData');
-  jest.mocked(AppConfigStore.afterLogout).mockImplementation(() => order.push('afterLogout'));
-  jest.mocked(Utils.resetScreen).mockImplementation((name) => order.push(`reset ${name}`));
-  const { store, userStore, resetStoresAfterLogout } = renderModal();
-  userStore.data.mockImplementation(() => order.push('clear user'));
-  resetStoresAfterLogout.mockImplementation(() => {
-    order.push('reset stores');
-    store.reset();
-  });
+describe('a disabled profile ends the session on the device', () => {
+  function deletion() {
+    const order: string[] = [];
+    const setUserData = jest.spyOn(DI.storage(), 'setUserData');
+    jest.mocked(AppConfigStore.afterLogout).mockImplementation(() => order.push('afterLogout'));
+    jest.mocked(Utils.resetScreen).mockImplementation((name) => order.push(`reset ${name}`));
+    const stores = { userStore: undefined as never, resetStoresAfterLogout: () => undefined };
+    const store = new DeleteAccountStore(
+      () => user,
+      () => logOutDeletedUser(stores),
+    );
+    const made = renderModal(store);
+    Object.assign(stores, made);
+    made.userStore.data.mockImplementation(() => order.push('clear user'));
+    made.resetStoresAfterLogout.mockImplementation(() => {
+      order.push('reset stores');
+      store.reset();
+    });
+    typeCode('123456');
+    fireEvent.press(confirmButton());
+    return { order, setUserData, store, userStore: made.userStore };
+  }
 
-  act(() => runInAction(() => (store.resetStateLogout = 0)));
-  expect(order).toEqual(['afterLogout', 'clear user', 'reset stores', 'reset kestro.apploading']);
-  expect(userStore.data).toHaveBeenCalledWith({});
-  expect(setUserData).toHaveBeenCalledWith({});
-  expect(DI.tracker().track).toHaveBeenCalledWith(
-    'delete_account_verification_modal',
-    'logout_user',
-    expect.objectContaining({ context: user.mobile }),
-  );
-  // The store was reset with the logout, so its return to -1 is not a second logout.
-  expect(store.resetStateLogout).toBe(-1);
-  expect(Utils.resetScreen).toHaveBeenCalledTimes(1);
+  test.each([
+    ['the code check still open', false],
+    ['the code check closed before the answer', true],
+  ])('%s: logged out in order, once', (_, closed) => {
+    const { order, setUserData, store, userStore } = deletion();
+    if (closed) fireEvent.press(screen.getByTestId('close-delete-account-verification'));
+    act(() => {
+      confirmReplies.next({ statusCode: 0, statusMessage: 'verified' });
+      confirmReplies.complete();
+    });
+    expect(order).toEqual(['afterLogout', 'clear user', 'reset stores', 'reset kestro.apploading']);
+    expect(userStore.data).toHaveBeenCalledWith({});
+    expect(setUserData).toHaveBeenCalledWith({});
+    expect(DI.tracker().track).toHaveBeenCalledWith(
+      'delete_account_verification_modal',
+      'logout_user',
+      expect.objectContaining({ context: user.mobile }),
+    );
+    // The store was reset with the logout: nothing of the flow is left for the next user.
+    expect(store.resetStateLogout).toBe(-1);
+    expect(store.deleteConfirmOtpLoadingStatus).toBe(false);
+  });
 });
 
-test('a deletion already finished when the modal opens does not log out; closing does not', () => {
-  const store = new DeleteAccountStore(() => user);
-  runInAction(() => (store.resetStateLogout = 0));
-  renderModal(store);
+test('closing the code check does not log out', () => {
+  renderModal();
   fireEvent.press(screen.getByTestId('close-delete-account-verification'));
   expect(stackNames()).toEqual([BENEATH_ROUTE]);
   expect(Utils.resetScreen).not.toHaveBeenCalled();

@@ -1,4 +1,3 @@
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
 import {
@@ -26,7 +25,6 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { DeletionSheet, deletionSheetStyles } from './DeletionSheet';
 import { LoaderButton } from './LoaderButton';
-import { logOutDeletedUser } from './logOutDeletedUser';
 
 const SCREEN = 'delete_account_verification_modal';
 const CODE_LENGTH = 6;
@@ -49,9 +47,8 @@ export function resendLabel(secondsLeft: number): string {
 
 /** The code check of a profile deletion: six digits, a resend after 30 s, and the logout. */
 function DeleteAccountVerificationModal() {
-  const stores = useStores();
   const screens = useScreenNavigation();
-  const { deleteAccountStore, userStore } = stores;
+  const { deleteAccountStore, userStore } = useStores();
   const [otp, setOtp] = useState('');
   const [resendOTPTimerValue, setResendOTPTimerValue] = useState(RESEND_WAIT_SECONDS);
   const enableConfirmBtn = otp.length === CODE_LENGTH;
@@ -68,23 +65,12 @@ function DeleteAccountVerificationModal() {
   // Mounted once per opening of the modal.
   useMountEffect(() => {
     track('view_delete_account_verification_modal', EventType.SCREENVIEW);
-    // Only a change counts: a finished deletion left over from before does not log out again.
-    const stopWatching = reaction(
-      () => deleteAccountStore.resetStateLogout,
-      (value) => {
-        if (value === -1) return;
-        track('logout_user', EventType.IMPRESSION);
-        logOutDeletedUser(stores);
-      },
-    );
+    // The store ends the session once the profile is disabled, whether this modal stands or not.
     const timer = setInterval(
       () => setResendOTPTimerValue((seconds) => (seconds > 0 ? seconds - 1 : seconds)),
       1000,
     );
-    return () => {
-      stopWatching();
-      clearInterval(timer);
-    };
+    return () => clearInterval(timer);
   });
 
   const onChangeCode = (text: string) => {

@@ -3,8 +3,9 @@ import type { Subscription } from 'rxjs';
 
 import DI from '@/core/DI';
 import { flowMemory } from '@/core/flows/flowMemory';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { RestFactoryNotReady, requestsOf } from '@/core/rest/requestsOf';
 import { param } from '@/core/routeParams';
+import { landWrite } from '@/core/session/landWrite';
 
 import { type AlternativeItem, readAlternative, readAlternatives } from '../models/AlternativeItem';
 import type { Item } from '../models/Item';
@@ -111,7 +112,6 @@ export class AlternativesItemStoreV2 {
 
   private generation = 0;
   private suggestionCall: Subscription | undefined;
-  private sendCall: Subscription | undefined;
   private animationTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
@@ -311,31 +311,27 @@ export class AlternativesItemStoreV2 {
         .map((alt) => alt.data),
     }));
     const restaurantId = orderOutletId(order, this.root.userStore.rid);
-    const api = this.apis()?.sendAlternativeApi();
     this.showLoader = true;
     this.showErrorView = false;
     const generation = this.generation;
-    const failed = action(() => {
-      if (generation !== this.generation) return;
-      this.showLoader = false;
-      this.showErrorView = true;
-    });
-    if (!api) {
-      failed();
-      return;
-    }
-    this.sendCall = api
-      .setRequestParam(restaurantId, order.orderID, oosData)
-      .observable()
-      .subscribe({
-        next: () => {
-          if (generation === this.generation) this.sendSucceeded();
-        },
-        error: () => {
+    // Sent, the alternates reach the customer whether this screen stands or not; only the screen
+    // that sent them shows how it went.
+    landWrite(
+      () => {
+        const api = this.apis()?.sendAlternativeApi();
+        if (!api) throw new RestFactoryNotReady();
+        return api.setRequestParam(restaurantId, order.orderID, oosData).observable();
+      },
+      {
+        asked: () => generation === this.generation,
+        shown: () => this.sendSucceeded(),
+        failed: () => {
           DI.logger.d`${TAG} sending alternates failed for ${order.orderIDFormatted}`;
-          failed();
+          this.showLoader = false;
+          this.showErrorView = true;
         },
-      });
+      },
+    );
   }
 
   private sendSucceeded(): void {
@@ -352,7 +348,6 @@ export class AlternativesItemStoreV2 {
   resetListData(): void {
     this.generation += 1;
     this.suggestionCall?.unsubscribe();
-    this.sendCall?.unsubscribe();
     if (this.animationTimer !== undefined) clearTimeout(this.animationTimer);
     this.animationTimer = undefined;
     this.smartSuggestionError = undefined;

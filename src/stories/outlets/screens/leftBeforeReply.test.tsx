@@ -13,6 +13,7 @@ import { ExportReportForm } from '@/stories/past-orders/screens/ExportReportScre
 import { makePastOrderRoot } from '@/stories/past-orders/testing/pastOrderRoot';
 import { fakeApi } from '@/testing/fakeRequests';
 
+import { LocationAccuracy } from '../models/LocationAccuracy';
 import { OUTLET_ROUTES } from '../outletRoutes';
 import { fineLocationPermission } from '../overview/fineLocationPermission';
 import OutletOverviewCard from '../overview/OutletOverviewCard';
@@ -57,6 +58,13 @@ describe('outlet screens left before their reply', () => {
       });
       const root = makeOutletRoot([makeRestaurant({ rest_id: 214, lat_long: '18.5,73.8' })]);
       const store = { ...root, internetConnectivityStore: { isConnectedToInternet: true } };
+      // The outlets tab asks this outlet for an update, as the accuracy check finds it off its map.
+      const [misplaced] = LocationAccuracy.bindArray([
+        { restaurantId: 214, status: 'INACCURATE', shouldBlock: false, verified: true },
+      ]);
+      root.outletsOverviewStore.replaceLocationAccuracy(misplaced!);
+      const banner = () =>
+        root.outletsOverviewStore.locationAccuracyMap.get('214')?.showUpdateLocationBanner;
       return {
         start: async () => {
           renderOnStack(<LocationScreen route={{ params: { restId: 214 } }} />, store, {
@@ -64,16 +72,18 @@ describe('outlet screens left before their reply', () => {
           });
           await act(async () => undefined);
           fireEvent.press(screen.getByTestId('location-confirm'));
+          expect(banner()).toBe(true);
         },
         land: submit.land,
         stayed: [BENEATH_ROUTE, OUTLET_ROUTES.LOCATION_SUCCESSFUL],
         // A replace waits for the screen to be in front.
         covered: [BENEATH_ROUTE, SCREEN_ROUTE],
+        reached: () => expect(banner()).toBe(false),
       };
     },
     "an outlet's switch-off reviewed: the review and the choice beneath close": () => {
       const toggle = heldReply({ statusCode: 0, statusMessage: 'Done successfully' });
-      fakeApi({
+      const made = fakeApi({
         getRestaurantServiceability: () => of([]),
         toggleRestaurantStatus: toggle.observable,
       });
@@ -99,6 +109,8 @@ describe('outlet screens left before their reply', () => {
         land: toggle.land,
         // The choice of the reopening time stood beneath, on the first screen.
         stayed: [],
+        // The outlet's status is read again, for every screen that shows it.
+        reached: () => expect(made.getRestaurantServiceability).toHaveLength(1),
       };
     },
     'a past-orders report sent': () => {

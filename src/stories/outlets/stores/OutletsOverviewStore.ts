@@ -3,6 +3,7 @@ import { Subject, takeUntil, zip } from 'rxjs';
 
 import DI from '@/core/DI';
 import { requestsOf } from '@/core/rest/requestsOf';
+import { landWrite } from '@/core/session/landWrite';
 import type { LoginRecord } from '@/shell/user/UserStore';
 
 import { City } from '../models/City';
@@ -433,25 +434,33 @@ export class OutletsOverviewStore {
       });
   }
 
+  /**
+   * Sends the outlet's new map position. Once the server has taken it, the outlet's "GPS Location
+   * Incorrect" banner goes, whether the location screen still stands or not.
+   */
   updateLocation(restId: OutletId, lat: number | string, lng: number | string): void {
     const api = requestsOf<OutletsRequests>();
     this.locationUpdateStatus = -1;
     if (!api) return;
     this.locationUpdateApiInProgress = true;
-    api
-      .updateRestaurantLocation()
-      .setRequestParams(restId, lat, lng)
-      .observable()
-      .subscribe({
-        next: action((reply) => {
+    landWrite(
+      () => api.updateRestaurantLocation().setRequestParams(restId, lat, lng).observable(),
+      {
+        asked: () => true,
+        changed: (reply) => {
+          const record = reply ? this.locationAccuracyMap.get(String(restId)) : undefined;
+          if (record) this.replaceLocationAccuracy(record.withoutUpdateBanner());
+        },
+        shown: (reply) => {
           this.locationUpdateApiInProgress = false;
           if (reply) this.locationUpdateStatus = 0;
-        }),
-        error: action((failure: unknown) => {
+        },
+        failed: (failure) => {
           this.locationUpdateStatus = -1;
           this.locationUpdateApiInProgress = false;
           DI.logger.d`${TAG} Error updating location ${String(failure)}`;
-        }),
-      });
+        },
+      },
+    );
   }
 }

@@ -158,6 +158,28 @@ describe('password change', () => {
     expect(store).toMatchObject({ isChangePasswordFailed: true, errorMessage: SERVER_UNREACHED });
   });
 
+  test('a change whose form is left runs to its answer, which the next visit does not show', async () => {
+    let answered = false;
+    server.use(
+      http.post(`${TEST_API_BASE}/authentication/v1/changepassword/`, async () => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        answered = true;
+        return HttpResponse.json({ statusCode: 0 });
+      }),
+    );
+    const { store } = makeStore();
+    fill(store, 'old-one', 'new-one1', 'new-one1');
+    store.performChangePassword();
+    store.reset();
+    await until(() => answered);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(store).toMatchObject({
+      isChangePasswordInProgress: false,
+      isChangePasswordCompleted: false,
+      isChangePasswordFailed: false,
+    });
+  });
+
   test('an accepted change completes with the typed passwords sent', async () => {
     let body: unknown;
     server.use(

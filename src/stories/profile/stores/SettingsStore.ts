@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import type { Subscription } from 'rxjs';
 
 import { failureText, SERVER_UNREACHED } from '@/core/rest/failureText';
-import { requestsOf } from '@/core/rest/requestsOf';
+import { RestFactoryNotReady, requestsOf } from '@/core/rest/requestsOf';
+import { landWrite } from '@/core/session/landWrite';
 import { CHANGE_PASSWORD_FAILED } from '@/shell/account/ChangePasswordApi';
 import { type LogoutStores, performLogout } from '@/shell/login/logout/performLogout';
 import type { ToastStore } from '@/ui/hosts/ToastStore';
@@ -46,7 +46,8 @@ export class SettingsStore {
   errorMessage = '';
 
   private logout: { unsubscribe(): void } | undefined;
-  private change: Subscription | undefined;
+  /** Counts the form's visits: an answer for one left since is not shown. */
+  private visit = 0;
 
   constructor(private readonly root: () => SettingsStoreRoot) {
     makeObservable<SettingsStore, 'logoutEnded' | 'changeEnded'>(this, {
@@ -150,26 +151,35 @@ export class SettingsStore {
       this.isChangePasswordFailed = true;
       return;
     }
-    this.change?.unsubscribe();
+    if (this.isChangePasswordInProgress) return;
     this.isChangePasswordFailed = false;
     this.isChangePasswordInProgress = true;
-    const call = requestsOf<ProfileRequests>()
-      ?.changePassword()
-      .setOldPassword(this.oldPassword)
-      .setNewPassword(this.newPassword)
-      .observable();
-    if (!call) {
-      this.changeEnded(SERVER_UNREACHED);
-      return;
-    }
-    this.change = call.subscribe({
-      next: () => this.changeEnded(undefined),
-      error: (failure: unknown) => this.changeEnded(failureText(failure, CHANGE_PASSWORD_FAILED)),
-    });
+    const visit = this.visit;
+    // Once sent, the change runs to its end whether the form stands or not: the server decides.
+    landWrite(
+      () => {
+        const call = requestsOf<ProfileRequests>()
+          ?.changePassword()
+          .setOldPassword(this.oldPassword)
+          .setNewPassword(this.newPassword)
+          .observable();
+        if (!call) throw new RestFactoryNotReady();
+        return call;
+      },
+      {
+        asked: () => visit === this.visit,
+        shown: () => this.changeEnded(undefined),
+        failed: (failure) =>
+          this.changeEnded(
+            failure instanceof RestFactoryNotReady
+              ? SERVER_UNREACHED
+              : failureText(failure, CHANGE_PASSWORD_FAILED),
+          ),
+      },
+    );
   }
 
   private changeEnded(failure: string | undefined): void {
-    this.change = undefined;
     this.isChangePasswordInProgress = false;
     if (failure === undefined) {
       this.isChangePasswordCompleted = true;
@@ -181,8 +191,7 @@ export class SettingsStore {
 
   /** Back to idle; a logout already on its way still ends the session. */
   reset(): void {
-    this.change?.unsubscribe();
-    this.change = undefined;
+    this.visit += 1;
     this.isLogoutInProgress = false;
     this.isLogoutCompleted = false;
     this.oldPassword = '';

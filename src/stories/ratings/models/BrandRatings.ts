@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { RatedOrdersPage, ServerOrderInfo } from '@kestro/rated-orders';
+import { RatingState, type RatedOrdersPage, type ServerOrderInfo } from '@kestro/rated-orders';
 
 import { DEFAULT_PAGE_SIZE } from '../RatingsConstants';
 import type { Rating } from './Rating';
@@ -39,6 +39,22 @@ export class BrandRatings {
     const pageKey = page?.paginationContext?.pageKey ?? '';
     this.pageKey = pageKey;
     return !pageKey;
+  }
+
+  /**
+   * Marks the order answered, in a new list so that observers see the change once; with
+   * `dropResolved` (a list of unanswered orders) the order leaves the list instead.
+   */
+  resolveOrder(orderId: string, dropResolved: boolean): void {
+    const next: Rating[] = [];
+    for (const rating of this.ratings) {
+      if (rating.orderId === orderId) {
+        rating.ratingState = RatingState.RESOLVED;
+        if (dropResolved) continue;
+      }
+      next.push(rating);
+    }
+    this.ratings = next;
   }
 
   replaceRatings(ratings: Rating[]): void {

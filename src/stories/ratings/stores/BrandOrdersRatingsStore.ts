@@ -253,15 +253,6 @@ export class BrandOrdersRatingsStore {
   }
 
   resolveOrder(orderId: string): void {
-    const dropResolved = this.onlyUnresolvedOrdersShown;
-    const next: Rating[] = [];
-    for (const rating of this.brandOrderRatings.ratings) {
-      if (rating.orderId === orderId) {
-        rating.ratingState = RatingState.RESOLVED;
-        if (dropResolved) continue;
-      }
-      next.push(rating);
-    }
-    this.brandOrderRatings.replaceRatings(next);
+    this.brandOrderRatings.resolveOrder(orderId, this.onlyUnresolvedOrdersShown);
   }
 }

@@ -72,6 +72,11 @@ export class ItemOrdersRatingStore {
     this.isMoreOrdersLoading = false;
   }
 
+  /** An order answered on its page shows as answered here too. */
+  resolveOrder(orderId: string): void {
+    this.itemOrderRatings.resolveOrder(orderId, false);
+  }
+
   setSelectedOutlet(restaurantId: string | number | undefined): void {
     this.selectedOutlet =
       restaurantId === undefined

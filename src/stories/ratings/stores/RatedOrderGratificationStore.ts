@@ -20,6 +20,7 @@ import {
 
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
+import { landWrite } from '@/core/session/landWrite';
 import type { RootStore } from '@/StoreProvider';
 
 import { DiscountDetails, DiscountInfo, Rating } from '../models';
@@ -289,17 +290,26 @@ export class RatedOrderGratificationStore {
       });
   }
 
-  /** Refused while the order's details or an earlier answer are still on their way. */
+  /**
+   * Refused while the order's details or an earlier answer are still on their way. Once the
+   * answer is sent the customer has it: the rated-order lists mark the order answered whenever
+   * the reply comes, and only the page that sent it shows the coupon given.
+   */
   gratifyOrder(message: string, amount?: number): void {
     const order = this.ratedOrder;
     if (!order || !order.rid || this.loadingOrder) return;
     const visit = this.visit;
     this.loadingOrder = true;
     this.errorLoadingOrder = false;
-    resolveOrderFeedback(order.orderId, String(order.rid), message, amount, this.mock)
-      .then((reply) => {
-        if (visit !== this.visit) return;
-        runInAction(() => {
+    landWrite(
+      () => resolveOrderFeedback(order.orderId, String(order.rid), message, amount, this.mock),
+      {
+        asked: () => visit === this.visit,
+        changed: () => {
+          this.root.brandOrdersRatingsStore?.resolveOrder(order.orderId);
+          this.root.itemOrdersRatingStore?.resolveOrder(order.orderId);
+        },
+        shown: (reply) => {
           this.discountDetails.updateDiscountInfo(
             new DiscountInfo(
               message,
@@ -310,24 +320,21 @@ export class RatedOrderGratificationStore {
             ),
           );
           order.ratingState = RatingState.RESOLVED;
-          this.root.brandOrdersRatingsStore?.resolveOrder(order.orderId);
           this.gratificationComplete = true;
           this.loadingOrder = false;
-        });
-      })
-      .catch((error: unknown) => {
-        if (visit !== this.visit) return;
-        runInAction(() => {
+        },
+        failed: (error) => {
           this.errorLoadingOrder = true;
           this.loadingOrder = false;
-        });
-        reportRatingsFailure(
-          TAG,
-          'error in resolving order feadback',
-          'error in resolving order feedback ',
-          error,
-        );
-      });
+          reportRatingsFailure(
+            TAG,
+            'error in resolving order feadback',
+            'error in resolving order feedback ',
+            error,
+          );
+        },
+      },
+    );
   }
 
   fetchCustomerMaskedNumber(orderId: string, done?: (finished: boolean) => void): void {

@@ -320,6 +320,25 @@ describe('RatedOrderGratificationStore', () => {
     expect(brand.ratedOrders[0]?.ratingState).toBe(RatingState.RESOLVED);
   });
 
+  test('a resolve answered after the page went marks the list, and the page stays reset', async () => {
+    const { ratedOrderGratificationStore: store, brandOrdersRatingsStore: brand } =
+      await brandRoot();
+    api.getRestaurantRatingsAndReviews.mockResolvedValue(pageOf(['#1'], ''));
+    brand.fetchBrandOrderRatings();
+    api.getOrderRatingDetails.mockResolvedValue(details);
+    const answer = deferred<Awaited<ReturnType<typeof api.resolveOrderFeedback>>>();
+    api.resolveOrderFeedback.mockReturnValue(answer.promise);
+    store.fetchOrdersDetails(order());
+    await flush();
+    store.gratifyOrder('Sorry', 100);
+    store.reset();
+    answer.resolve({ offerId: 'o', couponCode: 'C', validityEndEpoch: 1752470984 });
+    await flush();
+    expect(brand.ratedOrders[0]?.ratingState).toBe(RatingState.RESOLVED);
+    expect(store.gratificationComplete).toBe(false);
+    expect(store.discountDetails.discountInfo).toBeUndefined();
+  });
+
   test('a failed resolve marks nothing resolved', async () => {
     const { ratedOrderGratificationStore: store } = await brandRoot();
     api.getOrderRatingDetails.mockResolvedValue(details);

@@ -2,9 +2,11 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewToken, Text } from 'react-native';
 
+import { onChangedOnServer } from '@/core/session/serverChanges';
 import { RecyclingList } from '@/ui/lists/RecyclingList';
 
 import type { Complaint } from '../../api/records';
+import { COMPLAINTS_CHANGED } from '../../ComplaintsConstants';
 import { useHostSettings } from '../../HostSettings';
 import type { ComplaintsListProps } from '../../stackParams';
 import { ComplaintCard } from '../cards/ComplaintCard';
@@ -48,6 +50,18 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
   useEffect(() => {
     if (transitioned !== undefined) void current.getComplaintsQuery('IS_UPDATE_LIST_CALL');
   }, [current, transitioned]);
+
+  // A complaint answered anywhere, whether its details still stand or not: the list loads again.
+  useEffect(() => {
+    const stopHearing = onChangedOnServer(COMPLAINTS_CHANGED, () =>
+      current.complaintChanged(navigation.isFocused()),
+    );
+    const offFocus = navigation.addListener('focus', () => current.backInFront());
+    return () => {
+      stopHearing();
+      offFocus();
+    };
+  }, [current, navigation]);
 
   const onPressViewDetails = (complaint: Complaint, fromButton: boolean) => {
     if (!fromButton) return;

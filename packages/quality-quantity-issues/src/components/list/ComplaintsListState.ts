@@ -91,6 +91,8 @@ export class ComplaintsListState {
   showHelpSection = false;
   chipsInForce = 0;
   private ticket = 0;
+  /** A complaint's state changed on the server while the list was covered. */
+  private changedWhileCovered = false;
   private lastVariables: ComplaintListVariables | undefined = undefined;
 
   constructor(
@@ -132,6 +134,19 @@ export class ComplaintsListState {
     this.chipsInForce = count;
   }
 
+  /**
+   * A complaint's state changed on the server (its details may have gone): the list loads again,
+   * at once when it is in front, else once it is back in front.
+   */
+  complaintChanged(inFront: boolean): void {
+    if (inFront) void this.getComplaintsQuery('IS_UPDATE_LIST_CALL');
+    else this.changedWhileCovered = true;
+  }
+
+  backInFront(): void {
+    if (this.changedWhileCovered) void this.getComplaintsQuery('IS_UPDATE_LIST_CALL');
+  }
+
   /** One list load; see `LoadKind`. */
   async getComplaintsQuery(
     kind: LoadKind,
@@ -147,6 +162,8 @@ export class ComplaintsListState {
       nextToken: kind === 'IS_END_OF_LIST' ? this.nextToken : null,
     };
     const ticket = ++this.ticket;
+    // A first page reads the server as it now stands.
+    if (kind !== 'IS_END_OF_LIST') this.changedWhileCovered = false;
     this.lastVariables = sent;
     runInAction(() => {
       this.loading = true;

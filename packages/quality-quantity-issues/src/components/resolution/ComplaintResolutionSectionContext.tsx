@@ -1,11 +1,14 @@
 import { createContext, useContext, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { typedAmount } from '@/core/format/typedAmount';
+import { landWrite } from '@/core/session/landWrite';
+import { changedOnServer } from '@/core/session/serverChanges';
 
 import { patchRxComplaintRCAInput, postRxResolution } from '../../api/complaintsApi';
 import type { ResolutionReply, RestaurantResolutionRequest, RootCause } from '../../api/records';
 import {
   ComplaintCategoryInstrumentation,
+  COMPLAINTS_CHANGED,
   EventParamKey,
   EventType,
   SCREEN_NAMES,
@@ -117,24 +120,54 @@ export function ComplaintResolutionSectionContextProvider({
     const categoryLabel =
       ComplaintCategoryInstrumentation[state.complaintCategory] ?? state.complaintCategory;
 
-    /** Posts one resolution unless another is under way; settles the guard however it ends. */
+    /**
+     * Posts one resolution unless another is under way; settles the guard however it ends. A
+     * confirmed one changes the complaint's state for the lists too, even once these details
+     * have gone; what the section draws of it goes nowhere then.
+     */
     const post = (
       request: Omit<RestaurantResolutionRequest, 'complaintId' | 'gratificationId' | 'approvedBy'>,
     ) => {
       if (posting.current) return undefined;
       posting.current = true;
-      return postRxResolution({
-        complaintId: state.complaintId,
-        gratificationId: state.gratificationId,
-        approvedBy: '',
-        ...request,
-      }).finally(() => {
+      const { complaintId } = state;
+      return new Promise<Awaited<ReturnType<typeof postRxResolution>>>((resolve, reject) =>
+        landWrite(
+          () =>
+            postRxResolution({
+              complaintId,
+              gratificationId: state.gratificationId,
+              approvedBy: '',
+              ...request,
+            }),
+          {
+            asked: () => true,
+            changed: ({ addRestaurantResolution: reply }) => {
+              if (!failureOf(reply)) changedOnServer(COMPLAINTS_CHANGED);
+            },
+            shown: resolve,
+            failed: reject,
+          },
+        ),
+      ).finally(() => {
         posting.current = false;
       });
     };
 
+    const sentRootCauses = (complaintId: string, rootCauses: RootCause[]) =>
+      new Promise<Awaited<ReturnType<typeof patchRxComplaintRCAInput>>>((resolve, reject) =>
+        landWrite(() => patchRxComplaintRCAInput({ complaintId, rootCauses }), {
+          asked: () => true,
+          changed: (reply) => {
+            if (reply.statusCode === 0) changedOnServer(COMPLAINTS_CHANGED);
+          },
+          shown: resolve,
+          failed: reject,
+        }),
+      );
+
     const patch = (complaintId: string, rootCauses: RootCause[]) => {
-      patchRxComplaintRCAInput({ complaintId, rootCauses }).then(
+      sentRootCauses(complaintId, rootCauses).then(
         (reply) =>
           dispatch({
             type: 'api_success_patch_complaint_rca_input',

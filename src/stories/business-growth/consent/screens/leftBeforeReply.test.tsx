@@ -67,6 +67,33 @@ describe('consent screens left before their reply', () => {
           await settle();
         },
         stayed: [BENEATH_ROUTE, SCREEN_ROUTE, CONSENT_ROUTES.APPROVAL_CONFIRMATION],
+        // The growth home's card no longer asks for the consents just approved.
+        reached: () => expect(made.root.consentStoreV2.isConsentPendingForApproval).toBe(false),
+      };
+    },
+    'all offers rejected: nothing moves, and no consent is pending': () => {
+      let reject: (reply: GraphqlReply) => void = () => undefined;
+      const made = consentTestRoot((operation) =>
+        JSON.stringify(operation.query).includes('rejectConsents')
+          ? new Promise<GraphqlReply>((resolve) => (reject = resolve))
+          : pending,
+      );
+      return {
+        start: async () => {
+          made.root.consentStoreV2.getPendingConsents([9990]);
+          await settle();
+          renderOnStack(<DiscountDetailsScreen />, made.root);
+          fireEvent.press(screen.getByTestId('reject-all-btn'));
+          fireEvent.press(screen.getByTestId('confirmation-confirm-btn'));
+          await settle();
+          expect(made.root.consentStoreV2.isConsentPendingForApproval).toBe(true);
+        },
+        land: async () => {
+          reject(pending);
+          await settle();
+        },
+        stayed: [BENEATH_ROUTE, SCREEN_ROUTE],
+        reached: () => expect(made.root.consentStoreV2.isConsentPendingForApproval).toBe(false),
       };
     },
     "outlets deselected from an offer's details: the details reopen 400 ms after the removal":

@@ -2,9 +2,10 @@ import { randomUUID } from 'expo-crypto';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
-import { confirmedResult, type GraphqlChange } from '@/core/graphql/GraphqlChange';
+import { changeOutcome, confirmedResult, type GraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
+import { landWrite } from '@/core/session/landWrite';
 import {
   appGraphqlClient,
   logError,
@@ -98,6 +99,11 @@ export class ConsentStoreV2 {
   isOffersRemoved = false;
   discountState: DiscountState | '' = '';
   retryFailedAction: () => void = doNothing;
+  /**
+   * The server took the user's answer to the consents fetched last (an approval or a rejection
+   * it confirmed), whether the review that sent it still stands or not: none is pending now.
+   */
+  consentsAnswered = false;
 
   private readonly client: GraphqlClientSource;
   private readonly now: () => number;
@@ -154,7 +160,7 @@ export class ConsentStoreV2 {
   }
 
   get isConsentPendingForApproval(): boolean {
-    return this.consentsForApproval.length > 0;
+    return !this.consentsAnswered && this.consentsForApproval.length > 0;
   }
 
   get isOverdue(): boolean {
@@ -198,6 +204,7 @@ export class ConsentStoreV2 {
           const consents = list.map((entry) => bindConsentDetail(entry, this.newId));
           this.consents = consents;
           this.consentsForApproval = consents.map(copyConsent);
+          this.consentsAnswered = false;
           this.discountState = this.getDiscountState();
           DI.logger.d`${TAG} fetched consents pending for approval: ${consents.length}`;
         },
@@ -248,7 +255,11 @@ export class ConsentStoreV2 {
     this.send(
       'approve_consents',
       { change: ApproveConsents(consents, user.mobile, SOURCE, this.outletIds(), String(user.id)) },
-      { success: () => this.succeeded(onSuccess), failure: 'error approving consents' },
+      {
+        success: () => this.succeeded(onSuccess),
+        failure: 'error approving consents',
+        changed: this.answered,
+      },
     );
   }
 
@@ -257,7 +268,11 @@ export class ConsentStoreV2 {
     this.send(
       'reject_consents',
       { change: RejectConsents(this.outletIds(), user.mobile, SOURCE, String(user.id)) },
-      { success: () => this.succeeded(onSuccess), failure: 'error rejecting consents' },
+      {
+        success: () => this.succeeded(onSuccess),
+        failure: 'error rejecting consents',
+        changed: this.answered,
+      },
     );
   }
 
@@ -311,6 +326,7 @@ export class ConsentStoreV2 {
 
   reset(): void {
     this.generation += 1;
+    this.consentsAnswered = false;
     this.consents = [];
     this.consentsForApproval = [];
     this.dataFetchInProgress = false;
@@ -328,40 +344,58 @@ export class ConsentStoreV2 {
     return this.root.userStore.getRestaurantIDs().map(Number);
   }
 
+  private answered(): void {
+    this.consentsAnswered = true;
+  }
+
   private succeeded(onSuccess: (() => void) | undefined): void {
     onSuccess?.();
     this.retryFailedAction = doNothing;
   }
 
+  /**
+   * Sends a request; its answer lands only while no reset came since. A change's confirmed
+   * answer also runs `changed`, whatever became of the review that sent it.
+   */
   private send<T>(
     name: string,
     request: ConsentRequest<T>,
-    handlers: { success: (data: T | null) => void; failure: string; onFailure?: () => void },
+    handlers: {
+      success: (data: T | null) => void;
+      failure: string;
+      onFailure?: () => void;
+      changed?: () => void;
+    },
   ): void {
     this.dataFetchInProgress = true;
     this.dataFetchError = false;
     const start = this.now();
     const generation = this.generation;
     const client = this.client();
-    const reply: Promise<GraphqlReply<T>> = client
-      ? request.query
-        ? client.query(request.query)
-        : client.query<T>(request.change)
-      : Promise.reject(new Error('GraphQL client unavailable'));
-    reply.then(
-      (answer) => {
-        if (generation !== this.generation) return;
-        this.captureEvent(name, start);
-        this.settle(() => {
-          this.dataFetchInProgress = false;
-          handlers.success(acceptedData(request, answer));
-        }, handlers);
-      },
-      (failure: unknown) => {
-        if (generation !== this.generation) return;
-        this.settle(() => {
-          throw failure;
-        }, handlers);
+    const { change } = request;
+    landWrite<GraphqlReply<T>>(
+      () =>
+        client
+          ? request.query
+            ? client.query(request.query)
+            : client.query<T>(request.change)
+          : Promise.reject(new Error('GraphQL client unavailable')),
+      {
+        asked: () => generation === this.generation,
+        changed: (answer) => {
+          if (change && changeOutcome(change, answer).done) handlers.changed?.();
+        },
+        shown: (answer) => {
+          this.captureEvent(name, start);
+          this.settle(() => {
+            this.dataFetchInProgress = false;
+            handlers.success(acceptedData(request, answer));
+          }, handlers);
+        },
+        failed: (failure) =>
+          this.settle(() => {
+            throw failure;
+          }, handlers),
       },
     );
   }

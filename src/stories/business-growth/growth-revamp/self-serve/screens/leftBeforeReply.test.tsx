@@ -7,10 +7,14 @@ import {
   SCREEN_ROUTE,
 } from '@/shell/testing/screenOnStack';
 
+import { DiscountType } from '../helpers/SSDHelpers';
 import { QuickDiscountData } from '../models/QuickDiscountData';
 import { ReviewBody } from '../review/ReviewModal';
 import { SSD_ROUTES } from '../selfServeRoutes';
+import { StopDiscountDataContext } from '../stores/StopDiscountDataContext';
 import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
+import { makeTrackRoot, type TrackTestRoot } from '../testing/trackTestRoot';
+import StopDiscountModal from '../track/StopDiscountModal';
 import QuickDiscountDateSelector from './QuickDiscountDateSelector';
 
 jest.mock('@/core/DI', () => require('../testing/ssdTestDI').ssdDIModule);
@@ -50,6 +54,36 @@ describe('discount screens left before their reply', () => {
         land: () => release(root),
         stayed: [BENEATH_ROUTE, SSD_ROUTES.SETUP_SUCCESS],
         covered: [BENEATH_ROUTE, SCREEN_ROUTE],
+      };
+    },
+    "a discount's stop: the track lists ask again for what the server now holds": () => {
+      let root: TrackTestRoot | undefined;
+      const listed = () =>
+        root?.client.sent.filter((entry) => entry.field === 'ssdSubscriptionDetails').length;
+      return {
+        start: async () => {
+          root = makeTrackRoot();
+          root.client.answer('ssdSubscriptionDetails', {
+            data: { ssdSubscriptionDetails: { ssdSubscriptionDetails: [] } },
+          });
+          root.trackDiscountStore.getAllTypeTrackDiscountList([9990]);
+          await settle();
+          root.client.holding = true;
+          root.client.answer('ssdUnsubscribe', { data: { ssdUnsubscribe: true } });
+          StopDiscountDataContext.getInstance().setData({ title: 'Flat 50', subscriptionId: 7 });
+          renderOnStack(<StopDiscountModal route={{ params: { canStop: true } }} />, root);
+          fireEvent.press(await screen.findByText('YES, STOP'));
+          expect(listed()).toBe(3);
+        },
+        land: () => release(root),
+        stayed: [BENEATH_ROUTE, SCREEN_ROUTE],
+        reached: () => {
+          expect(listed()).toBe(6);
+          expect(root?.client.variablesOf('ssdSubscriptionDetails')).toMatchObject({
+            restaurantIds: [9990],
+            status: [DiscountType.UPCOMING],
+          });
+        },
       };
     },
     "the quick set-up's start day: its review in its place once the check answers": () => {

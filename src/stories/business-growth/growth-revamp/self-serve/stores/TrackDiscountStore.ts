@@ -1,10 +1,11 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 import DI from '@/core/DI';
 import { changeOutcome, type GraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { keyText } from '@/core/loads/keyedLoad';
+import { landWrite } from '@/core/session/landWrite';
 
 import { GetTrackDiscount, StopDiscountMultipleOutletQuery } from '../discountQueries';
 import { DiscountType } from '../helpers/SSDHelpers';
@@ -119,6 +120,18 @@ export class TrackDiscountStore {
     if (this.selectedRids.length > 0) this.getAllTypeTrackDiscountList(this.selectedRids);
   }
 
+  /**
+   * A stop the server confirmed: the three kinds are asked for again, the stop's own state
+   * untouched, so that the lists show the discount as it now stands even when the modal that
+   * stopped it has gone.
+   */
+  private reloadLists(): void {
+    if (this.selectedRids.length === 0) return;
+    for (const kind of [DiscountType.ACTIVE, DiscountType.PAST, DiscountType.UPCOMING]) {
+      this.getTrackDiscountList(this.selectedRids, kind);
+    }
+  }
+
   getTrackDiscountList(restaurantIds: number[], status: string): void {
     DI.logger.d`${TAG} Starting get discount`;
     const key = statusKey(status);
@@ -202,6 +215,9 @@ export class TrackDiscountStore {
         this.discountUnsubscribed = stopped;
       },
       this.stopFailed,
+      (stopped) => {
+        if (stopped) this.reloadLists();
+      },
     );
   }
 
@@ -244,6 +260,10 @@ export class TrackDiscountStore {
         this.discountUnsubscribed = sent.length > 0 && stopped.size === sent.length;
       },
       this.stopFailed,
+      (result) => {
+        const statuses = StopDiscountStatusData.BindArray(result.status);
+        if (statuses.some((entry) => entry.status === true)) this.reloadLists();
+      },
     );
   }
 
@@ -298,7 +318,8 @@ export class TrackDiscountStore {
 
   /**
    * Sends one operation; only the reply to the newest request of its kind and epoch applies.
-   * `read` tells a reply that failed from one that gives what `apply` takes.
+   * `read` tells a reply that failed from one that gives what `apply` takes. A change's result
+   * also goes to `changed` whatever came since: the server has acted.
    */
   private request<D, T>(
     kind: string,
@@ -309,6 +330,7 @@ export class TrackDiscountStore {
     read: (reply: GraphqlReply<D>) => ReplyOutcome<T>,
     apply: (result: T) => void,
     fail: () => void,
+    changed?: (result: T) => void,
   ): void {
     const ticket = ++this.sequence;
     this.latest.set(kind, ticket);
@@ -318,13 +340,17 @@ export class TrackDiscountStore {
       epoch === (epochOf === 'list' ? this.listEpoch : this.stopEpoch);
     const start = this.now();
     const client = this.client();
-    const reply: Promise<GraphqlReply<D>> = client
-      ? client.query<D>(operation)
-      : Promise.reject(new Error('No GraphQL client'));
-    void reply.then(
-      (result) =>
-        runInAction(() => {
-          if (!current()) return;
+    landWrite<GraphqlReply<D>>(
+      () => (client ? client.query<D>(operation) : Promise.reject(new Error('No GraphQL client'))),
+      {
+        asked: current,
+        changed:
+          changed &&
+          ((result) => {
+            const outcome = read(result);
+            if (outcome.done) changed(outcome.result);
+          }),
+        shown: (result) => {
           this.sendEvent(eventName, this.now() - start);
           const outcome = read(result);
           if (!outcome.done) {
@@ -333,13 +359,12 @@ export class TrackDiscountStore {
             return;
           }
           apply(outcome.result);
-        }),
-      (failure: unknown) =>
-        runInAction(() => {
-          if (!current()) return;
+        },
+        failed: (failure) => {
           fail();
           this.logError(errorKey, failure);
-        }),
+        },
+      },
     );
   }
 }
