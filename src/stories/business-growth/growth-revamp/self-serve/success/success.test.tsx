@@ -170,6 +170,22 @@ describe('the success screen', () => {
     act(() => runInAction(() => (root.discountStore.retryCount = 3)));
     expect(screen.queryByTestId('retry-setup')).toBeNull();
   });
+  test('a retry that goes through names every outlet of the set-up on a card of its own', async () => {
+    root.client.answer('ssdSubscribe', { data: { ssdSubscribe: {} } });
+    Object.assign(root.discountStore, { createSubscriptionError: true, restaurantIds: [9990] });
+    const card = discountDataOf({ discountTitle: 'Flat off', discountValue: '₹50' });
+    const outlets = [213, 9990];
+    const review = { startDate: '30th December 2026', outlets };
+    render(
+      <PackSuccessfulScreen route={{ params: { outlets, discountCardList: [card], review } }} />,
+    );
+    const label = () => screen.getByTestId('discount-card-outlets').props.children;
+    expect(label()).toBe('On RID (1) : 213');
+    fireEvent.press(screen.getByTestId('retry-setup'));
+    await settle();
+    expect(screen.getByText('Discount setup successful!')).toBeTruthy();
+    expect(label()).toBe('On RID (2) : 213 | 9990');
+  });
 });
 
 describe('the cards', () => {
