@@ -17,6 +17,7 @@ import {
 } from '@/shell/testing/screenOnStack';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
+import { holdDeviceBack } from '@/ui/testing/deviceBack';
 import { fakeScreens } from '@/ui/testing/fakeScreens';
 import type { RemovalEvent } from '@/ui/utils/systemBack';
 
@@ -356,22 +357,17 @@ const SETUPS: Record<string, string[]> = {
   'flat off': [...HOME, SSD_ROUTES.CONFIGURATOR],
   quick: [...HOME, SSD_ROUTES.QUICK_SETUP],
 };
-/** The hardware back's listeners, latest last: the one in front answers. */
-const deviceBack: (() => boolean | null | undefined)[] = [];
+let deviceBack: ReturnType<typeof holdDeviceBack>;
 const WAYS_OUT: Record<string, () => void> = {
   Done: () => fireEvent.press(screen.getByTestId('success-done')),
   'the close cross': () => fireEvent.press(screen.getByTestId('success-close')),
-  "the device's back": () => deviceBack.at(-1)?.(),
+  "the device's back": () => deviceBack.press(),
   "the browser's back": leaveTop,
 };
 
 describe('every way out of a partly failed set-up', () => {
   beforeEach(() => {
-    deviceBack.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      deviceBack.push(handler);
-      return { remove: () => void deviceBack.splice(deviceBack.indexOf(handler), 1) };
-    });
+    deviceBack = holdDeviceBack();
   });
   const reloads = () =>
     root.client.sent.filter(({ field }) => field === 'ssdHome' || field === 'ssdProgressBarHome');
