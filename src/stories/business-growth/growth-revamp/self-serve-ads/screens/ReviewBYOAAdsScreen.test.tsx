@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { handInAsTheRoot } from '@/testing/rootHandIns';
 import { fakeScreens } from '@/ui/testing/fakeScreens';
@@ -8,21 +7,12 @@ import { adsResolvers } from '@debug/ads/adsFixtures';
 
 import { adSetupFlow } from '../adSetupFlow';
 import { ADS_ROUTES } from '../adsRoutes';
-import { adsRoot } from '../testing/adsTestRoot';
+import { adsRoot, variablesOf } from '../testing/adsTestRoot';
 import { fakeAdsClient } from '../testing/fakeAdsClient';
 import ReviewBYOAAdsScreen from './ReviewBYOAAdsScreen';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 handInAsTheRoot();
-
-afterEach(() => {
-  adSetupFlow.end();
-  jest.restoreAllMocks();
-});
-
-const variablesOf = (client: ReturnType<typeof fakeAdsClient>, field: string) =>
-  client.last(field).operation.variables as GraphqlVariables;
+afterEach(() => adSetupFlow.end());
 
 // What the review's price row says against the price the booking sends, for each segment.
 test.each([

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 import { navigationRef } from '@/shell/navigation/navigationRef';
 import {
   BENEATH_ROUTE,
@@ -14,7 +13,7 @@ import { adsResolvers, DEBUG_NO_CREDIT_BRAND } from '@debug/ads/adsFixtures';
 
 import { adSetupFlow } from '../adSetupFlow';
 import { ADS_ERROR_MODAL_ROUTE, ADS_ROUTES } from '../adsRoutes';
-import { adsRoot } from '../testing/adsTestRoot';
+import { adsRoot, variablesOf } from '../testing/adsTestRoot';
 import { fakeAdsClient } from '../testing/fakeAdsClient';
 import ReviewBYOAAdsScreen from './ReviewBYOAAdsScreen';
 
@@ -27,9 +26,6 @@ afterEach(() => {
   adSetupFlow.end();
   jest.restoreAllMocks();
 });
-
-const variablesOf = (client: ReturnType<typeof fakeAdsClient>, field: string) =>
-  client.last(field).operation.variables as GraphqlVariables;
 
 describe('ad screens left before their reply', () => {
   leftBeforeReply({

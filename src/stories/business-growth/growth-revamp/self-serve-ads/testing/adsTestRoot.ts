@@ -1,5 +1,8 @@
+import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
+
 import { makeOutlets } from '../../self-serve/testing/ssdTestRoot';
 import { BYOAConfigStore } from '../stores/BYOAConfigStore';
+import type { fakeAdsClient } from './fakeAdsClient';
 
 /** The root an ad screen draws under, with the built ad's store. */
 export function adsRoot() {
@@ -23,3 +26,7 @@ export function adsRoot() {
   stores.byoaConfigStore = store;
   return { root, store };
 }
+
+/** The variables of the last call of a root field. */
+export const variablesOf = (client: ReturnType<typeof fakeAdsClient>, field: string) =>
+  client.last(field).operation.variables as GraphqlVariables;
