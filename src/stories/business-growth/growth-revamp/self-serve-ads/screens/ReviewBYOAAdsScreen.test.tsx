@@ -23,13 +23,11 @@ test.each([
   const client = fakeAdsClient();
   const { root, store } = adsRoot();
   store.fetchBYOAConfigData(5, ['1214'], [4], fakeScreens());
-  await client
-    .last('getBYOAHomeData')
-    .reply({
-      data: {
-        getBYOAHomeData: adsResolvers.getBYOAHomeData(variablesOf(client, 'getBYOAHomeData')),
-      },
-    });
+  await client.last('getBYOAHomeData').reply({
+    data: {
+      getBYOAHomeData: adsResolvers.getBYOAHomeData(variablesOf(client, 'getBYOAHomeData')),
+    },
+  });
   act(() => store.setUserSelectedTargetCustomer(store.userTargetting[chosen]));
   if (forecastIn) {
     jest.useFakeTimers();
