@@ -67,7 +67,10 @@ test('a percentage discount: goal, outlets, value, minimum order, cap, a conflic
       { timeout: 10000 },
     );
     assert.equal(await page.getByText('NEXT').count(), 0);
-    await page.getByTestId('time-slot-07:00 PM - 11:00 PM').click();
+    // A percentage discount runs every day, all day: no days or slots to choose. A tap on the
+    // start date drops the clash.
+    assert.equal(await page.getByTestId('time-slot-07:00 PM - 11:00 PM').count(), 0);
+    await page.getByTestId('discount-date-card').click();
     await page.getByTestId('schedule-conflicts').waitFor({ state: 'detached', timeout: 10000 });
     await page.getByText('NEXT').waitFor({ timeout: 10000 });
 

@@ -145,7 +145,7 @@ const ASKING = [
     stay: (page) => page.getByTestId('close-confirmation-cross').click(),
     leave: (page) => page.getByTestId('close-confirmation-exit').click(),
     form: 'pack-successful',
-    left: 'growth-tab',
+    left: 'discount-home',
   },
   ...[false, true].flatMap((wide) => [
     {

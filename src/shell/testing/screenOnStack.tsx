@@ -3,10 +3,12 @@ import {
   type ParamListBase,
   type RouteProp,
   StackActions,
+  useNavigation,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithStores, type StoresRenderOptions } from '@/testing/renderWithStores';
@@ -36,7 +38,28 @@ function Probe({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 /** A screen beneath: a plain one by its route's name, or a real one drawn on a route. */
-export type StackEntry = string | { readonly name: string; readonly ui: ReactElement };
+export type StackEntry = string | DrawnEntry;
+export interface DrawnEntry {
+  readonly name: string;
+  readonly ui: ReactElement;
+}
+
+function OnRoute({
+  screen: Screen,
+}: {
+  screen: ComponentType<{ route: unknown; navigation: unknown }>;
+}) {
+  return <Screen route={useRoute()} navigation={useNavigation()} />;
+}
+
+/**
+ * A real screen on the route `name`, handed that route (its parameters as pushed) and its
+ * navigation, as the navigator hands a route screen.
+ */
+export function routeScreen<P>(name: string, screen: ComponentType<P>): DrawnEntry {
+  const drawn = screen as ComponentType<{ route: unknown; navigation: unknown }>;
+  return { name, ui: <OnRoute screen={drawn} /> };
+}
 
 export interface OnStackOptions extends StoresRenderOptions {
   /** The screens beneath the screen, bottom first. */
@@ -44,8 +67,8 @@ export interface OnStackOptions extends StoresRenderOptions {
   /** The route the screen stands on, and that route's parameters (what `useRoute()` reads). */
   name?: string;
   params?: object;
-  /** Further routes the screen may open, drawn as plain probes. */
-  routes?: readonly string[];
+  /** Further routes the screen may open: a name drawn as a plain probe, an entry as its screen. */
+  routes?: readonly StackEntry[];
 }
 
 /** Binds the UI kit's moves to the shell's helpers, as the app does at its start. */
@@ -75,9 +98,11 @@ export function renderOnStack(
 ) {
   bindShellMoves();
   const drawn = new Map<string, ReactElement>([[name, ui]]);
-  for (const entry of beneath) if (typeof entry !== 'string') drawn.set(entry.name, entry.ui);
-  const names = beneath.map((entry) => (typeof entry === 'string' ? entry : entry.name));
-  const probes = [...new Set([...names, ...routes, ...tableRoutes])].filter(
+  for (const entry of [...beneath, ...routes])
+    if (typeof entry !== 'string') drawn.set(entry.name, entry.ui);
+  const nameOf = (entry: StackEntry) => (typeof entry === 'string' ? entry : entry.name);
+  const names = beneath.map(nameOf);
+  const probes = [...new Set([...names, ...routes.map(nameOf), ...tableRoutes])].filter(
     (route) => !drawn.has(route),
   );
   const view = renderWithStores(

@@ -9,6 +9,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useSystemBack, type RemovalNavigation } from '@/ui/utils/systemBack';
 import Button from '@/ui/widgets/Button';
 
 import DotWithShadow from '../components/DotWithShadow';
@@ -41,8 +42,10 @@ const STEPS = [
 /** What follows a submitted outlet position; "Continue" hides that outlet's update banner. */
 function LocationSuccessfulScreen({
   route,
+  navigation,
 }: {
   route?: ScreenRoute<typeof OUTLET_ROUTES.LOCATION_SUCCESSFUL>;
+  navigation?: RemovalNavigation;
 }) {
   const { outletsOverviewStore } = useStores();
   const screens = useScreenNavigation();
@@ -56,6 +59,8 @@ function LocationSuccessfulScreen({
     if (record) outletsOverviewStore.replaceLocationAccuracy(record.withoutUpdateBanner());
     screens.close();
   };
+  // Every back leaves as Continue does: the submitted outlet's banner goes.
+  useSystemBack(navigation, onContinue);
 
   return (
     <View style={[StyleUtils.flex1, styles.screen]} testID="location-success-screen">

@@ -2,9 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Subject, of, throwError } from 'rxjs';
 
 import Utils from '@/shell/navigation/Utils';
-import { BENEATH_ROUTE, stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
+import {
+  BENEATH_ROUTE,
+  leaveTop,
+  renderOnStack,
+  routeScreen,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import { fakeApi } from '@/testing/fakeRequests';
+import { holdDeviceBack } from '@/ui/testing/deviceBack';
 
 import { LocationAccuracy } from '../models/LocationAccuracy';
 import { makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
@@ -107,6 +114,25 @@ describe('location submitted screen', () => {
       shouldBlock: true,
       showUpdateLocationBanner: !hasRecord,
     });
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+  });
+
+  it.each([
+    ["the device's back", () => holdDeviceBack()],
+    ["the browser's back", () => ({ press: leaveTop })],
+  ])('%s leaves as Continue does: the banner goes', (_way, hold) => {
+    const back = hold();
+    const { root, store } = storeWith();
+    const [record] = LocationAccuracy.bindArray([
+      { restaurantId: 214, status: 'IN_PROGRESS', verified: false, shouldBlock: true },
+    ]);
+    root.outletsOverviewStore.replaceLocationAccuracy(record);
+    const success = routeScreen('kestro.LocationSuccessfulScreen', LocationSuccessfulScreen);
+    renderOnStack(success.ui, store, { name: success.name, params: { restId: 214 } });
+    act(() => void back.press());
+    expect(root.outletsOverviewStore.locationAccuracyMap.get('214')?.showUpdateLocationBanner).toBe(
+      false,
+    );
     expect(stackNames()).toEqual([BENEATH_ROUTE]);
   });
 });

@@ -1,4 +1,5 @@
-import { of } from 'rxjs';
+import { reaction } from 'mobx';
+import { map, of, timer } from 'rxjs';
 
 import dayjs from '@/core/format/dayjs';
 import { Outlet } from '@/stories/outlets/models/Outlet';
@@ -42,5 +43,24 @@ describe('export store', () => {
     await store.sendReport('c@outlet.in');
     expect(store.emailID).toBe('c@outlet.in');
     expect(store.isOrderExportSuccess).toBe(true);
+  });
+
+  it('a success that no list showed (its list was left) does not hide the next', async () => {
+    // Each reply comes after its request, as the server's does.
+    fakeApi({ exportOrderHistory: () => timer(0).pipe(map(() => ({ status: 'done' }))) });
+    const store = new ExportStore();
+    store.setOutlet(new Outlet({ rest_id: 9990 }));
+    await store.sendReport('a@outlet.in');
+    // A list opened now hears of the next success only.
+    const heard: string[] = [];
+    const stop = reaction(
+      () => store.isOrderExportSuccess,
+      (success) => {
+        if (success) heard.push(store.emailID);
+      },
+    );
+    await store.sendReport('b@outlet.in');
+    stop();
+    expect(heard).toEqual(['b@outlet.in']);
   });
 });

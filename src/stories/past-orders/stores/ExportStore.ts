@@ -80,6 +80,8 @@ export class ExportStore {
     }
     this.cancel();
     this.errorMessage = '';
+    // Each send has an outcome of its own: one no list showed does not hide this one's.
+    this.isOrderExportSuccess = false;
     this.isExportInProgress = true;
     const factory = requestsOf<PastOrdersRequests>();
     if (!factory) throw new RestFactoryNotReady();

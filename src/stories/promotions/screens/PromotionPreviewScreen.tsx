@@ -102,7 +102,8 @@ const OutletSection = observer(function OutletSection({ onToggle }: { onToggle: 
       </>
     );
   }
-  const cities = [...pending.selectedOutlets.entries()].filter(
+  // The outlets the publish sends, by city; the open cities are the outlet step's.
+  const cities = [...pending.byCity(create.selectedOutlets).entries()].filter(
     ([, city]) => city.outlets.length > 0,
   );
   const real = (outlets: readonly PromotionOutlet[]) =>

@@ -440,6 +440,25 @@ describe('the review outlets', () => {
     expect(screen.getByText('Biryani House')).toBeTruthy();
   });
 
+  it('lists the outlets the publish sends, not a later pending choice', async () => {
+    const root = await makePromotionRoot();
+    pickPromotionType(root, C.NET, moves());
+    const outlets = (ids: number[]) =>
+      root.outletsOverviewStore.outlets.filter((o) => ids.includes(Number(o.id)));
+    runInAction(() => {
+      root.outletListStateStore.selectedOutletList = outlets([9990]);
+    });
+    commitOutlets(root, moves());
+    // Changed on the outlet step and left without NEXT: nothing of it is sent.
+    runInAction(() => {
+      root.outletListStateStore.selectedOutletList = outlets([214]);
+    });
+    renderWith(<PromotionPreviewScreen />, root);
+    expect(root.createPromotionsStore.outletIdList.map(Number)).toEqual([9990]);
+    expect(screen.getByText('Masala Kitchen')).toBeTruthy();
+    expect(screen.queryByText('Biryani House')).toBeNull();
+  });
+
   it('a renewal lists the outlet names without cities', async () => {
     const root = await makePromotionRoot();
     runInAction(() => {

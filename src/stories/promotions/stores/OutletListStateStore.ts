@@ -47,10 +47,15 @@ export class OutletListStateStore {
 
   /** The pending choice by city; always the same set as `selectedOutletList`. */
   get selectedOutlets(): Map<string, { outlets: PromotionOutlet[] }> {
+    return this.byCity(this.selectedOutletList);
+  }
+
+  /** The real outlets among `chosen`, by city, in the cities' order. */
+  byCity(chosen: readonly PromotionOutlet[]): Map<string, { outlets: PromotionOutlet[] }> {
     const map = new Map<string, { outlets: PromotionOutlet[] }>();
     for (const city of this.cities) {
       const outlets = city.outlets.filter(
-        (outlet) => isRealOutlet(outlet) && this.selectedOutletList.some((o) => sameId(o, outlet)),
+        (outlet) => isRealOutlet(outlet) && chosen.some((o) => sameId(o, outlet)),
       );
       if (outlets.length > 0) map.set(city.name, { outlets });
     }

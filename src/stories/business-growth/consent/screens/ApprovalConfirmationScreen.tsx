@@ -4,6 +4,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useSystemBack, type RemovalNavigation } from '@/ui/utils/systemBack';
 import Button from '@/ui/widgets/Button';
 
 import { ConsentIcon } from '../components/ConsentIcon';
@@ -16,10 +17,18 @@ export const APPROVED_TEXTS = {
   track: 'TRACK ACTIVE COUPONS',
 };
 
-/** Ends the consent flow once the offers are approved. */
-export default function ApprovalConfirmationScreen() {
+/**
+ * Ends the consent flow once the offers are approved. Every back (the device's, the browser's)
+ * ends it as DONE does: the review beneath has been emptied and approves nothing more.
+ */
+export default function ApprovalConfirmationScreen({
+  navigation,
+}: {
+  navigation?: RemovalNavigation;
+}) {
   const screens = useScreenNavigation();
   const onDonePress = () => screens.backTo();
+  useSystemBack(navigation, onDonePress);
   // Back to the start, and the history of the running coupons over it.
   const onTrackOffersPress = () => {
     const start = screens.first();

@@ -5,6 +5,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useSystemBack, type RemovalNavigation } from '@/ui/utils/systemBack';
 import Button from '@/ui/widgets/Button';
 
 import { ConsentIcon } from '../components/ConsentIcon';
@@ -16,10 +17,14 @@ import type { CONSENT_ROUTES } from '../consentRoutes';
  */
 function RestaurantConsentSuccessScreen({
   route,
+  navigation,
 }: {
   route?: ScreenRoute<typeof CONSENT_ROUTES.GROUP_SUCCESS>;
+  navigation?: RemovalNavigation;
 }) {
   const screens = useScreenNavigation();
+  // Every back ends the flow as DONE does, never back onto the review it submitted.
+  useSystemBack(navigation, () => screens.backTo());
   return (
     <ScreenComponent screenName="rc_success_screen" themeType={ThemeType.LIGHT}>
       <View testID="rc-success-screen" style={StyleUtils.flex1}>

@@ -7,6 +7,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { controlState } from '@/ui/utils/controlState';
+import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { TapShield } from '@/ui/widgets/TapShield';
 
 import type { PostPurchaseGPData } from '../models/PostPurchaseGPData';
@@ -20,6 +21,8 @@ export const CANCEL_FAILED_TEXT = 'Could not cancel the pack. Try again.';
  */
 function CancelGrowthPackPopup({ data }: { data: PostPurchaseGPData }) {
   const { growthStore, postGrowthStore } = useStores();
+  // The question is its card's: gone with it (the screen left), it is not asked again on return.
+  useMountEffect(() => () => growthStore.setCancelGPPopupVisibility(false));
   // Only this popup's own request may show a failure, not one made before it opened.
   const [asked, setAsked] = useState(false);
   const busy = growthStore.GrowthPackCancelApiCallProgess;

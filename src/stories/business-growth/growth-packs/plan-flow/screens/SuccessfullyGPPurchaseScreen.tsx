@@ -11,6 +11,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useSystemBack, type RemovalNavigation } from '@/ui/utils/systemBack';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { GrowthPackPicture } from '../../history/components/GrowthPackPicture';
@@ -33,8 +34,10 @@ export function startLine(packDesc: string, startDate: string): string {
  */
 function SuccessfullyGPPurchaseScreen({
   route,
+  navigation,
 }: {
   route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.SUCCESS>;
+  navigation?: RemovalNavigation;
 }) {
   const { growthStore: store, postGrowthStore } = useStores();
   const screens = useScreenNavigation();
@@ -58,10 +61,13 @@ function SuccessfullyGPPurchaseScreen({
     return screens.backTo();
   };
   // The flow ends here, unless the pack goes on to its duplication, which prices what was bought.
-  const done = useDebouncedPress(() => {
+  const finish = () => {
     adsPurchaseFlow.end();
     close();
-  });
+  };
+  const done = useDebouncedPress(finish);
+  // Every back ends the flow as DONE does, never back onto the review that bought the pack.
+  useSystemBack(navigation, finish);
   const duplicate = useDebouncedPress(() => {
     trackPlanFlowEvent(store, SCREEN, 'duplicate_pack_click', plan?.id ?? -1, EventType.CLICK);
     const lastOutletId = store.lastSelectedOutlet?.outlet?.id;
@@ -121,13 +127,15 @@ function SuccessfullyGPPurchaseScreen({
  */
 export default observer(function SuccessfullyGPPurchaseRoute({
   route,
+  navigation,
 }: {
   route?: ScreenRoute<typeof GROWTH_PACK_ROUTES.SUCCESS>;
+  navigation?: RemovalNavigation;
 }) {
   const { growthStore } = useStores();
   const ready = useKeptAdsPurchase(growthStore);
   if (!ready) return <ScreenComponent screenName={SCREEN} showLoader />;
-  return <SuccessfullyGPPurchaseScreen route={route} />;
+  return <SuccessfullyGPPurchaseScreen route={route} navigation={navigation} />;
 });
 
 const styles = StyleSheet.create({

@@ -517,6 +517,19 @@ describe('the pack card', () => {
     expect(api.made.postPurchase[0].arg('setRequestParam')).toEqual([[213, 9990]]);
   });
 
+  it('the question goes with its card: left open, it is not asked again on return', () => {
+    const root = pastRoot();
+    const data = pack('upcoming');
+    const view = renderPackScreen(root, <PostPurchaseGrowthPackCard data={data} index={0} />);
+    press('pack-card-options');
+    press('pack-card-cancel');
+    expect(screen.getByTestId('cancel-pack-popup')).toBeTruthy();
+    view.unmount();
+    expect(root.growthStore.cancelGPPopupVisible).toBe(false);
+    renderPackScreen(root, <PostPurchaseGrowthPackCard data={data} index={0} />);
+    expect(screen.queryByTestId('cancel-pack-popup')).toBeNull();
+  });
+
   describe("a renewal's purchase after a reload", () => {
     // Two durations, so that the one picked on the purchase is not the one a renewal starts on.
     const renewal = () => {

@@ -3,10 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
-import { BENEATH_ROUTE, FIRST_ROUTE, stackNames } from '@/shell/testing/screenOnStack';
+import {
+  BENEATH_ROUTE,
+  FIRST_ROUTE,
+  leaveTop,
+  routeScreen,
+  stackNames,
+} from '@/shell/testing/screenOnStack';
 import { Outlet } from '@/stories/outlets/models/Outlet';
+import { holdDeviceBack } from '@/ui/testing/deviceBack';
 import { growthPackPlanListData } from '@debug/growth-packs/planFlowFixtures';
 
+import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { pendingApi } from '../../type-and-pack/testing/packTestbed';
 import { renderPackScreen } from '../../type-and-pack/testing/renderPackScreen';
 import { GPOutletData, GrowthPlan } from '../models/GPOutletData';
@@ -329,12 +337,27 @@ describe('the success', () => {
     root.postGrowthStore.iniOutletFilter.mockImplementation(() =>
       root.calls.push(`iniOutletFilter, duplicatePack ${root.growthStore.duplicatePack}`),
     );
-    // The end of a flow started on the first screen.
-    renderPackScreen(root, <SuccessfullyGPPurchaseScreen route={{ params: { duplicatePack } }} />, {
+    // The end of a flow started on the first screen, drawn on its route as the navigator does.
+    const success = routeScreen(GROWTH_PACK_ROUTES.SUCCESS, SuccessfullyGPPurchaseScreen);
+    renderPackScreen(root, success.ui, {
       beneath: [FIRST_ROUTE, BENEATH_ROUTE],
+      name: success.name,
+      params: { duplicatePack },
     });
     return root;
   }
+
+  // The review beneath would buy the pack again: no back leads onto it.
+  it.each([
+    ["the device's back", () => holdDeviceBack()],
+    ["the browser's back", () => ({ press: leaveTop })],
+  ])('%s ends the flow as DONE does: the purchases read again, back to the start', (_, hold) => {
+    const back = hold();
+    const { calls } = renderSuccess([9990]);
+    act(() => void back.press());
+    expect(calls).toEqual(['iniOutletFilter, duplicatePack true', 'getPostPurchaseData']);
+    expect(stackNames()).toEqual([FIRST_ROUTE]);
+  });
 
   it.each([
     [[9990], undefined, 'DONE', false],

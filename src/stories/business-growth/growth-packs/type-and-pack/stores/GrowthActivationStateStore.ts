@@ -136,10 +136,11 @@ export class GrowthActivationStateStore {
     this.selectedOutletIds = [...this.preSelectedOutletIds];
   }
 
+  /** Every outlet the purchase sends, one line each: one the outlets store lacks by its id. */
   get getOutletListingData(): string[] {
-    return this.selectedOutletIds.flatMap((id) => {
+    return this.selectedOutletIds.map((id) => {
       const outlet = this.outlets().getOutletFor(id);
-      return outlet ? [`#ID${outlet.id} - ${outlet.areaName}, ${outlet.cityName}`] : [];
+      return outlet ? `#ID${outlet.id} - ${outlet.areaName}, ${outlet.cityName}` : `#ID${id}`;
     });
   }
 

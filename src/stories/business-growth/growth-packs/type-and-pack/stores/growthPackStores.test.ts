@@ -96,10 +96,14 @@ describe('the activation state', () => {
     expect(store.selectedOutletIds).toEqual([5]);
   });
 
-  it('lists selected outlets it knows, and flips the terms', () => {
+  it('lists every selected outlet the purchase sends, one unknown by its id; flips the terms', () => {
     const store = state();
     store.setOutletsSelection([7, 99, 5]);
-    expect(store.getOutletListingData).toEqual(['#ID7 - Area 7, Pune', '#ID5 - Area 5, Pune']);
+    expect(store.getOutletListingData).toEqual([
+      '#ID7 - Area 7, Pune',
+      '#ID99',
+      '#ID5 - Area 5, Pune',
+    ]);
     store.setTermConditionCheckState();
     expect(store.termConditionCheckState).toBe(true);
     store.resetTermConditionCheckState();

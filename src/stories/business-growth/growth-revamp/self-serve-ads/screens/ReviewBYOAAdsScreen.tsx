@@ -93,9 +93,8 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
   const [common, setCommon] = useState<string[]>([]);
   const plan = store.userSelectedRenewalDuration?.plan;
   const segment = store.userSelectedTargetCustomer;
-  const targeting =
-    store.forecastData.userTargeting?.find((entry) => entry.userSegment === segment?.userSegment) ??
-    segment;
+  // The price the campaign is booked at.
+  const targeting = store.bookedTargeting ?? segment;
   const cpc: { pre: Money; post: Money } = {
     pre: {
       value: Number(targeting?.preDiscountCpc?.value ?? 0),

@@ -57,16 +57,27 @@ export function StopAdStatusModal({
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
-    const timer = setTimeout(() => {
-      // This modal closes, never what lies above it, nor anything once it has gone.
-      screens.close();
+    // The status view's close: its timer runs it, and so does any other way it goes (the
+    // browser's back), so the history is read afresh and the outcome ends cleared either way.
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
       if (isSuccess) {
         store.reset();
         store.fetchAdsHistory(store.selectedListingType);
       }
       store.resetStopCampaignStatus();
+    };
+    const timer = setTimeout(() => {
+      // This modal closes, never what lies above it, nor anything once it has gone.
+      screens.close();
+      finish();
     }, STATUS_CLOSE_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      finish();
+    };
   });
   // The outcome shows its full time: a back press meanwhile is taken and does nothing.
   useHardwareBack(() => true);
@@ -112,6 +123,8 @@ const StopAd = observer(function StopAd({
 }) {
   const { userStore } = useStores();
   const screens = useScreenNavigation();
+  // The outcome is this modal's: however it is left, a stop still on its way shows in no other.
+  useMountEffect(() => () => store.resetStopCampaignStatus());
   const campaignId = params.campaignId ?? '';
   const restaurantIds = params.restaurantIds ?? [];
   if (store.adUnsubscribed || store.stopAdCampaignFailure) {

@@ -1,14 +1,18 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { ReactElement } from 'react';
 import { Alert, BackHandler } from 'react-native';
 
 import dayjs from '@/core/format/dayjs';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
 import {
   BENEATH_ROUTE,
   SCREEN_ROUTE,
+  leaveTop,
   renderOnStack,
+  routeScreen,
   stackNames,
 } from '@/shell/testing/screenOnStack';
 import { renderWithStores } from '@/testing/renderWithStores';
@@ -49,7 +53,7 @@ import ConflictingAdErrorModal, { HISTORY_AFTER_MS } from './ConflictingAdErrorM
 import CreditLimitModal, { COPIED, COPY_FAILED } from './CreditLimitModal';
 import { isFreeTrial, reviewBudgetText, reviewDescription, titleLine } from './ReviewAdsScreen';
 import { reviewOutletList } from './ReviewBYOAAdsScreen';
-import { STATUS_CLOSE_MS, StopAdStatusModal } from './StopAdModal';
+import StopAdModal, { STATUS_CLOSE_MS, StopAdStatusModal } from './StopAdModal';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
@@ -628,6 +632,72 @@ describe('history and stop', () => {
     expect(push).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(HISTORY_AFTER_MS));
     expect(push).toHaveBeenCalledWith(ADS_ROUTES.HISTORY);
+  });
+
+  describe('a stop belongs to the modal that asked', () => {
+    // The loader and the status view animate on the clock.
+    beforeEach(() => jest.useFakeTimers());
+    const stopOf = (id: string) => ({ title: `ad ${id}`, campaignId: id, restaurantIds: ['9990'] });
+    const openStop = (store: AdHistoryStore) => {
+      const modal = routeScreen(ADS_ROUTES.STOP_AD, StopAdModal);
+      renderOnStack(
+        modal.ui,
+        {
+          userStore: { getRestaurantIDs: () => [9990, 213], id: 1, name: 'Asha' },
+          outletsOverviewStore: outlets,
+          selfServeAdsStores: { current: { adHistoryStore: store } },
+        },
+        { name: modal.name, params: stopOf('c1') },
+      );
+    };
+    const openNext = () =>
+      act(() => navigationRef.dispatch(StackActions.push(ADS_ROUTES.STOP_AD, stopOf('c2'))));
+    const stops = (client: ReturnType<typeof fakeAdsClient>) =>
+      client.calls.filter((call) => call.field === 'stopAdCampaign');
+
+    it.each([
+      ['NO, GO BACK', () => fireEvent.press(screen.getByTestId('stop-ad-no'))],
+      ['the close cross', () => fireEvent.press(screen.getByLabelText('close'))],
+      ["the browser's back", leaveTop],
+    ])('left by %s before the reply: the next ad asks afresh', async (_way, leave) => {
+      const client = fakeAdsClient();
+      const store = new AdHistoryStore();
+      openStop(store);
+      fireEvent.press(screen.getByTestId('stop-ad-yes'));
+      act(() => leave());
+      expect(stackNames()).toEqual([BENEATH_ROUTE]);
+      await act(() => stops(client)[0].reply({ data: { stopAdCampaign: true } }));
+      // What the stop changed is read again all the same.
+      expect(client.count('searchAdCampaignsOfUser')).toBe(1);
+      openNext();
+      expect(screen.queryByTestId('stop-ad-status')).toBeNull();
+      expect(screen.getByTestId('stop-ad-modal')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('stop-ad-yes'));
+      expect(stops(client).map((call) => call.operation.variables)).toEqual([
+        { input: { campaignId: 'c1' } },
+        { input: { campaignId: 'c2' } },
+      ]);
+      expect(client.events().filter(([, event]) => event === 'successful')).toEqual([]);
+    });
+
+    it("the status view left by the browser's back still reloads the history and clears its outcome", async () => {
+      const client = fakeAdsClient();
+      const store = new AdHistoryStore();
+      openStop(store);
+      fireEvent.press(screen.getByTestId('stop-ad-yes'));
+      await act(() => stops(client)[0].reply({ data: { stopAdCampaign: true } }));
+      expect(screen.getByText('Your Advertisement\nhas been stopped!')).toBeTruthy();
+      act(() => leaveTop());
+      expect(stackNames()).toEqual([BENEATH_ROUTE]);
+      expect([store.adUnsubscribed, store.stopAdCampaignFailure]).toEqual([false, false]);
+      // The stop's own read and the status view's, from the first page.
+      expect(client.count('searchAdCampaignsOfUser')).toBe(2);
+      expect(client.last('searchAdCampaignsOfUser').operation.variables).toMatchObject({
+        input: { paginationContext: { offset: '0' } },
+      });
+      openNext();
+      expect(screen.getByTestId('stop-ad-modal')).toBeTruthy();
+    });
   });
 
   it('the status view closes itself at 2100 ms, reloads from page 0 once each, and a back press meanwhile closes nothing', async () => {

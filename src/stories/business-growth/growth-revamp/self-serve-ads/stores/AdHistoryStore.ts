@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import DI from '@/core/DI';
+import { ModalOutcome } from '@/core/flows/modalOutcome';
 import { changeOutcome } from '@/core/graphql/GraphqlChange';
 import Utils from '@/shell/navigation/Utils';
 
@@ -37,6 +38,8 @@ export class AdHistoryStore {
   selectedListingType: HistoryListingType | undefined = undefined;
   /** The pages by their offset: a page asked for again replaces its earlier copy. */
   private pages = new Map<number, AdCampaign[]>();
+  /** The stop modal's outcome is the one of the stop it asked, while it stands. */
+  private readonly stopOutcome = new ModalOutcome();
 
   constructor() {
     makeObservable<AdHistoryStore, 'applyPage' | 'pageFailed' | 'applyStop' | 'stopFailed'>(this, {
@@ -107,7 +110,12 @@ export class AdHistoryStore {
     );
   }
 
+  /**
+   * Stops the campaign. Its outcome is the asking modal's: a reply after that modal has gone
+   * (`resetStopCampaignStatus`) sets no outcome, though the history is read again all the same.
+   */
   stopAd(campaignId: string): void {
+    const asked = this.stopOutcome.ask();
     this.dataFetchInProgress = true;
     this.stopAdInProgress = true;
     this.stopAdCampaignFailure = false;
@@ -118,12 +126,12 @@ export class AdHistoryStore {
         Utils.captureEvent('ssa_stop_campaign', start);
         const errors = hasErrors(reply);
         if (errors) Utils.captureApiErrorEvent(ERROR_REPLY, 'error in creating campaign');
-        this.applyStop(errors, changeOutcome(change, reply).done);
+        this.applyStop(errors, changeOutcome(change, reply).done, asked());
         this.fetchAdsHistory(this.selectedListingType, this.selectedOutlets, this.selectedCities);
       },
       (failure: unknown) => {
         Utils.captureApiErrorEvent(failureText(failure), 'error in creating campaign');
-        this.stopFailed();
+        this.stopFailed(asked());
       },
     );
   }
@@ -146,8 +154,7 @@ export class AdHistoryStore {
     this.pages = new Map();
     this.adCampaigns = [];
     this.filteredAds = [];
-    this.adUnsubscribed = false;
-    this.stopAdCampaignFailure = false;
+    this.resetStopCampaignStatus();
   }
 
   resetFilterSelection(): void {
@@ -155,9 +162,12 @@ export class AdHistoryStore {
     this.selectedOutlets = [];
   }
 
+  /** The stop modal has gone: its outcome goes, and a stop it asked sets none when it answers. */
   resetStopCampaignStatus(): void {
+    this.stopOutcome.drop();
     this.adUnsubscribed = false;
     this.stopAdCampaignFailure = false;
+    this.stopAdInProgress = false;
   }
 
   private applyPage(
@@ -191,16 +201,17 @@ export class AdHistoryStore {
     this.dataFetchError = true;
   }
 
-  private applyStop(errors: boolean, stopped: boolean): void {
+  private applyStop(errors: boolean, stopped: boolean, asked: boolean): void {
     this.dataFetchInProgress = false;
-    this.stopAdInProgress = false;
     if (errors) this.dataFetchError = true;
+    if (!asked) return;
+    this.stopAdInProgress = false;
     this.adUnsubscribed = stopped;
     this.stopAdCampaignFailure = !stopped;
   }
 
-  private stopFailed(): void {
+  private stopFailed(asked: boolean): void {
     this.dataFetchInProgress = false;
-    this.stopAdInProgress = false;
+    if (asked) this.stopAdInProgress = false;
   }
 }

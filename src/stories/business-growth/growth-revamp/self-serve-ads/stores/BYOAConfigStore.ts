@@ -36,7 +36,12 @@ import type {
   Segment,
   ValidationFailure,
 } from '../models/AdTypes';
-import { ForecastData, MinMaxForecastData, type ForecastRecord } from '../models/ForecastData';
+import {
+  ForecastData,
+  MinMaxForecastData,
+  type ForecastRecord,
+  type TargetUserData,
+} from '../models/ForecastData';
 
 const TAG = 'BYOAConfigStore';
 /** A forecast reply is applied this long after it arrives, so the cards can settle. */
@@ -148,6 +153,7 @@ export class BYOAConfigStore {
       pastForecastData: observableRef,
       requestedAd: observableRef,
       hasSetup: computed,
+      bookedTargeting: computed,
       setSelectedOutlets: action,
       setSelectedCities: action,
       fetchBYOAConfigData: action,
@@ -168,6 +174,16 @@ export class BYOAConfigStore {
       forecastFailed: action,
       createDone: action,
     });
+  }
+
+  /**
+   * The targeting option the campaign is booked at, and the price the review shows: the chosen
+   * segment's in the forecast (its first while a newer forecast is on its way), else the first.
+   */
+  get bookedTargeting(): TargetUserData | undefined {
+    const options = this.forecastData.userTargeting ?? [];
+    const chosen = this.userSelectedTargetCustomer?.userSegment;
+    return options.find((entry) => entry.userSegment === chosen) ?? options[0];
   }
 
   /** Whether there is an ad to book: a plan, a budget and outlets (none once it is booked). */
@@ -382,11 +398,10 @@ export class BYOAConfigStore {
     const end = start.add(duration, 'day');
     this.endDate = end;
     if (duration) this.renewDate = end.add(1, 'day');
-    // The price per click is the forecast's: after the forecast of the current choices failed,
-    // the one still held answers other choices, and the ad is not booked at its price.
-    const cpc = this.forecastDataFetchError
-      ? undefined
-      : this.forecastData.userTargeting?.[0]?.postDiscountCpc;
+    // The price per click is the forecast's for the chosen segment: after the forecast of the
+    // current choices failed, the one still held answers other choices, and the ad is not booked
+    // at its price.
+    const cpc = this.forecastDataFetchError ? undefined : this.bookedTargeting?.postDiscountCpc;
     if (typeof cpc?.value !== 'number' || !cpc.currencyCode) {
       // Without a forecast segment there is no price per click to book the campaign at.
       this.createCampaignError = true;

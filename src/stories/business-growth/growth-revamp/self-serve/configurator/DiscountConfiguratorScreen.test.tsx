@@ -122,7 +122,10 @@ test('preselected outlets load at once; NEXT hides with conflicts and returns on
   expect(card.getByTestId('schedule-conflicts-picture').props.source).toBe(DISCOUNT_CARD);
   expect(push).not.toHaveBeenCalledWith('kestro.ReviewDiscounts', expect.anything());
 
-  fireEvent.press(screen.getByTestId('time-slot-07:00 PM - 11:00 PM'));
+  // A flat discount runs every day, all day: its schedule offers neither days nor slots.
+  expect(screen.queryByTestId('day-Mon')).toBeNull();
+  expect(screen.queryByTestId('time-slot-07:00 PM - 11:00 PM')).toBeNull();
+  fireEvent.press(screen.getByTestId('discount-date-card'));
   expect(screen.getByText('NEXT')).toBeTruthy();
   root.client.answer('ssdConflictAndReview', {
     data: { ssdConflictAndReview: { conflicts: [], review: { tags: ['FLAT50'] } } },

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react';
-import { useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -9,9 +8,10 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { controlState } from '@/ui/utils/controlState';
 
 import RadioButton from '../components/RadioButton';
-import { DEFAULT_TIME_SLOT, TIME_SLOTS } from '../constants/SSDConstants';
+import { TIME_SLOTS } from '../constants/SSDConstants';
 import { useSSDHelpers } from '../helpers/useSSDHelpers';
 import type { ConfiguratorStore } from '../stores/ConfiguratorStore';
+import { isPartOfDay, WEEK } from '../stores/discountSchedule';
 import InfoCard from '../widgets/InfoCard';
 import { InfoCircleIcon } from './BottomButton';
 import { DiscountBadgeIcon } from './configuratorIcons';
@@ -19,7 +19,6 @@ import { ConflictingDiscountsCarousal } from './ConflictCards';
 import { DateSelector, DiscountDate, DiscountSummary } from './DateSelector';
 
 const DISCOUNT_CARD = require('@/ui/img/growth_pack_revamp/self-serve/discount_card.png');
-const DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
 const DARK = COLORS.PURE_BLACK;
 
 export function TimeSlotAllDayIcon() {
@@ -82,17 +81,20 @@ export function DayButton({
   onClick,
   selected,
   conflict,
+  disabled = false,
 }: {
   value: string;
   onClick: (value: string) => void;
   selected: boolean;
   conflict: boolean;
+  disabled?: boolean;
 }) {
   const fill = selected ? (conflict ? COLORS.PRIMARY_RED : COLORS.PRIMARY_ORANGE) : COLORS.WHITE;
   return (
     <Pressable
       accessibilityRole="button"
-      {...controlState({ selected })}
+      {...controlState({ selected, disabled })}
+      disabled={disabled}
       testID={`day-${value}`}
       onPress={() => onClick(value)}
       style={[styles.day, { backgroundColor: fill }]}
@@ -104,32 +106,46 @@ export function DayButton({
   );
 }
 
-/** The days of the week the discount runs; none chosen runs every day. */
+export const DAY_HINTS = {
+  everyDay: 'Leave all days unselected to run the discount every day',
+  slotDays: 'The time slot runs on the days chosen here; at least one stays chosen',
+};
+
+/**
+ * The days of the week the discount runs: none chosen runs every day, all day. A part of the day
+ * runs on chosen days, so while one is chosen (`partOfDay`) the last chosen day stays.
+ */
 export function DaySelector({
   days,
   info,
   conflict,
+  partOfDay = false,
   onChange,
 }: {
   days: readonly string[];
   info?: string;
   conflict: boolean;
+  partOfDay?: boolean;
   onChange: (days: string[]) => void;
 }) {
   const toggle = (day: string) =>
     onChange(days.includes(day) ? days.filter((entry) => entry !== day) : [...days, day]);
+  const lastKept = partOfDay && days.length === 1;
   return (
     <View style={styles.block}>
       <Text style={[StyleUtils.fontBold, styles.heading]}>Select days of the week</Text>
-      <Text style={styles.sub}>Leave all days unselected to run the discount every day</Text>
+      <Text style={styles.sub} testID="day-hint">
+        {partOfDay ? DAY_HINTS.slotDays : DAY_HINTS.everyDay}
+      </Text>
       <InfoCard info={info}>
         <View style={styles.days}>
-          {DAYS.map((day) => (
+          {WEEK.map((day) => (
             <DayButton
               key={day}
               value={day}
               selected={days.includes(day)}
               conflict={conflict}
+              disabled={lastKept && days.includes(day)}
               onClick={toggle}
             />
           ))}
@@ -168,24 +184,25 @@ export function TimeSlotItem({
   );
 }
 
-/** The daily slot; each showing starts at the all-day slot, or the slot the caller holds. */
+/**
+ * The daily slot. It shows the slot the caller holds (`selected`), so what it marks is what the
+ * review names and the creation sends, also after the store set it back (new menu items).
+ */
 export function TimeSlotSelector({
   info,
   conflict,
+  selected,
   onDailyTimeSlotSelection,
   resetPackDate,
-  initialSlot = DEFAULT_TIME_SLOT,
 }: {
   info?: string;
   conflict: boolean;
+  selected: string;
   onDailyTimeSlotSelection: (description: string) => void;
   resetPackDate?: () => void;
-  initialSlot?: string;
 }) {
-  const [selected, setSelected] = useState(initialSlot);
   const press = (value: { description: string }) => {
     if (conflict) resetPackDate?.();
-    setSelected(value.description);
     onDailyTimeSlotSelection(value.description);
   };
   return (
@@ -214,25 +231,31 @@ export const DiscountSchedule = observer(function DiscountSchedule({
   const conflict = conflicts.length > 0;
   return (
     <View style={styles.section} testID="discount-schedule">
-      <DaySelector
-        days={store.daySlot}
-        info={store.itipDaySelector}
-        conflict={conflict}
-        onChange={(days) => {
-          if (conflict) store.resetPackDate();
-          store.setDaySlot(store.sortDaysOfWeek(days));
-        }}
-      />
-      <TimeSlotSelector
-        info={store.itipTimeSlotSelector}
-        conflict={conflict}
-        initialSlot={store.dailyTimeSlots}
-        resetPackDate={() => store.resetPackDate()}
-        onDailyTimeSlotSelection={(slot) => {
-          store.setDailyTimeSlot(slot);
-          trackEvent(EventType.CLICK, 'time_slot_selection', slot);
-        }}
-      />
+      {/* Only the kinds whose review names days and a slot offer them: the others send none. */}
+      {store.offersSchedule ? (
+        <>
+          <DaySelector
+            days={store.daySlot}
+            info={store.itipDaySelector}
+            conflict={conflict}
+            partOfDay={isPartOfDay(store.dailyTimeSlots)}
+            onChange={(days) => {
+              if (conflict) store.resetPackDate();
+              store.setDaySlot(store.sortDaysOfWeek(days));
+            }}
+          />
+          <TimeSlotSelector
+            info={store.itipTimeSlotSelector}
+            conflict={conflict}
+            selected={store.dailyTimeSlots}
+            resetPackDate={() => store.resetPackDate()}
+            onDailyTimeSlotSelection={(slot) => {
+              store.setDailyTimeSlot(slot);
+              trackEvent(EventType.CLICK, 'time_slot_selection', slot);
+            }}
+          />
+        </>
+      ) : null}
       <DateSelector
         date={store.date}
         maxDays={store.maxDate}

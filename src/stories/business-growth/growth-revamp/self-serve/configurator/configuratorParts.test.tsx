@@ -18,6 +18,7 @@ import { makeTestRoot, type TestRoot } from '../testing/ssdTestRoot';
 import { loadStepColumn } from '../testing/stepColumn';
 import { pageMarks } from './ConflictCards';
 import { DateSelector, monthLimit } from './DateSelector';
+import { DAY_HINTS, DiscountSchedule } from './DiscountSchedule';
 import {
   capRangeText,
   DiscountCappingSelector,
@@ -51,6 +52,61 @@ beforeEach(() => {
 });
 
 beforeAll(loadStepColumn);
+
+describe('the schedule step offers only what the review names', () => {
+  const scheduleOf = (type: string) => {
+    const store = root.configuratorStore as ConfiguratorStore;
+    store.setDiscountCategory(new DiscountCategory({ categoryId: 1, type, name: 'Named' }));
+    render(<DiscountSchedule store={store} />);
+    return store;
+  };
+  const chosen = () =>
+    ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'].filter(
+      (day) => screen.getByTestId(`day-${day}`).props.accessibilityState?.selected,
+    );
+  const MORNING = 'time-slot-7:00 AM - 11:00 AM';
+
+  test.each([
+    ['PERCENTAGE_DISCOUNT', false],
+    ['FLATOFF', false],
+    ['IPL_DISCOUNTS_1', false],
+    ['DOTD', true],
+    ['BxGy', true],
+  ])('%s: days and slots offered %p', (type, offered) => {
+    scheduleOf(type);
+    expect(screen.queryByTestId('day-Mon') !== null).toBe(offered);
+    expect(screen.queryByTestId(MORNING) !== null).toBe(offered);
+  });
+
+  test('a deal of the day: a slot chosen with no day takes every day, and its last day stays', () => {
+    const store = scheduleOf('DOTD');
+    expect(screen.getByTestId('day-hint').props.children).toBe(DAY_HINTS.everyDay);
+    fireEvent.press(screen.getByTestId(MORNING));
+    expect(chosen()).toEqual(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']);
+    expect(screen.getByTestId(MORNING).props.accessibilityState?.checked).toBe(true);
+    expect(screen.getByTestId('day-hint').props.children).toBe(DAY_HINTS.slotDays);
+    for (const day of ['Sun', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'])
+      fireEvent.press(screen.getByTestId(`day-${day}`));
+    expect(chosen()).toEqual(['Mon']);
+    expect(screen.getByTestId('day-Mon').props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('day-Mon'));
+    expect(store.daySlot).toEqual(['Mon']);
+    // Back to the whole day, no day may be chosen again: every day.
+    fireEvent.press(screen.getByTestId('time-slot-24 hours (All slots)'));
+    fireEvent.press(screen.getByTestId('day-Mon'));
+    expect(chosen()).toEqual([]);
+  });
+
+  test('the slot shown is the one held, also once the store sets it back', () => {
+    const store = scheduleOf('BxGy');
+    fireEvent.press(screen.getByTestId(MORNING));
+    act(() => store.setDailyTimeSlot('24 hours (All slots)'));
+    expect(screen.getByTestId(MORNING).props.accessibilityState?.checked).toBe(false);
+    expect(
+      screen.getByTestId('time-slot-24 hours (All slots)').props.accessibilityState?.checked,
+    ).toBe(true);
+  });
+});
 
 describe('the step frame', () => {
   const tab = (title: string) => ({

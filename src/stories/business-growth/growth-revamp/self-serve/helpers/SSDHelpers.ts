@@ -25,6 +25,7 @@ import type { CoverageOpener } from '../selfServeRouteParams';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import type { SSDRoot } from '../ssdRoot';
 import type { ConfiguratorContract } from '../stores/ConfiguratorContract';
+import { ALL_DAYS, FULL_DAY } from '../stores/discountSchedule';
 import { discountEntryFlow } from './discountEntryFlow';
 
 export { getCoverageCategoryMappingById } from '../constants/SSDConstants';
@@ -38,9 +39,6 @@ export const DiscountType = {
 } as const;
 
 const START_DATE_FORMAT = 'Do MMMM YYYY';
-const ALL_DAYS = 'All days of the week';
-const FULL_DAY = '24 hours (Full day)';
-const MATCH_HOURS = 'Match Hours';
 const ALL_ITEMS = 'All menu items';
 const DEBUG_CITY_ID = 1;
 const DEBUG_RIDS = [9990];
@@ -380,12 +378,6 @@ function makeSSDHelpers(root: SSDRoot) {
   function configuratorReviewParams(): Record<string, unknown> {
     const store = root.configuratorStore;
     const type = store.category?.type ?? CATEGORIES.PERCENTAGE_DISCOUNT;
-    const scheduled = type === CATEGORIES.BxGy || type === CATEGORIES.DOTD;
-    const ipl: string[] = [
-      CATEGORIES.IPL_DISCOUNTS_1,
-      CATEGORIES.IPL_DISCOUNTS_2,
-      CATEGORIES.IPL_DISCOUNTS_3,
-    ];
     const itemKinds: string[] = [
       CATEGORIES.BxGy,
       CATEGORIES.B1G1,
@@ -393,15 +385,14 @@ function makeSSDHelpers(root: SSDRoot) {
       CATEGORIES.SILD,
     ];
     const review = store.reviewConflictingDiscounts;
-    let timeslots = FULL_DAY;
-    if (store.dailyTimeSlots && scheduled) timeslots = store.dailyTimeSlots;
-    else if (ipl.includes(type)) timeslots = MATCH_HOURS;
+    // Named as the creation sends it.
+    const { days, timeslots } = store.schedule;
     return {
       // Without a category the rules above read it as a percentage one; the type stays empty.
       discountType: store.category?.type,
       conflictingDiscounts: review?.conflicts,
       startDate: dayText(store.date),
-      days: scheduled && store.daySlot.length > 0 ? store.daySlot.join(', ') : ALL_DAYS,
+      days,
       timeslots,
       targetCustomers: store.currentSegments,
       applicableItems:

@@ -145,6 +145,113 @@ describe('the review parameters of each flow', () => {
   });
 });
 
+describe('what is reviewed is what is sent', () => {
+  const slot = (dayOfWeek: number, [sh, sm]: number[], [eh, em]: number[]) => ({
+    dayOfWeek,
+    startTime: { hours: sh, minutes: sm },
+    endTime: { hours: eh, minutes: em },
+  });
+  const morning = (day: number) => slot(day, [7, 0], [11, 0]);
+  const WEEK_WORDS = 'Sun, Mon, Tue, Wed, Thu, Fri, Sat';
+  type Step = ['days', string[]] | ['slot', string];
+  const MON_SAT_MORNING: Step[] = [
+    ['days', ['Mon', 'Sat']],
+    ['slot', '7:00 AM - 11:00 AM'],
+  ];
+
+  // The steps as the schedule step takes them, in order; then the review's words and the slots
+  // the creation sends.
+  test.each<[string, string, Step[], string, string, object[]]>([
+    [
+      'a percentage kind holding days',
+      'PERCENTAGE_DISCOUNT',
+      MON_SAT_MORNING,
+      'All days of the week',
+      '24 hours (Full day)',
+      [],
+    ],
+    [
+      'a flat-off kind holding days',
+      'FLATOFF',
+      MON_SAT_MORNING,
+      'All days of the week',
+      '24 hours (Full day)',
+      [],
+    ],
+    [
+      'a match-day kind holding days',
+      'IPL_DISCOUNTS_1',
+      MON_SAT_MORNING,
+      'All days of the week',
+      'Match Hours',
+      [],
+    ],
+    [
+      'a deal of the day on two days',
+      'DOTD',
+      MON_SAT_MORNING,
+      'Mon, Sat',
+      '7:00 AM - 11:00 AM',
+      [morning(1), morning(6)],
+    ],
+    [
+      'a deal of the day, a slot and no day',
+      'DOTD',
+      [['slot', '7:00 AM - 11:00 AM']],
+      WEEK_WORDS,
+      '7:00 AM - 11:00 AM',
+      [7, 1, 2, 3, 4, 5, 6].map(morning),
+    ],
+    [
+      'a deal of the day, its last day dropped under a slot',
+      'DOTD',
+      [
+        ['days', ['Mon']],
+        ['slot', '7:00 AM - 11:00 AM'],
+        ['days', []],
+      ],
+      'Mon',
+      '7:00 AM - 11:00 AM',
+      [morning(1)],
+    ],
+    [
+      'a deal of the day back to the whole day, then no day',
+      'DOTD',
+      [
+        ['slot', '7:00 AM - 11:00 AM'],
+        ['slot', '24 hours (All slots)'],
+        ['days', []],
+      ],
+      'All days of the week',
+      '24 hours (All slots)',
+      [],
+    ],
+    [
+      'an offer on a day, all day',
+      'BxGy',
+      [['days', ['Tue']]],
+      'Tue',
+      '24 hours (All slots)',
+      [slot(2, [0, 1], [23, 59])],
+    ],
+    ['an offer every day, all day', 'BxGy', [], 'All days of the week', '24 hours (All slots)', []],
+  ])('%s', async (_name, type, steps, days, timeslots, sent) => {
+    store.setDiscountCategory(new DiscountCategory({ categoryId: 1, type, name: 'Named' }));
+    for (const [kind, value] of steps) {
+      if (kind === 'days') store.setDaySlot(store.sortDaysOfWeek(value));
+      else store.setDailyTimeSlot(value);
+    }
+    store.reviewConflictingDiscounts = SSDConflictAndReview.from(CHECK);
+    handleConflictsAndReview(screens);
+    const review = lastParams(screens.push);
+    expect([review.days, review.timeslots]).toEqual([days, timeslots]);
+    root.client.answer('ssdSubscribe', { data: { ssdSubscribe: {} } });
+    confirmReview(root, { ...review, outlets: [213] }, () => undefined);
+    await act(async () => undefined);
+    expect(root.client.variablesOf('ssdSubscribe')).toMatchObject({ input: { timeSlots: sent } });
+  });
+});
+
 test('the reviews and the success screen are handed data only, conflicts and packs included', () => {
   store.setDiscountCategory(new DiscountCategory({ categoryId: 1, type: 'FLATOFF', name: 'Flat' }));
   store.reviewConflictingDiscounts = SSDConflictAndReview.from({
@@ -242,6 +349,7 @@ describe('terms and confirming', () => {
   };
 
   test('confirm sends the route values, a fresh batch, the item group and the slots', async () => {
+    store.setDiscountCategory(new DiscountCategory({ categoryId: 1, type: 'BxGy', name: 'Deal' }));
     store.setDaySlot(['Mon']);
     store.setDailyTimeSlot('07:00 PM - 11:00 PM');
     store.groupName = 'DEBUG-GROUP';

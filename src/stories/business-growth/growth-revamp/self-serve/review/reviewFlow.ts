@@ -90,7 +90,8 @@ function create(stores: ReviewStores, params: ReviewParams, onDone: () => void):
     onDone,
     onDone,
     group || undefined,
-    quick ? undefined : configuratorStore.convertToTimeSlots,
+    // The schedule the configurator's review named; the quick set-up's runs every day, all day.
+    quick ? undefined : configuratorStore.schedule.timeSlots,
   );
 }
 

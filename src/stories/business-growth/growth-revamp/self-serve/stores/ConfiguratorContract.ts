@@ -1,6 +1,6 @@
-import type { DiscountTimeSlot } from '../discountQueries';
 import type { Config, SSDConflictAndReview } from '../models/ConfiguratorModels';
 import type { DiscountCategory } from '../models/DiscountCategory';
+import type { DiscountSchedule } from './discountSchedule';
 
 export type { Conflict } from '../models/ConfiguratorModels';
 export type ReviewConflictingDiscounts = SSDConflictAndReview;
@@ -28,8 +28,8 @@ export interface ConfiguratorContract {
   readonly getDiscountSummaryText: string;
   /** The item group made for the chosen menu items; empty without one. */
   readonly groupName: string;
-  /** The chosen days and daily slot as the creation sends them. */
-  readonly convertToTimeSlots: DiscountTimeSlot[];
+  /** The chosen days and daily slot as the creation sends them and the review names them. */
+  readonly schedule: DiscountSchedule;
 
   setGoalId(goalId: number | undefined): void;
   setSource(source: string): void;

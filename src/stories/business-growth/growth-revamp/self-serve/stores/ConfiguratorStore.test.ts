@@ -161,7 +161,7 @@ describe('days and time slots', () => {
       fc.string(),
     );
     fc.assert(
-      fc.property(fc.array(day, { maxLength: 8 }), (days) => {
+      fc.property(fc.array(day, { minLength: 1, maxLength: 8 }), (days) => {
         store.setDaySlot(days);
         store.setDailyTimeSlot('7:00 AM - 11:00 AM');
         const known = days.filter((name) => week.includes(name));

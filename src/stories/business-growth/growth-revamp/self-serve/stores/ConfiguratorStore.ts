@@ -35,6 +35,13 @@ import {
 } from './configuratorDraft';
 import { CONFIGURATOR_TAG, ConfiguratorRequests } from './configuratorRequests';
 import { discountSummaryText } from './configuratorSummary';
+import {
+  isPartOfDay,
+  SCHEDULED_KINDS,
+  scheduleOf,
+  WEEK,
+  type DiscountSchedule,
+} from './discountSchedule';
 import { appGraphqlClient, logError, sendEvent, type GraphqlClientSource } from './ssdEvents';
 
 export {
@@ -170,6 +177,21 @@ export class ConfiguratorStore implements ConfiguratorContract {
     return timeSlotsOf(this.config.daySlot, this.config.dailyTimeSlots);
   }
 
+  /** Whether the chosen kind offers days and a daily slot. */
+  get offersSchedule(): boolean {
+    return SCHEDULED_KINDS.includes(this.scheduleKind);
+  }
+
+  /** The days and slot the creation sends and the review names, one value for both. */
+  get schedule(): DiscountSchedule {
+    return scheduleOf(this.scheduleKind, this.config.daySlot, this.config.dailyTimeSlots);
+  }
+
+  /** The kind the schedule follows: without a category, a percentage one. */
+  private get scheduleKind(): string {
+    return this.category?.type ?? CATEGORIES.PERCENTAGE_DISCOUNT;
+  }
+
   get getDiscountSummaryText(): string {
     return discountSummaryText(
       this.config,
@@ -207,11 +229,17 @@ export class ConfiguratorStore implements ConfiguratorContract {
   setDate(date: Date): void {
     this.config.date = date;
   }
+  /** The chosen days; a part of the day runs on chosen days, so its last day stays. */
   setDaySlot(days: string[]): void {
+    if (days.length === 0 && isPartOfDay(this.config.dailyTimeSlots)) return;
     this.config.daySlot = days;
   }
+  /** The daily slot; a part of the day chosen while no day is (every day) takes every day. */
   setDailyTimeSlot(slot: string): void {
     this.config.dailyTimeSlots = slot;
+    if (isPartOfDay(slot) && this.config.daySlot.length === 0) {
+      this.config.daySlot = sortDaysOfWeek([...WEEK]);
+    }
   }
   setSelectedOffer(offer: OfferCoupon | undefined): void {
     this.selectedOffer = offer;

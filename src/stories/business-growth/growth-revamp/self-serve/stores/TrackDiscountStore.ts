@@ -116,6 +116,12 @@ export class TrackDiscountStore {
     this.getTrackDiscountList(restaurantIds, DiscountType.UPCOMING);
   }
 
+  /** Whether the list of `status` stands as its last load answered: not loading, not failed. */
+  listAnswered(status: string): boolean {
+    const key = statusKey(status);
+    return !this.discountLoadingMap.get(key) && !this.errorGetDiscountMap.get(key);
+  }
+
   refreshAllTypeTrackDiscountList(): void {
     if (this.selectedRids.length > 0) this.getAllTypeTrackDiscountList(this.selectedRids);
   }

@@ -444,7 +444,10 @@ export class ConfiguratorRequests {
               .getSelectedMenus(ids)
               .map((item) => item.name)
               .join(', ');
+            // New items start the schedule afresh: every day, all day (a part of the day is
+            // never left without its days).
             store.config.daySlot = [];
+            store.config.dailyTimeSlots = DEFAULT_TIME_SLOT;
             if (!outcome.done) {
               const { errors } = outcome.error;
               // A reply without a group (and without errors) is worth another try.

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
@@ -26,13 +27,17 @@ export const CLOSE_CONFIRMATION_TEXTS = {
 
 export type CloseConfirmationParams = RouteParams<typeof SSD_ROUTES.SETUP_EXIT_CONFIRMATION>;
 
-/** Asks before a failed set-up is left; its retry creates again what failed of the review named. */
-export default function CloseConfirmationModal({
+/**
+ * Asks before a failed set-up is left; its retry creates again what failed of the review named,
+ * and is not offered once the retries are used up (it could retry nothing).
+ */
+const CloseConfirmationModal = observer(function CloseConfirmationModal({
   route,
 }: {
   route?: ScreenRoute<typeof SSD_ROUTES.SETUP_EXIT_CONFIRMATION>;
 }) {
   const stores = useStores();
+  const retryOffered = !stores.discountStore.isRetryLimitExceeded;
   const screens = useScreenNavigation();
   const { title = '', retry, review } = route?.params ?? {};
   const closeModal = () => screens.close();
@@ -72,31 +77,35 @@ export default function CloseConfirmationModal({
             <Pressable
               accessibilityRole="button"
               testID="close-confirmation-exit"
-              style={[styles.button, styles.exit]}
+              style={[styles.button, styles.exit, retryOffered ? styles.beside : null]}
               onPress={() => navigateToGrowth(stores, screens)}
             >
               <Text style={[StyleUtils.fontBold, styles.exitText]}>
                 {CLOSE_CONFIRMATION_TEXTS.exit}
               </Text>
             </Pressable>
-            <LoaderButton
-              testID="close-confirmation-retry"
-              style={[styles.button, styles.retry]}
-              textStyle={[StyleUtils.fontBold, styles.retryText]}
-              color={COLORS.PRIMARY_RED}
-              onPress={() => {
-                closeModal();
-                if (retry === 'RETRY_SETUP') retryCreation(stores, review ?? {}, () => undefined);
-              }}
-            >
-              {CLOSE_CONFIRMATION_TEXTS.retry}
-            </LoaderButton>
+            {retryOffered ? (
+              <LoaderButton
+                testID="close-confirmation-retry"
+                style={[styles.button, styles.retry]}
+                textStyle={[StyleUtils.fontBold, styles.retryText]}
+                color={COLORS.PRIMARY_RED}
+                onPress={() => {
+                  closeModal();
+                  if (retry === 'RETRY_SETUP') retryCreation(stores, review ?? {}, () => undefined);
+                }}
+              >
+                {CLOSE_CONFIRMATION_TEXTS.retry}
+              </LoaderButton>
+            ) : null}
           </View>
         </View>
       </View>
     </View>
   );
-}
+});
+
+export default CloseConfirmationModal;
 
 const styles = {
   ...exitCardStyles,
@@ -104,7 +113,8 @@ const styles = {
     backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
     title: { ...StyleUtils.font16, flex: 1, marginLeft: 12, color: COLORS.PURE_BLACK },
     poc: { backgroundColor: COLORS.LIGHT_GREY_1 },
-    exit: { marginRight: 8, backgroundColor: COLORS.LIGHT_GREY_1 },
+    exit: { backgroundColor: COLORS.LIGHT_GREY_1 },
+    beside: { marginRight: 8 },
     retry: { marginLeft: 8 },
     retryText: { fontSize: 14, color: COLORS.WHITE },
   }),

@@ -148,8 +148,14 @@ export const DiscountCardListComponent = memo(function DiscountCardListComponent
         scrollEventThrottle={16}
         testID="discount-card-scroll"
       >
+        {/* A card names the outlets it was first shown for: other outlets (a retry's) take a
+            new card. */}
         {data.map((entry, position) => (
-          <DiscountCardComponent key={position} data={entry} outlets={outlets} />
+          <DiscountCardComponent
+            key={`${position}:${outlets.join(',')}`}
+            data={entry}
+            outlets={outlets}
+          />
         ))}
       </ScrollView>
       {data.length > 1 ? <CardPager index={page} count={data.length} /> : null}

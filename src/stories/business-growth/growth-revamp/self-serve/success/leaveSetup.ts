@@ -2,7 +2,7 @@ import Utils from '@/shell/navigation/Utils';
 import { SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
 import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
-import { CATEGORIES, PROGRESS_FURTHER_SELECTOR } from '../constants/SSDConstants';
+import { PROGRESS_FURTHER_SELECTOR } from '../constants/SSDConstants';
 import type { SSDRoot } from '../ssdRoot';
 
 /**
@@ -30,12 +30,15 @@ export function closeSetupSuccess(
 
 /**
  * Leaves the failed set-up for good from its exit question, which `screens` moves: the discount
- * store starts afresh, and the question closes with the set-up's screens beneath it.
+ * store starts afresh, then the set-up closes as its success screen's close does (the question
+ * goes with the screens above the home, and the home reloads), however many screens the kind of
+ * set-up stacked.
  */
 export function navigateToGrowth(
-  { discountStore, configuratorStore }: Pick<SSDRoot, 'discountStore' | 'configuratorStore'>,
+  stores: Pick<SSDRoot, 'discountStore' | 'discountProgressStore'>,
   screens: ScreenNavigation,
 ): void {
-  discountStore.reset();
-  screens.closeScreens(configuratorStore.category?.type === CATEGORIES.ORVIMO_EO ? 3 : 4);
+  // Before the close: the reset would clear the home reload's progress flag.
+  stores.discountStore.reset();
+  closeSetupSuccess(stores, screens);
 }

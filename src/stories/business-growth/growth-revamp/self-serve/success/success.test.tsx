@@ -9,12 +9,15 @@ import { navigationRef } from '@/shell/navigation/navigationRef';
 import Utils from '@/shell/navigation/Utils';
 import {
   BENEATH_ROUTE,
+  leaveTop,
   renderOnStack,
+  routeScreen,
   SCREEN_ROUTE,
   stackNames,
 } from '@/shell/testing/screenOnStack';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { SEE_ALL_SCREEN } from '@/ui/constants/AppConstants';
+import { holdDeviceBack } from '@/ui/testing/deviceBack';
 import { fakeScreens } from '@/ui/testing/fakeScreens';
 import type { RemovalEvent } from '@/ui/utils/systemBack';
 
@@ -169,6 +172,22 @@ describe('the success screen', () => {
     expect(screen.getByTestId('retry-setup')).toBeTruthy();
     act(() => runInAction(() => (root.discountStore.retryCount = 3)));
     expect(screen.queryByTestId('retry-setup')).toBeNull();
+  });
+  test('a retry that goes through names every outlet of the set-up on a card of its own', async () => {
+    root.client.answer('ssdSubscribe', { data: { ssdSubscribe: {} } });
+    Object.assign(root.discountStore, { createSubscriptionError: true, restaurantIds: [9990] });
+    const card = discountDataOf({ discountTitle: 'Flat off', discountValue: '₹50' });
+    const outlets = [213, 9990];
+    const review = { startDate: '30th December 2026', outlets };
+    render(
+      <PackSuccessfulScreen route={{ params: { outlets, discountCardList: [card], review } }} />,
+    );
+    const label = () => screen.getByTestId('discount-card-outlets').props.children;
+    expect(label()).toBe('On RID (1) : 213');
+    fireEvent.press(screen.getByTestId('retry-setup'));
+    await settle();
+    expect(screen.getByText('Discount setup successful!')).toBeTruthy();
+    expect(label()).toBe('On RID (2) : 213 | 9990');
   });
 });
 
@@ -331,31 +350,80 @@ describe('going further', () => {
   });
 });
 
+/** The screens each kind of set-up stacks over the discounts home, which stands over the tabs. */
+const HOME = ['OwnerBottomTabs', SSD_ROUTES.DISCOUNT_HOME];
+const SETUPS: Record<string, string[]> = {
+  percentage: [...HOME, SSD_ROUTES.PERCENTAGE_GOALS, SSD_ROUTES.CONFIGURATOR],
+  'flat off': [...HOME, SSD_ROUTES.CONFIGURATOR],
+  quick: [...HOME, SSD_ROUTES.QUICK_SETUP],
+};
+let deviceBack: ReturnType<typeof holdDeviceBack>;
+const WAYS_OUT: Record<string, () => void> = {
+  Done: () => fireEvent.press(screen.getByTestId('success-done')),
+  'the close cross': () => fireEvent.press(screen.getByTestId('success-close')),
+  "the device's back": () => deviceBack.press(),
+  "the browser's back": leaveTop,
+};
+
+describe('every way out of a partly failed set-up', () => {
+  beforeEach(() => {
+    deviceBack = holdDeviceBack();
+  });
+  const reloads = () =>
+    root.client.sent.filter(({ field }) => field === 'ssdHome' || field === 'ssdProgressBarHome');
+  const open = (setup: string) => {
+    Object.assign(root.discountStore, {
+      createSubscriptionError: true,
+      restaurantIds: [9990],
+      retryCount: 1,
+      retrySubscriptions: [{ restaurantId: 9990, retrySubscriptionIds: [3] }],
+    });
+    const review = { startDate: '30th December 2026', outlets: [213, 9990] };
+    const success = routeScreen(SSD_ROUTES.SETUP_SUCCESS, PackSuccessfulScreen);
+    renderOnStack(success.ui, root, {
+      beneath: SETUPS[setup],
+      name: success.name,
+      params: { ...review, review },
+      routes: [routeScreen(SSD_ROUTES.SETUP_EXIT_CONFIRMATION, CloseConfirmationModal)],
+    });
+  };
+
+  test.each(
+    Object.keys(SETUPS).flatMap((setup) => Object.keys(WAYS_OUT).map((way) => [setup, way])),
+  )('a %s set-up left by %s asks, and YES, EXIT lands on the reloaded home', (setup, way) => {
+    open(setup);
+    act(() => WAYS_OUT[way]());
+    expect(stackNames()).toEqual([
+      ...SETUPS[setup],
+      SSD_ROUTES.SETUP_SUCCESS,
+      SSD_ROUTES.SETUP_EXIT_CONFIRMATION,
+    ]);
+    expect(reloads()).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('close-confirmation-exit'));
+    expect(stackNames()).toEqual(HOME);
+    expect(
+      reloads()
+        .map(({ field }) => field)
+        .sort(),
+    ).toEqual(['ssdHome', 'ssdProgressBarHome']);
+    expect(root.discountStore.retryCount).toBe(0);
+    expect(root.discountStore.retrySubscriptions).toEqual([]);
+  });
+
+  test('at the retry limit the question offers no retry; below it, it does', () => {
+    open('flat off');
+    fireEvent.press(screen.getByTestId('success-done'));
+    expect(screen.getByTestId('close-confirmation-retry')).toBeTruthy();
+    act(() => runInAction(() => (root.discountStore.retryCount = 3)));
+    expect(screen.queryByTestId('close-confirmation-retry')).toBeNull();
+    expect(screen.getByTestId('close-confirmation-exit')).toBeTruthy();
+  });
+});
+
 describe('the exit confirmation', () => {
   type Params = { title: string; retry?: 'RETRY_SETUP'; review?: object };
   const open = (params: Params, beneath?: string[]) =>
     renderOnStack(<CloseConfirmationModal route={{ params }} />, root, { beneath });
-
-  test.each([
-    ['ORVIMO_EO', 3, ['a', 'b', 'c']],
-    ['FLATOFF', 4, ['a', 'b']],
-  ])('YES, EXIT during a %s set-up resets the discount store and closes %d', (type, _n, left) => {
-    (root.configuratorStore as ConfiguratorStore).setDiscountCategory(
-      new DiscountCategory({ categoryId: 1, type, name: 'x' }),
-    );
-    Object.assign(root.discountStore, {
-      retryCount: 2,
-      retrySubscriptions: [{ restaurantId: 1, retrySubscriptionIds: [3] }],
-    });
-    open({ title: 'percentage discount' }, ['a', 'b', 'c', 'd', 'e']);
-    expect(screen.getByTestId('close-confirmation-title').props.children).toBe(
-      'Percentage discount',
-    );
-    fireEvent.press(screen.getByTestId('close-confirmation-exit'));
-    expect(root.discountStore.retryCount).toBe(0);
-    expect(root.discountStore.retrySubscriptions).toEqual([]);
-    expect(stackNames()).toEqual(left);
-  });
 
   const subscribes = () => root.client.sent.filter((entry) => entry.field === 'ssdSubscribe');
 

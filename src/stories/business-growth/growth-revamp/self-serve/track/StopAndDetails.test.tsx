@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { navigationRef } from '@/shell/navigation/navigationRef';
-import { renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
+import { renderOnStack, routeScreen, stackNames } from '@/shell/testing/screenOnStack';
 import { type RootStore, StoreProvider } from '@/StoreProvider';
 import { fakeScreens } from '@/ui/testing/fakeScreens';
 
@@ -189,6 +189,54 @@ describe('details modal', () => {
       itemGroupIds: ['g1'],
       ...overrides,
     });
+
+  // The discount as the list's reply has it, in the list of `status`.
+  const row = (status: string) => ({
+    status,
+    vendorTemplateDesc: 'Flat 50',
+    restaurantIds: [9990],
+    restaurantSharing: 100,
+    templateInfo: [info(9990)],
+  });
+
+  test.each([
+    ['moved to the past: the details close', 'PAST', ['track']],
+    ['still active: the details show it still', 'ACTIVE', ['track', TRACK_ROUTES.DETAILS]],
+  ])('stopped from its details, OKAY, and the discount %s', async (_, after, stack) => {
+    root = makeTrackRoot(oneOutlet());
+    root.trackDiscountStore.selectedRids = [9990];
+    root.trackDiscountStore.activeDiscountDataArray = [new TrackDiscountData(row('ACTIVE'))];
+    root.client
+      .answer('ssdUnsubscribeMultipleRestaurants', {
+        data: {
+          ssdUnsubscribeMultipleRestaurants: { status: [{ restaurantId: 9990, status: true }] },
+        },
+      })
+      .answer('ssdSubscriptionDetails', ({ status }) => ({
+        data: {
+          ssdSubscriptionDetails: {
+            ssdSubscriptionDetails: (status as string[])[0] === after ? [row(after)] : [],
+          },
+        },
+      }));
+    const details = routeScreen(TRACK_ROUTES.DETAILS, TrackDiscountDetailsModal);
+    renderOnStack(details.ui, root, {
+      beneath: ['track'],
+      name: details.name,
+      params: { status: 'ACTIVE', subscriptionId: 99900 },
+      routes: [routeScreen(TRACK_ROUTES.STOP_MODAL, StopDiscountModal)],
+    });
+    await settle();
+    fireEvent.press(screen.getByText('STOP'));
+    await settle();
+    fireEvent.press(screen.getByText('YES, STOP'));
+    await settle();
+    expect(screen.getByText('Discount stopped')).toBeTruthy();
+    fireEvent.press(screen.getByText('OKAY'));
+    await settle();
+    expect(stackNames()).toEqual(stack);
+    if (after === 'ACTIVE') expect(screen.getByTestId('track-discount-details')).toBeTruthy();
+  });
 
   test('a past discount shows only OK, GOT IT; the menu loads when the details open', async () => {
     root.client.answer('ssdItemGroupMenu', {

@@ -19,6 +19,7 @@ import type { City } from '@/stories/outlets';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useShownRecord } from '@/ui/navigation/useShownRecord';
 
 import { textOf } from '../models/readers';
 import type { DiscountTemplateInfo, TrackDiscountData } from '../models/TrackDiscountData';
@@ -302,13 +303,19 @@ const TrackDiscountDetailsModal = observer(function TrackDiscountDetailsModal({
   route?: ScreenRoute<typeof TRACK_ROUTES.DETAILS>;
 }) {
   const { trackDiscountStore, outletsOverviewStore } = useStores();
+  const screens = useScreenNavigation();
   const params = route?.params;
-  // The discount by its subscription, so a list read again meanwhile shows no other one.
-  const data = params
-    ? listOfStatus(trackDiscountStore, params.status).find(
-        (entry) => entry.templateInfo[0]?.subscriptionId === params.subscriptionId,
-      )
-    : undefined;
+  // The discount by its subscription, so a list read again meanwhile shows no other one; once it
+  // has left its list (stopped, it is past now) the details close.
+  const data = useShownRecord(
+    params
+      ? listOfStatus(trackDiscountStore, params.status).find(
+          (entry) => entry.templateInfo[0]?.subscriptionId === params.subscriptionId,
+        )
+      : undefined,
+    params ? trackDiscountStore.listAnswered(params.status) : true,
+    screens,
+  );
   const cityId = params?.selectedCityId;
   const selectedCity =
     cityId === undefined ? undefined : outletsOverviewStore.getCityByCityId(cityId);
