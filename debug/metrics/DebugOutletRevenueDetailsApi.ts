@@ -63,7 +63,9 @@ function dayOf(outletId: string, day: string): Figures {
   const value = drawn(320, 480, `${key}:value`);
   const delivered = drawn(20, 46, `${key}:delivered`);
   const cancelled = drawn(0, 4, `${key}:cancelled`);
-  const byOutlet = drawn(0, 3, `${key}:outlet`);
+  // Masala Kitchen turns an order or two away every day, so its card always shows a loss; the
+  // other outlets may turn none away and show the thumbs-up instead.
+  const byOutlet = drawn(outletId === '9990' ? 1 : 0, 3, `${key}:outlet`);
   const recon = drawn(0, 3, `${key}:recon`);
   return {
     totalOrders: delivered + cancelled + byOutlet,
