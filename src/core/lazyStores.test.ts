@@ -1,4 +1,6 @@
-import { lazyStores, madeStore, madeStores } from './lazyStores';
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { lazyStores, madeStore, madeStores, returnEveryStoreToMadeState } from './lazyStores';
 
 class Counter {
   static made = 0;
@@ -50,4 +52,73 @@ test('a maker that throws makes nothing, and the next read tries again', () => {
   expect(madeStore(stores, 'flaky')).toBeUndefined();
   fails = false;
   expect(stores.flaky).toBeInstanceOf(Counter);
+});
+
+describe('the end of a session puts every made store back to its made state, in place', () => {
+  class Filter {
+    chosen: string[] = [];
+    constructor() {
+      makeAutoObservable(this);
+    }
+  }
+  class Kitchen {
+    outlets: string[] = [];
+    email = '';
+    copies = 1;
+    filter = new Filter();
+    readonly seen = new Set<string>();
+    private readonly load = new Filter();
+    constructor() {
+      makeAutoObservable<Kitchen, 'load'>(this, { seen: false });
+    }
+    get loadChosen() {
+      return this.load.chosen;
+    }
+    reset() {
+      throw new Error('a reset that fails halfway');
+    }
+  }
+
+  test('every field, the parts it holds and what its reset left, but the fields kept', () => {
+    const stores = lazyStores({ kitchen: () => new Kitchen(), never: () => new Counter() });
+    const { kitchen } = stores;
+    const { outlets, seen } = kitchen;
+    const madeFilter = kitchen.filter;
+    runInAction(() => {
+      kitchen.outlets.push('214');
+      kitchen.email = 'asha@tandoor.example';
+      kitchen.copies = 3;
+      kitchen.filter.chosen.push('Poor');
+      kitchen.filter = new Filter();
+      kitchen.loadChosen.push('9990');
+    });
+    kitchen.seen.add('4101');
+    const failed = jest.fn();
+
+    returnEveryStoreToMadeState({ stores: new Set(), fields: { kitchen: ['copies'] } }, failed);
+
+    expect(stores.kitchen).toBe(kitchen);
+    expect([kitchen.outlets, kitchen.email, kitchen.copies, kitchen.loadChosen]).toEqual([
+      [],
+      '',
+      3,
+      [],
+    ]);
+    // The made model is back, as it was made; the plain set is the same set, emptied.
+    expect(kitchen.filter).toBe(madeFilter);
+    expect(madeFilter.chosen).toEqual([]);
+    expect(kitchen.seen).toBe(seen);
+    expect(seen.size).toBe(0);
+    expect(outlets).not.toBe(kitchen.outlets);
+    // Its own reset ran first: its failure is told, and stops nothing. No store is made for it.
+    expect(failed).toHaveBeenCalledWith('kitchen', expect.any(Error));
+    expect(madeStore(stores, 'never')).toBeUndefined();
+  });
+
+  test('a store named as kept is left as it is', () => {
+    const { kitchen } = lazyStores({ kitchen: () => new Kitchen() });
+    runInAction(() => (kitchen.email = 'asha@tandoor.example'));
+    returnEveryStoreToMadeState({ stores: new Set(['kitchen']), fields: {} }, () => undefined);
+    expect(kitchen.email).toBe('asha@tandoor.example');
+  });
 });

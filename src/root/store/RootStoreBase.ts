@@ -4,6 +4,7 @@ import { NotificationStore } from '@/core/config/NotificationStore';
 import { debugLookupInput } from '@/core/devtools/apiDoubles';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { FeatureStore } from '@/core/flags/FeatureStore';
+import { lazyStores, makeAtOnce } from '@/core/lazyStores';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import UserStore, { type LoginRecord } from '@/shell/user/UserStore';
 import { InternetConnectivityStore } from '@/ui/frame/InternetConnectivityStore';
@@ -13,6 +14,13 @@ import { ToastStore } from '@/ui/hosts/ToastStore';
 import { FeatureAreasLoad } from '../../featureAreasLoad';
 import type * as S from '../../featureStoreClasses';
 import type { RootStore } from '../../StoreProvider';
+
+/** The start's stores read as the root is made. */
+const START_STORES_MADE_AT_ONCE = [
+  'appConfigStore',
+  'userStore',
+  'internetConnectivityStore',
+] as const;
 
 /**
  * What the root store holds from the start: the load of the feature areas' stores, and the
@@ -57,43 +65,63 @@ export abstract class RootStoreBase {
     else this.pendingOutletsRecord = record;
   }
 
-  // Core services and networking
-  readonly appConfigStore = new AppConfigStore();
-  private _allConfigStore?: AllConfigStore;
-  get allConfigStore(): AllConfigStore {
-    return (this._allConfigStore ??= new AllConfigStore());
-  }
-  private _dynamicFlagsStore?: DynamicFlagsStore;
-  get dynamicFlagsStore(): DynamicFlagsStore {
-    return (this._dynamicFlagsStore ??= new DynamicFlagsStore());
-  }
-  private _featureStore?: FeatureStore;
-  get featureStore(): FeatureStore {
-    return (this._featureStore ??= new FeatureStore());
-  }
-  private _notificationStore?: NotificationStore;
-  get notificationStore(): NotificationStore {
-    return (this._notificationStore ??= new NotificationStore());
-  }
-
-  // App shell
-  readonly userStore = new UserStore({
-    outletsOverviewStore: { init: (record) => this.initOutletsOverview(record) },
-    lookupInput: debugLookupInput,
+  /**
+   * The start's stores, each made on its first read but the three the start reads at once (the
+   * constructor): the launch configuration and the user, which the splash waits on, and the
+   * connectivity, which must follow the network from the start.
+   */
+  private readonly startStores = lazyStores({
+    // Core services and networking
+    appConfigStore: () => new AppConfigStore(),
+    allConfigStore: () => new AllConfigStore(),
+    dynamicFlagsStore: () => new DynamicFlagsStore(),
+    featureStore: () => new FeatureStore(),
+    notificationStore: () => new NotificationStore(),
+    // App shell
+    userStore: () =>
+      new UserStore({
+        outletsOverviewStore: { init: (record) => this.initOutletsOverview(record) },
+        lookupInput: debugLookupInput,
+      }),
+    snackBarStore: () => new SnackBarStore(),
+    // Shared UI kit: the app-wide popover and toast, and the device's connectivity
+    popoverStore: () => new PopoverStore(),
+    toastStore: () => new ToastStore(),
+    internetConnectivityStore: () => new InternetConnectivityStore(),
   });
-  private _snackBarStore?: SnackBarStore;
-  get snackBarStore(): SnackBarStore {
-    return (this._snackBarStore ??= new SnackBarStore());
+
+  constructor() {
+    makeAtOnce(this.startStores, START_STORES_MADE_AT_ONCE);
   }
 
-  // Shared UI kit: the app-wide popover and toast, and the device's connectivity
-  private _popoverStore?: PopoverStore;
+  get appConfigStore(): AppConfigStore {
+    return this.startStores.appConfigStore;
+  }
+  get allConfigStore(): AllConfigStore {
+    return this.startStores.allConfigStore;
+  }
+  get dynamicFlagsStore(): DynamicFlagsStore {
+    return this.startStores.dynamicFlagsStore;
+  }
+  get featureStore(): FeatureStore {
+    return this.startStores.featureStore;
+  }
+  get notificationStore(): NotificationStore {
+    return this.startStores.notificationStore;
+  }
+  get userStore(): UserStore {
+    return this.startStores.userStore;
+  }
+  get snackBarStore(): SnackBarStore {
+    return this.startStores.snackBarStore;
+  }
   get popoverStore(): PopoverStore {
-    return (this._popoverStore ??= new PopoverStore());
+    return this.startStores.popoverStore;
   }
-  private _toastStore?: ToastStore;
   get toastStore(): ToastStore {
-    return (this._toastStore ??= new ToastStore());
+    return this.startStores.toastStore;
   }
-  readonly internetConnectivityStore = new InternetConnectivityStore();
+  get internetConnectivityStore(): InternetConnectivityStore {
+    return this.startStores.internetConnectivityStore;
+  }
 }
