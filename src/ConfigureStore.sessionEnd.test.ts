@@ -30,6 +30,7 @@ import { logOutDeletedUser } from '@/shell/login/deleteAccount/logOutDeletedUser
 import { performLogout } from '@/shell/login/logout/performLogout';
 import { followSessionOfOtherTabs } from '@/shell/session/otherTabs.web';
 import { registerForSessionEvent } from '@/shell/session/SessionExpiry';
+import { StopDiscountDataContext } from '@/stories/business-growth/growth-revamp/self-serve/stores/StopDiscountDataContext';
 import { everyStoreOf, fillAsASession, stateOf } from '@/testing/sessionSweep';
 import { DebugApiService } from '@debug/DebugApiService';
 import { loadLaterDoubles } from '@debug/debugDoubles';
@@ -101,6 +102,7 @@ async function drive(session: Session): Promise<void> {
     rootStore.complianceCheckStore.fetchComplianceCheckStatus();
     rootStore.igccCustomDateRangeScreenStore.setOutletId(214);
     rootStore.igccCustomDateRangeScreenStore.getIGCCDetails(false, false);
+    StopDiscountDataContext.getInstance().setData({ title: 'Flat 20% off', subscriptionId: 41 });
   }
   sweepFlow.keep({ outletId: 214 });
   await settle();
@@ -272,6 +274,7 @@ describe.each(Object.keys(SESSIONS) as Session[])("a %s's session", (session) =>
       expect([poller().polledOutletIds, poller().heldOrderIds]).toEqual([[], []]);
       expect(rootStore.userStore.selectedRidsForOrderFlow).toBe('');
       expect(sweepFlow.read()).toBeUndefined();
+      expect(StopDiscountDataContext.getInstance().subscriptionId).toBe(-1);
       // The tab's session storage: all but what the tab keeps.
       expect(Object.keys(window.sessionStorage).filter((key) => !KEPT_TAB_ITEMS.has(key))).toEqual(
         [],

@@ -32,8 +32,3 @@ export function clearSessionHoldings(failed: (name: string, failure: unknown) =>
     }
   }
 }
-
-/** The names of what is registered now, in order (for the tests that sweep them). */
-export function sessionHoldingNames(): string[] {
-  return [...holdings].map((holding) => holding.name);
-}
