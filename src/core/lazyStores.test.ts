@@ -67,12 +67,10 @@ describe('the end of a session puts every made store back to its made state, in 
     copies = 1;
     filter = new Filter();
     readonly seen = new Set<string>();
-    private readonly load = new Filter();
+    /** A part with observable state of its own, held outside the observable fields. */
+    readonly load = new Filter();
     constructor() {
-      makeAutoObservable<Kitchen, 'load'>(this, { seen: false });
-    }
-    get loadChosen() {
-      return this.load.chosen;
+      makeAutoObservable(this, { seen: false, load: false });
     }
     reset() {
       throw new Error('a reset that fails halfway');
@@ -90,7 +88,7 @@ describe('the end of a session puts every made store back to its made state, in 
       kitchen.copies = 3;
       kitchen.filter.chosen.push('Poor');
       kitchen.filter = new Filter();
-      kitchen.loadChosen.push('9990');
+      kitchen.load.chosen.push('9990');
     });
     kitchen.seen.add('4101');
     const failed = jest.fn();
@@ -98,7 +96,7 @@ describe('the end of a session puts every made store back to its made state, in 
     returnEveryStoreToMadeState({ stores: new Set(), fields: { kitchen: ['copies'] } }, failed);
 
     expect(stores.kitchen).toBe(kitchen);
-    expect([kitchen.outlets, kitchen.email, kitchen.copies, kitchen.loadChosen]).toEqual([
+    expect([kitchen.outlets, kitchen.email, kitchen.copies, kitchen.load.chosen]).toEqual([
       [],
       '',
       3,

@@ -57,6 +57,7 @@ const HOLDS_NO_SESSION: Record<string, readonly string[]> = {
       'src/ui/a11y/rendererFocus.web.ts',
       'src/ui/a11y/roleKeys.web.ts',
       'src/ui/a11y/sheetEscape.web.ts',
+      'src/ui/hosts/screensInFront.ts',
       'src/ui/media/interruptedPlay.web.ts',
       'src/ui/presses/pressGuard.web.ts',
       'src/ui/utils/backButton.web.ts',

@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import { deepestScreenInFront, onScreenLeavesFront } from './screensInFront';
+
 /** The props a popover is drawn with. */
 export interface PopoverPassProps {
   text?: string;
@@ -36,7 +38,9 @@ export interface MeasurableAnchor {
  * The one popover of the app. `show` measures the anchor and places a popover `width` wide so
  * that it is centred over the anchor and stays on screen, `height` above the anchor's top;
  * `leftOffset` is where the anchor's centre falls inside the popover, for its pointer.
- * Until the measurement arrives the anchor is unset and the popover is not drawn.
+ * Until the measurement arrives the anchor is unset and the popover is not drawn. The popover is
+ * the screen's that was in front when it opened: it closes as that screen goes or another comes
+ * in front of it, so it never stands over another screen (or the login, after a session ends).
  */
 export class PopoverStore {
   shouldShow = false;
@@ -46,6 +50,8 @@ export class PopoverStore {
   anchorLeft: number | undefined = undefined;
   anchorTop: number | undefined = undefined;
   leftOffset = 0;
+  /** The key of the screen the popover is open over. */
+  private owner: string | undefined = undefined;
 
   constructor() {
     makeObservable(this, {
@@ -59,6 +65,9 @@ export class PopoverStore {
       show: action,
       hide: action,
       place: action,
+    });
+    onScreenLeavesFront((key) => {
+      if (this.shouldShow && key === this.owner) this.hide();
     });
   }
 
@@ -77,6 +86,7 @@ export class PopoverStore {
     this.anchorTop = undefined;
     this.leftOffset = 0;
     this.shouldShow = true;
+    this.owner = deepestScreenInFront();
     anchor?.measure((_x, _y, anchorWidth, _h, pageX, pageY) => {
       // A popover closed or replaced while the anchor was measured keeps its own place.
       if (!this.shouldShow || this.name !== name || this.popover !== popover) return;
@@ -93,6 +103,7 @@ export class PopoverStore {
   }
 
   hide(): void {
+    this.owner = undefined;
     this.shouldShow = false;
     this.name = '';
     this.popover = null;
