@@ -178,8 +178,8 @@ const ENDS: [string, () => void, boolean][] = [
 
 let stores: Map<string, object>;
 let fresh: Map<string, object>;
-const keptFields = OUTLIVES_SESSION.fields as Record<string, string>;
-const keptStores = OUTLIVES_SESSION.stores as Record<string, string>;
+const keptFields = new Set<string>(OUTLIVES_SESSION.fields);
+const keptStores = new Set<string>(OUTLIVES_SESSION.stores);
 
 beforeAll(async () => {
   await loadLaterDoubles();
@@ -214,13 +214,12 @@ afterEach(() => {
 
 test('every store the root can make is made by a group the end of a session walks, or is kept', () => {
   const walked = new Set(everyMadeStore().map(({ store }) => store));
-  const outside = [...stores].filter(([name, store]) => !walked.has(store) && !keptStores[name]);
+  const outside = [...stores].filter(
+    ([name, store]) => !walked.has(store) && !keptStores.has(name),
+  );
   expect(outside.map(([name]) => name)).toEqual([]);
   // What is kept names only what is there.
-  const named = [
-    ...Object.keys(keptStores),
-    ...Object.keys(keptFields).map((f) => f.split('.')[0]),
-  ];
+  const named = [...keptStores, ...[...keptFields].map((f) => f.split('.')[0])];
   expect(named.filter((name) => !stores.has(name))).toEqual([]);
 });
 
@@ -228,12 +227,12 @@ test('every store the root can make is made by a group the end of a session walk
 function leftOfSession(isStore: (value: unknown) => boolean): string[] {
   const isFresh = (value: unknown) => [...fresh.values()].includes(value as object);
   return [...stores]
-    .filter(([name]) => !keptStores[name])
+    .filter(([name]) => !keptStores.has(name))
     .flatMap(([name, store]) => {
       const now = stateOf(store, isStore) as Record<string, unknown>;
       const made = stateOf(fresh.get(name)!, isFresh) as Record<string, unknown>;
       return Object.keys({ ...now, ...made })
-        .filter((field) => !keptFields[`${name}.${field}`])
+        .filter((field) => !keptFields.has(`${name}.${field}`))
         .filter((field) => JSON.stringify(now[field]) !== JSON.stringify(made[field]))
         .map((field) => `${name}.${field}`);
     });
@@ -249,7 +248,7 @@ async function sessionEndedBy(session: Session, end: () => void) {
   try {
     await drive(session);
     const isStore = (value: unknown) => [...stores.values()].includes(value as object);
-    for (const [name, store] of stores) if (!keptStores[name]) fillAsASession(store, isStore);
+    for (const [name, store] of stores) if (!keptStores.has(name)) fillAsASession(store, isStore);
     await writeEveryItem();
     const before = await storedItems();
     jest.spyOn(DI, 'api').mockRestore();

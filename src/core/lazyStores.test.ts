@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { lazyStores, madeStore, madeStores, returnEveryStoreToMadeState } from './lazyStores';
+import { lazyStores, madeStore, returnEveryStoreToMadeState } from './lazyStores';
 
 class Counter {
   static made = 0;
@@ -27,17 +27,13 @@ test('a store is made on its first read, once, and only the one read', () => {
 test('asking which stores were made makes nothing', () => {
   const stores = lazyStores({ first: () => new Counter(), second: () => new Counter() });
   expect(madeStore(stores, 'first')).toBeUndefined();
-  expect(madeStores(stores)).toEqual([]);
   expect(Counter.made).toBe(0);
 
-  const second = stores.second;
   const first = stores.first;
 
   expect(madeStore(stores, 'first')).toBe(first);
-  // In the order the names were given, not the order they were read.
-  const [one, two] = madeStores(stores);
-  expect([one === first, two === second]).toEqual([true, true]);
-  expect(Counter.made).toBe(2);
+  expect(madeStore(stores, 'second')).toBeUndefined();
+  expect(Counter.made).toBe(1);
 });
 
 test('a maker that throws makes nothing, and the next read tries again', () => {

@@ -1,19 +1,14 @@
-import { returnToMadeState, takeMadeState } from './madeState';
+import { type MadeState, returnToMadeState, takeMadeState } from './madeState';
 
 /** Each store's maker, under the name the store is read by. */
 export type StoreMakers<T> = { [K in keyof T]: () => T[K] };
 
-/** One object of stores made on first read: the names in their order, the stores made so far. */
-interface StoreGroup {
-  readonly names: readonly string[];
-  readonly made: Partial<Record<string, object>>;
-}
+/** Each store made, by the name it is read by, with what it held as it was made. */
+type Made = Map<string, { store: object; made: MadeState }>;
 
-const madeOf = new WeakMap<object, StoreGroup>();
-/** Every group of stores there is, in the order they were set up. */
-const groups: StoreGroup[] = [];
-/** Each store made, with what it held as it was made. */
-const madeStates = new WeakMap<object, ReturnType<typeof takeMadeState>>();
+const madeOf = new WeakMap<object, Made>();
+/** What every group of stores has made, in the order the groups were set up. */
+const groups: Made[] = [];
 
 /**
  * An object whose every store is made by its maker on its first read and kept after that, so
@@ -22,25 +17,24 @@ const madeStates = new WeakMap<object, ReturnType<typeof takeMadeState>>();
  * a session can put it back (`returnEveryStoreToMadeState`).
  */
 export function lazyStores<T extends object>(makers: StoreMakers<T>): Readonly<T> {
-  const group: StoreGroup = { names: Object.keys(makers), made: {} };
-  const made = group.made as Partial<T>;
+  const made: Made = new Map();
   const stores = {} as T;
-  for (const name of Object.keys(makers) as (keyof T)[]) {
+  for (const name of Object.keys(makers)) {
     Object.defineProperty(stores, name, {
       enumerable: true,
       get: () => {
-        const existing = made[name];
-        if (existing !== undefined) return existing;
-        const store = makers[name]();
-        made[name] = store;
-        if (typeof store === 'object' && store !== null)
-          madeStates.set(store, takeMadeState(store));
-        return store;
+        let entry = made.get(name);
+        if (!entry) {
+          const store = makers[name as keyof T]() as object;
+          entry = { store, made: takeMadeState(store) };
+          made.set(name, entry);
+        }
+        return entry.store;
       },
     });
   }
-  madeOf.set(stores, group);
-  groups.push(group);
+  madeOf.set(stores, made);
+  groups.push(made);
   return stores;
 }
 
@@ -57,28 +51,12 @@ export function madeStore<T extends object, K extends keyof T>(
   stores: Readonly<T>,
   name: K,
 ): T[K] | undefined {
-  const made = madeOf.get(stores)?.made as Partial<T> | undefined;
-  return made?.[name];
-}
-
-/** The stores made so far, in the order their names were given; listing them makes nothing. */
-export function madeStores<T extends object>(stores: Readonly<T>): T[keyof T][] {
-  const group = madeOf.get(stores);
-  if (!group) return [];
-  return group.names.flatMap((name) => {
-    const store = group.made[name];
-    return store === undefined ? [] : [store as T[keyof T]];
-  });
+  return madeOf.get(stores)?.get(name as string)?.store as T[K] | undefined;
 }
 
 /** Every store any group has made so far, under the name it is read by; listing them makes nothing. */
 export function everyMadeStore(): { name: string; store: object }[] {
-  return groups.flatMap((group) =>
-    group.names.flatMap((name) => {
-      const store = group.made[name];
-      return store === undefined ? [] : [{ name, store }];
-    }),
-  );
+  return groups.flatMap((made) => [...made].map(([name, { store }]) => ({ name, store })));
 }
 
 /** What outlives the end of a session: whole stores, and fields of the others, by name. */
@@ -100,9 +78,8 @@ export function returnEveryStoreToMadeState(
   failed: (name: string, failure: unknown) => void,
 ): void {
   const stores = new Set<unknown>(everyMadeStore().map(({ store }) => store));
-  for (const { name, store } of everyMadeStore()) {
-    const made = madeStates.get(store);
-    if (!made || kept.stores.has(name)) continue;
+  for (const [name, { store, made }] of groups.flatMap((group) => [...group])) {
+    if (kept.stores.has(name)) continue;
     try {
       returnToMadeState(store, made, new Set(kept.fields[name]), (value) => stores.has(value));
     } catch (failure) {

@@ -17,7 +17,8 @@ export interface StoredPrinter {
   name: string;
 }
 
-const KEYS = {
+/** The keys of the items the storage service keeps. */
+export const STORAGE_KEYS = {
   user: 'user',
   /** The login record's access token, kept in the protected credential store. */
   accessToken: 'userAccessToken',
@@ -38,6 +39,7 @@ const KEYS = {
   growthPackToolTipVisibility: 'growthPackToolTipVisibility',
   badRatedOrderFilters: 'badRatedOrderFilters',
 } as const;
+const KEYS = STORAGE_KEYS;
 
 function parse(text: string | null): unknown {
   return text === null ? null : JSON.parse(text);

@@ -57,7 +57,6 @@ export class AdHistoryStore {
       stopAd: action,
       filterAds: action,
       reset: action,
-      resetFilterSelection: action,
       resetStopCampaignStatus: action,
       applyPage: action,
       pageFailed: action,
@@ -148,11 +147,6 @@ export class AdHistoryStore {
     this.filteredAds = [];
     this.adUnsubscribed = false;
     this.stopAdCampaignFailure = false;
-  }
-
-  resetFilterSelection(): void {
-    this.selectedCities = [];
-    this.selectedOutlets = [];
   }
 
   resetStopCampaignStatus(): void {
