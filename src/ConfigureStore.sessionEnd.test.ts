@@ -6,7 +6,6 @@ import '@/testing/browserGlobals';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import type { Subscription } from 'rxjs';
 
 import { REGISTERED_USER_KEY } from '@kestro/login/kit/registeredUserStorage';
 import { PROFILE_KEYS } from '@kestro/profile-module/frame/profileStorage';
@@ -25,11 +24,8 @@ import {
 } from '@/native/OrderFetchModule';
 import { handleMultiOutletOrderhandling } from '@/root/shells/PartnerAppWrapperComponent';
 import { KEPT_DEVICE_ITEMS, KEPT_TAB_ITEMS, OUTLIVES_SESSION } from '@/root/store/outlivesSession';
-import { acknowledgeDenial } from '@/shell/login/completeLogin';
-import { logOutDeletedUser } from '@/shell/login/deleteAccount/logOutDeletedUser';
-import { performLogout } from '@/shell/login/logout/performLogout';
 import { followSessionOfOtherTabs } from '@/shell/session/otherTabs.web';
-import { registerForSessionEvent } from '@/shell/session/SessionExpiry';
+import { sessionEndings, TOKEN_KEY } from '@/shell/testing/sessionEndings';
 import { StopDiscountDataContext } from '@/stories/business-growth/growth-revamp/self-serve/stores/StopDiscountDataContext';
 import { everyStoreOf, fillAsASession, stateOf } from '@/testing/sessionSweep';
 import { DebugApiService } from '@debug/DebugApiService';
@@ -44,7 +40,6 @@ jest.mock('@/core/session/tabSessionStorage', () =>
   jest.requireActual('@/core/session/tabSessionStorage.web'),
 );
 
-const TOKEN = 'credential.userAccessToken';
 const reload = jest.fn();
 
 /** A kitchen's staff, and an owner of four outlets in two cities. */
@@ -126,7 +121,7 @@ async function writeEveryItem(): Promise<void> {
   await AsyncStorage.multiSet([
     ...Object.values(PROFILE_KEYS).map((key): [string, string] => [key, '9990']),
     [REGISTERED_USER_KEY, '9000000001'],
-    [TOKEN, 'token-of-a'],
+    [TOKEN_KEY, 'token-of-a'],
     ['bannerExpiryTime', '2030-01-01'],
     ['currentShootId', '99901'],
     ['written.by.anyone', 'left'],
@@ -138,44 +133,7 @@ async function writeEveryItem(): Promise<void> {
 const storedItems = async () =>
   Object.fromEntries(await AsyncStorage.multiGet([...(await AsyncStorage.getAllKeys())].sort()));
 
-/** A storage event as the browser sends another tab's change of the shared token. */
-const otherTab = (newValue: string | null) => () =>
-  window.dispatchEvent(
-    new StorageEvent('storage', { key: TOKEN, oldValue: 'token-of-a', newValue }),
-  );
-
-let expiry: Subscription | undefined;
-
-/** Every end of a session, and whether it ended in this tab (which empties the device's storage). */
-const ENDS: [string, () => void, boolean][] = [
-  ['a logout', () => void performLogout(rootStore), true],
-  ['an account deletion', () => logOutDeletedUser(rootStore), true],
-  [
-    "the expiry's OK",
-    () => {
-      expiry = registerForSessionEvent(rootStore);
-      DI.events().network.sessionExpired.send({
-        response: { statusCode: -3 },
-        url: '/x',
-        method: 'get',
-      });
-    },
-    true,
-  ],
-  [
-    "Access Denied's OK",
-    () =>
-      acknowledgeDenial({
-        userStore: rootStore.userStore,
-        endSession: () => rootStore.shellStores.resetStoresAfterLogout(),
-        resetScreen: () => undefined,
-      }),
-    true,
-  ],
-  ["another tab's logout", otherTab(null), false],
-  ["another tab's login", otherTab('token-of-b'), false],
-];
-
+let expiry: { unsubscribe(): void } | undefined;
 let stores: Map<string, object>;
 let fresh: Map<string, object>;
 const keptFields = new Set<string>(OUTLIVES_SESSION.fields);
@@ -242,7 +200,7 @@ function leftOfSession(isStore: (value: unknown) => boolean): string[] {
  * A session on its road with every store filled and every item written, then ended by `end`:
  * what is left of it in the stores, and the device's storage before and after.
  */
-async function sessionEndedBy(session: Session, end: () => void) {
+async function sessionEndedBy(session: Session, end: () => { unsubscribe(): void } | void) {
   // The doubles answer on their own clock; the end runs on the real one, as the app's flows do.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
@@ -252,7 +210,7 @@ async function sessionEndedBy(session: Session, end: () => void) {
     await writeEveryItem();
     const before = await storedItems();
     jest.spyOn(DI, 'api').mockRestore();
-    end();
+    expiry = end() ?? undefined;
     await settle();
     return { left: leftOfSession(isStore), before, after: await storedItems() };
   } finally {
@@ -261,7 +219,9 @@ async function sessionEndedBy(session: Session, end: () => void) {
 }
 
 describe.each(Object.keys(SESSIONS) as Session[])("a %s's session", (session) => {
-  test.each(ENDS)(
+  test.each(
+    sessionEndings(rootStore).map(({ name, end, inThisTab }) => [name, end, inThisTab] as const),
+  )(
     'ended by %s: every store is as freshly made, the holdings and storage clear',
     async (name, end, inThisTab) => {
       const { left, before, after } = await sessionEndedBy(session, end);
