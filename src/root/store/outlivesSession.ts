@@ -27,8 +27,9 @@ const STORES = [
 const FIELDS = [
   // The KOT copy count is the device's: the printer is forgotten, the count kept.
   'kotPrintStore.copyCount',
-  // The screen hosts standing now, counted by those views themselves.
+  // The screen hosts standing now, counted and claimed by those views themselves.
   'toastStore.screenHosts',
+  'snackBarStore.hosts',
 ];
 
 /** Items of the device's storage. */
