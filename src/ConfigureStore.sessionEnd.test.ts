@@ -23,7 +23,7 @@ import {
   type JsOrderFetchModule,
 } from '@/native/OrderFetchModule';
 import { handleMultiOutletOrderhandling } from '@/root/shells/PartnerAppWrapperComponent';
-import { KEPT_DEVICE_ITEMS, KEPT_TAB_ITEMS, OUTLIVES_SESSION } from '@/root/store/outlivesSession';
+import { KEPT_DEVICE_ITEMS, KEPT_STORES, KEPT_TAB_ITEMS } from '@/root/store/outlivesSession';
 import { followSessionOfOtherTabs } from '@/shell/session/otherTabs.web';
 import { sessionEndings, TOKEN_KEY } from '@/shell/testing/sessionEndings';
 import { StopDiscountDataContext } from '@/stories/business-growth/growth-revamp/self-serve/stores/StopDiscountDataContext';
@@ -136,8 +136,10 @@ const storedItems = async () =>
 let expiry: { unsubscribe(): void } | undefined;
 let stores: Map<string, object>;
 let fresh: Map<string, object>;
-const keptFields = new Set<string>(OUTLIVES_SESSION.fields);
-const keptStores = new Set<string>(OUTLIVES_SESSION.stores);
+const keptFields = new Set(
+  Object.entries(KEPT_STORES.fields).flatMap(([name, fields]) => fields.map((f) => `${name}.${f}`)),
+);
+const keptStores = KEPT_STORES.stores;
 
 beforeAll(async () => {
   await loadLaterDoubles();

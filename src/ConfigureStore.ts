@@ -89,7 +89,7 @@ export class ConfigureStore extends BusinessAreaStores {
    * flows' choices, the poller's outlets …), then every store made so far goes back to its made
    * state in place (a store not yet made holds nothing: none is made and no feature code loads),
    * then the tab's session storage and, in the tab where the session ended, the device's storage
-   * go, each but what `OUTLIVES_SESSION` keeps with its reason. `onDevice` false, for a session
+   * go, each but what `src/root/store/outlivesSession.ts` keeps, with its reason. `onDevice` false, for a session
    * another tab has ended, leaves the device's storage to that tab: emptying it again here could
    * erase a login made there since.
    */

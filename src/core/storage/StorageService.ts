@@ -17,8 +17,7 @@ export interface StoredPrinter {
   name: string;
 }
 
-/** The keys of the items the storage service keeps. */
-export const STORAGE_KEYS = {
+const KEYS = {
   user: 'user',
   /** The login record's access token, kept in the protected credential store. */
   accessToken: 'userAccessToken',
@@ -39,7 +38,6 @@ export const STORAGE_KEYS = {
   growthPackToolTipVisibility: 'growthPackToolTipVisibility',
   badRatedOrderFilters: 'badRatedOrderFilters',
 } as const;
-const KEYS = STORAGE_KEYS;
 
 function parse(text: string | null): unknown {
   return text === null ? null : JSON.parse(text);
