@@ -4,7 +4,7 @@ import { setupRatedOrdersApiClient } from '@kestro/rated-orders/src/api/client';
 import DI, { handInDoubles, handInRestFactory } from '@/core/DI';
 import { bindFeatureStoresLoad } from '@/core/featureStoresReady';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
-import { madeStore, returnEveryStoreToMadeState } from '@/core/lazyStores';
+import { returnEveryStoreToMadeState } from '@/core/lazyStores';
 import type { Logger } from '@/core/logging/Logger';
 import { handInPackagesClientTaker } from '@/core/packages-client/PackagesApiClient';
 import { bindRootStore } from '@/core/RootStoreRef';
@@ -70,12 +70,6 @@ export class ConfigureStore extends BusinessAreaStores {
         this.features.whenLoaded(() => this.deepLinkStore.setDeepLink(path, source, extraData)),
     },
     resetStoresAfterLogout: (onDevice?: boolean) => this.resetStoresAfterLogout(onDevice),
-    settingsStore: {
-      reset: () => {
-        const profile = this.features.areasIfLoaded?.profile;
-        if (profile) madeStore(profile, 'settingsStore')?.reset();
-      },
-    },
     knowStore: {
       authenticate: (identifier) =>
         this.features.whenLoaded(() => this.knowStore.authenticate(identifier)),

@@ -38,14 +38,6 @@ export function lazyStores<T extends object>(makers: StoreMakers<T>): Readonly<T
   return stores;
 }
 
-/** Makes the named stores now, as a start that reads them at once would. */
-export function makeAtOnce<T extends object>(
-  stores: Readonly<T>,
-  names: readonly (keyof T)[],
-): void {
-  names.forEach((name) => stores[name]);
-}
-
 /** The named store if it has been made already; reading it this way makes nothing. */
 export function madeStore<T extends object, K extends keyof T>(
   stores: Readonly<T>,

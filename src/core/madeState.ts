@@ -1,5 +1,4 @@
 import {
-  isComputedProp,
   isObservableArray,
   isObservableMap,
   isObservableObject,
@@ -51,9 +50,10 @@ function copyOf(value: unknown): unknown {
     : value;
 }
 
+/** An observable field of its own (a computed one stands on the class, not among its keys). */
 function observableField(owner: object, key: string): boolean {
   try {
-    return isObservableProp(owner, key) && !isComputedProp(owner, key);
+    return isObservableProp(owner, key);
   } catch {
     return false;
   }

@@ -4,7 +4,7 @@ import { NotificationStore } from '@/core/config/NotificationStore';
 import { debugLookupInput } from '@/core/devtools/apiDoubles';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { FeatureStore } from '@/core/flags/FeatureStore';
-import { lazyStores, makeAtOnce } from '@/core/lazyStores';
+import { lazyStores } from '@/core/lazyStores';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import UserStore, { type LoginRecord } from '@/shell/user/UserStore';
 import { InternetConnectivityStore } from '@/ui/frame/InternetConnectivityStore';
@@ -14,13 +14,6 @@ import { ToastStore } from '@/ui/hosts/ToastStore';
 import { FeatureAreasLoad } from '../../featureAreasLoad';
 import type * as S from '../../featureStoreClasses';
 import type { RootStore } from '../../StoreProvider';
-
-/** The start's stores read as the root is made. */
-const START_STORES_MADE_AT_ONCE = [
-  'appConfigStore',
-  'userStore',
-  'internetConnectivityStore',
-] as const;
 
 /**
  * What the root store holds from the start: the load of the feature areas' stores, and the
@@ -65,38 +58,30 @@ export abstract class RootStoreBase {
     else this.pendingOutletsRecord = record;
   }
 
-  /**
-   * The start's stores, each made on its first read but the three the start reads at once (the
-   * constructor): the launch configuration and the user, which the splash waits on, and the
-   * connectivity, which must follow the network from the start.
-   */
+  // The three the start reads at once: the launch configuration and the user, which the splash
+  // waits on, and the connectivity, which must follow the network from the start. All three
+  // outlive a session (`outlivesSession.ts`).
+  readonly appConfigStore = new AppConfigStore();
+  readonly userStore = new UserStore({
+    outletsOverviewStore: { init: (record) => this.initOutletsOverview(record) },
+    lookupInput: debugLookupInput,
+  });
+  readonly internetConnectivityStore = new InternetConnectivityStore();
+
+  /** The start's other stores, each made on its first read. */
   private readonly startStores = lazyStores({
     // Core services and networking
-    appConfigStore: () => new AppConfigStore(),
     allConfigStore: () => new AllConfigStore(),
     dynamicFlagsStore: () => new DynamicFlagsStore(),
     featureStore: () => new FeatureStore(),
     notificationStore: () => new NotificationStore(),
     // App shell
-    userStore: () =>
-      new UserStore({
-        outletsOverviewStore: { init: (record) => this.initOutletsOverview(record) },
-        lookupInput: debugLookupInput,
-      }),
     snackBarStore: () => new SnackBarStore(),
-    // Shared UI kit: the app-wide popover and toast, and the device's connectivity
+    // Shared UI kit: the app-wide popover and toast
     popoverStore: () => new PopoverStore(),
     toastStore: () => new ToastStore(),
-    internetConnectivityStore: () => new InternetConnectivityStore(),
   });
 
-  constructor() {
-    makeAtOnce(this.startStores, START_STORES_MADE_AT_ONCE);
-  }
-
-  get appConfigStore(): AppConfigStore {
-    return this.startStores.appConfigStore;
-  }
   get allConfigStore(): AllConfigStore {
     return this.startStores.allConfigStore;
   }
@@ -109,9 +94,6 @@ export abstract class RootStoreBase {
   get notificationStore(): NotificationStore {
     return this.startStores.notificationStore;
   }
-  get userStore(): UserStore {
-    return this.startStores.userStore;
-  }
   get snackBarStore(): SnackBarStore {
     return this.startStores.snackBarStore;
   }
@@ -120,8 +102,5 @@ export abstract class RootStoreBase {
   }
   get toastStore(): ToastStore {
     return this.startStores.toastStore;
-  }
-  get internetConnectivityStore(): InternetConnectivityStore {
-    return this.startStores.internetConnectivityStore;
   }
 }

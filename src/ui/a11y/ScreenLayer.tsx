@@ -1,17 +1,9 @@
-import { NavigationContext, useIsFocused } from '@react-navigation/native';
-import {
-  Component,
-  Suspense,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { Component, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenErrorViewProps } from '@/ui/frame/ScreenErrorView';
-import { screenCameToFront, screenLeftFront } from '@/ui/hosts/screensInFront';
+import { screenLeftFront } from '@/ui/hosts/screensInFront';
 import { preloadable } from '@/ui/utils/preloadable';
 
 import { outOfReach } from './outOfReach';
@@ -61,7 +53,7 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, { error?: Err
 /** What a navigator hands its `screenLayout` for each screen, as the layer reads it. */
 export interface LayoutArgs {
   children: ReactNode;
-  route: { name: string; key?: string };
+  route: { name: string };
 }
 
 export interface ScreenLayerProps extends LayoutArgs {
@@ -88,21 +80,13 @@ export function ScreenLayer({
   drawsWhenReached = false,
 }: ScreenLayerProps) {
   const focused = useIsFocused();
-  const navigation = useContext(NavigationContext);
   const layer = useRef<View>(null);
   const [reached, setReached] = useState(focused || !drawsWhenReached);
   // Derived from this draw's focus: once reached, the screen stays drawn.
   if (focused && !reached) setReached(true);
   useScreenFocus(layer, focused && movesFocus);
-  // While in front, what the screen opens over the app (its popover) is its own, and goes with it.
-  const key = route.key;
-  useEffect(() => {
-    if (!focused || key === undefined) return undefined;
-    let depth = 0;
-    for (let parent = navigation?.getParent(); parent; parent = parent.getParent()) depth += 1;
-    screenCameToFront(key, depth);
-    return () => screenLeftFront(key);
-  }, [focused, key, navigation]);
+  // What the screen opened over the app while in front (its popover) goes as it leaves the front.
+  useEffect(() => (focused ? screenLeftFront : undefined), [focused]);
   return (
     <View ref={layer} style={styles.fill} collapsable={false} {...outOfReach(!focused)}>
       <ScreenBoundary name={route.name}>{reached ? children : null}</ScreenBoundary>

@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
-import { deepestScreenInFront, onScreenLeavesFront } from './screensInFront';
+import { onScreenLeavesFront } from './screensInFront';
 
 /** The props a popover is drawn with. */
 export interface PopoverPassProps {
@@ -39,8 +39,9 @@ export interface MeasurableAnchor {
  * that it is centred over the anchor and stays on screen, `height` above the anchor's top;
  * `leftOffset` is where the anchor's centre falls inside the popover, for its pointer.
  * Until the measurement arrives the anchor is unset and the popover is not drawn. The popover is
- * the screen's that was in front when it opened: it closes as that screen goes or another comes
- * in front of it, so it never stands over another screen (or the login, after a session ends).
+ * the screen's that was in front when it opened: it closes as a screen leaves the front (that one
+ * goes, or another comes in front of it), so it never stands over another screen, or over the
+ * login after a session ends.
  */
 export class PopoverStore {
   shouldShow = false;
@@ -50,8 +51,6 @@ export class PopoverStore {
   anchorLeft: number | undefined = undefined;
   anchorTop: number | undefined = undefined;
   leftOffset = 0;
-  /** The key of the screen the popover is open over. */
-  private owner: string | undefined = undefined;
 
   constructor() {
     makeObservable(this, {
@@ -66,8 +65,8 @@ export class PopoverStore {
       hide: action,
       place: action,
     });
-    onScreenLeavesFront((key) => {
-      if (this.shouldShow && key === this.owner) this.hide();
+    onScreenLeavesFront(() => {
+      if (this.shouldShow) this.hide();
     });
   }
 
@@ -86,7 +85,6 @@ export class PopoverStore {
     this.anchorTop = undefined;
     this.leftOffset = 0;
     this.shouldShow = true;
-    this.owner = deepestScreenInFront();
     anchor?.measure((_x, _y, anchorWidth, _h, pageX, pageY) => {
       // A popover closed or replaced while the anchor was measured keeps its own place.
       if (!this.shouldShow || this.name !== name || this.popover !== popover) return;
@@ -103,7 +101,6 @@ export class PopoverStore {
   }
 
   hide(): void {
-    this.owner = undefined;
     this.shouldShow = false;
     this.name = '';
     this.popover = null;
