@@ -55,11 +55,7 @@ test.each(['resetStoresAfterLogout', 'resetOnUnmountApp'] as const)(
   (reset) => {
     const before = names.map((name) => rootStore[name]);
     const graphqlReset = jest.spyOn(GraphqlClientHelper, 'reset');
-    // At unmount the user is still logged in, so the stored flags stay.
-    const flagsReset = jest.spyOn(
-      rootStore.dynamicFlagsStore,
-      reset === 'resetOnUnmountApp' ? 'resetInMemory' : 'reset',
-    );
+    const flagsReset = jest.spyOn(rootStore.dynamicFlagsStore, 'reset');
 
     rootStore[reset]();
 

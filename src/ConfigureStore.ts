@@ -1,39 +1,26 @@
-// The storage helpers alone: the packages themselves load with the login and the Profile screen.
-import { clearRegisteredUser } from '@kestro/login/kit/registeredUserStorage';
-import { clearProfileStorage } from '@kestro/profile-module/frame/profileStorage';
 // The package's client holder alone: its entry carries the ratings screens' components.
 import { setupRatedOrdersApiClient } from '@kestro/rated-orders/src/api/client';
 
 import DI, { handInDoubles, handInRestFactory } from '@/core/DI';
 import { bindFeatureStoresLoad } from '@/core/featureStoresReady';
-import { endSessionDownloads } from '@/core/files/sessionDownloads';
-import { endEveryFlow } from '@/core/flows/endEveryFlow';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
-import { madeStore, madeStores } from '@/core/lazyStores';
+import { returnEveryStoreToMadeState } from '@/core/lazyStores';
 import type { Logger } from '@/core/logging/Logger';
 import { handInPackagesClientTaker } from '@/core/packages-client/PackagesApiClient';
 import { bindRootStore } from '@/core/RootStoreRef';
+import { clearSessionHoldings } from '@/core/session/sessionHoldings';
+import { clearTabSessionStorage } from '@/core/session/tabSessionStorage';
 import type { Tracker } from '@/core/tracking/Tracker';
 import { handInShellParts } from '@/shell/navigation/routeTable';
 import type { SessionExpiryStores } from '@/shell/session/SessionExpiry';
 import { bindShellStores, type ShellStores } from '@/shell/shellStores';
-import { clearAnnouncements } from '@/ui/a11y/announce';
 
 import { loadApiDoubles } from './apiDoublesLoader';
 import { restFactoryMaker } from './root/ApiService';
 import { SHELL_PARTS } from './root/shellParts';
 import { BusinessAreaStores } from './root/store/BusinessAreaStores';
+import { KEPT_DEVICE_ITEMS, KEPT_STORES, KEPT_TAB_ITEMS } from './root/store/outlivesSession';
 
-/**
- * One thing a session holds in a tab, and its clear. `siteWide` marks what the site's tabs share
- * (the device's storage beside the login record): only the tab where the session ended clears it,
- * since a login made in another tab since would be erased.
- */
-export interface SessionHolding {
-  readonly name: string;
-  readonly siteWide?: boolean;
-  clear(): void;
-}
 /**
  * The root store: every observable store of the app, each made once and never replaced, so
  * injected screens keep the same objects across resets. Each property is named after its class
@@ -83,12 +70,6 @@ export class ConfigureStore extends BusinessAreaStores {
         this.features.whenLoaded(() => this.deepLinkStore.setDeepLink(path, source, extraData)),
     },
     resetStoresAfterLogout: (onDevice?: boolean) => this.resetStoresAfterLogout(onDevice),
-    settingsStore: {
-      reset: () => {
-        const profile = this.features.areasIfLoaded?.profile;
-        if (profile) madeStore(profile, 'settingsStore')?.reset();
-      },
-    },
     knowStore: {
       authenticate: (identifier) =>
         this.features.whenLoaded(() => this.knowStore.authenticate(identifier)),
@@ -96,92 +77,43 @@ export class ConfigureStore extends BusinessAreaStores {
   };
 
   /**
-   * Everything a session holds in this tab, each with its clear: every end of a session (a logout,
-   * an expiry's OK, a deleted account, a refused login's OK, another tab's logout or login) clears
-   * the whole list through `resetStoresAfterLogout`. `onDevice` false leaves the device's storage
-   * to the tab where the session ended.
-   */
-  sessionHoldings(onDevice = true): readonly SessionHolding[] {
-    return [
-      // What the screen reader was told of this session goes with it, news on its way too.
-      { name: 'announcements', clear: clearAnnouncements },
-      { name: 'the GraphQL cache', clear: () => GraphqlClientHelper.reset() },
-      { name: "the flows' choices", clear: endEveryFlow },
-      { name: 'downloads under way', clear: endSessionDownloads },
-      { name: 'the flags', clear: () => this.dynamicFlagsStore.reset(onDevice) },
-      // The next user must not see this one's brands, orders, answers or a customer's number.
-      {
-        name: 'the ratings stores',
-        clear: () => {
-          if (this.ratings) madeStores(this.ratings).forEach((store) => store.reset());
-        },
-      },
-      { name: 'the feature stores', clear: () => this.resetFeatureStores(onDevice) },
-      {
-        name: "the site's storage beside the login record",
-        siteWide: true,
-        clear: () => {
-          void clearProfileStorage();
-          void clearRegisteredUser().catch(() => undefined);
-          void DI.storage()
-            .clearBadRatedOrderFilters()
-            .catch(() => undefined);
-        },
-      },
-    ];
-  }
-
-  /**
-   * Run at the end of a session: clears what the session holds (`sessionHoldings`), the stores
-   * reset in place. Before the feature stores have loaded, theirs run first thing once they do, so
-   * what the last user stored is still cleared. `onDevice` false, for a session another tab has
-   * ended, clears this tab's holdings alone: that tab has emptied the device's storage.
+   * Run at every end of a session (a logout, an expiry's OK, a deleted account, a refused login's
+   * OK, another tab's logout or login): what the session filled goes, by construction rather than
+   * by a list. First each module's holding (`holdsSession`: the GraphQL client and its cache, the
+   * flows' choices, the poller's outlets …), then every store made so far goes back to its made
+   * state in place (a store not yet made holds nothing: none is made and no feature code loads),
+   * then the tab's session storage and, in the tab where the session ended, the device's storage
+   * go, each but what `src/root/store/outlivesSession.ts` keeps, with its reason. `onDevice` false, for a session
+   * another tab has ended, leaves the device's storage to that tab: emptying it again here could
+   * erase a login made there since.
    */
   resetStoresAfterLogout(onDevice = true): void {
-    for (const holding of this.sessionHoldings(onDevice)) {
-      if (onDevice || !holding.siteWide) holding.clear();
-    }
-  }
-
-  private resetFeatureStores(onDevice: boolean): void {
-    this.features.whenLoaded(() => {
-      this.resetLiveStores(onDevice);
-      this.deleteAccountStore.reset();
-      this.settingsStore.reset();
-      this.whatsAppStore.reset();
-      this.pastOrdersStateStore.reset();
-      this.exportStore.setOutlet(undefined);
-      this.exportStore.resetAll();
-      this.selfServeAdsStores.resetAfterLogout();
-      this.deepLinkStore.reset();
-      this.menuItemFormStore.reset();
-      this.consentStoreV2.reset();
-      this.consentStore.reset();
-      this.restaurantConsentStore.resetStore();
-      this.nudgesDataStore.clear();
-      this.payoutsStore.clear();
-      this.payoutsSOCStore.clear();
-      this.creditsStore.reset();
-      this.financeReportsConfig.reset();
-    });
-  }
-
-  /** What a logout and an unmount both empty (the printer choice with it, in storage too). */
-  private resetLiveStores(onDevice = true): void {
-    this.complaintsStore.reset();
-    this.ordersStore.reset();
-    this.kotPrintStore.reset(onDevice);
-    this.outletServiceabilityStore.reset();
-    this.itemsBackInStockNudgeStore.reset();
+    const failed = (name: string, failure: unknown) => {
+      DI.logger.e`ConfigureStore ending the session of ${name} failed: ${String(failure)}`;
+    };
+    clearSessionHoldings(failed);
+    returnEveryStoreToMadeState(KEPT_STORES, failed);
+    clearTabSessionStorage(KEPT_TAB_ITEMS);
+    if (!onDevice) return;
+    DI.storage()
+      .clearSessionItems(KEPT_DEVICE_ITEMS)
+      .catch((failure: unknown) => {
+        DI.logger.e`ConfigureStore emptying the session's storage failed: ${String(failure)}`;
+      });
   }
 
   /** Run when the root component unmounts; the menu-form and complaint stores keep their state. */
   resetOnUnmountApp(): void {
     GraphqlClientHelper.reset();
     // The user is still logged in: the stored flags stay for the next start.
-    this.dynamicFlagsStore.resetInMemory();
+    this.dynamicFlagsStore.reset();
     this.features.whenLoaded(() => {
-      this.resetLiveStores();
+      this.complaintsStore.reset();
+      this.ordersStore.reset();
+      // The printer choice goes, in storage too.
+      this.kotPrintStore.forgetPrinter();
+      this.outletServiceabilityStore.reset();
+      this.itemsBackInStockNudgeStore.reset();
       this.whatsAppStore.reset();
       this.selfServeAdsStores.resetOnUnmount();
       this.deepLinkStore.reset();

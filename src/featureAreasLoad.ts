@@ -76,11 +76,6 @@ export class FeatureAreasLoad {
     return this.first !== undefined;
   }
 
-  /** The areas' stores if every area's have loaded, else nothing (and nothing is asked for). */
-  get areasIfLoaded(): FeatureAreas | undefined {
-    return this.isLoaded ? this.areas : undefined;
-  }
-
   /**
    * Loads the orders tab's areas' classes (the shell's, the orders' and the outlets') once, with
    * the endpoint classes and the date helper their calls use.

@@ -7,8 +7,6 @@ export interface ShellStores {
   readonly deepLinkStore?: {
     setDeepLink(path: string, source: string, extraData?: Readonly<Record<string, unknown>>): void;
   };
-  /** The account settings, reset where they were made (their reset clears nothing stored). */
-  readonly settingsStore?: { reset(): void };
   /** The learning service's sign-in of a user who has just registered. */
   readonly knowStore?: { authenticate(identifier: string): void };
   /**

@@ -1,3 +1,5 @@
+import { holdsSession } from '../session/sessionHoldings';
+
 /** A download under way: ended when the session that started it ends first. */
 interface Download {
   ended: boolean;
@@ -48,3 +50,5 @@ export function endSessionDownloads(): void {
   for (const entry of inFlight) entry.ended = true;
   inFlight.clear();
 }
+
+holdsSession('the downloads under way', endSessionDownloads);

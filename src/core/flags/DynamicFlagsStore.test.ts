@@ -142,7 +142,7 @@ describe('the stored map', () => {
     expect(restarted.getRestFlag(9990, 'SSM_M3').get()).toBe(true);
   });
 
-  it('is gone after logout: reset empties memory and storage', async () => {
+  it('reset empties the memory; what is stored is read again by the next start', async () => {
     const store = new DynamicFlagsStore();
     store.setupFlagsData([{ restaurantId: 9990, SSM_M3: true }]);
     await new Promise((resolve) => setTimeout(resolve));
@@ -151,19 +151,6 @@ describe('the stored map', () => {
     expect(store.getRestFlag(9990, 'SSM_M3').get()).toBe(false);
     expect(store.isFlagDataAvailable).toBe(false);
     expect(store.fetchStatus).toBe('NONE');
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(await storedFlags()).toBeNull();
-
-    const nextStart = new DynamicFlagsStore();
-    await nextStart.fetchFlagsFromStorage();
-    expect(nextStart.isFeatureEnabledForAnyRest('SSM_M3').get()).toBe(false);
-  });
-
-  it('stays stored when the root unmounts with the user logged in', async () => {
-    const store = new DynamicFlagsStore();
-    store.setupFlagsData([{ restaurantId: 9990, SSM_M3: true }]);
-    store.resetInMemory();
-    expect(store.getRestFlag(9990, 'SSM_M3').get()).toBe(false);
 
     await store.fetchFlagsFromStorage();
     expect(store.getRestFlag(9990, 'SSM_M3').get()).toBe(true);

@@ -201,22 +201,11 @@ export class DynamicFlagsStore {
   }
 
   /**
-   * At logout. The stored map goes too (unless `onDevice` is false): the next user must not start
-   * with the flags of this one's outlets.
+   * At the end of a session and when the root unmounts: the memory is emptied, and a read or a
+   * query still on its way lands nowhere. The stored map is the device's storage's: an end of the
+   * session empties that, an unmount leaves it for the next start to read until the gate answers.
    */
-  reset(onDevice = true): void {
-    this.resetInMemory();
-    if (!onDevice) return;
-    DI.storage()
-      .clearFeatureFlagsData()
-      .catch((error: unknown) => DI.logger.e`${TAG} clearing stored flags failed ${error}`);
-  }
-
-  /**
-   * When the root unmounts with the user still logged in: only the memory is emptied, so that the
-   * next start reads the stored map until the gate answers.
-   */
-  resetInMemory(): void {
+  reset(): void {
     this.generation += 1;
     this.gateSubscription?.unsubscribe();
     this.gateSubscription = undefined;

@@ -1,3 +1,4 @@
+import { holdsSession } from '../session/sessionHoldings';
 import { flowShelf } from './flowShelf';
 
 /** What every flow's key in the shelf begins with. */
@@ -7,3 +8,5 @@ export const FLOW_PREFIX = 'kestro.flow.';
 export function endEveryFlow(): void {
   flowShelf.clear(FLOW_PREFIX);
 }
+
+holdsSession("the flows' choices", endEveryFlow);

@@ -3,6 +3,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import DI from '@/core/DI';
 import { readReply } from '@/core/replyShape';
 import { getRootStore, sessionMark } from '@/core/RootStoreRef';
+import { holdsSession } from '@/core/session/sessionHoldings';
 
 import type { GraphqlOperation, TypedGraphqlOperation } from './GraphqlOperation';
 
@@ -125,5 +126,8 @@ export const GraphqlClientHelper = {
     client = undefined;
   },
 };
+
+// The client's cache holds the session's answers: every end of a session drops it.
+holdsSession('the GraphQL client and its cache', () => GraphqlClientHelper.reset());
 
 export default GraphqlClientHelper;

@@ -101,11 +101,6 @@ export class StorageService {
     return AsyncStorage.setItem(KEYS.featureFlags, JSON.stringify(flags));
   }
 
-  /** Forgets the stored flags (at logout: they belong to the user's outlets). */
-  clearFeatureFlagsData(): Promise<void> {
-    return AsyncStorage.removeItem(KEYS.featureFlags);
-  }
-
   /** The saved app configuration as JSON text, or null. */
   getAppConfigData(): Promise<string | null> {
     return AsyncStorage.getItem(KEYS.appConfig);
@@ -251,9 +246,18 @@ export class StorageService {
     return AsyncStorage.getItem(KEYS.growthPackToolTipVisibility);
   }
 
-  /** The filter labels go with the session that chose them. */
-  clearBadRatedOrderFilters(): Promise<void> {
-    return AsyncStorage.removeItem(KEYS.badRatedOrderFilters);
+  /**
+   * At the end of a session on this device: every stored item goes but those `kept` names (the
+   * device's own), whoever wrote it (the app, its packages), the login record's token with them;
+   * the login record itself is left empty ("{}"), as each end leaves it. Resolves once done.
+   */
+  async clearSessionItems(kept: ReadonlySet<string>): Promise<void> {
+    const keys = await AsyncStorage.getAllKeys();
+    await Promise.all([
+      AsyncStorage.multiRemove(keys.filter((key) => !kept.has(key) && key !== KEYS.user)),
+      AsyncStorage.setItem(KEYS.user, '{}'),
+      CredentialStore.deleteItem(KEYS.accessToken),
+    ]);
   }
 
   setBadRatedOrderFilters(filters: unknown): Promise<void> {

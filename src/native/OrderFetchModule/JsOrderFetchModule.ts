@@ -11,11 +11,20 @@ export interface PollerScheduler {
   clearInterval(handle: unknown): void;
 }
 
+/** Where the poller keeps its list of outlets across restarts, as a device's poller does. */
+export interface PollerListShelf {
+  read(): string | null;
+  /** Keeps `rids`; the empty text keeps none. */
+  write(rids: string): void;
+}
+
 export interface PollerOptions {
   now?: () => number;
   scheduler?: PollerScheduler;
   /** Server clock minus device clock, ms. */
   serverTimeOffsetMs?: number;
+  /** Where the list of outlets is kept; without one, it lives as long as the poller. */
+  listShelf?: PollerListShelf;
 }
 
 /** The part of an order record the poller itself reads. */
@@ -44,6 +53,15 @@ function orderIdOf(record: HeldRecord | undefined): string | undefined {
     : undefined;
 }
 
+/** Only digit ids, joined by ",". */
+function ridList(rids: string): string {
+  return rids
+    .split(',')
+    .map((rid) => rid.trim())
+    .filter((rid) => ID.test(rid))
+    .join(',');
+}
+
 const defaultScheduler: PollerScheduler = {
   setInterval: (callback, ms) => setInterval(callback, ms),
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
@@ -62,11 +80,14 @@ export class JsOrderFetchModule implements OrderFetchModule {
   private readonly now: () => number;
   readonly scheduler: PollerScheduler;
   private readonly timers = new Set<unknown>();
+  private readonly listShelf: PollerListShelf | undefined;
 
   constructor(options: PollerOptions = {}) {
     this.now = options.now ?? (() => Date.now());
     this.scheduler = options.scheduler ?? defaultScheduler;
     this.serverTimeOffsetMs = options.serverTimeOffsetMs ?? 0;
+    this.listShelf = options.listShelf;
+    this.selectedRids = ridList(this.listShelf?.read() ?? '');
   }
 
   // ---- the contract ----
@@ -118,11 +139,8 @@ export class JsOrderFetchModule implements OrderFetchModule {
   }
 
   putSelectedRIDsForOrderPolling(rids: string, callback: (result: unknown) => void): void {
-    this.selectedRids = rids
-      .split(',')
-      .map((rid) => rid.trim())
-      .filter((rid) => ID.test(rid))
-      .join(',');
+    this.selectedRids = ridList(rids);
+    this.listShelf?.write(this.selectedRids);
     callback(true);
   }
 

@@ -1,10 +1,12 @@
+import { holdsSession } from '@/core/session/sessionHoldings';
+
 import { JsOrderFetchModule } from './JsOrderFetchModule';
 import { nativeOrderFetchModule } from './NativeOrderFetchBinding';
 import type { OrderFetchModule } from './OrderFetchModule';
 
 export type * from './OrderFetchModule';
 export { JsOrderFetchModule } from './JsOrderFetchModule';
-export type { PollerOptions, PollerScheduler } from './JsOrderFetchModule';
+export type { PollerListShelf, PollerOptions, PollerScheduler } from './JsOrderFetchModule';
 
 let instance: OrderFetchModule | undefined;
 let makeJsPoller: () => OrderFetchModule = () => new JsOrderFetchModule();
@@ -22,3 +24,13 @@ export function getOrderFetchModule(): OrderFetchModule {
   instance ??= nativeOrderFetchModule() ?? makeJsPoller();
   return instance;
 }
+
+// The poller keeps the outlets it polls across restarts, for the user who chose them, and the
+// orders it polled: at the end of a session both go, so the next user's first start polls that
+// user's own outlet (the shell stores it when the list is empty) and shows none of the last one's
+// orders. A device's poller is cleared whether or not this run has asked it anything yet.
+holdsSession("the poller's outlets and orders", () => {
+  const poller = instance ?? nativeOrderFetchModule();
+  poller?.putSelectedRIDsForOrderPolling('', () => undefined);
+  poller?.resetExistingOrdersData(() => undefined);
+});

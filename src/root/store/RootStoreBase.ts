@@ -4,6 +4,7 @@ import { NotificationStore } from '@/core/config/NotificationStore';
 import { debugLookupInput } from '@/core/devtools/apiDoubles';
 import { DynamicFlagsStore } from '@/core/flags/DynamicFlagsStore';
 import { FeatureStore } from '@/core/flags/FeatureStore';
+import { lazyStores } from '@/core/lazyStores';
 import { SnackBarStore } from '@/shell/snackbar/SnackBarStore';
 import UserStore, { type LoginRecord } from '@/shell/user/UserStore';
 import { InternetConnectivityStore } from '@/ui/frame/InternetConnectivityStore';
@@ -57,43 +58,49 @@ export abstract class RootStoreBase {
     else this.pendingOutletsRecord = record;
   }
 
-  // Core services and networking
+  // The three the start reads at once: the launch configuration and the user, which the splash
+  // waits on, and the connectivity, which must follow the network from the start. All three
+  // outlive a session (`outlivesSession.ts`).
   readonly appConfigStore = new AppConfigStore();
-  private _allConfigStore?: AllConfigStore;
-  get allConfigStore(): AllConfigStore {
-    return (this._allConfigStore ??= new AllConfigStore());
-  }
-  private _dynamicFlagsStore?: DynamicFlagsStore;
-  get dynamicFlagsStore(): DynamicFlagsStore {
-    return (this._dynamicFlagsStore ??= new DynamicFlagsStore());
-  }
-  private _featureStore?: FeatureStore;
-  get featureStore(): FeatureStore {
-    return (this._featureStore ??= new FeatureStore());
-  }
-  private _notificationStore?: NotificationStore;
-  get notificationStore(): NotificationStore {
-    return (this._notificationStore ??= new NotificationStore());
-  }
-
-  // App shell
   readonly userStore = new UserStore({
     outletsOverviewStore: { init: (record) => this.initOutletsOverview(record) },
     lookupInput: debugLookupInput,
   });
-  private _snackBarStore?: SnackBarStore;
-  get snackBarStore(): SnackBarStore {
-    return (this._snackBarStore ??= new SnackBarStore());
-  }
-
-  // Shared UI kit: the app-wide popover and toast, and the device's connectivity
-  private _popoverStore?: PopoverStore;
-  get popoverStore(): PopoverStore {
-    return (this._popoverStore ??= new PopoverStore());
-  }
-  private _toastStore?: ToastStore;
-  get toastStore(): ToastStore {
-    return (this._toastStore ??= new ToastStore());
-  }
   readonly internetConnectivityStore = new InternetConnectivityStore();
+
+  /** The start's other stores, each made on its first read. */
+  private readonly startStores = lazyStores({
+    // Core services and networking
+    allConfigStore: () => new AllConfigStore(),
+    dynamicFlagsStore: () => new DynamicFlagsStore(),
+    featureStore: () => new FeatureStore(),
+    notificationStore: () => new NotificationStore(),
+    // App shell
+    snackBarStore: () => new SnackBarStore(),
+    // Shared UI kit: the app-wide popover and toast
+    popoverStore: () => new PopoverStore(),
+    toastStore: () => new ToastStore(),
+  });
+
+  get allConfigStore(): AllConfigStore {
+    return this.startStores.allConfigStore;
+  }
+  get dynamicFlagsStore(): DynamicFlagsStore {
+    return this.startStores.dynamicFlagsStore;
+  }
+  get featureStore(): FeatureStore {
+    return this.startStores.featureStore;
+  }
+  get notificationStore(): NotificationStore {
+    return this.startStores.notificationStore;
+  }
+  get snackBarStore(): SnackBarStore {
+    return this.startStores.snackBarStore;
+  }
+  get popoverStore(): PopoverStore {
+    return this.startStores.popoverStore;
+  }
+  get toastStore(): ToastStore {
+    return this.startStores.toastStore;
+  }
 }

@@ -3,10 +3,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
-import type { Subscription } from 'rxjs';
 
 import rootStore from '@/ConfigureStore';
-import DI from '@/core/DI';
 import { downloadInSession, DownloadOutlivedSession } from '@/core/files/sessionDownloads';
 import { flowMemory } from '@/core/flows/flowMemory';
 import { flowShelf } from '@/core/flows/flowShelf';
@@ -14,26 +12,18 @@ import { flowShelf as tabShelf } from '@/core/flows/flowShelf.web';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { param } from '@/core/routeParams';
 
-import { acknowledgeDenial } from '../login/completeLogin';
-import { logOutDeletedUser } from '../login/deleteAccount/logOutDeletedUser';
-import { performLogout } from '../login/logout/performLogout';
+import { sessionEndings } from '../testing/sessionEndings';
 import { followSessionOfOtherTabs } from './otherTabs.web';
 import { SESSION_ENDED_ELSEWHERE, sessionEndNotice } from './sessionEndNotice';
-import { registerForSessionEvent } from './SessionExpiry';
 
 const deleted: string[] = [];
 jest.mock('expo-file-system/legacy', () => ({
   deleteAsync: async (uri: string) => void deleted.push(uri),
 }));
 
-const TOKEN = 'credential.userAccessToken';
 const RATINGS_FILTER = 'badRatedOrderFilters';
 const adsPurchase = flowMemory('adsPurchase', { outletId: param.id, packId: param.id });
 const reload = jest.fn();
-
-/** A storage event as the browser sends another tab's change of the shared token. */
-const otherTab = (newValue: string | null) => () =>
-  window.dispatchEvent(new StorageEvent('storage', { key: TOKEN, oldValue: 'tok', newValue }));
 
 /** What an end leaves: whether it ended in this tab, what the next screen says, a reload. */
 interface Outcome {
@@ -42,7 +32,7 @@ interface Outcome {
   reloads?: boolean;
 }
 
-let expiry: Subscription | undefined;
+let expiry: { unsubscribe(): void } | undefined;
 beforeAll(() => {
   Object.defineProperty(window, 'location', { value: { ...window.location, reload } });
   followSessionOfOtherTabs();
@@ -78,59 +68,40 @@ test('while the session lives, its choices come back and its download is kept', 
 
 // Every end of a session × everything the session holds in the tab. The site's storage (the
 // ratings filter among it) is cleared only by the tab where the session ended.
-test.each([
-  ['a logout', () => void performLogout(rootStore), { inThisTab: true }],
-  ['an account deletion', () => logOutDeletedUser(rootStore), { inThisTab: true }],
-  [
-    "the expiry's OK",
-    () => {
-      expiry = registerForSessionEvent(rootStore);
-      DI.events().network.sessionExpired.send({
-        response: { statusCode: -3 },
-        url: '/x',
-        method: 'get',
-      });
-    },
-    { inThisTab: true },
-  ],
-  [
-    "Access Denied's OK",
-    () =>
-      acknowledgeDenial({
-        userStore: rootStore.userStore,
-        endSession: () => rootStore.shellStores.resetStoresAfterLogout(),
-        resetScreen: () => undefined,
-      }),
-    { inThisTab: true },
-  ],
-  ["another tab's logout", otherTab(null), { inThisTab: false, notice: SESSION_ENDED_ELSEWHERE }],
-  ["another tab's login", otherTab('token-of-b'), { inThisTab: false, reloads: true }],
-] as [string, () => void, Outcome][])(
-  '%s clears all the session holds in the tab',
-  async (_end, end, expected) => {
-    const cache = jest.spyOn(GraphqlClientHelper, 'reset');
-    let finish: (file: { uri: string }) => void = () => undefined;
-    const download = downloadInSession(
-      'file:///documents/photo.jpg',
-      () => new Promise<{ uri: string }>((resolve) => (finish = resolve)),
-    );
+/** What each end leaves beyond what they all clear: the next screen's notice, a reload. */
+const OUTCOMES: Record<string, Outcome> = {
+  "another tab's logout": { inThisTab: false, notice: SESSION_ENDED_ELSEWHERE },
+  "another tab's login": { inThisTab: false, reloads: true },
+};
 
-    end();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+test.each(
+  sessionEndings(rootStore).map(
+    ({ name, end, inThisTab }) =>
+      [name, () => (expiry = end() ?? undefined), OUTCOMES[name] ?? { inThisTab }] as const,
+  ),
+)('%s clears all the session holds in the tab', async (_end, end, expected) => {
+  const cache = jest.spyOn(GraphqlClientHelper, 'reset');
+  let finish: (file: { uri: string }) => void = () => undefined;
+  const download = downloadInSession(
+    'file:///documents/photo.jpg',
+    () => new Promise<{ uri: string }>((resolve) => (finish = resolve)),
+  );
 
-    // The tab's session storage: the flows' choices.
-    expect(window.sessionStorage.getItem('kestro.flow.adsPurchase')).toBeNull();
-    expect(adsPurchase.read()).toBeUndefined();
-    // The in-memory caches.
-    expect(cache).toHaveBeenCalled();
-    // A download under way that finishes now keeps nothing.
-    finish({ uri: 'file:///documents/photo.jpg' });
-    await expect(download).rejects.toBeInstanceOf(DownloadOutlivedSession);
-    expect(deleted).toEqual(['file:///documents/photo.jpg']);
-    // The site's storage: the ratings filter kept on the device.
-    expect((await AsyncStorage.getItem(RATINGS_FILTER)) === null).toBe(expected.inThisTab);
-    expect(sessionEndNotice.text()).toBe(expected.notice);
-    expect(reload).toHaveBeenCalledTimes(expected.reloads ? 1 : 0);
-    if (!expected.reloads) expect(rootStore.userStore.token).toBe('');
-  },
-);
+  end();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+
+  // The tab's session storage: the flows' choices.
+  expect(window.sessionStorage.getItem('kestro.flow.adsPurchase')).toBeNull();
+  expect(adsPurchase.read()).toBeUndefined();
+  // The in-memory caches.
+  expect(cache).toHaveBeenCalled();
+  // A download under way that finishes now keeps nothing.
+  finish({ uri: 'file:///documents/photo.jpg' });
+  await expect(download).rejects.toBeInstanceOf(DownloadOutlivedSession);
+  expect(deleted).toEqual(['file:///documents/photo.jpg']);
+  // The site's storage: the ratings filter kept on the device.
+  expect((await AsyncStorage.getItem(RATINGS_FILTER)) === null).toBe(expected.inThisTab);
+  expect(sessionEndNotice.text()).toBe(expected.notice);
+  expect(reload).toHaveBeenCalledTimes(expected.reloads ? 1 : 0);
+  if (!expected.reloads) expect(rootStore.userStore.token).toBe('');
+});

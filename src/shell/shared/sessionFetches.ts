@@ -8,7 +8,6 @@ export interface OptionalShellStores {
   };
   readonly restaurantTimingsStore?: { fetchRestaurantTimings(): void };
   readonly itemRemindersStore?: { fetchItemReminders(): void };
-  readonly settingsStore?: { reset(): void };
 }
 
 export type ShellStoreSet = RootStore & OptionalShellStores;

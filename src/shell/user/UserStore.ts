@@ -7,6 +7,7 @@ import { requestsOf } from '@/core/rest/requestsOf';
 import type { CoreRestaurant, CoreUserStore } from '@/core/RootStoreRef';
 import { sessionMark } from '@/core/RootStoreRef';
 import { map, switchMap } from '@/core/rx';
+import { holdsSession } from '@/core/session/sessionHoldings';
 import { EventParamKey, EventParamValue } from '@/core/tracking/EventParamKey';
 
 import type { ShellRequests } from '../shellRequests';
@@ -163,6 +164,9 @@ export default class UserStore implements CoreUserStore {
       setChangePassword: action,
       setSelectedRidsForOrderFlow: action,
     });
+    // The outlets chosen for live orders are the user's who chose them: every end of a session
+    // drops them (the poller's list goes with them), not `data()`, which leaves them to the user.
+    holdsSession('the outlets chosen for live orders', () => this.setSelectedRidsForOrderFlow(''));
     DI.storage()
       .getUserData()
       .subscribe({

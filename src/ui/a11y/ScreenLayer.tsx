@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Component, Suspense, useRef, useState, type ReactNode } from 'react';
+import { Component, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenErrorViewProps } from '@/ui/frame/ScreenErrorView';
+import { screenLeftFront } from '@/ui/hosts/screensInFront';
 import { preloadable } from '@/ui/utils/preloadable';
 
 import { outOfReach } from './outOfReach';
@@ -84,6 +85,8 @@ export function ScreenLayer({
   // Derived from this draw's focus: once reached, the screen stays drawn.
   if (focused && !reached) setReached(true);
   useScreenFocus(layer, focused && movesFocus);
+  // What the screen opened over the app while in front (its popover) goes as it leaves the front.
+  useEffect(() => (focused ? screenLeftFront : undefined), [focused]);
   return (
     <View ref={layer} style={styles.fill} collapsable={false} {...outOfReach(!focused)}>
       <ScreenBoundary name={route.name}>{reached ? children : null}</ScreenBoundary>

@@ -16,6 +16,3 @@ export function withdraw(_message: string, _urgency: Urgency = 'polite'): void {
 
 /** Puts the live regions in place before any news comes; a device needs none. */
 export function installAnnouncer(): void {}
-
-/** Drops the news of a session that ended; a device's reader keeps nothing of it to find. */
-export function clearAnnouncements(): void {}

@@ -1,3 +1,5 @@
+import { holdsSession } from '@/core/session/sessionHoldings';
+
 export type Urgency = 'polite' | 'assertive';
 
 /**
@@ -75,7 +77,7 @@ export function withdraw(message: string, urgency: Urgency = 'polite'): void {
  * Empties both regions and drops news still on its way: what was said to one user is not left
  * for a reader to find, or said, after that user's session has ended.
  */
-export function clearAnnouncements(): void {
+function clearAnnouncements(): void {
   for (const urgency of Object.keys(LIVE_REGION_IDS) as Urgency[]) {
     const pending = timers[urgency];
     if (pending !== undefined) clearTimeout(pending);
@@ -85,3 +87,6 @@ export function clearAnnouncements(): void {
     if (region) region.textContent = '';
   }
 }
+
+// What the screen reader was told of a session goes with it, news on its way too.
+holdsSession('the announcements', clearAnnouncements);

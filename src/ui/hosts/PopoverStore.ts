@@ -2,6 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 
+import { onScreenLeavesFront } from './screensInFront';
+
 /** The props a popover is drawn with. */
 export interface PopoverPassProps {
   text?: string;
@@ -36,7 +38,10 @@ export interface MeasurableAnchor {
  * The one popover of the app. `show` measures the anchor and places a popover `width` wide so
  * that it is centred over the anchor and stays on screen, `height` above the anchor's top;
  * `leftOffset` is where the anchor's centre falls inside the popover, for its pointer.
- * Until the measurement arrives the anchor is unset and the popover is not drawn.
+ * Until the measurement arrives the anchor is unset and the popover is not drawn. The popover is
+ * the screen's that was in front when it opened: it closes as a screen leaves the front (that one
+ * goes, or another comes in front of it), so it never stands over another screen, or over the
+ * login after a session ends.
  */
 export class PopoverStore {
   shouldShow = false;
@@ -59,6 +64,9 @@ export class PopoverStore {
       show: action,
       hide: action,
       place: action,
+    });
+    onScreenLeavesFront(() => {
+      if (this.shouldShow) this.hide();
     });
   }
 

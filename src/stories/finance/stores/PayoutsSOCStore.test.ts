@@ -98,7 +98,7 @@ test('a failed client sets the error and tracks it; a logout drops the late answ
   let answer: (value: unknown) => void = () => undefined;
   const late = setUp(jest.fn(() => new Promise((resolve) => (answer = resolve))) as never);
   const pending = late.store.fetchSOCDetailsQuery(9990);
-  late.store.clear();
+  late.store.endSession();
   answer({ data: { getFinanceMouAgreementDetails: [{ type: 'card' }] } });
   await pending;
   expect(late.payouts.getOutletFor(9990)?.socDetail).toEqual([]);

@@ -47,7 +47,7 @@ export class PayoutsSOCStore {
       fetchSOCDetails: action,
       setPayoutSOCDetailsData: action,
       reset: action,
-      clear: action,
+      endSession: action,
     });
   }
 
@@ -161,8 +161,8 @@ export class PayoutsSOCStore {
     this.payoutSOCDetailError = false;
   }
 
-  /** At logout: the flags, and every answer still on its way is dropped. */
-  clear(): void {
+  /** At the end of a session: the flags, and every answer still on its way is dropped. */
+  endSession(): void {
     this.requests.unsubscribe();
     this.requests = new Subscription();
     this.session += 1;

@@ -266,10 +266,10 @@ describe('PayoutsStore', () => {
     expect(store.getOutletFor(9990)?.payouts.map((payout) => payout.netPayout)).toEqual([9]);
   });
 
-  test('clear at logout empties the outlets and drops replies on their way', () => {
+  test('the end of a session empties the outlets and drops replies on their way', () => {
     const { fake, store } = setUp();
     store.fetchCurrentPayouts([9990]);
-    store.clear();
+    store.endSession();
     fake.answer('getPayoutSummary', [{ restaurantId: 9990, totalExpectedPayout: 5 }]);
     expect(store.cities).toEqual([]);
     expect(store.payoutSummaryFetching).toBe(false);

@@ -67,7 +67,7 @@ export class PayoutsStore {
       setPastPayoutDetailsById: action,
       resetHistory: action,
       reset: action,
-      clear: action,
+      endSession: action,
     });
   }
 
@@ -241,8 +241,8 @@ export class PayoutsStore {
     this.setupCitiesWithOutlets();
   }
 
-  /** At logout: nothing of this account stays, and its pending replies are dropped. */
-  clear(): void {
+  /** At the end of a session: nothing of this account stays, and its pending replies are dropped. */
+  endSession(): void {
     this.requests.unsubscribe();
     this.requests = new Subscription();
     this.resetFlags();

@@ -274,7 +274,7 @@ describe('NudgesDataStore', () => {
     );
     const store = newStore();
     const fetch = store.fetchNudgesData();
-    store.clear();
+    store.endSession();
     await fetch;
     expect(store.nudgeData).toEqual([]);
   });

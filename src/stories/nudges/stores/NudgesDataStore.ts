@@ -82,7 +82,7 @@ export class NudgesDataStore {
       showBlocker: action,
       hideBlocker: action,
       reset: action,
-      clear: action,
+      endSession: action,
       applyReply: action,
       applyFailure: action,
     });
@@ -335,8 +335,8 @@ export class NudgesDataStore {
     this.forceInvalidate = false;
   }
 
-  /** At logout: the flags and the list go, and a reply still on its way is dropped. */
-  clear(): void {
+  /** At the end of a session: the flags and the list go, and a reply still on its way is dropped. */
+  endSession(): void {
     this.reset();
     this.fetchNumber += 1;
     this.nudgeData = [];

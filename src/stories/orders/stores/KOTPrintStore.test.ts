@@ -169,7 +169,7 @@ describe('KOTPrintStore', () => {
     expect([printers.calls.length, failures.length, store.currentOrder]).toEqual([0, 0, undefined]);
   });
 
-  it('makes a printer from a paired device and forgets it at reset', async () => {
+  it('makes a printer from a paired device; forgetting it clears the stored choice', async () => {
     const { store, storage } = await loaded(setup(true));
     expect(Printer.with({ address: '11:22', name: 'Bar' })).toEqual({
       macAddress: '11:22',
@@ -177,6 +177,8 @@ describe('KOTPrintStore', () => {
     });
     store.reset();
     expect(store.isPrinterSet).toBe(false);
+    expect(storage.clearPrinterData).not.toHaveBeenCalled();
+    store.forgetPrinter();
     expect(storage.clearPrinterData).toHaveBeenCalled();
   });
 });

@@ -298,9 +298,17 @@ export class KOTPrintStore {
     }
   }
 
-  /** Forgets the printer, the stored choice too unless `onDevice` is false. */
-  reset(onDevice = true): void {
+  /**
+   * Forgets the printer in memory: at the end of a session the stored choice goes with the rest
+   * of the device's storage, and a session another tab ended leaves that storage alone.
+   */
+  reset(): void {
     this.printer = undefined;
-    if (onDevice) void this.storage.clearPrinterData();
+  }
+
+  /** Forgets the printer, the stored choice too (when the root unmounts). */
+  forgetPrinter(): void {
+    this.reset();
+    void this.storage.clearPrinterData();
   }
 }

@@ -31,14 +31,6 @@ export class SelfServeAdsStores {
     return this.loading;
   }
 
-  /** At logout: the history is the leaving user's, and so is the payment record. */
-  resetAfterLogout(): void {
-    const history = this.made('adHistoryStore');
-    history?.reset();
-    history?.resetFilterSelection();
-    this.made('adStore')?.clearPaymentDetails();
-  }
-
   /** When the app's root unmounts. */
   resetOnUnmount(): void {
     this.made('adHistoryStore')?.reset();

@@ -62,7 +62,7 @@ describe('AdHistoryStore', () => {
     expect(store.filteredAds).toEqual([]);
   });
 
-  test('reset keeps the filter and the listing type; resetFilterSelection clears the filter', async () => {
+  test('reset keeps the filter and the listing type', async () => {
     const client = fakeAdsClient();
     const store = new AdHistoryStore();
     store.setSelectedListingType(ACTIVE);
@@ -77,8 +77,6 @@ describe('AdHistoryStore', () => {
       ['5'],
       ACTIVE,
     ]);
-    store.resetFilterSelection();
-    expect([store.selectedCities, store.selectedOutlets]).toEqual([[], []]);
   });
 
   test('a failed page raises the error and keeps the lists; an error reply still adds its page', async () => {

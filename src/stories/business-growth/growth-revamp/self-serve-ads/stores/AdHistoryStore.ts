@@ -60,7 +60,6 @@ export class AdHistoryStore {
       stopAd: action,
       filterAds: action,
       reset: action,
-      resetFilterSelection: action,
       resetStopCampaignStatus: action,
       applyPage: action,
       pageFailed: action,
@@ -155,11 +154,6 @@ export class AdHistoryStore {
     this.adCampaigns = [];
     this.filteredAds = [];
     this.resetStopCampaignStatus();
-  }
-
-  resetFilterSelection(): void {
-    this.selectedCities = [];
-    this.selectedOutlets = [];
   }
 
   /** The stop modal has gone: its outcome goes, and a stop it asked sets none when it answers. */

@@ -149,7 +149,7 @@ describe('AdStore', () => {
     expect(failed).toBe(tooltip === undefined);
   });
 
-  test('the payment record is cleared when a load starts and at logout, and never logged', async () => {
+  test('the payment record is cleared when a load starts, and never logged', async () => {
     const client = fakeAdsClient();
     const store = makeStore();
     store.getVPADetails();
@@ -161,11 +161,6 @@ describe('AdStore', () => {
     });
     expect(store.beneficiaryDetails).toMatchObject({ accountNumber: '123456789012' });
     store.getVPADetails();
-    expect(store.beneficiaryDetails).toEqual({});
-    await client.last('GetRestaurantVPA').reply({
-      data: { GetRestaurantVPA: { beneficiaryDetails: { accountNumber: '123456789012' } } },
-    });
-    store.clearPaymentDetails();
     expect(store.beneficiaryDetails).toEqual({});
     expect(JSON.stringify(jest.mocked(DI.logger.d).mock.calls)).not.toContain('123456789012');
   });

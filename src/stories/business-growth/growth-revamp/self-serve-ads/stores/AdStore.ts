@@ -65,7 +65,6 @@ export class AdStore {
       getVPADetails: action,
       setDormantUser: action,
       resetData: action,
-      clearPaymentDetails: action,
       setFlags: action,
       applyCampaigns: action,
       applyContent: action,
@@ -172,11 +171,6 @@ export class AdStore {
     this.dataFetchError = false;
     this.retryCount = 0;
     DI.logger.d`${TAG}: AD Store Reset`;
-  }
-
-  /** At logout: the payment record belongs to the user who leaves. */
-  clearPaymentDetails(): void {
-    this.beneficiaryDetails = {};
   }
 
   private contentFailed(detail: string): void {

@@ -1,3 +1,5 @@
+import { holdsSession } from '@/core/session/sessionHoldings';
+
 import type { DiscountTemplateInfo } from '../models/TrackDiscountData';
 
 export interface StopDiscountValues {
@@ -17,7 +19,15 @@ export class StopDiscountDataContext {
   discountTemplateInfo: DiscountTemplateInfo[] | undefined;
 
   static getInstance(): StopDiscountDataContext {
-    return (StopDiscountDataContext.instance ??= new StopDiscountDataContext());
+    if (!StopDiscountDataContext.instance) {
+      StopDiscountDataContext.instance = new StopDiscountDataContext();
+      // The discount and outlets are the user's who chose them: the next session starts without.
+      const forget = holdsSession('the discount about to be stopped', () => {
+        StopDiscountDataContext.instance = undefined;
+        forget();
+      });
+    }
+    return StopDiscountDataContext.instance;
   }
 
   setData(values?: StopDiscountValues): void {
