@@ -44,6 +44,7 @@ const HOLDS_NO_SESSION: Record<string, readonly string[]> = {
   'what the page is doing now: listeners installed, views and their display options standing, timers, a press or a history step under way':
     [
       'src/core/browser/browserHistory.web.ts',
+      'src/core/session/serverChanges.ts',
       'src/native/BarcodeScanner/JsBarcodeScannerView.tsx',
       'src/shell/login/logout/LogoutRow.tsx',
       'src/shell/navigation/Utils.ts',
