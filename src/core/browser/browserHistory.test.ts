@@ -3,8 +3,10 @@
  */
 import {
   afterHistorySettles,
+  browserTraversing,
   holdBrowserBack,
   installBrowserHistory,
+  refuseBrowserTraversal,
   startHistorySession,
 } from './browserHistory.web';
 
@@ -107,4 +109,30 @@ test("work asked for while the navigator refuses the browser's back waits until 
   userGo(-1);
   await settle();
   expect(seenAt.at(-1)).toBe('let through to /kestro.loginform');
+});
+
+test("a refusal the navigator cannot put back (no record of the entry, as after a reload) is put back here, unheard", async () => {
+  navigatorPush('/kestro.InviteEmployee');
+  const seenAt: string[] = [];
+  // The navigator hears the browser's back while it is handed over, and the screen refuses it.
+  const refuse = () => {
+    window.removeEventListener('popstate', refuse);
+    expect(browserTraversing()).toBe(true);
+    refuseBrowserTraversal();
+    afterHistorySettles(() => seenAt.push(path()));
+  };
+  window.addEventListener('popstate', refuse);
+  seenByNavigator.length = 0;
+  userGo(-1);
+  await settle();
+  expect(path()).toBe('/kestro.InviteEmployee');
+  expect(seenAt).toEqual(['/kestro.InviteEmployee']);
+  expect(seenByNavigator).toEqual(['/kestro.loginform']);
+  expect(browserTraversing()).toBe(false);
+
+  // Outside a hand-over a refusal changes nothing: the next back leaves.
+  refuseBrowserTraversal();
+  userGo(-1);
+  await settle();
+  expect(path()).toBe('/kestro.loginform');
 });

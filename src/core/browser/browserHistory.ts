@@ -10,6 +10,12 @@ export function holdBrowserBack(_onBack: () => void): () => void {
   return () => undefined;
 }
 
+export function browserTraversing(): boolean {
+  return false;
+}
+
+export function refuseBrowserTraversal(): void {}
+
 export function afterHistorySettles(work: () => void): void {
   work();
 }

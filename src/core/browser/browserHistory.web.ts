@@ -51,10 +51,17 @@ let nextHoldId = 1;
 let hold: Hold | undefined;
 /** A hold let go that the next hold may take over, before its entry is left. */
 let releasing: { hold: Hold; timer: ReturnType<typeof setTimeout> } | undefined;
-/** Traversals the page itself asked for (the navigator's own back and forward). */
-const traversals: ReturnType<typeof setTimeout>[] = [];
+/**
+ * Traversals the page itself asked for: the navigator's own back and forward, which it hears, and
+ * this module's steps that put back a back or forward a screen refused, which it does not.
+ */
+const traversals: { timer: ReturnType<typeof setTimeout>; unheard: boolean }[] = [];
+/** How many traversals the page has asked for, to tell whether the navigator asked one. */
+let traversalsAsked = 0;
 /** Whether the browser's own back or forward is being handed to the navigator right now. */
 let handingOver = false;
+/** A screen refused the back or forward being handed over (`refuseBrowserTraversal`). */
+let refused = false;
 /** Work waiting until the history is still again (`afterHistorySettles`). */
 let waiting: (() => void)[] = [];
 /** A step back this module makes off a let-go hold's entry: the navigator's entry stays. */
@@ -85,13 +92,17 @@ function stamped(state: unknown, at: number): EntryState {
   };
 }
 
-function pageTraversal(): void {
-  const timer = setTimeout(() => {
-    const at = traversals.indexOf(timer);
-    if (at >= 0) traversals.splice(at, 1);
-    runWaiting();
-  }, TRAVERSAL_WAIT_MS);
-  traversals.push(timer);
+function pageTraversal(unheard = false): void {
+  traversalsAsked += 1;
+  const traversal = {
+    unheard,
+    timer: setTimeout(() => {
+      const at = traversals.indexOf(traversal);
+      if (at >= 0) traversals.splice(at, 1);
+      runWaiting();
+    }, TRAVERSAL_WAIT_MS),
+  };
+  traversals.push(traversal);
 }
 
 /** Runs the waiting work once no traversal is being handed over or is on its way. */
@@ -129,7 +140,8 @@ function onPopState(event: PopStateEvent): void {
   }
   const own = traversals.shift();
   if (own !== undefined) {
-    clearTimeout(own);
+    clearTimeout(own.timer);
+    if (own.unheard) event.stopImmediatePropagation();
     afterThisEvent(runWaiting);
     return;
   }
@@ -150,8 +162,18 @@ function onPopState(event: PopStateEvent): void {
   }
   // The navigator follows; a traversal it makes in answer starts before this event ends.
   handingOver = true;
+  refused = false;
+  const askedBefore = traversalsAsked;
+  const undo = place < from ? 1 : -1;
   afterThisEvent(() => {
     handingOver = false;
+    // A refusal the navigator could not put back (it knows no entry before a reload): the
+    // screen stays, and so must the address it stands on.
+    if (refused && traversalsAsked === askedBefore) {
+      pageTraversal(true);
+      go.call(window.history, undo);
+    }
+    refused = false;
     runWaiting();
   });
 }
@@ -242,6 +264,24 @@ export function startHistorySession(): void {
   hold = undefined;
   if (releasing) clearTimeout(releasing.timer);
   releasing = undefined;
+}
+
+/**
+ * Whether the browser's own back or forward is being handed to the navigator right now: what the
+ * navigator removes meanwhile, whatever action it takes for it (a back step, or a reset to the
+ * entry's address when it has no record of the entry, as after a reload), the user is leaving.
+ */
+export function browserTraversing(): boolean {
+  return handingOver;
+}
+
+/**
+ * A screen refused the browser's back or forward being handed over: the entry it stands on is
+ * put back, by the navigator when it can, else by a step of this module's that the navigator
+ * does not hear.
+ */
+export function refuseBrowserTraversal(): void {
+  if (handingOver) refused = true;
 }
 
 /**

@@ -15,50 +15,69 @@ export const LeaveTexts = {
 export const LeaveAnswer = { STAY: 'continue', LEAVE: 'exit' } as const;
 export type LeaveAnswerValue = (typeof LeaveAnswer)[keyof typeof LeaveAnswer];
 
-export interface LeaveQuestionOptions {
-  /** The route screen's navigation object (the browser's back reaches the screen through it). */
+export interface LeaveGuardOptions {
+  /** The route screen's navigation object (the browser's back and forward reach the screen through it). */
   navigation: RemovalNavigation | undefined;
-  /** Typed work would be lost by leaving now. */
+  /** What the user typed or picked would be lost by leaving now. */
   typed: boolean;
   /** The screen's way out once the user chose to leave. */
   close: () => void;
   /** The back asks even with nothing typed (the form's own rule); a reload still asks only for typed work. */
   asksAlways?: boolean;
+}
+
+export interface LeaveGuard {
+  /** The screen's own back: asks first while the work would be lost, else closes. */
+  back: () => void;
+  /** Closes without asking: after a save, for a move that keeps the work, or the answer "leave". */
+  leave: () => void;
+}
+
+/**
+ * The one guard of a screen whose typed or picked work is not saved: while it asks, every way
+ * out runs `ask` in place of leaving (the screen's own back, the device's back, Escape over a
+ * sheet, the browser's back and forward, whatever built the screen: a push, a reload, a typed
+ * address, a step through the history), and on the web a reload or a closed tab asks the
+ * browser's own question while `typed` holds. Nothing is asked once nothing would be lost.
+ */
+export function useLeaveGuard(
+  { navigation, typed, close, asksAlways = false }: LeaveGuardOptions,
+  ask: () => void,
+): LeaveGuard {
+  const asks = typed || asksAlways;
+  const pass = useSystemBack(navigation, ask, asks);
+  useUnloadQuestion(typed);
+  return {
+    back: () => (asks ? ask() : pass(close)),
+    leave: () => pass(close),
+  };
+}
+
+export interface LeaveQuestionOptions extends LeaveGuardOptions {
   /** Hears every answer. */
   answered?: (answer: LeaveAnswerValue) => void;
   testID?: string;
 }
 
-export interface LeaveQuestion {
-  /** The screen's own back: asks first while the work would be lost, else closes. */
-  back: () => void;
-  /** Closes without asking: after a save, or for a move that keeps the work. */
-  leave: () => void;
+export interface LeaveQuestion extends LeaveGuard {
   /** The question, while it is asked. */
   dialog: ReactElement | null;
 }
 
 /**
- * The one question before a form with typed work is left: its own back, the hardware back and
- * the browser's back ask it ("Continue editing" keeps everything as it was), and on the web a
- * reload or a closed tab asks the browser's own question, all from the same flag.
+ * The leave guard with the app's own question ("Continue editing" keeps everything as it was).
  */
 export function useLeaveQuestion({
-  navigation,
-  typed,
-  close,
-  asksAlways = false,
   answered,
   testID = 'exit-dialog',
+  ...options
 }: LeaveQuestionOptions): LeaveQuestion {
   const [visible, setVisible] = useState(false);
-  const asks = typed || asksAlways;
-  const pass = useSystemBack(navigation, () => setVisible(true), asks);
-  useUnloadQuestion(typed);
+  const guard = useLeaveGuard(options, () => setVisible(true));
   const answer = (choice: LeaveAnswerValue) => {
     setVisible(false);
     answered?.(choice);
-    if (choice === LeaveAnswer.LEAVE) pass(close);
+    if (choice === LeaveAnswer.LEAVE) guard.leave();
   };
   const dialog = visible ? (
     <ConfirmationPopup
@@ -72,9 +91,5 @@ export function useLeaveQuestion({
       onClose={() => answer(LeaveAnswer.STAY)}
     />
   ) : null;
-  return {
-    back: () => (asks ? setVisible(true) : pass(close)),
-    leave: () => pass(close),
-    dialog,
-  };
+  return { ...guard, dialog };
 }

@@ -11,6 +11,15 @@ import { BackHandler, Text } from 'react-native';
 
 import { useSystemBack } from './systemBack';
 
+/** The browser's back or forward being handed to the navigator, as the browser build reports it. */
+let mockTraversing = false;
+const mockRefused = jest.fn();
+jest.mock('@/core/browser/browserHistory', () => ({
+  ...jest.requireActual<object>('@/core/browser/browserHistory'),
+  browserTraversing: () => mockTraversing,
+  refuseBrowserTraversal: () => mockRefused(),
+}));
+
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 
@@ -34,6 +43,8 @@ let hardware: (() => boolean | null | undefined)[];
 beforeEach(() => {
   onBack = jest.fn();
   enabled = true;
+  mockTraversing = false;
+  mockRefused.mockClear();
   hardware = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     hardware.push(listener);
@@ -110,4 +121,35 @@ test('switched off, every back leaves as it would without it', async () => {
   act(() => ref.goBack());
   expect(front()).toBe('menu');
   expect(onBack).not.toHaveBeenCalled();
+});
+
+/** The navigator's answer to the browser's back or forward when it knows no record of the entry. */
+const browserResetTo = (names: string[]) =>
+  act(() => {
+    mockTraversing = true;
+    try {
+      ref.resetRoot({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+    } finally {
+      mockTraversing = false;
+    }
+  });
+
+test("the browser's back or forward after a reload (a reset to the entry's address) runs its back, and the entry is put back", async () => {
+  await openForm();
+  browserResetTo(['menu']);
+  expect(front()).toBe('form');
+  expect(onBack).toHaveBeenCalledTimes(1);
+  expect(mockRefused).toHaveBeenCalledTimes(1);
+  // A step forward onto another screen's address: the same.
+  browserResetTo(['menu', 'menu']);
+  expect(front()).toBe('form');
+  expect(onBack).toHaveBeenCalledTimes(2);
+});
+
+test("the app's own reset (a logout, an ended session) removes the screen unasked", async () => {
+  await openForm();
+  act(() => ref.resetRoot({ index: 0, routes: [{ name: 'menu' }] }));
+  expect(front()).toBe('menu');
+  expect(onBack).not.toHaveBeenCalled();
+  expect(mockRefused).not.toHaveBeenCalled();
 });
