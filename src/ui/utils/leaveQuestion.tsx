@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 
 import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
 
@@ -22,34 +22,97 @@ export interface LeaveGuardOptions {
   typed: boolean;
   /** The screen's way out once the user chose to leave. */
   close: () => void;
-  /** The back asks even with nothing typed (the form's own rule); a reload still asks only for typed work. */
-  asksAlways?: boolean;
 }
 
 export interface LeaveGuard {
   /** The screen's own back: asks first while the work would be lost, else closes. */
   back: () => void;
-  /** Closes without asking: after a save, for a move that keeps the work, or the answer "leave". */
+  /**
+   * Leaves without asking: after a save, or the answer "leave" to the question, which leaves by
+   * the way that asked it (the screen's close, or a move to another part of the page).
+   */
   leave: () => void;
+  /** The answer "stay": the way that asked is dropped. */
+  stay: () => void;
 }
 
 /**
- * The one guard of a screen whose typed or picked work is not saved: while it asks, every way
- * out runs `ask` in place of leaving (the screen's own back, the device's back, Escape over a
+ * A page that shows one of its parts in place of another (the sections of a wide page): a move to
+ * another part is a way out of the part in front, and asks that part's guard first.
+ */
+export interface LeaveScope {
+  /** Runs `move`, once the guard of the part it leaves has asked and the user chose to leave. */
+  leaveBy(move: () => void): void;
+}
+
+interface ScopedGuard {
+  asks(): boolean;
+  askBefore(move: () => void): void;
+}
+
+/** The scope of a page whose parts change in place; the page hands it down with `LeaveScopeContext`. */
+export function createLeaveScope(): LeaveScope & { add(guard: ScopedGuard): () => void } {
+  const guards = new Set<ScopedGuard>();
+  return {
+    add(guard) {
+      guards.add(guard);
+      return () => guards.delete(guard);
+    },
+    leaveBy(move) {
+      const asking = [...guards].find((guard) => guard.asks());
+      if (asking) asking.askBefore(move);
+      else move();
+    },
+  };
+}
+
+export const LeaveScopeContext = createContext<ReturnType<typeof createLeaveScope> | undefined>(
+  undefined,
+);
+
+/**
+ * The one guard of a screen whose typed or picked work is not saved: while `typed` holds, every
+ * way out runs `ask` in place of leaving (the screen's own back, the device's back, Escape over a
  * sheet, the browser's back and forward, whatever built the screen: a push, a reload, a typed
- * address, a step through the history), and on the web a reload or a closed tab asks the
- * browser's own question while `typed` holds. Nothing is asked once nothing would be lost.
+ * address, a step through the history; and a move to another part of a page that shows its parts
+ * in place), and on the web a reload or a closed tab asks the browser's own question. Nothing is
+ * asked once nothing would be lost.
  */
 export function useLeaveGuard(
-  { navigation, typed, close, asksAlways = false }: LeaveGuardOptions,
+  { navigation, typed, close }: LeaveGuardOptions,
   ask: () => void,
 ): LeaveGuard {
-  const asks = typed || asksAlways;
-  const pass = useSystemBack(navigation, ask, asks);
+  // The way that asked, which the answer "leave" takes; the screen's close unless a move asked.
+  const way = useRef<(() => void) | undefined>(undefined);
+  const askFor = (move?: () => void) => {
+    way.current = move;
+    ask();
+  };
+  const pass = useSystemBack(navigation, () => askFor(), typed);
   useUnloadQuestion(typed);
+  const scope = useContext(LeaveScopeContext);
+  const latest = useRef({ typed, askFor, pass });
+  useEffect(() => {
+    latest.current = { typed, askFor, pass };
+  });
+  useEffect(
+    () =>
+      scope?.add({
+        asks: () => latest.current.typed,
+        askBefore: (move) => latest.current.askFor(move),
+      }),
+    [scope],
+  );
   return {
-    back: () => (asks ? ask() : pass(close)),
-    leave: () => pass(close),
+    back: () => (typed ? askFor() : pass(close)),
+    leave: () => {
+      const move = way.current ?? close;
+      way.current = undefined;
+      pass(move);
+    },
+    stay: () => {
+      way.current = undefined;
+    },
   };
 }
 
@@ -78,6 +141,7 @@ export function useLeaveQuestion({
     setVisible(false);
     answered?.(choice);
     if (choice === LeaveAnswer.LEAVE) guard.leave();
+    else guard.stay();
   };
   const dialog = visible ? (
     <ConfirmationPopup
