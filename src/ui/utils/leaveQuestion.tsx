@@ -27,6 +27,8 @@ export interface LeaveGuardOptions {
 export interface LeaveGuard {
   /** The screen's own back: asks first while the work would be lost, else closes. */
   back: () => void;
+  /** A way out in the page (another view in place of the form's): asks first, then `move`. */
+  leaveBy: (move: () => void) => void;
   /**
    * Leaves without asking: after a save, or the answer "leave" to the question, which leaves by
    * the way that asked it (the screen's close, or a move to another part of the page).
@@ -88,23 +90,25 @@ export function useLeaveGuard(
     way.current = move;
     ask();
   };
+  const leaveBy = (move: () => void) => (typed ? askFor(move) : pass(move));
   const pass = useSystemBack(navigation, () => askFor(), typed);
   useUnloadQuestion(typed);
   const scope = useContext(LeaveScopeContext);
-  const latest = useRef({ typed, askFor, pass });
+  const latest = useRef({ typed, leaveBy });
   useEffect(() => {
-    latest.current = { typed, askFor, pass };
+    latest.current = { typed, leaveBy };
   });
   useEffect(
     () =>
       scope?.add({
         asks: () => latest.current.typed,
-        askBefore: (move) => latest.current.askFor(move),
+        askBefore: (move) => latest.current.leaveBy(move),
       }),
     [scope],
   );
   return {
     back: () => (typed ? askFor() : pass(close)),
+    leaveBy,
     leave: () => {
       const move = way.current ?? close;
       way.current = undefined;
@@ -114,6 +118,21 @@ export function useLeaveGuard(
       way.current = undefined;
     },
   };
+}
+
+/**
+ * For a part of a screen that holds typed work of its own (a field the screen's guard cannot
+ * see): tells `report` whether it does, and that it no longer does once the part goes.
+ */
+export function useReportTyped(typed: boolean, report: ((typed: boolean) => void) | undefined) {
+  const latest = useRef(report);
+  useEffect(() => {
+    latest.current = report;
+  });
+  useEffect(() => {
+    latest.current?.(typed);
+    return () => latest.current?.(false);
+  }, [typed]);
 }
 
 export interface LeaveQuestionOptions extends LeaveGuardOptions {

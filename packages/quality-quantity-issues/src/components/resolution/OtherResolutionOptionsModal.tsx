@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -10,7 +12,7 @@ import {
 
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
-import { useUnloadQuestion } from '@/ui/utils/systemBack';
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 
 import { ModalCrossIcon } from '../common/icons';
 import { useResolution } from './ComplaintResolutionSectionContext';
@@ -39,10 +41,17 @@ export function OtherResolutionOptionsModal() {
     onOtherOptionsConfirmPress,
     onCustomAmountUpdate,
   } = useResolution();
-  // A typed amount not yet sent would go with the page: a reload asks first.
-  useUnloadQuestion(
-    viewOtherOptionsModalShown && refundOptionSelected === 'CUSTOM_AMOUNT' && customAmount !== '',
-  );
+  // A typed amount not yet sent: every way out of the complaint asks first.
+  const navigation = useContext(NavigationContext);
+  const question = useLeaveQuestion({
+    navigation,
+    typed:
+      viewOtherOptionsModalShown &&
+      !postRxResolutionApiProgress &&
+      refundOptionSelected === 'CUSTOM_AMOUNT' &&
+      customAmount !== '',
+    close: () => navigation?.goBack(),
+  });
   const options = generateOptionsFromAmount(partialRefundOptions);
   const message = customAmountMessage(customAmount, minCustomAmount, maxCustomAmount);
   const customInvalid =
@@ -52,121 +61,124 @@ export function OtherResolutionOptionsModal() {
     options.find((option) => option.value === value)?.amount;
 
   return (
-    <Modal
-      transparent
-      visible={viewOtherOptionsModalShown}
-      animationType="slide"
-      onRequestClose={onOtherOptionsClosePress}
-    >
-      <Backdrop bottom>
-        <View style={dialogStyles.sheet} testID="other-options-modal">
-          <View style={styles.titleRow}>
-            <Text style={dialogStyles.sheetTitle}>Other resolution options</Text>
-            <Pressable
-              accessibilityRole="button"
-              testID="other-options-close"
-              accessibilityLabel="Close"
-              onPress={onOtherOptionsClosePress}
+    <>
+      <Modal
+        transparent
+        visible={viewOtherOptionsModalShown}
+        animationType="slide"
+        onRequestClose={onOtherOptionsClosePress}
+      >
+        <Backdrop bottom>
+          <View style={dialogStyles.sheet} testID="other-options-modal">
+            <View style={styles.titleRow}>
+              <Text style={dialogStyles.sheetTitle}>Other resolution options</Text>
+              <Pressable
+                accessibilityRole="button"
+                testID="other-options-close"
+                accessibilityLabel="Close"
+                onPress={onOtherOptionsClosePress}
+              >
+                <ModalCrossIcon />
+              </Pressable>
+            </View>
+            <View style={styles.dashed} />
+            <Text
+              style={dialogStyles.grey}
+            >{`Complaint amount ${DI.accounting().format(recommendedAmount, PLAIN_MONEY)}`}</Text>
+            <RadioInputGroup<RefundOption>
+              value={refundOptionSelected}
+              onChange={(value) =>
+                onOtherOptionsChange(
+                  value,
+                  typeof value === 'number'
+                    ? amountOf(value)
+                    : value === 'CUSTOM_AMOUNT'
+                      ? customAmount
+                      : undefined,
+                )
+              }
             >
-              <ModalCrossIcon />
-            </Pressable>
-          </View>
-          <View style={styles.dashed} />
-          <Text
-            style={dialogStyles.grey}
-          >{`Complaint amount ${DI.accounting().format(recommendedAmount, PLAIN_MONEY)}`}</Text>
-          <RadioInputGroup<RefundOption>
-            value={refundOptionSelected}
-            onChange={(value) =>
-              onOtherOptionsChange(
-                value,
-                typeof value === 'number'
-                  ? amountOf(value)
-                  : value === 'CUSTOM_AMOUNT'
-                    ? customAmount
-                    : undefined,
-              )
-            }
-          >
-            {[
-              ...options.map((option) => (
+              {[
+                ...options.map((option) => (
+                  <RadioInput<RefundOption>
+                    key={`share-${option.value}`}
+                    value={option.value}
+                    testID={`refund-option-${option.value}`}
+                    style={styles.optionRow}
+                    renderCustomLabelView={({ checked }) => (
+                      <View style={styles.amountLabel}>
+                        <Text style={[styles.amount, checked && dialogStyles.bold]}>
+                          {DI.accounting().format(option.amount, PLAIN_MONEY)}
+                        </Text>
+                        <Text style={styles.subText}>{option.extraInfo.subText}</Text>
+                      </View>
+                    )}
+                  />
+                )),
                 <RadioInput<RefundOption>
-                  key={`share-${option.value}`}
-                  value={option.value}
-                  testID={`refund-option-${option.value}`}
+                  key="custom"
+                  value="CUSTOM_AMOUNT"
+                  testID="refund-option-custom"
                   style={styles.optionRow}
                   renderCustomLabelView={({ checked }) => (
-                    <View style={styles.amountLabel}>
-                      <Text style={[styles.amount, checked && dialogStyles.bold]}>
-                        {DI.accounting().format(option.amount, PLAIN_MONEY)}
-                      </Text>
-                      <Text style={styles.subText}>{option.extraInfo.subText}</Text>
-                    </View>
+                    <Text style={[styles.normalLabel, checked && dialogStyles.bold]}>
+                      Refund an amount of your choice
+                    </Text>
                   )}
-                />
-              )),
-              <RadioInput<RefundOption>
-                key="custom"
-                value="CUSTOM_AMOUNT"
-                testID="refund-option-custom"
-                style={styles.optionRow}
-                renderCustomLabelView={({ checked }) => (
-                  <Text style={[styles.normalLabel, checked && dialogStyles.bold]}>
-                    Refund an amount of your choice
-                  </Text>
-                )}
-                renderInnerView={({ checked }) =>
-                  checked ? (
-                    <View style={styles.customInput}>
-                      <View style={styles.underline}>
-                        <Text style={styles.amount}>₹ </Text>
-                        <TextInput
-                          testID="custom-amount-input"
-                          keyboardType="numeric"
-                          placeholder="Enter your amount"
-                          value={customAmount}
-                          onChangeText={onCustomAmountUpdate}
-                          style={styles.amountField}
-                        />
+                  renderInnerView={({ checked }) =>
+                    checked ? (
+                      <View style={styles.customInput}>
+                        <View style={styles.underline}>
+                          <Text style={styles.amount}>₹ </Text>
+                          <TextInput
+                            testID="custom-amount-input"
+                            keyboardType="numeric"
+                            placeholder="Enter your amount"
+                            value={customAmount}
+                            onChangeText={onCustomAmountUpdate}
+                            style={styles.amountField}
+                          />
+                        </View>
+                        {message ? <Text style={dialogStyles.errorLine}>{message}</Text> : null}
                       </View>
-                      {message ? <Text style={dialogStyles.errorLine}>{message}</Text> : null}
-                    </View>
-                  ) : null
-                }
-              />,
-              ...(shouldShowNoResolution
-                ? [
-                    <RadioInput<RefundOption>
-                      key="none"
-                      value="OFFER_NO_REFUND"
-                      testID="refund-option-none"
-                      style={styles.optionRow}
-                      renderCustomLabelView={({ checked }) => (
-                        <Text style={[styles.normalLabel, checked && dialogStyles.bold]}>
-                          Offer no refund
-                        </Text>
-                      )}
-                    />,
-                  ]
-                : []),
-            ]}
-          </RadioInputGroup>
-          <Pressable
-            testID="other-options-confirm"
-            accessibilityRole="button"
-            disabled={disabled}
-            onPress={onOtherOptionsConfirmPress}
-            style={[dialogStyles.orange, disabled && dialogStyles.dim]}
-          >
-            {postRxResolutionApiProgress ? (
-              <ActivityIndicator color="#FFFFFF" />
-            ) : (
-              <Text style={dialogStyles.whiteBold}>CONFIRM</Text>
-            )}
-          </Pressable>
-        </View>
-      </Backdrop>
-    </Modal>
+                    ) : null
+                  }
+                />,
+                ...(shouldShowNoResolution
+                  ? [
+                      <RadioInput<RefundOption>
+                        key="none"
+                        value="OFFER_NO_REFUND"
+                        testID="refund-option-none"
+                        style={styles.optionRow}
+                        renderCustomLabelView={({ checked }) => (
+                          <Text style={[styles.normalLabel, checked && dialogStyles.bold]}>
+                            Offer no refund
+                          </Text>
+                        )}
+                      />,
+                    ]
+                  : []),
+              ]}
+            </RadioInputGroup>
+            <Pressable
+              testID="other-options-confirm"
+              accessibilityRole="button"
+              disabled={disabled}
+              onPress={onOtherOptionsConfirmPress}
+              style={[dialogStyles.orange, disabled && dialogStyles.dim]}
+            >
+              {postRxResolutionApiProgress ? (
+                <ActivityIndicator color="#FFFFFF" />
+              ) : (
+                <Text style={dialogStyles.whiteBold}>CONFIRM</Text>
+              )}
+            </Pressable>
+          </View>
+        </Backdrop>
+      </Modal>
+      {question.dialog}
+    </>
   );
 }
 
