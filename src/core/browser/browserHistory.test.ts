@@ -3,7 +3,7 @@
  */
 import {
   afterHistorySettles,
-  browserTraversing,
+  browserTraversalStep,
   holdBrowserBack,
   installBrowserHistory,
   refuseBrowserTraversal,
@@ -117,7 +117,7 @@ test("a refusal the navigator cannot put back (no record of the entry, as after 
   // The navigator hears the browser's back while it is handed over, and the screen refuses it.
   const refuse = () => {
     window.removeEventListener('popstate', refuse);
-    expect(browserTraversing()).toBe(true);
+    expect(browserTraversalStep()).toBe(-1);
     refuseBrowserTraversal();
     afterHistorySettles(() => seenAt.push(path()));
   };
@@ -128,7 +128,7 @@ test("a refusal the navigator cannot put back (no record of the entry, as after 
   expect(path()).toBe('/kestro.InviteEmployee');
   expect(seenAt).toEqual(['/kestro.InviteEmployee']);
   expect(seenByNavigator).toEqual(['/kestro.loginform']);
-  expect(browserTraversing()).toBe(false);
+  expect(browserTraversalStep()).toBe(0);
 
   // Outside a hand-over a refusal changes nothing: the next back leaves.
   refuseBrowserTraversal();

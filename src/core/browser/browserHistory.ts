@@ -10,9 +10,11 @@ export function holdBrowserBack(_onBack: () => void): () => void {
   return () => undefined;
 }
 
-export function browserTraversing(): boolean {
-  return false;
+export function browserTraversalStep(): number {
+  return 0;
 }
+
+export function traverseBrowser(_step: number): void {}
 
 export function refuseBrowserTraversal(): void {}
 

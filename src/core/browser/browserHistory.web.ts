@@ -62,6 +62,8 @@ let traversalsAsked = 0;
 let handingOver = false;
 /** A screen refused the back or forward being handed over (`refuseBrowserTraversal`). */
 let refused = false;
+/** The step the browser took that is being handed over: -1 back, 1 forward. */
+let handedStep = 0;
 /** Work waiting until the history is still again (`afterHistorySettles`). */
 let waiting: (() => void)[] = [];
 /** A step back this module makes off a let-go hold's entry: the navigator's entry stays. */
@@ -164,9 +166,11 @@ function onPopState(event: PopStateEvent): void {
   handingOver = true;
   refused = false;
   const askedBefore = traversalsAsked;
-  const undo = place < from ? 1 : -1;
+  handedStep = place < from ? -1 : 1;
+  const undo = -handedStep;
   afterThisEvent(() => {
     handingOver = false;
+    handedStep = 0;
     // A refusal the navigator could not put back (it knows no entry before a reload): the
     // screen stays, and so must the address it stands on.
     if (refused && traversalsAsked === askedBefore) {
@@ -267,12 +271,22 @@ export function startHistorySession(): void {
 }
 
 /**
- * Whether the browser's own back or forward is being handed to the navigator right now: what the
- * navigator removes meanwhile, whatever action it takes for it (a back step, or a reset to the
- * entry's address when it has no record of the entry, as after a reload), the user is leaving.
+ * The step of the browser's own back (-1) or forward (1) being handed to the navigator right now,
+ * else 0: what the navigator removes meanwhile, whatever action it takes for it (a back step, or
+ * a reset to the entry's address when it has no record of the entry, as after a reload), the
+ * user is leaving.
  */
-export function browserTraversing(): boolean {
-  return handingOver;
+export function browserTraversalStep(): number {
+  return handingOver ? handedStep : 0;
+}
+
+/**
+ * Takes the browser's back (-1) or forward (1) step again, as the browser's own button does:
+ * the navigator hears it as the user's (the step a screen refused, once the user chose to go).
+ */
+export function traverseBrowser(step: number): void {
+  installBrowserHistory();
+  go.call(window.history, step);
 }
 
 /**

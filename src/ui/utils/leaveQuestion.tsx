@@ -91,7 +91,13 @@ export function useLeaveGuard(
     ask();
   };
   const leaveBy = (move: () => void) => (typed ? askFor(move) : pass(move));
-  const pass = useSystemBack(navigation, () => askFor(), typed);
+  // Asked by the browser's back or forward, "leave" takes that step again: the user lands where
+  // the browser was going, and the history keeps its entries.
+  const pass = useSystemBack(
+    navigation,
+    (step) => askFor(step === undefined ? undefined : () => pass.traverse(step)),
+    typed,
+  );
   useUnloadQuestion(typed);
   const scope = useContext(LeaveScopeContext);
   const latest = useRef({ typed, leaveBy });

@@ -11,13 +11,15 @@ import { BackHandler, Text } from 'react-native';
 
 import { useSystemBack } from './systemBack';
 
-/** The browser's back or forward being handed to the navigator, as the browser build reports it. */
-let mockTraversing = false;
+/** The browser's back (-1) or forward (1) being handed to the navigator, as the browser build reports it. */
+let mockStep = 0;
 const mockRefused = jest.fn();
+const mockTraverse = jest.fn();
 jest.mock('@/core/browser/browserHistory', () => ({
   ...jest.requireActual<object>('@/core/browser/browserHistory'),
-  browserTraversing: () => mockTraversing,
+  browserTraversalStep: () => mockStep,
   refuseBrowserTraversal: () => mockRefused(),
+  traverseBrowser: (step: number) => mockTraverse(step),
 }));
 
 const Stack = createNativeStackNavigator();
@@ -27,9 +29,10 @@ let onBack: jest.Mock;
 let enabled = true;
 /** What the form's own close does. */
 let close: () => void;
+let leave: ReturnType<typeof useSystemBack>;
 
 function Form() {
-  const leave = useSystemBack(useNavigation(), onBack, enabled);
+  leave = useSystemBack(useNavigation(), onBack, enabled);
   return (
     <Text testID="form" onPress={() => leave(close)}>
       form
@@ -43,8 +46,9 @@ let hardware: (() => boolean | null | undefined)[];
 beforeEach(() => {
   onBack = jest.fn();
   enabled = true;
-  mockTraversing = false;
+  mockStep = 0;
   mockRefused.mockClear();
+  mockTraverse.mockClear();
   hardware = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     hardware.push(listener);
@@ -124,13 +128,13 @@ test('switched off, every back leaves as it would without it', async () => {
 });
 
 /** The navigator's answer to the browser's back or forward when it knows no record of the entry. */
-const browserResetTo = (names: string[]) =>
+const browserResetTo = (names: string[], step = -1) =>
   act(() => {
-    mockTraversing = true;
+    mockStep = step;
     try {
       ref.resetRoot({ index: names.length - 1, routes: names.map((name) => ({ name })) });
     } finally {
-      mockTraversing = false;
+      mockStep = 0;
     }
   });
 
@@ -138,11 +142,19 @@ test("the browser's back or forward after a reload (a reset to the entry's addre
   await openForm();
   browserResetTo(['menu']);
   expect(front()).toBe('form');
-  expect(onBack).toHaveBeenCalledTimes(1);
+  expect(onBack).toHaveBeenLastCalledWith(-1);
   expect(mockRefused).toHaveBeenCalledTimes(1);
   // A step forward onto another screen's address: the same.
-  browserResetTo(['menu', 'menu']);
+  browserResetTo(['menu', 'menu'], 1);
   expect(front()).toBe('form');
+  expect(onBack).toHaveBeenLastCalledWith(1);
+  expect(onBack).toHaveBeenCalledTimes(2);
+
+  // The user chose to go: the step is taken again, and the removal it brings passes.
+  act(() => leave.traverse(1));
+  expect(mockTraverse).toHaveBeenCalledWith(1);
+  browserResetTo(['menu', 'menu'], 1);
+  expect(front()).toBe('menu');
   expect(onBack).toHaveBeenCalledTimes(2);
 });
 
