@@ -3,11 +3,13 @@
  */
 import {
   afterHistorySettles,
+  browserStepRetaken,
   browserTraversalStep,
   holdBrowserBack,
   installBrowserHistory,
   refuseBrowserTraversal,
   startHistorySession,
+  traverseBrowser,
 } from './browserHistory.web';
 
 /** The browser's own back and forward, which the page did not ask for. */
@@ -111,7 +113,7 @@ test("work asked for while the navigator refuses the browser's back waits until 
   expect(seenAt.at(-1)).toBe('let through to /kestro.loginform');
 });
 
-test("a refusal the navigator cannot put back (no record of the entry, as after a reload) is put back here, unheard", async () => {
+test('a refusal the navigator cannot put back (no record of the entry, as after a reload) is put back here, unheard', async () => {
   navigatorPush('/kestro.InviteEmployee');
   const seenAt: string[] = [];
   // The navigator hears the browser's back while it is handed over, and the screen refuses it.
@@ -135,4 +137,26 @@ test("a refusal the navigator cannot put back (no record of the entry, as after 
   userGo(-1);
   await settle();
   expect(path()).toBe('/kestro.loginform');
+});
+
+test("a step taken again for the user reaches the navigator as the browser's own, marked as chosen", async () => {
+  navigatorPush('/kestro.OutletOpenCloseTimings');
+  const heard: [number, boolean][] = [];
+  const listen = () => heard.push([browserTraversalStep(), browserStepRetaken()]);
+  window.addEventListener('popstate', listen);
+  seenByNavigator.length = 0;
+  userGo(-1);
+  await settle();
+  userGo(1);
+  await settle();
+  traverseBrowser(-1);
+  await settle();
+  window.removeEventListener('popstate', listen);
+  expect(heard).toEqual([
+    [-1, false],
+    [1, false],
+    [-1, true],
+  ]);
+  expect(seenByNavigator).toHaveLength(3);
+  expect(browserStepRetaken()).toBe(false);
 });

@@ -16,6 +16,10 @@ export function browserTraversalStep(): number {
 
 export function traverseBrowser(_step: number): void {}
 
+export function browserStepRetaken(): boolean {
+  return false;
+}
+
 export function refuseBrowserTraversal(): void {}
 
 export function afterHistorySettles(work: () => void): void {

@@ -64,6 +64,10 @@ let handingOver = false;
 let refused = false;
 /** The step the browser took that is being handed over: -1 back, 1 forward. */
 let handedStep = 0;
+/** A step the app takes again for the user (`traverseBrowser`), until it arrives. */
+let retaking: { step: number; timer: ReturnType<typeof setTimeout> } | undefined;
+/** The step being handed over is one the app took again: what it removes, the user chose. */
+let retaken = false;
 /** Work waiting until the history is still again (`afterHistorySettles`). */
 let waiting: (() => void)[] = [];
 /** A step back this module makes off a let-go hold's entry: the navigator's entry stays. */
@@ -167,10 +171,14 @@ function onPopState(event: PopStateEvent): void {
   refused = false;
   const askedBefore = traversalsAsked;
   handedStep = place < from ? -1 : 1;
+  retaken = retaking?.step === handedStep;
+  if (retaking) clearTimeout(retaking.timer);
+  retaking = undefined;
   const undo = -handedStep;
   afterThisEvent(() => {
     handingOver = false;
     handedStep = 0;
+    retaken = false;
     // A refusal the navigator could not put back (it knows no entry before a reload): the
     // screen stays, and so must the address it stands on.
     if (refused && traversalsAsked === askedBefore) {
@@ -282,11 +290,19 @@ export function browserTraversalStep(): number {
 
 /**
  * Takes the browser's back (-1) or forward (1) step again, as the browser's own button does:
- * the navigator hears it as the user's (the step a screen refused, once the user chose to go).
+ * the step a screen refused, once the user chose to go. The navigator hears it as the user's,
+ * and the screen lets it through (`browserStepRetaken`).
  */
 export function traverseBrowser(step: number): void {
   installBrowserHistory();
+  if (retaking) clearTimeout(retaking.timer);
+  retaking = { step, timer: setTimeout(() => (retaking = undefined), TRAVERSAL_WAIT_MS) };
   go.call(window.history, step);
+}
+
+/** Whether the step being handed over is one `traverseBrowser` took again for the user. */
+export function browserStepRetaken(): boolean {
+  return handingOver && retaken;
 }
 
 /**

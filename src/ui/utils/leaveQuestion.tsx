@@ -2,6 +2,8 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactEleme
 
 import { ConfirmationPopup } from '@kestro/components/toast/ConfirmationPopup';
 
+import { traverseBrowser } from '@/core/browser/browserHistory';
+
 import { useSystemBack, useUnloadQuestion, type RemovalNavigation } from './systemBack';
 
 export const LeaveTexts = {
@@ -90,14 +92,14 @@ export function useLeaveGuard(
     way.current = move;
     ask();
   };
-  const leaveBy = (move: () => void) => (typed ? askFor(move) : pass(move));
   // Asked by the browser's back or forward, "leave" takes that step again: the user lands where
   // the browser was going, and the history keeps its entries.
   const pass = useSystemBack(
     navigation,
-    (step) => askFor(step === undefined ? undefined : () => pass.traverse(step)),
+    (step) => askFor(step === undefined ? undefined : () => traverseBrowser(step)),
     typed,
   );
+  const leaveBy = (move: () => void) => (typed ? askFor(move) : pass(move));
   useUnloadQuestion(typed);
   const scope = useContext(LeaveScopeContext);
   const latest = useRef({ typed, leaveBy });

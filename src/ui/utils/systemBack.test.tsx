@@ -13,13 +13,14 @@ import { useSystemBack } from './systemBack';
 
 /** The browser's back (-1) or forward (1) being handed to the navigator, as the browser build reports it. */
 let mockStep = 0;
+/** The step being handed over is one the app took again for the user. */
+let mockRetaken = false;
 const mockRefused = jest.fn();
-const mockTraverse = jest.fn();
 jest.mock('@/core/browser/browserHistory', () => ({
   ...jest.requireActual<object>('@/core/browser/browserHistory'),
   browserTraversalStep: () => mockStep,
+  browserStepRetaken: () => mockRetaken,
   refuseBrowserTraversal: () => mockRefused(),
-  traverseBrowser: (step: number) => mockTraverse(step),
 }));
 
 const Stack = createNativeStackNavigator();
@@ -29,10 +30,9 @@ let onBack: jest.Mock;
 let enabled = true;
 /** What the form's own close does. */
 let close: () => void;
-let leave: ReturnType<typeof useSystemBack>;
 
 function Form() {
-  leave = useSystemBack(useNavigation(), onBack, enabled);
+  const leave = useSystemBack(useNavigation(), onBack, enabled);
   return (
     <Text testID="form" onPress={() => leave(close)}>
       form
@@ -47,8 +47,8 @@ beforeEach(() => {
   onBack = jest.fn();
   enabled = true;
   mockStep = 0;
+  mockRetaken = false;
   mockRefused.mockClear();
-  mockTraverse.mockClear();
   hardware = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     hardware.push(listener);
@@ -150,9 +150,8 @@ test("the browser's back or forward after a reload (a reset to the entry's addre
   expect(onBack).toHaveBeenLastCalledWith(1);
   expect(onBack).toHaveBeenCalledTimes(2);
 
-  // The user chose to go: the step is taken again, and the removal it brings passes.
-  act(() => leave.traverse(1));
-  expect(mockTraverse).toHaveBeenCalledWith(1);
+  // The user chose to go: the step the app takes again for them passes.
+  mockRetaken = true;
   browserResetTo(['menu', 'menu'], 1);
   expect(front()).toBe('menu');
   expect(onBack).toHaveBeenCalledTimes(2);

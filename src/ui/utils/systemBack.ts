@@ -1,11 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import {
   afterHistorySettles,
+  browserStepRetaken,
   browserTraversalStep,
   refuseBrowserTraversal,
-  traverseBrowser,
 } from '@/core/browser/browserHistory';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
@@ -14,12 +14,6 @@ export interface RemovalEvent {
   data: { action: { type: string } };
   preventDefault(): void;
 }
-
-/** The screen's own way out past `useSystemBack` (see there). */
-export type SystemLeave = ((close: () => void) => void) & { traverse(step: number): void };
-
-/** How long a browser step taken again may take to arrive before it is no longer let through. */
-const STEP_WAIT_MS = 1000;
 
 /** The route screen's navigation object, as far as this hook uses it. */
 export interface RemovalNavigation {
@@ -35,21 +29,19 @@ export interface RemovalNavigation {
  * app's (a logout), still remove it. With `enabled` false every back leaves as it would without
  * it.
  *
- * `onBack` hears the browser's step (-1 back, 1 forward) when the browser's button asked.
+ * `onBack` hears the browser's step (-1 back, 1 forward) when the browser's button asked; a step
+ * the app takes again for the user once asked (`traverseBrowser`) leaves unasked.
  *
  * Returns the screen's own way out: `leave(close)` runs `close`, a back step included, without
- * asking (the answer "leave" of the screen's question, or a close after a reply), and
- * `leave.traverse(step)` takes the browser's refused step again, unasked.
+ * asking (the answer "leave" of the screen's question, or a close after a reply).
  */
 export function useSystemBack(
   navigation: RemovalNavigation | undefined,
   onBack: (browserStep?: number) => void,
   enabled = true,
-): SystemLeave {
+): (close: () => void) => void {
   const latest = useRef(onBack);
   const leaving = useRef(false);
-  /** A browser step the screen takes again: the removal it brings passes. */
-  const passing = useRef(0);
   useEffect(() => {
     latest.current = onBack;
   });
@@ -60,8 +52,8 @@ export function useSystemBack(
   useEffect(() => {
     if (!enabled) return undefined;
     return navigation?.addListener('beforeRemove', (event) => {
+      if (leaving.current || browserStepRetaken()) return;
       const step = browserTraversalStep();
-      if (leaving.current || (step !== 0 && step === passing.current)) return;
       if (step === 0 && event.data.action.type !== 'GO_BACK') return;
       event.preventDefault();
       if (step !== 0) refuseBrowserTraversal();
@@ -70,26 +62,15 @@ export function useSystemBack(
       afterHistorySettles(() => latest.current(step === 0 ? undefined : step));
     });
   }, [navigation, enabled]);
-  return useMemo(() => {
-    // The navigator announces a removal while it handles the action, so the flag covers exactly
-    // the removal `close` asks for.
-    const leave = (close: () => void) => {
-      leaving.current = true;
-      try {
-        close();
-      } finally {
-        leaving.current = false;
-      }
-    };
-    return Object.assign(leave, {
-      traverse: (step: number) => {
-        passing.current = step;
-        traverseBrowser(step);
-        setTimeout(() => {
-          if (passing.current === step) passing.current = 0;
-        }, STEP_WAIT_MS);
-      },
-    });
+  // The navigator announces a removal while it handles the action, so the flag covers exactly
+  // the removal `close` asks for.
+  return useCallback((close: () => void) => {
+    leaving.current = true;
+    try {
+      close();
+    } finally {
+      leaving.current = false;
+    }
   }, []);
 }
 
