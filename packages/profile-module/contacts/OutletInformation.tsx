@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 
-
 import Toast from '../chrome/Toast';
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { useLayoutQuery } from '../frame/layoutQueries';
