@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { openApp } from './browser.mjs';
 import { browserBack, openMore, owner, partner, waitForStoredFlag, withUser } from './fixtures.mjs';
 import { openMenu, openSizeGroup, STARTERS } from './menuSteps.mjs';
+import { openStaff } from './profileSteps.mjs';
 
 /** The owner home's See All → Menu → Masala Kitchen, its starters drawn. */
 export async function openOwnersMenu(page) {
@@ -19,18 +20,6 @@ export async function openOwnersMenu(page) {
   await page.getByTestId('see-all-row-Menu').click({ timeout: 20000 });
   await page.getByTestId('your-menu-outlet-choice').getByText('Masala Kitchen').click();
   await page.getByTestId('inventory-screen-v2').waitFor({ timeout: 60000 });
-}
-
-/** Profile → staff of Masala Kitchen, at a phone's width or, `wide`, a desktop's. */
-export async function openStaff(page, wide) {
-  if (wide) await page.setViewportSize({ width: 1280, height: 800 });
-  await page.getByTestId('owner-tab-settings').click({ timeout: 30000 });
-  await page.getByTestId('settings-profile').click({ timeout: 20000 });
-  await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
-  if (!wide) await page.getByTestId('open-staff').click();
-  await page.getByTestId('city-1').click({ timeout: 10000 });
-  await page.getByTestId('outlet-9990').click({ timeout: 10000 });
-  await page.getByTestId('staff-management').waitFor({ timeout: 10000 });
 }
 
 export const fieldValue = (testID) => (page) => page.getByTestId(testID).inputValue();

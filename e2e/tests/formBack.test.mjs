@@ -10,15 +10,9 @@ import {
   quickBundleToReview,
 } from '../discountSteps.mjs';
 import { browserBack, owner, withUser } from '../fixtures.mjs';
-import {
-  eachWayAsks,
-  fieldValue,
-  openOwnersMenu,
-  openRow,
-  openStaff,
-  TYPED,
-} from '../leaveSteps.mjs';
+import { eachWayAsks, fieldValue, openOwnersMenu, openRow, TYPED } from '../leaveSteps.mjs';
 import { openSizeGroup, startNewItem } from '../menuSteps.mjs';
+import { openStaff } from '../profileSteps.mjs';
 
 /**
  * Each screen whose own back asks before leaving: `open` reaches it and fills something in,

@@ -9,10 +9,10 @@ import {
   editMondayEnd,
   fieldValue,
   openRow,
-  openStaff,
   openTimings,
   TYPED,
 } from '../leaveSteps.mjs';
+import { openStaff } from '../profileSteps.mjs';
 
 /**
  * The leave question holds for a screen however it was built: each screen that reloads onto

@@ -61,124 +61,123 @@ export function OtherResolutionOptionsModal() {
     options.find((option) => option.value === value)?.amount;
 
   return (
-    <>
-      <Modal
-        transparent
-        visible={viewOtherOptionsModalShown}
-        animationType="slide"
-        onRequestClose={onOtherOptionsClosePress}
-      >
-        <Backdrop bottom>
-          <View style={dialogStyles.sheet} testID="other-options-modal">
-            <View style={styles.titleRow}>
-              <Text style={dialogStyles.sheetTitle}>Other resolution options</Text>
-              <Pressable
-                accessibilityRole="button"
-                testID="other-options-close"
-                accessibilityLabel="Close"
-                onPress={onOtherOptionsClosePress}
-              >
-                <ModalCrossIcon />
-              </Pressable>
-            </View>
-            <View style={styles.dashed} />
-            <Text
-              style={dialogStyles.grey}
-            >{`Complaint amount ${DI.accounting().format(recommendedAmount, PLAIN_MONEY)}`}</Text>
-            <RadioInputGroup<RefundOption>
-              value={refundOptionSelected}
-              onChange={(value) =>
-                onOtherOptionsChange(
-                  value,
-                  typeof value === 'number'
-                    ? amountOf(value)
-                    : value === 'CUSTOM_AMOUNT'
-                      ? customAmount
-                      : undefined,
-                )
-              }
-            >
-              {[
-                ...options.map((option) => (
-                  <RadioInput<RefundOption>
-                    key={`share-${option.value}`}
-                    value={option.value}
-                    testID={`refund-option-${option.value}`}
-                    style={styles.optionRow}
-                    renderCustomLabelView={({ checked }) => (
-                      <View style={styles.amountLabel}>
-                        <Text style={[styles.amount, checked && dialogStyles.bold]}>
-                          {DI.accounting().format(option.amount, PLAIN_MONEY)}
-                        </Text>
-                        <Text style={styles.subText}>{option.extraInfo.subText}</Text>
-                      </View>
-                    )}
-                  />
-                )),
-                <RadioInput<RefundOption>
-                  key="custom"
-                  value="CUSTOM_AMOUNT"
-                  testID="refund-option-custom"
-                  style={styles.optionRow}
-                  renderCustomLabelView={({ checked }) => (
-                    <Text style={[styles.normalLabel, checked && dialogStyles.bold]}>
-                      Refund an amount of your choice
-                    </Text>
-                  )}
-                  renderInnerView={({ checked }) =>
-                    checked ? (
-                      <View style={styles.customInput}>
-                        <View style={styles.underline}>
-                          <Text style={styles.amount}>₹ </Text>
-                          <TextInput
-                            testID="custom-amount-input"
-                            keyboardType="numeric"
-                            placeholder="Enter your amount"
-                            value={customAmount}
-                            onChangeText={onCustomAmountUpdate}
-                            style={styles.amountField}
-                          />
-                        </View>
-                        {message ? <Text style={dialogStyles.errorLine}>{message}</Text> : null}
-                      </View>
-                    ) : null
-                  }
-                />,
-                ...(shouldShowNoResolution
-                  ? [
-                      <RadioInput<RefundOption>
-                        key="none"
-                        value="OFFER_NO_REFUND"
-                        testID="refund-option-none"
-                        style={styles.optionRow}
-                        renderCustomLabelView={({ checked }) => (
-                          <Text style={[styles.normalLabel, checked && dialogStyles.bold]}>
-                            Offer no refund
-                          </Text>
-                        )}
-                      />,
-                    ]
-                  : []),
-              ]}
-            </RadioInputGroup>
+    <Modal
+      transparent
+      visible={viewOtherOptionsModalShown}
+      animationType="slide"
+      onRequestClose={onOtherOptionsClosePress}
+    >
+      <Backdrop bottom>
+        <View style={dialogStyles.sheet} testID="other-options-modal">
+          <View style={styles.titleRow}>
+            <Text style={dialogStyles.sheetTitle}>Other resolution options</Text>
             <Pressable
-              testID="other-options-confirm"
               accessibilityRole="button"
-              disabled={disabled}
-              onPress={onOtherOptionsConfirmPress}
-              style={[dialogStyles.orange, disabled && dialogStyles.dim]}
+              testID="other-options-close"
+              accessibilityLabel="Close"
+              onPress={onOtherOptionsClosePress}
             >
-              {postRxResolutionApiProgress ? (
-                <ActivityIndicator color="#FFFFFF" />
-              ) : (
-                <Text style={dialogStyles.whiteBold}>CONFIRM</Text>
-              )}
+              <ModalCrossIcon />
             </Pressable>
           </View>
-        </Backdrop>
-      </Modal>
+          <View style={styles.dashed} />
+          <Text
+            style={dialogStyles.grey}
+          >{`Complaint amount ${DI.accounting().format(recommendedAmount, PLAIN_MONEY)}`}</Text>
+          <RadioInputGroup<RefundOption>
+            value={refundOptionSelected}
+            onChange={(value) =>
+              onOtherOptionsChange(
+                value,
+                typeof value === 'number'
+                  ? amountOf(value)
+                  : value === 'CUSTOM_AMOUNT'
+                    ? customAmount
+                    : undefined,
+              )
+            }
+          >
+            {[
+              ...options.map((option) => (
+                <RadioInput<RefundOption>
+                  key={`share-${option.value}`}
+                  value={option.value}
+                  testID={`refund-option-${option.value}`}
+                  style={styles.optionRow}
+                  renderCustomLabelView={({ checked }) => (
+                    <View style={styles.amountLabel}>
+                      <Text style={[styles.amount, checked && dialogStyles.bold]}>
+                        {DI.accounting().format(option.amount, PLAIN_MONEY)}
+                      </Text>
+                      <Text style={styles.subText}>{option.extraInfo.subText}</Text>
+                    </View>
+                  )}
+                />
+              )),
+              <RadioInput<RefundOption>
+                key="custom"
+                value="CUSTOM_AMOUNT"
+                testID="refund-option-custom"
+                style={styles.optionRow}
+                renderCustomLabelView={({ checked }) => (
+                  <Text style={[styles.normalLabel, checked && dialogStyles.bold]}>
+                    Refund an amount of your choice
+                  </Text>
+                )}
+                renderInnerView={({ checked }) =>
+                  checked ? (
+                    <View style={styles.customInput}>
+                      <View style={styles.underline}>
+                        <Text style={styles.amount}>₹ </Text>
+                        <TextInput
+                          testID="custom-amount-input"
+                          keyboardType="numeric"
+                          placeholder="Enter your amount"
+                          value={customAmount}
+                          onChangeText={onCustomAmountUpdate}
+                          style={styles.amountField}
+                        />
+                      </View>
+                      {message ? <Text style={dialogStyles.errorLine}>{message}</Text> : null}
+                    </View>
+                  ) : null
+                }
+              />,
+              ...(shouldShowNoResolution
+                ? [
+                    <RadioInput<RefundOption>
+                      key="none"
+                      value="OFFER_NO_REFUND"
+                      testID="refund-option-none"
+                      style={styles.optionRow}
+                      renderCustomLabelView={({ checked }) => (
+                        <Text style={[styles.normalLabel, checked && dialogStyles.bold]}>
+                          Offer no refund
+                        </Text>
+                      )}
+                    />,
+                  ]
+                : []),
+            ]}
+          </RadioInputGroup>
+          <Pressable
+            testID="other-options-confirm"
+            accessibilityRole="button"
+            disabled={disabled}
+            onPress={onOtherOptionsConfirmPress}
+            style={[dialogStyles.orange, disabled && dialogStyles.dim]}
+          >
+            {postRxResolutionApiProgress ? (
+              <ActivityIndicator color="#FFFFFF" />
+            ) : (
+              <Text style={dialogStyles.whiteBold}>CONFIRM</Text>
+            )}
+          </Pressable>
+        </View>
+      </Backdrop>
+      {/* Over the sheet, which the question's own window covers. */}
       {question.dialog}
-    </>
+    </Modal>
   );
 }
 
