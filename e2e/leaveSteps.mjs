@@ -129,7 +129,8 @@ export const TYPED = [
     // Untouched, the name's overlay stands over the editor's ×: the browser's back leaves it.
     untouchedBack: browserBack,
     form: 'addon-group-screen',
-    ways: ['app', 'browser'],
+    ways: ['app', 'browser', 'reload'],
+    reloads: true,
   },
   {
     screen: 'the variant group editor',
@@ -142,7 +143,8 @@ export const TYPED = [
     shown: (page) => page.locator('[data-testid^="variant-price-"]').nth(1).inputValue(),
     back: groupBack,
     form: 'variant-group-screen',
-    ways: ['app', 'browser'],
+    ways: ['app', 'browser', 'reload'],
+    reloads: true,
   },
   {
     screen: 'the category name editor',
@@ -155,7 +157,8 @@ export const TYPED = [
     shown: (page) => page.getByTestId('name-input').inputValue(),
     back: (page) => page.getByTestId('oncloseButton').click(),
     form: 'category-name-screen',
-    ways: ['app', 'browser'],
+    ways: ['app', 'browser', 'reload'],
+    reloads: true,
   },
   {
     screen: 'the new item',
@@ -234,6 +237,7 @@ export const TYPED = [
     back: (page) => page.getByTestId('appbar-left-icon').last().click(),
     form: 'old-password',
     ways: ['app', 'browser', 'reload'],
+    reloads: true,
   },
   {
     screen: "the consent review's removals",
@@ -259,6 +263,7 @@ export const TYPED = [
     leave: (page) => page.getByTestId('confirmation-confirm-btn').click(),
     form: 'discount-details-screen',
     ways: ['app', 'browser', 'reload'],
+    reloads: true,
   },
 ].map((row) => ({ ...APP_QUESTION, ...row }));
 
