@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { graphql, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { BackHandler } from 'react-native';
 
 import { READ_AMOUNT_TEXTS, REFUSED_AMOUNT_TEXTS } from '@/core/testing/typedAmountCases';
 
