@@ -23,3 +23,15 @@ export async function settledBox(locator) {
   });
   return last;
 }
+
+/** Profile → staff of Masala Kitchen, at a phone's width or, `wide`, a desktop's. */
+export async function openStaff(page, wide) {
+  if (wide) await page.setViewportSize({ width: 1280, height: 800 });
+  await page.getByTestId('owner-tab-settings').click({ timeout: 30000 });
+  await page.getByTestId('settings-profile').click({ timeout: 20000 });
+  await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
+  if (!wide) await page.getByTestId('open-staff').click();
+  await page.getByTestId('city-1').click({ timeout: 10000 });
+  await page.getByTestId('outlet-9990').click({ timeout: 10000 });
+  await page.getByTestId('staff-management').waitFor({ timeout: 10000 });
+}

@@ -4,18 +4,7 @@ import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
 import { owner, withUser } from '../fixtures.mjs';
-import { settledBox } from '../profileSteps.mjs';
-
-/** Opens Profile and chooses the outlet the package's pages work on. */
-async function openProfile(page) {
-  await page.getByTestId('owner-tab-settings').click({ timeout: 30000 });
-  await page.getByTestId('settings-profile').click({ timeout: 20000 });
-  await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
-  await page.getByTestId('open-staff').click();
-  await page.getByTestId('city-1').click({ timeout: 10000 });
-  await page.getByTestId('outlet-9990').click({ timeout: 10000 });
-  await page.getByTestId('staff-management').waitFor({ timeout: 10000 });
-}
+import { openStaff, settledBox } from '../profileSteps.mjs';
 
 const back = (page) => page.getByTestId('header-back').last().click();
 
@@ -23,7 +12,7 @@ test('an owner invites an employee past a failing page, then views an employee',
   const app = await openApp({ before: withUser(owner) });
   const { page } = app;
   try {
-    await openProfile(page);
+    await openStaff(page, false);
     await page.getByTestId('invite-new-user').click({ timeout: 10000 });
     await page.getByTestId('employee-form-invite').waitFor({ timeout: 10000 });
     await page.getByTestId('input-name').fill('Asha Nair');
@@ -64,7 +53,7 @@ test('an owner submits a licence, declares GST and reads the bank details', asyn
   const app = await openApp({ before: withUser(owner) });
   const { page } = app;
   try {
-    await openProfile(page);
+    await openStaff(page, false);
     await back(page);
 
     await page.getByTestId('open-FssaiDetails').click({ timeout: 10000 });
@@ -132,7 +121,7 @@ test('an owner proves a live-order number, reorders and removes one, and adds an
   const app = await openApp({ before: withUser(owner) });
   const { page } = app;
   try {
-    await openProfile(page);
+    await openStaff(page, false);
     await back(page);
     await page.getByTestId('open-OutletDetails').click({ timeout: 10000 });
     await page.getByText('On Kestro Since March 2019').waitFor({ timeout: 10000 });
@@ -177,7 +166,7 @@ test('an owner opens the outlet timings from Profile', async () => {
   const app = await openApp({ before: withUser(owner) });
   const { page } = app;
   try {
-    await openProfile(page);
+    await openStaff(page, false);
     await back(page);
     await page.getByTestId('open-timings').click({ timeout: 10000 });
     await page.getByTestId('outlet-timings-screen').waitFor({ timeout: 20000 });
@@ -229,14 +218,8 @@ for (const width of [1280, 360]) {
     try {
       await page.setViewportSize({ width, height: 800 });
       const wide = width >= 1024;
-      await page.getByTestId('owner-tab-settings').click({ timeout: 30000 });
-      await page.getByTestId('settings-profile').click({ timeout: 20000 });
-      await page.getByText('Spice Route Owner').waitFor({ timeout: 20000 });
       // The wide home shows the staff beside its column; the phone opens them.
-      if (!wide) await page.getByTestId('open-staff').click();
-      await page.getByTestId('city-1').click({ timeout: 10000 });
-      await page.getByTestId('outlet-9990').click({ timeout: 10000 });
-      await page.getByTestId('staff-management').waitFor({ timeout: 10000 });
+      await openStaff(page, wide);
       await page.getByTestId(wide ? 'button-invite' : 'invite-new-user').click({ timeout: 10000 });
       await page.getByTestId('employee-form-invite').waitFor({ timeout: 10000 });
 

@@ -180,6 +180,30 @@ describe('editing a day', () => {
     ]);
   });
 
+  it('tells the host while the day in edit holds unsaved changes, and not once its form goes', async () => {
+    const onUnsavedChange = jest.fn();
+    renderTimings({ getSlots: weekAnswer(), updateSlots: echoUpdate }, { onUnsavedChange });
+    await loaded();
+    const heard = () => onUnsavedChange.mock.calls.at(-1)?.[0];
+    fireEvent.press(screen.getByTestId('Monday-edit'));
+    expect(heard()).toBe(false);
+    pick('Monday-endTime-0', 2230);
+    expect(heard()).toBe(true);
+    // Changed back: nothing would be lost.
+    pick('Monday-endTime-0', 1500);
+    expect(heard()).toBe(false);
+    pick('Monday-endTime-0', 2230);
+    // Another day opened drops Monday's form, as the week's one-card-at-a-time rule has it.
+    fireEvent.press(screen.getByTestId('Friday-edit'));
+    expect(heard()).toBe(false);
+    pick('Friday-endTime-0', 2200);
+    expect(heard()).toBe(true);
+    fireEvent.press(screen.getByTestId('Friday-Save timings'));
+    fireEvent.press(screen.getByTestId('primaryButton-save timings'));
+    await loaded();
+    expect(heard()).toBe(false);
+  });
+
   it('enables save and copy by the unchanged and invalid rules', async () => {
     renderTimings({ getSlots: weekAnswer() });
     await loaded();

@@ -50,6 +50,11 @@ export interface OutletTimingProps {
   baseUrl?: string;
   configs: OutletTimingConfigs;
   onConfirmationPopup?: () => void;
+  /**
+   * Hears whether the day in edit holds changes not saved yet (its working list differs from its
+   * saved slots), so that the host can ask before its screen is left; false once the form goes.
+   */
+  onUnsavedChange?: (unsaved: boolean) => void;
   /** How the package's GraphQL documents are sent; the request library by default. */
   request?: PackageGraphqlRequest;
 }

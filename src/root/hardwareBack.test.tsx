@@ -152,8 +152,23 @@ const ROWS: Record<string, Row> = {
   'a growth pack duplication': {
     open: () => push('kestro.DuplicateGrowthPackScreen', { lastOutletId: 9990 }),
   },
-  "the menu editor's item form": { open: () => push('kestro.NewOrEditItem', {}) },
-  "the menu editor's add-on form": { open: () => push('kestro.CreateEditAddonScreen', {}) },
+  // The forms listen while something typed would be lost; they open on the outlet's menu.
+  "the menu editor's item form": {
+    open: () => {
+      rootStore.inventoryStateStore.setSelectedOutlet('9990');
+      return push('kestro.NewOrEditItem', {});
+    },
+    arrange: () => fireEvent.changeText(screen.getByTestId('item-name-input'), 'Paneer Roll'),
+    wait: 2500,
+  },
+  "the menu editor's add-on form": {
+    open: () => {
+      rootStore.inventoryStateStore.setSelectedOutlet('9990');
+      return push('kestro.CreateEditAddonScreen', {});
+    },
+    arrange: () => fireEvent.changeText(screen.getByTestId('item-price-input'), '45'),
+    wait: 2500,
+  },
   'the permission sheet': { open: () => push('kestro.PermissionPopup', { title: 'Allow' }) },
   "the ratings' brand sheet": {
     open: () => push('kestro.SingleBrandSelector', { brands: [] }),

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { copyDescription, TEXTS } from '../constants';
@@ -25,13 +25,24 @@ const lacksBoth = (slot: EditableSlot) =>
 
 /** One day's slots in edit: checked on every change, saved or copied to the week. */
 export default function Form({ slots, onSubmit, day }: FormProps) {
-  const { setConfirmationPopupConfigs, setShowConfirmationPopup } = useOutletTiming();
+  const { setConfirmationPopupConfigs, setShowConfirmationPopup, onUnsavedChange } =
+    useOutletTiming();
   const track = useTrackClick();
   // The working list starts from the saved slots once; later changes of them do not reset it.
   const [working, setWorking] = useState<EditableSlot[]>(() => slots.map((slot) => ({ ...slot })));
 
   const unchanged = isUnchanged(working, slots);
   const invalid = hasInvalid(working);
+  // The host hears whether leaving now would lose the working list, and that nothing is left
+  // once the form goes (saved, closed, another day opened).
+  const report = useRef(onUnsavedChange);
+  useEffect(() => {
+    report.current = onUnsavedChange;
+  });
+  useEffect(() => {
+    report.current?.(!unchanged);
+    return () => report.current?.(false);
+  }, [unchanged]);
   const canCopy = unchanged && slots.length > 0;
   const canSave = !unchanged && !invalid;
 

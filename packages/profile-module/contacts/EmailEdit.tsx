@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useReportTyped } from '@/ui/utils/leaveQuestion';
 import { useReseed } from '@/ui/utils/useReseed';
 
 import { useGlobalContext } from '../frame/GlobalProvider';
@@ -109,6 +110,7 @@ export default function EmailEdit({
   triggerUpdate,
   showToast,
   setToastTypeIsError,
+  onTyped,
 }: ContactViewProps & {
   orderUpdateEmailId?: string | null;
   invoicingEmailId: readonly string[];
@@ -126,6 +128,7 @@ export default function EmailEdit({
     busy: false,
     added: [] as string[],
   });
+  useReportTyped(order.typed !== '' || invoicing.typed !== '', onTyped);
   // A reload brings the added addresses in with the rest: they must not be listed twice.
   useReseed(invoicingEmailId, () => setInvoicing((now) => ({ ...now, added: [] })));
   const notice = (text: string, error = false) => {

@@ -2,6 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
+
 import Toast from '../chrome/Toast';
 import { useGlobalContext } from '../frame/GlobalProvider';
 import { useLayoutQuery } from '../frame/layoutQueries';
@@ -211,6 +213,11 @@ export default function OutletInformation() {
   const [toast, setToast] = useState({ text: '', id: 0 });
   const [toastIsError, setToastTypeIsError] = useState(false);
   const [reordered, setReordered] = useState<(string | number)[] | undefined>(undefined);
+  // A number, an address or a code typed in an edit view and not sent yet: every way out of the
+  // view asks first, its own back to the details among them.
+  const [typed, setTyped] = useState(false);
+  const question = useLeaveQuestion({ navigation, typed, close: () => navigation.goBack() });
+  const backToDetails = () => question.leaveBy(() => setView(VIEWS.HOME));
   const outlet = useAsync(
     useCallback(async () => {
       const restaurantId = await storedRestaurantId();
@@ -246,6 +253,7 @@ export default function OutletInformation() {
           showToast={showToast}
           setToastTypeIsError={setToastTypeIsError}
           handleReorder={setReordered}
+          onTyped={setTyped}
         />
       );
     if (view === VIEWS.EDIT_EMAIL)
@@ -256,6 +264,7 @@ export default function OutletInformation() {
           triggerUpdate={triggerUpdate}
           showToast={showToast}
           setToastTypeIsError={setToastTypeIsError}
+          onTyped={setTyped}
         />
       );
     return (
@@ -285,12 +294,12 @@ export default function OutletInformation() {
         // Beside the home column: the way back only leads out of an edit view.
         <OutletHeaderWeb
           header={OUTLET_DETAILS_TITLE}
-          onBackPress={view === VIEWS.HOME ? undefined : () => setView(VIEWS.HOME)}
+          onBackPress={view === VIEWS.HOME ? undefined : backToDetails}
         />
       ) : (
         <Header
           title={OUTLET_DETAILS_TITLE}
-          onBackPress={() => (view === VIEWS.HOME ? navigation.goBack() : setView(VIEWS.HOME))}
+          onBackPress={() => (view === VIEWS.HOME ? navigation.goBack() : backToDetails())}
         >
           <MobileHeaderSupporter />
         </Header>
@@ -311,6 +320,7 @@ export default function OutletInformation() {
           position="bottom"
         />
       ) : null}
+      {question.dialog}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useReportTyped } from '@/ui/utils/leaveQuestion';
 import { useReseed } from '@/ui/utils/useReseed';
 
 import { useGlobalContext } from '../frame/GlobalProvider';
@@ -17,6 +18,8 @@ export interface ContactViewProps {
   triggerUpdate(): void;
   showToast(message: string): void;
   setToastTypeIsError(error: boolean): void;
+  /** Hears whether a number, an address or a code is typed and not yet sent. */
+  onTyped(typed: boolean): void;
 }
 
 /** The customer connect number and the live-order numbers, each changed by a proved new number. */
@@ -27,6 +30,7 @@ export default function PhoneNumberEdit({
   showToast,
   setToastTypeIsError,
   handleReorder,
+  onTyped,
 }: ContactViewProps & {
   customerConnectNumber?: Entry | null;
   liveOrderCommunication: readonly Entry[];
@@ -35,6 +39,8 @@ export default function PhoneNumberEdit({
   const { api } = useGlobalContext();
   const [provedConnect, setProvedConnect] = useState<string | undefined>(undefined);
   const [liveOrderUpdate, setLiveOrderUpdate] = useState<string[]>([]);
+  const [typed, setTyped] = useState({ connect: false, live: false });
+  useReportTyped(typed.connect || typed.live, onTyped);
   // A reload brings the proved numbers in with the rest: they must not be listed twice.
   useReseed(liveOrderCommunication, () => setLiveOrderUpdate([]));
   const numbers: Entry[] = [...liveOrderCommunication, ...liveOrderUpdate];
@@ -86,6 +92,7 @@ export default function PhoneNumberEdit({
         type="contact"
         phoneNumber={customerConnectNumber}
         updateCallback={setProvedConnect}
+        onTyped={(connect) => setTyped((now) => ({ ...now, connect }))}
         showToast={showToast}
         setToastTypeIsError={setToastTypeIsError}
       />
@@ -113,6 +120,7 @@ export default function PhoneNumberEdit({
           type="live"
           phoneNumber={numbers}
           updateCallback={(number) => setLiveOrderUpdate((now) => [...now, number])}
+          onTyped={(live) => setTyped((now) => ({ ...now, live }))}
           showToast={showToast}
           setToastTypeIsError={setToastTypeIsError}
         />

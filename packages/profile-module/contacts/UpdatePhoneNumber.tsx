@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { controlState } from '@/ui/utils/controlState';
+import { useReportTyped } from '@/ui/utils/leaveQuestion';
 
 import { useGlobalContext } from '../frame/GlobalProvider';
 import ProfileButton from '../kit/ProfileButton';
@@ -68,6 +69,7 @@ export default function UpdatePhoneNumber({
   state,
   phoneNumber,
   updateCallback,
+  onTyped,
   showToast,
   setToastTypeIsError,
 }: {
@@ -75,6 +77,8 @@ export default function UpdatePhoneNumber({
   type: 'contact' | 'live';
   phoneNumber: string | number | null | undefined | readonly (string | number)[];
   updateCallback(number: string): void;
+  /** Hears whether a number or a code is typed and not yet proved. */
+  onTyped?: (typed: boolean) => void;
   showToast(message: string): void;
   setToastTypeIsError?: (error: boolean) => void;
 }) {
@@ -94,6 +98,7 @@ export default function UpdatePhoneNumber({
   const [code, setCode] = useState('');
   const [resendIn, setResendIn] = useState(0);
   const [lastFailure, setLastFailure] = useState('');
+  useReportTyped(typed !== '' || code !== '', onTyped);
   useEffect(() => {
     if (resendIn <= 0) return undefined;
     const timer = setTimeout(() => setResendIn((now) => now - 1), 1000);

@@ -424,3 +424,28 @@ describe('e-mails', () => {
     ).toBe(false);
   });
 });
+
+describe('leaving an edit view', () => {
+  test.each([
+    ['an address', 'update-emails', 'invoicing-email', 'new@spiceroute.in'],
+    ['a number', 'update-phones', 'live-number', '9876543210'],
+  ])(
+    'with %s typed, its back asks first and "Continue editing" keeps it',
+    async (_what, open, field, text) => {
+      renderInPackage(<OutletInformation />, { api: recording().api });
+      fireEvent.press(await screen.findByTestId(open));
+      // Untouched, the back returns to the details at once.
+      fireEvent.press(screen.getByTestId('header-back'));
+      expect(screen.queryByTestId('exit-dialog')).toBeNull();
+      fireEvent.press(await screen.findByTestId(open));
+      fireEvent.changeText(screen.getByTestId(field), text);
+      fireEvent.press(screen.getByTestId('header-back'));
+      fireEvent.press(screen.getByText('Continue editing'));
+      expect(screen.getByTestId(field)).toHaveProp('value', text);
+      fireEvent.press(screen.getByTestId('header-back'));
+      fireEvent.press(screen.getByText('Go back'));
+      expect(await screen.findByTestId(open)).toBeTruthy();
+      expect(screen.queryByTestId(field)).toBeNull();
+    },
+  );
+});

@@ -201,9 +201,18 @@ test('a refused create shows the server message and keeps the form on its last p
   expect(screen.getByTestId('input-phone_no')).toHaveProp('value', MOCK_REFUSED_PHONE);
 });
 
-test('closing asks first; Yes returns to staff management', async () => {
+test('untouched, closing asks nothing and returns to staff management', async () => {
   renderModule();
   await openInvite();
+  fireEvent.press(screen.getByTestId('header-back'));
+  expect(screen.queryByTestId('close-confirmation')).toBeNull();
+  expect(await screen.findByTestId('staff-management')).toBeTruthy();
+});
+
+test('with a name typed, closing asks first; Yes returns to staff management', async () => {
+  renderModule();
+  await openInvite();
+  fireEvent.changeText(screen.getByTestId('input-name'), 'Asha Nair');
   fireEvent.press(screen.getByTestId('header-back'));
   expect(
     screen.getByText('Are you sure you want to close new employee invitation creation'),
@@ -379,11 +388,12 @@ describe('the form as a component', () => {
     expect(done).toHaveBeenCalledTimes(1);
   });
 
-  test('on a wide window the back arrow asks first, and Yes leaves through onBackClick', async () => {
+  test('on a wide window the back arrow of a typed form asks first, and Yes leaves through onBackClick', async () => {
     setWindow(1280);
     const back = jest.fn();
     renderForm({ onBackClick: back });
     await screen.findByTestId('employee-form-invite');
+    fireEvent.changeText(screen.getByTestId('input-name'), 'Asha Nair');
     fireEvent.press(screen.getByTestId('header-back'));
     expect(back).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('confirm-yes'));

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { landWrite } from '@/core/session/landWrite';
 import { changedOnServer } from '@/core/session/serverChanges';
-import { useSystemBack, useUnloadQuestion } from '@/ui/utils/systemBack';
+import { useLeaveGuard } from '@/ui/utils/leaveQuestion';
 
 import ConfirmationBox from '../chrome/ConfirmationBox';
 import InviteSent from '../chrome/InviteSent';
@@ -192,18 +192,22 @@ function EmployeeForm({
   };
 
   const view = mode === 'view';
-  // A form being filled asks before every back: its arrow, the hardware key and the browser's.
-  const pass = useSystemBack(navigation, () => setConfirming(true), !view && !saved);
-  // A reload or a closed tab would lose what was typed: the browser asks first.
-  useUnloadQuestion(!view && !saved && holder.typed);
-  const leave = () =>
-    pass(() => {
-      if (wide && onBackClick) onBackClick();
-      else if (goBack) navigation.goBack();
-      else navigation.dispatch(StackActions.popTo('EmployeeManagement'));
-    });
+  // Typed details would be lost: every way out asks first (the arrow, the device's back, the
+  // browser's back and forward, a reload); an untouched form, or one saved, leaves at once.
+  const guard = useLeaveGuard(
+    {
+      navigation,
+      typed: !view && !saved && holder.typed,
+      close: () => {
+        if (wide && onBackClick) onBackClick();
+        else if (goBack) navigation.goBack();
+        else navigation.dispatch(StackActions.popTo('EmployeeManagement'));
+      },
+    },
+    () => setConfirming(true),
+  );
   const onConfirmationYesPress = () => {
-    leave();
+    guard.leave();
     setConfirming(false);
   };
   const leaveView = () => (wide && onBackClick ? onBackClick() : navigation.goBack());
@@ -213,7 +217,7 @@ function EmployeeForm({
       <InviteSent
         name={name || String(holder.getValues().name ?? '')}
         editing={mode === 'edit'}
-        onDone={leave}
+        onDone={guard.leave}
       />
     );
 
@@ -231,7 +235,7 @@ function EmployeeForm({
         <Header
           title={view ? 'User Details' : mode === 'edit' ? 'Edit User' : 'Invite New User'}
           showBack
-          onBackPress={() => (view ? leaveView() : setConfirming(true))}
+          onBackPress={() => (view ? leaveView() : guard.back())}
         />
         {view ? null : <MobileHeaderSupporter name={name} editing={mode === 'edit'} />}
         {view ? null : <Stepper labels={STEP_LABELS} selected={page} isMobile={!wide} />}
@@ -304,7 +308,10 @@ function EmployeeForm({
           <ConfirmationBox
             editOnly={mode === 'edit'}
             onYesPress={onConfirmationYesPress}
-            onNoPress={() => setConfirming(false)}
+            onNoPress={() => {
+              guard.stay();
+              setConfirming(false);
+            }}
           />
         ) : null}
       </View>

@@ -2,6 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SHARED_ROUTES } from '@/core/routeNames';
+import { createLeaveScope, LeaveScopeContext } from '@/ui/utils/leaveQuestion';
 
 import OutletInformation from '../contacts/OutletInformation';
 import ConfirmationPopup from '../frame/ConfirmationPopup';
@@ -90,6 +91,11 @@ function sectionPage(section: Section, bankHelpBaseUrl: string | undefined): Rea
 export function ProfileHomepage({ bankHelpBaseUrl }: { bankHelpBaseUrl?: string }) {
   const navigation = useProfileNavigation();
   const [section, setSection] = useState<Section>('EmployeeManagement');
+  // A section with typed work asks before another takes its place, as its back does.
+  const [scope] = useState(createLeaveScope);
+  const open = (next: Section) => {
+    if (next !== section) scope.leaveBy(() => setSection(next));
+  };
   const [self, setSelf] = useState<SelfDetailsRecord | undefined>(undefined);
   const ridLogin = useRidBasedLogin();
   const openProfile = useOpenProfile();
@@ -104,21 +110,23 @@ export function ProfileHomepage({ bankHelpBaseUrl }: { bankHelpBaseUrl?: string 
           <ProfileNavigateOption
             testID="section-EmployeeManagement"
             chosen={staff}
-            onPress={() => setSection('EmployeeManagement')}
+            onPress={() => open('EmployeeManagement')}
           />
           <OutletManagement
             wide
             chosen={section === 'EmployeeManagement' ? undefined : section}
-            onOpen={setSection}
+            onOpen={open}
           />
           <ProfileHelp />
         </ScrollView>
         <View style={styles.right} key={section}>
-          {!staff || ridLogin === false ? (
-            sectionPage(section, bankHelpBaseUrl)
-          ) : ridLogin ? (
-            <RidBasedLogin />
-          ) : null}
+          <LeaveScopeContext.Provider value={scope}>
+            {!staff || ridLogin === false ? (
+              sectionPage(section, bankHelpBaseUrl)
+            ) : ridLogin ? (
+              <RidBasedLogin />
+            ) : null}
+          </LeaveScopeContext.Provider>
         </View>
       </View>
       {invite ? (

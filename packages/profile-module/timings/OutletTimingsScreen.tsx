@@ -1,10 +1,13 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-slot';
 import AppContainer from '@kestro/outlet-timing';
 
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
+
 import { useGlobalContext, type ToastConfigs, type TrackingSender } from '../frame/GlobalProvider';
+import { useProfileNavigation } from '../frame/navigation';
 import {
   DEEPLINKS_ENUMS,
   EventParamKey,
@@ -92,6 +95,14 @@ function OutletTimings({
 }) {
   const { parentProps, showToast, setShowFutureHolidaySlotModal } = useGlobalContext();
   const { instrumentation, graphqlRequest } = parentProps;
+  // A day's edited slots live only in its form until saved: every way out asks first.
+  const navigation = useProfileNavigation();
+  const [unsaved, setUnsaved] = useState(false);
+  const question = useLeaveQuestion({
+    navigation,
+    typed: unsaved,
+    close: () => navigation.goBack(),
+  });
   return (
     <>
       <FutureHolidaySlotContainer
@@ -110,6 +121,7 @@ function OutletTimings({
         baseUrl={graphqlEndpoint}
         token={accessToken}
         request={graphqlRequest}
+        onUnsavedChange={setUnsaved}
         configs={{
           token: accessToken,
           baseUrl: graphqlEndpoint,
@@ -124,6 +136,7 @@ function OutletTimings({
           logger: nothing,
         }}
       />
+      {question.dialog}
     </>
   );
 }

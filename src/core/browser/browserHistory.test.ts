@@ -3,9 +3,13 @@
  */
 import {
   afterHistorySettles,
+  browserStepRetaken,
+  browserTraversalStep,
   holdBrowserBack,
   installBrowserHistory,
+  refuseBrowserTraversal,
   startHistorySession,
+  traverseBrowser,
 } from './browserHistory.web';
 
 /** The browser's own back and forward, which the page did not ask for. */
@@ -107,4 +111,52 @@ test("work asked for while the navigator refuses the browser's back waits until 
   userGo(-1);
   await settle();
   expect(seenAt.at(-1)).toBe('let through to /kestro.loginform');
+});
+
+test('a refusal the navigator cannot put back (no record of the entry, as after a reload) is put back here, unheard', async () => {
+  navigatorPush('/kestro.InviteEmployee');
+  const seenAt: string[] = [];
+  // The navigator hears the browser's back while it is handed over, and the screen refuses it.
+  const refuse = () => {
+    window.removeEventListener('popstate', refuse);
+    expect(browserTraversalStep()).toBe(-1);
+    refuseBrowserTraversal();
+    afterHistorySettles(() => seenAt.push(path()));
+  };
+  window.addEventListener('popstate', refuse);
+  seenByNavigator.length = 0;
+  userGo(-1);
+  await settle();
+  expect(path()).toBe('/kestro.InviteEmployee');
+  expect(seenAt).toEqual(['/kestro.InviteEmployee']);
+  expect(seenByNavigator).toEqual(['/kestro.loginform']);
+  expect(browserTraversalStep()).toBe(0);
+
+  // Outside a hand-over a refusal changes nothing: the next back leaves.
+  refuseBrowserTraversal();
+  userGo(-1);
+  await settle();
+  expect(path()).toBe('/kestro.loginform');
+});
+
+test("a step taken again for the user reaches the navigator as the browser's own, marked as chosen", async () => {
+  navigatorPush('/kestro.OutletOpenCloseTimings');
+  const heard: [number, boolean][] = [];
+  const listen = () => heard.push([browserTraversalStep(), browserStepRetaken()]);
+  window.addEventListener('popstate', listen);
+  seenByNavigator.length = 0;
+  userGo(-1);
+  await settle();
+  userGo(1);
+  await settle();
+  traverseBrowser(-1);
+  await settle();
+  window.removeEventListener('popstate', listen);
+  expect(heard).toEqual([
+    [-1, false],
+    [1, false],
+    [-1, true],
+  ]);
+  expect(seenByNavigator).toHaveLength(3);
+  expect(browserStepRetaken()).toBe(false);
 });

@@ -10,6 +10,18 @@ export function holdBrowserBack(_onBack: () => void): () => void {
   return () => undefined;
 }
 
+export function browserTraversalStep(): number {
+  return 0;
+}
+
+export function traverseBrowser(_step: number): void {}
+
+export function browserStepRetaken(): boolean {
+  return false;
+}
+
+export function refuseBrowserTraversal(): void {}
+
 export function afterHistorySettles(work: () => void): void {
   work();
 }

@@ -67,12 +67,28 @@ let hold: Hold | undefined;
 /** A hold let go that the next hold may take over, before its entry is left. */
 let releasing: { hold: Hold; timer: ReturnType<typeof setTimeout> } | undefined;
 /**
- * Traversals the page itself asked for (the navigator's own back and forward); `closes` for a
- * step back the app takes of its own accord, not one answering the browser's own back or forward.
+ * Traversals the page itself asked for: the navigator's own back and forward, which it hears, and
+ * this module's steps that put back a back or forward a screen refused, which it does not;
+ * `closes` for a step back the app takes of its own accord, not one answering the browser's own
+ * back or forward.
  */
-const traversals: { timer: ReturnType<typeof setTimeout>; closes: boolean }[] = [];
+const traversals: {
+  timer: ReturnType<typeof setTimeout>;
+  closes: boolean;
+  unheard: boolean;
+}[] = [];
+/** How many traversals the page has asked for, to tell whether the navigator asked one. */
+let traversalsAsked = 0;
 /** Whether the browser's own back or forward is being handed to the navigator right now. */
 let handingOver = false;
+/** A screen refused the back or forward being handed over (`refuseBrowserTraversal`). */
+let refused = false;
+/** The step the browser took that is being handed over: -1 back, 1 forward. */
+let handedStep = 0;
+/** A step the app takes again for the user (`traverseBrowser`), until it arrives. */
+let retaking: { step: number; timer: ReturnType<typeof setTimeout> } | undefined;
+/** The step being handed over is one the app took again: what it removes, the user chose. */
+let retaken = false;
 /** Work waiting until the history is still again (`afterHistorySettles`). */
 let waiting: (() => void)[] = [];
 /** A step back this module makes off a let-go hold's entry: the navigator's entry stays. */
@@ -126,9 +142,11 @@ function stamped(state: unknown, at: number): EntryState {
   };
 }
 
-function pageTraversal(closes: boolean): void {
+function pageTraversal(closes: boolean, unheard = false): void {
+  traversalsAsked += 1;
   const traversal = {
     closes,
+    unheard,
     timer: setTimeout(() => {
       const at = traversals.indexOf(traversal);
       if (at >= 0) traversals.splice(at, 1);
@@ -248,6 +266,7 @@ function onPopState(event: PopStateEvent): void {
   const own = traversals.shift();
   if (own !== undefined) {
     clearTimeout(own.timer);
+    if (own.unheard) event.stopImmediatePropagation();
     if (own.closes) closeAhead();
     afterThisEvent(runWaiting);
     return;
@@ -282,8 +301,24 @@ function onPopState(event: PopStateEvent): void {
   }
   // The navigator follows; a traversal it makes in answer starts before this event ends.
   handingOver = true;
+  refused = false;
+  const askedBefore = traversalsAsked;
+  handedStep = place < from ? -1 : 1;
+  retaken = retaking?.step === handedStep;
+  if (retaking) clearTimeout(retaking.timer);
+  retaking = undefined;
+  const undo = -handedStep;
   afterThisEvent(() => {
     handingOver = false;
+    handedStep = 0;
+    retaken = false;
+    // A refusal the navigator could not put back (it knows no entry before a reload): the
+    // screen stays, and so must the address it stands on.
+    if (refused && traversalsAsked === askedBefore) {
+      pageTraversal(false, true);
+      go.call(window.history, undo);
+    }
+    refused = false;
     runWaiting();
   });
 }
@@ -392,6 +427,42 @@ export function startHistorySession(): void {
   closedAfter = undefined;
   if (releasing) clearTimeout(releasing.timer);
   releasing = undefined;
+}
+
+/**
+ * The step of the browser's own back (-1) or forward (1) being handed to the navigator right now,
+ * else 0: what the navigator removes meanwhile, whatever action it takes for it (a back step, or
+ * a reset to the entry's address when it has no record of the entry, as after a reload), the
+ * user is leaving.
+ */
+export function browserTraversalStep(): number {
+  return handingOver ? handedStep : 0;
+}
+
+/**
+ * Takes the browser's back (-1) or forward (1) step again, as the browser's own button does:
+ * the step a screen refused, once the user chose to go. The navigator hears it as the user's,
+ * and the screen lets it through (`browserStepRetaken`).
+ */
+export function traverseBrowser(step: number): void {
+  installBrowserHistory();
+  if (retaking) clearTimeout(retaking.timer);
+  retaking = { step, timer: setTimeout(() => (retaking = undefined), TRAVERSAL_WAIT_MS) };
+  go.call(window.history, step);
+}
+
+/** Whether the step being handed over is one `traverseBrowser` took again for the user. */
+export function browserStepRetaken(): boolean {
+  return handingOver && retaken;
+}
+
+/**
+ * A screen refused the browser's back or forward being handed over: the entry it stands on is
+ * put back, by the navigator when it can, else by a step of this module's that the navigator
+ * does not hear.
+ */
+export function refuseBrowserTraversal(): void {
+  if (handingOver) refused = true;
 }
 
 /**

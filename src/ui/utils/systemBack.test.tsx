@@ -11,6 +11,18 @@ import { BackHandler, Text } from 'react-native';
 
 import { useSystemBack } from './systemBack';
 
+/** The browser's back (-1) or forward (1) being handed to the navigator, as the browser build reports it. */
+let mockStep = 0;
+/** The step being handed over is one the app took again for the user. */
+let mockRetaken = false;
+const mockRefused = jest.fn();
+jest.mock('@/core/browser/browserHistory', () => ({
+  ...jest.requireActual<object>('@/core/browser/browserHistory'),
+  browserTraversalStep: () => mockStep,
+  browserStepRetaken: () => mockRetaken,
+  refuseBrowserTraversal: () => mockRefused(),
+}));
+
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<ParamListBase>();
 
@@ -34,6 +46,9 @@ let hardware: (() => boolean | null | undefined)[];
 beforeEach(() => {
   onBack = jest.fn();
   enabled = true;
+  mockStep = 0;
+  mockRetaken = false;
+  mockRefused.mockClear();
   hardware = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     hardware.push(listener);
@@ -110,4 +125,42 @@ test('switched off, every back leaves as it would without it', async () => {
   act(() => ref.goBack());
   expect(front()).toBe('menu');
   expect(onBack).not.toHaveBeenCalled();
+});
+
+/** The navigator's answer to the browser's back or forward when it knows no record of the entry. */
+const browserResetTo = (names: string[], step = -1) =>
+  act(() => {
+    mockStep = step;
+    try {
+      ref.resetRoot({ index: names.length - 1, routes: names.map((name) => ({ name })) });
+    } finally {
+      mockStep = 0;
+    }
+  });
+
+test("the browser's back or forward after a reload (a reset to the entry's address) runs its back, and the entry is put back", async () => {
+  await openForm();
+  browserResetTo(['menu']);
+  expect(front()).toBe('form');
+  expect(onBack).toHaveBeenLastCalledWith(-1);
+  expect(mockRefused).toHaveBeenCalledTimes(1);
+  // A step forward onto another screen's address: the same.
+  browserResetTo(['menu', 'menu'], 1);
+  expect(front()).toBe('form');
+  expect(onBack).toHaveBeenLastCalledWith(1);
+  expect(onBack).toHaveBeenCalledTimes(2);
+
+  // The user chose to go: the step the app takes again for them passes.
+  mockRetaken = true;
+  browserResetTo(['menu', 'menu'], 1);
+  expect(front()).toBe('menu');
+  expect(onBack).toHaveBeenCalledTimes(2);
+});
+
+test("the app's own reset (a logout, an ended session) removes the screen unasked", async () => {
+  await openForm();
+  act(() => ref.resetRoot({ index: 0, routes: [{ name: 'menu' }] }));
+  expect(front()).toBe('menu');
+  expect(onBack).not.toHaveBeenCalled();
+  expect(mockRefused).not.toHaveBeenCalled();
 });

@@ -10,6 +10,7 @@ import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import { typedAmount } from '@/core/format/typedAmount';
 import { controlState } from '@/ui/utils/controlState';
+import { useReportTyped } from '@/ui/utils/leaveQuestion';
 import { useReseed } from '@/ui/utils/useReseed';
 
 import { COLORS, IMAGES } from '../theme';
@@ -202,6 +203,8 @@ export interface GratificationCardProps {
   rating: number;
   onClick?: (answer: { message: string; amount: number | undefined }) => void;
   onSeeHowClick?: () => void;
+  /** Hears whether a discount other than the recommended one is chosen or typed, and not sent. */
+  onChanged?: (changed: boolean) => void;
 }
 
 /** The answer to a rated order: the composed message, the coupon, and the share button. */
@@ -212,10 +215,12 @@ export function GratificationCard({
   rating,
   onClick,
   onSeeHowClick,
+  onChanged,
 }: GratificationCardProps) {
   const options = discount && 'discountOptions' in discount ? discount.discountOptions : undefined;
   const [amount, setAmount] = useState<number | undefined>(() => recommendedOf(options));
   const [invalid, setInvalid] = useState(false);
+  useReportTyped(editable === true && (invalid || amount !== recommendedOf(options)), onChanged);
   useReseed(options, (handed) => setAmount(recommendedOf(handed)));
   // The card shows the message as given; the user cannot edit it.
   const shown = message ?? '';

@@ -532,6 +532,28 @@ describe('gratification card', () => {
     expect(isDisabled()).toBe(disabled);
   });
 
+  test('tells its screen while a coupon other than the recommended one waits to be shared', () => {
+    const onChanged = jest.fn();
+    renderWithTheme(
+      <GratificationCard
+        message="Sorry"
+        discount={offer}
+        editable
+        rating={2}
+        onChanged={onChanged}
+      />,
+    );
+    const heard = () => onChanged.mock.calls.at(-1)?.[0];
+    expect(heard()).toBe(false);
+    fireEvent.press(screen.getByTestId('coupon-150'));
+    expect(heard()).toBe(true);
+    fireEvent.press(screen.getByTestId('coupon-100'));
+    expect(heard()).toBe(false);
+    fireEvent.press(screen.getByTestId('coupon-other'));
+    fireEvent.changeText(screen.getByTestId('coupon-other-input'), 'abc');
+    expect(heard()).toBe(true);
+  });
+
   test.each([
     ['80', 'Minimum discount is ₹100', true],
     ['120', undefined, false],

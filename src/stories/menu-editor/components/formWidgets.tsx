@@ -163,10 +163,10 @@ export const ExitAnswer = LeaveAnswer;
 export type ExitAnswerValue = LeaveAnswerValue;
 
 /**
- * Asks before a form is left: from its back arrow, the hardware back key and the browser's back,
- * whatever was typed (the forms' own rule); a reload asks while `typed` holds. `answered` hears
- * every answer; `leave` runs only when the user chose to go. The form's own closes (after a
- * submit) go through the returned `leave`, which asks nothing.
+ * Asks before a form with changes is left: from its back arrow, the hardware back key, the
+ * browser's back and forward, and a reload, while `typed` holds; with nothing changed every way
+ * out leaves at once. `answered` hears every answer; `leave` runs only when the user chose to go.
+ * The form's own closes (after a submit) go through the returned `leave`, which asks nothing.
  */
 export function useExitConfirmation(
   leave: () => void,
@@ -177,7 +177,6 @@ export function useExitConfirmation(
     navigation: useContext(NavigationContext),
     typed,
     close: leave,
-    asksAlways: true,
     answered,
   });
   return { ask: question.back, dialog: question.dialog, leave: question.leave };

@@ -249,4 +249,22 @@ describe('submitting a name', () => {
     );
     expect(screen.getByTestId('name-input').props.value).toBe('Paneer specials');
   });
+
+  type Api = ReturnType<typeof open>['api'];
+  it.each([
+    [
+      'made',
+      false,
+      (api: Api) => api.answer('createCategoryApi', { statusCode: 0, data: { id: '77' } }),
+    ],
+    ['refused', true, (api: Api) => api.fail('createCategoryApi')],
+  ])('once the category is %s, the close asks about its name: %p', async (_name, asks, reply) => {
+    const { api, type } = open(ADD);
+    type('Paneer specials');
+    fireEvent.press(screen.getByTestId('createNewCategoryButton'));
+    await act(async () => reply(api));
+    fireEvent.press(screen.getByTestId('oncloseButton'));
+    expect(screen.queryByTestId('exit-dialog') !== null).toBe(asks);
+    if (!asks) expect(stackNames()).toEqual([BENEATH_ROUTE]);
+  });
 });

@@ -118,11 +118,13 @@ function CategorySubcategoryNameScreen({
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
   // A typed name would be lost at one tap: the close asks first. A name on its way to the server
-  // is not lost by leaving, so a back then goes at once.
+  // is not lost by leaving, so a back then goes at once, and nor is one the server has taken (a
+  // new category made, its first item opened over this sheet).
   const [typedName, setTypedName] = useState(initialName);
+  const [keptName, setKeptName] = useState(initialName);
   const question = useLeaveQuestion({
     navigation: useContext(NavigationContext),
-    typed: typedName !== initialName && !showLoader,
+    typed: typedName !== keptName && !showLoader,
     close: () => screens.close(),
   });
 
@@ -213,6 +215,7 @@ function CategorySubcategoryNameScreen({
         screens,
       );
       if (result === 0 && live.current) showApiFailureError();
+      else if (result === 1 && live.current) setKeptName(text);
     } else {
       const result = await menuItemFormStore.editCatSubCategoryAPIHandler(
         (params.initialSubcategoryName ?? '') !== '',

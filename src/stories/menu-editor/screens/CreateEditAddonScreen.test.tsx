@@ -162,8 +162,16 @@ describe('the add-on editor', () => {
     expect(track.mock.calls.filter(([, event]) => event === 'name_error_remove')).toEqual([]);
   });
 
-  it('its back arrow asks first and tracks the answer without an object', () => {
+  it('untouched, its back arrow leaves unasked', () => {
     open(DEBUG_ADDON.EXTRA_CHEESE);
+    fireEvent.press(screen.getByTestId('addon-form-back'));
+    expect(screen.queryByText('Go back')).toBeNull();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+  });
+
+  it('changed, its back arrow asks first and tracks the answer without an object', () => {
+    open(DEBUG_ADDON.EXTRA_CHEESE);
+    fireEvent.changeText(screen.getByTestId('item-price-input'), '55');
     fireEvent.press(screen.getByTestId('addon-form-back'));
     fireEvent.press(screen.getByText('Go back'));
     expect(stackNames()).toEqual([BENEATH_ROUTE]);

@@ -130,14 +130,20 @@ const AddonEditor = observer(function AddonEditor({
   const formReady = useMountReady(() => {
     form.reset();
     form.setAddonId(addonId);
-    if (!addon) return;
-    form.setItemName(opened.name);
-    form.setItemType(addon.vegClassifier);
-    form.setItemPrice(addon.price);
-    form.setGstPercent(opened.gstPercent);
-    form.setIsGSTInclusive(opened.inclusive === true);
-    if (opened.liability !== undefined) form.setGstLiability(opened.liability);
+    if (addon) {
+      form.setItemName(opened.name);
+      form.setItemType(addon.vegClassifier);
+      form.setItemPrice(addon.price);
+      form.setGstPercent(opened.gstPercent);
+      form.setIsGSTInclusive(opened.inclusive === true);
+      if (opened.liability !== undefined) form.setGstLiability(opened.liability);
+    }
   });
+  // The tax as it would be sent once the editor and its cards are in: a change of any of its
+  // pickers is work too.
+  useEffect(() => {
+    if (formReady) form.setOpenedAs(JSON.stringify(form.getGSTDetails()));
+  }, [form, formReady]);
   const [priceText, setPriceText] = useState(opened.priceText);
   const rule = inventoryStore.menuRule;
   const hasRule = rule !== undefined;
@@ -176,7 +182,8 @@ const AddonEditor = observer(function AddonEditor({
     formReady &&
     (priceText !== opened.priceText ||
       form.itemName !== opened.name ||
-      form.itemType !== (addon?.vegClassifier ?? ''));
+      form.itemType !== (addon?.vegClassifier ?? '') ||
+      (form.openedAs !== undefined && JSON.stringify(form.getGSTDetails()) !== form.openedAs));
   const exit = useExitConfirmation(() => screens.close(), instrumentBackHandlerPopup, typed);
   const setDSRecommendation: RecommendationRecorder = (vegness, spellCheck, requestId) => {
     kept.current = {

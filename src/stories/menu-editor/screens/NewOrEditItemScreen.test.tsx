@@ -357,6 +357,26 @@ describe('leaving the form', () => {
     if (!closes) expect(screen.getByTestId('item-name-input').props.value).toBe('Paneer Roll');
   });
 
+  it.each([
+    ['nothing', false, () => undefined],
+    [
+      'its name',
+      true,
+      () => fireEvent.changeText(screen.getByTestId('item-name-input'), 'Paneer Roll'),
+    ],
+    [
+      'only its tax, a checkbox',
+      true,
+      () => fireEvent.press(screen.getByTestId('inclusive-gst-checkbox')),
+    ],
+  ])('with %s changed, the back arrow asks: %p', (_what, asks, change) => {
+    open();
+    change();
+    fireEvent.press(screen.getByTestId('item-form-back'));
+    expect(screen.queryByTestId('exit-dialog') !== null).toBe(asks);
+    expect(stackNames()).toEqual(asks ? [BENEATH_ROUTE, SCREEN_ROUTE] : [BENEATH_ROUTE]);
+  });
+
   it('the hardware back key asks too, and is held back from the navigator', () => {
     const listeners: (() => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
@@ -364,6 +384,7 @@ describe('leaving the form', () => {
       return { remove: () => undefined };
     });
     open();
+    fillNewItem();
     let handled: boolean | null | undefined;
     // The form's own listener: the navigator, drawn with it here, listens after it.
     act(() => {

@@ -42,13 +42,15 @@ interface Opened {
   existingGSTInclusive: boolean | undefined;
   existingPackagingCharges: number | undefined;
   priceText: string;
-  /** What the user types into, as the form opened with it. */
-  typed: string;
 }
 
 /** The fields of the form the user types into or picks, as one text to compare. */
+/**
+ * The item as the form would send it: every field, picker and group the user can change (its
+ * name, type, description, photo, price, packaging, tax, variants and add-on groups).
+ */
 const typedFieldsOf = (form: MenuItemFormStore) =>
-  JSON.stringify([form.itemName, form.itemType, form.description, form.imageUrl]);
+  JSON.stringify(form.isEdited ? form.getEditPayload() : form.getCreateNewPayload());
 
 interface Recorded {
   vegness?: VegnessFinding;
@@ -166,7 +168,6 @@ function NewOrEditItemScreen({
       existingGSTInclusive: isEdited && gst ? form.isGSTInclusive : undefined,
       existingPackagingCharges: isEdited ? form.packagingCharges : undefined,
       priceText: isEdited && form.itemPrice ? String(form.itemPrice) : '',
-      typed: typedFieldsOf(form),
     };
   };
   // The form opens once the first frame is drawn, or once the menu it needs has loaded; the
@@ -232,9 +233,15 @@ function NewOrEditItemScreen({
     form.itemType !== '' &&
     priceText !== '' &&
     !form.isError;
+  // The item as it would be sent once the form has opened and its cards have put in their
+  // defaults (the tax of the outlet's category): what differs from it later, the user changed.
+  useEffect(() => {
+    if (opened) form.setOpenedAs(typedFieldsOf(form));
+  }, [form, opened]);
   const typed =
     opened !== undefined &&
-    (priceText !== opened.priceText || typedFieldsOf(form) !== opened.typed);
+    form.openedAs !== undefined &&
+    (priceText !== opened.priceText || typedFieldsOf(form) !== form.openedAs);
   const exit = useExitConfirmation(
     close,
     (answer) =>

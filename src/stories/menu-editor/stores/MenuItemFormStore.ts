@@ -82,6 +82,11 @@ export class MenuItemFormStore {
   addOnGroupsForCopy: ExistingAddonGroup[] = [];
   addonSuggestions: SuggestedGroup[] = [];
   variantSuggestions: SuggestedGroup[] = [];
+  /**
+   * The form's values as its editor opened them, its cards' defaults in (the item or add-on as it
+   * would be sent): what differs from them later, the user changed. Unset until the editor says.
+   */
+  openedAs: string | undefined = undefined;
 
   /** The outlet the copy lists and suggestions belong to: they never travel to another outlet. */
   private listsOutlet = '';
@@ -114,6 +119,7 @@ export class MenuItemFormStore {
       addOnGroupsForCopy: observableRef,
       addonSuggestions: observableRef,
       variantSuggestions: observableRef,
+      openedAs: observable,
       variantsNameArray: computed,
       setItemName: action,
       setImageUrl: action,
@@ -129,6 +135,7 @@ export class MenuItemFormStore {
       setErrorMap: action,
       setData: action,
       setItemId: action,
+      setOpenedAs: action,
       reset: action,
       initVariantGroupsArray: action,
       addNewVariantGroup: action,
@@ -215,6 +222,10 @@ export class MenuItemFormStore {
     this.itemId = id;
   }
 
+  setOpenedAs(values: string | undefined): void {
+    this.openedAs = values;
+  }
+
   /** Back to an empty form; the copy lists and suggestions go too, since they are one outlet's. */
   reset(): void {
     this.errorMap = {};
@@ -233,6 +244,7 @@ export class MenuItemFormStore {
     this.addOnsDataArray = [];
     this.itemId = '';
     this.createEditAddonProgress = false;
+    this.openedAs = undefined;
     this.clearOutletLists();
   }
 

@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-slot';
@@ -14,6 +16,7 @@ import { RestaurantDataFetcher } from '@/stories/outlets';
 import { ScreenBoundary } from '@/ui/a11y/ScreenLayer';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 
 import type { OutletTimingRequests } from '../outletTimingRequests';
 import { OUTLET_TIMING_ROUTES } from '../outletTimingRoutes';
@@ -36,9 +39,16 @@ function OutletOpenCloseTimingsScreen(
   const holidayProps = useFutureHolidaySlotProps(rid);
   const token = userStore.token;
   const baseUrl = appConfigStore.graphQlUrl;
+  // A day's edited slots live only in its form until saved: every way out asks first.
+  const [unsaved, setUnsaved] = useState(false);
+  const question = useLeaveQuestion({
+    navigation: useContext(NavigationContext),
+    typed: unsaved,
+    close: () => screens.close(),
+  });
   return (
     <View style={styles.screen} testID="outlet-timings-screen">
-      <Header title={TIMINGS_TITLE} onBackPress={() => screens.close()} />
+      <Header title={TIMINGS_TITLE} onBackPress={question.back} />
       <RestaurantDataFetcher outletId={rid} />
       <ScheduleOffTimeForLaterButton
         {...holidayProps}
@@ -51,6 +61,7 @@ function OutletOpenCloseTimingsScreen(
             token={token}
             baseUrl={baseUrl}
             request={requestsOf<OutletTimingRequests>()?.outletTimingsGraphqlRequest()}
+            onUnsavedChange={setUnsaved}
             configs={{
               instrumentation: (screen, event, fields) =>
                 DI.tracker().track(screen, event, fields as TrackingFields),
@@ -66,6 +77,7 @@ function OutletOpenCloseTimingsScreen(
           />
         </ScreenBoundary>
       </View>
+      {question.dialog}
     </View>
   );
 }

@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenRoute } from '@/core/routeParams';
@@ -7,6 +8,7 @@ import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useLeaveQuestion, useReportTyped } from '@/ui/utils/leaveQuestion';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import type { PAST_ORDER_ROUTES } from '../pastOrderRoutes';
@@ -19,11 +21,19 @@ export const EXPORT_FORM_TEXTS = {
   SEND: 'SEND REPORT',
 } as const;
 
-/** The address form: checks the address, sends the request and leaves once it is accepted. */
-export const ExportReportForm = observer(function ExportReportForm() {
+/**
+ * The address form: checks the address, sends the request and leaves once it is accepted. An
+ * address changed and not sent is reported to `onTyped`.
+ */
+export const ExportReportForm = observer(function ExportReportForm({
+  onTyped,
+}: {
+  onTyped?: (typed: boolean) => void;
+}) {
   const { exportStore } = useStores();
   const screens = useScreenNavigation();
   const [address, setAddress] = useState(exportStore.emailID);
+  useReportTyped(address !== exportStore.emailID, onTyped);
   const send = async () => {
     if (await exportStore.sendReport(address)) screens.close();
   };
@@ -81,16 +91,25 @@ function ExportReportScreen({
   }, [exportStore, outletsOverviewStore, routeOutletId]);
   const outletId = exportStore.outlet === undefined ? undefined : String(exportStore.outlet.id);
   useOutletInRoute(outletId, routeOutletId, navigation);
+  const screens = useScreenNavigation();
+  const [typed, setTyped] = useState(false);
+  const question = useLeaveQuestion({
+    navigation: useContext(NavigationContext),
+    typed,
+    close: () => screens.close(),
+  });
   return (
     <View style={{ flex: 1 }} testID="export-report-screen">
       <ScreenComponent
         themeType={ThemeType.LIGHT}
         showAppBar
         appBarProps={{ title: EXPORT_REPORT_TITLE }}
+        onLeftIconPress={question.back}
         childrenStyle={styles.noPadding}
       >
-        <ExportReportForm />
+        <ExportReportForm onTyped={setTyped} />
       </ScreenComponent>
+      {question.dialog}
     </View>
   );
 }

@@ -188,6 +188,27 @@ describe('one outlet past orders', () => {
     expect(screen.queryByTestId('export-report-error')).toBeNull();
     expect(setParams).not.toHaveBeenCalled();
   });
+  it('asks before its back leaves a changed address, and not before it leaves the one it opened with', () => {
+    const store = makePastOrderRoot();
+    runInAction(() => {
+      store.exportStore.emailID = 'owner@outlet.in';
+    });
+    renderWith(
+      store,
+      <ExportReportScreen
+        route={{ params: { outletId: 9990 } } as never}
+        navigation={{ setParams: jest.fn() }}
+      />,
+    );
+    const back = () => fireEvent.press(screen.getAllByTestId('appbar-left-icon').at(-1)!);
+    fireEvent.changeText(screen.getByTestId('export-report-email'), 'accounts@outlet.in');
+    back();
+    fireEvent.press(screen.getByText('Continue editing'));
+    expect(screen.getByTestId('export-report-email')).toHaveProp('value', 'accounts@outlet.in');
+    fireEvent.changeText(screen.getByTestId('export-report-email'), 'owner@outlet.in');
+    back();
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+  });
   it('opens the e-mail form with the outlet and shows each report banner', async () => {
     // The banner slides in over a second; fake time lets each slide finish inside act.
     jest.useFakeTimers();

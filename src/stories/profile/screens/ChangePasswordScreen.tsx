@@ -1,12 +1,15 @@
+import { NavigationContext } from '@react-navigation/native';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
 import Button from '@/ui/widgets/Button';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
@@ -61,6 +64,16 @@ function ChangePasswordScreen() {
     new: settingsStore.newPassword,
     confirm: settingsStore.confirmPassword,
   };
+  // Typed passwords not sent yet: every way out asks first (nothing is kept across a reload).
+  const screens = useScreenNavigation();
+  const question = useLeaveQuestion({
+    navigation: useContext(NavigationContext),
+    typed:
+      !settingsStore.isChangePasswordInProgress &&
+      !settingsStore.isChangePasswordCompleted &&
+      Object.values(values).some((value) => value !== ''),
+    close: () => screens.close(),
+  });
 
   const input = (field: Field, label: string, testID: string, last = false) => (
     <View style={styles.field}>
@@ -129,6 +142,7 @@ function ChangePasswordScreen() {
       showAppBar
       themeType={ThemeType.LIGHT}
       appBarProps={{ title: 'Change password' }}
+      onLeftIconPress={question.back}
       screenContainerStyle={styles.frame}
     >
       {body}
@@ -136,6 +150,7 @@ function ChangePasswordScreen() {
         errorMessage={settingsStore.errorMessage}
         hidden={!(settingsStore.isChangePasswordFailed || settingsStore.noInternet)}
       />
+      {question.dialog}
     </ScreenComponent>
   );
 }

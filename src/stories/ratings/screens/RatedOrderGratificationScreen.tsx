@@ -1,5 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { observer } from 'mobx-react';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Error as ErrorView } from '@kestro/components/tooltip/Error';
@@ -22,6 +23,7 @@ import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 
 import { AppBar } from '../components/Appbar';
 import { showHowItWorksVideoModal } from '../RatingsHelpers';
@@ -45,6 +47,13 @@ function RatedOrderGratificationScreen({
   const order = opened !== undefined && opened.orderId === orderId ? opened : undefined;
   const [popup, setPopup] = useState(false);
   const [showInfo, setShowInfo] = useState(false);
+  // Another discount chosen or typed and not sent: every way out asks first.
+  const [changed, setChanged] = useState(false);
+  const question = useLeaveQuestion({
+    navigation: useContext(NavigationContext),
+    typed: changed,
+    close: () => screens.close(),
+  });
 
   useEffect(() => {
     if (!order) return undefined;
@@ -74,7 +83,7 @@ function RatedOrderGratificationScreen({
             testID="gratification-back"
             accessibilityRole="button"
             accessibilityLabel="Back"
-            onPress={() => screens.close()}
+            onPress={question.back}
           >
             <PackageIcon name={IMAGES.ARROW_LEFT} size={17} />
           </TouchableOpacity>
@@ -161,6 +170,7 @@ function RatedOrderGratificationScreen({
                 rating={shown.rating}
                 onClick={({ message, amount }) => store.gratifyOrder(message, amount)}
                 onSeeHowClick={() => showHowItWorksVideoModal(false, screens, root)}
+                onChanged={setChanged}
               />
             </View>
           ) : null}
@@ -182,6 +192,7 @@ function RatedOrderGratificationScreen({
         isError={showInfo && store.fetchCustomerDetailsError}
         onRetry={callCustomer}
       />
+      {question.dialog}
     </ScreenComponent>
   );
 }

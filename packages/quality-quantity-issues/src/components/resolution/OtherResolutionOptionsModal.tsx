@@ -1,3 +1,5 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -10,7 +12,7 @@ import {
 
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
-import { useUnloadQuestion } from '@/ui/utils/systemBack';
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 
 import { ModalCrossIcon } from '../common/icons';
 import { useResolution } from './ComplaintResolutionSectionContext';
@@ -39,10 +41,17 @@ export function OtherResolutionOptionsModal() {
     onOtherOptionsConfirmPress,
     onCustomAmountUpdate,
   } = useResolution();
-  // A typed amount not yet sent would go with the page: a reload asks first.
-  useUnloadQuestion(
-    viewOtherOptionsModalShown && refundOptionSelected === 'CUSTOM_AMOUNT' && customAmount !== '',
-  );
+  // A typed amount not yet sent: every way out of the complaint asks first.
+  const navigation = useContext(NavigationContext);
+  const question = useLeaveQuestion({
+    navigation,
+    typed:
+      viewOtherOptionsModalShown &&
+      !postRxResolutionApiProgress &&
+      refundOptionSelected === 'CUSTOM_AMOUNT' &&
+      customAmount !== '',
+    close: () => navigation?.goBack(),
+  });
   const options = generateOptionsFromAmount(partialRefundOptions);
   const message = customAmountMessage(customAmount, minCustomAmount, maxCustomAmount);
   const customInvalid =
@@ -166,6 +175,8 @@ export function OtherResolutionOptionsModal() {
           </Pressable>
         </View>
       </Backdrop>
+      {/* Over the sheet, which the question's own window covers. */}
+      {question.dialog}
     </Modal>
   );
 }

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Modal,
@@ -10,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { useUnloadQuestion } from '@/ui/utils/systemBack';
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 
 import { getComplaintRootCausePatchObj } from '../../api/complaintsApi';
 import type { RcaInput, RcaOption, RootCause } from '../../api/records';
@@ -35,8 +36,15 @@ export function RootCauseIndication({ rcaInputs }: { rcaInputs: RcaInput[] }) {
   const [comments, setComments] = useState('');
   const [answers, setAnswers] = useState<RootCause[]>([]);
   const [error, setError] = useState('');
-  // Typed comments not yet sent would go with the page: a reload asks first.
-  useUnloadQuestion(comments.trim() !== '');
+  // Answers and comments not yet sent: every way out of the complaint asks first.
+  const navigation = useContext(NavigationContext);
+  const leaveQuestion = useLeaveQuestion({
+    navigation,
+    typed:
+      !patchComplaintRCAInProgress &&
+      (comments.trim() !== '' || selected !== undefined || answers.length > 0),
+    close: () => navigation?.goBack(),
+  });
   const input = rcaInputs[question - 1];
   if (!input) return null;
 
@@ -122,6 +130,7 @@ export function RootCauseIndication({ rcaInputs }: { rcaInputs: RcaInput[] }) {
           <Text style={dialogStyles.whiteBold}>CONFIRM</Text>
         )}
       </Pressable>
+      {leaveQuestion.dialog}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { graphql, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
+import { BackHandler } from 'react-native';
 
 import { READ_AMOUNT_TEXTS, REFUSED_AMOUNT_TEXTS } from '@/core/testing/typedAmountCases';
 
@@ -79,4 +80,22 @@ describe('a custom refund amount', () => {
     await confirm(text);
     expect(amounts).toEqual([amount]);
   });
+});
+
+test("a typed amount not sent takes the device's back for the leave question; none typed, it is left alone", () => {
+  const listeners: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return { remove: () => listeners.splice(listeners.indexOf(listener), 1) };
+  });
+  openCustomAmount();
+  expect(listeners).toHaveLength(0);
+  fireEvent.changeText(screen.getByTestId('custom-amount-input'), '120');
+  act(() => {
+    expect(listeners.at(-1)?.()).toBe(true);
+  });
+  expect(screen.getByTestId('exit-dialog')).toBeTruthy();
+  fireEvent.press(screen.getByText('Continue editing'));
+  expect(screen.getByTestId('custom-amount-input')).toHaveProp('value', '120');
+  jest.restoreAllMocks();
 });

@@ -10,7 +10,7 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
-import { useUnloadQuestion } from '@/ui/utils/systemBack';
+import { useLeaveGuard } from '@/ui/utils/leaveQuestion';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
@@ -117,23 +117,31 @@ function DiscountDetailsScreen({ route }: { route?: ScreenRoute<typeof CONSENT_R
     });
   };
 
-  // The removals live only in this tab's working copy: a reload asks first, as the back does.
-  useUnloadQuestion(consent.isOffersRemoved && !consent.dataFetchError && !view.canGoBack);
+  // The removals live only in this screen's working copy: every way out asks first (the app bar's
+  // back, the device's, the browser's back and forward, a reload).
+  const leaveRemovals = () => {
+    view.setCanGoBack(true);
+    screens.close();
+  };
+  const guard = useLeaveGuard(
+    {
+      navigation,
+      typed: consent.isOffersRemoved && !consent.dataFetchError && !view.canGoBack,
+      close: leaveRemovals,
+    },
+    // "Exit" is the screen's own close, which the guard lets through.
+    () =>
+      showConfirmationModal(
+        ActionConfirmationFlowTypes.EXIT_DISCOUNT_DETAILS_SCREEN,
+        leaveRemovals,
+      ),
+  );
 
   // The screen's subscriptions live from mount to unmount.
   useMountEffect(() => {
     consent.loadPendingConsentsIfMissing();
     const stopBlur = navigation.addListener('blur', view.fadeIn);
     const stopFocus = navigation.addListener('focus', view.fadeOut);
-    const stopRemove = navigation.addListener('beforeRemove', (event) => {
-      if (consent.isOffersRemoved && !consent.dataFetchError && !view.canGoBack) {
-        event.preventDefault();
-        showConfirmationModal(ActionConfirmationFlowTypes.EXIT_DISCOUNT_DETAILS_SCREEN, () => {
-          view.setCanGoBack(true);
-          screens.close();
-        });
-      }
-    });
     const stopDimming = reaction(
       () =>
         approvalConfirmationStateStore.visible ||
@@ -158,7 +166,6 @@ function DiscountDetailsScreen({ route }: { route?: ScreenRoute<typeof CONSENT_R
     return () => {
       stopBlur();
       stopFocus();
-      stopRemove();
       stopDimming();
       stopGuard();
       clearTimeout(rejectTimer.current);
@@ -178,6 +185,7 @@ function DiscountDetailsScreen({ route }: { route?: ScreenRoute<typeof CONSENT_R
       themeType={ThemeType.LIGHT}
       showAppBar
       appBarProps={{ title: REVIEW_TEXTS.appBar }}
+      onLeftIconPress={guard.back}
       showIntermediateLoader={consent.dataFetchInProgress}
       loaderProps={{ transparent: true, size: 'large' }}
       showApiError={consent.dataFetchError}
