@@ -2,6 +2,7 @@ import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } fro
 import { StyleSheet, View } from 'react-native';
 
 import { originOf } from '@/core/links/origins';
+import { mayKeepOwnOrigin } from '@/ui/web/framedAddress';
 
 import { PAGE_BRIDGE_TYPE, PAGE_CALL_TYPE } from './pageCalls';
 import type { PageWebViewHandle, PageWebViewProps } from './PageWebView.types';
@@ -111,7 +112,7 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
           // The allow list alone grants full screen: with `allowfullscreen` beside it the browser
           // warns that one overrides the other.
           allow: props.allowsFullscreenVideo ? 'fullscreen; clipboard-write' : 'clipboard-write',
-          sandbox: `allow-scripts allow-forms allow-popups allow-downloads${source.html === undefined && originOf(address) !== '' ? ' allow-same-origin' : ''}`,
+          sandbox: `allow-scripts allow-forms allow-popups allow-downloads${source.html === undefined && mayKeepOwnOrigin(address, window.location.origin) ? ' allow-same-origin' : ''}`,
           referrerPolicy: 'strict-origin-when-cross-origin',
           style: { border: 0, width: '100%', height: '100%' },
         })}
