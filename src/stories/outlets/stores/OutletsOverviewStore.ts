@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { Subject, takeUntil, zip } from 'rxjs';
 
 import DI from '@/core/DI';
+import { joinParts } from '@/core/format/joinParts';
 import { requestsOf } from '@/core/rest/requestsOf';
 import type { LoginRecord } from '@/shell/user/UserStore';
 
@@ -203,7 +204,10 @@ export class OutletsOverviewStore {
     const city = this.cities[0];
     if (!city) return '';
     const count = city.outlets.length;
-    return `${city.name.toUpperCase()} | ${count} ${count > 1 ? 'OUTLETS' : 'OUTLET'}`;
+    return joinParts(
+      [city.name.toUpperCase(), `${count} ${count > 1 ? 'OUTLETS' : 'OUTLET'}`],
+      ' | ',
+    );
   }
 
   get subHomePageTextSummary(): string {
@@ -212,7 +216,7 @@ export class OutletsOverviewStore {
     const city = this.cities[0];
     if (!city) return '';
     const count = city.outlets.length;
-    return `${city.name} | ${count} ${count > 1 ? 'outlets' : 'outlet'}`;
+    return joinParts([city.name, `${count} ${count > 1 ? 'outlets' : 'outlet'}`], ' | ');
   }
 
   // Revenue
