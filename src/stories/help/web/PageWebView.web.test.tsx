@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { originOf } from '@/core/links/origins';
 import { webLaunchProperties } from '@/root/webLaunch';
+import { frameServers } from '@/ui/web/testing/frameServers';
 import { DebugConfigApi } from '@debug/DebugConfigApi';
 import { homeSpaceResolvers } from '@debug/graphql/fixtures/homeSpaces';
 
@@ -16,6 +17,8 @@ Object.defineProperty(globalThis, 'location', {
   value: { origin: APP, href: `${APP}/` },
   configurable: true,
 });
+beforeEach(() => frameServers('pending'));
+afterEach(() => jest.restoreAllMocks());
 beforeAll(() => {
   // The page view listens for the frame's messages on the window.
   Object.assign(window, { addEventListener: jest.fn(), removeEventListener: jest.fn() });
