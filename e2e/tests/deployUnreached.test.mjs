@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { axeFindings } from '../axe.mjs';
 import {
   assertNoPageErrors,
   FAILED_REQUESTS,
@@ -41,6 +42,11 @@ async function notShownLeadsBack(page, back) {
   await shown.waitFor({ timeout: 30000 });
   assert.match(await shown.innerText(), new RegExp(NOT_SHOWN));
   await assertReadable(page, 'the page not shown');
+  assert.deepEqual(
+    await axeFindings(page),
+    [],
+    'the page not shown, read by the accessibility check',
+  );
   await page.getByTestId('page-not-shown-back').click();
   await page.getByTestId(back).waitFor({ timeout: 20000 });
 }

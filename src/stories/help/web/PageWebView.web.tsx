@@ -114,7 +114,8 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
     }
     if (reach === 'unreached') {
       return (
-        <View style={[styles.page, props.style]} testID={props.testID}>
+        // Drawn whole: the frame's near-full opacity would tint the view's colours.
+        <View style={[styles.notShown, props.style]} testID={props.testID}>
           <PageNotShown
             onRetry={() => setAttempt((was) => was + 1)}
             onBack={() => screens.close()}
@@ -146,4 +147,4 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
 
 export default PageWebView;
 
-const styles = StyleSheet.create({ page: { flex: 1, opacity: 0.99 } });
+const styles = StyleSheet.create({ page: { flex: 1, opacity: 0.99 }, notShown: { flex: 1 } });
