@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { RestaurantIndicatorBar } from '@kestro/future-holiday-slot/components/OptionalRestaurantIndicatorBar';
 
 import UserStore from '@/shell/user/UserStore';
+import { cityHeader } from '@/stories/business-growth/growth-packs/plan-flow/screens/DuplicateGrowthPackScreen';
 import { restaurantLabel } from '@/stories/business-growth/growth-revamp/self-serve/widgets/RestaurantsInfoLabel';
 import { WebviewStore, WebViewPageNames } from '@/stories/help/stores/WebviewStore';
 import { OutletInfo } from '@/stories/outlets/models/OutletInfo';
@@ -65,6 +66,7 @@ test.each<[string, () => string, string]>([
     () => restaurantLabel([9990], 80, false, () => ({ name: 'Masala Kitchen', area: '' })).label,
     'On RID (1) : 9990 | Masala Kitchen',
   ],
+  ['a pack copy’s city header', () => cityHeader('', 1, 2), '1 of 2 Outlets'],
   [
     'More’s outlet line',
     () => {
