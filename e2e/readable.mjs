@@ -44,6 +44,12 @@ const SUMMARIES = '[data-testid="order_items_text"]';
 const DANGLING_LABEL = /(?:^|\s)(?:at|on|by|for|from|to|since|till|until)\s*[:\-–·]?\s*$/;
 
 /**
+ * A line joined from parts, one of which came empty: a separator with nothing before it, two with
+ * nothing between them, or a bar or dot with nothing after it ("RID: 9990 | ,", a lone ",").
+ */
+const LOST_PART = /^\s*[,|·]|[,|·]\s*[,|·]|\s[|·]\s*$/;
+
+/**
  * Every unreadable text (see above), glyph the browser cannot draw, text cut short, picture that
  * did not load and empty picture box drawn on the page, as lines naming what was found. Waits a
  * moment for pictures still on their way.
@@ -57,9 +63,11 @@ export async function unreadable(page) {
   await page.evaluate(() => document.fonts.ready).catch(() => undefined);
   const patterns = UNREADABLE_TEXTS.map(([pattern, meaning]) => [pattern.source, meaning]);
   return page.evaluate(
-    ([sources, dangling, SUMMARIES]) => {
+    ([sources, dangling, lost, SUMMARIES]) => {
       const checks = sources.map(([source, meaning]) => [new RegExp(source), meaning]);
       const danglingLabel = new RegExp(dangling);
+      const lostPart = new RegExp(lost);
+      const lines = new Set();
       const drawn = (el) => {
         const box = el.getBoundingClientRect();
         const style = getComputedStyle(el);
@@ -119,6 +127,12 @@ export async function unreadable(page) {
         if (danglingLabel.test(text) && whole.endsWith(text.trim())) {
           found.push(`a label without its value: ${quote(whole)}`);
         }
+        // The line the text stands in: a text inside a text is a part of its line.
+        const line = el.tagName === 'SPAN' ? (el.closest('div') ?? el) : el;
+        if (!lines.has(line) && lostPart.test(line.textContent ?? '')) {
+          lines.add(line);
+          found.push(`a line with a part left empty: ${quote(line.textContent ?? '')}`);
+        }
         const style = getComputedStyle(el);
         const font = `${style.fontStyle} ${style.fontWeight} 32px ${style.fontFamily}`;
         for (const char of new Set(text)) {
@@ -153,7 +167,7 @@ export async function unreadable(page) {
       }
       return found;
     },
-    [patterns, DANGLING_LABEL.source, SUMMARIES],
+    [patterns, DANGLING_LABEL.source, LOST_PART.source, SUMMARIES],
   );
 }
 

@@ -56,6 +56,7 @@ test('compliance: a pick opens the outlet page, which gets the chosen file and c
     await portal.getByText('Connected to the app').waitFor({ timeout: 20000 });
     await portal.getByText('Outlet 9990').waitFor();
     await page.getByText('Compliance documents').first().waitFor({ timeout: 5000 });
+    await holdsNoAppStorage(page, 'vms.html');
 
     const chooser = page.waitForEvent('filechooser');
     await portal.getByText('Upload document').click();
@@ -253,6 +254,7 @@ test('Direct gets the outlets in its load message and no token in its address', 
     const direct = framed(page, 'kestro-direct-web-view');
     await direct.getByText('Signed in').waitFor({ timeout: 20000 });
     await direct.getByText('No token in the address').waitFor();
+    await holdsNoAppStorage(page, 'direct.html');
     await direct.getByText(/9990/).waitFor();
     await direct.getByText('Direct help').click();
     await framed(page, 'help-center-web-view').getByText('Signed in').waitFor({ timeout: 20000 });

@@ -38,10 +38,11 @@ function choice<T extends string>(
 
 /**
  * The debug configuration on sample hosts that the doubles stand in for; the web pages it opens are
- * local stand-ins the app serves from `origin`.
+ * local stand-ins the app's server serves under its other name: framed with scripts and their own
+ * origin, they must not share the app's origin, whose storage holds the session.
  */
 function debugLaunch(origin: string): AppConfigData {
-  const local = `${origin}/debug/web`;
+  const local = `${standInOrigin(origin)}/debug/web`;
   return {
     configName: 'debug',
     useApiDoubles: true,
@@ -50,8 +51,7 @@ function debugLaunch(origin: string): AppConfigData {
     graphQlUrl: 'https://graph.kestro.example/query',
     kestroPortalUrl: 'https://www.kestro.example',
     HelpcenterUrl: 'https://help.kestro.example',
-    // Framed with scripts and its own origin: served from another origin than the app's.
-    HelpcenterV1Url: `${standInOrigin(origin)}/debug/web/helpcenter.html`,
+    HelpcenterV1Url: `${local}/helpcenter.html`,
     mfeUrl: `${local}/direct.html`,
     // Portal pages are addressed by path; the stand-in reads it after its "#".
     VMSUrl: `${local}/vms.html#`,

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { joinParts } from '@/core/format/joinParts';
+
 import { COLORS } from '../constants';
 import { useFutureHolidaySlot } from '../GlobalProvider';
 import type { HostOutlet } from '../types';
@@ -11,7 +13,7 @@ export function RestaurantIndicatorBar({ id, cityName, areaName }: Partial<HostO
     <View style={styles.bar} testID="restaurant-indicator-bar">
       <OutletIndicatorIcon />
       <Text style={styles.text} numberOfLines={1}>
-        {`RID: ${id ?? ''} | ${areaName ?? ''}, ${cityName ?? ''}`}
+        {joinParts([`RID: ${id ?? ''}`, joinParts([areaName, cityName])], ' | ')}
       </Text>
     </View>
   );

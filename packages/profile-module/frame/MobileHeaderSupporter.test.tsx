@@ -51,9 +51,9 @@ describe('the outlet strip', () => {
       'RID: 5 | Spice Route | Pune',
     ],
     [
-      'no city stored: the outlet with an empty city',
+      'no city stored: the outlet, and no separator for the city it lacks',
       { restaurant_id_header: '6', user: login },
-      'RID: 6 | Spice Route Express | ',
+      'RID: 6 | Spice Route Express',
     ],
   ])('%s', async (_name, stored, text) => {
     const strip = await drawn(stored);

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { joinParts } from '@/core/format/joinParts';
+
 import { CityMapIcon, StorefrontIcon } from '../kit/placeIcons';
 import { useLayoutQuery } from './layoutQueries';
 import { QUERIES } from './ProfileConstants';
@@ -67,7 +69,7 @@ export default function MobileHeaderSupporter() {
       {strip.outlet ? <StorefrontIcon /> : <CityMapIcon />}
       <Text style={styles.text} numberOfLines={1}>
         {strip.outlet
-          ? `RID: ${strip.outlet.id} | ${strip.outlet.name} | ${strip.city}`
+          ? joinParts([`RID: ${strip.outlet.id}`, strip.outlet.name, strip.city], ' | ')
           : strip.city}
       </Text>
     </View>

@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 
 import DI from '@/core/DI';
+import { joinParts } from '@/core/format/joinParts';
 import { GraphqlClientHelper } from '@/core/graphql/GraphqlClientHelper';
 import { requestsOf } from '@/core/rest/requestsOf';
 import type { CoreRestaurant, CoreUserStore } from '@/core/RootStoreRef';
@@ -281,7 +282,7 @@ export default class UserStore implements CoreUserStore {
   getRestaurantSubTitle(): string {
     const details = this.getRestaurantDetails();
     if (!details) return this.name;
-    return `${text(details.locality)}, ${text(details.area_name)}`;
+    return joinParts([text(details.locality), text(details.area_name)]);
   }
 
   getRestaurantIDs(): (number | string)[] {

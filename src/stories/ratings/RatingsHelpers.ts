@@ -12,6 +12,7 @@ import {
 } from '@kestro/rated-orders';
 
 import DI from '@/core/DI';
+import { joinParts } from '@/core/format/joinParts';
 import { getRootStore } from '@/core/RootStoreRef';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import type { RootStore } from '@/StoreProvider';
@@ -227,7 +228,7 @@ export function getOutletNameCallback(outlets: OutletsOverviewStore): (id: strin
   return (id) => {
     const outlet = outlets.getOutletFor(id);
     if (!outlet) return '';
-    return outlet.areaName ? `${outlet.restName}, ${outlet.areaName}` : outlet.restName;
+    return joinParts([outlet.restName, outlet.areaName]);
   };
 }
 

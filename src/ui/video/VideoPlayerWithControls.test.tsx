@@ -11,6 +11,9 @@ import VideoPlayerWithControls, {
   type VideoPlayerWithControlsProps,
 } from './VideoPlayerWithControls';
 
+/** What the platform player tells its listeners, by event. */
+const mockListeners = new Map<string, Set<(event: object) => void>>();
+
 /** The platform player as the controls drive it: its events, playback and sound. */
 const mockPlayer = {
   muted: false,
@@ -19,9 +22,20 @@ const mockPlayer = {
   timeUpdateEventInterval: 0,
   play: jest.fn(),
   pause: jest.fn(),
-  seekBy: jest.fn(),
-  addListener: () => ({ remove: () => undefined }),
+  seekBy: jest.fn((by: number) => {
+    mockPlayer.currentTime += by;
+  }),
+  addListener: (name: string, listener: (event: object) => void) => {
+    const listeners = mockListeners.get(name) ?? new Set();
+    listeners.add(listener);
+    mockListeners.set(name, listeners);
+    return { remove: () => listeners.delete(listener) };
+  },
 };
+
+/** The player reports `name`. */
+const report = (name: string, event: object = {}) =>
+  act(() => mockListeners.get(name)?.forEach((listener) => listener(event)));
 
 jest.mock('expo-video', () => ({
   useVideoPlayer: (_source: unknown, setUp: (player: typeof mockPlayer) => void) => {
@@ -42,6 +56,8 @@ jest.mock('expo-video', () => ({
 beforeEach(() => {
   jest.useFakeTimers();
   mockPlayer.muted = false;
+  mockPlayer.currentTime = 0;
+  jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -119,5 +135,88 @@ describe('the mute control', () => {
   test('a player that starts muted starts without sound', () => {
     open({ muted: true });
     expect(mockPlayer.muted).toBe(true);
+  });
+});
+
+/** A touch at `x` on the seek bar, `at` ms in, moved on from `from`: what the responder reads. */
+function touch(x: number, at: number, from = x) {
+  const track = {
+    touchActive: true,
+    startPageX: from,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: x,
+    currentPageY: 0,
+    currentTimeStamp: at,
+    previousPageX: from,
+    previousPageY: 0,
+    previousTimeStamp: 0,
+  };
+  return {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: at,
+      touchBank: [track],
+    },
+    nativeEvent: { pageX: x, pageY: 0, touches: [], changedTouches: [] },
+  };
+}
+
+/** A finger put on the seek bar's handle and dragged `by` along it, then lifted. */
+function dragHandle(by: number) {
+  const seekbar = screen.getByTestId('video-seekbar');
+  const start = 100;
+  fireEvent(seekbar, 'responderGrant', touch(start, 1));
+  fireEvent(seekbar, 'responderMove', touch(start + by, 2, start));
+  fireEvent(seekbar, 'responderRelease', touch(start + by, 3, start));
+}
+
+describe('the seek bar', () => {
+  /** A 60 s video on a 200 wide track, played to 15 s: the handle stands at 50. */
+  function playing() {
+    open();
+    fireEvent(screen.getByTestId('video-seekbar-track'), 'layout', {
+      nativeEvent: { layout: { width: 200 } },
+    });
+    report('sourceLoad', { duration: 60, availableVideoTracks: [] });
+    mockPlayer.currentTime = 15;
+    report('timeUpdate', { currentTime: 15 });
+    expect(style('video-seekbar-fill').width).toBe(50);
+  }
+  const playsOnTo = (seconds: number) => {
+    mockPlayer.currentTime = seconds;
+    report('timeUpdate', { currentTime: seconds });
+  };
+
+  test.each([
+    // Released inside the track: the player seeks to 30 s and plays on from there.
+    ['inside the track', 50, { seekBy: 15, paused: false, dropped: 100, then: 31, moved: 103 }],
+    // Past the end: the video ends where it stood; played again, the bar follows it.
+    ['past the end', 300, { seekBy: undefined, paused: true, dropped: 50, then: 16, moved: 53 }],
+  ])('a drag released %s leaves the bar where playback stands', (_case, by, expected) => {
+    playing();
+    dragHandle(by);
+    if (expected.seekBy === undefined) expect(mockPlayer.seekBy).not.toHaveBeenCalled();
+    else expect(mockPlayer.seekBy).toHaveBeenCalledWith(expected.seekBy);
+    expect(mockPlayer.pause).toHaveBeenCalledTimes(expected.paused ? 1 : 0);
+    expect(style('video-seekbar-fill').width).toBe(expected.dropped);
+    if (expected.paused) {
+      fireEvent.press(screen.getByTestId('video-play-pause'));
+      expect(mockPlayer.play).toHaveBeenCalled();
+    }
+    playsOnTo(expected.then);
+    expect(Math.round(style('video-seekbar-fill').width)).toBe(expected.moved);
+  });
+
+  test('the video’s own end pauses with the bar at the end, and a replay moves it back', () => {
+    playing();
+    mockPlayer.currentTime = 60;
+    report('playToEnd');
+    expect(style('video-seekbar-fill').width).toBe(200);
+    fireEvent.press(screen.getByTestId('video-play-pause'));
+    expect(mockPlayer.play).toHaveBeenCalled();
+    playsOnTo(3);
+    expect(Math.round(style('video-seekbar-fill').width)).toBe(10);
   });
 });

@@ -20,6 +20,7 @@ import {
   formatTime,
   INITIAL_PLAYBACK,
   onLoadReport,
+  onPlaybackEnd,
   onProgressReport,
   onSeekRelease,
   type PlaybackState,
@@ -155,6 +156,9 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
     timer.current = setTimeout(() => animateControls(false), controlTimeout);
   };
 
+  // The end handler: the video's own end, and a drag released past it.
+  const endPlayback = () => commit(onPlaybackEnd(state.current, player.currentTime));
+
   useEffect(() => {
     const load = player.addListener('sourceLoad', ({ duration, availableVideoTracks }) => {
       const next = onLoadReport(state.current, duration);
@@ -175,7 +179,7 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
       const next = onProgressReport(state.current, currentTime);
       if (next) commit(next);
     });
-    const ended = player.addListener('playToEnd', () => commit({ ...state.current, paused: true }));
+    const ended = player.addListener('playToEnd', () => endPlayback());
     // The controls show what the player does: a browser may refuse to start a video by itself,
     // and the web player starts none before its view is mounted.
     const playing = player.addListener('playingChange', ({ isPlaying }) => {
@@ -256,6 +260,7 @@ export default function VideoPlayerWithControls(props: VideoPlayerWithControlsPr
         commit(released.state);
         if (released.ended) {
           player.pause();
+          endPlayback();
           return;
         }
         if (released.seekTo !== undefined) player.seekBy(released.seekTo - player.currentTime);

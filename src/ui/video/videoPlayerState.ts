@@ -78,7 +78,23 @@ export function dragDistance(dx: number, dy: number, orientation: VideoOrientati
   return orientation === 'landscape' ? dy : dx;
 }
 
-/** The end of a drag: past the end pauses and ends the video; elsewhere it seeks there. */
+/**
+ * The end of playback, by the video itself or by a drag released past its end (which leaves
+ * `seeking` set): paused, no drag in progress, and the handle where playback stands, so that
+ * the next progress moves it on from there.
+ */
+export function onPlaybackEnd(state: PlaybackState, currentTime: number): PlaybackState {
+  const next = { ...state, paused: true, seeking: false, currentTime };
+  return {
+    ...setSeekerPosition(next, calculateSeekerPosition(next)),
+    seekPercent: next.duration > 0 ? currentTime / next.duration : 0,
+  };
+}
+
+/**
+ * The end of a drag: past the end pauses and ends the video (the caller runs the end handler);
+ * elsewhere it seeks there.
+ */
 export function onSeekRelease(
   state: PlaybackState,
   distance: number,

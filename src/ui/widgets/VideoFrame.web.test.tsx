@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { frameServers } from '../web/testing/frameServers';
 import VideoFrame, { embedAddress } from './VideoFrame.web';
 
 const mockIsDebug = jest.fn<boolean, []>();
@@ -12,6 +13,9 @@ beforeAll(() => {
     configurable: true,
   });
 });
+
+beforeEach(() => frameServers('pending'));
+afterEach(() => jest.restoreAllMocks());
 
 const frame = () =>
   render(<VideoFrame videoId="dQw4w9WgXcQ" style={{}} onPageMessage={jest.fn()} />);

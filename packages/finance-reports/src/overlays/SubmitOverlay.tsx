@@ -1,6 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { joinParts } from '@/core/format/joinParts';
+
 import { COLORS, IS_WEB } from '../constants';
 import { parseIsoDay, reportedDate } from '../dates';
 import { HelperText } from './HelperText';
@@ -21,7 +23,7 @@ const dayOf = (iso: string) => {
 
 /** What a requested report leads to: the card that tells the owner where it will arrive. */
 export function SubmitOverlay({ reportName, fromDate, toDate, onClose }: SubmitOverlayProps) {
-  const period = [dayOf(fromDate), dayOf(toDate)].filter(Boolean).join(' – ');
+  const period = joinParts([dayOf(fromDate), dayOf(toDate)], ' – ');
   return (
     <View testID="submit-overlay" style={styles.layer}>
       <View style={styles.ground} />

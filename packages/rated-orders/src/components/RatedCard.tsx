@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { joinParts } from '@/core/format/joinParts';
+
 import { formatRatingDate, getRatingsColor } from '../helpers/dates';
 import type { RatedOrderRecord } from '../helpers/mappers';
 import { COLORS } from '../theme';
@@ -35,12 +37,13 @@ export function RatedCard({
         <RatingCardState ratingState={ratingState} rating={rating} />
       </Row>
       <Text style={styles.customer}>
-        {[customer.customerName, customer.type].filter(Boolean).join(' · ')}
+        {joinParts([customer.customerName, customer.type], ' · ')}
       </Text>
       <Text style={styles.meta}>
-        {[`Order ${orderId}`, formatRatingDate(ratingDate), noLocation ? '' : outlet]
-          .filter(Boolean)
-          .join(' | ')}
+        {joinParts(
+          [`Order ${orderId}`, formatRatingDate(ratingDate), noLocation ? '' : outlet],
+          ' | ',
+        )}
       </Text>
       {comment ? <RatingReview review={comment} /> : null}
       <CollapsibleItemList items={items} itemsKey={rowKey} style={styles.items} />

@@ -170,6 +170,7 @@ function Web({ hideLeftNavigationAction = false }: WebProps) {
             onLoadEnd={() => setPageLoading(false)}
             onError={() => {
               failedOrLeft.current = true;
+              setPageLoading(false);
             }}
             onNavigationStateChange={(url) => {
               if (url !== '' && !isOnOrigin(url, origin)) failedOrLeft.current = true;

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { originOf } from '@/core/links/origins';
@@ -32,11 +32,6 @@ import PageWebView from '../web/PageWebView';
 import type { PageWebViewHandle } from '../web/PageWebView.types';
 
 const TAG = 'HelpCenterV1';
-export const HELP_CENTER_TEXTS = {
-  errorTitle: 'Something isn’t right!',
-  errorText: 'Our best minds are working on it. Please check back after some time.',
-  ok: 'OK',
-} as const;
 
 export type HelpCenterParams = RouteParams<typeof HELP_ROUTES.HELP_CENTER>;
 
@@ -151,15 +146,6 @@ export const HelpCenterScreen = observer(function HelpCenterScreen({
     if (topic) view.current?.post(topic);
   };
 
-  const onError = () => {
-    Alert.alert(
-      HELP_CENTER_TEXTS.errorTitle,
-      HELP_CENTER_TEXTS.errorText,
-      [{ text: HELP_CENTER_TEXTS.ok, onPress: () => screens.close() }],
-      { cancelable: false },
-    );
-  };
-
   if (!internetConnectivityStore.isConnectedToInternet) {
     return (
       <View style={styles.screen} testID="help-center-offline">
@@ -178,7 +164,8 @@ export const HelpCenterScreen = observer(function HelpCenterScreen({
         allowsFullscreenVideo
         onMessage={onMessage}
         onLoadEnd={onLoadEnd}
-        onError={onError}
+        // The page view says so in its place, with the way back.
+        onError={() => setPageLoading(false)}
         testID="help-center-web-view"
       />
       {pageLoading ? (

@@ -7,7 +7,6 @@ import { isOnOrigin, originOf } from '@/core/links/origins';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import type { TrackingFieldValue, TrackingFields } from '@/core/tracking/Tracker';
 import { useStores } from '@/StoreProvider';
-import ApiErrorView from '@/ui/frame/ApiErrorView';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -64,7 +63,6 @@ function KestroDirect({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.DIRECT
   const view = useRef<PageWebViewHandle>(null);
   const paymentReturn = useRef<string | undefined>(undefined);
   const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
   const mfeUrl = appConfigStore.mfeUrl;
   const plain = url !== '';
   const address = plain ? url : getUrl(mfeUrl, userStore);
@@ -138,13 +136,6 @@ function KestroDirect({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.DIRECT
     }
   };
 
-  if (failed) {
-    return (
-      <View style={styles.fill} testID="kestro-direct-error">
-        <ApiErrorView onRetryPress={() => setFailed(false)} />
-      </View>
-    );
-  }
   return (
     <KeyboardAvoidingView
       style={styles.fill}
@@ -161,7 +152,8 @@ function KestroDirect({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.DIRECT
         scalesPageToFit={false}
         onMessage={onMessage}
         onLoadEnd={onLoadEnd}
-        onError={() => setFailed(true)}
+        // The page view says so in its place, with a retry and the way back.
+        onError={() => setLoaded(true)}
         onNavigationStateChange={onNavigationStateChange}
         testID="kestro-direct-web-view"
       />

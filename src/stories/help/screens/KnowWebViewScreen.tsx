@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DI from '@/core/DI';
@@ -7,7 +7,6 @@ import { originOf } from '@/core/links/origins';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventType, EventParamKey } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
-import ApiErrorView from '@/ui/frame/ApiErrorView';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
@@ -28,7 +27,6 @@ function KnowWebViewScreen({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.L
   const screens = useScreenNavigation();
   const params = route?.params ?? {};
   const view = useRef<PageWebViewHandle>(null);
-  const [failed, setFailed] = useState(false);
   const loadedOnce = useRef(false);
   const address = learningAddress(params, allConfigStore);
   const identifier = learningIdentifier(params, userStore);
@@ -66,13 +64,6 @@ function KnowWebViewScreen({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.L
     }
   };
 
-  if (failed) {
-    return (
-      <View style={styles.fill} testID="know-error">
-        <ApiErrorView onRetryPress={() => setFailed(false)} />
-      </View>
-    );
-  }
   return (
     <View style={styles.fill} testID="know-screen">
       <PageWebView
@@ -85,7 +76,6 @@ function KnowWebViewScreen({ route }: { route?: ScreenRoute<typeof HELP_ROUTES.L
         onLoadEnd={() => {
           loadedOnce.current = true;
         }}
-        onError={() => setFailed(true)}
         testID="know-web-view"
       />
     </View>

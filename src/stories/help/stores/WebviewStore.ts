@@ -1,5 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { joinParts } from '@/core/format/joinParts';
 import type { Outlet } from '@/stories/outlets';
 
 import { type WebViewPageName, WebViewPageNames } from '../webViewPages';
@@ -77,8 +78,7 @@ export class WebviewStore {
   get outletName(): string {
     const outlet = this.outlet;
     if (!outlet) return '';
-    const place = [outlet.localityName, outlet.areaName].filter((part) => part).join(', ');
-    return place ? `${outlet.restName} - ${place}` : outlet.restName;
+    return joinParts([outlet.restName, joinParts([outlet.localityName, outlet.areaName])], ' - ');
   }
 
   get outletID(): string {

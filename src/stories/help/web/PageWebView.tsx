@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { isOnOrigin } from '@/core/links/origins';
+import PageNotShown from '@/ui/frame/PageNotShown';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { decideNavigation, EVERY_ORIGIN } from '@/ui/web/webViewNavigation';
 
 import { openOutsideAddress } from './outsideLinks';
@@ -14,11 +16,15 @@ function onOriginOnly(script: string, origin: string): string {
   return `if (window.location.origin === ${JSON.stringify(origin)}) {\n${script}\n}\ntrue;`;
 }
 
-/** The device's web view of one outside page, with its bridge to the app. */
+/**
+ * The device's web view of one outside page, with its bridge to the app. A page that fails to
+ * load is replaced by a failure view with a retry and a way back (reported through `onError`).
+ */
 const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
   function PageWebView(props, ref) {
     const view = useRef<WebView>(null);
     const url = useRef(props.source.uri ?? '');
+    const screens = useScreenNavigation();
     const { allowedOrigin } = props;
 
     useImperativeHandle(
@@ -81,6 +87,9 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
           props.onLoadEnd?.(nativeEvent.url);
         }}
         onError={() => props.onError?.()}
+        renderError={() => (
+          <PageNotShown onRetry={() => view.current?.reload()} onBack={() => screens.close()} />
+        )}
         originWhitelist={EVERY_ORIGIN}
         onShouldStartLoadWithRequest={(request) =>
           decideNavigation(request.url, {

@@ -1,7 +1,11 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { originOf } from '@/core/links/origins';
+import PageNotShown from '@/ui/frame/PageNotShown';
+import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { mayKeepOwnOrigin } from '@/ui/web/framedAddress';
+import { useFrameReach } from '@/ui/web/frameReach';
 
 import { PAGE_BRIDGE_TYPE, PAGE_CALL_TYPE } from './pageCalls';
 import type { PageWebViewHandle, PageWebViewProps } from './PageWebView.types';
@@ -21,6 +25,8 @@ function readableAddress(frame: HTMLIFrameElement | null): string | undefined {
  * The app posts only to the configured origin and takes messages only from it, from this frame.
  * Scripts cannot be placed into another origin's frame, so the page's bridge object comes from
  * the page itself, told by a bridge message which members it has and what it starts with.
+ * A page whose server cannot be reached is replaced by a failure view with a retry and a way
+ * back (reported through `onError`).
  */
 const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
   function PageWebView(props, ref) {
@@ -28,8 +34,11 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
     const loads = useRef(0);
     const latest = useRef(props);
     latest.current = props;
+    const screens = useScreenNavigation();
     const { allowedOrigin } = props;
     const address = props.source.uri ?? '';
+    const [attempt, setAttempt] = useState(0);
+    const reach = useFrameReach(props.source.html === undefined ? address : '', attempt);
 
     const send = (message: unknown) => {
       if (allowedOrigin === '') return;
@@ -69,7 +78,11 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
     useEffect(() => {
       loads.current = 0;
       latest.current.onLoadStart?.();
-    }, [address]);
+    }, [address, attempt]);
+
+    useEffect(() => {
+      if (reach === 'unreached') latest.current.onError?.();
+    }, [reach]);
 
     const onLoad = () => {
       const now = readableAddress(frame.current);
@@ -99,9 +112,21 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
     if (source.html === undefined && originOf(address) === '') {
       return <View style={[styles.page, props.style]} testID={props.testID} />;
     }
+    if (reach === 'unreached') {
+      return (
+        // Drawn whole: the frame's near-full opacity would tint the view's colours.
+        <View style={[styles.notShown, props.style]} testID={props.testID}>
+          <PageNotShown
+            onRetry={() => setAttempt((was) => was + 1)}
+            onBack={() => screens.close()}
+          />
+        </View>
+      );
+    }
     return (
       <View style={[styles.page, props.style]} testID={props.testID}>
         {createElement('iframe', {
+          key: attempt,
           ref: frame,
           src: source.html === undefined ? address : undefined,
           srcDoc: source.html,
@@ -111,7 +136,7 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
           // The allow list alone grants full screen: with `allowfullscreen` beside it the browser
           // warns that one overrides the other.
           allow: props.allowsFullscreenVideo ? 'fullscreen; clipboard-write' : 'clipboard-write',
-          sandbox: `allow-scripts allow-forms allow-popups allow-downloads${source.html === undefined && originOf(address) !== '' ? ' allow-same-origin' : ''}`,
+          sandbox: `allow-scripts allow-forms allow-popups allow-downloads${source.html === undefined && mayKeepOwnOrigin(address, window.location.origin) ? ' allow-same-origin' : ''}`,
           referrerPolicy: 'strict-origin-when-cross-origin',
           style: { border: 0, width: '100%', height: '100%' },
         })}
@@ -122,4 +147,4 @@ const PageWebView = forwardRef<PageWebViewHandle, PageWebViewProps>(
 
 export default PageWebView;
 
-const styles = StyleSheet.create({ page: { flex: 1, opacity: 0.99 } });
+const styles = StyleSheet.create({ page: { flex: 1, opacity: 0.99 }, notShown: { flex: 1 } });

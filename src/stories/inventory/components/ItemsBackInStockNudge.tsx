@@ -5,6 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import DI from '@/core/DI';
 import { DYNAMIC_FEATURE_FLAGS } from '@/core/flags/DynamicFlagsStore';
+import { joinParts } from '@/core/format/joinParts';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -114,7 +115,7 @@ function ItemsBackInStockNudge() {
             {nudgeTitle(manual, names.length, nudge.markInStockTime)}
           </Text>
           <Text style={styles.names} numberOfLines={2}>
-            {names.slice(0, SHOWN_NAMES).join(', ')}
+            {joinParts(names.slice(0, SHOWN_NAMES))}
           </Text>
         </View>
         <Pressable

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { joinParts } from '@/core/format/joinParts';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
@@ -31,7 +32,9 @@ function OutletRow({
       onPress={tap}
       testID={`nudge-outlet-${String(outlet.id)}`}
     >
-      <Text style={styles.name} numberOfLines={1}>{`${outlet.cityName} - ${outlet.name}`}</Text>
+      <Text style={styles.name} numberOfLines={1}>
+        {joinParts([outlet.cityName, outlet.name], ' - ')}
+      </Text>
       <ChevronRightIcon width={14} height={14} color="#282C3F" />
     </Pressable>
   );

@@ -5,6 +5,7 @@ import { ScrollView, Share, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import DI from '@/core/DI';
+import { joinParts } from '@/core/format/joinParts';
 import { useStores } from '@/StoreProvider';
 import { OUTLET_TIMING_ROUTES } from '@/stories/outlet-timings';
 import { AppType, COLORS } from '@/ui/constants/AppConstants';
@@ -27,7 +28,10 @@ export const WHAT_NEXT_TEXT =
 
 /** The loss line of an outlet: its ranges, then its total and the first entry's kind. */
 export function lossLines(data: readonly LossEntry[]): { ranges: string; loss: string } {
-  const ranges = data.map((entry) => entry.timeRange).join(' | ');
+  const ranges = joinParts(
+    data.map((entry) => entry.timeRange),
+    ' | ',
+  );
   const loss = data.length > 0 ? ` - ${String(totalOrdersLost(data))} orders ${data[0].type}` : '';
   return { ranges, loss };
 }
@@ -63,8 +67,12 @@ export function CancelledOrder({
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.outletLine}>
         {'Outlet ID '}
         <Text style={StyleUtils.fontOnlyBold}>{restaurantId}</Text>
-        <Text style={StyleUtils.fontOnlyBold}>{' | '}</Text>
-        <Text style={StyleUtils.fontOnlyMedium}>{address}</Text>
+        {address.trim() !== '' ? (
+          <>
+            <Text style={StyleUtils.fontOnlyBold}>{' | '}</Text>
+            <Text style={StyleUtils.fontOnlyMedium}>{address}</Text>
+          </>
+        ) : null}
       </Text>
       <Text style={styles.lossLine}>
         <Text style={StyleUtils.fontOnlyBold}>{ranges}</Text>

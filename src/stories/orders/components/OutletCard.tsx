@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Checkbox } from '@kestro/design-system';
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { joinParts } from '@/core/format/joinParts';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -46,9 +47,9 @@ function OutletCardView({ outlet, onToggle }: OutletCardProps) {
       <AppIcon name="mapPin" size={16} color={COLORS.BRIHGT_RED} style={styles.pin} />
       <View style={StyleUtils.flex1}>
         <Text style={[StyleUtils.fontBold, styles.name]}>{outlet.name}</Text>
-        <Text
-          style={[StyleUtils.font12, styles.line]}
-        >{`RID: ${outlet.rid}, ${outlet.address}`}</Text>
+        <Text style={[StyleUtils.font12, styles.line]}>
+          {joinParts([`RID: ${outlet.rid}`, outlet.address])}
+        </Text>
         <Text style={StyleUtils.font12}>
           <Text style={{ color: statusColor }}>{outlet.status}</Text>
           {/* When the outlet next opens or closes; without that time, no trailing separator. */}

@@ -2,6 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import dayjs from '@/core/format/dayjs';
+import { joinParts } from '@/core/format/joinParts';
 import { ownValue } from '@/core/ownValue';
 import {
   ORDER_STATUS_CANCELED,
@@ -440,7 +441,7 @@ export class OrderSummary {
   }
 
   get itemsDisplay(): string {
-    return this.items.map((item) => item.name).join(', ');
+    return joinParts(this.items.map((item) => item.name));
   }
 
   get itemsDisplayWithCount(): string {

@@ -9,6 +9,7 @@ import {
 } from 'mobx';
 
 import DI from '@/core/DI';
+import { joinParts } from '@/core/format/joinParts';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { ToastOptions } from '@/ui/hosts/ToastStore';
 
@@ -83,9 +84,8 @@ const sameRow = (a: OutletRow, b: OutletRow): boolean =>
   (Object.keys(a) as (keyof OutletRow)[]).every((key) => a[key] === b[key]);
 
 function addressOf(outlet: PollableOutlet): string {
-  return outlet.areaName === outlet.localityName
-    ? `${outlet.areaName}, ${outlet.cityName}`
-    : `${outlet.areaName}, ${outlet.localityName}, ${outlet.cityName}`;
+  const locality = outlet.localityName === outlet.areaName ? '' : outlet.localityName;
+  return joinParts([outlet.areaName, locality, outlet.cityName]);
 }
 
 /**

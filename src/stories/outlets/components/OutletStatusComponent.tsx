@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { joinParts } from '@/core/format/joinParts';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -37,7 +38,9 @@ function OutletStatusComponent({ data }: { data: Outlet }) {
     <View style={styles.row} testID={`outlet-status-row-${data.id}`}>
       <View style={StyleUtils.flex1}>
         <Text style={[StyleUtils.fontBold, styles.name]}>{data.restName}</Text>
-        <Text style={[StyleUtils.font12, styles.sub]}>{`RID: ${data.id}, ${data.areaName}`}</Text>
+        <Text style={[StyleUtils.font12, styles.sub]}>
+          {joinParts([`RID: ${data.id}`, data.areaName])}
+        </Text>
         {statusLine !== '' ? (
           <Text style={[StyleUtils.font12, highlighted ? styles.alert : styles.sub]}>
             {statusLine}

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { joinParts } from '@/core/format/joinParts';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -18,7 +19,7 @@ function RestaurantDataFetcher({ outletId }: { outletId: OutletId }) {
     <View style={styles.bar} testID="restaurant-indicator-bar">
       <View style={styles.dot} />
       <Text style={[StyleUtils.font12, styles.text]} numberOfLines={1}>
-        {`RID: ${outlet.id} | ${outlet.areaName}, ${outlet.cityName}`}
+        {joinParts([`RID: ${outlet.id}`, joinParts([outlet.areaName, outlet.cityName])], ' | ')}
       </Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { Subject, takeUntil } from 'rxjs';
 
 import DI from '@/core/DI';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
+import { joinParts } from '@/core/format/joinParts';
 import { OrderSummary } from '@/stories/orders';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -357,8 +358,12 @@ export class Outlet {
   }
 
   getOutletAddressWithNameAndRID(): string {
-    const place = [this.localityName, this.areaName, this.cityName].filter((part) => part !== '');
-    return [`${this.restName} (RID: ${this.id})`, ...place].join(', ');
+    return joinParts([
+      `${this.restName} (RID: ${this.id})`,
+      this.localityName,
+      this.areaName,
+      this.cityName,
+    ]);
   }
 
   // Order history

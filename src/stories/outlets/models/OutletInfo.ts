@@ -1,3 +1,5 @@
+import { joinParts } from '@/core/format/joinParts';
+
 import type { Outlet } from './Outlet';
 import type { OutletId } from './readers';
 
@@ -22,6 +24,6 @@ export class OutletInfo {
   }
 
   get name(): string {
-    return `${this.restName} - ${this.localityName}, ${this.areaName}`;
+    return joinParts([this.restName, joinParts([this.localityName, this.areaName])], ' - ');
   }
 }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DashedLine } from '@kestro/components/layout/DashedLine';
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { joinParts } from '@/core/format/joinParts';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
@@ -22,11 +23,8 @@ export interface ComplianceMarks {
 
 /** "RID: 42, A, L, C", the locality left out when it repeats the area. */
 export function outletSubtitle(outlet: Outlet): string {
-  const area =
-    outlet.areaName === outlet.localityName
-      ? outlet.areaName
-      : `${outlet.areaName}, ${outlet.localityName}`;
-  return `RID: ${outlet.id}, ${area}, ${outlet.cityName}`;
+  const locality = outlet.localityName === outlet.areaName ? '' : outlet.localityName;
+  return joinParts([`RID: ${outlet.id}`, outlet.areaName, locality, outlet.cityName]);
 }
 
 function Mark({ text, pending }: { text: string; pending: boolean }) {

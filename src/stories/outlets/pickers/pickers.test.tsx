@@ -42,12 +42,17 @@ function renderWith(store: RootStore, ui: React.ReactElement) {
 
 describe('outlet rows', () => {
   it.each([
-    ['a locality of its own', 'A', 'L', 'RID: 42, A, L, C'],
-    ['the locality equal to the area', 'A', 'A', 'RID: 42, A, C'],
-  ])('with %s (area %s, locality %s) rows read %s', (_label, areaName, localityName, text) => {
-    const outlet = { id: 42, areaName, localityName, cityName: 'C' } as Outlet;
-    expect(outletSubtitle(outlet)).toBe(text);
-  });
+    ['a locality of its own', 'A', 'L', 'C', 'RID: 42, A, L, C'],
+    ['the locality equal to the area', 'A', 'A', 'C', 'RID: 42, A, C'],
+    ['no area, locality or city', '', '', '', 'RID: 42'],
+    ['only a city', '', '', 'C', 'RID: 42, C'],
+  ])(
+    'with %s (area %p, locality %p, city %p) rows read %s',
+    (_label, areaName, localityName, cityName, text) => {
+      const outlet = { id: 42, areaName, localityName, cityName } as Outlet;
+      expect(outletSubtitle(outlet)).toBe(text);
+    },
+  );
 });
 
 describe('OutletSelector', () => {

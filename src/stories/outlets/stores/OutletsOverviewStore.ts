@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import { Subject, takeUntil, zip } from 'rxjs';
 
 import DI from '@/core/DI';
+import { joinParts } from '@/core/format/joinParts';
 import { requestsOf } from '@/core/rest/requestsOf';
 import { landWrite } from '@/core/session/landWrite';
 import type { LoginRecord } from '@/shell/user/UserStore';
@@ -204,7 +205,10 @@ export class OutletsOverviewStore {
     const city = this.cities[0];
     if (!city) return '';
     const count = city.outlets.length;
-    return `${city.name.toUpperCase()} | ${count} ${count > 1 ? 'OUTLETS' : 'OUTLET'}`;
+    return joinParts(
+      [city.name.toUpperCase(), `${count} ${count > 1 ? 'OUTLETS' : 'OUTLET'}`],
+      ' | ',
+    );
   }
 
   get subHomePageTextSummary(): string {
@@ -213,7 +217,7 @@ export class OutletsOverviewStore {
     const city = this.cities[0];
     if (!city) return '';
     const count = city.outlets.length;
-    return `${city.name} | ${count} ${count > 1 ? 'outlets' : 'outlet'}`;
+    return joinParts([city.name, `${count} ${count > 1 ? 'outlets' : 'outlet'}`], ' | ');
   }
 
   // Revenue

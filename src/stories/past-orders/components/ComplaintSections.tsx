@@ -66,7 +66,7 @@ export function ComplaintDetailsCardPastOrders({
         <View key={`${entry.issueType}-${position}`} style={styles.box}>
           <Text style={styles.issue}>
             <Text style={styles.bold}>{entry.issueType}</Text>
-            {` · ${entry.complaintItemDescription}`}
+            {entry.complaintItemDescription ? ` · ${entry.complaintItemDescription}` : null}
           </Text>
           {entry.customerComments.length > 0 ? (
             <Text style={styles.comment}>{entry.customerComments[0]}</Text>

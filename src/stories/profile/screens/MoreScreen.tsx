@@ -183,9 +183,11 @@ function MoreScreen() {
             <Text style={styles.title} testID="more-title">
               {title}
             </Text>
-            <Text style={styles.subtitle} testID="more-subtitle">
-              {subtitle}
-            </Text>
+            {subtitle !== '' ? (
+              <Text style={styles.subtitle} testID="more-subtitle">
+                {subtitle}
+              </Text>
+            ) : null}
           </View>
           {userStore.hasOrderPermission ? (
             <View style={styles.toggleRow} testID="more-outlet-toggle">

@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { joinParts } from '@/core/format/joinParts';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
@@ -41,7 +42,7 @@ export function cityNamesOf(
   const names = cities.flatMap((city) =>
     city.outlets.filter((outlet) => ids.has(String(outlet.id))).map((outlet) => outlet.cityName),
   );
-  return [...new Set(names)].join(', ');
+  return joinParts([...new Set(names)]);
 }
 
 export const outletCountText = (count: number) => (count === 1 ? '1 outlet' : `${count} outlets`);

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
+import { joinParts } from '@/core/format/joinParts';
 import { isRecord } from '@/core/isRecord';
 import { ownValue } from '@/core/ownValue';
 
@@ -322,8 +323,8 @@ export class Promotion {
       return this.selectedMenuItem?.name ?? 'Selected Item';
     }
     if (this.hasSubcategory) {
-      const parts = [this.selectedCategory?.name, this.selectedSubCategory?.name].filter(Boolean);
-      return parts.length ? parts.join(' - ') : 'Selected Sub-category';
+      const parts = joinParts([this.selectedCategory?.name, this.selectedSubCategory?.name], ' - ');
+      return parts || 'Selected Sub-category';
     }
     if (this.hasCategory) return this.selectedCategory?.name ?? 'Selected Category';
     return 'Full Menu';

@@ -18,6 +18,7 @@ import {
 } from '@kestro/rated-orders';
 
 import DI from '@/core/DI';
+import { joinParts } from '@/core/format/joinParts';
 import { keptChoice } from '@/core/loads/keptChoice';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
@@ -94,7 +95,9 @@ function ItemOrdersRatingScreen({
   }, [ratingTypesKey, hasReviews, outletKey]);
 
   const orders = store.itemOrderRatings.ratings;
-  const outletLabel = outlet ? getCappedName(`${outlet.restName}, ${outlet.areaName}`) : 'Outlet';
+  const outletLabel = outlet
+    ? getCappedName(joinParts([outlet.restName, outlet.areaName]))
+    : 'Outlet';
   return (
     <ScreenComponent
       themeType={ThemeType.LIGHT}
@@ -136,7 +139,9 @@ function ItemOrdersRatingScreen({
             />
           </Row>
           {!singleOutlet && outlet ? (
-            <Text style={styles.heading}>{`Outlet - ${outlet.restName}, ${outlet.areaName}`}</Text>
+            <Text
+              style={styles.heading}
+            >{`Outlet - ${joinParts([outlet.restName, outlet.areaName])}`}</Text>
           ) : null}
           {orders.length === 0 ? (
             <View style={styles.empty} testID="item-orders-empty">

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { joinParts } from '@/core/format/joinParts';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -44,7 +45,10 @@ function GroupOfferCard({ data }: { data: GroupData }) {
           <View style={styles.headerText}>
             <Text style={[StyleUtils.fontBold, styles.packTitle]}>{pack.componentDescription}</Text>
             <Text style={styles.count}>
-              {`Offer ${pack.pricingData.pricingStrategy.toLowerCase()}, ${pack.pricingData.description}`}
+              {joinParts([
+                joinParts(['Offer', pack.pricingData.pricingStrategy.toLowerCase()], ' '),
+                pack.pricingData.description,
+              ])}
             </Text>
           </View>
         </View>

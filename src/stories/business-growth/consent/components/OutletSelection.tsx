@@ -4,6 +4,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 
+import { joinParts } from '@/core/format/joinParts';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -62,7 +63,13 @@ function OutletSelection() {
     return (
       <View>
         <Text style={[StyleUtils.fontBold, styles.city]}>
-          {`${section.title.toUpperCase()}  |  ${count} of ${section.totalCount} ${section.totalCount === 1 ? 'Outlet' : 'Outlets'}`}
+          {joinParts(
+            [
+              section.title.toUpperCase(),
+              `${count} of ${section.totalCount} ${section.totalCount === 1 ? 'Outlet' : 'Outlets'}`,
+            ],
+            '  |  ',
+          )}
         </Text>
         {section.totalCount > 1 ? (
           <Pressable

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import { useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { joinParts } from '@/core/format/joinParts';
 import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -115,9 +116,9 @@ function ApplicableOutletsModal({
     <View style={styles.row}>
       <ConsentIcon glyph="mapMarker" size={20} />
       <View style={styles.rowText}>
-        <Text
-          style={[StyleUtils.fontBold, styles.name]}
-        >{`${item.restaurantName}, ${item.area}`}</Text>
+        <Text style={[StyleUtils.fontBold, styles.name]}>
+          {joinParts([item.restaurantName, item.area])}
+        </Text>
         <Text style={styles.rid}>{`RID : ${item.outletId}`}</Text>
       </View>
       <Pressable

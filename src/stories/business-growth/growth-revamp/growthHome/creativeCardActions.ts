@@ -1,4 +1,5 @@
 import DI from '@/core/DI';
+import { joinParts } from '@/core/format/joinParts';
 import { SHARED_ROUTES } from '@/core/routeNames';
 import type { RouteArgs, RouteName } from '@/core/routeParams';
 import type { Nudge } from '@/stories/nudges';
@@ -55,7 +56,7 @@ export class OutletInfo {
   }
 
   get name(): string {
-    return `${this.restName} - ${this.localityName}, ${this.areaName}`;
+    return joinParts([this.restName, joinParts([this.localityName, this.areaName])], ' - ');
   }
 }
 

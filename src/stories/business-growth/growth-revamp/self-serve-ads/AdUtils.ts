@@ -3,6 +3,7 @@ import { getCardTheme } from '@kestro/components/src/ListingWithContainer/cardTh
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
+import { joinParts } from '@/core/format/joinParts';
 import type { Money } from '@/core/graphql/adCampaignDraft';
 import { ownValue } from '@/core/ownValue';
 
@@ -81,9 +82,8 @@ export function userOutletHelpers(outlets: Pick<SSDOutlets, 'outlets'>) {
     if (ids.length === 0) return '';
     if (ids.length === 1) {
       const outlet = userOutlet(ids[0]);
-      const text = outlet
-        ? `RID: ${ids[0]} | ${outlet.restName}, ${outlet.areaName}`
-        : `RID: ${ids[0]}`;
+      const place = outlet ? joinParts([outlet.restName, outlet.areaName]) : '';
+      const text = joinParts([`RID: ${ids[0]}`, place], ' | ');
       return text.length > max ? `${text.slice(0, max)}...` : text;
     }
     let text = `RID (${ids.length}) : ${ids[0]}`;

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { joinParts } from '@/core/format/joinParts';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -45,7 +46,7 @@ function CancelGrowthPackPopup({ data }: { data: PostPurchaseGPData }) {
       },
     );
   };
-  const outlet = [data.outlet?.name, data.outlet?.cityName].filter(Boolean).join(', ');
+  const outlet = joinParts([data.outlet?.name, data.outlet?.cityName]);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={keep}>
       <Pressable style={styles.backdrop} testID="cancel-pack-backdrop" onPress={keep}>

@@ -7,6 +7,7 @@ import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
+import { joinParts } from '@/core/format/joinParts';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventType, type EventTypeValue } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
@@ -39,7 +40,8 @@ export type DuplicateParams = RouteParams<typeof GROWTH_PACK_ROUTES.DUPLICATE>;
 
 /** "PUNE | 2 of 3 Outlets": the eligible rows of a city against all of the user's outlets there. */
 export function cityHeader(title: string, eligible: number, outletsInCity: number): string {
-  return `${title.toUpperCase()} | ${eligible} of ${outletsInCity} Outlet${outletsInCity > 1 ? 's' : ''}`;
+  const count = `${eligible} of ${outletsInCity} Outlet${outletsInCity > 1 ? 's' : ''}`;
+  return joinParts([title.toUpperCase(), count], ' | ');
 }
 
 /** "₹80"; nothing for a price the server left out or garbled. */

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { frameServers } from '@/ui/web/testing/frameServers';
+
 import CampaignFrame, { CAMPAIGN_NOT_SHOWN } from './CampaignFrame.web';
 
 const APP = 'http://127.0.0.1:8081';
@@ -10,6 +12,9 @@ beforeAll(() => {
     configurable: true,
   });
 });
+
+beforeEach(() => frameServers('pending'));
+afterEach(() => jest.restoreAllMocks());
 
 function open(url: string) {
   const props = {

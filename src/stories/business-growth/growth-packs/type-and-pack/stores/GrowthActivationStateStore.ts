@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import dayjs from '@/core/format/dayjs';
+import { joinParts } from '@/core/format/joinParts';
 
 import { sameOutletId, type GrowthPackOutletSource, type GrowthType } from '../models/GrowthType';
 
@@ -140,7 +141,9 @@ export class GrowthActivationStateStore {
   get getOutletListingData(): string[] {
     return this.selectedOutletIds.map((id) => {
       const outlet = this.outlets().getOutletFor(id);
-      return outlet ? `#ID${outlet.id} - ${outlet.areaName}, ${outlet.cityName}` : `#ID${id}`;
+      return outlet
+        ? joinParts([`#ID${outlet.id}`, joinParts([outlet.areaName, outlet.cityName])], ' - ')
+        : `#ID${id}`;
     });
   }
 

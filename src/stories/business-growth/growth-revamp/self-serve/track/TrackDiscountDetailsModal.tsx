@@ -13,6 +13,7 @@ import {
 
 import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
+import { joinParts } from '@/core/format/joinParts';
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import type { City } from '@/stories/outlets';
@@ -54,17 +55,20 @@ export const DETAILS_TEXTS = {
 export const canStopDiscount = (data: TrackDiscountData) => data.restaurantSharing === 100;
 
 export function termsText(data: TrackDiscountData): string {
-  const parts = [
-    data.discountPercentage !== undefined ? `${data.discountPercentage}% off` : '',
-    data.discountCap !== undefined
-      ? `up to ${DI.accounting().format(data.discountCap, PLAIN_MONEY)}`
-      : '',
-    data.mov !== undefined
-      ? `on orders above ${DI.accounting().format(data.mov, PLAIN_MONEY)}`
-      : '',
-  ].filter(Boolean);
+  const terms = joinParts(
+    [
+      data.discountPercentage !== undefined ? `${data.discountPercentage}% off` : '',
+      data.discountCap !== undefined
+        ? `up to ${DI.accounting().format(data.discountCap, PLAIN_MONEY)}`
+        : '',
+      data.mov !== undefined
+        ? `on orders above ${DI.accounting().format(data.mov, PLAIN_MONEY)}`
+        : '',
+    ],
+    ' ',
+  );
   const segment = textOf(data.userSegment);
-  return [parts.join(' '), segment ? `for ${segment}` : ''].filter(Boolean).join(' ');
+  return joinParts([terms, segment ? `for ${segment}` : ''], ' ');
 }
 
 /** The discount's outlets, read only, over the screen `screens` moves. */
@@ -99,7 +103,7 @@ export const RenderOutletInfo = observer(function RenderOutletInfo({
   const anchor = useRef<ViewType>(null);
   const compact = outletsOverviewStore.isSingleCitySingleOutlet || outletIds.length < 2;
   const outlet = compact ? outletsOverviewStore.getOutletFor(outletIds[0]) : undefined;
-  const line = `RID : ${outletIds.join(' | ')} ${compact ? (outlet?.name ?? '') : ''}`;
+  const line = joinParts([`RID : ${outletIds.join(' | ')}`, compact ? outlet?.name : ''], ' ');
   const body = (
     <>
       <ShopMarkIcon />
@@ -154,7 +158,10 @@ export const RenderOutletInfo = observer(function RenderOutletInfo({
             testID="details-outlet-tooltip"
           >
             <Text style={styles.tooltipText}>
-              {`RID : ${outletIds[0] ?? ''} | ${outlet?.name ?? ''}, ${outlet?.cityName ?? ''}`}
+              {joinParts(
+                [`RID : ${outletIds[0] ?? ''}`, joinParts([outlet?.name, outlet?.cityName])],
+                ' | ',
+              )}
             </Text>
             <View style={styles.tooltipDivider} />
             <Pressable

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { joinParts } from '@/core/format/joinParts';
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -87,7 +88,7 @@ export function restaurantLabel(
   }
   const info = ids.length === 1 ? outletInfo?.(ids[0]) : undefined;
   if (info) {
-    const whole = `${label} | ${info.name}, ${info.area}`;
+    const whole = joinParts([label, joinParts([info.name, info.area])], ' | ');
     label = whole.length > size ? `${whole.slice(0, size)}...` : whole;
   }
   return { label, hidden };
