@@ -12,7 +12,7 @@ import { historyRouteScreens } from '@/stories/business-growth/growth-packs/hist
 import { pastPackRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/pastPackRouteScreens';
 import { planFlowRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/planFlowRouteScreens';
 import {
-  TYPE_AND_PACK_RELOADS,
+  TYPE_AND_PACK_OUTSIDE,
   TYPE_AND_PACK_ROUTE_PARAMS,
 } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteParams';
 import { TYPE_AND_PACK_ROUTES } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRoutes';
@@ -198,9 +198,8 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     screens: typeAndPackRouteScreens,
     params: TYPE_AND_PACK_ROUTE_PARAMS,
     home: GROWTH,
-    reloadAs: TYPE_AND_PACK_RELOADS,
     // The word that a pack was bought.
-    outsideAs: { [TYPE_AND_PACK_ROUTES.SUCCESS]: AREA_HOME },
+    outsideAs: { ...TYPE_AND_PACK_OUTSIDE, [TYPE_AND_PACK_ROUTES.SUCCESS]: AREA_HOME },
   },
   { screens: historyRouteScreens, home: GROWTH },
   {

@@ -1,7 +1,8 @@
-import { reaction, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { type RefObject, useEffect, useRef } from 'react';
 
 import { flowMemory } from '@/core/flows/flowMemory';
+import { keepAsItChanges } from '@/core/flows/keepAsItChanges';
 import dayjs from '@/core/format/dayjs';
 import { isRecord } from '@/core/isRecord';
 import { param } from '@/core/routeParams';
@@ -278,15 +279,8 @@ export function usePromotionDraft(root: RootStore): RefObject<boolean> {
       takeDraft(root, kept);
       restored.current = true;
     }
-    return reaction(
-      () => JSON.stringify(draftOf(root) ?? null),
-      () => {
-        const draft = draftOf(root);
-        if (draft) promotionDraftFlow.keep(draft);
-        else promotionDraftFlow.end();
-      },
-      { fireImmediately: true },
-    );
+    // No draft: the promotion was made or left, and its draft goes.
+    return keepAsItChanges(promotionDraftFlow, () => draftOf(root), { endWhenNone: true });
   }, [root]);
   return restored;
 }

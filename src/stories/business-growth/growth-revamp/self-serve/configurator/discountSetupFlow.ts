@@ -1,7 +1,8 @@
-import { reaction, when } from 'mobx';
+import { when } from 'mobx';
 import { useEffect, useState } from 'react';
 
 import { flowMemory } from '@/core/flows/flowMemory';
+import { keepAsItChanges } from '@/core/flows/keepAsItChanges';
 import dayjs from '@/core/format/dayjs';
 import { param } from '@/core/routeParams';
 
@@ -126,14 +127,7 @@ export function useDiscountSetupMemory(
   }, [store, kept, resumed]);
   useEffect(() => {
     if (!resumed || categoryId === undefined) return undefined;
-    return reaction(
-      () => JSON.stringify(setupChoicesOf(store, categoryId) ?? null),
-      () => {
-        const choices = setupChoicesOf(store, categoryId);
-        if (choices) discountSetupFlow.keep(choices);
-      },
-      { fireImmediately: true },
-    );
+    return keepAsItChanges(discountSetupFlow, () => setupChoicesOf(store, categoryId));
   }, [store, categoryId, resumed]);
   return resumed;
 }
