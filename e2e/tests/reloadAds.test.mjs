@@ -112,6 +112,31 @@ reloadWalk("the owner's ads screens come back from a reload as they were", {
       screen: 'byoa-step-0',
     },
     {
+      route: 'kestro.BYOAConfiguratorScreen',
+      via: 'its second step, Weekends chosen there',
+      road: async (page) => {
+        await openAdsHome(page);
+        await openConfigurator(page);
+        await page.getByTestId('byoa-next').click();
+        await page.getByTestId('ssa-day-slot-selector').getByText('Weekends').click({
+          timeout: 20000,
+        });
+        await page
+          .getByTestId('ssa-day-slot-selector')
+          .locator('[aria-selected="true"]')
+          .getByText('Weekends')
+          .waitFor({ timeout: 5000 });
+      },
+      screen: 'byoa-step-1',
+      shown: async (page) => [
+        await textOf('byoa-step-1')(page),
+        await page
+          .getByTestId('ssa-day-slot-selector')
+          .locator('[aria-selected="true"]')
+          .allInnerTexts(),
+      ],
+    },
+    {
       route: 'kestro.ReviewBYOAAdsScreen',
       road: (page) => openAdsHome(page).then(() => buildAd(page)),
       screen: 'byoa-review',
