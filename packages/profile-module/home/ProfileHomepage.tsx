@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SHARED_ROUTES } from '@/core/routeNames';
 
 import OutletInformation from '../contacts/OutletInformation';
+import { openInvite } from '../employee/inviteMemory';
 import ConfirmationPopup from '../frame/ConfirmationPopup';
 import FutureHolidaySlotModal from '../frame/FutureHolidaySlotModal';
 import { useGlobalContext } from '../frame/GlobalProvider';
@@ -121,9 +122,7 @@ export function ProfileHomepage({ bankHelpBaseUrl }: { bankHelpBaseUrl?: string 
           ) : null}
         </View>
       </View>
-      {invite ? (
-        <Footer showInvite onInviteClick={() => navigation.navigate('InviteEmployee')} />
-      ) : null}
+      {invite ? <Footer showInvite onInviteClick={() => openInvite(navigation)} /> : null}
       <ConfirmationPopup />
       <ToastWrapper />
       <FutureHolidaySlotModal />

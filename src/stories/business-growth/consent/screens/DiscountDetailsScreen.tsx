@@ -12,6 +12,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useUnloadQuestion } from '@/ui/utils/systemBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { useSetupMemory } from '@/ui/utils/useSetupMemory';
 import Button from '@/ui/widgets/Button';
 
 import { ConsentIcon } from '../components/ConsentIcon';
@@ -32,6 +33,7 @@ import {
   RejectionFeedbackFlowTypes,
   type ActionConfirmationFlow,
 } from '../constants/ConsentFlowConstants';
+import { consentRemovalsFlow } from '../stores/consentRemovalsFlow';
 import { MODAL_DELAY_MS } from '../stores/modalStateStores';
 
 export const REVIEW_TEXTS = {
@@ -117,7 +119,15 @@ function DiscountDetailsScreen({ route }: { route?: ScreenRoute<typeof CONSENT_R
     });
   };
 
-  // The removals live only in this tab's working copy: a reload asks first, as the back does.
+  // The offers taken away are kept as they go, for a reload to take them away again.
+  useSetupMemory(consentRemovalsFlow, {
+    state: () => consent.keptRemovals,
+    restore: (kept) => {
+      if (kept) consent.takeRemovals(kept.removals);
+      return true;
+    },
+  });
+  // A reload asks first, as the back does.
   useUnloadQuestion(consent.isOffersRemoved && !consent.dataFetchError && !view.canGoBack);
 
   // The screen's subscriptions live from mount to unmount.

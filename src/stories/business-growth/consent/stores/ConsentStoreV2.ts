@@ -63,6 +63,20 @@ const localCalendarDay = (instant: number): CalendarDay => {
 
 const doNothing = () => undefined;
 
+/** An offer taken away on the review, named as a fetch of the same consents names it again. */
+export interface OfferRemoval {
+  readonly consent: string;
+  readonly templateId: TemplateId;
+  readonly restaurantIds: readonly number[];
+}
+
+/** A consent as a later fetch names it too: its pack and its subscriptions (its `id` is the fetch's own). */
+const consentKey = (consent: ConsentDetail): string =>
+  JSON.stringify([
+    consent.packDetails.packID,
+    consent.consentInfo.map((entry) => entry.subscriptionId).sort((a, b) => a - b),
+  ]);
+
 /** The failure of a reply that carries GraphQL errors. */
 class ReplyErrors extends Error {
   constructor(readonly errors: readonly unknown[]) {
@@ -98,6 +112,10 @@ export class ConsentStoreV2 {
   isOffersRemoved = false;
   discountState: DiscountState | '' = '';
   retryFailedAction: () => void = doNothing;
+  /** The offers taken away on the review so far, in order. */
+  removals: readonly OfferRemoval[] = [];
+  /** Removals a reload brought back, waiting for the consents they apply to. */
+  private pendingRemovals: readonly OfferRemoval[] = [];
 
   private readonly client: GraphqlClientSource;
   private readonly now: () => number;
@@ -116,13 +134,15 @@ export class ConsentStoreV2 {
     this.calendarDay = options.calendarDay ?? localCalendarDay;
     makeAutoObservable<
       ConsentStoreV2,
-      'root' | 'client' | 'now' | 'newId' | 'calendarDay' | 'generation'
+      'root' | 'client' | 'now' | 'newId' | 'calendarDay' | 'generation' | 'pendingRemovals'
     >(
       this,
       {
         consents: observableRef,
         consentsForApproval: observableRef,
         retryFailedAction: observableRef,
+        removals: observableRef,
+        pendingRemovals: false,
         root: false,
         client: false,
         now: false,
@@ -199,6 +219,7 @@ export class ConsentStoreV2 {
           this.consents = consents;
           this.consentsForApproval = consents.map(copyConsent);
           this.discountState = this.getDiscountState();
+          this.applyRemovals(this.pendingRemovals);
           DI.logger.d`${TAG} fetched consents pending for approval: ${consents.length}`;
         },
         failure: 'error fetching consents pending for approval',
@@ -234,6 +255,30 @@ export class ConsentStoreV2 {
     list[index] = edited;
     this.consentsForApproval = list;
     this.isOffersRemoved = true;
+    this.removals = [
+      ...this.removals,
+      { consent: consentKey(consent), templateId, restaurantIds: [...restaurantIds] },
+    ];
+  }
+
+  /** The removals as the review's flow keeps them; none until the consents are in. */
+  get keptRemovals(): { removals: OfferRemoval[] } | undefined {
+    if (this.consents.length === 0 || this.dataFetchInProgress) return undefined;
+    return { removals: [...this.removals] };
+  }
+
+  /** Takes away again the offers a reload brought back, once the consents are in. */
+  takeRemovals(removals: readonly OfferRemoval[]): void {
+    if (this.consents.length > 0 && !this.dataFetchInProgress) this.applyRemovals(removals);
+    else this.pendingRemovals = removals;
+  }
+
+  private applyRemovals(removals: readonly OfferRemoval[]): void {
+    this.pendingRemovals = [];
+    for (const { consent, templateId, restaurantIds } of removals) {
+      const found = this.consentsForApproval.find((entry) => consentKey(entry) === consent);
+      if (found) this.removeOffer(found.id, templateId, restaurantIds);
+    }
   }
 
   approveConsents(onSuccess?: () => void): void {
@@ -304,6 +349,8 @@ export class ConsentStoreV2 {
     this.generation += 1;
     this.consentsForApproval = this.consents.map(copyConsent);
     this.isOffersRemoved = false;
+    this.removals = [];
+    this.pendingRemovals = [];
     this.dataFetchError = false;
     this.dataFetchInProgress = false;
     this.retryFailedAction = doNothing;
@@ -316,6 +363,8 @@ export class ConsentStoreV2 {
     this.dataFetchInProgress = false;
     this.dataFetchError = false;
     this.isOffersRemoved = false;
+    this.removals = [];
+    this.pendingRemovals = [];
     this.discountState = '';
     this.retryFailedAction = doNothing;
   }
