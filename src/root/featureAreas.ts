@@ -20,6 +20,7 @@ import { typeAndPackRouteScreens } from '@/stories/business-growth/growth-packs/
 import { growthHomeRouteScreens } from '@/stories/business-growth/growth-revamp/growthHomeRouteScreens';
 import { GROWTH_ROUTE_PARAMS } from '@/stories/business-growth/growth-revamp/growthRouteParams';
 import {
+  SSD_OUTSIDE,
   SSD_RELOADS,
   SSD_ROUTE_PARAMS,
 } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteParams';
@@ -167,7 +168,7 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     home: GROWTH,
     reloadAs: { ...SSD_RELOADS, ...TRACK_RELOADS },
     // A step of the discount's set-up.
-    outsideAs: { [SSD_ROUTES.COVERAGE_SELECTOR]: AREA_HOME },
+    outsideAs: { ...SSD_OUTSIDE, [SSD_ROUTES.COVERAGE_SELECTOR]: AREA_HOME },
   },
   {
     screens: adsRouteScreens,

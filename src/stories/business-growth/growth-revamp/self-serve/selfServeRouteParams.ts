@@ -173,14 +173,6 @@ const DISCOUNTS_HOME = { address: `/${SSD_ROUTES.DISCOUNT_HOME}` };
  * choices its set-up kept.
  */
 export const SSD_RELOADS: Readonly<Record<string, ReloadStep>> = {
-  [SSD_ROUTES.QUICK_SETUP]: {
-    ...DISCOUNTS_HOME,
-    why: "the quick set-up's city and outlets are the discount store's, which a reload empties",
-  },
-  [SSD_ROUTES.QUICK_DATE_SELECTOR]: {
-    ...DISCOUNTS_HOME,
-    why: "the start date is checked against the quick set-up's chosen bundle, which a reload empties",
-  },
   [SSD_ROUTES.MENU_ITEM_SELECTOR]: {
     ...DISCOUNTS_HOME,
     why: "the menu is the configurator's outlets' and the item group it makes is the configurator's; the address holds neither",
@@ -201,6 +193,16 @@ export const SSD_RELOADS: Readonly<Record<string, ReloadStep>> = {
     ...DISCOUNTS_HOME,
     why: 'its retry creates again what failed, which the discount store held',
   },
+};
+
+/**
+ * The quick set-up and its date selector draw the outlets and bundle chosen before them (kept for the tab,
+ * `quickSetupFlow`): an address from outside opens the discounts home, where it starts. A reload,
+ * a back or a forward brings each back itself.
+ */
+export const SSD_OUTSIDE: Readonly<Record<string, string>> = {
+  [SSD_ROUTES.QUICK_SETUP]: DISCOUNTS_HOME.address,
+  [SSD_ROUTES.QUICK_DATE_SELECTOR]: DISCOUNTS_HOME.address,
 };
 
 export type SSDRouteParams = ParamListOf<typeof SSD_ROUTE_PARAMS>;
