@@ -31,7 +31,7 @@ import {
   TRACK_ROUTE_PARAMS,
 } from '@/stories/business-growth/growth-revamp/self-serve/track/trackRouteParams';
 import {
-  ADS_RELOADS,
+  ADS_OUTSIDE,
   ADS_ROUTE_PARAMS,
 } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteParams';
 import { adsRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteScreens';
@@ -174,9 +174,8 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     screens: adsRouteScreens,
     params: ADS_ROUTE_PARAMS,
     home: GROWTH,
-    reloadAs: ADS_RELOADS,
     // The review that books the ad.
-    outsideAs: { [SHARED_ROUTES.ADS_BYOA_REVIEW]: AREA_HOME },
+    outsideAs: { ...ADS_OUTSIDE, [SHARED_ROUTES.ADS_BYOA_REVIEW]: AREA_HOME },
   },
   { screens: helpRouteScreens, params: HELP_ROUTE_PARAMS, home: ACCOUNT },
   {
