@@ -83,6 +83,7 @@ export class ConfigureStore extends BusinessAreaStores {
         this.features.whenLoaded(() => this.deepLinkStore.setDeepLink(path, source, extraData)),
     },
     resetStoresAfterLogout: (onDevice?: boolean) => this.resetStoresAfterLogout(onDevice),
+    toastStore: this.toastStore,
     settingsStore: {
       reset: () => {
         const profile = this.features.areasIfLoaded?.profile;

@@ -167,6 +167,13 @@ export const SSD_ROUTE_PARAMS = routeSpecs({
 
 const DISCOUNTS_HOME = { address: `/${SSD_ROUTES.DISCOUNT_HOME}` };
 
+/** A step of a set-up whose choices its configurator takes back when its kind is chosen again. */
+const SET_UP_KEPT = {
+  ...DISCOUNTS_HOME,
+  notice:
+    'This step could not be brought back, but your discount set-up is kept: open it again here to carry on.',
+};
+
 /**
  * The steps of a discount set-up that a reload cannot draw from their address: each lands on the
  * discounts home, the set-up's first step, whose category opens its configurator again with the
@@ -174,15 +181,15 @@ const DISCOUNTS_HOME = { address: `/${SSD_ROUTES.DISCOUNT_HOME}` };
  */
 export const SSD_RELOADS: Readonly<Record<string, ReloadStep>> = {
   [SSD_ROUTES.MENU_ITEM_SELECTOR]: {
-    ...DISCOUNTS_HOME,
+    ...SET_UP_KEPT,
     why: "the menu is the configurator's outlets' and the item group it makes is the configurator's; the address holds neither",
   },
   [SSD_ROUTES.SELECTOR_BOTTOM_SHEET]: {
-    ...DISCOUNTS_HOME,
+    ...SET_UP_KEPT,
     why: 'the value confirmed goes into the configurator under it, which the address does not hold',
   },
   [SSD_ROUTES.REVIEW]: {
-    ...DISCOUNTS_HOME,
+    ...SET_UP_KEPT,
     why: "the creation sends the configurator's item group and time slots (the quick set-up's bundle), which a reload empties",
   },
   [SSD_ROUTES.SETUP_SUCCESS]: {
