@@ -5,10 +5,9 @@ import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { handInAsTheRoot } from '@/testing/rootHandIns';
 import { adsResolvers } from '@debug/ads/adsFixtures';
 
-import { makeOutlets } from '../../self-serve/testing/ssdTestRoot';
 import { adSetupFlow, type AdSetupChoices } from '../adSetupFlow';
 import { ADS_ROUTES } from '../adsRoutes';
-import { BYOAConfigStore } from '../stores/BYOAConfigStore';
+import { byoaRoot } from '../testing/byoaRoot';
 import { fakeAdsClient } from '../testing/fakeAdsClient';
 import BYOAConfiguratorScreen from './BYOAConfiguratorScreen';
 
@@ -23,26 +22,7 @@ afterEach(() => {
 });
 
 /** A page of the app: its own stores, as a reload makes them afresh. */
-function page() {
-  const stores: Record<string, unknown> = { adStore: { resetData: jest.fn() } };
-  const root = {
-    userStore: { getRestaurantIDs: () => [214, 1214], id: 1, name: 'Asha', rid: 214 },
-    dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
-    outletsOverviewStore: makeOutlets([
-      [
-        4,
-        'Pune',
-        [
-          [214, 'Biryani House'],
-          [1214, 'Dosa Corner'],
-        ],
-      ],
-    ]),
-    selfServeAdsStores: { current: stores, load: () => Promise.resolve(stores) },
-  };
-  stores.byoaConfigStore = new BYOAConfigStore(root);
-  return root;
-}
+const page = () => byoaRoot().root;
 
 /** Night Bowl's configurator for Dosa Corner, as its address names it, its set-up answered. */
 async function configurator(client: ReturnType<typeof fakeAdsClient>) {

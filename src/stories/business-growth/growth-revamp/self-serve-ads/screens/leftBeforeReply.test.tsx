@@ -12,10 +12,9 @@ import { handInAsTheRoot } from '@/testing/rootHandIns';
 import { fakeScreens } from '@/ui/testing/fakeScreens';
 import { adsResolvers, DEBUG_NO_CREDIT_BRAND } from '@debug/ads/adsFixtures';
 
-import { makeOutlets } from '../../self-serve/testing/ssdTestRoot';
 import { adSetupFlow } from '../adSetupFlow';
 import { ADS_ERROR_MODAL_ROUTE, ADS_ROUTES } from '../adsRoutes';
-import { BYOAConfigStore } from '../stores/BYOAConfigStore';
+import { byoaRoot } from '../testing/byoaRoot';
 import { fakeAdsClient } from '../testing/fakeAdsClient';
 import ReviewBYOAAdsScreen from './ReviewBYOAAdsScreen';
 
@@ -30,27 +29,7 @@ afterEach(() => {
 });
 
 /** The root a review draws under, with the built ad's store. */
-function adsRoot() {
-  const stores: Record<string, unknown> = { brandSelectorStore: { restaurantBrandInfo: [] } };
-  const root = {
-    userStore: { getRestaurantIDs: () => [214, 1214], id: 1, name: 'Asha', rid: 214 },
-    dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
-    outletsOverviewStore: makeOutlets([
-      [
-        4,
-        'Pune',
-        [
-          [214, 'Biryani House'],
-          [1214, 'Dosa Corner'],
-        ],
-      ],
-    ]),
-    selfServeAdsStores: { current: stores, load: () => Promise.resolve(stores) },
-  };
-  const store = new BYOAConfigStore(root);
-  stores.byoaConfigStore = store;
-  return { root, store };
-}
+const adsRoot = byoaRoot;
 
 const variablesOf = (client: ReturnType<typeof fakeAdsClient>, field: string) =>
   client.last(field).operation.variables as GraphqlVariables;
