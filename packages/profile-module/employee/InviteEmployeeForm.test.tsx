@@ -10,11 +10,11 @@ import { clearProfileStorage } from '../frame/profileStorage';
 import { MOCK_REFUSED_PHONE, MOCK_SELF, mockProfileFetch } from '../mock/mockProfileFetch';
 import { renderInPackage, testApi } from '../testing/formHarness';
 import { editBody, inviteBody, setNestedObjectValues } from './employeeBodies';
-import { inviteMemory } from './inviteMemory';
 import InviteEmployeeForm, {
   type InviteEmployeeFormProps,
   REQUIRED_TOAST,
 } from './InviteEmployeeForm';
+import { inviteMemory } from './inviteMemory';
 
 type Call = { url: string; method: string; body?: string };
 
