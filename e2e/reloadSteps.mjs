@@ -234,7 +234,10 @@ async function checkReload(page, row) {
   const keptBefore = kept ? await kept(page) : undefined;
   const roadViews = await screenViews(page);
 
-  await page.reload();
+  // A reload over what was typed or picked asks the browser's question: the row reloads anyway.
+  const reloadAnyway = (dialog) => (dialog.type() === 'beforeunload' ? dialog.accept() : undefined);
+  page.on('dialog', reloadAnyway);
+  await page.reload().finally(() => page.off('dialog', reloadAnyway));
 
   if (row.reloadsAs) {
     await shownTestId(page, row.reloadsAs.screen).waitFor({ timeout: 60000 });

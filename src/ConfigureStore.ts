@@ -70,6 +70,7 @@ export class ConfigureStore extends BusinessAreaStores {
         this.features.whenLoaded(() => this.deepLinkStore.setDeepLink(path, source, extraData)),
     },
     resetStoresAfterLogout: (onDevice?: boolean) => this.resetStoresAfterLogout(onDevice),
+    toastStore: this.toastStore,
     knowStore: {
       authenticate: (identifier) =>
         this.features.whenLoaded(() => this.knowStore.authenticate(identifier)),

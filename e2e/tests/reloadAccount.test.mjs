@@ -193,6 +193,24 @@ reloadWalk(
         screen: 'employee-form-invite',
       },
       {
+        route: 'kestro.Profile/InviteEmployee',
+        via: 'its contact page filled in, then Save & Next to its outlets',
+        road: async (page) => {
+          await staffList(page);
+          await page.getByTestId('invite-new-user').click();
+          await page.getByTestId('input-name').fill('Asha Nair');
+          await page.getByTestId('input-email').fill('asha@spiceroute.in');
+          await page.getByTestId('input-phone_no').fill('9876543210');
+          await page.getByTestId('role-mark-3').click();
+          await page.getByTestId('button-save').click();
+          await page
+            .getByTestId('form-page-title')
+            .getByText('Outlet Permissions')
+            .waitFor({ timeout: 20000 });
+        },
+        screen: 'employee-form-invite',
+      },
+      {
         route: 'kestro.Profile/PermissionDetail',
         road: async (page) => {
           await staffList(page);

@@ -44,15 +44,20 @@ async function quickReview(page) {
   await page.getByTestId('review-ads').waitFor({ timeout: 20000 });
 }
 
-/** The quick ad's start moved to 1 Jan 2027, the day a running ad holds. */
-async function quickReviewOnTheFirst(page) {
-  await quickAd(page);
+/** On the quick ad, its start moved to 1 Jan 2027, the day a running ad holds. */
+async function moveStartToTheFirst(page) {
   await page.getByTestId('ad-config-edit-start').click();
   await page.getByTestId('ad-date-selector').waitFor({ timeout: 20000 });
   await page.getByTestId('ads-calendar-right').click();
   await page.getByTestId('ads-calendar').getByText('1', { exact: true }).click();
   await page.getByTestId('ad-date-confirm').click();
   await page.getByText('01/01/2027 - 31/01/2027').waitFor({ timeout: 20000 });
+}
+
+/** The quick ad's review, its start moved to 1 Jan 2027. */
+async function quickReviewOnTheFirst(page) {
+  await quickAd(page);
+  await moveStartToTheFirst(page);
   await page.getByTestId('quick-ad-review-link').click();
   await page.getByTestId('review-ads').waitFor({ timeout: 20000 });
 }
@@ -69,13 +74,6 @@ async function cityPicker(page) {
   await chooseBrand(page, 5);
   await page.getByTestId('ads-city-4').getByText('2 Outlets').waitFor({ timeout: 20000 });
 }
-
-/** Where a quick ad's step comes back: the ads home, where the quick ad starts. */
-const TO_ADS_HOME = {
-  address: '/kestro.AdsHome',
-  screen: 'ads-home',
-  why: 'the step reads the quick ad, which the quick-ad store holds and a reload empties',
-};
 
 const bodyText = (page) => page.locator('body').innerText();
 
@@ -110,6 +108,31 @@ reloadWalk("the owner's ads screens come back from a reload as they were", {
       route: 'kestro.BYOAConfiguratorScreen',
       road: (page) => openAdsHome(page).then(() => openConfigurator(page)),
       screen: 'byoa-step-0',
+    },
+    {
+      route: 'kestro.BYOAConfiguratorScreen',
+      via: 'its second step, Weekends chosen there',
+      road: async (page) => {
+        await openAdsHome(page);
+        await openConfigurator(page);
+        await page.getByTestId('byoa-next').click();
+        await page.getByTestId('ssa-day-slot-selector').getByText('Weekends').click({
+          timeout: 20000,
+        });
+        await page
+          .getByTestId('ssa-day-slot-selector')
+          .locator('[aria-selected="true"]')
+          .getByText('Weekends')
+          .waitFor({ timeout: 5000 });
+      },
+      screen: 'byoa-step-1',
+      shown: async (page) => [
+        await textOf('byoa-step-1')(page),
+        await page
+          .getByTestId('ssa-day-slot-selector')
+          .locator('[aria-selected="true"]')
+          .allInnerTexts(),
+      ],
     },
     {
       route: 'kestro.ReviewBYOAAdsScreen',
@@ -149,11 +172,27 @@ reloadWalk("the owner's ads screens come back from a reload as they were", {
       screen: 'ads-error-modal',
     },
     { route: 'kestro.QuickAdSetupScreen', road: quickAd, screen: 'quick-ad-setup' },
+    // A quick ad is kept as it is set up: each of its steps comes back with what was chosen.
+    {
+      route: 'kestro.QuickAdSetupScreen',
+      via: 'its start moved to 1 Jan 2027',
+      road: async (page) => {
+        await quickAd(page);
+        await moveStartToTheFirst(page);
+      },
+      screen: 'quick-ad-setup',
+    },
+    { route: 'kestro.ReviewAdsScreen', road: quickReview, screen: 'review-ads' },
     {
       route: 'kestro.ReviewAdsScreen',
-      road: quickReview,
+      via: 'its start moved to 1 Jan 2027',
+      road: async (page) => {
+        await quickAd(page);
+        await moveStartToTheFirst(page);
+        await page.getByTestId('quick-ad-review-link').click();
+        await page.getByTestId('review-ads').waitFor({ timeout: 20000 });
+      },
       screen: 'review-ads',
-      reloadsAs: TO_ADS_HOME,
     },
     {
       route: 'kestro.AdDateSelectorModal',
@@ -163,7 +202,6 @@ reloadWalk("the owner's ads screens come back from a reload as they were", {
         await page.getByTestId('ad-date-run').waitFor({ timeout: 20000 });
       },
       screen: 'ad-date-selector',
-      reloadsAs: TO_ADS_HOME,
     },
     {
       route: 'kestro.AdsTermsAndConditionsScreen',
@@ -184,7 +222,6 @@ reloadWalk("the owner's ads screens come back from a reload as they were", {
         await page.getByTestId('review-ads-confirm').click({ timeout: 20000 });
       },
       screen: 'conflicting-ad-modal',
-      reloadsAs: TO_ADS_HOME,
     },
     {
       route: 'kestro.AdSetupSuccessScreen',

@@ -36,6 +36,23 @@ reloadWalk("the owner's offer consent screens come back from a reload as they we
       screen: 'discount-details-screen',
     },
     {
+      route: 'kestro.DiscountDetailsScreen',
+      via: 'an offer taken away from it',
+      road: async (page) => {
+        await consentReview(page);
+        const offers = await page.getByTestId('more-details-cta').count();
+        await page.getByTestId('delete-offer-btn').first().click();
+        await page.getByTestId('remove-btn').click({ timeout: 5000 });
+        await page
+          .getByTestId('more-details-cta')
+          .nth(offers - 1)
+          .waitFor({ state: 'detached', timeout: 10000 });
+        // The feedback the removal asks for is skipped: the review stands in front again.
+        await page.getByTestId('skip-feedback-btn').click({ timeout: 10000 });
+      },
+      screen: 'discount-details-screen',
+    },
+    {
       route: 'kestro.ExportConsentsScreen',
       road: async (page) => {
         await consentReview(page);
@@ -73,6 +90,21 @@ reloadWalk("the owner's offer consent screens come back from a reload as they we
       route: 'kestro.OffersConsentOverviewScreen',
       road: groupOverview,
       screen: 'offers-consent-overview',
+    },
+    {
+      route: 'kestro.OffersConsentOverviewScreen',
+      via: "the first group's sheet open, 9990 ticked in it",
+      road: async (page) => {
+        await groupOverview(page);
+        await page.getByTestId('group-outlets-btn').first().click();
+        await page.getByTestId('group-outlet-9990').click({ timeout: 5000 });
+        await page
+          .locator('[data-testid="group-outlet-9990"][aria-checked="true"]')
+          .waitFor({ timeout: 5000 });
+      },
+      screen: 'offers-consent-overview',
+      shown: (page) =>
+        page.locator('[data-testid^="group-outlet-"][aria-checked="true"]').allInnerTexts(),
     },
     {
       route: 'kestro.OffersConsentReviewScreen',

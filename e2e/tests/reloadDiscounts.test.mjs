@@ -173,11 +173,17 @@ reloadWalk('the self-serve discounts: each screen comes back from a reload as it
       screen: 'review-discounts',
       reloadsAs: TO_DISCOUNTS_HOME_KEPT,
     },
+    // The quick set-up is kept as it is chosen: it and its date selector come back as they were.
+    { route: 'kestro.QuickDiscountSetupScreen', road: quickSetup, screen: 'quick-discount-setup' },
     {
       route: 'kestro.QuickDiscountSetupScreen',
-      road: quickSetup,
+      via: 'its third bundle chosen',
+      road: async (page) => {
+        await quickSetup(page);
+        await page.getByTestId('quick-bundle-3').click();
+        await page.getByTestId('quick-start-date').waitFor({ timeout: 10000 });
+      },
       screen: 'quick-discount-setup',
-      reloadsAs: TO_DISCOUNTS_HOME,
     },
     {
       route: 'kestro.QuickDiscountDateSelector',
@@ -187,7 +193,6 @@ reloadWalk('the self-serve discounts: each screen comes back from a reload as it
         await page.getByTestId('quick-start-date').click({ timeout: 10000 });
       },
       screen: 'quick-date-selector',
-      reloadsAs: TO_DISCOUNTS_HOME,
     },
     {
       route: 'kestro.PackSuccessfulScreen',

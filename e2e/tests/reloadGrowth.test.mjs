@@ -1,5 +1,5 @@
 import { openPackHistory } from '../packSteps.mjs';
-import { growthHome, ownerAt, ownerHome, reloadWalk } from '../reloadSteps.mjs';
+import { growthHome, ownerAt, ownerHome, reloadWalk, shownTestId } from '../reloadSteps.mjs';
 
 // The creative cards come with the REST nudges, which the switch turns on.
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
@@ -31,6 +31,26 @@ async function packDuration(page) {
   await page.getByTestId('pack-details-next').click();
   await page.getByTestId('duration-chip-30').click({ timeout: 20000 });
 }
+
+/** The pack's duration as the growth home's VIEW PACKS leads to it, for outlet 9990. */
+async function viewPacksDuration(page) {
+  await growthHome(page);
+  await page.getByTestId('growth-type-1').getByText('VIEW PACKS').click();
+  await page.getByTestId('outlet-row-9990').click({ timeout: 20000 });
+  await page.getByTestId('pack-list').waitFor({ timeout: 20000 });
+  await page.getByTestId('pack-card-1').first().click();
+  await page.getByTestId('pack-details-next').click({ timeout: 20000 });
+  await page.getByTestId('duration-chip-30').click({ timeout: 20000 });
+}
+
+/** What the step `screen` shows as picked (its chips and boxes marked), with its text. */
+const chosen = (screen) => async (page) => {
+  const step = shownTestId(page, screen);
+  return {
+    picked: await step.locator('[aria-selected="true"],[aria-checked="true"]').allInnerTexts(),
+    text: await step.innerText(),
+  };
+};
 
 async function packReview(page) {
   await packDuration(page);
@@ -149,27 +169,45 @@ reloadWalk("the owner's growth screens and ratings come back from a reload as th
       screen: 'tip-list-missing_image',
       reloadsAs: TO_GROWTH_HOME,
     },
+    // A pack's set-up is kept as it is made: each step comes back with what was picked there.
     {
       route: 'kestro.PackDurationScreen',
       road: packDuration,
       screen: 'pack-duration',
-      reloadsAs: TO_GROWTH_HOME,
+      shown: chosen('pack-duration'),
+    },
+    {
+      route: 'kestro.PackDurationScreen',
+      via: 'VIEW PACKS, an outlet and SET UP NOW, then 30 days',
+      road: viewPacksDuration,
+      screen: 'pack-duration',
+      shown: chosen('pack-duration'),
     },
     {
       route: 'kestro.ReviewPackScreen',
       road: packReview,
       screen: 'review-pack-screen',
-      reloadsAs: TO_GROWTH_HOME,
+    },
+    {
+      route: 'kestro.ReviewPackScreen',
+      via: 'VIEW PACKS, an outlet and SET UP NOW, then 30 days',
+      road: async (page) => {
+        await viewPacksDuration(page);
+        await page.getByTestId('review-pack').click();
+        await page.getByText('WELCOME40 - ', { exact: false }).waitFor({ timeout: 20000 });
+      },
+      screen: 'review-pack-screen',
     },
     {
       route: 'kestro.MultiOutletSelectorScreen',
       road: async (page) => {
         await packReview(page);
         await page.getByTestId('review-more-outlets').click();
-        await page.getByTestId('multi-outlet-214').waitFor({ timeout: 20000 });
+        await page.getByTestId('multi-outlet-214').click({ timeout: 20000 });
+        await page.getByText('2 Selected').waitFor({ timeout: 20000 });
       },
       screen: 'multi-outlet-selector',
-      reloadsAs: TO_GROWTH_HOME,
+      shown: chosen('multi-outlet-selector'),
     },
     { route: 'kestro.PackListingScreen', road: packListing, screen: 'pack-listing' },
     { route: 'kestro.PackDetailsScreen', road: packDetails, screen: 'pack-details' },

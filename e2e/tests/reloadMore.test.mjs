@@ -74,6 +74,27 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
+/** On the switch-off's custom screen, tomorrow picked, at half past ten in the evening. */
+async function tomorrowAtTenThirty(page) {
+  await page.getByTestId('choose-open-date-time-screen').waitFor({ timeout: 20000 });
+  // Tomorrow, at half past ten in the evening.
+  const today = new Date();
+  const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  const day = [
+    tomorrow.getFullYear(),
+    String(tomorrow.getMonth() + 1).padStart(2, '0'),
+    String(tomorrow.getDate()).padStart(2, '0'),
+  ].join('-');
+  if (tomorrow.getMonth() !== today.getMonth()) {
+    await page.getByTestId('open-date-calendar.header.rightArrow').click({ timeout: 10000 });
+  }
+  await page.getByTestId(`open-date-calendar.day_${day}`).click({ timeout: 10000 });
+  await page.getByTestId('open-time-field').click();
+  await page.keyboard.type('1030P');
+  await page.keyboard.press('Enter');
+  await page.getByTestId('open-time-field').getByText('10:30 PM').waitFor({ timeout: 5000 });
+}
+
 reloadWalk("the owner's outlets, past orders, finance and growth tips come back from a reload", {
   open: ownerAt(NUDGES_ON),
   home: ownerHome,
@@ -189,27 +210,30 @@ reloadWalk("the owner's outlets, past orders, finance and growth tips come back 
       screen: 'choose-open-date-time-screen',
     },
     {
+      route: 'kestro.ChooseOpenDateTimeScreen',
+      via: 'tomorrow and 10:30 PM picked on it',
+      road: async (page) => {
+        await switchOff(page);
+        await page.getByTestId('open-option-custom').click();
+        await tomorrowAtTenThirty(page);
+      },
+      screen: 'choose-open-date-time-screen',
+      // The day picked is marked on the calendar, the time in its field, CONTINUE enabled.
+      shown: async (page) => ({
+        text: await textOf('choose-open-date-time-screen')(page),
+        continues: await page.getByTestId('open-time-continue').isEnabled(),
+        marked: await page
+          .getByTestId('choose-open-date-time-screen')
+          .locator('[aria-selected="true"]')
+          .allInnerTexts(),
+      }),
+    },
+    {
       route: 'kestro.ReviewOpenDateTimeScreen',
       road: async (page) => {
         await switchOff(page);
         await page.getByTestId('open-option-custom').click();
-        await page.getByTestId('choose-open-date-time-screen').waitFor({ timeout: 20000 });
-        // Tomorrow, at half past ten in the evening.
-        const today = new Date();
-        const tomorrow = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
-        const day = [
-          tomorrow.getFullYear(),
-          String(tomorrow.getMonth() + 1).padStart(2, '0'),
-          String(tomorrow.getDate()).padStart(2, '0'),
-        ].join('-');
-        if (tomorrow.getMonth() !== today.getMonth()) {
-          await page.getByTestId('open-date-calendar.header.rightArrow').click({ timeout: 10000 });
-        }
-        await page.getByTestId(`open-date-calendar.day_${day}`).click({ timeout: 10000 });
-        await page.getByTestId('open-time-field').click();
-        await page.keyboard.type('1030P');
-        await page.keyboard.press('Enter');
-        await page.getByTestId('open-time-field').getByText('10:30 PM').waitFor({ timeout: 5000 });
+        await tomorrowAtTenThirty(page);
         await page.getByTestId('open-time-continue').click();
         await page.getByTestId('review-open-time').waitFor({ timeout: 20000 });
       },

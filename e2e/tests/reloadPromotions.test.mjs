@@ -119,6 +119,12 @@ reloadWalk('the promotion screens come back from a reload as they were, the draf
       screen: 'promotion-item-search-screen',
     },
     {
+      route: 'kestro.promotions.promotionDurationScreen',
+      via: 'its audience chosen, its validity open',
+      road: durationStep,
+      screen: 'promotion-duration-screen',
+    },
+    {
       route: 'kestro.promotions.promotionPreviewScreen',
       road: async (page) => {
         await durationStep(page);

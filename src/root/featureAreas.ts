@@ -12,7 +12,7 @@ import { historyRouteScreens } from '@/stories/business-growth/growth-packs/hist
 import { pastPackRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/pastPackRouteScreens';
 import { planFlowRouteScreens } from '@/stories/business-growth/growth-packs/plan-flow/planFlowRouteScreens';
 import {
-  TYPE_AND_PACK_RELOADS,
+  TYPE_AND_PACK_OUTSIDE,
   TYPE_AND_PACK_ROUTE_PARAMS,
 } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRouteParams';
 import { TYPE_AND_PACK_ROUTES } from '@/stories/business-growth/growth-packs/type-and-pack/typeAndPackRoutes';
@@ -23,6 +23,7 @@ import {
 } from '@/stories/business-growth/growth-revamp/growthHomeRouteScreens';
 import { GROWTH_ROUTE_PARAMS } from '@/stories/business-growth/growth-revamp/growthRouteParams';
 import {
+  SSD_OUTSIDE,
   SSD_RELOADS,
   SSD_ROUTE_PARAMS,
 } from '@/stories/business-growth/growth-revamp/self-serve/selfServeRouteParams';
@@ -33,7 +34,7 @@ import {
   TRACK_ROUTE_PARAMS,
 } from '@/stories/business-growth/growth-revamp/self-serve/track/trackRouteParams';
 import {
-  ADS_RELOADS,
+  ADS_OUTSIDE,
   ADS_ROUTE_PARAMS,
 } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteParams';
 import { adsRouteScreens } from '@/stories/business-growth/growth-revamp/self-serve-ads/adsRouteScreens';
@@ -172,15 +173,14 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     home: GROWTH,
     reloadAs: { ...SSD_RELOADS, ...TRACK_RELOADS },
     // A step of the discount's set-up.
-    outsideAs: { [SSD_ROUTES.COVERAGE_SELECTOR]: AREA_HOME },
+    outsideAs: { ...SSD_OUTSIDE, [SSD_ROUTES.COVERAGE_SELECTOR]: AREA_HOME },
   },
   {
     screens: adsRouteScreens,
     params: ADS_ROUTE_PARAMS,
     home: GROWTH,
-    reloadAs: ADS_RELOADS,
     // The review that books the ad.
-    outsideAs: { [SHARED_ROUTES.ADS_BYOA_REVIEW]: AREA_HOME },
+    outsideAs: { ...ADS_OUTSIDE, [SHARED_ROUTES.ADS_BYOA_REVIEW]: AREA_HOME },
   },
   { screens: helpRouteScreens, params: HELP_ROUTE_PARAMS, home: ACCOUNT },
   {
@@ -203,9 +203,8 @@ export const FEATURE_AREAS: readonly FeatureArea[] = [
     screens: typeAndPackRouteScreens,
     params: TYPE_AND_PACK_ROUTE_PARAMS,
     home: GROWTH_PACKS,
-    reloadAs: TYPE_AND_PACK_RELOADS,
     // The word that a pack was bought.
-    outsideAs: { [TYPE_AND_PACK_ROUTES.SUCCESS]: AREA_HOME },
+    outsideAs: { ...TYPE_AND_PACK_OUTSIDE, [TYPE_AND_PACK_ROUTES.SUCCESS]: AREA_HOME },
   },
   { screens: historyRouteScreens, home: GROWTH },
   {

@@ -615,13 +615,29 @@ describe('a screen rebuilt from its address stands on what its history entry fil
     {
       case: "a step brought back as its flow's first: what that one stood on",
       permissions: every,
-      address: '/kestro.QuickDiscountDateSelector',
+      address: '/kestro.ReviewDiscounts',
       beneath: [
         '/owner_bottom_tabs/growth',
         '/kestro.DiscountHome',
         '/kestro.QuickDiscountSetupScreen',
       ],
       stack: ['OwnerBottomTabs', 'kestro.DiscountHome'],
+    },
+    {
+      case: "a set-up's step its flow's memory brings back: the set-up's screens beneath it",
+      permissions: every,
+      address: '/kestro.QuickDiscountDateSelector',
+      beneath: [
+        '/owner_bottom_tabs/growth',
+        '/kestro.DiscountHome',
+        '/kestro.QuickDiscountSetupScreen',
+      ],
+      stack: [
+        'OwnerBottomTabs',
+        'kestro.DiscountHome',
+        'kestro.QuickDiscountSetupScreen',
+        'kestro.QuickDiscountDateSelector',
+      ],
     },
     {
       case: "a shell the user may not open: the landing's",
@@ -640,6 +656,24 @@ describe('a screen rebuilt from its address stands on what its history entry fil
 
     expect(state?.routes.map((route) => route.name)).toEqual(stack);
     expect(state?.index).toBe(stack.length - 1);
+  });
+
+  test("a reload that lands a set-up's step on another says why", async () => {
+    jest.spyOn(browserHistory, 'addressIsOwn').mockReturnValue(true);
+    jest.spyOn(browserHistory, 'screensBeneath').mockReturnValue([]);
+    await startApp();
+    act(() => rootStore.userStore.data({ ...partner, permissions: every }));
+    const show = jest.spyOn(rootStore.toastStore, 'show');
+
+    expect(getStateFromPath('/kestro.ReviewDiscounts')?.routes.at(-1)?.name).toBe(
+      'kestro.DiscountHome',
+    );
+    // A step brought back as itself says nothing.
+    getStateFromPath('/kestro.QuickDiscountDateSelector');
+
+    expect(show.mock.calls).toEqual([
+      [expect.objectContaining({ message: expect.stringMatching(/set-up is kept/) })],
+    ]);
   });
 
   test('an address from outside stands on the landing shell, whatever its entry holds', async () => {

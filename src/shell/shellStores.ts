@@ -14,6 +14,10 @@ export interface ShellStores {
    * alone (a session another browser tab has ended).
    */
   readonly resetStoresAfterLogout?: (onDevice?: boolean) => void;
+  /** The app-wide toast, which tells why a reload landed elsewhere than the step it was on. */
+  readonly toastStore?: {
+    show(options: { message: string; durationInMilliseconds?: number }): void;
+  };
 }
 
 let bound: ShellStores | undefined;

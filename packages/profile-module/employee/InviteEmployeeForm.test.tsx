@@ -14,6 +14,7 @@ import InviteEmployeeForm, {
   type InviteEmployeeFormProps,
   REQUIRED_TOAST,
 } from './InviteEmployeeForm';
+import { inviteMemory } from './inviteMemory';
 
 type Call = { url: string; method: string; body?: string };
 
@@ -399,5 +400,60 @@ describe('the form as a component', () => {
     fireEvent.press(screen.getByTestId('confirm-yes'));
     expect(back).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('close-confirmation')).toBeNull();
+  });
+
+  describe('across a reload', () => {
+    afterEach(() => inviteMemory.end());
+
+    /** What the tab keeps when the page goes mid-invitation: no screen ends on a reload. */
+    async function reloaded() {
+      const kept = inviteMemory.read();
+      screen.unmount();
+      await settle();
+      if (kept) inviteMemory.keep(kept);
+      return kept;
+    }
+
+    test('an invitation comes back on its page with what was typed and picked', async () => {
+      renderForm({});
+      await screen.findByTestId('employee-form-invite');
+      await fillContact();
+      fireEvent.press(await screen.findByTestId('role-mark-3'));
+      save();
+      await settle();
+      expect(title()).toHaveTextContent('Outlet Permissions');
+      // Picked on the page (its outlets open once it is found to lack one), before its Save & Next.
+      save();
+      await settle();
+      fireEvent.press(await screen.findByTestId('outlet-row-9990'));
+      expect((await reloaded())?.page).toBe(1);
+
+      const calls = renderForm({});
+      await screen.findByTestId('employee-form-invite');
+      expect(title()).toHaveTextContent('Outlet Permissions');
+      expect(screen.getByText('Asha Nair')).toBeTruthy();
+      for (let page = 1; page < 5; page += 1) {
+        save();
+        await settle();
+      }
+      await screen.findByTestId('invite-sent');
+      expect(JSON.parse(saves(calls)[0]?.body ?? '{}')).toMatchObject({
+        name: 'Asha Nair',
+        email: 'asha@spiceroute.in',
+        phone_no: '9876543210',
+        restaurants: [9990],
+      });
+      expect(inviteMemory.read()).toBeUndefined();
+    });
+
+    test('a reload before anything was typed opens the first page, empty', async () => {
+      renderForm({});
+      await screen.findByTestId('employee-form-invite');
+      await reloaded();
+      renderForm({});
+      await screen.findByTestId('employee-form-invite');
+      expect(title()).toHaveTextContent('Contact Information');
+      expect(screen.getByTestId('input-name')).toHaveProp('value', '');
+    });
   });
 });

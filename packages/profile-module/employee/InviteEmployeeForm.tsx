@@ -2,9 +2,11 @@ import { type RouteProp, StackActions, useRoute } from '@react-navigation/native
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useKeptAsItChanges } from '@/core/flows/keepAsItChanges';
 import { landWrite } from '@/core/session/landWrite';
 import { changedOnServer } from '@/core/session/serverChanges';
 import { useLeaveGuard } from '@/ui/utils/leaveQuestion';
+import { useMountReady } from '@/ui/utils/useMountReady';
 
 import ConfirmationBox from '../chrome/ConfirmationBox';
 import InviteSent from '../chrome/InviteSent';
@@ -34,6 +36,7 @@ import {
   setNestedObjectValues,
 } from './employeeBodies';
 import { formEdit, formInvite, formView } from './employeeForms';
+import { inviteMemory, type KeptInvite } from './inviteMemory';
 import Stepper from './Stepper';
 
 export const PAGE_TITLES = [
@@ -69,6 +72,14 @@ export interface InviteEmployeeFormProps {
 }
 
 type Place = Awaited<ReturnType<typeof readPlace>>;
+
+/** The invitation kept for a reload, on a page the form has. */
+function keptInvite(): KeptInvite | undefined {
+  const kept = inviteMemory.read();
+  if (!kept) return undefined;
+  const page = Math.trunc(kept.page);
+  return page >= 0 && page <= LAST_PAGE ? { ...kept, page } : undefined;
+}
 
 async function readPlace() {
   const cityId = await readKey(PROFILE_KEYS.cityId);
@@ -110,8 +121,10 @@ function EmployeeForm({
   );
   const pages: readonly FormPage[] =
     mode === 'view' ? formView : mode === 'edit' ? formEdit : formInvite;
-  const [page, setPageState] = useState(0);
-  const pageRef = useRef(0);
+  // An invitation a reload interrupted: its page and what was typed and picked come back.
+  const [kept] = useState(() => (mode === 'invite' ? keptInvite() : undefined));
+  const [page, setPageState] = useState(kept?.page ?? 0);
+  const pageRef = useRef(kept?.page ?? 0);
   const setPage = (next: number) => {
     pageRef.current = next;
     setPageState(next);
@@ -161,6 +174,19 @@ function EmployeeForm({
     validationSchema: pages[page].validationSchema,
     onSubmit: save,
   });
+  // Typed over the opening values, so that leaving still asks about them.
+  const restored = useMountReady(() => {
+    if (!kept) return;
+    for (const [id, value] of Object.entries(kept.values)) holder.setFieldValue(id, value, false);
+    setName(String(kept.values.name ?? ''));
+  });
+  const keeping = mode === 'invite' && !saved && restored;
+  useKeptAsItChanges(inviteMemory, { page, values: holder.values }, keeping);
+  // Sent or left, the invitation's memory goes; a reload leaves it for the page that follows.
+  useEffect(() => (mode === 'invite' ? () => inviteMemory.end() : undefined), [mode]);
+  useEffect(() => {
+    if (saved) inviteMemory.end();
+  }, [saved]);
 
   const checkPage = async () => {
     const current = pageRef.current;

@@ -5,6 +5,7 @@ import { SHARED_ROUTES } from '@/core/routeNames';
 import { createLeaveScope, LeaveScopeContext } from '@/ui/utils/leaveQuestion';
 
 import OutletInformation from '../contacts/OutletInformation';
+import { openInvite } from '../employee/inviteMemory';
 import ConfirmationPopup from '../frame/ConfirmationPopup';
 import FutureHolidaySlotModal from '../frame/FutureHolidaySlotModal';
 import { useGlobalContext } from '../frame/GlobalProvider';
@@ -129,9 +130,7 @@ export function ProfileHomepage({ bankHelpBaseUrl }: { bankHelpBaseUrl?: string 
           </LeaveScopeContext.Provider>
         </View>
       </View>
-      {invite ? (
-        <Footer showInvite onInviteClick={() => navigation.navigate('InviteEmployee')} />
-      ) : null}
+      {invite ? <Footer showInvite onInviteClick={() => openInvite(navigation)} /> : null}
       <ConfirmationPopup />
       <ToastWrapper />
       <FutureHolidaySlotModal />

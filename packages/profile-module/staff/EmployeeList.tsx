@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { openInvite } from '../employee/inviteMemory';
 import { useProfileNavigation } from '../frame/navigation';
 import { OrangeDot } from '../kit/icons';
 import ProfileButton from '../kit/ProfileButton';
@@ -52,7 +53,7 @@ export default function EmployeeList({
         <ProfileButton
           testID="invite-new-user"
           style={styles.invite}
-          onPress={() => navigation.navigate('InviteEmployee')}
+          onPress={() => openInvite(navigation)}
         >
           Invite New User
         </ProfileButton>

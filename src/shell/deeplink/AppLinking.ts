@@ -25,6 +25,7 @@ import { DeepLinkService, type DeepLinkServiceReport } from '@/native/DeepLinkSe
 import { LaunchNotification, type LinkNotification } from '@/native/LaunchNotification';
 import { createNotificationEmitter } from '@/native/NotificationEventEmitter';
 import { APP_PREFIXES } from '@/ui/constants/startConstants';
+import { tellRestart } from '@/ui/utils/restartSetup';
 
 import { isLinkRoute, linkParams } from '../navigation/linkGuard';
 import { dispatchLinkAction, navigationRef } from '../navigation/navigationRef';
@@ -41,6 +42,7 @@ import {
   outsideStepOf,
   type PackageStack,
   packageStackOf,
+  reloadNoticeOf,
   reloadStepOf,
   routeSpecOf,
 } from '../navigation/routeTable';
@@ -189,7 +191,10 @@ function restorableState(
   if (!own) return outsideState(name, route.params, reloadSteps);
   // The step named instead is read as any address, but never for a step of its own.
   const step = reloadSteps ? reloadStepOf(name) : undefined;
-  if (step) return restorableState(parsePath(step), true, false);
+  if (step) {
+    tellReloadNotice(name);
+    return restorableState(parsePath(step), true, false);
+  }
   const spec = routeSpecOf(name);
   const stack = packageStackOf(name);
   const stepName = stack ? route.state?.routes[0]?.name : undefined;
@@ -208,6 +213,12 @@ function restorableState(
   return withCleanPath({
     routes: [{ name, ...(params ? { params } : {}), ...(nested ? { state: nested } : {}) }],
   });
+}
+
+/** Tells the user why a reload of the step `name` landed elsewhere, when its area says. */
+function tellReloadNotice(name: string): void {
+  const notice = reloadNoticeOf(name);
+  if (notice !== undefined) tellRestart(shellStores()?.toastStore, notice);
 }
 
 /**

@@ -73,6 +73,11 @@ export interface ReloadStep {
   /** An address of the app: "/owner_bottom_tabs/growth", "/kestro.Name?key=value". */
   address: string;
   why: string;
+  /**
+   * For a step of a set-up: what the user is told on landing, in the app's words (the set-up
+   * starts again there, or is kept for its first step to take back).
+   */
+  notice?: string;
 }
 
 /** A signed-in shell: a route of the root stack, which hands it its navigation. */
@@ -234,6 +239,11 @@ export function packageStackOf(name: string): PackageStack | undefined {
 /** The address a reload of the route brings back instead of it, when its area names one. */
 export function reloadStepOf(name: string): string | undefined {
   return arrived?.reloads.get(name)?.address;
+}
+
+/** What a reload of the route tells the user as it lands on the step named instead, if anything. */
+export function reloadNoticeOf(name: string): string | undefined {
+  return arrived?.reloads.get(name)?.notice;
 }
 
 /** The shell's own steps that an address from outside opens as the landing's first screen. */

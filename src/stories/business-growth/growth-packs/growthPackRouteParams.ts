@@ -56,6 +56,7 @@ export const GROWTH_PACK_RELOADS: Readonly<Record<string, ReloadStep>> = {
   [GROWTH_PACK_ROUTES.REVIEW]: {
     address: `/${GROWTH_PACK_ROUTES.PURCHASE}`,
     why: 'the start day is picked anew on every visit of the purchase',
+    notice: 'Your plan and duration are kept: pick the start day again to review them.',
   },
 };
 

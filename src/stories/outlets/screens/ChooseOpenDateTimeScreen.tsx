@@ -15,7 +15,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
-import { useMountReady } from '@/ui/utils/useMountReady';
+import { useSetupMemory } from '@/ui/utils/useSetupMemory';
 import Button from '@/ui/widgets/Button';
 
 import { RestaurantDataFetcher } from '../components/RestaurantDataFetcher';
@@ -23,6 +23,7 @@ import TimePickerField from '../components/TimePickerField';
 import { OpenCloseTexts } from '../OpenCloseTexts';
 import { OUTLET_ROUTES } from '../outletRoutes';
 import type { OutletRootStores } from '../stores/outletRootStores';
+import { switchOffTimeFlow } from '../stores/switchOffTimeFlow';
 import type { SwitchOffRoute } from './OutletOffSelectionScreen';
 import { REVIEW_TIME, SWITCH_OFF_TEXTS } from './switchOffTexts';
 
@@ -36,13 +37,33 @@ function ChooseOpenDateTimeScreen(props: SwitchOffRoute) {
   const { restaurantOffStateStore: offState } = stores;
   const snackBar = (stores as Partial<OutletRootStores>).snackBarStore;
   const outletId = props.outletId ?? props.route?.params?.outletId ?? -1;
-  // Every visit starts from no day and no time: no frame shows a choice of an earlier visit.
-  const ready = useMountReady(() => offState.reset());
   const [bounds] = useState(() => {
     const today = dayjs();
     return { min: today.format(DAY), max: today.add(6, 'month').format(DAY) };
   });
-  const [selectedDate, setSelectedDate] = useState<string | undefined>(undefined);
+  // Every visit starts from no day and no time, so no frame shows a choice of an earlier visit;
+  // a reload of this one shows the day and time picked so far again.
+  const outcome = useSetupMemory(switchOffTimeFlow, {
+    state: () => ({
+      outletId,
+      day: offState.dateSelected ? offState.selectedDate : undefined,
+      time: offState.timeSelected ? offState.selectedTime : undefined,
+    }),
+    restore: (kept) => {
+      offState.reset();
+      if (!kept || String(kept.outletId) !== String(outletId)) return true;
+      if (kept.day && kept.day >= bounds.min && kept.day <= bounds.max) {
+        offState.setSelectedDate(kept.day);
+      }
+      if (kept.time && offState.dateSelected) {
+        offState.setSelectedTime(kept.time);
+        offState.updateDateTimeValidity();
+      }
+      return true;
+    },
+  });
+  const ready = outcome !== 'restoring';
+  const selectedDate = offState.dateSelected ? offState.selectedDate : undefined;
   const [pickerVisible, setPickerVisible] = useState(false);
 
   useEffect(() => {
@@ -59,10 +80,7 @@ function ChooseOpenDateTimeScreen(props: SwitchOffRoute) {
     else snackBar?.show(text, OpenCloseTexts.OKAY);
   };
 
-  const pickDay = (day: DateData) => {
-    setSelectedDate(day.dateString);
-    offState.setSelectedDate(day.dateString);
-  };
+  const pickDay = (day: DateData) => offState.setSelectedDate(day.dateString);
 
   const openTime = () => {
     if (!offState.dateSelected) message(SWITCH_OFF_TEXTS.dateFirst);

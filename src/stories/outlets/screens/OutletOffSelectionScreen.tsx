@@ -20,6 +20,7 @@ import { useMountReady } from '@/ui/utils/useMountReady';
 import { RestaurantDataFetcher } from '../components/RestaurantDataFetcher';
 import type { OutletId } from '../models/readers';
 import { OUTLET_ROUTES } from '../outletRoutes';
+import { switchOffTimeFlow } from '../stores/switchOffTimeFlow';
 import { LOCAL_OPTION_TIME, optionTimeLine, REVIEW_TIME, SWITCH_OFF_TEXTS } from './switchOffTexts';
 
 const SCREEN = 'Select_option_open_next';
@@ -100,6 +101,8 @@ function OutletOffSelectionScreen(props: SwitchOffRoute) {
       [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
       [EventParamKey.context]: String(outletId),
     });
+    // A day and time are picked afresh, whatever an earlier custom screen kept.
+    switchOffTimeFlow.end();
     screens.push(OUTLET_ROUTES.CHOOSE_OPEN_DATE_TIME, { outletId });
   };
 

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { of, Subject } from 'rxjs';
 
+import dayjs from '@/core/format/dayjs';
 import { stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import { fakeApi } from '@/testing/fakeRequests';
 
+import { switchOffTimeFlow } from '../stores/switchOffTimeFlow';
 import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
+import ChooseOpenDateTimeScreen from './ChooseOpenDateTimeScreen';
 import OutletServiceStatusScreen from './OutletServiceStatusScreen';
 import ReviewOpenDateTimeScreen from './ReviewOpenDateTimeScreen';
+import { SWITCH_OFF_TEXTS } from './switchOffTexts';
 
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
@@ -176,5 +180,45 @@ describe('review of the reopening time', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('the custom reopening time across a reload', () => {
+  const tomorrow = () => dayjs().add(1, 'day').format('YYYY-MM-DD');
+
+  /** The day and time picked on the custom screen of outlet 213, as the tab keeps them. */
+  async function picked() {
+    const root = makeOutletRoot(restaurants);
+    renderWith(root, <ChooseOpenDateTimeScreen outletId={213} />);
+    act(() => {
+      root.restaurantOffStateStore.setSelectedDate(tomorrow());
+      root.restaurantOffStateStore.setSelectedTime('14:30:00');
+    });
+    const kept = switchOffTimeFlow.read();
+    screen.unmount();
+    // A reload ends no screen: what was kept stays for the page that follows.
+    await act(() => Promise.resolve());
+    if (kept) switchOffTimeFlow.keep(kept);
+    return kept;
+  }
+
+  afterEach(() => switchOffTimeFlow.end());
+
+  it('comes back with the day and time picked, ready to continue', async () => {
+    expect(await picked()).toEqual({ outletId: 213, day: tomorrow(), time: '14:30:00' });
+    const root = makeOutletRoot(restaurants);
+    renderWith(root, <ChooseOpenDateTimeScreen outletId={213} />);
+
+    expect(screen.getByText('02:30 PM')).toBeTruthy();
+    expect(screen.getByTestId('open-time-continue')).toBeEnabled();
+    expect(root.restaurantOffStateStore.selectedDate).toBe(tomorrow());
+  });
+
+  it("another outlet's custom screen starts with no day and no time", async () => {
+    await picked();
+    renderWith(makeOutletRoot(restaurants), <ChooseOpenDateTimeScreen outletId={214} />);
+
+    expect(screen.getByText(SWITCH_OFF_TEXTS.selectTime)).toBeTruthy();
+    expect(screen.getByTestId('open-time-continue')).toBeDisabled();
   });
 });

@@ -1,6 +1,6 @@
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { FlatList, StatusBar, View } from 'react-native';
 
 import type { DatePickerSheetHandle } from '@kestro/components/datePicker/DatePickerSheet';
@@ -73,7 +73,10 @@ function PromotionDurationScreen() {
   const screens = useScreenNavigation();
   const create = root.createPromotionsStore;
   const audience = root.audienceDurationStore;
-  const [selectedSection, setSelectedSection] = useState<Section>('Audience');
+  // The part open is the draft's, so that a reload opens it again.
+  const selectedSection =
+    SECTIONS.find((section) => section === audience.openSection) ?? 'Audience';
+  const setSelectedSection = (section: Section) => audience.setOpenSection(section);
   const list = useRef<FlatList<Section>>(null);
   const dateSheet = useRef<DatePickerSheetHandle>(null);
   const timeSheet = useRef<DatePickerSheetHandle>(null);
@@ -87,6 +90,8 @@ function PromotionDurationScreen() {
     runInAction(() => {
       audience.selectedOutlets = [...create.selectedOutlets];
     });
+    // Each visit opens on the audience; a reload opens on the part it left.
+    if (!restored.current) audience.setOpenSection('Audience');
     // A renewal or a template comes with the running and upcoming promotions the home held.
     if ((create.isInRenew || create.isTemplate) && !restored.current) return undefined;
     // A plain new promotion is checked against the listed running and upcoming ones, listed

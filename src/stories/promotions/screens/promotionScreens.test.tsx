@@ -219,7 +219,8 @@ describe('the audience step', () => {
     const after = await makePromotionRoot();
     renderWith(<PromotionDurationScreen />, after);
     await listed(after);
-    fireEvent.press(screen.getByTestId('promotion-audience-continue'));
+    // On the part it was left on, the validity, with the audience above it as chosen.
+    expect(screen.queryByTestId('promotion-audience-continue')).toBeNull();
     expect(texts()).toEqual(shown);
     expect(after.audienceDurationStore.selectedSlots).toEqual([C.LUNCH]);
     expect(after.audienceDurationStore.overlapQuery).toEqual(

@@ -86,6 +86,8 @@ export class AudienceDurationStore {
   maximumCustomTime = END_OF_DAY;
   fromCustomTime = minutesNow();
   toCustomTime = END_OF_DAY;
+  /** The part of the step open: its audience, validity, days or time slot. */
+  openSection = 'Audience';
 
   constructor(private readonly configureStoreInstance: AudienceDurationRoot) {
     this.fromDate = DI.dateUtils().tomorrow().start;
@@ -112,6 +114,11 @@ export class AudienceDurationStore {
     this.minimumCustomTime = 0;
     this.fromCustomTime = minutesNow();
     this.toCustomTime = END_OF_DAY;
+    this.openSection = 'Audience';
+  }
+
+  setOpenSection(section: string): void {
+    this.openSection = section;
   }
 
   get hasSelectedAllCustomers(): boolean {

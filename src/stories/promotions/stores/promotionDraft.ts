@@ -1,7 +1,8 @@
-import { reaction, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { type RefObject, useEffect, useRef } from 'react';
 
 import { flowMemory } from '@/core/flows/flowMemory';
+import { keepAsItChanges } from '@/core/flows/keepAsItChanges';
 import dayjs from '@/core/format/dayjs';
 import { isRecord } from '@/core/isRecord';
 import { param } from '@/core/routeParams';
@@ -77,7 +78,7 @@ const MODES = ['', 'Renew', 'Template'] as const;
  * those being typed, and the audience, validity (start and end as epoch milliseconds), days and
  * slots committed, and the part of the menu committed and being chosen. A reload of any step of
  * the wizard puts the same draft back; the step itself is its route's. The audience step's choice
- * being made is kept too, with the days and slots it offers.
+ * being made is kept too, with the days and slots it offers and the part of it open.
  */
 export const PROMOTION_DRAFT = {
   mode: param.oneOf(...MODES),
@@ -125,6 +126,8 @@ export const PROMOTION_DRAFT = {
   pendingCustomSlot: param.flag,
   pendingFromCustomTime: param.number,
   pendingToCustomTime: param.number,
+  // The part of the audience step open.
+  pendingSection: param.text.optional,
 };
 
 export const promotionDraftFlow = flowMemory('promotionDraft', PROMOTION_DRAFT);
@@ -193,6 +196,7 @@ export function draftOf(root: RootStore): PromotionDraft | undefined {
     pendingCustomSlot: audience.isCustomSlotSelected,
     pendingFromCustomTime: audience.fromCustomTime,
     pendingToCustomTime: audience.toCustomTime,
+    pendingSection: audience.openSection,
   };
 }
 
@@ -257,6 +261,7 @@ function takeDraft(root: RootStore, draft: PromotionDraft): void {
     audience.isCustomSlotSelected = draft.pendingCustomSlot;
     audience.fromCustomTime = draft.pendingFromCustomTime;
     audience.toCustomTime = draft.pendingToCustomTime;
+    if (draft.pendingSection !== undefined) audience.openSection = draft.pendingSection;
   });
   // The menu offered is the first outlet's, as the menu step sets it.
   const first = create.selectedOutlets[0];
@@ -278,15 +283,8 @@ export function usePromotionDraft(root: RootStore): RefObject<boolean> {
       takeDraft(root, kept);
       restored.current = true;
     }
-    return reaction(
-      () => JSON.stringify(draftOf(root) ?? null),
-      () => {
-        const draft = draftOf(root);
-        if (draft) promotionDraftFlow.keep(draft);
-        else promotionDraftFlow.end();
-      },
-      { fireImmediately: true },
-    );
+    // No draft: the promotion was made or left, and its draft goes.
+    return keepAsItChanges(promotionDraftFlow, () => draftOf(root), { endWhenNone: true });
   }, [root]);
   return restored;
 }

@@ -36,7 +36,8 @@ function OutletSelection() {
       objectPosition: DEFAULT_POSITION,
       context,
     });
-    store.setOutletPreState();
+    // The undo copy: the choice committed, which a sheet a reload opened again already holds.
+    if (!store.takeSheetResumed()) store.setOutletPreState();
     saved.current = false;
   }, [context, store]);
   if (!group) return null;

@@ -11,6 +11,7 @@ import {
 } from '@/shell/testing/screenOnStack';
 
 import { CONSENT_ROUTES } from '../consentRoutes';
+import { consentRemovalsFlow } from '../stores/consentRemovalsFlow';
 import { component, consentsReply, pendingConsent } from '../testing/consentFixtures';
 import { consentTestRoot } from '../testing/consentTestRoot';
 import DiscountDetailsScreen from './DiscountDetailsScreen';
@@ -94,6 +95,35 @@ describe('opened from its address, the store empty', () => {
     await removeFirstOffer();
     expect(made.sent).toHaveLength(1);
     expect(screen.getAllByTestId('more-details-cta')).toHaveLength(1);
+  });
+});
+
+describe('across a reload', () => {
+  afterEach(() => consentRemovalsFlow.end());
+
+  it('an offer taken away is taken away again from the offers fetched anew', async () => {
+    await opened();
+    await removeFirstOffer();
+    const kept = consentRemovalsFlow.read();
+    expect(kept?.removals).toHaveLength(1);
+    screen.unmount();
+    // A reload ends no screen: what was kept stays for the page that follows.
+    await wait(0);
+    if (kept) consentRemovalsFlow.keep(kept);
+
+    const made = consentTestRoot(() => reply);
+    renderOnStack(<DiscountDetailsScreen route={{ params: {} }} />, made.root);
+    await wait(0);
+    expect(screen.getAllByTestId('more-details-cta')).toHaveLength(1);
+    expect(made.root.consentStoreV2.isOffersRemoved).toBe(true);
+  });
+
+  it('left, the review keeps nothing for the next one', async () => {
+    await opened();
+    await removeFirstOffer();
+    screen.unmount();
+    await wait(0);
+    expect(consentRemovalsFlow.read()).toBeUndefined();
   });
 });
 

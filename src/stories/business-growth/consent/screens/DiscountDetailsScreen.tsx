@@ -12,6 +12,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useLeaveGuard } from '@/ui/utils/leaveQuestion';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { useSetupMemory } from '@/ui/utils/useSetupMemory';
 import Button from '@/ui/widgets/Button';
 
 import { ConsentIcon } from '../components/ConsentIcon';
@@ -32,6 +33,7 @@ import {
   RejectionFeedbackFlowTypes,
   type ActionConfirmationFlow,
 } from '../constants/ConsentFlowConstants';
+import { consentRemovalsFlow } from '../stores/consentRemovalsFlow';
 import { MODAL_DELAY_MS } from '../stores/modalStateStores';
 
 export const REVIEW_TEXTS = {
@@ -117,6 +119,14 @@ function DiscountDetailsScreen({ route }: { route?: ScreenRoute<typeof CONSENT_R
     });
   };
 
+  // The offers taken away are kept as they go, for a reload to take them away again.
+  useSetupMemory(consentRemovalsFlow, {
+    state: () => consent.keptRemovals,
+    restore: (kept) => {
+      if (kept) consent.takeRemovals(kept.removals);
+      return true;
+    },
+  });
   // The removals live only in this screen's working copy: every way out asks first (the app bar's
   // back, the device's, the browser's back and forward, a reload).
   const leaveRemovals = () => {

@@ -35,8 +35,12 @@ function OffersConsentOverviewScreen({
     }
     store.resetStore();
     store.getRestaurantConsentData();
+    const keeping = store.keepChoice();
     // Left (a reload leaves nothing): the outlets chosen go with it.
-    return store.endGroupConsentFlow;
+    return () => {
+      keeping();
+      store.endGroupConsentFlow();
+    };
   });
   const data = store.restaurantConsentData;
   return (

@@ -72,7 +72,11 @@ function OffersConsentReviewScreen() {
     // Opened from its address (a reload): the groups are fetched again and the outlets kept for
     // them chosen again. No overview stands beneath to end the flow, so this screen ends it.
     store.getRestaurantConsentData();
-    return store.endGroupConsentFlow;
+    const keeping = store.keepChoice();
+    return () => {
+      keeping();
+      store.endGroupConsentFlow();
+    };
   });
   useEffect(() => {
     trackConsent(SCREEN, 'view_rc_review_screen', {

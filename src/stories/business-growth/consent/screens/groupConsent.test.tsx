@@ -124,8 +124,20 @@ describe('the outlets chosen, through a reload', () => {
     expect(screen.getByText('1 OUTLET SELECTED')).toBeTruthy();
     // Opened afresh from its card, a flow the page left unfinished is not taken back.
     opened();
-    expect(groupConsentFlow.read()).toBeUndefined();
+    expect(groupConsentFlow.read()).toEqual({ groups: [] });
     expect(screen.getByText('SELECT OUTLETS')).toBeTruthy();
+  });
+
+  it('a sheet open with its ticks comes back open, ticked as it was, before its SELECT', () => {
+    opened();
+    fireEvent.press(screen.getByTestId('group-outlets-btn'));
+    fireEvent.press(screen.getByTestId('group-outlet-9990'));
+    opened(<OffersConsentOverviewScreen route={{ params: { resumes: true } }} />);
+
+    expect(screen.getByText('KOLKATA  |  1 of 2 Outlets')).toBeTruthy();
+    expect(screen.getByTestId('group-outlet-9990').props.accessibilityState?.checked).toBe(true);
+    fireEvent.press(screen.getByTestId('select-outlets-btn'));
+    expect(screen.getByText('1 OUTLET SELECTED')).toBeTruthy();
   });
 
   it('leaving the overview ends what it kept', () => {

@@ -64,6 +64,20 @@ const localCalendarDay = (instant: number): CalendarDay => {
 
 const doNothing = () => undefined;
 
+/** An offer taken away on the review, named as a fetch of the same consents names it again. */
+export interface OfferRemoval {
+  readonly consent: string;
+  readonly templateId: TemplateId;
+  readonly restaurantIds: readonly number[];
+}
+
+/** A consent as a later fetch names it too: its pack and its subscriptions (its `id` is the fetch's own). */
+const consentKey = (consent: ConsentDetail): string =>
+  JSON.stringify([
+    consent.packDetails.packID,
+    consent.consentInfo.map((entry) => entry.subscriptionId).sort((a, b) => a - b),
+  ]);
+
 /** The failure of a reply that carries GraphQL errors. */
 class ReplyErrors extends Error {
   constructor(readonly errors: readonly unknown[]) {
@@ -104,6 +118,10 @@ export class ConsentStoreV2 {
    * it confirmed), whether the review that sent it still stands or not: none is pending now.
    */
   consentsAnswered = false;
+  /** The offers taken away on the review so far, in order. */
+  removals: readonly OfferRemoval[] = [];
+  /** Removals a reload brought back, waiting for the consents they apply to. */
+  private pendingRemovals: readonly OfferRemoval[] = [];
 
   private readonly client: GraphqlClientSource;
   private readonly now: () => number;
@@ -122,13 +140,15 @@ export class ConsentStoreV2 {
     this.calendarDay = options.calendarDay ?? localCalendarDay;
     makeAutoObservable<
       ConsentStoreV2,
-      'root' | 'client' | 'now' | 'newId' | 'calendarDay' | 'generation'
+      'root' | 'client' | 'now' | 'newId' | 'calendarDay' | 'generation' | 'pendingRemovals'
     >(
       this,
       {
         consents: observableRef,
         consentsForApproval: observableRef,
         retryFailedAction: observableRef,
+        removals: observableRef,
+        pendingRemovals: false,
         root: false,
         client: false,
         now: false,
@@ -206,6 +226,7 @@ export class ConsentStoreV2 {
           this.consentsForApproval = consents.map(copyConsent);
           this.consentsAnswered = false;
           this.discountState = this.getDiscountState();
+          this.applyRemovals(this.pendingRemovals);
           DI.logger.d`${TAG} fetched consents pending for approval: ${consents.length}`;
         },
         failure: 'error fetching consents pending for approval',
@@ -241,6 +262,30 @@ export class ConsentStoreV2 {
     list[index] = edited;
     this.consentsForApproval = list;
     this.isOffersRemoved = true;
+    this.removals = [
+      ...this.removals,
+      { consent: consentKey(consent), templateId, restaurantIds: [...restaurantIds] },
+    ];
+  }
+
+  /** The removals as the review's flow keeps them; none until the consents are in. */
+  get keptRemovals(): { removals: OfferRemoval[] } | undefined {
+    if (this.consents.length === 0 || this.dataFetchInProgress) return undefined;
+    return { removals: [...this.removals] };
+  }
+
+  /** Takes away again the offers a reload brought back, once the consents are in. */
+  takeRemovals(removals: readonly OfferRemoval[]): void {
+    if (this.consents.length > 0 && !this.dataFetchInProgress) this.applyRemovals(removals);
+    else this.pendingRemovals = removals;
+  }
+
+  private applyRemovals(removals: readonly OfferRemoval[]): void {
+    this.pendingRemovals = [];
+    for (const { consent, templateId, restaurantIds } of removals) {
+      const found = this.consentsForApproval.find((entry) => consentKey(entry) === consent);
+      if (found) this.removeOffer(found.id, templateId, restaurantIds);
+    }
   }
 
   approveConsents(onSuccess?: () => void): void {
@@ -319,6 +364,8 @@ export class ConsentStoreV2 {
     this.generation += 1;
     this.consentsForApproval = this.consents.map(copyConsent);
     this.isOffersRemoved = false;
+    this.removals = [];
+    this.pendingRemovals = [];
     this.dataFetchError = false;
     this.dataFetchInProgress = false;
     this.retryFailedAction = doNothing;
@@ -332,6 +379,8 @@ export class ConsentStoreV2 {
     this.dataFetchInProgress = false;
     this.dataFetchError = false;
     this.isOffersRemoved = false;
+    this.removals = [];
+    this.pendingRemovals = [];
     this.discountState = '';
     this.retryFailedAction = doNothing;
   }

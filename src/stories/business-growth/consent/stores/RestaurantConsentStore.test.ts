@@ -175,9 +175,21 @@ describe('the outlets chosen, kept through a reload', () => {
       getRestaurantConsent: () => of({ consent_data: { consent_packs: packs }, card_data: {} }),
     });
   const packA = { id: 'GP1', name: 'Pack 1', restaurant_ids: [9990, 213, 214], packs_data: [pack] };
+  const packB = { id: 'GP1', name: 'Pack 2', restaurant_ids: [9990], packs_data: [] };
+  const stops: (() => void)[] = [];
+  afterEach(() => stops.splice(0).forEach((stop) => stop()));
+
+  /** A store whose groups are in, keeping its choice as the overview does while it is open. */
+  function keeping() {
+    proposing(packA, packB);
+    const before = store();
+    before.getRestaurantConsentData();
+    stops.push(before.keepChoice());
+    return before;
+  }
 
   it('a fetch in a new store chooses them again, for the groups still proposed only', () => {
-    const before = store();
+    const before = keeping();
     before.setSelectedOutletContext(groupA, kolkata1);
     before.setSelectedOutletContext(groupA, bengaluru);
     before.saveOutletSelection(groupA);
@@ -195,7 +207,7 @@ describe('the outlets chosen, kept through a reload', () => {
   });
 
   it('a group emptied is not chosen again; a submission ends what was kept', () => {
-    const before = store();
+    const before = keeping();
     before.setSelectedOutletContext(groupA, kolkata1);
     before.saveOutletSelection(groupA);
     before.setSelectedOutletContext(groupA, kolkata1);
@@ -211,5 +223,26 @@ describe('the outlets chosen, kept through a reload', () => {
     const after = store();
     after.getRestaurantConsentData();
     expect(after.rcRequestData.requestReady()).toBe(false);
+  });
+
+  it("an open sheet's ticks come back with it open, and closing it goes back to the choice committed", () => {
+    const before = keeping();
+    before.setSelectedOutletContext(groupA, kolkata1);
+    before.saveOutletSelection(groupA);
+    before.setOutletForSelection(groupA.restaurantIds);
+    before.setSelectedGroupContextForOutlet(groupA);
+    before.setOutletSelectionVisibility(true);
+    before.setOutletPreState();
+    before.setSelectedOutletContext(groupA, bengaluru);
+
+    proposing(packA);
+    const after = store();
+    after.getRestaurantConsentData();
+    expect(after.OutletSelectionVisibility).toBe(true);
+    expect(after.selectedGroupName).toBe('Pack 1');
+    expect(after.getOutletSelectedBtnText(groupA)).toBe('2 OUTLETS SELECTED');
+    expect(after.takeSheetResumed()).toBe(true);
+    after.applyOutletPreState();
+    expect(after.getOutletSelectedBtnText(groupA)).toBe('1 OUTLET SELECTED');
   });
 });

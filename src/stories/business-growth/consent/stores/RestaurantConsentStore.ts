@@ -3,6 +3,7 @@ import { throwError } from 'rxjs';
 
 import DI from '@/core/DI';
 import { flowMemory } from '@/core/flows/flowMemory';
+import { keepAsItChanges } from '@/core/flows/keepAsItChanges';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { param } from '@/core/routeParams';
 
@@ -52,12 +53,20 @@ interface ChosenGroup {
 }
 
 /**
- * The outlets chosen per group, kept from the first choice to the submission: a reload of the
- * overview or of the review chooses them again over the groups fetched anew.
+ * The outlets chosen per group, kept from the first choice to the submission, and the outlets
+ * ticked in a group's sheet while it is open: a reload of the overview or of the review chooses
+ * them again over the groups fetched anew, the sheet open as it was.
  */
 export const groupConsentFlow = flowMemory('groupConsent', {
   groups: param.list<readonly ChosenGroup[]>(),
+  sheet: param.record<ChosenGroup>().optional,
 });
+
+export type GroupConsentChoice = NonNullable<ReturnType<typeof groupConsentFlow.read>>;
+
+/** An outlet as the flow keeps it: the fields its review and request read. */
+const keptOutlet = ({ id, restName, cityId }: GroupOutlet): GroupOutlet =>
+  cityId === undefined ? { id, restName } : { id, restName, cityId };
 
 /** Outlet id to outlet, in the order the outlets were ticked. */
 type OutletSelection = ObservableMap<string, GroupOutlet>;
@@ -148,6 +157,8 @@ export class RestaurantConsentStore {
   rcSubmitMessage = '';
   rcSubmitStatus = -1;
   refreshCheckList = 0;
+  /** A sheet a reload opened again: its undo copy is the committed choice, not its ticks. */
+  sheetResumed = false;
 
   constructor(private readonly root: GroupConsentRoot) {
     makeAutoObservable<RestaurantConsentStore, 'root'>(this, { root: false }, { autoBind: true });
@@ -275,17 +286,45 @@ export class RestaurantConsentStore {
 
   saveOutletSelection(group: GroupData): void {
     this.commitSelection(group);
+  }
+
+  /**
+   * The choice as its flow keeps it: the committed outlets of each group, and the ticks of the
+   * sheet open; none until the groups are in (what was kept waits for them).
+   */
+  get keptChoice(): GroupConsentChoice | undefined {
+    if (this.rcApiLoading || this.restaurantConsentData === emptyData) return undefined;
     const { selectedOutletContext, gpPackDataContext } = this.rcRequestData;
-    groupConsentFlow.keep({
+    const group = this.OutletSelectionVisibility ? this.selectedGroupData : undefined;
+    const key = group && groupKey(group);
+    return {
       groups: [...selectedOutletContext]
-        .filter(([key]) => gpPackDataContext.has(key))
-        .map(([key, outlets]) => ({
-          key,
-          outlets: [...outlets.values()].map(({ id, restName, cityId }) =>
-            cityId === undefined ? { id, restName } : { id, restName, cityId },
-          ),
+        .filter(([entry]) => gpPackDataContext.has(entry))
+        .map(([entry, outlets]) => ({
+          key: entry,
+          outlets: [...outlets.values()].map(keptOutlet),
         })),
-    });
+      ...(key
+        ? {
+            sheet: {
+              key,
+              outlets: [...(this.selectedOutletContext.get(key)?.values() ?? [])].map(keptOutlet),
+            },
+          }
+        : {}),
+    };
+  }
+
+  /** Whether the sheet opened is one a reload brought back (asked once, as it opens). */
+  takeSheetResumed(): boolean {
+    const resumed = this.sheetResumed;
+    this.sheetResumed = false;
+    return resumed;
+  }
+
+  /** Keeps the choice as it changes, until the stop it answers is called. */
+  keepChoice(): () => void {
+    return keepAsItChanges(groupConsentFlow, () => this.keptChoice);
   }
 
   /** The flow is left or done: the outlets it kept go. */
@@ -388,6 +427,7 @@ export class RestaurantConsentStore {
     this.selectedGroupName = '';
     this.rcRequestData = new RCRequestData();
     this.selectedPackArray = [];
+    this.sheetResumed = false;
   }
 
   private commitSelection(group: GroupData): void {
@@ -399,19 +439,33 @@ export class RestaurantConsentStore {
     }
   }
 
-  /** Chooses again the outlets the flow kept, for the groups that are still proposed. */
+  /**
+   * Chooses again the outlets the flow kept, for the groups that are still proposed, and opens
+   * again the sheet that was open, with its ticks (closing it without SELECT goes back to the
+   * choice committed).
+   */
   private chooseKeptOutlets(): void {
-    const kept = groupConsentFlow.read()?.groups ?? [];
+    const kept = groupConsentFlow.read();
     const groups = new Map(this.restaurantConsentData.groupData.map((g) => [groupKey(g), g]));
-    for (const { key, outlets } of kept) {
+    const selection = (outlets: readonly GroupOutlet[]) =>
+      observable.map(outlets.map((outlet) => [outletKey(outlet.id), outlet] as const));
+    for (const { key, outlets } of kept?.groups ?? []) {
       const group = groups.get(key);
       if (!group || outlets.length === 0) continue;
-      this.selectedOutletContext.set(
-        key,
-        observable.map(outlets.map((outlet) => [outletKey(outlet.id), outlet])),
-      );
+      this.selectedOutletContext.set(key, selection(outlets));
       this.commitSelection(group);
     }
+    const sheet = kept?.sheet;
+    const group = sheet && groups.get(sheet.key);
+    if (!sheet || !group) return;
+    this.setOutletPreState();
+    if (sheet.outlets.length > 0)
+      this.selectedOutletContext.set(sheet.key, selection(sheet.outlets));
+    else this.selectedOutletContext.delete(sheet.key);
+    this.setOutletForSelection(group.restaurantIds);
+    this.setSelectedGroupContextForOutlet(group);
+    this.sheetResumed = true;
+    this.OutletSelectionVisibility = true;
   }
 
   /** The user's cities, in order, with those of their outlets whose id is among `ids`. */

@@ -1,5 +1,4 @@
 import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
-import type { ReloadStep } from '@/shell/navigation/routeTable';
 
 import { GROWTH_HOME_ROUTE } from '../../growth-revamp/growthHomeRouteScreens';
 import { TYPE_AND_PACK_ROUTES } from './typeAndPackRoutes';
@@ -61,15 +60,13 @@ export const TYPE_AND_PACK_ROUTE_PARAMS = routeSpecs({
 });
 
 /**
- * The steps after a pack's details hold the pack, its dates and its outlets in the pack store,
- * which a reload empties: each opens the growth home, where the road to a pack starts.
+ * The steps after a pack's details draw the pack, its dates and its outlets that the steps before
+ * chose (kept for the tab, `packSetupFlow`): an address from outside opens Growth Packs, where the
+ * road to a pack starts. A reload, a back or a forward brings the step back itself.
  */
-const GROWTH_HOME = {
-  address: `/${GROWTH_HOME_ROUTE}`,
-  why: "the pack, its dates and its outlets are the pack store's, which a reload empties",
-};
+const GROWTH_HOME = `/${GROWTH_HOME_ROUTE}`;
 
-export const TYPE_AND_PACK_RELOADS: Readonly<Record<string, ReloadStep>> = {
+export const TYPE_AND_PACK_OUTSIDE: Readonly<Record<string, string>> = {
   [TYPE_AND_PACK_ROUTES.PACK_DURATION]: GROWTH_HOME,
   [TYPE_AND_PACK_ROUTES.REVIEW]: GROWTH_HOME,
   [TYPE_AND_PACK_ROUTES.MULTI_OUTLET]: GROWTH_HOME,

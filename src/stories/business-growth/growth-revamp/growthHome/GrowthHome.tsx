@@ -13,6 +13,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { leadingDebounce, useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
+import { consentRemovalsFlow } from '../../consent/stores/consentRemovalsFlow';
 import type { GrowthType } from '../../growth-packs/type-and-pack/models/GrowthType';
 import ConsentInfoCard from '../ConsentInfoCard';
 import { GROWTH_ROUTES } from '../growthRoutes';
@@ -265,7 +266,11 @@ function GrowthHome() {
               <ConsentInfoCard
                 onPress={
                   mayReview
-                    ? () => screens.push(GROWTH_ROUTES.DISCOUNT_DETAILS, { source: 'growth_home' })
+                    ? () => {
+                        // A review opened here starts afresh, whatever an earlier one kept.
+                        consentRemovalsFlow.end();
+                        screens.push(GROWTH_ROUTES.DISCOUNT_DETAILS, { source: 'growth_home' });
+                      }
                     : undefined
                 }
               />

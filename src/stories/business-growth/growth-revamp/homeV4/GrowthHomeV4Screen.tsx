@@ -36,6 +36,7 @@ import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useS
 import { controlState } from '@/ui/utils/controlState';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
+import { consentRemovalsFlow } from '../../consent/stores/consentRemovalsFlow';
 import ConsentInfoCard from '../ConsentInfoCard';
 import { AppBarRightArea } from '../growthHome/GrowthHome';
 import { GROWTH_ROUTES } from '../growthRoutes';
@@ -104,6 +105,8 @@ function HandleReviewConsentCtaPress(screens: ScreenNavigation) {
     [EventParamKey.eventName]: EventType.CLICK,
     [EventParamKey.context]: EventParamValue.defaultValue,
   });
+  // A review opened here starts afresh, whatever an earlier one kept of its removals.
+  consentRemovalsFlow.end();
   screens.push(GROWTH_ROUTES.DISCOUNT_DETAILS, { source: 'growth_tab_cta' });
 }
 

@@ -2,6 +2,7 @@ import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import type { SSDOutlets } from '../self-serve/ssdRoot';
 import { ADS_ROUTES } from './adsRoutes';
+import { quickAdFlow } from './quickAdFlow';
 
 /** What the set-up steps read of a brand. */
 export interface BrandChoice {
@@ -67,6 +68,8 @@ export function openQuickAd(
   replace = false,
 ) {
   const params = { entry: 'quickAd', brandId };
+  // A quick ad opened here starts afresh, whatever an earlier one kept.
+  quickAdFlow.end();
   if (replace) screens.replace(ADS_ROUTES.QUICK_SETUP, params);
   else screens.push(ADS_ROUTES.QUICK_SETUP, params);
 }

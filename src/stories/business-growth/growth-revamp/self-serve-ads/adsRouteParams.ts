@@ -1,6 +1,5 @@
 import { isRecord } from '@/core/isRecord';
 import { NO_PARAMS, type ParamListOf, param, routeSpecs } from '@/core/routeParams';
-import type { ReloadStep } from '@/shell/navigation/routeTable';
 
 import type { HistoryListingType } from './AdsConstants';
 import { ADS_ROUTES } from './adsRoutes';
@@ -136,26 +135,17 @@ export const ADS_ROUTE_PARAMS = routeSpecs({
   [ADS_ROUTES.TERMS]: NO_PARAMS,
 });
 
-const ADS_HOME = { address: `/${ADS_ROUTES.HOME}` };
-
 /**
- * The steps of a quick ad that a reload cannot draw from their address: the quick ad is the
- * brand's recommendation over the chosen outlets, which the quick-ad store holds and a reload
- * empties; each lands on the ads home, where the quick ad starts.
+ * The steps of a quick ad after its set-up draw the quick ad chosen there (kept for the tab,
+ * `quickAdFlow`): an address from outside opens the ads home, where the quick ad starts. A reload,
+ * a back or a forward brings each back itself.
  */
-export const ADS_RELOADS: Readonly<Record<string, ReloadStep>> = {
-  [ADS_ROUTES.QUICK_REVIEW]: {
-    ...ADS_HOME,
-    why: "the quick ad under review is the quick-ad store's, which a reload empties",
-  },
-  [ADS_ROUTES.DATE_SELECTOR]: {
-    ...ADS_HOME,
-    why: "the start day it moves is the quick ad's, whose store a reload empties",
-  },
-  [ADS_ROUTES.CONFLICT]: {
-    ...ADS_HOME,
-    why: "its new date is the quick ad's, whose store a reload empties",
-  },
+const ADS_HOME = `/${ADS_ROUTES.HOME}`;
+
+export const ADS_OUTSIDE: Readonly<Record<string, string>> = {
+  [ADS_ROUTES.QUICK_REVIEW]: ADS_HOME,
+  [ADS_ROUTES.DATE_SELECTOR]: ADS_HOME,
+  [ADS_ROUTES.CONFLICT]: ADS_HOME,
 };
 
 export type AdsRouteParams = ParamListOf<typeof ADS_ROUTE_PARAMS>;

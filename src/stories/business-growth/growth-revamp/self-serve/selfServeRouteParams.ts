@@ -167,30 +167,29 @@ export const SSD_ROUTE_PARAMS = routeSpecs({
 
 const DISCOUNTS_HOME = { address: `/${SSD_ROUTES.DISCOUNT_HOME}` };
 
+/** A step of a set-up whose choices its configurator takes back when its kind is chosen again. */
+const SET_UP_KEPT = {
+  ...DISCOUNTS_HOME,
+  notice:
+    'This step could not be brought back, but your discount set-up is kept: open it again here to carry on.',
+};
+
 /**
  * The steps of a discount set-up that a reload cannot draw from their address: each lands on the
  * discounts home, the set-up's first step, whose category opens its configurator again with the
  * choices its set-up kept.
  */
 export const SSD_RELOADS: Readonly<Record<string, ReloadStep>> = {
-  [SSD_ROUTES.QUICK_SETUP]: {
-    ...DISCOUNTS_HOME,
-    why: "the quick set-up's city and outlets are the discount store's, which a reload empties",
-  },
-  [SSD_ROUTES.QUICK_DATE_SELECTOR]: {
-    ...DISCOUNTS_HOME,
-    why: "the start date is checked against the quick set-up's chosen bundle, which a reload empties",
-  },
   [SSD_ROUTES.MENU_ITEM_SELECTOR]: {
-    ...DISCOUNTS_HOME,
+    ...SET_UP_KEPT,
     why: "the menu is the configurator's outlets' and the item group it makes is the configurator's; the address holds neither",
   },
   [SSD_ROUTES.SELECTOR_BOTTOM_SHEET]: {
-    ...DISCOUNTS_HOME,
+    ...SET_UP_KEPT,
     why: 'the value confirmed goes into the configurator under it, which the address does not hold',
   },
   [SSD_ROUTES.REVIEW]: {
-    ...DISCOUNTS_HOME,
+    ...SET_UP_KEPT,
     why: "the creation sends the configurator's item group and time slots (the quick set-up's bundle), which a reload empties",
   },
   [SSD_ROUTES.SETUP_SUCCESS]: {
@@ -201,6 +200,16 @@ export const SSD_RELOADS: Readonly<Record<string, ReloadStep>> = {
     ...DISCOUNTS_HOME,
     why: 'its retry creates again what failed, which the discount store held',
   },
+};
+
+/**
+ * The quick set-up and its date selector draw the outlets and bundle chosen before them (kept for the tab,
+ * `quickSetupFlow`): an address from outside opens the discounts home, where it starts. A reload,
+ * a back or a forward brings each back itself.
+ */
+export const SSD_OUTSIDE: Readonly<Record<string, string>> = {
+  [SSD_ROUTES.QUICK_SETUP]: DISCOUNTS_HOME.address,
+  [SSD_ROUTES.QUICK_DATE_SELECTOR]: DISCOUNTS_HOME.address,
 };
 
 export type SSDRouteParams = ParamListOf<typeof SSD_ROUTE_PARAMS>;

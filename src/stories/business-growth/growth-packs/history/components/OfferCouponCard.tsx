@@ -10,6 +10,7 @@ import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { AvailableFlowTypes } from '../../type-and-pack/flowTypes';
+import { packSetupFlow } from '../../type-and-pack/packSetupFlow';
 import { PackStatusTypes } from '../GrowthPackHistoryConstants';
 import type { OfferCouponPack } from '../models/OfferCouponPack';
 import { GrowthPackPicture } from './GrowthPackPicture';
@@ -55,6 +56,8 @@ export const OfferCouponCard = observer(function OfferCouponCard({
       subscriptionId: data.subscriptionId,
       templateId: undefined,
     });
+    // Its details start afresh, whatever an earlier set-up kept.
+    packSetupFlow.end();
     growthActivationStateStore.setActivationDuration(
       data.startDateTime?.valueOf() ?? -1,
       data.endDateTime?.valueOf() ?? -1,

@@ -14,6 +14,7 @@ import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
 
 import { Ads } from '../flowTypes';
 import type { GrowthPackData, TitledEntry } from '../models/GrowthPackData';
+import { packSetupFlow } from '../packSetupFlow';
 import { trackPackEvent } from '../packTracking';
 import type { GrowthListingStore } from '../stores/GrowthListingStore';
 import { TYPE_AND_PACK_ROUTES } from '../typeAndPackRoutes';
@@ -100,6 +101,8 @@ export function PackComponent(props: PackComponentProps) {
     );
     if (isAds) props.onAdsPack?.(data);
     else {
+      // A set-up started here starts afresh, whatever an earlier one of this pack kept.
+      packSetupFlow.end();
       screens.push(TYPE_AND_PACK_ROUTES.PACK_DETAILS, {
         rId,
         packId: data.id,

@@ -14,8 +14,10 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { HowItWorkComponent } from '../components/PackBlocks';
+import { useKeptPackStep } from '../packSetupFlow';
 import { trackPackEvent } from '../packTracking';
 import { TYPE_AND_PACK_ROUTES } from '../typeAndPackRoutes';
 
@@ -54,6 +56,12 @@ const ObservedChip = observer(DurationChip);
 
 /** When a coupon pack runs: a quick length or a start and an end day on the calendar. */
 function DurationScreen() {
+  const ready = useKeptPackStep();
+  if (!ready) return <LoadingIndicator testID="pack-duration-loading" />;
+  return <ObservedDuration />;
+}
+
+function Duration() {
   const {
     growthActivationStateStore: activation,
     growthCalenderStore: calendar,
@@ -63,8 +71,8 @@ function DurationScreen() {
   const { restId, packId } = activation;
   const load = () =>
     calendar.fetchGrowthCalenderData(
-      restId,
-      packId,
+      activation.restId,
+      activation.packId,
       activation.startDateRange,
       activation.endDateRange,
     );
@@ -154,6 +162,8 @@ function DurationScreen() {
     </View>
   );
 }
+
+const ObservedDuration = observer(Duration);
 
 export default observer(DurationScreen);
 

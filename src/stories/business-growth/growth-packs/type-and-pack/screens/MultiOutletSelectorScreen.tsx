@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { Checkbox } from '@kestro/components/selector/Checkbox';
@@ -13,8 +13,10 @@ import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import type { GrowthOutletData } from '../models/GrowthType';
+import { useKeptPackStep } from '../packSetupFlow';
 import { trackPackEvent } from '../packTracking';
 
 const SCREEN = 'second_outlet_selection_page';
@@ -64,6 +66,15 @@ const OutletRow = observer(function OutletRow({ row }: { row: GrowthOutletData }
 
 /** More outlets for the same pack and period; only SAVE keeps the changes. */
 function MultiOutletSelectorScreen() {
+  const { growthActivationStateStore: state } = useStores();
+  // The selection the sheet opened on, unless a reload brings back the one it was making.
+  const [opened] = useState(() => state.restId !== -1);
+  const ready = useKeptPackStep();
+  if (!ready) return <LoadingIndicator testID="multi-outlet-loading" />;
+  return <ObservedSelector resumed={!opened} />;
+}
+
+function MultiOutletSelector({ resumed }: { resumed: boolean }) {
   const { growthActivationStateStore: state, growthActivationStore: activation } = useStores();
   const screens = useScreenNavigation();
   const review = () =>
@@ -72,7 +83,9 @@ function MultiOutletSelectorScreen() {
     review();
   });
   useEffect(() => {
-    state.keepPreSelection();
+    // The selection to go back to: what the sheet opened on, or the one a reload brought back
+    // (none when the reload came from a step before the sheet was opened).
+    if (!resumed || state.preSelectedOutletIds.length === 0) state.keepPreSelection();
     trackPackEvent(
       SCREEN,
       'impression-restaurant-list',
@@ -82,7 +95,7 @@ function MultiOutletSelectorScreen() {
     );
     // However the sheet is left, the kept selection is put back: only SAVE replaces it.
     return () => state.applyPreSelection();
-  }, [state]);
+  }, [state, resumed]);
   const close = useDebouncedPress(() => screens.close());
   const save = useDebouncedPress(() => {
     state.keepPreSelection();
@@ -172,6 +185,8 @@ function MultiOutletSelectorScreen() {
     </View>
   );
 }
+
+const ObservedSelector = observer(MultiOutletSelector);
 
 export default observer(MultiOutletSelectorScreen);
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
@@ -17,6 +17,7 @@ import { CancelPackComponent, HowItWorkComponent } from '../components/PackBlock
 import { PackDetailsComponent } from '../components/PackDetailsComponent';
 import { AvailableFlowTypes } from '../flowTypes';
 import type { GrowthDetailData } from '../models/GrowthDetailData';
+import { holdsPackSetup, samePack, takePackSetup, usePackSetup } from '../packSetupFlow';
 import { trackPackEvent } from '../packTracking';
 import { TYPE_AND_PACK_ROUTES } from '../typeAndPackRoutes';
 
@@ -33,30 +34,46 @@ function PackDetailsScreen({
   route?: ScreenRoute<typeof TYPE_AND_PACK_ROUTES.PACK_DETAILS>;
 }) {
   const { rId, packId, title, isRecommended, subscriptionId } = route?.params ?? NO_PACK;
+  const root = useStores();
   const {
     growthDetailsStore: details,
     growthPackFlowStateStore: flowState,
     growthActivationStateStore: activation,
     growthCalenderStore: calendar,
-  } = useStores();
+  } = root;
   const screens = useScreenNavigation();
+  // A reload of this pack's details takes back its set-up (the flow under way, the period and
+  // outlets picked since); the offers are the reply's again, the rest stays as it was picked.
+  const restored = useRef(false);
+  const setup = usePackSetup(root, (kept) => {
+    if (holdsPackSetup(root) || !kept || !samePack(kept, { rId, packId, subscriptionId })) {
+      return true;
+    }
+    takePackSetup(root, kept);
+    restored.current = true;
+    return true;
+  });
   const flow = flowState.selectedFlow;
   const load = () =>
-    details.fetchDetails(flow, rId, packId, subscriptionId, (loaded: GrowthDetailData) =>
-      activation.setPack(
-        rId,
-        packId,
-        loaded.packComponents.map((offer) => ({
+    details.fetchDetails(
+      flowState.selectedFlow,
+      rId,
+      packId,
+      subscriptionId,
+      (loaded: GrowthDetailData) => {
+        const offers = loaded.packComponents.map((offer) => ({
           coupon: offer.getCouponType,
           description: offer.getTitle,
-        })),
-        subscriptionId,
-      ),
+        }));
+        // The set-up taken back keeps its outlets; a pack opened afresh starts on its own.
+        if (restored.current) activation.setOffers(offers);
+        else activation.setPack(rId, packId, offers, subscriptionId);
+      },
     );
   const calendarChecked = useMountReady(() => {
     // Another pack or outlet than the calendar holds: its calendar is fetched afresh.
     if (
-      flow === AvailableFlowTypes.COUPONS_ACTIVATION &&
+      flowState.selectedFlow === AvailableFlowTypes.COUPONS_ACTIVATION &&
       (String(activation.restId) !== String(rId) || String(activation.packId) !== String(packId))
     ) {
       calendar.resetAll();
@@ -77,7 +94,8 @@ function PackDetailsScreen({
       : flow === AvailableFlowTypes.COUPONS_CANCELLATION
         ? { label: 'REVIEW AND STOP PACK', route: TYPE_AND_PACK_ROUTES.REVIEW }
         : undefined;
-  if (!calendarChecked) return <LoadingIndicator testID="pack-details-loading" />;
+  if (!calendarChecked || setup === 'restoring')
+    return <LoadingIndicator testID="pack-details-loading" />;
   return (
     <View style={StyleUtils.flex1} testID="pack-details">
       <ScreenComponent

@@ -21,6 +21,7 @@ import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { consentApprovalOf } from '../consentApproval';
 import { AvailableFlowTypes, type AvailableFlowType } from '../flowTypes';
+import { useKeptPackStep } from '../packSetupFlow';
 import { trackPackEvent } from '../packTracking';
 import { TYPE_AND_PACK_ROUTES } from '../typeAndPackRoutes';
 
@@ -51,6 +52,12 @@ export function reviewModeTexts(flow: AvailableFlowType): ModeTexts {
 
 /** The last step: what is about to happen, the authorisation, then buy, stop or approve. */
 function ReviewPackScreen() {
+  const ready = useKeptPackStep();
+  if (!ready) return <LoadingIndicator testID="review-pack-loading" />;
+  return <ObservedReview />;
+}
+
+function ReviewPack() {
   const root = useStores();
   const {
     growthPackFlowStateStore: flowState,
@@ -238,6 +245,8 @@ function ReviewPackScreen() {
     </View>
   );
 }
+
+const ObservedReview = observer(ReviewPack);
 
 export default observer(ReviewPackScreen);
 

@@ -55,6 +55,7 @@ export class GrowthActivationStateStore {
       applyPreSelection: action,
       dropOutlets: action,
       setPack: action,
+      setOffers: action,
       getOutletListingData: computed,
       getStartDate: computed,
       getEndDate: computed,
@@ -81,6 +82,11 @@ export class GrowthActivationStateStore {
     this.offerData = [...offers];
     if (subscriptionId !== undefined) this.subscriptionId = subscriptionId;
     this.selectedOutletIds = [restId];
+  }
+
+  /** The pack's offers as its details list them now, the rest of the set-up as it stands. */
+  setOffers(offers: readonly OfferEntry[]): void {
+    this.offerData = [...offers];
   }
 
   resetTermConditionCheckState(): void {

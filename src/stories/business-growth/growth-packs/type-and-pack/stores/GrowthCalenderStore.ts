@@ -92,6 +92,7 @@ export class GrowthCalenderStore {
       setStartDate: action,
       setFixDateSelection: action,
       resetDateSelection: action,
+      takeSelection: action,
       reviewGrowthCalenderData: action,
       resetAll: action,
     });
@@ -244,6 +245,16 @@ export class GrowthCalenderStore {
       this.endDate = '';
       this.activation().setActivationDuration(-1, -1);
     }
+  }
+
+  /**
+   * The duration and days picked before, taken back (a reload's): the activation keeps its own
+   * period, so nothing is worked out again from the calendar, whose bookings come afresh.
+   */
+  takeSelection(durationDays: number, startDay: string, endDay: string): void {
+    this.selectedDurationDays = durationDays;
+    this.startDate = startDay;
+    this.endDate = endDay;
   }
 
   resetDateSelection(): void {

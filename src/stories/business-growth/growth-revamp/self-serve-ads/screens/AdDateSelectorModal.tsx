@@ -20,6 +20,7 @@ import { AdsDateSelector } from '../components/AdsDateSelector';
 import { CloseCrossIcon, InfoSignIcon } from '../components/adsIcons';
 import type { QuickAdStore } from '../stores/QuickAdStore';
 import { useAdsStores } from '../useAdsStores';
+import { KeptQuickAd } from './KeptQuickAd';
 
 const SCREEN = AdsConstants.SCREENS.QUICK_ADS_SETUP;
 
@@ -128,7 +129,11 @@ export default function AdDateSelectorModal({
 }) {
   const stores = useAdsStores();
   if (!stores) return <ActivityIndicator style={styles.flex} color={COLORS.PRIMARY_ORANGE} />;
-  return <DateSheet store={stores.quickAdStore} params={route?.params ?? {}} />;
+  return (
+    <KeptQuickAd store={stores.quickAdStore}>
+      <DateSheet store={stores.quickAdStore} params={route?.params ?? {}} />
+    </KeptQuickAd>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -19,6 +19,7 @@ import Error from '../../self-serve/components/Error';
 import { OrangeChevronIcon } from '../../self-serve/widgets/sharedIcons';
 import { useDelayedLoad } from '../../self-serve/widgets/useDelayedLoad';
 import { AdsConstants, deeplinkSource } from '../AdsConstants';
+import { adSetupFlow } from '../adSetupFlow';
 import { showAdsToast, trackAds } from '../adsFeedback';
 import { openBrandSteps, openQuickAd } from '../adsNavigation';
 import { ADS_ROUTES } from '../adsRoutes';
@@ -53,6 +54,8 @@ export function onByoaPress(
   screens: ScreenNavigation,
 ) {
   const list = brands.restaurantBrandInfo;
+  // A set-up started here starts afresh, whatever an earlier one of the same outlets kept.
+  adSetupFlow.end();
   if (list.length > 1) screens.push(ADS_ROUTES.BRAND_SELECTOR, { quickAds: false });
   else if (list.length === 1) openBrandSteps(list[0], outlets, 0, screens);
   else if (brands.dataFetchError) void brands.getBrandList();

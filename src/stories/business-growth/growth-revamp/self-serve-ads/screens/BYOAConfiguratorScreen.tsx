@@ -36,7 +36,7 @@ import Error from '../../self-serve/components/Error';
 import { CalendarIcon } from '../../self-serve/widgets/sharedIcons';
 import { useDelayedLoad } from '../../self-serve/widgets/useDelayedLoad';
 import { AdsConstants, deeplinkSource } from '../AdsConstants';
-import { adSetupFlow } from '../adSetupFlow';
+import { adSetupFlow, type AdSetupChoices, keepAdSetup } from '../adSetupFlow';
 import { trackAds } from '../adsFeedback';
 import { ADS_ROUTES } from '../adsRoutes';
 import { dayText } from '../AdUtils';
@@ -221,7 +221,7 @@ const BYOAConfiguratorSteps = observer(function BYOAConfiguratorSteps({
 }) {
   const { dynamicFlagsStore } = useStores();
   const screens = useScreenNavigation();
-  const [current, setCurrent] = useState(0);
+  const current = store.step;
   const [disableNext, setDisableNextButton] = useState(false);
   const scroll = useRef<ScrollView>(null);
   // Each step is a page of its own: the keyboard and a reader start on it, not on NEXT.
@@ -229,7 +229,7 @@ const BYOAConfiguratorSteps = observer(function BYOAConfiguratorSteps({
   useFocusOnChange(stepView, current);
   const kind = isSingleOutlet ? 'single' : 'multi';
   const onTabPress = (index: number) => {
-    setCurrent(index);
+    store.setStep(index);
     trackAds('side_menu_bar_byoa', 'side_menu_bar', EventType.CLICK, {
       objectValue: STEP_TITLES[index],
       context: `user_type: ${kind}, rid_list: [${store.selectedOutlets.join(',')}]`,
@@ -383,11 +383,13 @@ const BYOAConfiguratorContainer = observer(function BYOAConfiguratorContainer({
       leave(() => screens.replace(ADS_ROUTES.BRAND_SELECTOR, { quickAds: false }));
       return;
     }
+    const outlets = store.selectedOutlets;
     store.fetchBYOAConfigData(
       store.selectedBrandId,
-      store.selectedOutlets,
+      outlets,
       store.selectedCities,
       screens,
+      keptSetupOf(store.selectedBrandId, outlets),
     );
   };
   return (
@@ -405,6 +407,16 @@ const BYOAConfiguratorContainer = observer(function BYOAConfiguratorContainer({
     </ScreenComponent>
   );
 });
+
+/** The choices kept of this set-up (a reload's), its brand's for its outlets; another starts afresh. */
+function keptSetupOf(brandId: number, outlets: readonly string[]): AdSetupChoices | undefined {
+  const kept = adSetupFlow.read();
+  const same =
+    kept?.brandId === brandId &&
+    kept.outletIds.length === outlets.length &&
+    kept.outletIds.every((id) => outlets.includes(id));
+  return same ? kept : undefined;
+}
 
 export type BYOAConfiguratorParams = RouteParams<typeof ADS_ROUTES.BYOA_CONFIGURATOR>;
 
@@ -425,15 +437,12 @@ function BYOAConfigurator({
     const cities = (params.cities ?? []).map(Number);
     store.setSelectedOutlets(outlets);
     store.setSelectedCities(cities);
+    let keeping: (() => void) | undefined;
     if (params.brandId) {
       const brandId = Number(params.brandId);
-      // A reload of this set-up finds the choices made so far; another set-up starts afresh.
-      const kept = adSetupFlow.read();
-      const same =
-        kept?.brandId === brandId &&
-        kept.outletIds.length === outlets.length &&
-        kept.outletIds.every((id) => outlets.includes(id));
-      store.fetchBYOAConfigData(brandId, outlets, cities, screens, same ? kept : undefined);
+      store.fetchBYOAConfigData(brandId, outlets, cities, screens, keptSetupOf(brandId, outlets));
+      // Each choice and the step, as they change, for a reload to find.
+      keeping = keepAdSetup(store);
     } else {
       DI.logger.d`BYOAConfigurator opened without a brand`;
       runInAction(() => {
@@ -448,6 +457,7 @@ function BYOAConfigurator({
       f1: `entry point ${entry ?? ''}, deeplinkSource=${deeplinkSource(params) ?? ''}`,
     });
     return () => {
+      keeping?.();
       adStore.resetData();
       // Left (by its exit, or past its result): the set-up's choices go.
       adSetupFlow.end();

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { COLORS } from '@/ui/constants/AppConstants';
@@ -9,6 +9,8 @@ import Button from '@/ui/widgets/Button';
 import { ADS_ROUTES } from '../adsRoutes';
 import { SPOC } from '../components/AdSetupPieces';
 import { CloseCrossIcon, StoppedAdIcon } from '../components/adsIcons';
+import { useAdsStores } from '../useAdsStores';
+import { KeptQuickAd } from './KeptQuickAd';
 
 export const HISTORY_AFTER_MS = 100;
 
@@ -20,7 +22,18 @@ export default function ConflictingAdErrorModal({
 }: {
   route?: ScreenRoute<typeof ADS_ROUTES.CONFLICT>;
 }) {
-  const { title = '', ...dates } = route?.params ?? {};
+  // Its way to another date moves the quick ad, which a reload takes back first.
+  const stores = useAdsStores();
+  if (!stores) return <ActivityIndicator style={styles.flex} color={COLORS.PRIMARY_ORANGE} />;
+  return (
+    <KeptQuickAd store={stores.quickAdStore}>
+      <Conflict params={route?.params ?? {}} />
+    </KeptQuickAd>
+  );
+}
+
+function Conflict({ params }: { params: ConflictingAdParams }) {
+  const { title = '', ...dates } = params;
   const screens = useScreenNavigation();
   return (
     <View style={styles.backdrop}>
@@ -73,6 +86,7 @@ export default function ConflictingAdErrorModal({
 }
 
 const styles = StyleSheet.create({
+  flex: { flex: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
   card: { backgroundColor: COLORS.WHITE, borderRadius: 16, overflow: 'hidden' },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: '#F5F3FF' },

@@ -37,6 +37,7 @@ import { AdDetails } from '../components/AdDetails';
 import { AdConfigListCard, TermsAndCondition } from '../components/AdSetupPieces';
 import { OverlappingAds } from '../components/OverlappingAds';
 import type { AdCampaign, ValidationFailure } from '../models/AdTypes';
+import { useQuickAdMemory } from '../quickAdFlow';
 import type { QuickAdStore } from '../stores/QuickAdStore';
 import { useAdsStores } from '../useAdsStores';
 
@@ -303,6 +304,9 @@ const QuickAdSetupContainer = observer(function QuickAdSetupContainer({
 
 function QuickAdSetupRoute({ store, params }: { store: QuickAdStore; params: QuickAdSetupParams }) {
   const { userStore } = useStores();
+  // What is chosen is kept as it changes; a reload of this brand's quick ad loads it again and
+  // takes back the outlets, dates and pacing chosen.
+  useQuickAdMemory(store, Number(params.brandId));
   // Once per opening of the screen.
   useMountEffect(() => {
     const source = deeplinkSource(params);
@@ -311,7 +315,10 @@ function QuickAdSetupRoute({ store, params }: { store: QuickAdStore; params: Qui
     view();
     engagementEvent(userStore, 'lands_quick_ads');
     const brandId = Number(params.brandId);
-    if (!store.hasRecommendationsFor(brandId)) store.getUserAdRecommendation(brandId);
+    // A reload's own load (of the quick ad kept) is under way already.
+    if (!store.hasRecommendationsFor(brandId) && !store.adDataFetchInProgress) {
+      store.getUserAdRecommendation(brandId);
+    }
     const stop = reaction(() => store.adRecommendations, view);
     return () => {
       stop();

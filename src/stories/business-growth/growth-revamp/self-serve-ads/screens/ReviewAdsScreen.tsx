@@ -31,6 +31,7 @@ import { AdConfigListCard, TermsAndCondition } from '../components/AdSetupPieces
 import type { AdConfig, MergedAdConfig } from '../models/AdModels';
 import type { QuickAdStore } from '../stores/QuickAdStore';
 import { useAdsStores } from '../useAdsStores';
+import { KeptQuickAd } from './KeptQuickAd';
 
 const SCREEN = AdsConstants.SCREENS.QUICK_ADS_SETUP;
 const INDIA = AdsConstants.CURRENCY_CODE.INDIA;
@@ -222,7 +223,11 @@ const ReviewAdsFrame = observer(function ReviewAdsFrame({ store }: { store: Quic
 export default function ReviewAdsScreen() {
   const stores = useAdsStores();
   if (!stores) return <ActivityIndicator style={styles.flex} color={COLORS.PRIMARY_ORANGE} />;
-  return <ReviewAdsFrame store={stores.quickAdStore} />;
+  return (
+    <KeptQuickAd store={stores.quickAdStore}>
+      <ReviewAdsFrame store={stores.quickAdStore} />
+    </KeptQuickAd>
+  );
 }
 
 const styles = StyleSheet.create({

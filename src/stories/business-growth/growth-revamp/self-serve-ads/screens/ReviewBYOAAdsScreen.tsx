@@ -11,11 +11,12 @@ import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useSetupRestart } from '@/ui/utils/restartSetup';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import Button from '@/ui/widgets/Button';
 
 import { AdsConstants } from '../AdsConstants';
-import { adSetupFlow } from '../adSetupFlow';
+import { AD_SETUP_RESTARTED, adSetupFlow } from '../adSetupFlow';
 import { engagementEvent, outletContext, trackAds } from '../adsFeedback';
 import { brandCityOutlets } from '../adsNavigation';
 import {
@@ -278,18 +279,19 @@ const ReviewBYOA = observer(function ReviewBYOA({ store }: { store: BYOAConfigSt
 
 /**
  * The set-up under review: the configurator's, or (a reload, a forward) the one its flow kept,
- * loaded again; with neither there is nothing to review, and the ads home takes its place.
+ * loaded again; with neither there is nothing to review, and the ads home takes its place,
+ * saying why.
  */
 function ResumedReview({ store }: { store: BYOAConfigStore }) {
+  const { toastStore } = useStores();
   const screens = useScreenNavigation();
   const [resumed] = useState(() => !store.hasSetup && !store.dataFetchInProgress);
+  const [kept] = useState(() => (resumed ? adSetupFlow.read() : undefined));
+  useSetupRestart(resumed && !kept, toastStore, AD_SETUP_RESTARTED, () =>
+    screens.replace(ADS_ROUTES.HOME),
+  );
   useMountEffect(() => {
-    if (!resumed) return undefined;
-    const kept = adSetupFlow.read();
-    if (!kept) {
-      screens.replace(ADS_ROUTES.HOME);
-      return undefined;
-    }
+    if (!kept) return undefined;
     store.fetchBYOAConfigData(kept.brandId, kept.outletIds, kept.cityIds, screens, kept);
     // No configurator lies beneath to hold the set-up: leaving the review leaves it.
     return () => store.endSetup();

@@ -625,7 +625,19 @@ describe('history and stop', () => {
 
   it('the conflict modal: title capitalised; the history 100 ms after it closed', () => {
     jest.useFakeTimers();
-    renderOnStack(<ConflictingAdErrorModal route={{ params: { title: 'invest ₹4K' } }} />, {});
+    // The quick ad it stands over, its brand's recommendations in.
+    const quickAdStore = {
+      adRecommendations: [{}],
+      adDataFetchInProgress: false,
+      recommendedBrand: 3,
+      selectedOutlets: ['9990'],
+      userSelectedStartDate: dayjs('2026-12-29'),
+    };
+    const stores = { quickAdStore };
+    renderOnStack(<ConflictingAdErrorModal route={{ params: { title: 'invest ₹4K' } }} />, {
+      selfServeAdsStores: { current: stores, load: () => Promise.resolve(stores) },
+      toastStore: { show: jest.fn() },
+    });
     expect(screen.getByTestId('conflicting-ad-title').props.children).toBe('Invest ₹4K');
     fireEvent.press(screen.getByTestId('conflicting-ad-track'));
     expect(stackNames()).toEqual([BENEATH_ROUTE]);

@@ -4,7 +4,7 @@ import dayjs from '@/core/format/dayjs';
 import { handInAsTheRoot } from '@/testing/rootHandIns';
 import { fakeScreens } from '@/ui/testing/fakeScreens';
 
-import { adSetupFlow } from '../adSetupFlow';
+import { adSetupFlow, keepAdSetup } from '../adSetupFlow';
 import { fakeAdsClient, settle } from '../testing/fakeAdsClient';
 import { BYOAConfigStore, FORECAST_APPLY_DELAY_MS, NO_COST_PER_CLICK } from './BYOAConfigStore';
 
@@ -314,7 +314,11 @@ describe('BYOAConfigStore: choices and the forecast', () => {
 });
 
 describe('BYOAConfigStore: a set-up its flow kept', () => {
-  afterEach(() => endEveryFlow());
+  const stops: (() => void)[] = [];
+  afterEach(() => {
+    stops.splice(0).forEach((stop) => stop());
+    endEveryFlow();
+  });
   const allDays = { label: 'All days', value: ['MONDAY', 'SATURDAY', 'SUNDAY'] };
   const weekends = { label: 'Weekends', value: ['SATURDAY', 'SUNDAY'] };
   // A brand offering two day slots, the first the default.
@@ -332,6 +336,8 @@ describe('BYOAConfigStore: a set-up its flow kept', () => {
     const client = fakeAdsClient();
     const store = makeStore();
     store.fetchBYOAConfigData(4, ['9990', '213'], [10], fakeScreens());
+    // As the configurator keeps its set-up while it is open.
+    stops.push(keepAdSetup(store));
     await client.last('getBYOAHomeData').reply(twoSlots());
     store.setUserSelectedRenewalDuration({ plan: 'WEEKLY', duration: 7 });
     store.setUserSelectedBudget(inr(6000));
@@ -350,6 +356,7 @@ describe('BYOAConfigStore: a set-up its flow kept', () => {
       segment: 'NEW_USERS',
       days: ['SATURDAY', 'SUNDAY'],
       mealSlots: ['LUNCH'],
+      step: 0,
     });
 
     const again = makeStore();
@@ -396,6 +403,7 @@ describe('BYOAConfigStore: a set-up its flow kept', () => {
 
   test('the set-up booked, its choices go', async () => {
     const { store } = await loaded();
+    stops.push(keepAdSetup(store));
     expect(adSetupFlow.read()?.brandId).toBe(4);
     store.endSetup();
     expect(adSetupFlow.read()).toBeUndefined();

@@ -10,7 +10,7 @@ import Utils from '@/shell/navigation/Utils';
 import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { AdsConstants } from '../AdsConstants';
-import { adSetupFlow, type AdSetupChoices } from '../adSetupFlow';
+import { AD_SETUP_STEPS, adSetupFlow, type AdSetupChoices } from '../adSetupFlow';
 import {
   CreateCampaignV1,
   FetchBYOAConfigData,
@@ -114,6 +114,8 @@ export class BYOAConfigStore {
   forecastCardTheme: number | undefined = undefined;
   pastForecastData: ForecastData = new ForecastData();
   requestedAd: RequestedAd | undefined = undefined;
+  /** The configurator's step in front: its basic details (0) or its advance settings (1). */
+  step: (typeof AD_SETUP_STEPS)[number] = 0;
   /** Numbers the forecast requests: only the newest one's reply is applied. */
   private forecastRequest = 0;
   /** The choices a set-up brought back from its flow's memory puts over the brand's defaults. */
@@ -152,8 +154,10 @@ export class BYOAConfigStore {
       forecastCardTheme: observable,
       pastForecastData: observableRef,
       requestedAd: observableRef,
+      step: observable,
       hasSetup: computed,
       bookedTargeting: computed,
+      setStep: action,
       setSelectedOutlets: action,
       setSelectedCities: action,
       fetchBYOAConfigData: action,
@@ -195,6 +199,12 @@ export class BYOAConfigStore {
     );
   }
 
+  /** Opens the configurator's step `index`; there is no other. */
+  setStep = (index: number): void => {
+    const step = AD_SETUP_STEPS.find((each) => each === index);
+    if (step !== undefined) this.step = step;
+  };
+
   setSelectedOutlets = (outlets: string[]): void => {
     this.selectedOutlets = outlets;
   };
@@ -227,6 +237,8 @@ export class BYOAConfigStore {
     this.selectedOutlets = outletIds;
     this.selectedCities = cityIds;
     this.resumed = resumed;
+    // A set-up starts on its first step; a resumed one takes its own with its choices.
+    this.step = 0;
     this.dataFetchInProgress = true;
     const creditPayment = this.root.dynamicFlagsStore
       .isFeatureEnabledForAnyRest(DYNAMIC_FEATURE_FLAGS.SSA_CREDIT_PAYMENT)
@@ -255,7 +267,6 @@ export class BYOAConfigStore {
           }
         }
         this.configDone(failed);
-        if (!failed && data) this.keepChoices();
       },
       (failure: unknown) => {
         this.configFailedInTransport(failure);
@@ -267,7 +278,6 @@ export class BYOAConfigStore {
   setUserSelectedBudget = (budget: Money): void => {
     if (budget.value === this.userSelectedBudget.value) return;
     this.userSelectedBudget = budget;
-    this.keepChoices();
     this.requestForecast(budget);
     this.captureEventFromModules(
       AdsConstants.SCREENS.BYOA_CONFIG,
@@ -280,7 +290,6 @@ export class BYOAConfigStore {
 
   setUserSelectedTargetCustomer = (segment: Segment): void => {
     this.userSelectedTargetCustomer = segment;
-    this.keepChoices();
     this.requestForecast();
     this.captureEventFromModules(
       AdsConstants.SCREENS.BYOA_CONFIG,
@@ -293,20 +302,17 @@ export class BYOAConfigStore {
 
   setUserSelectedDaySlot = (slot: DaySlot): void => {
     this.userSelectedDaySlot = slot;
-    this.keepChoices();
     this.requestForecast();
   };
 
   onPressConfirmMealSlots = (slots: MealSlot[]): void => {
     this.userSelectedMealSlot = slots;
-    this.keepChoices();
     this.requestForecast();
   };
 
   setUserSelectedStartDate = (date: Dayjs): void => {
     this.userSelectedStartDate = date;
     this.endDate = date.add(this.planDuration(), 'day');
-    this.keepChoices();
     this.captureEventFromModules(
       AdsConstants.SCREENS.BYOA_CONFIG,
       'ad_startdate',
@@ -320,7 +326,6 @@ export class BYOAConfigStore {
   setUserSelectedRenewalDuration = (plan: RenewalPlan): void => {
     this.userSelectedRenewalDuration = plan;
     this.endDate = this.userSelectedStartDate.add(plan.duration ?? 0, 'day');
-    this.keepChoices();
     const bounds = isWeekly(plan) ? this.weeklyBudget : this.budget;
     const proposed = nonZero(bounds.recommendedBudget)
       ? bounds.recommendedBudget
@@ -451,6 +456,7 @@ export class BYOAConfigStore {
 
   reset(): void {
     this.resumed = undefined;
+    this.step = 0;
     this.userSelectedBudget = emptyBudget();
     this.userSelectedRenewalDuration = undefined;
     this.userSelectedStartDate = dayjs();
@@ -542,28 +548,13 @@ export class BYOAConfigStore {
     });
   }
 
-  /** Keeps the set-up's choices so far in the flow's memory. */
-  private keepChoices(): void {
-    if (!this.selectedBrandId) return;
-    adSetupFlow.keep({
-      brandId: this.selectedBrandId,
-      outletIds: [...this.selectedOutlets],
-      cityIds: [...this.selectedCities],
-      plan: this.userSelectedRenewalDuration?.plan,
-      budget: this.userSelectedBudget.value || undefined,
-      startDay: this.userSelectedStartDate.format(DAY),
-      segment: this.userSelectedTargetCustomer?.userSegment ?? undefined,
-      days: this.userSelectedDaySlot ? [...this.userSelectedDaySlot.value] : undefined,
-      mealSlots: this.userSelectedMealSlot?.map((slot) => slot.value),
-    });
-  }
-
   /**
    * The kept choices over the brand's defaults, each only where the brand still offers it: a
    * plan, segment, day slot or meal slot it no longer has keeps the default, and so does a start
    * day already past.
    */
   private applyResumed(kept: AdSetupChoices): void {
+    if (kept.step !== undefined) this.step = kept.step;
     const plan = this.config.renewal?.plans?.find((entry) => entry.plan === kept.plan);
     if (plan) this.userSelectedRenewalDuration = plan;
     if (kept.budget !== undefined) {

@@ -1,5 +1,5 @@
 import type { IComputedValue } from 'mobx';
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import DI from '@/core/DI';
 import type { DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
@@ -95,6 +95,8 @@ export class QuickAdStore {
       retryCount: observable,
       adRecommendations: observableRef,
       recommendedAdConfig: observableRef,
+      recommendedBrand: computed,
+      takeKept: action,
       adCampaigns: observableRef,
       rids: observableRef,
       cityId: observableRef,
@@ -202,6 +204,42 @@ export class QuickAdStore {
     );
   }
 
+  /** The brand whose recommendations are held, once they are in. */
+  get recommendedBrand(): number | undefined {
+    return this.adRecommendations.length > 0 && !this.adDataFetchInProgress
+      ? this.recommendationsFor
+      : undefined;
+  }
+
+  /**
+   * A quick ad a reload brought back, over the recommendations loaded for its brand: its outlets
+   * where the recommendation still has them, its start day where it is not past, its end day
+   * and pacing.
+   */
+  takeKept(kept: {
+    outletIds: readonly string[];
+    startDay?: string;
+    endDay?: string;
+    pacing?: string;
+  }): void {
+    const outlets = kept.outletIds.filter((id) => this.rids.includes(id));
+    if (outlets.length > 0) {
+      this.selectedOutlets = outlets;
+      this.selectedCities = [
+        ...new Set(
+          userOutletHelpers(this.root.outletsOverviewStore).getCityIdsForRids(outlets).map(Number),
+        ),
+      ];
+      this.updateSelectedRestaurantIds(outlets);
+    }
+    const start = kept.startDay === undefined ? undefined : parseDayText(kept.startDay);
+    if (start?.isValid() && !start.isBefore(dayjs(), 'day')) {
+      this.userSelectedStartDate = start;
+      if (kept.endDay !== undefined) this.endDate = kept.endDay;
+    }
+    if (kept.pacing !== undefined) this.pacingStrategy = kept.pacing;
+  }
+
   /** Whether the recommendations held are those asked for `brandId`. */
   hasRecommendationsFor(brandId: number): boolean {
     return this.recommendationsFor === brandId && this.adRecommendations.length > 0;
@@ -225,8 +263,14 @@ export class QuickAdStore {
       (reply) => {
         if (!current()) return;
         this.captureEvent('ssa_get_user_ad_recommendation', start);
-        this.applyRecommendations(reply.data?.getAdCampaignRecommendationsOfUser, hasErrors(reply));
-        onDone?.();
+        // What follows the recommendations (a reload's kept choice) goes over them at once.
+        runInAction(() => {
+          this.applyRecommendations(
+            reply.data?.getAdCampaignRecommendationsOfUser,
+            hasErrors(reply),
+          );
+          onDone?.();
+        });
       },
       (failure: unknown) => {
         if (current()) this.loadFailed(failure);

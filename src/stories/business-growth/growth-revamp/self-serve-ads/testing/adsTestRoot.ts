@@ -4,9 +4,15 @@ import { makeOutlets } from '../../self-serve/testing/ssdTestRoot';
 import { BYOAConfigStore } from '../stores/BYOAConfigStore';
 import type { fakeAdsClient } from './fakeAdsClient';
 
-/** The root an ad screen draws under, with the built ad's store. */
+/**
+ * The root an ad screen draws under, for Night Bowl's Pune outlets (214, 1214), with the built
+ * ad's store made afresh, as a page load makes it.
+ */
 export function adsRoot() {
-  const stores: Record<string, unknown> = { brandSelectorStore: { restaurantBrandInfo: [] } };
+  const stores: Record<string, unknown> = {
+    brandSelectorStore: { restaurantBrandInfo: [] },
+    adStore: { resetData: jest.fn() },
+  };
   const root = {
     userStore: { getRestaurantIDs: () => [214, 1214], id: 1, name: 'Asha', rid: 214 },
     dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },

@@ -218,6 +218,43 @@ const OFFERS = {
   },
 };
 
+test("an offer kind reloaded keeps the offer picked and the items' group made for it", async () => {
+  const offers = {
+    data: {
+      ssdCouponDetails: {
+        details: [
+          { couponName: 'B1G1', meta: { mov: 199, discountCap: 100, discountPercentage: 50 } },
+          { couponName: 'B2G1', meta: { mov: 299, discountCap: 150, discountPercentage: 33 } },
+        ],
+      },
+    },
+  };
+  root.client.answer('ssdCouponDetails', offers);
+  await open({ category: category('B1G1'), rids: [213], cityId: 3 });
+  fireEvent.press(screen.getByText('NEXT'));
+  fireEvent.press(screen.getByTestId('offer-B2G1'));
+  // The group the menu's items were made into, as its reply names it.
+  act(() => store.takeItemGroup('GROUP-7', 'Paneer Roll, Veg Roll'));
+  await settle();
+
+  const step = routeStep();
+  const kept = discountSetupFlow.read();
+  screen.unmount();
+  if (kept) discountSetupFlow.keep(kept);
+  root = makeTestRoot();
+  store = root.configuratorStore as ConfiguratorStore;
+  root.client.answer('ssdCouponDetails', offers);
+  const again = { category: JSON.parse(JSON.stringify(category('B1G1'))), rids: [213], cityId: 3 };
+  await open({ ...again, step });
+
+  expect(store.selectedOffer?.couponCode).toBe('B2G1');
+  expect([store.groupName, store.selectedMenuItems]).toEqual(['GROUP-7', 'Paneer Roll, Veg Roll']);
+  expect(
+    screen.getByTestId('offer-B2G1').props.accessibilityState?.selected ??
+      screen.getByTestId('offer-B2G1').props.accessibilityState?.checked,
+  ).toBe(true);
+});
+
 test.each([
   ['B1G1', 'ssdCouponDetails', OFFERS],
   [

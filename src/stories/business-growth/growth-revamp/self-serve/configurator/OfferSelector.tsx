@@ -106,10 +106,17 @@ export function OfferSelector({
   openMenu,
   store,
 }: OfferSelectorProps) {
-  // The pick belongs to the list it was made in: a new list starts at its first offer.
-  const [picked, setPicked] = useState(() => ({ list: offers, id: offers[0]?.id }));
-  if (picked.list !== offers) setPicked({ list: offers, id: offers[0]?.id });
-  const selectedId = picked.list === offers ? picked.id : offers[0]?.id;
+  // The pick belongs to the list it was made in: a new list starts at the offer the set-up holds
+  // (one a reload brought back), if the list has it, else at its first offer.
+  // Each load names its offers anew: the one held is found by its code and category.
+  const held = store.selectedOffer;
+  const opening = (list: readonly OfferCoupon[]) =>
+    list.find(
+      (offer) => offer.couponCode === held?.couponCode && offer.categoryId === held.categoryId,
+    ) ?? list[0];
+  const [picked, setPicked] = useState(() => ({ list: offers, id: opening(offers)?.id }));
+  if (picked.list !== offers) setPicked({ list: offers, id: opening(offers)?.id });
+  const selectedId = picked.list === offers ? picked.id : opening(offers)?.id;
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -146,9 +153,9 @@ export function OfferSelector({
   });
 
   useEffect(() => {
-    const first = offers[0];
+    const first = opening(offers);
     if (first) select(first, true);
-    // A new list picks its first offer again.
+    // A new list picks its opening offer again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [offers]);
 

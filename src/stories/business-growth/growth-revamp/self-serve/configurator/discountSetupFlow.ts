@@ -1,7 +1,8 @@
-import { reaction, when } from 'mobx';
+import { when } from 'mobx';
 import { useEffect, useState } from 'react';
 
 import { flowMemory } from '@/core/flows/flowMemory';
+import { keepAsItChanges } from '@/core/flows/keepAsItChanges';
 import dayjs from '@/core/format/dayjs';
 import { param } from '@/core/routeParams';
 
@@ -13,8 +14,9 @@ const DAY = 'YYYY-MM-DD';
 /**
  * The choices of one discount set-up, from its outlets to its schedule: the category's id, the
  * outlets and their city, the audience's segments, the percentage, minimum order and cap, the
- * start day ("YYYY-MM-DD"), the days and the time slot. A reload of the configurator sets the
- * same discount up again from them; its step is the configurator's route's.
+ * offer picked and the menu items' group made for it (its name and the items' names), the start
+ * day ("YYYY-MM-DD"), the days and the time slot. A reload of the configurator sets the same
+ * discount up again from them; its step is the configurator's route's.
  */
 export const DISCOUNT_SETUP_CHOICES = {
   categoryId: param.number,
@@ -24,6 +26,10 @@ export const DISCOUNT_SETUP_CHOICES = {
   percentage: param.number.optional,
   mov: param.number.optional,
   cap: param.number.optional,
+  offerCode: param.text.optional,
+  offerCategoryId: param.number.optional,
+  groupName: param.text.optional,
+  menuItems: param.text.optional,
   startDay: param.text.optional,
   days: param.list<string[]>().optional,
   timeSlot: param.text.optional,
@@ -49,6 +55,10 @@ export function setupChoicesOf(
     percentage: finite(store.percentage.value),
     mov: finite(store.mov.value),
     cap: finite(store.cap.value),
+    offerCode: store.selectedOffer?.couponCode,
+    offerCategoryId: store.selectedOffer?.categoryId,
+    groupName: store.groupName || undefined,
+    menuItems: store.selectedMenuItems || undefined,
     startDay: dayjs(store.date).format(DAY),
     days: store.daySlot.length > 0 ? [...store.daySlot] : undefined,
     timeSlot: store.dailyTimeSlots || undefined,
@@ -60,6 +70,15 @@ export function setupChoicesOf(
  * it; a start day already past keeps today.
  */
 function takeValues(store: ConfiguratorStore, kept: DiscountSetupChoices): void {
+  // The offer first, as its pick sets its own percentage and category.
+  const offer = store.offerCoupons.find(
+    (entry) => entry.couponCode === kept.offerCode && entry.categoryId === kept.offerCategoryId,
+  );
+  if (offer) {
+    store.setSelectedOffer(offer);
+    if (offer.categoryId !== undefined) store.setCategoryId(offer.categoryId);
+  }
+  if (offer && kept.groupName) store.takeItemGroup(kept.groupName, kept.menuItems ?? '');
   if (kept.percentage !== undefined) store.setPercentage({ value: kept.percentage });
   // A flat discount's cap brings its minimum order; any other's minimum order brings its cap.
   if (store.category?.type === CATEGORIES.FLATOFF) {
@@ -102,8 +121,14 @@ export function useDiscountSetupMemory(
     const done = () => {
       if (live) setResumed(true);
     };
+    // A kept offer waits for the offers, which may come after the configuration.
+    const offersIn = () =>
+      !kept.offerCode ||
+      store.offerCoupons.length > 0 ||
+      store.noConfigAvailable ||
+      store.errorLoadingConfig;
     const stop = when(
-      () => loaded(store),
+      () => loaded(store) && offersIn(),
       () => {
         const segmented = store.goalId === SEGMENTED_GOAL_ID;
         if (segmented && kept.segmentIds) store.takeSegments(kept.segmentIds);
@@ -126,14 +151,7 @@ export function useDiscountSetupMemory(
   }, [store, kept, resumed]);
   useEffect(() => {
     if (!resumed || categoryId === undefined) return undefined;
-    return reaction(
-      () => JSON.stringify(setupChoicesOf(store, categoryId) ?? null),
-      () => {
-        const choices = setupChoicesOf(store, categoryId);
-        if (choices) discountSetupFlow.keep(choices);
-      },
-      { fireImmediately: true },
-    );
+    return keepAsItChanges(discountSetupFlow, () => setupChoicesOf(store, categoryId));
   }, [store, categoryId, resumed]);
   return resumed;
 }

@@ -34,6 +34,7 @@ import { DiscountBadgeIcon, GrowthIcon, HelpIcon, WhiteChevronIcon } from '../co
 import { SCREENS } from '../constants/SSDConstants';
 import type { DiscountCategory } from '../models/DiscountCategory';
 import DiscountProgress from '../progress/DiscountProgress';
+import { quickSetupFlow } from '../quickSetupFlow';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import type { DiscountStore } from '../stores/DiscountStore';
 import { useDelayedLoad } from '../widgets/useDelayedLoad';
@@ -216,6 +217,9 @@ export function openQuickSetup(
   screens: ScreenNavigation,
 ): void {
   const city = root.outletsOverviewStore.cities[0];
+  // A quick set-up opened here starts afresh, whatever an earlier one kept.
+  quickSetupFlow.end();
+  root.discountStore.pickQuickStartDate(undefined);
   root.discountStore.SetQuickDiscountCity(city);
   root.discountStore.setSelectedOutletId(
     city ? city.outlets.map((outlet) => Number(outlet.id)) : [],

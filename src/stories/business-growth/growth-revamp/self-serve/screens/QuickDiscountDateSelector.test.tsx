@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import dayjs from '@/core/format/dayjs';
 import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 
 import { QuickDiscountData } from '../models/QuickDiscountData';
+import { quickSetupFlow } from '../quickSetupFlow';
 import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
 import QuickDiscountDateSelector from './QuickDiscountDateSelector';
 
@@ -59,4 +61,36 @@ test('a failed check says so and keeps the sheet', async () => {
   expect(screen.getByTestId('quick-date-error')).toBeTruthy();
   expect(screen.getByText('CONTINUE')).toBeTruthy();
   expect(Utils.replaceScreen).not.toHaveBeenCalled();
+});
+
+test('reloaded, it checks the kept bundle for the kept outlets from the day picked before', async () => {
+  // Bengaluru (3), the test root's city.
+  root = makeTestRoot();
+  quickSetupFlow.keep({ cityId: 3, outletIds: [9990], bundle: 1, startDay: '2030-01-05' });
+  root.client.answer('ssdQuickSetupConfig', {
+    data: {
+      ssdQuickSetupConfig: {
+        bundleMapping: [
+          {
+            superTypeId: 1,
+            superTypeName: 'Percentage bundle',
+            growthPacks: [{ growthPackId: 101, couponCode: 'TRY20', type: 'PERCENTAGE' }],
+          },
+        ],
+      },
+    },
+  });
+  root.client.answer('ssdQuickSetupConflicts', {
+    data: { ssdQuickSetupConflicts: { conflicts: [] } },
+  });
+  await open();
+  await settle();
+  fireEvent.press(screen.getByTestId('quick-date-continue'));
+
+  expect(root.client.variablesOf('ssdQuickSetupConflicts')).toMatchObject({
+    input: { restaurantIds: [9990], growthPackIds: [101] },
+  });
+  expect(dayjs(root.discountStore.quickDiscountStartDate).format('YYYY-MM-DD')).toBe('2030-01-05');
+  await settle();
+  quickSetupFlow.end();
 });

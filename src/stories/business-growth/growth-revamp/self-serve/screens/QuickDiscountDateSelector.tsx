@@ -10,6 +10,7 @@ import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { DateSelector } from '../configurator/DateSelector';
 import { DEFAULT_MAX_DAYS } from '../constants/SSDConstants';
+import { useQuickSetupMemory } from '../quickSetupFlow';
 import { ReviewButton, ReviewModalHeader } from '../review/ReviewParts';
 
 export const QUICK_DATE_TEXTS = {
@@ -20,10 +21,17 @@ export const QUICK_DATE_TEXTS = {
 
 /** The quick set-up's start date: CONTINUE checks the bundle from it, whose answer opens the review. */
 function QuickDiscountDateSelector() {
-  const { discountStore } = useStores();
+  const root = useStores();
+  const { discountStore } = root;
   const screens = useScreenNavigation();
-  const [date, setDate] = useState(() => new Date());
+  // A reload brings back the quick set-up it stands over and the day picked on it.
+  const setup = useQuickSetupMemory(root, true);
+  // What the selector opens on until a day is picked.
+  const [today] = useState(() => new Date());
   const inset = useColumnInset();
+  if (setup !== 'drawn') return <View style={[styles.backdrop, inset]} />;
+  const date = discountStore.quickDiscountStartDate ?? today;
+  const setDate = (picked: Date) => discountStore.pickQuickStartDate(picked);
   return (
     <View style={[styles.backdrop, inset]}>
       <Pressable

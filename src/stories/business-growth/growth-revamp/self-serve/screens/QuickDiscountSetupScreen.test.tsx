@@ -5,6 +5,7 @@ import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 import { fakeScreens } from '@/ui/testing/fakeScreens';
 
+import { QUICK_SETUP_RESTARTED, quickSetupFlow } from '../quickSetupFlow';
 import { makeTestRoot, settle, type TestRoot } from '../testing/ssdTestRoot';
 import type { DiscountOutletSelectorParams } from './DiscountOutletSelector';
 import { OUTLET_CHOICES } from './outletChoices';
@@ -140,4 +141,46 @@ test("a members' bundle carries the programme's badge picture, and no other does
   expect(screen.getByTestId('quick-bundle-3')).toContainElement(badges[0]);
   // A picture, not words of the app's own.
   expect(within(badges[0]).queryByText(/./)).toBeNull();
+});
+
+describe('across a reload', () => {
+  afterEach(() => quickSetupFlow.end());
+
+  /** What the tab keeps when the page goes: no screen ends on a reload. */
+  async function reloaded() {
+    const kept = quickSetupFlow.read();
+    screen.unmount();
+    await settle();
+    if (kept) quickSetupFlow.keep(kept);
+    jest.clearAllMocks();
+    root = makeTestRoot();
+    root.client.answer('ssdQuickSetupConfig', {
+      data: { ssdQuickSetupConfig: { bundleMapping: bundles } },
+    });
+    return kept;
+  }
+
+  test('the quick set-up comes back with its outlets and the bundle chosen', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByTestId('quick-bundle-1'));
+    expect(await reloaded()).toMatchObject({ outletIds: [213, 9990], bundle: 1 });
+
+    await renderScreen();
+    expect(root.discountStore.quickDiscountOutletIds).toEqual([213, 9990]);
+    expect(root.discountStore.selectedQuickDiscount?.superTypeId).toBe(1);
+    expect(screen.getAllByTestId('quick-pack-tick')).toHaveLength(2);
+    expect(screen.getByText('CHOOSE START DATE')).toBeTruthy();
+  });
+
+  test('with nothing kept it gives way to the discounts home, saying why', async () => {
+    root = makeTestRoot();
+    const show = jest.fn();
+    const page = { ...root, discountStore: root.discountStore, toastStore: { show } };
+    renderOnStack(<QuickDiscountSetupScreen />, page);
+    await settle();
+
+    expect(Utils.replaceScreen).toHaveBeenCalledWith('kestro.DiscountHome');
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ message: QUICK_SETUP_RESTARTED }));
+    expect(root.client.sent.filter((entry) => entry.field === 'ssdQuickSetupConfig')).toEqual([]);
+  });
 });

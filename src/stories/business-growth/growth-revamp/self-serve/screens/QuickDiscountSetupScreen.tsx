@@ -19,6 +19,7 @@ import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 import { GreenTickIcon, OutletIcon, PencilIcon } from '../components/ssdIcons';
 import { CATEGORIES } from '../constants/SSDConstants';
 import type { QuickDiscountData, QuickDiscountPack } from '../models/QuickDiscountData';
+import { useQuickSetupMemory } from '../quickSetupFlow';
 import { OrvimoBadgeIcon } from '../review/reviewIcons';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import type { DiscountStore } from '../stores/DiscountStore';
@@ -272,13 +273,17 @@ const RenderContent = observer(function RenderContent({ store }: { store: Discou
 
 /** The quick discount set-up: ready-made bundles for the chosen outlets of one city. */
 const QuickDiscountSetupScreen = observer(function QuickDiscountSetupScreen() {
-  const { discountStore } = useStores();
+  const root = useStores();
+  const { discountStore } = root;
   const screens = useScreenNavigation();
+  // Its outlets and bundle as they are chosen; a reload takes them back before the load.
+  const setup = useQuickSetupMemory(root);
   // The bundles held are another visit's (the last user's, perhaps): the screen shows its loader
   // until its own load has started.
   const asked = useMountReady(() => {
     discountStore.setQuickSetup(true);
-    discountStore.getQuickDiscountList();
+    // Without outlets (a reload that kept none) the screen gives way: there is nothing to ask.
+    if (discountStore.quickDiscountOutletIds.length > 0) discountStore.getQuickDiscountList();
     trackQuickSetup(SCREEN, EventType.SCREENVIEW, discountStore);
   });
   return (
@@ -288,7 +293,7 @@ const QuickDiscountSetupScreen = observer(function QuickDiscountSetupScreen() {
       appBarProps={{ title: QUICK_TEXTS.title, titleStyle: styles.appBarTitle }}
       screenName="quick_discount_screen"
       onLeftIconPress={() => screens.close()}
-      showLoader={!asked || discountStore.quickDiscountLoading}
+      showLoader={!asked || setup !== 'drawn' || discountStore.quickDiscountLoading}
       showApiError={discountStore.errorQuickDiscountLoading}
       onRetryPress={() => discountStore.getQuickDiscountList()}
     >

@@ -245,6 +245,12 @@ export class ConfiguratorStore implements ConfiguratorContract {
     this.selectedOffer = offer;
   }
 
+  /** The menu items' group made before for the offer (a reload's): its name and items' names. */
+  takeItemGroup(groupName: string, menuItems: string): void {
+    this.groupName = groupName;
+    this.selectedMenuItems = menuItems;
+  }
+
   /** Chooses the percentage; its default minimum order and cap follow. */
   setPercentage({ value }: { value: number | undefined }): void {
     const found = this.config.percentages.find((entry) => entry.value === value);

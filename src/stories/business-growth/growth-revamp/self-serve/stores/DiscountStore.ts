@@ -449,6 +449,11 @@ export class DiscountStore {
     this.selectedQuickDiscount = bundle;
   }
 
+  /** The start date picked on the quick set-up's date selector, before it is checked. */
+  pickQuickStartDate(date: Date | undefined): void {
+    this.quickDiscountStartDate = date;
+  }
+
   setSelectedOutletId(outletIds: number[]): void {
     this.quickDiscountOutletIds = outletIds;
   }
