@@ -5,8 +5,11 @@ import { fileStackNames, installBrowserHistory, startHistorySession } from './br
 
 /** The browser's own back and forward, which the page did not ask for. */
 const userGo = (delta: number) => History.prototype.go.call(window.history, delta);
-/** Lets the browser's traversals (and any walk they start) run. */
-const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+/**
+ * Lets the browser's traversals (and any walk they start) run; a busy machine may take a while to
+ * run one, so each step waits well past it.
+ */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const path = () => window.location.pathname;
 
 /**

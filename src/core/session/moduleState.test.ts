@@ -62,6 +62,7 @@ const HOLDS_NO_SESSION: Record<string, readonly string[]> = {
       'src/ui/media/interruptedPlay.web.ts',
       'src/ui/presses/pressGuard.web.ts',
       'src/ui/utils/backButton.web.ts',
+      'src/ui/utils/useSetupMemory.ts',
       'src/ui/video/VideoView.tsx',
       'packages/components/layout/RowTouchable.web.tsx',
       'packages/design-system/fonts/facesLoaded.ts',
