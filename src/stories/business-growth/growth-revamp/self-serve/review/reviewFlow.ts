@@ -106,7 +106,7 @@ export function confirmReview(
   newBatchId: () => string = randomUUID,
 ): boolean {
   const { discountStore } = stores;
-  if (discountStore.dataFetchInProgress) return false;
+  if (discountStore.createSubscriptionInProgress) return false;
   discountStore.growthPackIds = [...(params.growthPackIds ?? [])];
   discountStore.restaurantIds = [...(params.outlets ?? [])];
   // The quick set-up's conflicts stay in its own review data.
@@ -124,7 +124,9 @@ export function retryCreation(
   onDone: () => void,
 ): boolean {
   const { discountStore } = stores;
-  if (discountStore.dataFetchInProgress || discountStore.isRetryLimitExceeded) return false;
+  if (discountStore.createSubscriptionInProgress || discountStore.isRetryLimitExceeded) {
+    return false;
+  }
   discountStore.incrementRetryCount();
   create(stores, params, onDone);
   return true;

@@ -410,6 +410,31 @@ describe('every way out of a partly failed set-up', () => {
     expect(root.discountStore.retrySubscriptions).toEqual([]);
   });
 
+  test.each(Object.keys(WAYS_OUT))(
+    'left by %s while its retry has not answered, it asks, still partly failed',
+    async (way) => {
+      open('flat off');
+      root.client.holding = true;
+      root.client.answer('ssdSubscribe', { data: { ssdSubscribe: {} } });
+      fireEvent.press(screen.getByTestId('retry-setup'));
+      act(() => WAYS_OUT[way]());
+      expect(stackNames()).toEqual([
+        ...SETUPS['flat off'],
+        SSD_ROUTES.SETUP_SUCCESS,
+        SSD_ROUTES.SETUP_EXIT_CONFIRMATION,
+      ]);
+      expect(reloads()).toHaveLength(0);
+      // The screen beneath the question still says what stands until the retry answers.
+      expect(
+        screen.getByText('Discount setup partially successful', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      // The retry's answer lands under the question, which the user still answers.
+      root.client.release();
+      await settle();
+      expect(stackNames().at(-1)).toBe(SSD_ROUTES.SETUP_EXIT_CONFIRMATION);
+    },
+  );
+
   test('at the retry limit the question offers no retry; below it, it does', () => {
     open('flat off');
     fireEvent.press(screen.getByTestId('success-done'));
