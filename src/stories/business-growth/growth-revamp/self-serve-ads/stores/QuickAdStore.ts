@@ -351,6 +351,19 @@ export class QuickAdStore {
     });
   };
 
+  /**
+   * Books the quick ad the review could not book once more, while retries are left: false when
+   * there is none to retry (nothing failed, one is on its way) or the retries are used up.
+   */
+  retryCreateCampaign = (): boolean => {
+    if (this.dataFetchInProgress || !this.createCampaignError || this.isRetryLimitExceeded) {
+      return false;
+    }
+    this.incrementRetryCount();
+    this.createCampaign();
+    return true;
+  };
+
   resetData = (): void => {
     this.recommendationRequest += 1;
     this.recommendationsFor = undefined;
