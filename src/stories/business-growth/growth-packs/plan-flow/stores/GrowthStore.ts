@@ -71,14 +71,7 @@ export class GrowthStore extends GrowthPurchase {
       (id) => lastOutletId === undefined || !sameId(id, lastOutletId),
     );
     growthPackRequest((api) =>
-      api
-        .duplicateGrowthPack()
-        .setRequestParam(
-          ids,
-          this.selectedGrowthPackPlan?.id ?? -1,
-          this.selectedPackDuration?.durationType ?? '',
-          this.campaignStartTime(),
-        ),
+      api.duplicateGrowthPack().setRequestParam(ids, ...this.purchaseTerms()),
     ).subscribe({
       next: (data) => {
         if (number !== this.duplicatePricingNumber) return;
@@ -118,12 +111,7 @@ export class GrowthStore extends GrowthPurchase {
       growthPackRequest((api) =>
         api
           .duplicatePurchaseGrowthPack()
-          .setRequestParam(
-            [...this.duplicateRestaurantIds],
-            this.selectedGrowthPackPlan?.id ?? -1,
-            this.selectedPackDuration?.durationType ?? '',
-            this.campaignStartTime(),
-          ),
+          .setRequestParam([...this.duplicateRestaurantIds], ...this.purchaseTerms()),
       );
     landWrite(send, {
       asked: () => true,

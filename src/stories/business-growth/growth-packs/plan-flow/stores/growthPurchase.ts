@@ -121,14 +121,7 @@ export class GrowthPurchase extends GrowthCatalogue {
     const outletId = this.lastSelectedOutlet?.outlet?.id ?? -1;
     const send = () =>
       growthPackRequest((api) =>
-        api
-          .purchaseGrowthPack()
-          .setRequestParam(
-            outletId,
-            this.selectedGrowthPackPlan?.id ?? -1,
-            this.selectedPackDuration?.durationType ?? '',
-            this.campaignStartTime(),
-          ),
+        api.purchaseGrowthPack().setRequestParam(outletId, ...this.purchaseTerms()),
       );
     landWrite(send, {
       asked: () => true,
@@ -248,6 +241,15 @@ export class GrowthPurchase extends GrowthCatalogue {
   }
 
   // Start day and calendar
+
+  /** What a purchase of the chosen plan sends beside its outlets: the plan, duration and start. */
+  protected purchaseTerms(): [planId: number | string, duration: string, start: number] {
+    return [
+      this.selectedGrowthPackPlan?.id ?? -1,
+      this.selectedPackDuration?.durationType ?? '',
+      this.campaignStartTime(),
+    ];
+  }
 
   /** The campaign's start: today's start is now plus 15 minutes, another day its local midnight. */
   campaignStartTime(): number {
