@@ -20,13 +20,6 @@ export const LOGINS = {
   kitchen: { record: { ...owner, permissions: [1, 2, 6] }, extra: STAFF },
 };
 
-/**
- * The growth packs' onboarding pages draw their pictures from the media host, not the copies the
- * debug build ships (a fault noted, not this walk's): they are cut, and not counted against it.
- */
-const ONBOARDING_PICTURE = (request) =>
-  /\/static-assets\/images\/growth_pack_onboarding\//.test(request.url());
-
 /** A held address is replayed a second after the shell shows: the landing must outlast that. */
 const STEADY_MS = 1500;
 
@@ -40,11 +33,7 @@ export function typedWalk(login, part, parts) {
   const { record, extra } = LOGINS[login];
   const rows = TABLE.rows.filter((_row, at) => at % parts === part);
   test(`typed addresses land where the table says, for the ${login} (${part + 1} of ${parts})`, async (t) => {
-    const app = await openApp({
-      path: typed('/', extra),
-      before: withUser(record),
-      cutQuietly: ONBOARDING_PICTURE,
-    });
+    const app = await openApp({ path: typed('/', extra), before: withUser(record) });
     try {
       for (const row of rows) {
         await t.test(row.address, async () => {

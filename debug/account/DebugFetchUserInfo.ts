@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 
 import type { ReplyBody } from '@/core/rest/BaseApi';
+import { shellStores } from '@/shell/shellStores';
 import { FetchUserInfoApi, type UserInfoData } from '@/shell/user/FetchUserInfoApi';
 
 import { asksForFailure, CLOSED_KITCHEN_SCENARIO, debugScenario } from '../debugScenario';
@@ -9,8 +10,12 @@ import { ok, refused } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
 
 const DELAY_MS = 1000;
-/** "?debugScenario=staff": the refresh keeps the kitchen's staff without the business right. */
+/**
+ * "?debugScenario=staff": the refresh keeps the login without the business right as it is, with
+ * the rights it signed in with (a kitchen's complaints too), as the server answers a staff login.
+ */
 export const STAFF_SCENARIO = 'staff';
+/** A staff login's rights when the session holds none to keep. */
 const STAFF_PERMISSIONS = [1, 2, 3];
 /** "?debugFail=sessionExpired": the server has ended the session, so the refresh is refused. */
 export const SESSION_EXPIRED_FAILURE = 'sessionExpired';
@@ -57,7 +62,7 @@ export class DebugFetchUserInfo extends FetchUserInfoApi {
     const data = reply.data as { restaurants: { rest_id: unknown }[] };
     const served =
       debugScenario() === STAFF_SCENARIO
-        ? { ...reply, data: { ...data, permissions: STAFF_PERMISSIONS } }
+        ? { ...reply, data: { ...data, permissions: staffPermissions() } }
         : debugScenario() === CLOSED_KITCHEN_SCENARIO
           ? {
               ...reply,
@@ -69,4 +74,10 @@ export class DebugFetchUserInfo extends FetchUserInfoApi {
           : reply;
     return serveFixture(served, DELAY_MS, (source) => this.process(source));
   }
+}
+
+/** The rights of the signed-in staff login, never the business right the refresh would add. */
+function staffPermissions(): number[] {
+  const held = shellStores()?.userStore.permissions ?? [];
+  return held.length > 0 ? [...held] : STAFF_PERMISSIONS;
 }

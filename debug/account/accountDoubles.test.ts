@@ -1,6 +1,7 @@
 import { firstValueFrom } from 'rxjs';
 
 import DI from '@/core/DI';
+import { bindShellStores } from '@/shell/shellStores';
 import UserStore from '@/shell/user/UserStore';
 
 import { DebugChangePasswordApi } from './DebugChangePasswordApi';
@@ -8,6 +9,13 @@ import { DebugFetchUserInfo } from './DebugFetchUserInfo';
 import { DebugLogoutApi } from './DebugLogoutApi';
 
 const BASE = 'https://api.kestro.example';
+
+/** The scenario the tab was opened with, as the doubles read it. */
+let mockScenario = '';
+jest.mock('../debugScenario', () => ({
+  ...jest.requireActual('../debugScenario'),
+  debugScenario: () => mockScenario,
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -78,4 +86,41 @@ test('after the user-info double the stored record lists four outlets and permis
   expect(stored?.permissions).toEqual([1, 2, 3, 4, 5, 6]);
   expect(stored?.access_token).toBe('t');
   expect(user.hasBusinessInsightPermission).toBe(true);
+});
+
+describe('the staff scenario', () => {
+  beforeEach(() => {
+    mockScenario = 'staff';
+  });
+  afterEach(() => {
+    mockScenario = '';
+  });
+
+  test.each([
+    ['a kitchen login keeps its complaints right', [1, 2, 6]],
+    ['a staff login keeps its user management', [1, 2, 3]],
+  ])('%s through the refresh, and gains no business right', async (_, permissions) => {
+    await firstValueFrom(
+      DI.storage().setUserData({
+        access_token: 't',
+        ID: 1,
+        rid: 9990,
+        permissions,
+        restaurants: [{ rest_id: 9990 }],
+      }),
+    );
+    jest
+      .spyOn(DI, 'api')
+      .mockReturnValue({ fetchUserInfo: () => new DebugFetchUserInfo(BASE) } as never);
+    const user = new UserStore();
+    bindShellStores({ userStore: user });
+    await jest.runOnlyPendingTimersAsync();
+
+    user.updateDataOnAppLaunch();
+    await jest.advanceTimersByTimeAsync(1000);
+    await jest.runOnlyPendingTimersAsync();
+
+    expect(user.permissions).toEqual(permissions);
+    expect(user.hasBusinessInsightPermission).toBe(false);
+  });
 });

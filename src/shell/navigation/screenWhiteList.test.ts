@@ -4,6 +4,9 @@ import { routePermission } from './screenWhiteList';
 
 test.each([
   ['a route of its own row', 'kestro.AllTransaction', TRADE_DISCOUNT_PERMISSION],
+  ['Growth Packs, where the packs are listed', 'kestro.GrowthHome', TRADE_DISCOUNT_PERMISSION],
+  ["a step of a pack's set-up", 'kestro.PackDurationScreen', TRADE_DISCOUNT_PERMISSION],
+  ['the history of the packs bought', 'kestro.GrowthPackHistoryScreen', TRADE_DISCOUNT_PERMISSION],
   [
     "a report's drill-down, named under it",
     'kestro.menuAnalysis.topItems.custom',

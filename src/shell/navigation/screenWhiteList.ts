@@ -55,6 +55,20 @@ function protectedRoutes(R: typeof SHARED_ROUTES): readonly [number, readonly st
     R.GROWTH_PACK_ONBOARDING,
     R.GROWTH_PACK_PREVIEW,
     R.GROWTH_PACK_DUPLICATE,
+    // Every growth-pack screen needs this right: Growth Packs, where the packs are listed, each
+    // step of a pack's set-up, and the history of the packs bought.
+    R.GROWTH_HOME,
+    R.PACK_LISTING,
+    R.PACK_DETAILS,
+    R.PACK_DURATION,
+    R.PACK_REVIEW,
+    R.PACK_MULTI_OUTLET,
+    R.PACK_SUCCESS,
+    R.PACK_PREVIEW,
+    R.PACK_OUTLET_SELECTION,
+    R.PACK_HISTORY,
+    R.PACK_AD_DETAILS,
+    R.PACK_OFFER_DETAILS,
     // Every entry to the discount set-up checks this right; its address must not open it either.
     R.DISCOUNT_HOME,
     R.DISCOUNT_DETAILS,

@@ -1,4 +1,4 @@
-import { lazyStores } from '@/core/lazyStores';
+import { lazyStores, madeStore } from '@/core/lazyStores';
 import type { RootStore } from '@/StoreProvider';
 
 import { ApplicableOutletsStateStore } from './consent/stores/ApplicableOutletsStateStore';
@@ -53,7 +53,9 @@ import { OOSTipsStore } from './growth-tips/stores/OOSTipsStore';
  * funnel's stores are handed this root, whose stores their flow helpers read.
  */
 export function createBusinessGrowthStores(root: RootStore) {
-  return lazyStores({
+  // A bought pack is one the lists of bought packs show, if they have been drawn: read again.
+  const packsBought = () => madeStore(stores, 'postGrowthStore')?.getPostPurchaseData();
+  const stores = lazyStores({
     configuratorStore: () => new ConfiguratorStore(undefined, undefined, () => root),
     percentageDiscountStore: () => new PercentageDiscountStore(),
     discountStore: () => new DiscountStore(root),
@@ -76,6 +78,7 @@ export function createBusinessGrowthStores(root: RootStore) {
         state: () => root.growthActivationStateStore,
         outlets: () => root.outletsOverviewStore,
         restaurantIds: () => root.userStore.getRestaurantIDs(),
+        packsBought,
       }),
     growthCalenderStore: () => new GrowthCalenderStore(() => root.growthActivationStateStore),
     growthPackFlowStateStore: () => new GrowthPackFlowStateStore(),
@@ -99,10 +102,11 @@ export function createBusinessGrowthStores(root: RootStore) {
     offerDetailsScreenStateStore: () => new OfferDetailsScreenStateStore(),
     offerDetailsComponentStateStore: () => new OfferDetailsComponentStateStore(),
     growthPackHistoryV2Store: () => new GrowthPackHistoryV2Store(),
-    growthStore: () => new GrowthStore(root),
+    growthStore: () => new GrowthStore(root, packsBought),
     postGrowthStore: () => new PostGrowthStore(root),
     pastGrowthStore: () => new PastGrowthStore(root),
   });
+  return stores;
 }
 
 export type BusinessGrowthStores = ReturnType<typeof createBusinessGrowthStores>;

@@ -63,15 +63,21 @@ const outlets = [9990, 214].map(
   (id) => new Outlet({ rest_id: id, rest_name: `Outlet ${id}`, city_id: 1, city_name: 'Pune' }),
 );
 
-/** The first-generation flow's store with an ads plan of 7 days chosen for outlet 9990. */
-function planStore() {
-  const store = new GrowthStore({
-    userStore: { name: 'Asha', getRestaurantIDs: () => [9990, 214] },
-    outletsOverviewStore: {
-      outlets,
-      getOutletFor: (id) => outlets.find((outlet) => String(outlet.id) === String(id)),
+/**
+ * The first-generation flow's store with an ads plan of 7 days chosen for outlet 9990; `bought`
+ * hears each purchase that went through.
+ */
+function planStore(bought?: () => void) {
+  const store = new GrowthStore(
+    {
+      userStore: { name: 'Asha', getRestaurantIDs: () => [9990, 214] },
+      outletsOverviewStore: {
+        outlets,
+        getOutletFor: (id) => outlets.find((outlet) => String(outlet.id) === String(id)),
+      },
     },
-  });
+    bought,
+  );
   store.setSelectedPack(GrowthPack.bindData({ type: 'ADS', type_id: 3 }));
   store.onOutselectSelection(new GPOutletData(outlets[0]));
   const plan = GrowthPackDetails.bindData({ id: 111, pack_desc: 'Listing Ads' });
@@ -89,15 +95,18 @@ describe('growth pack screens left before their reply, timer or reaction', () =>
   leftBeforeReply({
     'a pack activated on its review: the success opens': () => {
       const api = pendingApi('purchaseGrowthPack');
+      const bought = jest.fn();
       return {
         start: () => {
-          renderPackScreen({ growthStore: planStore() }, <GrowthPackReviewScreen />, {
+          renderPackScreen({ growthStore: planStore(bought) }, <GrowthPackReviewScreen />, {
             routes: [GROWTH_PACK_ROUTES.SUCCESS],
           });
           fireEvent.press(screen.getByTestId('review-activate'));
         },
         land: () => act(() => api.answer('purchaseGrowthPack', { statusCode: 0 })),
         stayed: [BENEATH_ROUTE, SCREEN_ROUTE, GROWTH_PACK_ROUTES.SUCCESS],
+        // The bought packs are read again: the active packs beneath show the new one.
+        reached: () => expect(bought).toHaveBeenCalledTimes(1),
       };
     },
     'a pack duplicated over outlets: the success opens': () => {
@@ -215,9 +224,10 @@ describe('growth pack screens left before their reply, timer or reaction', () =>
     },
     'a pack bought on the last step: back to the start, and the success over it': () => {
       const api = pendingApi('purchaseGrowthPackV2');
+      const packsBought = jest.fn();
       return {
         start: () => {
-          const root = packRoot();
+          const root = packRoot({}, packsBought);
           root.growthPackFlowStateStore.setSelectedFlow(AvailableFlowTypes.COUPONS_ACTIVATION);
           root.growthActivationStateStore.setPack(5, 3, [{ coupon: 'WELCOME40', description: '' }]);
           root.growthActivationStateStore.setActivationDuration(1000, 2000);
@@ -227,6 +237,7 @@ describe('growth pack screens left before their reply, timer or reaction', () =>
         },
         land: () => act(() => api.answer('purchaseGrowthPackV2', { statusCode: 0 })),
         stayed: [TYPE_AND_PACK_ROUTES.SUCCESS],
+        reached: () => expect(packsBought).toHaveBeenCalledTimes(1),
       };
     },
     "a campaign page's next step: the pack listing, 1000 ms after the page closed": () => {

@@ -23,6 +23,14 @@ import { PageDots } from '../components/PageDots';
 
 const LAST_PAGE = 3;
 
+/** The pages' pictures as the app ships them. */
+const PICTURES: readonly number[] = [
+  require('../pictures/onboarding_1.png'),
+  require('../pictures/onboarding_2.png'),
+  require('../pictures/onboarding_3.png'),
+  require('../pictures/onboarding_4.png'),
+];
+
 export const ONBOARDING_PAGES = [
   { headline: 'Introducing \nGrowth Packs', width: 338, height: 322 },
   { headline: 'Smart growth plans custom\nmade for you', width: 353, height: 349 },
@@ -35,6 +43,7 @@ export const ONBOARDING_PAGES = [
 ].map((page, index) => ({
   ...page,
   uri: `${IMAGE_BASE_URL}/growth_pack_onboarding/page_${index + 1}.png`,
+  local: PICTURES[index],
 }));
 
 /** Four pages introducing growth packs; leaving selects the growth menu entry. */
@@ -72,7 +81,8 @@ export default function GrowthPackOnBoardingScreen() {
         renderItem={({ item }) => (
           <View style={[styles.slide, { width }]}>
             <DynamicImage
-              source={{ uri: item.uri }}
+              uri={item.uri}
+              local={item.local}
               styleProps={{ width: item.width, height: item.height, alignSelf: 'center' }}
             />
             <Text style={[StyleUtils.fontOnlyBold, styles.headline]}>{item.headline}</Text>

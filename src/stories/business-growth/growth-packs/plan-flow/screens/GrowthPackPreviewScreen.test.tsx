@@ -9,11 +9,19 @@ describe('the pack preview', () => {
   it.each([
     ['OFFER_COUPON', 'coupon'],
     ['ADS', 'ads'],
-  ])('%s shows three pictures under the image base URL', (type, kind) => {
-    expect(previewPages(type)).toEqual(
-      [1, 2, 3].map((n) => `${IMAGE_BASE_URL}/growth_pack_preview/${kind}_${n}.png`),
-    );
-  });
+  ])(
+    '%s shows three pictures under the image base URL, each with its shipped copy',
+    (type, kind) => {
+      const pages = previewPages(type);
+      expect(pages.map((page) => page.uri)).toEqual(
+        [1, 2, 3].map((n) => `${IMAGE_BASE_URL}/growth_pack_preview/${kind}_${n}.png`),
+      );
+      // The tests' asset stub names the shipped file.
+      expect(pages.map((page) => JSON.stringify(page.local))).toEqual(
+        [1, 2, 3].map((n) => expect.stringContaining(`preview_${kind}_${n}.png`)),
+      );
+    },
+  );
 
   it('starts on the first dot and closes by SKIP', () => {
     renderOnStack(<GrowthPackPreviewScreen route={{ params: { previewType: 'ADS' } }} />, {});

@@ -27,13 +27,33 @@ const PAGE_COUNT = 3;
 
 export type GrowthPackPreviewParams = RouteParams<typeof GROWTH_PACK_ROUTES.PREVIEW>;
 
-/** The three preview pictures of a pack type, under the image base URL. */
-export function previewPages(previewType: string | undefined): string[] {
+/** The preview pictures of each pack kind as the app ships them. */
+const PICTURES: Readonly<Record<'coupon' | 'ads', readonly number[]>> = {
+  coupon: [
+    require('../pictures/preview_coupon_1.png'),
+    require('../pictures/preview_coupon_2.png'),
+    require('../pictures/preview_coupon_3.png'),
+  ],
+  ads: [
+    require('../pictures/preview_ads_1.png'),
+    require('../pictures/preview_ads_2.png'),
+    require('../pictures/preview_ads_3.png'),
+  ],
+};
+
+/** One page's picture: its address under the image base URL, and its shipped copy. */
+export interface PreviewPage {
+  uri: string;
+  local: number;
+}
+
+/** The three preview pictures of a pack type. */
+export function previewPages(previewType: string | undefined): PreviewPage[] {
   const kind = previewType === GrowthPackConstant.COUPON ? 'coupon' : 'ads';
-  return Array.from(
-    { length: PAGE_COUNT },
-    (_, index) => `${IMAGE_BASE_URL}/growth_pack_preview/${kind}_${index + 1}.png`,
-  );
+  return Array.from({ length: PAGE_COUNT }, (_, index) => ({
+    uri: `${IMAGE_BASE_URL}/growth_pack_preview/${kind}_${index + 1}.png`,
+    local: PICTURES[kind][index],
+  }));
 }
 
 /** Full-window picture pages of a pack type, before buying one. */
@@ -45,7 +65,7 @@ export default function GrowthPackPreviewScreen({
   const { width, height } = useWindowDimensions();
   const pages = previewPages(route?.params?.previewType);
   const [page, setPage] = useState(0);
-  const pager = useRef<FlatList<string>>(null);
+  const pager = useRef<FlatList<PreviewPage>>(null);
   const screens = useScreenNavigation();
   const close = useDebouncedPress(() => screens.close());
   const next = useDebouncedPress(() => {
@@ -67,10 +87,14 @@ export default function GrowthPackPreviewScreen({
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        keyExtractor={(uri) => uri}
+        keyExtractor={(item) => item.uri}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => (
-          <DynamicImage source={{ uri: item }} styleProps={{ width, height: height - 80 }} />
+          <DynamicImage
+            uri={item.uri}
+            local={item.local}
+            styleProps={{ width, height: height - 80 }}
+          />
         )}
       />
       <View style={styles.bar}>

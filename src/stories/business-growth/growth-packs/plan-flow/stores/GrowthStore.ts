@@ -2,6 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import DI from '@/core/DI';
 import { failureText } from '@/core/rest/failureText';
+import { landWrite } from '@/core/session/landWrite';
 import { sameId } from '@/stories/outlets';
 
 import {
@@ -35,8 +36,8 @@ export class GrowthStore extends GrowthPurchase {
   /** Only the newest duplicate pricing counts; a reset drops the one in flight. */
   private duplicatePricingNumber = 0;
 
-  constructor(root: GrowthStoreRoot) {
-    super(root);
+  constructor(root: GrowthStoreRoot, packsBought?: () => void) {
+    super(root, packsBought);
     makeObservable(this, {
       duplicateGpApiCallInProgress: observable,
       duplicateGpApiError: observable,
@@ -70,14 +71,7 @@ export class GrowthStore extends GrowthPurchase {
       (id) => lastOutletId === undefined || !sameId(id, lastOutletId),
     );
     growthPackRequest((api) =>
-      api
-        .duplicateGrowthPack()
-        .setRequestParam(
-          ids,
-          this.selectedGrowthPackPlan?.id ?? -1,
-          this.selectedPackDuration?.durationType ?? '',
-          this.campaignStartTime(),
-        ),
+      api.duplicateGrowthPack().setRequestParam(ids, ...this.purchaseTerms()),
     ).subscribe({
       next: (data) => {
         if (number !== this.duplicatePricingNumber) return;
@@ -113,32 +107,27 @@ export class GrowthStore extends GrowthPurchase {
     this.duplicateGpErrorMsg = '';
     // The duplicate screen acts on a change to true, so each purchase starts from false.
     this.duplicatePackSuccess = false;
-    growthPackRequest((api) =>
-      api
-        .duplicatePurchaseGrowthPack()
-        .setRequestParam(
-          [...this.duplicateRestaurantIds],
-          this.selectedGrowthPackPlan?.id ?? -1,
-          this.selectedPackDuration?.durationType ?? '',
-          this.campaignStartTime(),
-        ),
-    ).subscribe({
-      next: () => {
+    const send = () =>
+      growthPackRequest((api) =>
+        api
+          .duplicatePurchaseGrowthPack()
+          .setRequestParam([...this.duplicateRestaurantIds], ...this.purchaseTerms()),
+      );
+    landWrite(send, {
+      asked: () => true,
+      changed: () => this.packsBought(),
+      shown: () => {
         DI.logger.d`${TAG} duplicate purchase done`;
-        runInAction(() => {
-          this.purchaseRunning = false;
-          this.duplicatePackSuccess = true;
-          this.duplicateGpApiCallInProgress = false;
-        });
+        this.purchaseRunning = false;
+        this.duplicatePackSuccess = true;
+        this.duplicateGpApiCallInProgress = false;
       },
-      error: (failure: unknown) => {
+      failed: (failure) => {
         DI.logger.d`${TAG} duplicate purchase failed: ${failureMessage(failure)}`;
-        runInAction(() => {
-          this.purchaseRunning = false;
-          this.duplicatePurchaseGpApiError = true;
-          this.duplicateGpApiCallInProgress = false;
-          this.duplicateGpErrorMsg = failureText(failure);
-        });
+        this.purchaseRunning = false;
+        this.duplicatePurchaseGpApiError = true;
+        this.duplicateGpApiCallInProgress = false;
+        this.duplicateGpErrorMsg = failureText(failure);
       },
     });
   }

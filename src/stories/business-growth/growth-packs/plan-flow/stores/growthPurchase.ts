@@ -4,6 +4,7 @@ import DI from '@/core/DI';
 import { PLAIN_MONEY } from '@/core/format/Accounting';
 import dayjs from '@/core/format/dayjs';
 import { failureText } from '@/core/rest/failureText';
+import { landWrite } from '@/core/session/landWrite';
 import type { Outlet } from '@/stories/outlets';
 
 import { GPOutletData, type GrowthPlan } from '../models/GPOutletData';
@@ -66,7 +67,14 @@ export class GrowthPurchase extends GrowthCatalogue {
   protected purchaseRunning = false;
   private cancelRunning = false;
 
-  constructor(root: GrowthStoreRoot) {
+  /**
+   * `packsBought`: a purchase went through, for the lists of the bought packs to be read again,
+   * whether the screen that bought it still stands or not.
+   */
+  constructor(
+    root: GrowthStoreRoot,
+    protected readonly packsBought: () => void = () => undefined,
+  ) {
     super(root);
     makeObservable<GrowthPurchase, 'purchaseRunning'>(this, {
       startDate: observable,
@@ -111,32 +119,25 @@ export class GrowthPurchase extends GrowthCatalogue {
     // The review screen acts on a change to true, so each purchase starts from false.
     this.activatePack = false;
     const outletId = this.lastSelectedOutlet?.outlet?.id ?? -1;
-    growthPackRequest((api) =>
-      api
-        .purchaseGrowthPack()
-        .setRequestParam(
-          outletId,
-          this.selectedGrowthPackPlan?.id ?? -1,
-          this.selectedPackDuration?.durationType ?? '',
-          this.campaignStartTime(),
-        ),
-    ).subscribe({
-      next: () => {
+    const send = () =>
+      growthPackRequest((api) =>
+        api.purchaseGrowthPack().setRequestParam(outletId, ...this.purchaseTerms()),
+      );
+    landWrite(send, {
+      asked: () => true,
+      changed: () => this.packsBought(),
+      shown: () => {
         DI.logger.d`${TAG} purchase done for ${outletId}`;
-        runInAction(() => {
-          this.purchaseRunning = false;
-          this.activatePack = true;
-          this.apiCallInProgress = false;
-        });
+        this.purchaseRunning = false;
+        this.activatePack = true;
+        this.apiCallInProgress = false;
       },
-      error: (failure: unknown) => {
+      failed: (failure) => {
         DI.logger.d`${TAG} purchase failed: ${failureMessage(failure)}`;
-        runInAction(() => {
-          this.purchaseRunning = false;
-          this.apiError = true;
-          this.apiCallInProgress = false;
-          this.errorMsg = failureText(failure);
-        });
+        this.purchaseRunning = false;
+        this.apiError = true;
+        this.apiCallInProgress = false;
+        this.errorMsg = failureText(failure);
       },
     });
   }
@@ -240,6 +241,15 @@ export class GrowthPurchase extends GrowthCatalogue {
   }
 
   // Start day and calendar
+
+  /** What a purchase of the chosen plan sends beside its outlets: the plan, duration and start. */
+  protected purchaseTerms(): [planId: number | string, duration: string, start: number] {
+    return [
+      this.selectedGrowthPackPlan?.id ?? -1,
+      this.selectedPackDuration?.durationType ?? '',
+      this.campaignStartTime(),
+    ];
+  }
 
   /** The campaign's start: today's start is now plus 15 minutes, another day its local midnight. */
   campaignStartTime(): number {

@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef } from 'mob
 import DI from '@/core/DI';
 import { failureText } from '@/core/rest/failureText';
 import { requestsOf } from '@/core/rest/requestsOf';
+import { landWrite } from '@/core/session/landWrite';
 import { apiUnavailable } from '@/stories/business-growth/growth-tips/rest/growthTipReply';
 
 import type { BusinessGrowthRequests } from '../../../businessGrowthRequests';
@@ -24,6 +25,8 @@ export interface GrowthActivationDeps {
   readonly outlets: () => GrowthPackOutletSource;
   /** All the user's outlet ids. */
   readonly restaurantIds: () => readonly Id[];
+  /** A purchase went through: the lists of the bought packs are read again. */
+  readonly packsBought?: () => void;
 }
 
 const messageOf = (error: unknown): string => (error instanceof Error ? error.message : '');
@@ -120,22 +123,25 @@ export class GrowthActivationStore {
     this.purchaseApiError = false;
     this.apiErrorMsg = '';
     this.eligibleRestaurantIds = [];
-    (
+    const send = () =>
       requestsOf<BusinessGrowthRequests>()
         ?.purchaseGrowthPackV2()
         .setRequestParam(state.selectedOutletIds, state.packId, state.startDate, state.endDate)
-        .observable() ?? apiUnavailable()
-    ).subscribe({
-      next: action(() => {
+        .observable() ?? apiUnavailable();
+    // The server has booked the pack once it answers, whatever became of the review.
+    landWrite(send, {
+      asked: () => true,
+      changed: () => this.deps.packsBought?.(),
+      shown: () => {
         this.purchaseApiCallInProgress = false;
         onSuccess();
-      }),
-      error: action((error: unknown) => {
+      },
+      failed: (error) => {
         this.purchaseApiError = true;
         this.purchaseApiCallInProgress = false;
         this.apiErrorMsg = failureText(error);
         DI.logger.d`${TAG} purchase failed: ${this.apiErrorMsg}`;
-      }),
+      },
     });
   }
 

@@ -11,8 +11,11 @@ import { GrowthPackFlowStateStore } from '../stores/GrowthPackFlowStateStore';
 import { GrowthPreviewStateStore } from '../stores/GrowthPreviewStateStore';
 import { outletsOf } from './packTestbed';
 
-/** The type-and-pack stores of a test, over outlets 5 and 7 of one city. */
-export function packRoot(extra: Record<string, unknown> = {}) {
+/**
+ * The type-and-pack stores of a test, over outlets 5 and 7 of one city; `packsBought` hears each
+ * purchase that went through.
+ */
+export function packRoot(extra: Record<string, unknown> = {}, packsBought?: () => void) {
   const outlets = outletsOf(['Pune', [5, 7]]);
   const growthActivationStateStore = new GrowthActivationStateStore(() => outlets);
   return {
@@ -21,6 +24,7 @@ export function packRoot(extra: Record<string, unknown> = {}) {
       state: () => growthActivationStateStore,
       outlets: () => outlets,
       restaurantIds: () => [5, 7],
+      packsBought,
     }),
     growthCalenderStore: new GrowthCalenderStore(() => growthActivationStateStore),
     growthPackFlowStateStore: new GrowthPackFlowStateStore(),

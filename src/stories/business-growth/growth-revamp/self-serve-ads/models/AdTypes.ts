@@ -1,3 +1,4 @@
+import type { Dayjs } from '@/core/format/dayjs';
 import type { Money } from '@/core/graphql/adCampaignDraft';
 
 import type { TargetUserRecord } from './ForecastData';
@@ -53,4 +54,20 @@ export interface ValidationFailure {
   overlappingCampaignIds?: string[] | null;
   overlappingCampaignsDetails?: AdCampaign[] | null;
   availableCredit?: Money | null;
+}
+
+/** What a built ad's creation hands its caller when it booked the ad. */
+export type CreateSuccess = (
+  campaign: AdCampaign,
+  errorCode: undefined,
+  id: string,
+  startTime: AdCampaign['startTime'],
+) => void;
+/** What a built ad's creation hands its caller when it was refused. */
+export type CreateFailure = (failure: ValidationFailure) => void;
+
+/** The ad a creation asked for, as the owner set it up: kept past the selections' reset. */
+export interface RequestedAd {
+  restaurantIds: string[];
+  startTime: Dayjs;
 }

@@ -1,4 +1,5 @@
 import type { Money } from '@/core/graphql/adCampaignDraft';
+import type { ChangeOutcome } from '@/core/graphql/GraphqlChange';
 import { eachOf } from '@/core/replyEntries';
 import { readReply, reads, type Reader } from '@/core/replyShape';
 
@@ -246,4 +247,11 @@ export function createV1ResultOf(result: unknown): CreateV1Result | undefined {
   } catch {
     return undefined;
   }
+}
+
+/** The campaign a built ad's creation booked: only with its record and no refusal beside it. */
+export function bookedCampaign(outcome: ChangeOutcome<CreateV1Result>): AdCampaign | undefined {
+  if (!outcome.done) return undefined;
+  const campaign = outcome.result?.adCampaign ?? undefined;
+  return campaign && outcome.result?.validationFailures === null ? campaign : undefined;
 }

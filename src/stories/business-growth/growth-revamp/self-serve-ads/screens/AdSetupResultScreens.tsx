@@ -149,7 +149,10 @@ export const AdSetupUnsuccessfulView = observer(function AdSetupUnsuccessfulView
   );
 });
 
-/** A quick ad the review could not book: its card and the way back to the ads home. */
+/**
+ * A quick ad the review could not book: its card, its retry while retries are left (the card
+ * then asks the user to contact the point of contact) and the way back to the ads home.
+ */
 const AdSetupErrorView = observer(function AdSetupErrorView({
   description,
   store,
@@ -178,6 +181,22 @@ const AdSetupErrorView = observer(function AdSetupErrorView({
         />
       </ScrollView>
       <View style={styles.bottom}>
+        {store.dataFetchInProgress ? (
+          <ActivityIndicator
+            testID="ad-setup-error-retrying"
+            style={styles.above}
+            color={COLORS.PRIMARY_ORANGE}
+          />
+        ) : store.createCampaignError && !store.isRetryLimitExceeded ? (
+          <Button
+            title="RETRY"
+            bordered
+            borderRadius
+            containerStyle={styles.above}
+            onPress={() => store.retryCreateCampaign()}
+            testID="ad-setup-error-retry"
+          />
+        ) : null}
         <Button
           title="GO TO ADS HOME"
           orangeFill
@@ -385,6 +404,7 @@ const styles = StyleSheet.create({
   reason: { fontSize: 16, color: COLORS.DARK_GREY, marginHorizontal: 16, marginTop: 8 },
   bottom: { padding: 16, backgroundColor: COLORS.WHITE },
   second: { marginTop: 8 },
+  above: { marginBottom: 8 },
   successContent: { alignItems: 'center', paddingVertical: 24 },
   successTitle: { fontSize: 22, color: '#1BA672', marginVertical: 12, marginRight: 6 },
   startsRow: { flexDirection: 'row', alignItems: 'center' },

@@ -34,7 +34,9 @@ describe('ad screens left before their reply', () => {
       return {
         start: async () => {
           client = fakeAdsClient();
-          const { root, store } = adsRoot();
+          const { root, store, ads } = adsRoot();
+          // The ads home beneath has drawn its list, which still offers the first ad.
+          ads.adStore.getAdCampaigns();
           // The configurator beneath holds the set-up the review books.
           store.fetchBYOAConfigData(5, ['1214'], [4], fakeScreens());
           const config = variablesOf(client, 'getBYOAHomeData');
@@ -55,6 +57,8 @@ describe('ad screens left before their reply', () => {
           await act(() => client!.last('createAdCampaignV1').reply(reply));
         },
         stayed: [BENEATH_ROUTE, SCREEN_ROUTE, ADS_ROUTES.SETUP_RESULT],
+        // The ads home asks again for the ads the user runs, now the booked one among them.
+        reached: () => expect(client?.count('searchAdCampaignsOfUser')).toBe(2),
       };
     },
     'a reloaded review refused for credit: the notice in its place once the set-up answers': () => {

@@ -5,6 +5,7 @@ import { DYNAMIC_FEATURE_FLAGS, type DynamicFeatureFlag } from '@/core/flags/Dyn
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { changeOutcome, type ChangeOutcome } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import { landWrite } from '@/core/session/landWrite';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
@@ -22,6 +23,7 @@ import { ERROR_REPLY, failureText, sendAdsOperation } from '../adsRequests';
 import { ADS_ERROR_MODAL_ROUTE } from '../adsRoutes';
 import { getWeeklyBudget, type BudgetBounds } from '../AdUtils';
 import {
+  bookedCampaign,
   createV1ResultOf,
   type AdForecastReply,
   type BYOAHomeData,
@@ -30,11 +32,13 @@ import {
 import type {
   AdCampaign,
   BYOAConfig,
+  CreateFailure,
+  CreateSuccess,
   DaySlot,
   MealSlot,
   RenewalPlan,
+  RequestedAd,
   Segment,
-  ValidationFailure,
 } from '../models/AdTypes';
 import {
   ForecastData,
@@ -56,20 +60,6 @@ export interface BYOARootStores {
   readonly dynamicFlagsStore: {
     isFeatureEnabledForAnyRest(flag: DynamicFeatureFlag): { get(): boolean };
   };
-}
-
-export type CreateSuccess = (
-  campaign: AdCampaign,
-  errorCode: undefined,
-  id: string,
-  startTime: AdCampaign['startTime'],
-) => void;
-export type CreateFailure = (failure: ValidationFailure) => void;
-
-/** The ad a creation asked for, as the owner set it up: kept past the selections' reset. */
-export interface RequestedAd {
-  restaurantIds: string[];
-  startTime: Dayjs;
 }
 
 const INR = 'INR';
@@ -121,7 +111,11 @@ export class BYOAConfigStore {
   /** The choices a set-up brought back from its flow's memory puts over the brand's defaults. */
   private resumed: AdSetupChoices | undefined = undefined;
 
-  constructor(private readonly root: BYOARootStores) {
+  /** `booked`: an ad went through; the ads home reads its list again, whoever still stands. */
+  constructor(
+    private readonly root: BYOARootStores,
+    private readonly booked: () => void = () => undefined,
+  ) {
     makeObservable<
       BYOAConfigStore,
       'applyConfig' | 'configDone' | 'applyForecast' | 'forecastFailed' | 'createDone'
@@ -433,19 +427,23 @@ export class BYOAConfigStore {
       cityIds: this.selectedCities,
       renewalInterval: String(plan?.plan ?? ''),
     };
-    void this.campaignInput(draft)
-      .then((input) => {
+    const send = () =>
+      this.campaignInput(draft).then((input) => {
         const change = CreateCampaignV1(input);
         return sendAdsOperation(change).then((reply) => changeOutcome(change, reply));
-      })
-      .then(
-        (outcome) => this.createReplied(outcome, onSuccess, onFailure),
-        (failure: unknown) => {
-          this.createDone(undefined);
-          Utils.captureApiErrorEvent(failureText(failure), 'error in creating campaign');
-          DI.logger.d`${TAG} error in creating campaign ${failureText(failure)}`;
-        },
-      );
+      });
+    landWrite(send, {
+      asked: () => true,
+      changed: (outcome) => {
+        if (bookedCampaign(outcome)) this.booked();
+      },
+      shown: (outcome) => this.createReplied(outcome, onSuccess, onFailure),
+      failed: (failure) => {
+        this.createDone(undefined);
+        Utils.captureApiErrorEvent(failureText(failure), 'error in creating campaign');
+        DI.logger.d`${TAG} error in creating campaign ${failureText(failure)}`;
+      },
+    });
   };
 
   /** The set-up is over (booked or left): its choices go, here and in the flow's memory. */
@@ -488,13 +486,12 @@ export class BYOAConfigStore {
     onSuccess?: CreateSuccess,
     onFailure?: CreateFailure,
   ) {
-    // Booked only with the campaign's id; a refusal explains itself in the result.
     const result = outcome.done ? outcome.result : createV1ResultOf(outcome.error.result);
-    const campaign = outcome.done ? (result?.adCampaign ?? undefined) : undefined;
+    const campaign = bookedCampaign(outcome);
     this.createDone(campaign);
     const failures = result?.validationFailures;
     const context = `user_type: ${this.selectedOutlets.length > 1 ? 'multi' : 'single'}, rid_list: ${this.selectedOutlets.join(',')}`;
-    if (failures === null && campaign) {
+    if (campaign) {
       onSuccess?.(campaign, undefined, campaign.id, campaign.startTime);
       Utils.captureScreenEvents(
         AdsConstants.SCREENS.BYOA_REVIEW_ADS_SUCCESS,

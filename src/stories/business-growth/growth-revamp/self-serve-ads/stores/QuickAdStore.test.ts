@@ -22,7 +22,7 @@ const recommendation = (ids: string[], budget: number, discount = 0, visits = [1
 });
 const reply = (list: unknown) => ({ data: { getAdCampaignRecommendationsOfUser: list } });
 
-function setup(flags: Record<string, boolean> = {}) {
+function setup(flags: Record<string, boolean> = {}, booked?: () => void) {
   const root = makeTestRoot(
     makeOutlets([
       [3, 'Bengaluru', [[11, 'Eleven']]],
@@ -30,10 +30,13 @@ function setup(flags: Record<string, boolean> = {}) {
     ]),
   );
   const client = fakeAdsClient();
-  const store = new QuickAdStore({
-    outletsOverviewStore: root.outletsOverviewStore,
-    dynamicFlagsStore: { isFeatureEnabledForAnyRest: (flag) => computed(() => !!flags[flag]) },
-  });
+  const store = new QuickAdStore(
+    {
+      outletsOverviewStore: root.outletsOverviewStore,
+      dynamicFlagsStore: { isFeatureEnabledForAnyRest: (flag) => computed(() => !!flags[flag]) },
+    },
+    booked,
+  );
   return { client, store };
 }
 
@@ -235,5 +238,31 @@ describe('QuickAdStore', () => {
       done ? [1, 0] : [0, 1],
     );
     expect(store.createCampaignError).toBe(!done);
+  });
+
+  const campaign = { id: 'c1', startTime: new Date(2026, 11, 20).getTime() };
+  const refusal = { __typename: 'UnknownValidationFailure', type: 'X' };
+  it.each([
+    [
+      'booked on the set-up',
+      'createAdCampaignV1',
+      { adCampaign: campaign, validationFailures: null },
+      1,
+    ],
+    [
+      'refused on the set-up',
+      'createAdCampaignV1',
+      { adCampaign: null, validationFailures: [refusal] },
+      0,
+    ],
+    ['booked on the review', 'createAdCampaign', campaign, 1],
+    ['refused on the review', 'createAdCampaign', null, 0],
+  ])('a quick ad %s reads the ads home again only when booked', async (_, field, result, times) => {
+    const booked = jest.fn();
+    const { client, store } = setup({}, booked);
+    if (field === 'createAdCampaign') store.createCampaign();
+    else store.createCampaignV1();
+    await client.last(field).reply({ data: { [field]: result } });
+    expect(booked).toHaveBeenCalledTimes(times);
   });
 });

@@ -5,6 +5,8 @@ import DI from '@/core/DI';
 import type { DynamicFeatureFlag } from '@/core/flags/DynamicFlagsStore';
 import dayjs, { type Dayjs } from '@/core/format/dayjs';
 import { changeOutcome } from '@/core/graphql/GraphqlChange';
+import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
+import { landWrite } from '@/core/session/landWrite';
 import { EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 
@@ -85,7 +87,11 @@ export class QuickAdStore {
   /** The pacing the review's box chose; the recommendation's until then. */
   pacingStrategy: string | undefined = undefined;
 
-  constructor(private readonly root: QuickAdRootStores) {
+  /** `booked`: an ad went through; the ads home reads its list again, whoever still stands. */
+  constructor(
+    private readonly root: QuickAdRootStores,
+    private readonly booked: () => void = () => undefined,
+  ) {
     makeObservable<QuickAdStore, 'applyRecommendations' | 'loadFailed' | 'createDone'>(this, {
       dataFetchInProgress: observable,
       adDataFetchInProgress: observable,
@@ -323,18 +329,27 @@ export class QuickAdStore {
   createCampaignV1 = (onSuccess?: QuickCreateSuccess, onFailure?: QuickCreateFailure): void => {
     this.startCreate();
     const change = CreateCampaignV1({ ...this.draft(), quickads: true });
-    sendAdsOperation(change).then(
-      (reply) => {
-        // Booked only with the campaign's id; a refusal explains itself in the result.
-        const outcome = changeOutcome(change, reply);
-        const result = outcome.done ? outcome.result : createV1ResultOf(outcome.error.result);
-        const campaign = outcome.done ? (result?.adCampaign ?? undefined) : undefined;
-        const failures = Array.isArray(result?.validationFailures)
-          ? result.validationFailures
-          : undefined;
-        if (campaign && !(failures && failures.length > 0)) {
-          this.createDone(campaign, false);
-          onSuccess?.(campaign, undefined, campaign.id, campaign.startTime);
+    // Booked only with the campaign's id; a refusal explains itself in the result.
+    const read = (reply: GraphqlReply<unknown>) => {
+      const outcome = changeOutcome(change, reply);
+      const result = outcome.done ? outcome.result : createV1ResultOf(outcome.error.result);
+      const campaign = outcome.done ? (result?.adCampaign ?? undefined) : undefined;
+      const failures = Array.isArray(result?.validationFailures)
+        ? result.validationFailures
+        : undefined;
+      const booked = campaign && !(failures && failures.length > 0) ? campaign : undefined;
+      return { booked, failures };
+    };
+    landWrite(() => sendAdsOperation(change), {
+      asked: () => true,
+      changed: (reply) => {
+        if (read(reply).booked) this.booked();
+      },
+      shown: (reply) => {
+        const { booked, failures } = read(reply);
+        if (booked) {
+          this.createDone(booked, false);
+          onSuccess?.(booked, undefined, booked.id, booked.startTime);
           return;
         }
         this.createDone(undefined, true);
@@ -343,21 +358,23 @@ export class QuickAdStore {
         DI.logger.d`${TAG} error in creating campaign v1 ${listText}`;
         onFailure?.(failures?.[0] ?? { type: REQUEST_FAILED });
       },
-      (failure: unknown) => {
-        this.createDone(undefined, true);
-        Utils.captureApiErrorEvent(failureText(failure), 'error in creating campaign');
-        DI.logger.d`${TAG} error in creating campaign ${failureText(failure)}`;
+      failed: (failure) => {
+        this.createFailed(failure);
         onFailure?.({ type: REQUEST_FAILED });
       },
-    );
+    });
   };
 
   /** Books the quick ad of the review; a refusal hands its code to `onFailure`. */
   createCampaign = (onSuccess?: () => void, onFailure?: (code: string) => void): void => {
     this.startCreate();
     const change = CreateCampaign(this.draft());
-    sendAdsOperation(change).then(
-      (reply) => {
+    landWrite(() => sendAdsOperation(change), {
+      asked: () => true,
+      changed: (reply) => {
+        if (changeOutcome(change, reply).done) this.booked();
+      },
+      shown: (reply) => {
         const outcome = changeOutcome(change, reply);
         if (outcome.done) {
           this.createDone(outcome.result, false);
@@ -371,13 +388,24 @@ export class QuickAdStore {
         Utils.captureApiErrorEvent(JSON.stringify(code), 'error in creating campaign');
         onFailure?.(code);
       },
-      (failure: unknown) => {
-        this.createDone(undefined, true);
-        Utils.captureApiErrorEvent(failureText(failure), 'error in creating campaign');
-        DI.logger.d`${TAG} error in creating campaign ${failureText(failure)}`;
+      failed: (failure) => {
+        this.createFailed(failure);
         onFailure?.(REQUEST_FAILED);
       },
-    );
+    });
+  };
+
+  /**
+   * Books the quick ad the review could not book once more, while retries are left: false when
+   * there is none to retry (nothing failed, one is on its way) or the retries are used up.
+   */
+  retryCreateCampaign = (): boolean => {
+    if (this.dataFetchInProgress || !this.createCampaignError || this.isRetryLimitExceeded) {
+      return false;
+    }
+    this.incrementRetryCount();
+    this.createCampaign();
+    return true;
   };
 
   resetData = (): void => {
@@ -425,6 +453,12 @@ export class QuickAdStore {
       renewalInterval:
         this.recommendedAdConfig.renewalInterval ?? AdsConstants.RENEWAL_INTERVAL.MONTHLY,
     };
+  }
+
+  private createFailed(failure: unknown): void {
+    this.createDone(undefined, true);
+    Utils.captureApiErrorEvent(failureText(failure), 'error in creating campaign');
+    DI.logger.d`${TAG} error in creating campaign ${failureText(failure)}`;
   }
 
   private createDone(campaign: AdCampaign | undefined, failed: boolean): void {

@@ -1,4 +1,4 @@
-import { lazyStores } from '@/core/lazyStores';
+import { lazyStores, madeStore } from '@/core/lazyStores';
 
 import { AdHistoryStore } from './AdHistoryStore';
 import { AdStore, type AdRootStores } from './AdStore';
@@ -13,13 +13,16 @@ export type AdsRootStores = AdRootStores & BrandRootStores & BYOARootStores & Qu
  * travel in a chunk of their own, which the root's `selfServeAdsStores` loads on first use.
  */
 export function createSelfServeAdsStores(root: AdsRootStores) {
-  return lazyStores({
+  // A booked ad is one the ads home lists, if it has been drawn: its list is read again.
+  const booked = () => madeStore(stores, 'adStore')?.getAdCampaigns();
+  const stores = lazyStores({
     adStore: () => new AdStore(root),
     adHistoryStore: () => new AdHistoryStore(),
     brandSelectorStore: () => new BrandSelectorStore(root),
-    byoaConfigStore: () => new BYOAConfigStore(root),
-    quickAdStore: () => new QuickAdStore(root),
+    byoaConfigStore: () => new BYOAConfigStore(root, booked),
+    quickAdStore: () => new QuickAdStore(root, booked),
   });
+  return stores;
 }
 
 export type AdsStores = ReturnType<typeof createSelfServeAdsStores>;

@@ -1,12 +1,23 @@
 import type { GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
+import type { SSDOutlets } from '../../self-serve/ssdRoot';
 import { makeOutlets } from '../../self-serve/testing/ssdTestRoot';
-import { BYOAConfigStore } from '../stores/BYOAConfigStore';
+import { createSelfServeAdsStores } from '../stores/adsStores';
 import type { fakeAdsClient } from './fakeAdsClient';
 
+/** The outlets with their lookup by id, as the outlets store offers it. */
+function withLookup(outlets: SSDOutlets) {
+  return {
+    ...outlets,
+    getOutletFor: (id: unknown) =>
+      outlets.outlets.find((outlet) => String(outlet.id) === String(id)),
+  };
+}
+
 /**
- * The root an ad screen draws under, for Night Bowl's Pune outlets (214, 1214), with the built
- * ad's store made afresh, as a page load makes it.
+ * The root an ad screen draws under, for Night Bowl's Pune outlets (214, 1214), with the ads' own
+ * stores made afresh as a page load makes them (the brand picker's aside): the built ad's `store`,
+ * and `ads` for the others.
  */
 export function adsRoot() {
   const stores: Record<string, unknown> = {
@@ -16,21 +27,25 @@ export function adsRoot() {
   const root = {
     userStore: { getRestaurantIDs: () => [214, 1214], id: 1, name: 'Asha', rid: 214 },
     dynamicFlagsStore: { isFeatureEnabledForAnyRest: () => ({ get: () => false }) },
-    outletsOverviewStore: makeOutlets([
-      [
-        4,
-        'Pune',
+    allConfigStore: { showAMCreatedAdsInSSA: 'false' },
+    outletsOverviewStore: withLookup(
+      makeOutlets([
         [
-          [214, 'Biryani House'],
-          [1214, 'Dosa Corner'],
+          4,
+          'Pune',
+          [
+            [214, 'Biryani House'],
+            [1214, 'Dosa Corner'],
+          ],
         ],
-      ],
-    ]),
+      ]),
+    ),
     selfServeAdsStores: { current: stores, load: () => Promise.resolve(stores) },
   };
-  const store = new BYOAConfigStore(root);
+  const ads = createSelfServeAdsStores(root);
+  const store = ads.byoaConfigStore;
   stores.byoaConfigStore = store;
-  return { root, store };
+  return { root, store, ads };
 }
 
 /** The variables of the last call of a root field. */

@@ -57,12 +57,12 @@ export const ReviewBody = observer(function ReviewBody({
     openSuccess(stores, params, screens);
   };
   // A creation that gets no reply calls neither callback: its end is read from the store.
-  const creating = submitted && discountStore.dataFetchInProgress;
+  const creating = submitted && discountStore.createSubscriptionInProgress;
   useEffect(() => {
-    if (submitted && !discountStore.dataFetchInProgress) finish();
+    if (submitted && !discountStore.createSubscriptionInProgress) finish();
     // `finish` runs once per review.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [submitted, discountStore.dataFetchInProgress]);
+  }, [submitted, discountStore.createSubscriptionInProgress]);
   // The quick set-up's conflicts stay in the discount store; the configurator's come with the route.
   const conflicts = params.discountDescriptionList
     ? quickConflictsOf(discountStore.quickDiscountReviewData)

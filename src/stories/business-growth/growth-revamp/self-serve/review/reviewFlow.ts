@@ -106,7 +106,7 @@ export function confirmReview(
   newBatchId: () => string = randomUUID,
 ): boolean {
   const { discountStore } = stores;
-  if (discountStore.dataFetchInProgress) return false;
+  if (discountStore.createSubscriptionInProgress) return false;
   discountStore.growthPackIds = [...(params.growthPackIds ?? [])];
   discountStore.restaurantIds = [...(params.outlets ?? [])];
   // The quick set-up's conflicts stay in its own review data.
@@ -117,17 +117,30 @@ export function confirmReview(
   return true;
 }
 
-/** Creates again what failed: the store holds the narrowed outlets, conflicts and retry ids. */
+/**
+ * Creates again what failed: the store holds the narrowed outlets, conflicts and retry ids. Only
+ * after a failure, one at a time and while retries are left: once a retry has gone through there
+ * is nothing to create again.
+ */
 export function retryCreation(
   stores: ReviewStores,
   params: ReviewParams,
   onDone: () => void,
 ): boolean {
   const { discountStore } = stores;
-  if (discountStore.dataFetchInProgress || discountStore.isRetryLimitExceeded) return false;
+  if (!canRetryCreation(discountStore)) return false;
   discountStore.incrementRetryCount();
   create(stores, params, onDone);
   return true;
+}
+
+/** Whether a failed creation may be retried now: it failed, none runs, retries are left. */
+export function canRetryCreation(discountStore: ReviewStores['discountStore']): boolean {
+  return (
+    discountStore.createSubscriptionError &&
+    !discountStore.createSubscriptionInProgress &&
+    !discountStore.isRetryLimitExceeded
+  );
 }
 
 /** The success screen's parameters once the creation has answered. */

@@ -54,6 +54,13 @@ describe('discount screens left before their reply', () => {
         land: () => release(root),
         stayed: [BENEATH_ROUTE, SSD_ROUTES.SETUP_SUCCESS],
         covered: [BENEATH_ROUTE, SCREEN_ROUTE],
+        // The discounts home and its coverage ask again for what the server now holds.
+        reached: () =>
+          expect(root?.client.sent.map((entry) => entry.field)).toEqual([
+            'ssdSubscribe',
+            'ssdProgressBarHome',
+            'ssdHome',
+          ]),
       };
     },
     "a discount's stop: the track lists ask again for what the server now holds": () => {

@@ -132,6 +132,25 @@ describe('creating the reviewed discounts', () => {
     });
   });
 
+  test('an answer after a new funnel began reads the home again and sets nothing of the new one', async () => {
+    root.client.holding = true;
+    const onSuccess = jest.fn();
+    root.discountStore.createSubscriptions('16th November 2022', onSuccess);
+    expect(root.discountStore.createSubscriptionInProgress).toBe(true);
+    root.discountStore.reset();
+    root.client.release();
+    await flush();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(root.discountStore.coverageRecommendations).toEqual([]);
+    expect(root.discountStore.createSubscriptionInProgress).toBe(false);
+    // The server booked it: the home and its coverage, beneath whatever stands, ask again.
+    expect(root.client.sent.map((entry) => entry.field)).toEqual([
+      'ssdSubscribe',
+      'ssdProgressBarHome',
+      'ssdHome',
+    ]);
+  });
+
   test('a transport failure calls neither callback and keeps the retry state', async () => {
     root.client.answer('ssdSubscribe', new Error('offline'));
     const onSuccess = jest.fn();

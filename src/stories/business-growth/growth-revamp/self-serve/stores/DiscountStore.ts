@@ -4,10 +4,11 @@ import { isDebugConfiguration } from '@/core/devtools/apiDoubles';
 import DI from '@/core/DI';
 import dayjs from '@/core/format/dayjs';
 import { changeOutcome } from '@/core/graphql/GraphqlChange';
-import type { GraphqlChange } from '@/core/graphql/GraphqlChange';
+import type { ChangeOutcome, GraphqlChange } from '@/core/graphql/GraphqlChange';
 import type { GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { TypedGraphqlOperation } from '@/core/graphql/GraphqlOperation';
 import { KeyedLoad, keyText } from '@/core/loads/keyedLoad';
+import { landWrite } from '@/core/session/landWrite';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import type { City } from '@/stories/outlets';
 import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
@@ -73,6 +74,11 @@ export class DiscountStore {
   dataFetchError = false;
   batchId = '';
   retryCount = 0;
+  /**
+   * A creation is on its way: the review and the success screen's retry wait on it, never on the
+   * home's load, which shares `dataFetchInProgress` with it.
+   */
+  createSubscriptionInProgress = false;
   createSubscriptionError = false;
   growthPackIds: number[] = [];
   restaurantIds: number[] = [];
@@ -87,6 +93,8 @@ export class DiscountStore {
   /** The home asked last (`dataFetchError` is of it), and the number of its request. */
   private homeAsked: string | undefined = undefined;
   private homeRequest = 0;
+  /** The funnel a creation was sent for: `reset()` starts another, which no earlier reply sets. */
+  private funnel = 0;
   selectedQuickDiscount: QuickDiscountData | undefined = undefined;
   quickDiscountOutletIds: number[] = [];
   quickDiscountSelectedCity: City | undefined = undefined;
@@ -103,7 +111,7 @@ export class DiscountStore {
   ) {
     makeAutoObservable<
       DiscountStore,
-      'root' | 'client' | 'now' | 'quickLoad' | 'homeAsked' | 'homeRequest'
+      'root' | 'client' | 'now' | 'quickLoad' | 'homeAsked' | 'homeRequest' | 'funnel'
     >(this, {
       root: false,
       client: false,
@@ -111,6 +119,7 @@ export class DiscountStore {
       quickLoad: false,
       homeAsked: false,
       homeRequest: false,
+      funnel: false,
     });
   }
 
@@ -206,6 +215,12 @@ export class DiscountStore {
     this.logError('error fetching discount home details', failure);
   }
 
+  /**
+   * Creates the reviewed discounts. Once the server answers it has booked what it could, so the
+   * home and its coverage are read again whenever the reply comes, whether the review or the
+   * success screen still stands or not; the outcome and the callbacks land only for the funnel
+   * that sent it (a `reset()` since starts another).
+   */
   createSubscriptions(
     startDate: string,
     onSuccess?: Callback,
@@ -214,6 +229,7 @@ export class DiscountStore {
     timeSlots?: DiscountTimeSlot[],
   ): void {
     this.dataFetchInProgress = true;
+    this.createSubscriptionInProgress = true;
     const conflicts = this.groupedConflicts();
     const itemGroups: RestaurantItemGroup[] =
       itemGroupId && this.restaurantIds.length > 0
@@ -233,37 +249,52 @@ export class DiscountStore {
       timeSlots ?? [],
       !isDebugConfiguration(),
     );
-    void this.send(operation).then(
-      (reply) =>
-        runInAction(() => {
-          try {
-            this.captureEvent('ssd_create_subscription', start);
-            this.dataFetchInProgress = false;
-            const outcome = changeOutcome(operation, reply);
-            if (!outcome.done) {
-              const { errors } = outcome.error;
-              this.createSubscriptionError = true;
-              this.logError(
-                'error in creating subscriptions',
-                errors.length > 0 ? errors : outcome.error,
-              );
-              const data = recordOf(recordOf(errors[0]?.extensions)?.data);
-              this.onCreateSubscriptionFailure(
-                Array.isArray(data?.restaurantSubscriptions)
-                  ? data.restaurantSubscriptions.map(failureOf)
-                  : undefined,
-                this.conflictingDiscounts,
-                onFailure,
-              );
-              return;
-            }
-            this.createSubscriptionSucceeded(outcome.result);
-            onSuccess?.();
-          } catch (failure) {
-            this.createFailed(failure);
-          }
-        }),
-      (failure: unknown) => runInAction(() => this.createFailed(failure)),
+    const funnel = this.funnel;
+    landWrite(() => this.send(operation), {
+      asked: () => funnel === this.funnel,
+      changed: () => {
+        this.captureEvent('ssd_create_subscription', start);
+        this.dataFetchInProgress = false;
+        this.reloadHome();
+      },
+      shown: (reply) => {
+        this.createSubscriptionInProgress = false;
+        try {
+          this.createReplied(changeOutcome(operation, reply), onSuccess, onFailure);
+        } catch (failure) {
+          this.createFailed(failure);
+        }
+      },
+      failed: (failure) => this.createFailed(failure),
+    });
+  }
+
+  /** The discounts home and its coverage, read again for what the server now holds. */
+  private reloadHome(): void {
+    this.root.discountProgressStore.fetchDiscountProgress();
+    this.fetchDiscountHomeDetails();
+  }
+
+  private createReplied(
+    outcome: ChangeOutcome<unknown>,
+    onSuccess: Callback,
+    onFailure: Callback,
+  ): void {
+    if (outcome.done) {
+      this.createSubscriptionSucceeded(outcome.result);
+      onSuccess?.();
+      return;
+    }
+    const { errors } = outcome.error;
+    this.createSubscriptionError = true;
+    this.logError('error in creating subscriptions', errors.length > 0 ? errors : outcome.error);
+    const data = recordOf(recordOf(errors[0]?.extensions)?.data);
+    this.onCreateSubscriptionFailure(
+      Array.isArray(data?.restaurantSubscriptions)
+        ? data.restaurantSubscriptions.map(failureOf)
+        : undefined,
+      this.conflictingDiscounts,
+      onFailure,
     );
   }
 
@@ -285,6 +316,7 @@ export class DiscountStore {
 
   private createFailed(failure: unknown): void {
     this.dataFetchInProgress = false;
+    this.createSubscriptionInProgress = false;
     this.createSubscriptionError = true;
     this.logError('error in creating subscriptions', failure);
   }
@@ -472,6 +504,8 @@ export class DiscountStore {
   }
 
   reset(): void {
+    this.funnel += 1;
+    this.createSubscriptionInProgress = false;
     this.retryCount = 0;
     this.growthPackIds = [];
     this.restaurantIds = [];

@@ -10,7 +10,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import { useColumnInset } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
-import { retryCreation } from '../review/reviewFlow';
+import { canRetryCreation, retryCreation } from '../review/reviewFlow';
 import { DiscountCrossBadgeIcon } from '../review/reviewIcons';
 import { SSD_ROUTES } from '../selfServeRoutes';
 import { CloseCrossIcon } from '../track/trackIcons';
@@ -29,7 +29,8 @@ export type CloseConfirmationParams = RouteParams<typeof SSD_ROUTES.SETUP_EXIT_C
 
 /**
  * Asks before a failed set-up is left; its retry creates again what failed of the review named,
- * and is not offered once the retries are used up (it could retry nothing).
+ * and is offered only while there is something to retry: not once the retries are used up, nor
+ * while a retry is on its way or after one went through under the question.
  */
 const CloseConfirmationModal = observer(function CloseConfirmationModal({
   route,
@@ -37,7 +38,7 @@ const CloseConfirmationModal = observer(function CloseConfirmationModal({
   route?: ScreenRoute<typeof SSD_ROUTES.SETUP_EXIT_CONFIRMATION>;
 }) {
   const stores = useStores();
-  const retryOffered = !stores.discountStore.isRetryLimitExceeded;
+  const retryOffered = canRetryCreation(stores.discountStore);
   const screens = useScreenNavigation();
   const { title = '', retry, review } = route?.params ?? {};
   const closeModal = () => screens.close();

@@ -42,9 +42,12 @@ export const SUCCESS_TEXTS = {
 
 export type SetupOutcome = 'success' | 'partial' | 'failed';
 
-/** Full success without an error; partial while some outlets went through; else failed. */
+/**
+ * Full success without an error; partial while some outlets went through; else failed. A retry
+ * on its way is no success yet: the outlets it retries are still the failed ones.
+ */
 export function setupOutcome(store: DiscountStore, outlets: readonly number[]): SetupOutcome {
-  if (!store.createSubscriptionError) return 'success';
+  if (!store.createSubscriptionError && !store.createSubscriptionInProgress) return 'success';
   const failed = store.restaurantIds;
   const through = outlets.filter((id) => !failed.includes(id));
   return failed.length > 0 && through.length > 0 ? 'partial' : 'failed';
@@ -52,9 +55,12 @@ export function setupOutcome(store: DiscountStore, outlets: readonly number[]): 
 
 type Params = SuccessParams & { review?: ReviewParams };
 
-/** Leaving: a set-up with failures asks first, offering its retry; any other closes. */
+/**
+ * Leaving: a set-up with failures asks first, offering its retry, and so does one whose retry has
+ * not answered yet; any other closes.
+ */
 function leave(stores: SSDRoot, params: Params, screens: ScreenNavigation): void {
-  if (!stores.discountStore.createSubscriptionError) {
+  if (setupOutcome(stores.discountStore, params.outlets ?? []) === 'success') {
     closeSetupSuccess(stores, screens);
     return;
   }
@@ -86,7 +92,7 @@ export const PackSuccessfulView = observer(function PackSuccessfulView({
     : undefined;
   const coverageShown =
     progress !== undefined && (progress.growthMeterInfo.length > 0 || recommendation);
-  const retrying = discountStore.dataFetchInProgress;
+  const retrying = discountStore.createSubscriptionInProgress;
   return (
     <View style={styles.screen} testID="pack-successful">
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>

@@ -371,6 +371,7 @@ describe('every way out of a partly failed set-up', () => {
   });
   const reloads = () =>
     root.client.sent.filter(({ field }) => field === 'ssdHome' || field === 'ssdProgressBarHome');
+  const subscribes = () => root.client.sent.filter(({ field }) => field === 'ssdSubscribe');
   const open = (setup: string) => {
     Object.assign(root.discountStore, {
       createSubscriptionError: true,
@@ -410,6 +411,38 @@ describe('every way out of a partly failed set-up', () => {
     expect(root.discountStore.retrySubscriptions).toEqual([]);
   });
 
+  test.each(Object.keys(WAYS_OUT))(
+    'left by %s while its retry has not answered, it asks, still partly failed',
+    async (way) => {
+      open('flat off');
+      root.client.holding = true;
+      root.client.answer('ssdSubscribe', { data: { ssdSubscribe: {} } });
+      fireEvent.press(screen.getByTestId('retry-setup'));
+      act(() => WAYS_OUT[way]());
+      expect(stackNames()).toEqual([
+        ...SETUPS['flat off'],
+        SSD_ROUTES.SETUP_SUCCESS,
+        SSD_ROUTES.SETUP_EXIT_CONFIRMATION,
+      ]);
+      expect(reloads()).toHaveLength(0);
+      // The screen beneath the question still says what stands until the retry answers.
+      expect(
+        screen.getByText('Discount setup partially successful', { includeHiddenElements: true }),
+      ).toBeTruthy();
+      // No second retry while one is on its way.
+      expect(screen.queryByTestId('close-confirmation-retry')).toBeNull();
+      // The retry's answer lands under the question, which the user still answers: with nothing
+      // left to retry, only by leaving.
+      root.client.release();
+      await settle();
+      expect(stackNames().at(-1)).toBe(SSD_ROUTES.SETUP_EXIT_CONFIRMATION);
+      expect(screen.queryByTestId('close-confirmation-retry')).toBeNull();
+      fireEvent.press(screen.getByTestId('close-confirmation-exit'));
+      expect(stackNames()).toEqual(HOME);
+      expect(subscribes()).toHaveLength(1);
+    },
+  );
+
   test('at the retry limit the question offers no retry; below it, it does', () => {
     open('flat off');
     fireEvent.press(screen.getByTestId('success-done'));
@@ -429,7 +462,7 @@ describe('the exit confirmation', () => {
 
   test('RETRY SETUP closes it and creates again what the named review failed', async () => {
     root.client.answer('ssdSubscribe', { data: { ssdSubscribe: {} } });
-    root.discountStore.restaurantIds = [213];
+    Object.assign(root.discountStore, { createSubscriptionError: true, restaurantIds: [213] });
     open({ title: '', retry: 'RETRY_SETUP', review: { startDate: '30th December 2026' } });
     fireEvent.press(screen.getByTestId('close-confirmation-retry'));
     expect(stackNames()).toEqual([BENEATH_ROUTE]);
@@ -442,7 +475,7 @@ describe('the exit confirmation', () => {
     ['RETRY SETUP without a retry', 'close-confirmation-retry'],
     ['the cross', 'close-confirmation-cross'],
   ])('%s only closes it', (_, testID) => {
-    root.discountStore.retryCount = 2;
+    Object.assign(root.discountStore, { createSubscriptionError: true, retryCount: 2 });
     open({ title: '' });
     fireEvent.press(screen.getByTestId(testID));
     expect(stackNames()).toEqual([BENEATH_ROUTE]);
