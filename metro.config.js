@@ -5,6 +5,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { compileOnLoad } = require('./metro/compileOnLoad');
+const { ENTRY_PARTS } = require('./metro/entryParts');
 const {
   exportProblems,
   FIRST_BUNDLE_BUDGET_KB,
@@ -77,12 +78,14 @@ const SIGNED_IN_START = [
 ].map((file) => path.join(__dirname, file));
 
 // The web export's page loads the lazy chunks' shared chunk, cut into pieces, with the chunks that
-// need them, and names no more than its budget of JavaScript.
+// need them, and names no more than its budget of JavaScript, in a few files that the browser
+// compiles side by side.
 if (problems.length === 0) {
   const flavour = process.env.EXPO_PUBLIC_BUILD_FLAVOR === 'store' ? 'store' : 'debug';
   config.serializer.customSerializer = withSharedChunkOnDemand(
     config.serializer.customSerializer,
     firstBundleCheck({ flavour, budgetKb: FIRST_BUNDLE_BUDGET_KB[flavour] }),
     SIGNED_IN_START,
+    ENTRY_PARTS,
   );
 }

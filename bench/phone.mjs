@@ -50,6 +50,13 @@ const selected = (name) => ONLY === undefined || ONLY.includes(name);
 const LOGIN_TEXT = 'Enter your restaurant ID or registered mobile number';
 const FLOOR_TEXT = 'The stack floor is drawn';
 
+/**
+ * No host name resolves, so a request for another host fails at once, as on a machine without a
+ * network, and the pages' own requests (to 127.0.0.1) go straight through: a route of every
+ * request through the driver would hold each of them up, the more the more files a page asks for.
+ */
+const CUT_OTHER_HOSTS = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
+
 /** A mid-range phone on a mobile network, as the common mobile preset simulates one. */
 const PHONE = {
   network: {
@@ -129,7 +136,6 @@ function serveGzipped(dir) {
     response.writeHead(200, {
       'Content-Type': TYPES[type] ?? 'application/octet-stream',
       'Content-Length': body.length,
-      'Cache-Control': 'no-cache',
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
     response.end(body);
@@ -140,11 +146,17 @@ function serveGzipped(dir) {
 // ---- measuring ---------------------------------------------------------------------------
 
 /**
- * Runs in the page before its scripts: notes, frame by frame, when each mark is first drawn (a
- * text, or an element a selector finds) and when the login button is pressed, in the page's own
- * clock (0 is the navigation's start).
+ * Runs in the page before its scripts: notes when each mark (a text, or an element a selector
+ * finds) is first painted, and when the login button is pressed, in the page's own clock (0 is the
+ * navigation's start). Each frame looks for the marks not yet found; a mark found is painted at the
+ * end of that frame, whose layout and paint are part of the wait: the text it shows (the mark's
+ * own text, or the first text of the element found) is named for the browser's element timing,
+ * which reports when the frame that paints it is shown. A mark with no text of its own counts
+ * from the frame that found it.
  */
 function watchMarks(marks) {
+  /** How long a mark found may wait for the report of its paint. */
+  const UNREPORTED_MS = 5000;
   const seen = {};
   window.__benchSeen = seen;
   document.addEventListener(
@@ -155,14 +167,50 @@ function watchMarks(marks) {
     },
     true,
   );
-  const look = () => {
-    const unseen = marks.filter(({ name }) => seen[name] === undefined);
-    const drawn = unseen.some(({ text }) => text) ? (document.body?.textContent ?? '') : '';
-    for (const { name, text, selector } of unseen) {
-      const found = text ? drawn.includes(text) : document.querySelector(selector) !== null;
-      if (found) seen[name] = performance.now();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const name = entry.identifier;
+      if (marks.some((mark) => mark.name === name)) seen[name] ??= entry.renderTime;
     }
-    if (unseen.length > 0) requestAnimationFrame(look);
+  }).observe({ type: 'element', buffered: true });
+  const ownsText = (element) =>
+    [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.data.trim());
+  /** The element whose own text shows a mark: the deepest holding `text`, or the first in `element`. */
+  const textElement = (text, element) => {
+    if (!text) return [element, ...element.querySelectorAll('*')].find(ownsText);
+    let holder = element;
+    for (let inner = holder; inner;) {
+      holder = inner;
+      inner = [...holder.children].find((child) => child.textContent.includes(text));
+    }
+    return ownsText(holder) ? holder : undefined;
+  };
+  /** The element named for each mark found and not yet painted, and when it was found. */
+  const timed = new Map();
+  const look = () => {
+    const waiting = marks.filter(({ name }) => seen[name] === undefined);
+    const drawn = waiting.some(({ text }) => text) ? (document.body?.textContent ?? '') : '';
+    for (const { name, text, selector } of waiting) {
+      // A mark named already waits for its paint, unless its element has left the page; one
+      // painted before it was named (by a change later in the frame that found it) never reports.
+      const named = timed.get(name);
+      if (named?.element.isConnected) {
+        if (performance.now() - named.at > UNREPORTED_MS) window.__benchUnpainted = name;
+        continue;
+      }
+      const element = text
+        ? drawn.includes(text) && document.body
+        : document.querySelector(selector);
+      if (!element) continue;
+      const shown = textElement(text, element);
+      if (!shown) {
+        seen[name] = performance.now();
+        continue;
+      }
+      shown.setAttribute('elementtiming', name);
+      timed.set(name, { element: shown, at: performance.now() });
+    }
+    if (waiting.length > 0) requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
@@ -181,11 +229,15 @@ function scriptsLoadedBy(at) {
   return { decoded, transferred, files };
 }
 
-const waitForMark = (page, name) =>
-  page.waitForFunction((wanted) => window.__benchSeen?.[wanted] !== undefined, name, {
-    timeout: 180000,
-    polling: 250,
-  });
+async function waitForMark(page, name) {
+  await page.waitForFunction(
+    (wanted) => window.__benchSeen?.[wanted] !== undefined || window.__benchUnpainted,
+    name,
+    { timeout: 180000, polling: 250 },
+  );
+  const unpainted = await page.evaluate(() => window.__benchUnpainted);
+  if (unpainted) throw new Error(`the mark "${unpainted}" was drawn, but its paint never reported`);
+}
 
 /** The stored login of the debug kitchen's partner, as the browser tests seed it. */
 const STORED_LOGIN = JSON.stringify({
@@ -206,29 +258,27 @@ function storeLogin(record) {
 }
 
 /**
- * Opens `path` of `url` in a fresh context, throttled as `phone` says (or not at all), with the
- * stored login if `signedIn`, and waits for the mark `first`; then `after(page, cdp)`, if given,
- * drives the page on and returns what it measured. Returns when each mark was drawn, the
- * JavaScript loaded by the first, what `after` measured, and the requests for other hosts, which
- * are cut: nothing leaves the machine (a picture then falls back to its shipped copy).
+ * Opens `path` of `url` in a fresh context (a first visit: nothing cached), throttled as `phone`
+ * says (or not at all), with the stored login if `signedIn`, and waits for the mark `first`; then
+ * `after(page, cdp)`, if given, drives the page on and returns what it measured. Returns when each
+ * mark was painted, the JavaScript loaded by the first, what `after` measured, and the requests
+ * for other hosts, which the browser cannot reach (`CUT_OTHER_HOSTS`): nothing leaves the machine
+ * (a picture then falls back to its shipped copy).
  */
 async function measure(browser, url, { marks, first, phone, after, signedIn, path = '' }) {
   const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
   const outside = [];
-  await context.route('**/*', (route) => {
-    const { hostname } = new URL(route.request().url());
-    if (hostname === '127.0.0.1') return route.fallback();
-    outside.push(route.request().url());
-    return route.abort('blockedbyclient');
+  context.on('request', (request) => {
+    const { protocol, hostname } = new URL(request.url());
+    if (/^https?:$/.test(protocol) && hostname !== '127.0.0.1') outside.push(request.url());
   });
   try {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(error));
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (phone) {
+      await cdp.send('Network.enable');
       await cdp.send('Network.emulateNetworkConditions', phone.network);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: phone.cpuSlowdown });
     }
@@ -545,7 +595,13 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+      CUT_OTHER_HOSTS,
+    ],
   });
   const apps = [['app', appUrl], ...(beforeUrl ? [['before', beforeUrl]] : [])];
   const empty = () => ({

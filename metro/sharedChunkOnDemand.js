@@ -8,6 +8,7 @@
 // Where they no longer have the shape it was written for, the export fails and says so.
 const { createHash } = require('node:crypto');
 
+const { splitEntry } = require('./entryParts');
 const { ExportPatchError, pageChunks, scriptsOf } = require('./exportChecks');
 const { splitSharedChunk } = require('./sharedChunkSplit');
 
@@ -153,12 +154,13 @@ function deferSharedChunk(result, { entryFile, graph, idOf, together }) {
 
 /**
  * Wraps the export's serializer so that a web export comes without the shared chunk on its page;
- * `check(result, entryFile)` then looks the page over. `together` names the modules (absolute
+ * `check(result, entryFile)` then looks the page over, and the entry's chunk is cut into
+ * `entryParts` files (`entryParts.js`; 1 leaves it whole). `together` names the modules (absolute
  * paths) whose lazy chunks the app fetches in one wave: their shared modules are cut into pieces
  * as if one chunk needed them. The dev server's bundles, which have no shared chunk, pass as they
  * are.
  */
-function withSharedChunkOnDemand(serializer, check = () => {}, together = []) {
+function withSharedChunkOnDemand(serializer, check = () => {}, together = [], entryParts = 1) {
   const wrapped = async (entryFile, preModules, graph, options) => {
     const exporting =
       options.serializerOptions?.exporting && graph.transformOptions?.platform === 'web';
@@ -180,6 +182,7 @@ function withSharedChunkOnDemand(serializer, check = () => {}, together = []) {
     };
     deferSharedChunk(result, { entryFile, graph, idOf, together });
     check(result, entryFile);
+    if (entryParts > 1) splitEntry(result, { entryFile, graph, idOf, parts: entryParts });
     return result;
   };
   // Expo's own marks on its serializer stay on it.

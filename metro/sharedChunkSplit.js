@@ -203,13 +203,14 @@ function jsOutputOf(graph, path) {
 }
 
 /**
- * The shared chunk's text, cut into its lines before the modules (the compile hint), each module's
- * lines by its id, and the lines after (the source map's address).
+ * A chunk's text (`what` names it in a failure), cut into its lines before the modules (the
+ * compile hint), each module's lines by its id, and the lines after (an entry's calls that run
+ * it, the source map's address).
  */
-function cutByModule(source, modulePaths, graph, idOf) {
+function cutByModule(source, modulePaths, graph, idOf, what = 'the shared chunk') {
   const lines = source.split('\n');
   const first = lines.findIndex((line) => line.startsWith('__d('));
-  if (first < 0) throw new ExportPatchError('the shared chunk defines no module');
+  if (first < 0) throw new ExportPatchError(`${what} defines no module`);
   const ordered = [...modulePaths].sort((a, b) => idOf(a) - idOf(b));
   const modules = new Map();
   let at = first;
@@ -222,17 +223,13 @@ function cutByModule(source, modulePaths, graph, idOf) {
     const opens = own.filter((line) => line.startsWith('__d(')).length;
     if (!own[0]?.startsWith('__d(') || opens !== 1 || !own.at(-1).includes(`},${id},`)) {
       throw new ExportPatchError(
-        `the shared chunk's lines ${at + 1}-${at + lineCount} are not the module ${path} (id ${id})`,
+        `${what}'s lines ${at + 1}-${at + lineCount} are not the module ${path} (id ${id})`,
       );
     }
     modules.set(path, { text, lines: [at, at + lineCount] });
     at += lineCount;
   }
-  const after = lines.slice(at);
-  if (!after.every((line) => line === '' || line.startsWith('//# '))) {
-    throw new ExportPatchError('the shared chunk holds more than its modules');
-  }
-  return { before: lines.slice(0, first), modules, after };
+  return { before: lines.slice(0, first), modules, after: lines.slice(at), afterAt: at };
 }
 
 /**
@@ -246,6 +243,9 @@ function splitSharedChunk(result, sharedAsset, { graph, idOf, together = [] }) {
   const shared = new Set(sharedAsset.metadata.modulePaths);
   const needs = sharedNeeds(js, shared, graph, idOf);
   const cut = cutByModule(sharedAsset.source, sharedAsset.metadata.modulePaths, graph, idOf);
+  if (!cut.after.every((line) => line === '' || line.startsWith('//# '))) {
+    throw new ExportPatchError('the shared chunk holds more than its modules');
+  }
   const loadedTogether = new Set(
     js
       .filter((asset) => asset.metadata.modulePaths.some((path) => together.includes(path)))
@@ -321,4 +321,4 @@ function splitSharedChunk(result, sharedAsset, { graph, idOf, together = [] }) {
   return { pieces: made.map(({ filename }) => filename), byUser };
 }
 
-module.exports = { groupPieces, sharedNeeds, splitSharedChunk, SMALL_PIECE_BYTES };
+module.exports = { cutByModule, groupPieces, sharedNeeds, splitSharedChunk, SMALL_PIECE_BYTES };

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { ENTRY_PARTS } from '../../metro/entryParts.js';
 import { baseUrl, openApp } from '../browser.mjs';
 import { partner, withUser } from '../fixtures.mjs';
 
@@ -345,6 +346,8 @@ async function checkLogin(base, { store }) {
       const text = await (await fetch(url)).text();
       assert.ok(text.startsWith(COMPILE_HINT), `${url} does not start with the compile hint`);
     }
+    // The entry comes in parts the browser compiles side by side, after the module runtime.
+    assert.equal(bundle.length, 1 + ENTRY_PARTS, 'the page names the entry in parts');
     const inBundle = await carriedBy(bundle, [
       ...SHELL_ONLY,
       ...GRAPHQL,
