@@ -3,7 +3,7 @@ import {
   type PollerOptions,
 } from '@/native/OrderFetchModule/JsOrderFetchModule';
 
-import { CLOSED_KITCHEN_SCENARIO, debugScenario } from '../debugScenario';
+import { CLOSED_KITCHEN_SCENARIO, debugScenario, everyRequestFails } from '../debugScenario';
 import {
   asksForBusyKitchen,
   BIG_KITCHEN_PREPARING,
@@ -35,6 +35,13 @@ export function createDebugOrderFetchModule(
   const poller = new JsOrderFetchModule(options);
   poller.putSelectedRIDsForOrderPolling(DEBUG_OUTLET_IDS.join(','), () => undefined);
   const scenario = options.scenario ?? debugScenario();
+  // A poller that cannot reach the server holds no orders, and each read of it fails.
+  if (options.scenario === undefined && everyRequestFails()) {
+    poller.fetchSmartOrders = () => {
+      throw new Error('Network Error');
+    };
+    return poller;
+  }
   // A kitchen switched off takes no orders.
   if (scenario === CLOSED_KITCHEN_SCENARIO) return poller;
   poller.seed(debugLiveOrders(now()));
