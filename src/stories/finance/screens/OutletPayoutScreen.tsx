@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { loadState } from '@/core/loads/loadState';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
@@ -10,7 +11,6 @@ import { ThemeType, COLORS } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useMountReady } from '@/ui/utils/useMountReady';
-import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import PastPayoutListComponent, {
   type PastPayoutListHandle,
@@ -52,6 +52,17 @@ function OutletPayoutScreen({
 
   const outlet = payoutsStore.getOutletFor(outletId);
   const payout = outlet?.currentPayout;
+  // The running payout: a failed read is the screen's error with its retry, and the no-orders
+  // card stands only for a reply that names no payout.
+  const payoutLoad = {
+    state: loadState({
+      failed: !payout && payoutsStore.payoutSummaryError,
+      inProgress: payoutsStore.payoutSummaryFetching,
+      answered: payout !== undefined || !payoutsStore.payoutSummaryFetching,
+      value: payout,
+    }),
+    onRetry: () => payoutsStore.fetchCurrentPayouts([outletId]),
+  };
   const onToggle = (name: string, collapsed: boolean) =>
     DI.tracker().track(SCREEN, 'click_breakup_section', {
       [EventParamKey.objectValue]: name,
@@ -72,6 +83,7 @@ function OutletPayoutScreen({
         }}
         screenContainerStyle={styles.screen}
         showLoader={!historyReset}
+        load={payoutLoad}
       >
         <View testID="outlet-payout-screen" style={styles.fill}>
           <ScrollView
@@ -91,17 +103,13 @@ function OutletPayoutScreen({
                   : '-'}
               </Text>
             </View>
-            {!payout && payoutsStore.payoutSummaryFetching ? (
-              <LoadingIndicator testID="outlet-payout-loading" />
-            ) : (
-              <PayoutDetailWithBreakup
-                payout={payout}
-                outletId={outletId}
-                payoutCycleLabel="CURRENT PAYOUT CYCLE"
-                payoutAmountLabel="WEEK SO FAR*"
-                onSubSectionToggle={onToggle}
-              />
-            )}
+            <PayoutDetailWithBreakup
+              payout={payout}
+              outletId={outletId}
+              payoutCycleLabel="CURRENT PAYOUT CYCLE"
+              payoutAmountLabel="WEEK SO FAR*"
+              onSubSectionToggle={onToggle}
+            />
             {payout?.lastUpdatedOn ? (
               <Text style={styles.updated}>
                 {`Last updated on ${formatPayoutDate(payout.lastUpdatedOn, true)}`}

@@ -9,14 +9,16 @@ import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
-import { socSummary } from '@debug/finance/payoutFixtures';
+import { currentPayouts, socSummary } from '@debug/finance/payoutFixtures';
 
+import { NO_ORDERS_TEXT } from '../components/PayoutDetailWithBreakup';
 import { CreditsStore } from '../stores/CreditsStore';
 import { PayoutsSOCStore } from '../stores/PayoutsSOCStore';
 import { PayoutsStore } from '../stores/PayoutsStore';
 import { fakeFinanceApi, overviewCities } from '../testing/fakeFinanceApi';
 import { COPY_TOAST_MS, PaymentDetails } from './creditHosts';
 import FinanceWithPayoutsComponent from './FinanceWithPayoutsComponent';
+import OutletPayoutScreen from './OutletPayoutScreen';
 import OutletSocScreen from './OutletSocScreen';
 import SocTab from './SocTab';
 
@@ -194,6 +196,34 @@ describe('the hub', () => {
     renderOnStack(<FinanceWithPayoutsComponent />, root);
     await act(async () => undefined);
     expect(root.deepLinkStore.shouldDeeplink).toBe(false);
+  });
+});
+
+describe("an outlet's payout page opened without its payout (a reload, a bookmark)", () => {
+  const open = () => {
+    const made = rootWith();
+    renderOnStack(<OutletPayoutScreen route={{ params: { outletId: 9990 } }} />, made.root);
+    return made;
+  };
+
+  test('a failed read is the error view with its retry, never the no-orders card', async () => {
+    const { fake } = open();
+    await act(async () => fake.fail('getPayoutSummary', new Error('Network Error')));
+    expect(screen.getByTestId('api-error-view')).toBeTruthy();
+    expect(screen.queryByText(NO_ORDERS_TEXT)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('api-error-retry'));
+    expect(fake.requests('getPayoutSummary')).toHaveLength(2);
+    await act(async () => fake.answer('getPayoutSummary', currentPayouts()));
+    expect(screen.queryByTestId('api-error-view')).toBeNull();
+    expect(screen.getByText('CURRENT PAYOUT CYCLE')).toBeTruthy();
+  });
+
+  test('a reply that names no payout of the outlet shows the no-orders card', async () => {
+    const { fake } = open();
+    await act(async () => fake.answer('getPayoutSummary', []));
+    expect(screen.getByText(NO_ORDERS_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('api-error-view')).toBeNull();
   });
 });
 
