@@ -1,38 +1,51 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { loadState, type LoadState } from '@/core/loads/loadState';
+
 import { useFutureHolidaySlot } from '../GlobalProvider';
 import type { HolidaySlot } from '../types';
 import { readHolidaySlots } from '../utils/readReplies';
 import { useAPI } from './useAPI';
-import { useLatestCall, useShowFailure } from './useShowFailure';
+import { useLatestCall } from './useShowFailure';
 
 /**
- * The outlet's holiday slots, loaded again each time the screen has focus; a failure is shown
- * and keeps the slots held. Only the latest reply counts.
+ * The outlet's holiday slots, loaded again each time the screen has focus, as a load its view
+ * draws: loading, failed (the slots held before stay in `slots`), or the slots. Only the latest
+ * reply counts; `reload` asks again.
  */
 export function useHolidaySlotsOnFocus() {
   const { parentProps } = useFutureHolidaySlot();
   const { selectedOutletId } = parentProps;
   const api = useAPI();
-  const showFailure = useShowFailure();
   const beginLoad = useLatestCall();
   const [slots, setSlots] = useState<HolidaySlot[]>([]);
+  const [answered, setAnswered] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [inProgress, setInProgress] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      const isLatest = beginLoad();
-      api.fetchSlotsData(selectedOutletId).then(
-        (reply) => {
-          if (isLatest()) setSlots(readHolidaySlots(reply));
-        },
-        (error: unknown) => {
-          if (isLatest()) showFailure(error);
-        },
-      );
-      // A reload on each focus, for the package's outlet.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [selectedOutletId]),
-  );
-  return [slots, setSlots] as const;
+  const reload = useCallback(() => {
+    const isLatest = beginLoad();
+    setInProgress(true);
+    api.fetchSlotsData(selectedOutletId).then(
+      (reply) => {
+        if (!isLatest()) return;
+        setSlots(readHolidaySlots(reply));
+        setAnswered(true);
+        setFailed(false);
+        setInProgress(false);
+      },
+      () => {
+        if (!isLatest()) return;
+        setFailed(true);
+        setInProgress(false);
+      },
+    );
+    // A reload for the package's outlet.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedOutletId]);
+  useFocusEffect(reload);
+
+  const load: LoadState<HolidaySlot[]> = loadState({ failed, inProgress, answered, value: slots });
+  return { slots, setSlots, load, reload };
 }

@@ -2,7 +2,7 @@ import { memo, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-slot';
-import AppContainer from '@kestro/outlet-timing';
+import AppContainer, { useWeekFailure } from '@kestro/outlet-timing';
 
 import { useGlobalContext, type ToastConfigs, type TrackingSender } from '../frame/GlobalProvider';
 import {
@@ -27,6 +27,8 @@ export interface FutureHolidaySlotContainerProps {
   showFHSmodal: (open: boolean) => void;
   showErrorToast: (message: string, configs?: ToastConfigs) => void;
   request?: Parameters<typeof useFutureHolidaySlotProps>[7];
+  /** The page says its week failed to load: the tile keeps its own failure to itself. */
+  quietFailure?: boolean;
 }
 
 /** The "schedule off-time for later" tile; a tap opens the package's holiday modal. */
@@ -45,7 +47,7 @@ export const FutureHolidaySlotContainer = memo(function FutureHolidaySlotContain
   );
   return (
     <View style={styles.tile}>
-      <ScheduleOffTimeForLaterButton {...holidayProps} />
+      <ScheduleOffTimeForLaterButton {...holidayProps} quietFailure={props.quietFailure} />
     </View>
   );
 });
@@ -92,10 +94,12 @@ function OutletTimings({
 }) {
   const { parentProps, showToast, setShowFutureHolidaySlotModal } = useGlobalContext();
   const { instrumentation, graphqlRequest } = parentProps;
+  const week = useWeekFailure();
   return (
     <>
       <FutureHolidaySlotContainer
-        key={holidayKey}
+        key={`${holidayKey}-${week.reloads}`}
+        quietFailure={week.quiet}
         accessToken={accessToken}
         outletId={outletId}
         graphqlEndpoint={graphqlEndpoint}
@@ -110,6 +114,7 @@ function OutletTimings({
         baseUrl={graphqlEndpoint}
         token={accessToken}
         request={graphqlRequest}
+        onLoadFailed={week.onLoadFailed}
         configs={{
           token: accessToken,
           baseUrl: graphqlEndpoint,

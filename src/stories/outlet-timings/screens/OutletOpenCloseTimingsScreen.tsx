@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-slot';
-import AppContainer from '@kestro/outlet-timing';
+import AppContainer, { useWeekFailure } from '@kestro/outlet-timing';
 
 import DI from '@/core/DI';
 import { requestsOf } from '@/core/rest/requestsOf';
@@ -36,12 +36,15 @@ function OutletOpenCloseTimingsScreen(
   const holidayProps = useFutureHolidaySlotProps(rid);
   const token = userStore.token;
   const baseUrl = appConfigStore.graphQlUrl;
+  const week = useWeekFailure();
   return (
     <View style={styles.screen} testID="outlet-timings-screen">
       <Header title={TIMINGS_TITLE} onBackPress={() => screens.close()} />
       <RestaurantDataFetcher outletId={rid} />
       <ScheduleOffTimeForLaterButton
+        key={week.reloads}
         {...holidayProps}
+        quietFailure={week.quiet}
         onClick={() => screens.push(OUTLET_TIMING_ROUTES.HOLIDAY_SLOTS, { rid })}
       />
       <View style={styles.week}>
@@ -51,6 +54,7 @@ function OutletOpenCloseTimingsScreen(
             token={token}
             baseUrl={baseUrl}
             request={requestsOf<OutletTimingRequests>()?.outletTimingsGraphqlRequest()}
+            onLoadFailed={week.onLoadFailed}
             configs={{
               instrumentation: (screen, event, fields) =>
                 DI.tracker().track(screen, event, fields as TrackingFields),
