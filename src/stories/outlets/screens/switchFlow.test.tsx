@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { of, Subject } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
 import { stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import { fakeApi } from '@/testing/fakeRequests';
@@ -74,6 +74,19 @@ describe('outlet status list', () => {
     expect(screen.getByTestId('outlet-status-row-213')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('outlet-status-search'), 'Baner');
     expect(screen.getByText('No outlets found')).toBeTruthy();
+  });
+
+  it('a failed read of the outlets is the error view with its retry, never "No outlets found"', () => {
+    fakeApi({ getRestaurantServiceability: () => throwError(() => new Error('Network Error')) });
+    renderWith(makeOutletRoot(restaurants), <OutletServiceStatusScreen />);
+    expect(screen.getByTestId('api-error-view')).toBeTruthy();
+    expect(screen.queryByText('No outlets found')).toBeNull();
+
+    const retried = fakeBackend();
+    fireEvent.press(screen.getByTestId('api-error-retry'));
+    expect(retried.getRestaurantServiceability).toHaveLength(1);
+    expect(screen.queryByTestId('api-error-view')).toBeNull();
+    expect(screen.getByTestId('outlet-status-row-214')).toBeTruthy();
   });
 
   it('asks before switching on, closes only by its buttons, and switches the row that asked', () => {
