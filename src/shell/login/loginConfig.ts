@@ -1,8 +1,8 @@
 import { MOCK_ENVIRONMENT } from '@kestro/login';
 
 import type { AppConfigData } from '@/core/config/AppConfigStore';
-import DI from '@/core/DI';
 import { DOUBLES_BUILD, usesApiDoubles } from '@/core/devtools/apiDoubles';
+import DI from '@/core/DI';
 
 /**
  * The login package's environment: its canned replies only where the app itself runs on its

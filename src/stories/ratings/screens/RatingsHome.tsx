@@ -7,8 +7,8 @@ import { Error as ErrorView } from '@kestro/components/tooltip/Error';
 import { fontFace } from '@kestro/design-system/fonts';
 import { COLORS, KnowMoreCard, OutletRatingList, RatedOrdersList, Row } from '@kestro/rated-orders';
 
-import { useStores } from '@/StoreProvider';
 import { loadState } from '@/core/loads/loadState';
+import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
 import { LoadView } from '@/ui/frame/LoadView';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
