@@ -31,3 +31,8 @@ export function loadState<T>({
   if (!answered) return { status: 'loading' };
   return { status: 'loaded', value };
 }
+
+/** The same state with its result made into what a view draws of it (a search, groups). */
+export function mapLoad<T, U>(state: LoadState<T>, map: (value: T) => U): LoadState<U> {
+  return state.status === 'loaded' ? { status: 'loaded', value: map(state.value) } : state;
+}

@@ -6,7 +6,7 @@ import { SearchBar } from '@kestro/components/search/SearchBar';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
-import { loadState } from '@/core/loads/loadState';
+import { mapLoad } from '@/core/loads/loadState';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
@@ -76,16 +76,12 @@ function OutletServiceStatusScreen() {
   }, [outletServiceabilityStore, userStore]);
 
   const store = outletServiceabilityStore;
-  const running = store.apiCallInProgress || store.restInfoApiInProgress;
   const held = store.getOutletList.length > 0;
-  // The outlets themselves come with the outlets' details: without them a failed read is the
-  // list's error with its retry, and "No outlets found" is only a search's (or a reply's) empty.
-  const outletsLoad = loadState({
-    failed: !held && (store.apiError || store.restInfoApiError),
-    inProgress: running,
-    answered: held || !running,
-    value: searchOutlets(groupOutlets(store.getOutletList), searchText),
-  });
+  // A failed read of the outlets is the list's error with its retry; "No outlets found" is only
+  // a search's (or a reply's) empty.
+  const outletsLoad = mapLoad(store.outletListLoad, (list) =>
+    searchOutlets(groupOutlets(list), searchText),
+  );
 
   return (
     <View style={[StyleUtils.flex1, styles.screen]} testID="outlet-status-screen">
