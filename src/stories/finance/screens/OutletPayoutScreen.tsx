@@ -11,6 +11,7 @@ import { ThemeType, COLORS } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useMountReady } from '@/ui/utils/useMountReady';
+import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import PastPayoutListComponent, {
   type PastPayoutListHandle,
@@ -53,12 +54,14 @@ function OutletPayoutScreen({
   const outlet = payoutsStore.getOutletFor(outletId);
   const payout = outlet?.currentPayout;
   // The running payout: a failed read is the screen's error with its retry, and the no-orders
-  // card stands only for a reply that names no payout.
+  // card stands only for a reply that names no payout. While it loads, its card shows its own
+  // spinner and the past payouts load beside it.
+  const waiting = !payout && payoutsStore.payoutSummaryFetching;
   const payoutLoad = {
     state: loadState({
       failed: !payout && payoutsStore.payoutSummaryError,
       inProgress: payoutsStore.payoutSummaryFetching,
-      answered: payout !== undefined || !payoutsStore.payoutSummaryFetching,
+      answered: true,
       value: payout,
     }),
     onRetry: () => payoutsStore.fetchCurrentPayouts([outletId]),
@@ -103,13 +106,17 @@ function OutletPayoutScreen({
                   : '-'}
               </Text>
             </View>
-            <PayoutDetailWithBreakup
-              payout={payout}
-              outletId={outletId}
-              payoutCycleLabel="CURRENT PAYOUT CYCLE"
-              payoutAmountLabel="WEEK SO FAR*"
-              onSubSectionToggle={onToggle}
-            />
+            {waiting ? (
+              <LoadingIndicator testID="outlet-payout-loading" />
+            ) : (
+              <PayoutDetailWithBreakup
+                payout={payout}
+                outletId={outletId}
+                payoutCycleLabel="CURRENT PAYOUT CYCLE"
+                payoutAmountLabel="WEEK SO FAR*"
+                onSubSectionToggle={onToggle}
+              />
+            )}
             {payout?.lastUpdatedOn ? (
               <Text style={styles.updated}>
                 {`Last updated on ${formatPayoutDate(payout.lastUpdatedOn, true)}`}
