@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { observable } from 'mobx';
 
+import { PAYMENT_DETAILS_FAILED } from '@kestro/credits-module/src/PaymentDetails';
+
 import DI from '@/core/DI';
 import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -320,5 +322,21 @@ describe('the payment details host', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a failed read of the account says so with its retry, not a card of empty fields', async () => {
+    const { root, pending } = rootWith();
+    renderOnStack(<PaymentDetails route={{ params: { restId: 9990 } }} />, root);
+    await act(async () => pending[0].answer({ data: null, errors: [{ message: 'offline' }] }));
+    expect(screen.getByText(PAYMENT_DETAILS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('My VPA Details')).toBeNull();
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    expect(pending).toHaveLength(2);
+    await act(async () =>
+      pending[1].answer({
+        data: { GetRestaurantVPA: { beneficiaryDetails: { upiAddress: 'a@b' } } },
+      }),
+    );
+    expect(screen.getByText('My VPA Details')).toBeTruthy();
   });
 });
