@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LoadState } from '@/core/loads/loadState';
 import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
@@ -24,6 +24,8 @@ export interface LoadViewProps<T> {
   failure?: 'screen' | 'part';
   /** A part's own words for what could not be loaded. */
   failureText?: string;
+  /** Where a part's failure stands (a light card on a dark page). */
+  failureStyle?: StyleProp<ViewStyle>;
   /** Whether the result is the successful empty reply, drawn as `empty` instead of `children`. */
   isEmpty?: (value: T) => boolean;
   empty?: ReactNode;
@@ -40,6 +42,7 @@ export function LoadView<T>({
   onRetry,
   failure = 'part',
   failureText,
+  failureStyle,
   isEmpty,
   empty,
   children,
@@ -58,7 +61,9 @@ export function LoadView<T>({
         <ApiErrorView onRetryPress={onRetry} retrying={state.retrying} />
       </View>
     ) : (
-      <ErrorWidget onRetryPress={onRetry} retrying={state.retrying} message={failureText} />
+      <View style={failureStyle}>
+        <ErrorWidget onRetryPress={onRetry} retrying={state.retrying} message={failureText} />
+      </View>
     );
   }
   return <>{isEmpty?.(state.value) ? empty : children(state.value)}</>;
