@@ -4,6 +4,7 @@ import { of, Subject, throwError } from 'rxjs';
 import { stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import { fakeApi } from '@/testing/fakeRequests';
 
+import OutletStatusEntry from '../components/OutletStatusEntry';
 import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import OutletServiceStatusScreen from './OutletServiceStatusScreen';
 import ReviewOpenDateTimeScreen from './ReviewOpenDateTimeScreen';
@@ -105,6 +106,27 @@ describe('outlet status list', () => {
       true,
       undefined,
     ]);
+  });
+});
+
+describe("the outlets tab's status entry", () => {
+  it.each([
+    [
+      'a poll that answered counts them',
+      () => fakeBackend(),
+      '2 receiving orders · 0 switched off',
+    ],
+    [
+      'a poll that failed counts none',
+      () => fakeApi({ getRestaurantServiceability: () => throwError(() => new Error('down')) }),
+      'Status not loaded',
+    ],
+  ])('%s', (_case, backend, said) => {
+    backend();
+    const root = makeOutletRoot(restaurants);
+    renderWith(root, <OutletStatusEntry />);
+    act(() => root.outletServiceabilityStore.getRestaurantServiceabilityData());
+    expect(screen.getByTestId('outlet-status-entry')).toHaveTextContent(said, { exact: false });
   });
 });
 
