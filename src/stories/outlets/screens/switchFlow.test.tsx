@@ -5,7 +5,9 @@ import { stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import { fakeApi } from '@/testing/fakeRequests';
 
 import OutletStatusEntry from '../components/OutletStatusEntry';
+import { RestaurantTimingOptionsStore } from '../stores/RestaurantTimingOptionsStore';
 import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
+import OutletOffSelectionScreen from './OutletOffSelectionScreen';
 import OutletServiceStatusScreen from './OutletServiceStatusScreen';
 import ReviewOpenDateTimeScreen from './ReviewOpenDateTimeScreen';
 
@@ -127,6 +129,28 @@ describe("the outlets tab's status entry", () => {
     renderWith(root, <OutletStatusEntry />);
     act(() => root.outletServiceabilityStore.getRestaurantServiceabilityData());
     expect(screen.getByTestId('outlet-status-entry')).toHaveTextContent(said, { exact: false });
+  });
+});
+
+describe('the switch-off choice', () => {
+  it('a failed read of the times on offer says so with its retry, the own choice kept', () => {
+    let fail = true;
+    const made = fakeApi({
+      fetchRestaurantOpenTimingOptions: () =>
+        fail ? throwError(() => new Error('Network Error')) : of({ statusCode: 0, data: [] }),
+    });
+    const root = makeOutletRoot(restaurants);
+    const stores = {
+      ...root,
+      restaurantTimingOptionsStore: new RestaurantTimingOptionsStore(root),
+    };
+    renderWith(stores as typeof root, <OutletOffSelectionScreen outletId={214} />);
+    expect(screen.getByText('We could not load the suggested opening times.')).toBeTruthy();
+    expect(screen.getByTestId('open-option-custom')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    expect(made.fetchRestaurantOpenTimingOptions).toHaveLength(2);
+    expect(screen.queryByText('We could not load the suggested opening times.')).toBeNull();
   });
 });
 
