@@ -573,3 +573,16 @@ it('leaving the search clears its term', async () => {
   view.unmount();
   expect(root.menuStateStore.searchTerm).toBe('');
 });
+
+it('brought back by a reload, the search asks for its menu; a failed one says so with its retry', async () => {
+  const root = await makePromotionRoot();
+  const made = fakeApi({
+    promotionsMenuCategories: () => throwError(() => new Error('Network Error')),
+  });
+  renderWith(<SearchScreen />, root);
+  await act(async () => {});
+  expect(made.promotionsMenuCategories).toHaveLength(1);
+  expect(screen.getByTestId('error-widget')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('error-widget-retry'));
+  expect(made.promotionsMenuCategories).toHaveLength(2);
+});
