@@ -11,8 +11,8 @@ import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useMountReady } from '@/ui/utils/useMountReady';
-import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 
 import { ComplaintResolutionSection, CustomerComplaint } from '../components/ComplaintSections';
 import CustomerRatingFeedBack from '../components/CustomerRatingFeedBack';
