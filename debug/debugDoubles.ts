@@ -11,6 +11,7 @@ export { DebugGraphqlClient } from './graphql/DebugGraphqlClient';
 export { DebugRawRestClient } from './rest/DebugRawRestClient';
 export { DebugSSACreateCampaignV1Api } from './ads/DebugSSACreateCampaignV1Api';
 export { createDebugOrderFetchModule } from './orders/createDebugOrderFetchModule';
+export { everyRequestFails } from './debugScenario';
 
 // The later areas' REST doubles come in a chunk of their own, with those areas' endpoint classes.
 const laterDoubles = chunk(() => import('./laterDoubles'));

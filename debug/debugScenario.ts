@@ -53,6 +53,17 @@ export function asksForFailure(name: string, search: string = debugStartQuery())
   return asked.split(',').some((entry) => entry.trim() === name);
 }
 
+/**
+ * "?debugFail=all": every double fails as a server out of reach would (REST with "Network Error",
+ * GraphQL and the packages' calls with a rejected request, the kitchen's order reads with an
+ * error), so that each screen can be seen with every request it sends failing.
+ */
+export const ALL_REQUESTS_FAILURE = 'all';
+
+export function everyRequestFails(search: string = debugStartQuery()): boolean {
+  return asksForFailure(ALL_REQUESTS_FAILURE, search);
+}
+
 /** The name checks on, answering that the dish is likely veg (and nothing else to correct). */
 export const LIKELY_VEG_SCENARIO = 'likely-veg';
 

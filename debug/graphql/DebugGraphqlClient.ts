@@ -1,6 +1,7 @@
 import type { GraphqlClient, GraphqlReply } from '@/core/graphql/GraphqlClientHelper';
 import type { GraphqlOperation, GraphqlVariables } from '@/core/graphql/GraphqlOperation';
 
+import { everyRequestFails } from '../debugScenario';
 import { loadRatedOrdersMocks } from './fixtures/ratedOrders';
 import { GRAPHQL_FIXTURES, type GraphqlFixture } from './graphqlFixtures';
 import {
@@ -140,11 +141,17 @@ export class DebugGraphqlClient implements GraphqlClient {
     return errors.length > 0 ? { data: data as TData, errors } : { data: data as TData };
   }
 
-  /** The reply body once every late field has settled: what each way in hands back. */
+  /**
+   * The reply body once every late field has settled: what each way in hands back. With
+   * "?debugFail=all" the shared client gets no reply at all, as with a server out of reach.
+   */
   settledAnswer<TData>(
     query: string,
     variables: GraphqlVariables = {},
   ): Promise<GraphqlBody<TData>> {
+    if (!this.ownFixtures && everyRequestFails()) {
+      return Promise.reject(new TypeError('Failed to fetch'));
+    }
     // The ratings' canned replies are a chunk of their own, fetched before the first answer from
     // the shared table rather than with the doubles: the start asks nothing of them. Without
     // them the ratings fields answer with their GraphQL error.

@@ -4,7 +4,7 @@ import {
   type PollerOptions,
 } from '@/native/OrderFetchModule/JsOrderFetchModule';
 
-import { CLOSED_KITCHEN_SCENARIO, debugScenario } from '../debugScenario';
+import { CLOSED_KITCHEN_SCENARIO, debugScenario, everyRequestFails } from '../debugScenario';
 import {
   asksForBusyKitchen,
   BIG_KITCHEN_PREPARING,
@@ -65,6 +65,13 @@ export function createDebugOrderFetchModule(
     poller.putSelectedRIDsForOrderPolling(DEBUG_OUTLET_IDS.join(','), () => undefined);
   }
   const scenario = options.scenario ?? debugScenario();
+  // A poller that cannot reach the server holds no orders, and each read of it fails.
+  if (options.scenario === undefined && everyRequestFails()) {
+    poller.fetchSmartOrders = () => {
+      throw new Error('Network Error');
+    };
+    return poller;
+  }
   // A kitchen switched off takes no orders.
   if (scenario === CLOSED_KITCHEN_SCENARIO) return poller;
   const polled = (records: readonly { restaurantId?: unknown }[]) =>

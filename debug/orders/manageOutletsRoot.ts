@@ -41,7 +41,14 @@ export function manageOutletsRoot({
   selected = '213',
   limit = 3,
   outlets = MANAGE_OUTLETS_FIXTURE,
-}: { selected?: string; limit?: number; outlets?: readonly PollableOutlet[] } = {}) {
+  listFailed = false,
+}: {
+  selected?: string;
+  limit?: number;
+  outlets?: readonly PollableOutlet[];
+  /** The outlets' read failed and nothing is held: the list's load is a failure. */
+  listFailed?: boolean;
+} = {}) {
   const poller = new JsOrderFetchModule();
   poller.seed([
     makeOrderRecord({ order_id: '111', restaurantId: 213 }),
@@ -58,8 +65,17 @@ export function manageOutletsRoot({
   const root = {
     userStore,
     outletServiceabilityStore: observable(
-      { getOutletList: outlets },
-      { getOutletList: observableRef },
+      {
+        getOutletList: listFailed ? [] : outlets,
+        outletListLoad: listFailed
+          ? { status: 'failed' as const, retrying: false }
+          : { status: 'loaded' as const, value: outlets },
+        polls: 0,
+        getRestaurantServiceabilityData() {
+          this.polls += 1;
+        },
+      },
+      { getOutletList: observableRef, outletListLoad: observableRef },
     ),
     allConfigStore: { multiOrderOutletsLimit: limit },
     ordersStore,

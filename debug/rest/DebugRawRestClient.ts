@@ -1,6 +1,7 @@
 import type { RawRestReply } from '@/core/rest/rawRestGet';
 
 import { complaintsRawRestFixtures } from '../complaints/complaintsRawRestFixtures';
+import { everyRequestFails } from '../debugScenario';
 
 /** The answer of one path: the reply body for the request's query. */
 export type RawRestFixture = (query: URLSearchParams) => unknown;
@@ -20,6 +21,7 @@ export class DebugRawRestClient {
   ) {}
 
   async get(url: string): Promise<RawRestReply> {
+    if (everyRequestFails()) throw new TypeError('Failed to fetch');
     const address = new URL(url, 'http://doubles.invalid');
     const path = Object.keys(this.fixtures).find((key) => address.pathname.endsWith(key));
     if (path === undefined) {

@@ -12,6 +12,7 @@ import {
   type PackageGraphqlRequestInput,
 } from '@/core/graphql/packageGraphqlRequest';
 
+import { TILE_LOAD_FAILED } from './components/OutletOpenCloseTimings';
 import FutureHolidaySlot from './FutureHolidaySlot';
 import ScheduleOffTimeForLaterButton from './ScheduleOffTimeForLaterButton';
 import type { FutureHolidaySlotHostProps, HolidaySlot } from './types';
@@ -144,6 +145,24 @@ describe('the holiday list', () => {
     expect(load.document).toMatch(/query getFutureHS\(\$rid: Int64!\)/);
     expect(load.variables).toEqual({ rid: 9990 });
     expect(load.headers.access_token).toBe('host-token');
+  });
+
+  it('a failed read is the error view with its retry, not a list with nothing in it', async () => {
+    let fail = true;
+    const { props, sentTo } = host({
+      getFutureHS: () => {
+        if (fail) throw new Error('Network request failed');
+        return { getFutureHS: SLOTS };
+      },
+    });
+    await renderInHost(() => <FutureHolidaySlot {...props} />);
+    await screen.findByTestId('api-error-view');
+    expect(screen.queryByTestId('addNewHolidayButton')).toBeNull();
+    expect(props.store.snackBarStore.show).not.toHaveBeenCalled();
+    fail = false;
+    fireEvent.press(screen.getByTestId('api-error-retry'));
+    await screen.findByTestId('holiday-slot-11');
+    expect(sentTo('getFutureHS')).toHaveLength(2);
   });
 
   it('draws no outlet bar for a single outlet, tracks the add button and leaves on back', async () => {
@@ -430,7 +449,7 @@ describe('the schedule-off-time tile', () => {
     ]);
   });
 
-  it('keeps its count when a reload fails and shows the failure', async () => {
+  it('keeps its count when a reload fails and says so on the tile, in no snack bar', async () => {
     let fail = false;
     const { props } = host({
       getFutureHS: () => {
@@ -443,7 +462,8 @@ describe('the schedule-off-time tile', () => {
     fail = true;
     await act(async () => navigation.navigate('other'));
     await act(async () => navigation.goBack());
-    await waitFor(() => expect(props.store.snackBarStore.show).toHaveBeenCalledTimes(1));
+    expect(await screen.findByText(TILE_LOAD_FAILED)).toBeTruthy();
+    expect(props.store.snackBarStore.show).not.toHaveBeenCalled();
     expect(screen.getByText('3 Holidays Added')).toBeTruthy();
   });
 });

@@ -57,6 +57,11 @@ export interface OutletTimingProps {
   onUnsavedChange?: (unsaved: boolean) => void;
   /** How the package's GraphQL documents are sent; the request library by default. */
   request?: PackageGraphqlRequest;
+  /**
+   * Told whether the week's load has failed (true) or a reload has been asked (false): the host
+   * page keeps its other parts' failures quiet while the week's own error stands.
+   */
+  onLoadFailed?: (failed: boolean) => void;
 }
 
 export type PopupActionType = 'SAVE_SLOT_TIMINGS' | 'COPY_SLOTS_TO_ALL';

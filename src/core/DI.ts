@@ -207,6 +207,11 @@ export class ServiceLocator {
     return this.graphqlDoublesObj;
   }
 
+  /** Whether the doubles answer every call and were asked to fail each one ("?debugFail=all"). */
+  doublesFailEveryRequest(): boolean {
+    return this.usesDoubles() && doublesModule?.everyRequestFails() === true;
+  }
+
   /** The doubles of the packages' own REST calls, as `graphqlDoubles` gives the GraphQL ones. */
   async rawRestDoubles(): Promise<RawRestDoubles | undefined> {
     if (!this.usesDoubles()) return undefined;

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
+
 import { EmptyDataSection, LoadMore, LoaderState } from './ListStates';
 
 export interface TicketRow {
@@ -22,6 +24,9 @@ export interface AccordionBodyProps<K> {
   onLoadMoreClick: (sectionType: K) => void;
   isLoading?: boolean;
   rowsPerPage: number;
+  /** The section's last page failed to load: said with its retry, never as "No tickets". */
+  failed?: boolean;
+  onRetry?: (sectionType: K) => void;
 }
 
 /** True while the section holds more rows than its loaded pages. */
@@ -32,7 +37,10 @@ export function hasMoreRows(
   return size > rows_per_page + page * rowsPerPage;
 }
 
-/** The rows of one open section and its three states; the states do not exclude each other. */
+/**
+ * The rows of one open section and its states: loading, a failed page with its retry (the rows
+ * before it stay), no rows, more to load.
+ */
 export function AccordionBody<K>({
   sectionType,
   renderDataArray,
@@ -41,15 +49,19 @@ export function AccordionBody<K>({
   onLoadMoreClick,
   isLoading,
   rowsPerPage,
+  failed = false,
+  onRetry,
 }: AccordionBodyProps<K>) {
+  const settled = !isLoading && !failed;
   return (
     <View>
       {renderDataArray.map((row) => (
         <RenderItemRow key={row.ticketId} {...row} />
       ))}
-      {!isLoading && renderDataArray.length === 0 ? <EmptyDataSection /> : null}
+      {settled && renderDataArray.length === 0 ? <EmptyDataSection /> : null}
       {isLoading ? <LoaderState /> : null}
-      {!isLoading && hasMoreRows(pageObject, rowsPerPage) ? (
+      {!isLoading && failed ? <ErrorWidget onRetryPress={() => onRetry?.(sectionType)} /> : null}
+      {settled && hasMoreRows(pageObject, rowsPerPage) ? (
         <LoadMore onLoadMoreClick={() => onLoadMoreClick(sectionType)} />
       ) : null}
     </View>

@@ -46,7 +46,7 @@ export function Error({
         borderRadius: px(cornerRadiuses.xxLarge),
       };
   return (
-    <View testID={testID} style={[styles.container, card, style]}>
+    <View testID={testID} style={[styles.container, card, style]} accessibilityRole="alert">
       <SmartImage
         testID={`${testID}-image`}
         uri={IMAGES.SOMETHING_BROKEN}

@@ -1,6 +1,8 @@
 import * as Clipboard from 'expo-clipboard';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
+
 import { CloseButton } from './Button';
 import type { CreditsNavigator } from './client';
 import { CustomText } from './CustomText';
@@ -26,15 +28,23 @@ export interface VpaData {
   GetRestaurantVPA?: { beneficiaryDetails?: BeneficiaryDetails | null } | null;
 }
 
+/** Said when the pay-back account could not be loaded. */
+export const PAYMENT_DETAILS_FAILED = 'We could not load your payment details.';
+
 export function PaymentDetailsScreen({
   data,
   loading,
+  failed = false,
+  onRetry,
   onCopyToClipboard,
   onCopyFailed,
   navigator,
 }: {
   data?: VpaData;
   loading: boolean;
+  /** The account's load failed: said with its retry, never as a card of empty fields. */
+  failed?: boolean;
+  onRetry?: () => void;
   onCopyToClipboard: (label: string) => void;
   /** The clipboard refused the text: nothing was copied. */
   onCopyFailed?: (label: string) => void;
@@ -42,8 +52,19 @@ export function PaymentDetailsScreen({
 }) {
   return (
     <View testID="payment-details" style={styles.ground}>
-      {loading ? (
+      {loading && !failed ? (
         <ActivityIndicator color={COLORS.TEXT_MEDIUM} />
+      ) : failed ? (
+        <>
+          <CloseButton onPress={navigator.back} style={styles.close} />
+          <View style={styles.card}>
+            <ErrorWidget
+              message={PAYMENT_DETAILS_FAILED}
+              onRetryPress={() => onRetry?.()}
+              retrying={loading}
+            />
+          </View>
+        </>
       ) : (
         <>
           <CloseButton onPress={navigator.back} style={styles.close} />

@@ -20,6 +20,8 @@ import { SegmentedControl } from './SegmentedControl';
 import { COLORS } from './theme';
 
 export const RECENT_LIMIT = 10;
+/** Said on the latest transactions in place of the way to all of them, while that cannot open. */
+export const ALL_TRANSACTIONS_FAILED = 'We could not load all your transactions.';
 const FILTERS = ['Details of credit utilized', 'Recent transactions'] as const;
 type Filter = (typeof FILTERS)[number];
 
@@ -168,7 +170,15 @@ export function RecentTransactions({
               </View>
             ))
           )}
-          {/* The full list takes the breakdown with it: a failed one is not handed over as none. */}
+          {/* The full list takes the breakdown with it: a failed one is not handed over as none,
+              and the tab says why its way to all transactions is not offered. */}
+          {!showAll && recent && failed && txns.length >= RECENT_LIMIT ? (
+            <ErrorWidget
+              message={ALL_TRANSACTIONS_FAILED}
+              onRetryPress={() => onRetry?.()}
+              retrying={retrying}
+            />
+          ) : null}
           {!showAll && recent && !failed && txns.length >= RECENT_LIMIT ? (
             <Pressable
               accessibilityRole="link"

@@ -12,7 +12,7 @@ import { fontFamilyOf } from './CustomText';
 import { adjustFontSize, convertToReadableCurrency, signBeforeBalance } from './format';
 import { CreditSummaryList, FOOTER_MIN_ROWS, sectionsByCity } from './HomePage';
 import { PaymentDetailsCard } from './PaymentDetails';
-import { RecentTransactions } from './RecentTransactions';
+import { ALL_TRANSACTIONS_FAILED, RecentTransactions } from './RecentTransactions';
 import type { CreditLineRecord, UtilisedRecord } from './records';
 import { ToolTip } from './ToolTip';
 import { TransactionDetailsScreen } from './TransactionDetailsScreen';
@@ -323,7 +323,7 @@ describe('the credit limit details page', () => {
     expect(screen.getAllByTestId('utilised-group')).toHaveLength(1);
   });
 
-  test('no link to all transactions while the breakdown has failed; a retry that succeeds offers it', async () => {
+  test('no link to all transactions while the breakdown has failed, and that tab says so; a retry that succeeds offers it', async () => {
     const txns = Array.from({ length: 12 }, (_, index) => ({ title: `T${index}`, amount: 1 }));
     const answers: ((value: unknown) => void)[] = [];
     const request = jest
@@ -336,9 +336,11 @@ describe('the credit limit details page', () => {
     // The transactions themselves came with the credit line and show.
     expect(screen.getAllByText(/^T\d+$/)).toHaveLength(10);
     expect(screen.queryByText('VIEW ALL TRANSACTIONS')).toBeNull();
-    fireEvent.press(screen.getByText('Details of credit utilized'));
+    // Said on this tab, with its own retry: the breakdown's error is on the other.
+    expect(screen.getByText(ALL_TRANSACTIONS_FAILED)).toBeTruthy();
     fireEvent.press(screen.getByTestId('error-widget-retry'));
-    fireEvent.press(screen.getByText('Recent transactions'));
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('error-widget-retrying')).toBeTruthy();
     expect(screen.queryByText('VIEW ALL TRANSACTIONS')).toBeNull();
     await act(async () => answers[0]({ GetUtilizedTransactionsByRestID: [utilised('Ads', 5)] }));
     fireEvent.press(screen.getByText('VIEW ALL TRANSACTIONS'));

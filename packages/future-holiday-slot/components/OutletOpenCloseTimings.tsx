@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
+
 import { useHolidaySlotsOnFocus } from '../api/useHolidaySlotsOnFocus';
 import { COLORS, TEXTS } from '../constants';
 import { useFutureHolidaySlot } from '../GlobalProvider';
@@ -9,10 +11,23 @@ import ClickableTile from './ClickableTile';
 const TILE_SCREEN = 'Restaurant_timings_screen';
 const TILE_EVENT = 'Schedule_off_time';
 
-/** The tile's controller: the slots reload whenever the hosting screen has focus. */
-export default function OutletOpenCloseTimings({ onClick }: { onClick: () => void }) {
+/** Said on the tile when its slots could not be loaded; the count held before stays. */
+export const TILE_LOAD_FAILED = 'We could not load your scheduled off-times.';
+
+/**
+ * The tile's controller: the slots reload whenever the hosting screen has focus. A failed load
+ * is said on the tile with its retry, unless the host's page already says its load failed
+ * (`quietFailure`), so that one failure shows one message.
+ */
+export default function OutletOpenCloseTimings({
+  onClick,
+  quietFailure = false,
+}: {
+  onClick: () => void;
+  quietFailure?: boolean;
+}) {
   const { parentProps } = useFutureHolidaySlot();
-  const [slots] = useHolidaySlotsOnFocus();
+  const { slots, load, reload } = useHolidaySlotsOnFocus();
   const { instrumentation, EventParamKey, EventParamValue, EventType, selectedOutletId } =
     parentProps;
   const track = (event: string, eventName: string) =>
@@ -40,6 +55,9 @@ export default function OutletOpenCloseTimings({ onClick }: { onClick: () => voi
           onClick();
         }}
       />
+      {load.status === 'failed' && !quietFailure ? (
+        <ErrorWidget message={TILE_LOAD_FAILED} onRetryPress={reload} retrying={load.retrying} />
+      ) : null}
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadView } from '@/ui/frame/LoadView';
+
 import { useAPI } from '../api/useAPI';
 import { useHolidaySlotsOnFocus } from '../api/useHolidaySlotsOnFocus';
 import { useShowFailure } from '../api/useShowFailure';
@@ -13,13 +15,16 @@ import { COLORS, FUTURE_HOLIDAY_SLOT_TYPE, SCREENS, TEXTS } from '../constants';
 import { useFutureHolidaySlot } from '../GlobalProvider';
 import { formatTimestamp } from '../utils/dateTime';
 
-/** The outlet's holiday slots: reloaded on every focus, edited, deleted after a question. */
+/**
+ * The outlet's holiday slots: reloaded on every focus (a failed load is the page's error with
+ * its retry), edited, deleted after a question.
+ */
 export default function ViewFutureHolidaySlotsScreen() {
   const { parentProps, pushScreen, popScreen } = useFutureHolidaySlot();
   const { selectedOutletId, components } = parentProps;
   const api = useAPI();
   const showFailure = useShowFailure();
-  const [slots, setSlots] = useHolidaySlotsOnFocus();
+  const { slots, setSlots, load, reload } = useHolidaySlotsOnFocus();
   const [pendingDelete, setPendingDelete] = useState<number>();
 
   const onEdit = (id: number) => {
@@ -50,25 +55,29 @@ export default function ViewFutureHolidaySlotsScreen() {
     <View style={styles.screen} testID="view-future-holiday-slots">
       <Header title={TEXTS.LIST_TITLE} onBackPress={popScreen} />
       <OptionalRestaurantIndicatorBar />
-      <ScrollView contentContainerStyle={styles.list}>
-        <Text style={styles.description}>{TEXTS.LIST_DESCRIPTION}</Text>
-        {slots.map((slot) => (
-          <FutureHolidayListItem
-            key={slot.id}
-            id={slot.id}
-            title={slot.title}
-            description={`${formatTimestamp(slot.startTimestamp)} - ${formatTimestamp(slot.endTimestamp)}`}
-            onDelete={setPendingDelete}
-            onEdit={onEdit}
-          />
-        ))}
-        <AddNewHolidayButton
-          message={TEXTS.ADD_NEW}
-          onPress={() =>
-            pushScreen(SCREENS.NEW_OR_EDIT_FHS, { type: FUTURE_HOLIDAY_SLOT_TYPE.NEW })
-          }
-        />
-      </ScrollView>
+      <LoadView state={load} onRetry={reload} failure="screen">
+        {() => (
+          <ScrollView contentContainerStyle={styles.list}>
+            <Text style={styles.description}>{TEXTS.LIST_DESCRIPTION}</Text>
+            {slots.map((slot) => (
+              <FutureHolidayListItem
+                key={slot.id}
+                id={slot.id}
+                title={slot.title}
+                description={`${formatTimestamp(slot.startTimestamp)} - ${formatTimestamp(slot.endTimestamp)}`}
+                onDelete={setPendingDelete}
+                onEdit={onEdit}
+              />
+            ))}
+            <AddNewHolidayButton
+              message={TEXTS.ADD_NEW}
+              onPress={() =>
+                pushScreen(SCREENS.NEW_OR_EDIT_FHS, { type: FUTURE_HOLIDAY_SLOT_TYPE.NEW })
+              }
+            />
+          </ScrollView>
+        )}
+      </LoadView>
       {pendingDelete !== undefined ? (
         <DeleteConfirmationPopup
           onPressSecondaryButton={() => setPendingDelete(undefined)}

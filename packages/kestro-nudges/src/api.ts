@@ -84,7 +84,9 @@ export function nudgeApi(parentProps: ParentProps) {
         field3: 'error',
         field4: failureText(failure),
       });
-      return API_STATUS.SILENT_FAILURE;
+      // A failed action was not taken: the card says so and offers it again, rather than going
+      // as if it had been.
+      return API_STATUS.SHOW_RETRY;
     }
   };
 

@@ -100,7 +100,7 @@ describe('GetNudges and ActOnNudge', () => {
     [
       'no reply',
       () => Promise.reject(new Error('Network request failed')),
-      API_STATUS.SILENT_FAILURE,
+      API_STATUS.SHOW_RETRY,
       1,
     ],
   ])('an answer of %s acts as its outcome', async (_name, reply, outcome, tracked) => {
@@ -185,8 +185,7 @@ describe('a card with inputs and its confirmation card', () => {
     },
   };
 
-  it('sends the answers typed on the first card, as last typed, from the confirming button', async () => {
-    const request = jest.fn().mockResolvedValue({ ActOnNudge: { status: 200 } });
+  function renderPopup(request: jest.Mock) {
     const dismissNudge = jest.fn();
     const parentProps = parentPropsOf({
       configs: { apiPollingIntervalInSeconds: 30 },
@@ -210,11 +209,17 @@ describe('a card with inputs and its confirmation card', () => {
         />
       </MobileNudgeContext.Provider>,
     );
-    const answer = (phone: string, note: string) => {
-      fireEvent.changeText(screen.getByTestId('nudge-phone-field-phone'), phone);
-      fireEvent.changeText(screen.getByTestId('nudge-text-field-note'), note);
-      fireEvent.press(screen.getByTestId('nudge-cta-submit'));
-    };
+    return dismissNudge;
+  }
+  const answer = (phone: string, note: string) => {
+    fireEvent.changeText(screen.getByTestId('nudge-phone-field-phone'), phone);
+    fireEvent.changeText(screen.getByTestId('nudge-text-field-note'), note);
+    fireEvent.press(screen.getByTestId('nudge-cta-submit'));
+  };
+
+  it('sends the answers typed on the first card, as last typed, from the confirming button', async () => {
+    const request = jest.fn().mockResolvedValue({ ActOnNudge: { status: 200 } });
+    const dismissNudge = renderPopup(request);
     answer('9876500000', 'The rider was late');
     fireEvent.press(screen.getByTestId('nudge-cta-back'));
     answer('9876543210', 'The packing was torn');
@@ -232,6 +237,23 @@ describe('a card with inputs and its confirmation card', () => {
         { uid: 'note', type: 'TEXT_INPUT', value: 'The packing was torn' },
       ],
     });
+    expect(dismissNudge).toHaveBeenCalledWith('popup-answer');
+  });
+
+  it('an answer that fails to send says so and stays, and RETRY sends it again', async () => {
+    const request = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('Network request failed'))
+      .mockResolvedValue({ ActOnNudge: { status: 200 } });
+    const dismissNudge = renderPopup(request);
+    answer('9876543210', 'The packing was torn');
+    await act(async () => fireEvent.press(screen.getByTestId('nudge-cta-send')));
+    expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+    expect(dismissNudge).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByText('RETRY')));
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(request.mock.calls[1][0].variables).toEqual(request.mock.calls[0][0].variables);
     expect(dismissNudge).toHaveBeenCalledWith('popup-answer');
   });
 });

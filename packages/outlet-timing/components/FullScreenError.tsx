@@ -13,7 +13,7 @@ export interface FullScreenErrorProps {
 /** The failed page: a picture, the message and "reload". */
 export default function FullScreenError({ message, onReload }: FullScreenErrorProps) {
   return (
-    <View style={styles.page} testID="fullscreenerror">
+    <View style={styles.page} testID="fullscreenerror" accessibilityRole="alert">
       <InfoPicture />
       <Text style={styles.message}>{capitalizeWords(message)}</Text>
       <Pressable

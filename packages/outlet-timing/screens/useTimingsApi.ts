@@ -45,6 +45,7 @@ export function useTimingsApi() {
       setWeek(readWeek(data?.getSlots));
     } catch {
       setLoadFailed(true);
+      context.onLoadFailed?.(true);
     }
     setLoading(false);
   };
@@ -103,6 +104,7 @@ export function useTimingsApi() {
 
   const reload = () => {
     setLoadFailed(false);
+    context.onLoadFailed?.(false);
     void getAllSlots();
   };
 

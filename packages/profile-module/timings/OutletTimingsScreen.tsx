@@ -2,7 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-slot';
-import AppContainer from '@kestro/outlet-timing';
+import AppContainer, { useWeekFailure } from '@kestro/outlet-timing';
 
 import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 
@@ -30,6 +30,8 @@ export interface FutureHolidaySlotContainerProps {
   showFHSmodal: (open: boolean) => void;
   showErrorToast: (message: string, configs?: ToastConfigs) => void;
   request?: Parameters<typeof useFutureHolidaySlotProps>[7];
+  /** The page says its week failed to load: the tile keeps its own failure to itself. */
+  quietFailure?: boolean;
 }
 
 /** The "schedule off-time for later" tile; a tap opens the package's holiday modal. */
@@ -48,7 +50,7 @@ export const FutureHolidaySlotContainer = memo(function FutureHolidaySlotContain
   );
   return (
     <View style={styles.tile}>
-      <ScheduleOffTimeForLaterButton {...holidayProps} />
+      <ScheduleOffTimeForLaterButton {...holidayProps} quietFailure={props.quietFailure} />
     </View>
   );
 });
@@ -103,10 +105,12 @@ function OutletTimings({
     typed: unsaved,
     close: () => navigation.goBack(),
   });
+  const week = useWeekFailure();
   return (
     <>
       <FutureHolidaySlotContainer
-        key={holidayKey}
+        key={`${holidayKey}-${week.reloads}`}
+        quietFailure={week.quiet}
         accessToken={accessToken}
         outletId={outletId}
         graphqlEndpoint={graphqlEndpoint}
@@ -122,6 +126,7 @@ function OutletTimings({
         token={accessToken}
         request={graphqlRequest}
         onUnsavedChange={setUnsaved}
+        onLoadFailed={week.onLoadFailed}
         configs={{
           token: accessToken,
           baseUrl: graphqlEndpoint,

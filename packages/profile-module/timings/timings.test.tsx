@@ -7,6 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
+import { TILE_LOAD_FAILED } from '@kestro/future-holiday-slot/components/OutletOpenCloseTimings';
+
 import type { PackageGraphqlRequestInput } from '@/core/graphql/packageGraphqlRequest';
 
 import OutletTimingsScreen from '.';
@@ -119,10 +121,13 @@ describe('outlet timings page of the profile package', () => {
     expect(holidayReads().length).toBe(readsBeforeClose + 1);
   });
 
-  it('a failed holiday read without a message shows the package toast with the general text', async () => {
-    const { request } = graphql({ list: [], fail: true });
+  it('a failed holiday read is said on its tile, with its retry, and in no toast', async () => {
+    const { request, holidayReads } = graphql({ list: [], fail: true });
     await renderPage(timingsPage, { graphqlRequest: request as never });
-    expect(await screen.findByText('Something went wrong try again!')).toBeTruthy();
+    expect(await screen.findByText(TILE_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('Something went wrong try again!')).toBeNull();
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    await waitFor(() => expect(holidayReads()).toHaveLength(2));
   });
 });
 

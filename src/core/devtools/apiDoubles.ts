@@ -105,6 +105,11 @@ export interface ApiDoubles {
    * and the next call loads again.
    */
   loadLaterDoubles(): Promise<void>;
+  /**
+   * Whether the tab asked the doubles to fail every request ("?debugFail=all"): answers the doubles
+   * give in any other way (a package's own canned replies) are to be asked of them then.
+   */
+  everyRequestFails(): boolean;
 }
 
 /** Loads the doubles' module (its own chunk); a failed load rejects. */

@@ -124,4 +124,19 @@ describe('KeyedLoad', () => {
     expect(await failed).toBeUndefined();
     expect(failures).toHaveLength(1);
   });
+
+  test('as a screen draws it: loading, then failed (busy through a retry), then the result', async () => {
+    const load = new KeyedLoad<string>();
+    const { replies, fetch } = answerable();
+    load.run(['A'], fetch);
+    expect(load.state).toEqual({ status: 'loading' });
+    replies[0]!.reject(new Error('down'));
+    await settle();
+    expect(load.state).toEqual({ status: 'failed', retrying: false });
+    load.run(['A'], fetch);
+    expect(load.state).toEqual({ status: 'failed', retrying: true });
+    replies[1]!.resolve('figures of A');
+    await settle();
+    expect(load.state).toEqual({ status: 'loaded', value: 'figures of A' });
+  });
 });

@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { isObservable, take, type Observable, type Subscription } from 'rxjs';
 
+import { loadState, type LoadState } from './loadState';
+
 /** What a load is asked by: the brand, outlet, period, range, category or order it is for. */
 export type LoadKey = readonly unknown[];
 
@@ -124,6 +126,17 @@ export class KeyedLoad<T> {
   /** The key on show has neither a result nor a failure yet: the screen shows it loading. */
   get waiting(): boolean {
     return this.shown !== undefined && !this.loaded && !this.failed;
+  }
+
+  /** The key on show as a screen draws it: its result, its loading, or its failure. */
+  get state(): LoadState<T> {
+    return loadState({
+      failed: this.failed,
+      inProgress: this.pending,
+      answered: this.loaded,
+      // Whenever a result of the key on show has come, this is it.
+      value: this.value as T,
+    });
   }
 
   /** Drops the reply of a load still running; what has come stays. */

@@ -1,4 +1,6 @@
-import { loginPackageConfig } from './loginConfig';
+import DI from '@/core/DI';
+
+import { loginPackageConfig, ratedOrdersMocksOn } from './loginConfig';
 
 const API = 'https://api.kestro.test';
 const GQL = 'https://graph.kestro.test/query';
@@ -33,4 +35,13 @@ test('without launch properties the package stays unconfigured', () => {
     baseUrl: '',
     graphQlUrl: '',
   });
+});
+
+test.each([
+  ['the doubles answering', false, true],
+  ['the doubles failing every request: the calls go to them, to fail', true, false],
+])('the ratings canned replies with %s', (_case, failEvery, canned) => {
+  jest.spyOn(DI, 'doublesFailEveryRequest').mockReturnValue(failEvery);
+  expect(ratedOrdersMocksOn({ configName: 'debug', useApiDoubles: true }, true)).toBe(canned);
+  jest.restoreAllMocks();
 });

@@ -2,6 +2,7 @@ import { MOCK_ENVIRONMENT } from '@kestro/login';
 
 import type { AppConfigData } from '@/core/config/AppConfigStore';
 import { DOUBLES_BUILD, usesApiDoubles } from '@/core/devtools/apiDoubles';
+import DI from '@/core/DI';
 
 /**
  * The login package's environment: its canned replies only where the app itself runs on its
@@ -24,11 +25,12 @@ export function loginPackageConfig(
 
 /**
  * Whether the rated-orders package answers from its canned replies: only where the app runs on
- * its doubles (a build that may carry them, the debug configuration, the doubles chosen).
+ * its doubles (a build that may carry them, the debug configuration, the doubles chosen), and
+ * not while they fail every request, when its calls go to the doubles, which fail them.
  */
 export function ratedOrdersMocksOn(
   appConfig: AppConfigData | undefined,
   doublesBuild: boolean = DOUBLES_BUILD,
 ): boolean {
-  return usesApiDoubles(appConfig, doublesBuild);
+  return usesApiDoubles(appConfig, doublesBuild) && !DI.doublesFailEveryRequest();
 }

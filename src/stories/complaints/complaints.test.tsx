@@ -294,13 +294,18 @@ describe('the food-issue orders screen', () => {
     first.unmount();
     renderOnStack(<IGCCCustomDateOrdersScreen route={{ params: { outletId: '214' } }} />, stores);
     act(() => settle(held));
-    expect(screen.getByTestId('food-issue-count')).toHaveTextContent('0 orders');
+    expect(screen.queryByText('2 orders')).toBeNull();
     expect(store.complaintsListToDisplay).toEqual([]);
   });
 
-  it('tells a failed load and still shows the empty state, not a blank page', () => {
-    show(() => throwError(() => new Error('Unknown code')));
-    expect(screen.getByText('Could not load more orders')).toBeTruthy();
-    expect(screen.getByTestId('food-issue-empty-picture')).toBeTruthy();
+  it('tells a failed first load with its retry: neither the empty state nor "0 orders"', () => {
+    let fail = true;
+    show(() => (fail ? throwError(() => new Error('Unknown code')) : of(reply(['1']))));
+    expect(screen.getByTestId('error-widget')).toBeTruthy();
+    expect(screen.queryByTestId('food-issue-empty')).toBeNull();
+    expect(screen.queryByTestId('food-issue-count')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    expect(screen.getByTestId('food-issue-count')).toHaveTextContent('1 order');
   });
 });

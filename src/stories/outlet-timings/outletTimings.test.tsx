@@ -2,6 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { TILE_LOAD_FAILED } from '@kestro/future-holiday-slot/components/OutletOpenCloseTimings';
+
 import DI from '@/core/DI';
 import type { PackageGraphqlRequestInput } from '@/core/graphql/packageGraphqlRequest';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -141,6 +143,51 @@ describe('the outlet timings entry', () => {
       params: { appType: AppType.PARTNER },
     });
     expect(track).toHaveBeenCalledWith('More', 'outlet_open_close_timings', expect.any(Object));
+  });
+});
+
+describe('the timings page with its servers out of reach', () => {
+  const failing = (fields: readonly string[]) =>
+    request.mockImplementation(async (input: PackageGraphqlRequestInput) => {
+      sent.push(input);
+      if (fields.some((field) => input.document.includes(`${field}(`))) {
+        throw new TypeError('Failed to fetch');
+      }
+      if (input.document.includes('getSlots(')) return { getSlots: [{ rId: 1, days: [] }] };
+      return { getFutureHS: [] };
+    });
+  const open = async () => {
+    const store = rootWith([makeRestaurant({ rest_id: 9990 })]);
+    const snack = jest.spyOn(store.snackBarStore, 'show');
+    await renderRoutes(store, OUTLET_TIMING_ROUTES.TIMINGS, { rid: 9990 });
+    await waitFor(() => expect(loadedFor('getFutureHS')).toHaveLength(1));
+    await act(async () => {});
+    return snack;
+  };
+
+  it("both loads failing: one message, the week's, whose RELOAD loads the tile again too", async () => {
+    failing(['getSlots', 'getFutureHS']);
+    const snack = await open();
+    expect(screen.getByTestId('fullscreenerror')).toBeTruthy();
+    expect(screen.queryByText(TILE_LOAD_FAILED)).toBeNull();
+    expect(snack).not.toHaveBeenCalled();
+
+    failing([]);
+    fireEvent.press(screen.getByTestId('reload'));
+    await waitFor(() => expect(loadedFor('getFutureHS')).toHaveLength(2));
+    expect(loadedFor('getSlots')).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByTestId('fullscreenerror')).toBeNull());
+  });
+
+  it("the tile's load alone failing: the tile says so, with its retry", async () => {
+    failing(['getFutureHS']);
+    const snack = await open();
+    expect(screen.queryByTestId('fullscreenerror')).toBeNull();
+    expect(screen.getByText(TILE_LOAD_FAILED)).toBeTruthy();
+    expect(snack).not.toHaveBeenCalled();
+    failing([]);
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    await waitFor(() => expect(screen.queryByText(TILE_LOAD_FAILED)).toBeNull());
   });
 });
 

@@ -35,7 +35,7 @@ export default function ApiErrorView({
   imageContainerStyle,
 }: ApiErrorViewProps) {
   return (
-    <View style={styles.cover} testID="api-error-view">
+    <View style={styles.cover} testID="api-error-view" accessibilityRole="alert">
       <View style={[styles.imageBox, imageContainerStyle]}>
         <Image source={require('@/ui/img/ic_api_error.png')} style={styles.image} />
       </View>

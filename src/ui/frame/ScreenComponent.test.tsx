@@ -137,10 +137,31 @@ describe('ScreenComponent layers', () => {
     ['showApiError', { showApiError: true }, false, false, true],
     ['both', { showLoader: true, showApiError: true }, false, true, true],
     ['showIntermediateLoader', { showIntermediateLoader: true }, true, true, false],
-  ])(
+    [
+      'a load loading',
+      { load: { state: { status: 'loading' }, onRetry: jest.fn() } },
+      false,
+      true,
+      false,
+    ],
+    [
+      'a load failed',
+      { load: { state: { status: 'failed', retrying: false }, onRetry: jest.fn() } },
+      false,
+      false,
+      true,
+    ],
+    [
+      'a load answered',
+      { load: { state: { status: 'loaded', value: [] }, onRetry: jest.fn() } },
+      true,
+      false,
+      false,
+    ],
+  ] as const)(
     '%s: which of content, loader and error view are drawn',
     (_name, flags, hasContent, hasLoader, hasError) => {
-      renderFrame(<ScreenComponent {...flags}>{content}</ScreenComponent>);
+      renderFrame(<ScreenComponent {...(flags as object)}>{content}</ScreenComponent>);
       expect(!!screen.queryByTestId('child')).toBe(hasContent);
       expect(!!screen.queryByTestId('full-screen-loading')).toBe(hasLoader);
       expect(!!screen.queryByTestId('api-error-view')).toBe(hasError);
@@ -199,6 +220,21 @@ describe('ScreenComponent layers', () => {
     renderFrame(<ScreenComponent showApiError onRetryPress={onRetryPress} />);
     fireEvent.press(screen.getByTestId('api-error-retry'));
     expect(onRetryPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("a failed load's error view retries the load, busy while the retry runs", () => {
+    const onRetry = jest.fn();
+    const failed = (retrying: boolean) => ({
+      state: { status: 'failed' as const, retrying },
+      onRetry,
+    });
+    renderFrame(<ScreenComponent load={failed(false)}>{content}</ScreenComponent>);
+    fireEvent.press(screen.getByTestId('api-error-retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    renderFrame(<ScreenComponent load={failed(true)}>{content}</ScreenComponent>);
+    expect(screen.getByTestId('api-error-retry')).toBeDisabled();
+    expect(screen.queryByTestId('child')).toBeNull();
   });
 
   it('draws the caller’s error component instead of the error view', () => {

@@ -14,6 +14,7 @@ import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ApiErrorView from './ApiErrorView';
 import FullScreenLoading, { type FullScreenLoadingProps } from './FullScreenLoading';
 import InternetConnectivity from './InternetConnectivity';
+import type { ScreenLoad } from './LoadView';
 import { ReadableColumn } from './ReadableColumn';
 import SnackBar, { type SnackBarProps } from './SnackBar';
 import { useUiStores } from './uiStores';
@@ -40,6 +41,11 @@ export interface ScreenComponentProps {
   showApiError?: boolean;
   apiError?: object;
   onRetryPress?: () => void;
+  /**
+   * The load the screen waits on: the frame draws its loader while it loads, its error view with
+   * the load's retry when it fails, and the content only once it has answered.
+   */
+  load?: ScreenLoad;
   customErrorComponent?: ReactNode;
   enableSnackBar?: boolean;
   snackBarProps?: SnackBarProps;
@@ -105,12 +111,9 @@ function RenderScreen(props: ScreenComponentProps & { screens: ScreenNavigation 
     onLeftIconPress,
     screenContainerStyle,
     childrenStyle,
-    showLoader,
     showIntermediateLoader,
     loaderProps,
-    showApiError,
     apiError,
-    onRetryPress,
     customErrorComponent,
     enableSnackBar,
     snackBarProps,
@@ -118,6 +121,12 @@ function RenderScreen(props: ScreenComponentProps & { screens: ScreenNavigation 
     screens,
   } = props;
   const back = onLeftIconPress ?? (() => screens.close());
+  const loadState = props.load?.state;
+  const failedLoad = loadState?.status === 'failed' ? loadState : undefined;
+  const showLoader = props.showLoader === true || loadState?.status === 'loading';
+  const showApiError = props.showApiError === true || failedLoad !== undefined;
+  const onRetryPress = failedLoad ? props.load?.onRetry : props.onRetryPress;
+  const retrying = failedLoad ? failedLoad.retrying : showLoader;
   const content = (
     <View
       testID="screen-content"
@@ -151,7 +160,7 @@ function RenderScreen(props: ScreenComponentProps & { screens: ScreenNavigation 
             <ApiErrorView
               apiError={apiError}
               onRetryPress={() => onRetryPress?.()}
-              retrying={showLoader}
+              retrying={retrying}
             />
           ))
         : null}

@@ -47,6 +47,7 @@ function SnackBar({
   return (
     <View
       testID="snack-bar"
+      accessibilityRole="alert"
       style={[
         styles.bar,
         position === 'top' ? styles.top : styles.bottom,

@@ -31,7 +31,7 @@ export default function ErrorBanner({
       testID="error-banner"
     >
       {hidden ? null : (
-        <View style={styles.box}>
+        <View style={styles.box} accessibilityRole="alert">
           <Text style={styles.text}>{errorMessage}</Text>
         </View>
       )}

@@ -15,13 +15,16 @@ const ERROR_WIDGET_TEXTS = {
 export function ErrorWidget({
   onRetryPress,
   retrying = false,
+  message = ERROR_WIDGET_TEXTS.message,
 }: {
   onRetryPress: () => void;
   retrying?: boolean;
+  /** What could not be loaded, when the block stands for less than its whole section. */
+  message?: string;
 }) {
   return (
-    <View style={styles.error} testID="error-widget">
-      <Text style={styles.errorText}>{ERROR_WIDGET_TEXTS.message}</Text>
+    <View style={styles.error} testID="error-widget" accessibilityRole="alert">
+      <Text style={styles.errorText}>{message}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={ERROR_WIDGET_TEXTS.retry}

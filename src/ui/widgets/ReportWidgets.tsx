@@ -97,7 +97,7 @@ export function ApiRetryComponent({
 }) {
   const retry = useDebouncedPress(onRetryPress);
   return (
-    <View testID="api-retry" style={[styles.retryBox, containerStyle]}>
+    <View testID="api-retry" style={[styles.retryBox, containerStyle]} accessibilityRole="alert">
       <Text style={styles.retryMessage}>{RETRY_MESSAGE}</Text>
       <Pressable
         testID="api-retry-button"

@@ -150,3 +150,12 @@ test('the flow loads the brands when shown and lists them as the store receives 
   expect(screen.getByText('Dosa Den')).toBeOnTheScreen();
   expect(rows()).toHaveLength(4);
 });
+
+test('a failed read of the brands says so with its retry, in place of no rows', async () => {
+  const getBrandList = jest.fn();
+  const store = observable({ restaurantBrandInfo: [], dataFetchError: true, getBrandList });
+  await render(<EANOModalFlow showModal brandSelectorStore={store} />);
+  expect(screen.getByText('We could not load your brands.')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('error-widget-retry'));
+  expect(getBrandList).toHaveBeenCalledTimes(2);
+});

@@ -18,6 +18,9 @@ const LAST_STAGE = STAGES.length - 1;
 
 export interface EANOProps {
   restaurantBrandInfo: readonly BrandRecord[];
+  /** The brands failed to load: the stages say so, with `onRetryBrands`. */
+  brandsFailed?: boolean;
+  onRetryBrands?: () => void;
   /** The owner's number, whose onboarding applications are looked up. */
   phoneNumber?: string;
   /** Called once the modal has been hidden (a tap on the backdrop). */
@@ -25,7 +28,13 @@ export interface EANOProps {
 }
 
 /** The new-outlet modal: create, resume or duplicate, one stage at a time, until the backdrop. */
-export function EANO({ restaurantBrandInfo, phoneNumber = '', onDismiss }: EANOProps) {
+export function EANO({
+  restaurantBrandInfo,
+  brandsFailed,
+  onRetryBrands,
+  phoneNumber = '',
+  onDismiss,
+}: EANOProps) {
   const [stage, setStage] = useState(0);
   const [isVisible, setIsVisible] = useState(true);
 
@@ -45,6 +54,8 @@ export function EANO({ restaurantBrandInfo, phoneNumber = '', onDismiss }: EANOP
     onBackPress: () => setStage((current) => (current > 0 ? current - 1 : current)),
     onNextClick: () => setStage((current) => (current < LAST_STAGE ? current + 1 : current)),
     restaurantBrandInfo,
+    brandsFailed,
+    onRetryBrands,
   };
   const Stage = STAGES[stage];
   return (

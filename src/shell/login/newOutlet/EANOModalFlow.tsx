@@ -7,6 +7,8 @@ import type { BrandRecord } from './EANORows';
 /** What the flow needs of the owner's brand store. */
 export interface BrandListSource {
   readonly restaurantBrandInfo: readonly BrandRecord[];
+  /** The last read of the brands failed. */
+  readonly dataFetchError?: boolean;
   getBrandList(): void;
 }
 
@@ -35,6 +37,8 @@ function EANOModalFlow({
   return (
     <EANO
       restaurantBrandInfo={brandSelectorStore.restaurantBrandInfo}
+      brandsFailed={brandSelectorStore.dataFetchError === true}
+      onRetryBrands={() => brandSelectorStore.getBrandList()}
       phoneNumber={phoneNumber}
       onDismiss={onDismiss}
     />

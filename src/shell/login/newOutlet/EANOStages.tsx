@@ -5,6 +5,7 @@ import { ImageType, SmartImage } from '@kestro/components/image/SmartImage';
 import { Text } from '@kestro/design-system';
 
 import { COLORS } from '@/ui/constants/AppConstants';
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 import HorizontalDivider from '@/ui/widgets/HorizontalDivider';
 
 import { type BrandRecord, Button, EANO_ICONS, Item } from './EANORows';
@@ -16,6 +17,7 @@ export const EANO_TEXTS = {
   inProgress: '3 applications in progress',
   newBrand: 'I want to onboard a new brand',
   manualSetup: 'I’ll setup manually',
+  brandsFailed: 'We could not load your brands.',
 };
 
 export interface StageProps {
@@ -23,6 +25,24 @@ export interface StageProps {
   onBackPress: () => void;
   onNextClick: () => void;
   restaurantBrandInfo: readonly BrandRecord[];
+  /** The owner's brands failed to load: said with a retry in place of their rows. */
+  brandsFailed?: boolean;
+  onRetryBrands?: () => void;
+}
+
+/** The owner's brands as rows, or why they are not there. */
+function Brands({
+  restaurantBrandInfo,
+  brandsFailed,
+  onRetryBrands,
+  onClick,
+}: Pick<StageProps, 'restaurantBrandInfo' | 'brandsFailed' | 'onRetryBrands'> & {
+  onClick?: () => void;
+}) {
+  if (brandsFailed && restaurantBrandInfo.length === 0) {
+    return <ErrorWidget message={EANO_TEXTS.brandsFailed} onRetryPress={() => onRetryBrands?.()} />;
+  }
+  return <BrandRows brands={restaurantBrandInfo} onClick={onClick} />;
 }
 
 function Header({
@@ -74,12 +94,7 @@ function BrandRows({ brands, onClick }: { brands: readonly BrandRecord[]; onClic
   ));
 }
 
-export function CreateOutlet({
-  goToStage,
-  onBackPress,
-  onNextClick,
-  restaurantBrandInfo,
-}: StageProps) {
+export function CreateOutlet({ goToStage, onBackPress, onNextClick, ...brands }: StageProps) {
   return (
     <View testID="eano-stage-0">
       <Header heading={EANO_TEXTS.createHeading} onClose={onBackPress} />
@@ -89,7 +104,7 @@ export function CreateOutlet({
         svgType="chevron"
         onPress={onNextClick}
       />
-      <BrandRows brands={restaurantBrandInfo} onClick={() => goToStage(2)} />
+      <Brands {...brands} onClick={() => goToStage(2)} />
       <Button
         text={EANO_TEXTS.newBrand}
         textVariant="body_B1_Bold"
@@ -99,16 +114,16 @@ export function CreateOutlet({
   );
 }
 
-export function ResumeOutlet({ onBackPress, restaurantBrandInfo }: StageProps) {
+export function ResumeOutlet({ onBackPress, ...brands }: StageProps) {
   return (
     <View testID="eano-stage-1">
       <Header heading={EANO_TEXTS.resumeHeading} onBack={onBackPress} onClose={onBackPress} />
-      <BrandRows brands={restaurantBrandInfo} />
+      <Brands {...brands} />
     </View>
   );
 }
 
-export function DuplicateOutlet({ onBackPress, onNextClick, restaurantBrandInfo }: StageProps) {
+export function DuplicateOutlet({ onBackPress, onNextClick, ...brands }: StageProps) {
   return (
     <View testID="eano-stage-2">
       <Header heading={EANO_TEXTS.duplicateHeading} onBack={onBackPress} onClose={onBackPress} />
@@ -118,7 +133,7 @@ export function DuplicateOutlet({ onBackPress, onNextClick, restaurantBrandInfo 
         svgType="chevron"
         onPress={onNextClick}
       />
-      <BrandRows brands={restaurantBrandInfo} />
+      <Brands {...brands} />
       <Button text={EANO_TEXTS.manualSetup} textVariant="body_B1_Bold" svgType="chevron" />
     </View>
   );

@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { counted } from '@/core/format/counted';
+import { loadState } from '@/core/loads/loadState';
 import type { ScreenRoute } from '@/core/routeParams';
 import { useStores } from '@/StoreProvider';
 import { DateRangeLabels, FoodIssueOrder } from '@/stories/metrics';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { LoadView } from '@/ui/frame/LoadView';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
-import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { SwipableTabUIControl } from '@/ui/widgets/ReportWidgets';
 
 import type { COMPLAINTS_ROUTES } from '../complaintsRoutes';
@@ -72,35 +73,57 @@ function IGCCCustomDateOrdersScreen({
           controlTabSelectedStyle={styles.tabSelected}
           tabTextSelectedStyle={styles.tabTextSelected}
         />
-        {store.igccApiLoading ? <LoadingIndicator testID="food-issue-loading" /> : null}
-        {store.igccApiError ? <Text style={styles.error}>Could not load more orders</Text> : null}
-        <Text style={styles.count} testID="food-issue-count">
-          {`${counted(orders.length, 'order')}${outlet ? ` of ${outlet.name}` : ''}`}
-        </Text>
-        {orders.length === 0 && !store.igccApiLoading ? (
-          <View style={styles.empty} testID="food-issue-empty">
-            <Image
-              source={require('@/ui/img/empty_order_list.png')}
-              style={styles.emptyPicture}
-              testID="food-issue-empty-picture"
-            />
-            <Text style={styles.emptyTitle}>No orders with food issues</Text>
-            <Text style={styles.emptyText}>
-              Orders with this issue in the chosen range show here
-            </Text>
-          </View>
-        ) : (
-          <FlatList
-            data={orders}
-            keyExtractor={(order, index) => `${order.orderId}-${index}`}
-            renderItem={({ item, index }) => (
-              <FoodIssueOrder data={item} lastItem={index === orders.length - 1} outlet={outlet} />
-            )}
-            onEndReached={() => store.fetchMoreComplaintsOnEndOfListReached()}
-            onEndReachedThreshold={0.4}
-            contentContainerStyle={styles.list}
-          />
-        )}
+        {/* A failed first page is the list's error with its retry, never "0 orders"; a failed
+            later page keeps the orders shown and says so. */}
+        <LoadView
+          state={loadState({
+            failed: store.igccApiError && orders.length === 0,
+            inProgress: store.igccApiLoading,
+            answered: !store.igccApiLoading,
+            value: orders,
+          })}
+          onRetry={() => store.setCurrentFilter(store.currentFilter)}
+          testID="food-issue"
+        >
+          {(shown) => (
+            <>
+              {store.igccApiError ? (
+                <Text style={styles.error}>Could not load more orders</Text>
+              ) : null}
+              <Text style={styles.count} testID="food-issue-count">
+                {`${counted(shown.length, 'order')}${outlet ? ` of ${outlet.name}` : ''}`}
+              </Text>
+              {shown.length === 0 ? (
+                <View style={styles.empty} testID="food-issue-empty">
+                  <Image
+                    source={require('@/ui/img/empty_order_list.png')}
+                    style={styles.emptyPicture}
+                    testID="food-issue-empty-picture"
+                  />
+                  <Text style={styles.emptyTitle}>No orders with food issues</Text>
+                  <Text style={styles.emptyText}>
+                    Orders with this issue in the chosen range show here
+                  </Text>
+                </View>
+              ) : (
+                <FlatList
+                  data={shown}
+                  keyExtractor={(order, index) => `${order.orderId}-${index}`}
+                  renderItem={({ item, index }) => (
+                    <FoodIssueOrder
+                      data={item}
+                      lastItem={index === shown.length - 1}
+                      outlet={outlet}
+                    />
+                  )}
+                  onEndReached={() => store.fetchMoreComplaintsOnEndOfListReached()}
+                  onEndReachedThreshold={0.4}
+                  contentContainerStyle={styles.list}
+                />
+              )}
+            </>
+          )}
+        </LoadView>
       </View>
     </View>
   );

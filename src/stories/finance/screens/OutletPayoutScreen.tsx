@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { loadState } from '@/core/loads/loadState';
 import type { ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
@@ -52,6 +53,19 @@ function OutletPayoutScreen({
 
   const outlet = payoutsStore.getOutletFor(outletId);
   const payout = outlet?.currentPayout;
+  // The running payout: a failed read is the screen's error with its retry, and the no-orders
+  // card stands only for a reply that names no payout. While it loads, its card shows its own
+  // spinner and the past payouts load beside it.
+  const waiting = !payout && payoutsStore.payoutSummaryFetching;
+  const payoutLoad = {
+    state: loadState({
+      failed: !payout && payoutsStore.payoutSummaryError,
+      inProgress: payoutsStore.payoutSummaryFetching,
+      answered: true,
+      value: payout,
+    }),
+    onRetry: () => payoutsStore.fetchCurrentPayouts([outletId]),
+  };
   const onToggle = (name: string, collapsed: boolean) =>
     DI.tracker().track(SCREEN, 'click_breakup_section', {
       [EventParamKey.objectValue]: name,
@@ -72,6 +86,7 @@ function OutletPayoutScreen({
         }}
         screenContainerStyle={styles.screen}
         showLoader={!historyReset}
+        load={payoutLoad}
       >
         <View testID="outlet-payout-screen" style={styles.fill}>
           <ScrollView
@@ -91,7 +106,7 @@ function OutletPayoutScreen({
                   : '-'}
               </Text>
             </View>
-            {!payout && payoutsStore.payoutSummaryFetching ? (
+            {waiting ? (
               <LoadingIndicator testID="outlet-payout-loading" />
             ) : (
               <PayoutDetailWithBreakup

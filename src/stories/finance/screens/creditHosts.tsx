@@ -150,6 +150,8 @@ export const PaymentDetails = observer(function PaymentDetails({
     <View testID="payment-details-screen" style={styles.host}>
       <PaymentDetailsScreen
         loading={!asked || creditsStore.vpaLoading}
+        failed={asked && creditsStore.vpaErrorLoading}
+        onRetry={() => void creditsStore.getRestaurantVpaData(restId)}
         data={creditsStore.vpaData}
         onCopyToClipboard={handleOnCopyToClipboard}
         onCopyFailed={handleOnCopyFailed}

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { observable } from 'mobx';
 
+import { PAYMENT_DETAILS_FAILED } from '@kestro/credits-module/src/PaymentDetails';
+
 import DI from '@/core/DI';
 import type { GraphqlClient } from '@/core/graphql/GraphqlClientHelper';
 import { navigationRef } from '@/shell/navigation/navigationRef';
@@ -9,14 +11,16 @@ import Utils from '@/shell/navigation/Utils';
 import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import { DeepLinkStore } from '@/stories/help/stores/DeepLinkStore';
-import { socSummary } from '@debug/finance/payoutFixtures';
+import { currentPayouts, socSummary } from '@debug/finance/payoutFixtures';
 
+import { NO_ORDERS_TEXT } from '../components/PayoutDetailWithBreakup';
 import { CreditsStore } from '../stores/CreditsStore';
 import { PayoutsSOCStore } from '../stores/PayoutsSOCStore';
 import { PayoutsStore } from '../stores/PayoutsStore';
 import { fakeFinanceApi, overviewCities } from '../testing/fakeFinanceApi';
 import { COPY_TOAST_MS, PaymentDetails } from './creditHosts';
 import FinanceWithPayoutsComponent from './FinanceWithPayoutsComponent';
+import OutletPayoutScreen from './OutletPayoutScreen';
 import OutletSocScreen from './OutletSocScreen';
 import SocTab from './SocTab';
 
@@ -197,6 +201,34 @@ describe('the hub', () => {
   });
 });
 
+describe("an outlet's payout page opened without its payout (a reload, a bookmark)", () => {
+  const open = () => {
+    const made = rootWith();
+    renderOnStack(<OutletPayoutScreen route={{ params: { outletId: 9990 } }} />, made.root);
+    return made;
+  };
+
+  test('a failed read is the error view with its retry, never the no-orders card', async () => {
+    const { fake } = open();
+    await act(async () => fake.fail('getPayoutSummary', new Error('Network Error')));
+    expect(screen.getByTestId('api-error-view')).toBeTruthy();
+    expect(screen.queryByText(NO_ORDERS_TEXT)).toBeNull();
+
+    fireEvent.press(screen.getByTestId('api-error-retry'));
+    expect(fake.requests('getPayoutSummary')).toHaveLength(2);
+    await act(async () => fake.answer('getPayoutSummary', currentPayouts()));
+    expect(screen.queryByTestId('api-error-view')).toBeNull();
+    expect(screen.getByText('CURRENT PAYOUT CYCLE')).toBeTruthy();
+  });
+
+  test('a reply that names no payout of the outlet shows the no-orders card', async () => {
+    const { fake } = open();
+    await act(async () => fake.answer('getPayoutSummary', []));
+    expect(screen.getByText(NO_ORDERS_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('api-error-view')).toBeNull();
+  });
+});
+
 describe('the statement-of-charges screen', () => {
   test('draws its app bar while the outlet is unknown, then a spinner and the cards', async () => {
     const { root, pending } = rootWith({ cities: [] });
@@ -290,5 +322,21 @@ describe('the payment details host', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('a failed read of the account says so with its retry, not a card of empty fields', async () => {
+    const { root, pending } = rootWith();
+    renderOnStack(<PaymentDetails route={{ params: { restId: 9990 } }} />, root);
+    await act(async () => pending[0].answer({ data: null, errors: [{ message: 'offline' }] }));
+    expect(screen.getByText(PAYMENT_DETAILS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('My VPA Details')).toBeNull();
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    expect(pending).toHaveLength(2);
+    await act(async () =>
+      pending[1].answer({
+        data: { GetRestaurantVPA: { beneficiaryDetails: { upiAddress: 'a@b' } } },
+      }),
+    );
+    expect(screen.getByText('My VPA Details')).toBeTruthy();
   });
 });

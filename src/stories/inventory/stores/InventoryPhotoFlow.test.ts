@@ -309,7 +309,7 @@ describe('second-generation submission', () => {
     expect(api.replies.fetchMenuV2).toHaveLength(2);
   });
 
-  it('a failure shows no toast and leaves the kept records unchanged', () => {
+  it('a failure marks the tile failed, with no toast, and leaves the kept records unchanged', () => {
     const { store, select, api, toastStore } = photoRoot();
     const item = select(DEBUG_MENU_ITEM.FARMHOUSE);
     const before = JSON.stringify(store.inventoryDataArray);
@@ -318,7 +318,11 @@ describe('second-generation submission', () => {
     expect(api.replies.createOrEditMenuItem).toHaveLength(1);
     api.fail('createOrEditMenuItem');
     expect(toastStore.message).toBe('');
-    expect([item.isImageUploading, item.isUploadSuccess]).toEqual([false, false]);
+    expect([item.isImageUploading, item.isUploadSuccess, item.isUploadFailed]).toEqual([
+      false,
+      false,
+      true,
+    ]);
     expect(JSON.stringify(store.inventoryDataArray)).toBe(before);
     jest.advanceTimersByTime(PHOTO_RELOAD_DELAY_MS);
     expect(api.replies.fetchMenuV2).toHaveLength(1);

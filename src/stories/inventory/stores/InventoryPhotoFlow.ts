@@ -450,6 +450,8 @@ export class InventoryPhotoFlow {
       DI.logger.d`${TAG} photo change of item ${String(itemId)} failed ${String(status)}`;
       item.setUploadSuccess(false);
       item.setImageUploading(false);
+      // The tile says so, with its retry: the change did not go.
+      item.setUploadFailed(true);
     });
     if (!api) {
       failed('no REST factory');
@@ -473,6 +475,7 @@ export class InventoryPhotoFlow {
         });
         this.inventory.keepItemImage(itemId as MenuId, url);
         item.setImageUploading(false);
+        item.setUploadFailed(false);
         item.setUploadSuccess(true);
         state.setSpyneS3Url('');
         state.setFirstTimeUser(false);

@@ -132,6 +132,7 @@ const ZERO_PAGE: PageObject = { page: 0, size: 0, rows_per_page: 0 };
 function MenuEditorStatusScreen() {
   const { inventoryStateStore } = useStores();
   const [loaded, setLoaded] = useState<Partial<Record<MenuTicketStateValue, Loaded>>>({});
+  const [failed, setFailed] = useState<Partial<Record<MenuTicketStateValue, boolean>>>({});
   const [pending, setPending] = useState(0);
   const days = useRef(0);
   const openState = useRef<MenuTicketStateValue | undefined>(undefined);
@@ -163,8 +164,9 @@ function MenuEditorStatusScreen() {
       DI.logger.d`${'MenuEditorStatusScreen'} tickets not loaded ${String(failure)}`;
     }
     setPending((count) => count - 1);
-    if (!data || mine !== latest.current || period !== days.current || openState.current !== state)
-      return;
+    if (mine !== latest.current || period !== days.current || openState.current !== state) return;
+    setFailed((before) => ({ ...before, [state]: !data }));
+    if (!data) return;
     const rowsOfPage = recordsOf(recordOf(data.search_data)?.item_tickets).map(ticketViewOf);
     const pageObject = {
       page: numberOf(data.page),
@@ -201,6 +203,13 @@ function MenuEditorStatusScreen() {
     onExpandClicked,
     onLoadMoreClick: (actionType) =>
       void request(actionType, (loaded[actionType]?.page.page ?? 0) + 1, ROWS_PER_PAGE),
+    failed: failed[state] === true,
+    // The page that failed: the first again, or the next after the rows held.
+    onRetry: (actionType) => {
+      const held = loaded[actionType];
+      const next = held && held.rows.length > 0 ? held.page.page + 1 : 0;
+      void request(actionType, next, ROWS_PER_PAGE);
+    },
   }));
   return (
     <View style={historyStyles.screen} testID="menu-history-v1">

@@ -20,6 +20,7 @@ import {
   recordsOf,
 } from '@/stories/inventory';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 
 import { EditorIcon } from '../components/formWidgets';
 import {
@@ -198,6 +199,9 @@ export interface HistorySection {
   RenderItemRow: ComponentType<TicketRowInputs>;
   onExpandClicked: (actionType: MenuTicketStateValue, token: string, rows: number) => void;
   onLoadMoreClick: (actionType: MenuTicketStateValue) => void;
+  /** The section's last page failed to load: said with its retry, never as "No tickets". */
+  failed: boolean;
+  onRetry: (actionType: MenuTicketStateValue) => void;
 }
 
 /**
@@ -234,11 +238,16 @@ export function AccordionBody({ isLoading, ...section }: HistorySection & { isLo
         const inputs = rowInputsOf(ticket, true);
         return <Row key={inputs.ticketId} {...inputs} />;
       })}
-      {!isLoading && section.renderDataArray.length + section.renderAddonArray.length === 0 ? (
+      {!isLoading &&
+      !section.failed &&
+      section.renderDataArray.length + section.renderAddonArray.length === 0 ? (
         <EmptyDataSection />
       ) : null}
       {isLoading ? <LoaderState /> : null}
-      {!isLoading && section.ticketNextToken ? (
+      {!isLoading && section.failed ? (
+        <ErrorWidget onRetryPress={() => section.onRetry(section.sectionType)} />
+      ) : null}
+      {!isLoading && !section.failed && section.ticketNextToken ? (
         <LoadMore onLoadMoreClick={() => section.onLoadMoreClick(section.sectionType)} />
       ) : null}
       {previewItem ? (
@@ -311,6 +320,7 @@ const EMPTY: Loaded = { items: [], addons: [], token: '' };
 function MenuEditorStatusV2Screen() {
   const { menuItemFormStore, inventoryStateStore } = useStores();
   const [loaded, setLoaded] = useState<Partial<Record<MenuTicketStateValue, Loaded>>>({});
+  const [failed, setFailed] = useState<Partial<Record<MenuTicketStateValue, boolean>>>({});
   const [pending, setPending] = useState(0);
   // What a late page is checked against: the period, the open section and the latest request.
   const days = useRef(0);
@@ -327,7 +337,9 @@ function MenuEditorStatusV2Screen() {
     );
     setPending((count) => count - 1);
     const current = mine === latest.current && period === days.current;
-    if (!current || openState.current !== state || reply?.statusCode !== 0) return;
+    if (!current || openState.current !== state) return;
+    setFailed((before) => ({ ...before, [state]: reply?.statusCode !== 0 }));
+    if (reply?.statusCode !== 0) return;
     const data = recordOf(reply.data) ?? {};
     const page = {
       items: recordsOf(data.item_tickets),
@@ -366,6 +378,12 @@ function MenuEditorStatusV2Screen() {
     onExpandClicked,
     onLoadMoreClick: (actionType) =>
       void request(actionType, loaded[actionType]?.token ?? '', PAGE_SIZE),
+    failed: failed[state] === true,
+    // The page that failed: the first again, or the next after the rows held.
+    onRetry: (actionType) => {
+      const token = loaded[actionType]?.token ?? '';
+      void request(actionType, token, token === '' ? FIRST_PAGE_ROWS : PAGE_SIZE);
+    },
   }));
   return (
     <View style={historyStyles.screen} testID="menu-history-v2">

@@ -193,11 +193,17 @@ describe('the second-generation history', () => {
     expect(screen.queryByTestId(/^ticket-[A-Z]+:/)).toBeNull();
   });
 
-  it('a failed page shows no tickets and no "Load more"; the preview opens for an item', async () => {
+  it('a failed page says so with its retry, not "No tickets"; the preview opens for an item', async () => {
     const made = open();
     header('IN REVIEW');
     await act(async () => made.api.fail('fetchMenuRevisionV2Tickets'));
-    expect(screen.getByText('No tickets')).toBeTruthy();
+    expect(screen.queryByText('No tickets')).toBeNull();
+    expect(screen.queryByTestId('load-more-button')).toBeNull();
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    await act(async () =>
+      made.api.answer('fetchMenuRevisionV2Tickets', envelope(historyV2Page('in_review', ''))),
+    );
+    expect(screen.queryByTestId('error-widget')).toBeNull();
     header('APPROVED');
     await act(async () =>
       made.api.answer('fetchMenuRevisionV2Tickets', envelope(historyV2Page('approved', ''))),
@@ -217,6 +223,18 @@ describe('the first-generation history', () => {
     [{ page: 0, size: 0, rows_per_page: 0 }, false],
   ])('"Load more" for %p: %p', (page, more) => {
     expect(hasMoreRows(page, 10)).toBe(more);
+  });
+
+  it('a failed page says so with its retry, not "No tickets"', async () => {
+    const made = makeEditorRoot();
+    const api = controlledApi(['fetchMenuRevisionTickets']);
+    made.renderEditor(<MenuEditorStatusScreen />);
+    fireEvent.press(screen.getByText('IN REVIEW'));
+    await act(async () => api.fail('fetchMenuRevisionTickets'));
+    expect(screen.queryByText('No tickets')).toBeNull();
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    expect(api.made.fetchMenuRevisionTickets).toHaveLength(2);
+    expect(api.made.fetchMenuRevisionTickets?.[1].arg('setPageFilter')).toEqual([0]);
   });
 
   it('pages of 10 follow one another without a repeat; "nota" is not shown', async () => {

@@ -20,7 +20,7 @@ export function ApiFetchError({
   testID = 'api-fetch-error',
 }: ApiFetchErrorProps) {
   return (
-    <View testID={testID} style={styles.block}>
+    <View testID={testID} style={styles.block} accessibilityRole="alert">
       <Text style={styles.message}>{text ? text : FETCH_ERROR_TEXT}</Text>
       <Pressable
         testID={`${testID}-retry`}

@@ -135,6 +135,20 @@ describe('the metrics hub', () => {
     expect(screen.queryByTestId('outlet-details-fab')).toBeNull();
   });
 
+  it("a failed read of today's business is the hub's error view, whose retry loads it again", () => {
+    let fail = true;
+    const made = answer({
+      outletRevenueDetails: () => (fail ? throwError(() => new Error('Network Error')) : today()),
+    });
+    openHub({ outletId: 9990 });
+    expect(screen.getByTestId('api-error-view')).toBeTruthy();
+    expect(screen.queryByTestId('outlet-details-preloader')).toBeNull();
+    fail = false;
+    fireEvent.press(screen.getByTestId('api-error-retry'));
+    expect(made.outletRevenueDetails!.length).toBeGreaterThan(1);
+    expect(screen.getByTestId('outlet-details-list')).toBeTruthy();
+  });
+
   it.each([
     ['succeeds', () => of({ data: { operational: { preptime: { prepTimePercentage: 5 } } } })],
     ['fails', () => throwError(() => new Error('down'))],

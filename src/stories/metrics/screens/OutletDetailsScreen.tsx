@@ -20,6 +20,7 @@ import { FABList } from '@/stories/inventory';
 import { RatingBadge } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
+import ApiErrorView from '@/ui/frame/ApiErrorView';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
@@ -326,6 +327,16 @@ export const OutletDetails = observer(function OutletDetails({
         <InternetConnectivity onRetryPress={() => outletDetailsStore.refresh()} />
       </View>
     );
+  } else if (!complete && outletDetailsStore.hasCompleteDataError) {
+    // The hub's first figures failed: its error view with the retry, not a skeleton for good.
+    page = (
+      <View style={styles.offline} testID="outlet-details-failed">
+        <Appbar title="" leftIcon={BACK_ICON} onLeftIconPress={back} />
+        <View style={styles.fill}>
+          <ApiErrorView onRetryPress={() => outletDetailsStore.refresh()} />
+        </View>
+      </View>
+    );
   } else if (!complete) {
     page = <PreLoader onLeftIconPress={back} />;
   } else {
@@ -476,6 +487,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.WHITE },
   screen: { flex: 1 },
   offline: { flex: 1, backgroundColor: COLORS.WHITE },
+  fill: { flex: 1 },
   section: {
     fontSize: 12,
     letterSpacing: 1.2,

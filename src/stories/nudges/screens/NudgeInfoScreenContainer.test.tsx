@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import { Share } from 'react-native';
 
 import DI from '@/core/DI';
@@ -8,7 +9,10 @@ import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 
 import NudgeOutletSelector from '../components/NudgeOutletSelector';
 import { makeNudgeRoot, renderWithNudgeRoot } from '../testing/nudgeRoot';
-import NudgeInfoScreenContainer, { UNKNOWN_PAGE_TEXT } from './NudgeInfoScreenContainer';
+import NudgeInfoScreenContainer, {
+  NUDGE_GONE_TEXT,
+  UNKNOWN_PAGE_TEXT,
+} from './NudgeInfoScreenContainer';
 
 jest.mock('@/ui/video/VideoView', () => ({ __esModule: true, default: () => null }));
 
@@ -28,6 +32,19 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const events = () => track.mock.calls.map(([, event]) => event as string);
+
+describe('NudgeInfoScreenContainer brought back by a reload, with no nudges held', () => {
+  it('asks for the nudges; a failed read says so with its retry', () => {
+    const { root, fetches } = makeNudgeRoot();
+    fetches.mockImplementation(async () => {
+      runInAction(() => (root.nudgesDataStore.hasFetchError = true));
+    });
+    renderWithNudgeRoot(root, page('cta-text'));
+    expect(fetches).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    expect(fetches).toHaveBeenCalledTimes(2);
+  });
+});
 
 describe('NudgeInfoScreenContainer', () => {
   it('holds refetches back while open and forces one fetch when it closes', () => {
@@ -89,16 +106,14 @@ describe('NudgeInfoScreenContainer', () => {
   });
 
   it.each([
-    ['a missing nudge: the spinner with its close cross', 'gone', 'cta-text', 'nudge-info-loading'],
-    ['a missing CTA: nothing', WARNING, 'gone', undefined],
-  ])('draws %s', (_name, nudgeId, ctaId, testID) => {
+    ['a missing nudge', 'gone', 'cta-text'],
+    ['a missing CTA', WARNING, 'gone'],
+  ])('draws %s as gone, with its close cross: never a blank page', (_name, nudgeId, ctaId) => {
     const { root, setNudges } = makeNudgeRoot();
     setNudges(debugNudges);
     renderWithNudgeRoot(root, page(ctaId, nudgeId));
-    if (testID) {
-      expect(screen.getByTestId(testID)).toBeTruthy();
-      expect(screen.getByTestId('nudge-info-close')).toBeTruthy();
-    } else expect(screen.queryByTestId('nudge-info-close')).toBeNull();
+    expect(screen.getByText(NUDGE_GONE_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('nudge-info-close')).toBeTruthy();
   });
 
   it('draws an image page without metric with neither badge nor view details', () => {

@@ -9,6 +9,7 @@ import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/Event
 import { useStores } from '@/StoreProvider';
 import { METRICS_ROUTES } from '@/stories/metrics';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import { CloseCross } from '../components/CloseCross';
@@ -27,6 +28,8 @@ import { NudgeImageInfoScreen, NudgeTextInfoScreen, NudgeVideoInfoScreen } from 
 const TAG = 'NudgeInfoScreenContainer';
 export const INFO_SCREEN = 'NudgeInfoScreen';
 export const UNKNOWN_PAGE_TEXT = 'Nudge info screen container!!!';
+/** Said when the nudge or its call to action is not among the user's nudges (any more). */
+export const NUDGE_GONE_TEXT = 'This message is no longer available.';
 
 export type NudgeInfoParams = RouteParams<typeof NUDGE_ROUTES.INFO>;
 
@@ -77,6 +80,8 @@ function NudgeInfoScreenContainer({ route }: { route?: ScreenRoute<typeof NUDGE_
   const ctaId = route?.params?.ctaId ?? '';
 
   useEffect(() => {
+    // Brought back by a reload, nothing else has asked for the nudges yet.
+    nudgesDataStore.fetchNudgeDataIfNeeded();
     nudgesDataStore.setIntermediatePageVisibility(true);
     track('nudge-info-screen-viewed', nudgeId, EventType.SCREENVIEW, nudgeId);
     return () => {
@@ -92,15 +97,26 @@ function NudgeInfoScreenContainer({ route }: { route?: ScreenRoute<typeof NUDGE_
 
   const nudge = nudgesDataStore.getNudgeById(nudgeId);
   const cta = nudgesDataStore.getNudgeCtaById(nudgeId, ctaId);
-  if (!nudge) {
+  if (!nudge || !cta) {
+    // While the nudges load; their failure with its retry; or, loaded, not among them.
+    const failed = nudgesDataStore.hasFetchError && !nudgesDataStore.fetchInProgress;
     return (
       <View style={styles.loading} testID="nudge-info-loading">
         <CloseCross style={styles.cross} onPress={onDismiss} testID="nudge-info-close" />
-        <LoadingIndicator size="large" />
+        {failed ? (
+          <View style={styles.card}>
+            <ErrorWidget onRetryPress={() => void nudgesDataStore.retryFetchNudges()} />
+          </View>
+        ) : nudgesDataStore.fetchInProgress ? (
+          <LoadingIndicator size="large" />
+        ) : (
+          <Text style={styles.gone} accessibilityRole="alert" testID="nudge-info-gone">
+            {NUDGE_GONE_TEXT}
+          </Text>
+        )}
       </View>
     );
   }
-  if (!cta) return null;
 
   const metricType = textAt(cta.content, 'metric', 'm1', 'content');
   const outletId = nudge.targetedRids[0];
@@ -163,4 +179,6 @@ export default observer(NudgeInfoScreenContainer);
 const styles = StyleSheet.create({
   loading: { flex: 1, backgroundColor: 'rgba(0,0,0,0.9)', justifyContent: 'center' },
   cross: { position: 'absolute', top: 16, right: 16 },
+  card: { backgroundColor: '#FFFFFF', borderRadius: 12, margin: 24 },
+  gone: { color: '#FFFFFF', fontSize: 16, textAlign: 'center', margin: 24 },
 });

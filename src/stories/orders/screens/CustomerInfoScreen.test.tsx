@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 import { Linking } from 'react-native';
+import { throwError } from 'rxjs';
 
 import DI from '@/core/DI';
 import { BENEATH_ROUTE, renderOnStack, stackNames } from '@/shell/testing/screenOnStack';
@@ -46,4 +47,18 @@ it('fetches the masked contact, dials number, PIN and "#", and on close lets the
   fireEvent.press(screen.getByTestId('customer_info_close'));
   expect(holiday.dismissOrderDetailPage).toBe(true);
   expect(stackNames()).toEqual([BENEATH_ROUTE]);
+});
+
+it("a failed read of the customer's number says so with its retry, in place of a call with no PIN", async () => {
+  jest
+    .spyOn(DebugGetMaskedCustomerInfoApi.prototype, 'observable')
+    .mockReturnValueOnce(throwError(() => new Error('Network Error')));
+  renderPage();
+  await act(async () => {});
+  expect(screen.queryByTestId('call_customer')).toBeNull();
+  fireEvent.press(screen.getByTestId('error-widget-retry'));
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(screen.getByTestId('customer_pin')).toHaveTextContent('5732');
 });

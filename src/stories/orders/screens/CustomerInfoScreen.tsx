@@ -66,6 +66,14 @@ function CustomerInfoScreen() {
           ? undefined
           : customerInfoStore.customerMaskedInfoData
       }
+      contactFailed={
+        customerInfoStore.isFor(orderId, restaurantId) &&
+        !customerInfoStore.apiProgress &&
+        customerInfoStore.apiError !== undefined
+      }
+      onRetryContact={() =>
+        customerInfoStore.getCustomerMaskedContactInfo(orderId, false, restaurantId)
+      }
       onBackPress={(_orderId, holiday) => closeAndMoveOn(holiday, screens)}
       onCallPress={(_id, contact) => void dialMaskedCustomer(contact)}
     />

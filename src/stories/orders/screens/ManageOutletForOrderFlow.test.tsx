@@ -101,3 +101,11 @@ it('opened before the outlets came, fills when they arrive and counts the rows i
   expect(screen.getAllByTestId(/^manage-outlet-card-/)).toHaveLength(2);
   expect(screen.queryByTestId('manage-outlet-card-214')).toBeNull();
 });
+
+it('a failed read of the outlets says so with its retry, never "Loading your outlets…" for good', () => {
+  const made = manageOutletsRoot({ listFailed: true });
+  renderOnStack(<ManageOutletForOrderFlow />, made.root, { wrapper: LightTheme });
+  expect(screen.queryByText('Loading your outlets…')).toBeNull();
+  fireEvent.press(screen.getByTestId('error-widget-retry'));
+  expect(made.root.outletServiceabilityStore.polls).toBe(1);
+});

@@ -10,6 +10,7 @@ import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 
 import { OutletCard } from '../components/OutletCard';
 import {
@@ -42,6 +43,7 @@ function ManageOutletForOrderFlow() {
   const onToggle = useCallback((rid: string) => state.handleToggle(rid), [state]);
 
   const visible = state.outlets.filter((row) => row.isVisible);
+  const listLoad = stores.outletServiceabilityStore.outletListLoad;
   const busy = state.isConfirmInProgress;
   return (
     <ScreenComponent
@@ -71,11 +73,20 @@ function ManageOutletForOrderFlow() {
           keyExtractor={rowKey}
           renderItem={({ item }) => <OutletCard outlet={item} onToggle={onToggle} />}
           ListEmptyComponent={
-            <Text style={styles.empty} testID="manage-outlets-empty">
-              {state.outlets.length === 0
-                ? MANAGE_OUTLETS_SCREEN_TEXTS.loading
-                : MANAGE_OUTLETS_SCREEN_TEXTS.noMatch}
-            </Text>
+            listLoad.status === 'failed' ? (
+              <ErrorWidget
+                onRetryPress={() =>
+                  stores.outletServiceabilityStore.getRestaurantServiceabilityData()
+                }
+                retrying={listLoad.retrying}
+              />
+            ) : (
+              <Text style={styles.empty} testID="manage-outlets-empty">
+                {state.outlets.length === 0
+                  ? MANAGE_OUTLETS_SCREEN_TEXTS.loading
+                  : MANAGE_OUTLETS_SCREEN_TEXTS.noMatch}
+              </Text>
+            )
           }
           contentContainerStyle={styles.list}
         />

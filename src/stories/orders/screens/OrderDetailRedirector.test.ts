@@ -48,6 +48,7 @@ it('sends an id the poller does not hold to the orders tab, and says why', () =>
     'OrderDetailRedirector',
     '100000009999',
     expect.any(Function),
+    expect.any(Function),
   );
   expect(AppLinking.linkTo).toHaveBeenCalledWith('/orders');
   expect(stores.toastStore.show).toHaveBeenCalledWith({
@@ -76,5 +77,32 @@ it('opens a live order on its page', () => {
     orderId: '100000004101',
     landingFromNewOrders: true,
     landingFromPendingOrders: false,
+  });
+});
+
+describe('a read of the poller that fails or times out', () => {
+  it.each([
+    ['fails', (_done: () => void, failed: () => void) => failed()],
+    // The time-out fires, and then the late answer comes: the link answers once.
+    [
+      'times out',
+      (done: () => void, failed: () => void) => {
+        failed();
+        done();
+      },
+    ],
+  ])('%s: the orders tab, saying the order is not among the live ones', (_case, read) => {
+    const { stores, root } = storesWith(undefined);
+    stores.ordersStore.fetchOrdersSm.mockImplementation(
+      (_source: string, _ids: string, done: () => void, failed?: () => void) =>
+        read(done, failed ?? (() => undefined)),
+    );
+    redirectToOrder(root, '100000004101', fakeScreens());
+    expect(AppLinking.linkTo).toHaveBeenCalledTimes(1);
+    expect(AppLinking.linkTo).toHaveBeenCalledWith('/orders');
+    expect(stores.toastStore.show).toHaveBeenCalledTimes(1);
+    expect(stores.toastStore.show).toHaveBeenCalledWith({
+      message: 'Order #4101 is not among the live orders',
+    });
   });
 });

@@ -19,7 +19,8 @@ const ORDER_ID = /^\d{1,20}$/;
 
 /**
  * Where a link to one order leads: the live order's page, the past-order page for a cancelled
- * one, else the orders tab, saying the order is not among the live ones. An id that is not all
+ * one, else (the order not held, or the poller's read failed or timed out) the orders tab, saying
+ * the order is not among the live ones. An id that is not all
  * digits goes to the orders tab unasked. The page takes the place of the redirector `screens`
  * moves, while it is in front.
  */
@@ -33,7 +34,12 @@ export function redirectToOrder(
     linkTo(ORDERS_PATH);
     return;
   }
-  stores.ordersStore.fetchOrdersSm('OrderDetailRedirector', id, () => {
+  // Read afresh from the poller; a read that fails or times out answers once, as one that found
+  // nothing: the orders tab, saying why.
+  let answered = false;
+  const answer = () => {
+    if (answered) return;
+    answered = true;
     const order = stores.ordersStore.getOrderWithOrderID(id);
     if (!order) {
       // A reloaded order page comes back as this link: it says why it shows the list instead.
@@ -52,7 +58,8 @@ export function redirectToOrder(
       landingFromNewOrders: true,
       landingFromPendingOrders: false,
     });
-  });
+  };
+  stores.ordersStore.fetchOrdersSm('OrderDetailRedirector', id, answer, answer);
 }
 
 /** Draws nothing: it replaces itself with the page the linked order belongs on. */

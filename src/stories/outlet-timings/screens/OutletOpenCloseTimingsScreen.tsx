@@ -4,7 +4,7 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header, ScheduleOffTimeForLaterButton } from '@kestro/future-holiday-slot';
-import AppContainer from '@kestro/outlet-timing';
+import AppContainer, { useWeekFailure } from '@kestro/outlet-timing';
 
 import DI from '@/core/DI';
 import { requestsOf } from '@/core/rest/requestsOf';
@@ -46,12 +46,15 @@ function OutletOpenCloseTimingsScreen(
     typed: unsaved,
     close: () => screens.close(),
   });
+  const week = useWeekFailure();
   return (
     <View style={styles.screen} testID="outlet-timings-screen">
       <Header title={TIMINGS_TITLE} onBackPress={question.back} />
       <RestaurantDataFetcher outletId={rid} />
       <ScheduleOffTimeForLaterButton
+        key={week.reloads}
         {...holidayProps}
+        quietFailure={week.quiet}
         onClick={() => screens.push(OUTLET_TIMING_ROUTES.HOLIDAY_SLOTS, { rid })}
       />
       <View style={styles.week}>
@@ -62,6 +65,7 @@ function OutletOpenCloseTimingsScreen(
             baseUrl={baseUrl}
             request={requestsOf<OutletTimingRequests>()?.outletTimingsGraphqlRequest()}
             onUnsavedChange={setUnsaved}
+            onLoadFailed={week.onLoadFailed}
             configs={{
               instrumentation: (screen, event, fields) =>
                 DI.tracker().track(screen, event, fields as TrackingFields),

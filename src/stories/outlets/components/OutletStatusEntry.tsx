@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import { useStores } from '@/StoreProvider';
+import { STATUS_NOT_LOADED } from '@/stories/orders';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
@@ -23,19 +24,21 @@ function OutletStatusEntry() {
   const screens = useScreenNavigation();
   const offline = outletServiceabilityStore.offlineRestaurantCount;
   const online = outletServiceabilityStore.onlineRestaurantCount;
+  // No outlet is counted on or off while no poll has answered, or the last one failed.
+  const known = outletServiceabilityStore.isAvailabilityKnown;
   const open = useDebouncedPress(() => screens.push(OUTLET_ROUTES.SERVICE_STATUS));
   return (
     <View style={styles.banner} testID="outlet-status-entry">
       <DotWithShadow
         outerSize={16}
         innerSize={8}
-        color={offline > 0 ? COLORS.RED : COLORS.GREEN}
+        color={!known ? COLORS.GREY : offline > 0 ? COLORS.RED : COLORS.GREEN}
         style={styles.dot}
       />
       <View style={StyleUtils.flex1}>
         <Text style={[StyleUtils.fontBold, styles.title]}>{OUTLET_STATUS_ENTRY_TEXTS.title}</Text>
         <Text style={[StyleUtils.font12, styles.counts]}>
-          {`${online} receiving orders · ${offline} switched off`}
+          {known ? `${online} receiving orders · ${offline} switched off` : STATUS_NOT_LOADED}
         </Text>
       </View>
       <Pressable accessibilityRole="button" testID="outlet-status-details" onPress={open}>

@@ -404,6 +404,7 @@ export class Outlet {
 
   fetchOrderSummariesWithPage(): void {
     this.orderSummariesFetchInProgress = true;
+    this.orderSummariesFetchFailed = false;
     this.pastOrders(this.pageOffset, (request) =>
       request.setStartDate(this.fromDate.startOf('day')).setEndDate(this.toDate),
     )

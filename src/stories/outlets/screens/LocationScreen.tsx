@@ -30,6 +30,7 @@ export const LOCATION_TEXTS = {
   findingAddress: 'Finding address…',
   confirm: 'CONFIRM LOCATION',
   failed: 'Could not save the location. Please try again.',
+  addressFailed: 'We could not find the address of this point. Move the pin to try again.',
 };
 
 /** A point to start from when neither the saved position nor the device's is known. */
@@ -118,8 +119,20 @@ function LocationScreen({ route }: { route?: ScreenRoute<typeof OUTLET_ROUTES.LO
                 ? LOCATION_TEXTS.findingAddress
                 : outletsOverviewStore.locationFormattedAddress}
             </Text>
+            {outletsOverviewStore.locationAddressFailed &&
+            !outletsOverviewStore.locationAddressLoader ? (
+              <Text
+                style={[StyleUtils.font12, styles.failed]}
+                accessibilityRole="alert"
+                testID="location-address-failed"
+              >
+                {LOCATION_TEXTS.addressFailed}
+              </Text>
+            ) : null}
             {failed ? (
-              <Text style={[StyleUtils.font12, styles.failed]}>{LOCATION_TEXTS.failed}</Text>
+              <Text style={[StyleUtils.font12, styles.failed]} accessibilityRole="alert">
+                {LOCATION_TEXTS.failed}
+              </Text>
             ) : null}
             <Button
               testID="location-confirm"

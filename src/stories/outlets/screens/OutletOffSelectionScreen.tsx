@@ -16,6 +16,7 @@ import { AppIcon } from '@/ui/icons/AppIcon';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useMountReady } from '@/ui/utils/useMountReady';
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 
 import { RestaurantDataFetcher } from '../components/RestaurantDataFetcher';
 import type { OutletId } from '../models/readers';
@@ -141,6 +142,15 @@ function OutletOffSelectionScreen(props: SwitchOffRoute) {
               />
             );
           })}
+          {/* The times on offer failed: said with a retry; the own choice stays below. */}
+          {restaurantTimingOptionsStore.hasApiError ? (
+            <ErrorWidget
+              message={SWITCH_OFF_TEXTS.optionsFailed}
+              onRetryPress={() =>
+                restaurantTimingOptionsStore.fetchRestaurantOpenTimingOptions(outletId)
+              }
+            />
+          ) : null}
           <Card
             testID="open-option-custom"
             title={SWITCH_OFF_TEXTS.customHeading}

@@ -6,12 +6,14 @@ import { SearchBar } from '@kestro/components/search/SearchBar';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
+import { mapLoad } from '@/core/loads/loadState';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import { LoadView } from '@/ui/frame/LoadView';
 import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import SnackBar from '@/ui/frame/SnackBar';
 import { AppIcon } from '@/ui/icons/AppIcon';
@@ -73,10 +75,13 @@ function OutletServiceStatusScreen() {
     outletServiceabilityStore.getRestaurantServiceabilityData();
   }, [outletServiceabilityStore, userStore]);
 
-  const groups = searchOutlets(groupOutlets(outletServiceabilityStore.getOutletList), searchText);
-  const empty =
-    groups.offlineOutlets.length + groups.onlineOutlets.length + groups.disabledOutlets.length ===
-    0;
+  const store = outletServiceabilityStore;
+  const held = store.getOutletList.length > 0;
+  // A failed read of the outlets is the list's error with its retry; "No outlets found" is only
+  // a search's (or a reply's) empty.
+  const outletsLoad = mapLoad(store.outletListLoad, (list) =>
+    searchOutlets(groupOutlets(list), searchText),
+  );
 
   return (
     <View style={[StyleUtils.flex1, styles.screen]} testID="outlet-status-screen">
@@ -123,29 +128,45 @@ function OutletServiceStatusScreen() {
             </ReadableColumn>
           </View>
           <ReadableColumn fill={false} testID="outlet-status-column">
-            <Group
-              title={OUTLET_STATUS_TEXTS.switchedOff}
-              color={COLORS.RED}
-              outlets={groups.offlineOutlets}
-            />
-            <Group
-              title={OUTLET_STATUS_TEXTS.receivingOrders}
-              color={COLORS.GREEN}
-              outlets={groups.onlineOutlets}
-            />
-            <Group
-              title={OUTLET_STATUS_TEXTS.disabled}
-              color={COLORS.GREY}
-              outlets={groups.disabledOutlets}
-            />
-            {empty ? <Text style={styles.empty}>{OUTLET_STATUS_TEXTS.empty}</Text> : null}
+            <LoadView
+              state={outletsLoad}
+              onRetry={() => store.getRestaurantServiceabilityData()}
+              failure="screen"
+              isEmpty={(groups) =>
+                groups.offlineOutlets.length +
+                  groups.onlineOutlets.length +
+                  groups.disabledOutlets.length ===
+                0
+              }
+              empty={<Text style={styles.empty}>{OUTLET_STATUS_TEXTS.empty}</Text>}
+            >
+              {(groups) => (
+                <>
+                  <Group
+                    title={OUTLET_STATUS_TEXTS.switchedOff}
+                    color={COLORS.RED}
+                    outlets={groups.offlineOutlets}
+                  />
+                  <Group
+                    title={OUTLET_STATUS_TEXTS.receivingOrders}
+                    color={COLORS.GREEN}
+                    outlets={groups.onlineOutlets}
+                  />
+                  <Group
+                    title={OUTLET_STATUS_TEXTS.disabled}
+                    color={COLORS.GREY}
+                    outlets={groups.disabledOutlets}
+                  />
+                </>
+              )}
+            </LoadView>
           </ReadableColumn>
         </ScrollView>
       </KeyboardAvoidingView>
       {inFront && closeRestaurantStore.showConfirmAlert ? (
         <OpenKitchenPopup screenName={SCREEN} />
       ) : null}
-      {outletServiceabilityStore.apiCallInProgress ||
+      {(store.apiCallInProgress && held) ||
       closeRestaurantStore.toggleRestaurantStatusInProgress ? (
         <FullScreenLoading transparent />
       ) : null}

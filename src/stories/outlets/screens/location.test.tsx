@@ -47,6 +47,24 @@ function renderLocation(store: RootStore) {
 }
 
 describe('outlet location screen', () => {
+  it("a failed look-up of the pin's address says so, and a later one that answers clears it", async () => {
+    let fail = true;
+    fakeApi({
+      getLocationAddress: () =>
+        fail
+          ? throwError(() => new Error('Network Error'))
+          : of({ results: [{ formatted_address: 'Paud Road, Pune' }] }),
+    });
+    const { store, root } = storeWith();
+    renderLocation(store);
+    await act(async () => undefined);
+    expect(screen.getByTestId('location-address-failed')).toBeTruthy();
+    fail = false;
+    act(() => root.outletsOverviewStore.getLocationAddress(18.5, 73.8));
+    expect(screen.queryByTestId('location-address-failed')).toBeNull();
+    expect(screen.getByTestId('location-address')).toHaveTextContent('Paud Road, Pune');
+  });
+
   it('submits the point under the pin and opens the success screen in its place', async () => {
     const submit = new Subject<unknown>();
     const made = fakeApi({

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { of, Subject } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
 import dayjs from '@/core/format/dayjs';
 import { stackNames, renderOnStack } from '@/shell/testing/screenOnStack';
 import { fakeApi } from '@/testing/fakeRequests';
 
+import OutletStatusEntry from '../components/OutletStatusEntry';
+import { RestaurantTimingOptionsStore } from '../stores/RestaurantTimingOptionsStore';
 import { switchOffTimeFlow } from '../stores/switchOffTimeFlow';
 import { makeAvailabilityRow, makeOutletRoot, makeRestaurant } from '../testing/outletFixtures';
 import ChooseOpenDateTimeScreen from './ChooseOpenDateTimeScreen';
+import OutletOffSelectionScreen from './OutletOffSelectionScreen';
 import OutletServiceStatusScreen from './OutletServiceStatusScreen';
 import ReviewOpenDateTimeScreen from './ReviewOpenDateTimeScreen';
 import { SWITCH_OFF_TEXTS } from './switchOffTexts';
@@ -80,6 +83,19 @@ describe('outlet status list', () => {
     expect(screen.getByText('No outlets found')).toBeTruthy();
   });
 
+  it('a failed read of the outlets is the error view with its retry, never "No outlets found"', () => {
+    fakeApi({ getRestaurantServiceability: () => throwError(() => new Error('Network Error')) });
+    renderWith(makeOutletRoot(restaurants), <OutletServiceStatusScreen />);
+    expect(screen.getByTestId('api-error-view')).toBeTruthy();
+    expect(screen.queryByText('No outlets found')).toBeNull();
+
+    const retried = fakeBackend();
+    fireEvent.press(screen.getByTestId('api-error-retry'));
+    expect(retried.getRestaurantServiceability).toHaveLength(1);
+    expect(screen.queryByTestId('api-error-view')).toBeNull();
+    expect(screen.getByTestId('outlet-status-row-214')).toBeTruthy();
+  });
+
   it('asks before switching on, closes only by its buttons, and switches the row that asked', () => {
     const made = fakeBackend();
     const root = makeOutletRoot(restaurants);
@@ -96,6 +112,49 @@ describe('outlet status list', () => {
       true,
       undefined,
     ]);
+  });
+});
+
+describe("the outlets tab's status entry", () => {
+  it.each([
+    [
+      'a poll that answered counts them',
+      () => fakeBackend(),
+      '2 receiving orders · 0 switched off',
+    ],
+    [
+      'a poll that failed counts none',
+      () => fakeApi({ getRestaurantServiceability: () => throwError(() => new Error('down')) }),
+      'Status not loaded',
+    ],
+  ])('%s', (_case, backend, said) => {
+    backend();
+    const root = makeOutletRoot(restaurants);
+    renderWith(root, <OutletStatusEntry />);
+    act(() => root.outletServiceabilityStore.getRestaurantServiceabilityData());
+    expect(screen.getByTestId('outlet-status-entry')).toHaveTextContent(said, { exact: false });
+  });
+});
+
+describe('the switch-off choice', () => {
+  it('a failed read of the times on offer says so with its retry, the own choice kept', () => {
+    let fail = true;
+    const made = fakeApi({
+      fetchRestaurantOpenTimingOptions: () =>
+        fail ? throwError(() => new Error('Network Error')) : of({ statusCode: 0, data: [] }),
+    });
+    const root = makeOutletRoot(restaurants);
+    const stores = {
+      ...root,
+      restaurantTimingOptionsStore: new RestaurantTimingOptionsStore(root),
+    };
+    renderWith(stores as typeof root, <OutletOffSelectionScreen outletId={214} />);
+    expect(screen.getByText('We could not load the suggested opening times.')).toBeTruthy();
+    expect(screen.getByTestId('open-option-custom')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    expect(made.fetchRestaurantOpenTimingOptions).toHaveLength(2);
+    expect(screen.queryByText('We could not load the suggested opening times.')).toBeNull();
   });
 });
 

@@ -10,6 +10,7 @@ export const SWITCH_OFF_TEXTS = {
   optionLine: 'Your customers will be shown the opening date and time as below',
   customHeading: 'I will choose the opening time',
   customLine: 'Your customers will be shown the opening time you select',
+  optionsFailed: 'We could not load the suggested opening times.',
   chooseHeading: 'Choose an opening date and time',
   dateLabel: 'Next Opening Date',
   timeLabel: 'Next Opening Time',

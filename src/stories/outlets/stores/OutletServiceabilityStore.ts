@@ -1,6 +1,7 @@
 import { action, computed, makeObservable, observable, reaction } from 'mobx';
 
 import DI from '@/core/DI';
+import { loadState, type LoadState } from '@/core/loads/loadState';
 import { requestsOf, RestFactoryNotReady } from '@/core/rest/requestsOf';
 import { EventParamKey } from '@/core/tracking/EventParamKey';
 
@@ -46,6 +47,7 @@ export class OutletServiceabilityStore {
       offlineRestaurantCount: computed,
       onlineRestaurantCount: computed,
       outletStatusCounts: computed,
+      outletListLoad: computed,
       getRestaurantServiceabilityData: action,
       getAndUpdateOutletEnabledStatus: action,
       callAvailabilityApiAtNextSlotTime: action,
@@ -199,6 +201,21 @@ export class OutletServiceabilityStore {
 
   get getOutletList(): Outlet[] {
     return this.outletArray;
+  }
+
+  /**
+   * The outlets' list as a screen that lists them draws it: it comes with the first poll or
+   * outlets' read that answers; without it a failed one is the list's failure.
+   */
+  get outletListLoad(): LoadState<Outlet[]> {
+    const held = this.outletArray.length > 0;
+    const running = this.apiCallInProgress || this.restInfoApiInProgress;
+    return loadState({
+      failed: !held && (this.apiError || this.restInfoApiError),
+      inProgress: running,
+      answered: held || !running,
+      value: this.outletArray,
+    });
   }
 
   getOutletFor(rid: unknown): Outlet | undefined {

@@ -61,6 +61,8 @@ export class OutletsOverviewStore {
   locationUpdateStatus = -1;
   locationFormattedAddress = '';
   locationAddressLoader = false;
+  /** The last look-up of the pin's address failed: no address is known for the point. */
+  locationAddressFailed = false;
 
   readonly cancelRequestsSubject = new Subject<void>();
   numberOfOutlets = 0;
@@ -82,6 +84,7 @@ export class OutletsOverviewStore {
       locationUpdateStatus: observable,
       locationFormattedAddress: observable,
       locationAddressLoader: observable,
+      locationAddressFailed: observable,
       subTextSummary: computed,
       subHomePageTextSummary: computed,
       isCompleteDataAvailable: computed,
@@ -421,6 +424,7 @@ export class OutletsOverviewStore {
     const api = requestsOf<OutletsRequests>();
     if (!api) return;
     this.locationAddressLoader = true;
+    this.locationAddressFailed = false;
     api
       .getLocationAddress()
       .setRequestParams(lat, lng)
@@ -433,6 +437,9 @@ export class OutletsOverviewStore {
         }),
         error: action((failure: unknown) => {
           this.locationAddressLoader = false;
+          // Not the address of another point: none is known for this one.
+          this.locationFormattedAddress = '';
+          this.locationAddressFailed = true;
           DI.logger.d`${TAG} Error fetching location address ${String(failure)}`;
         }),
       });

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { loadState } from '@/core/loads/loadState';
 import type { OrderSummary } from '@/stories/orders';
 import type { Outlet } from '@/stories/outlets';
-import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
+import { LoadView } from '@/ui/frame/LoadView';
 
 import { SummaryListItem } from './SummaryListItem';
 
@@ -30,21 +31,28 @@ function OrderSummaries({
   const rows = outlet.orderSummaries.slice(0, SHOWN);
   return (
     <View testID={`past-order-summaries-${String(outlet.id)}`} style={styles.block}>
-      {outlet.orderSummariesFetchInProgress ? (
-        <LoadingIndicator />
-      ) : outlet.orderSummariesFetchFailed && rows.length === 0 ? (
-        <Text style={styles.note}>{ORDER_SUMMARIES_TEXTS.FAILED}</Text>
-      ) : rows.length === 0 ? (
-        <Text style={styles.note}>{ORDER_SUMMARIES_TEXTS.EMPTY}</Text>
-      ) : (
-        rows.map((summary) => (
-          <SummaryListItem
-            key={String(summary.id)}
-            summary={summary}
-            onSummaryItemPress={onSummaryItemPress}
-          />
-        ))
-      )}
+      <LoadView
+        state={loadState({
+          failed: outlet.orderSummariesFetchFailed && rows.length === 0,
+          inProgress: outlet.orderSummariesFetchInProgress,
+          answered: !outlet.orderSummariesFetchInProgress,
+          value: rows,
+        })}
+        onRetry={() => outlet.fetchOrderSummaries()}
+        failureText={ORDER_SUMMARIES_TEXTS.FAILED}
+        isEmpty={(shown) => shown.length === 0}
+        empty={<Text style={styles.note}>{ORDER_SUMMARIES_TEXTS.EMPTY}</Text>}
+      >
+        {(shown) =>
+          shown.map((summary) => (
+            <SummaryListItem
+              key={String(summary.id)}
+              summary={summary}
+              onSummaryItemPress={onSummaryItemPress}
+            />
+          ))
+        }
+      </LoadView>
       <TouchableOpacity
         testID={`past-order-view-all-${outletIndex}`}
         accessibilityLabel={`${ORDER_SUMMARIES_TEXTS.VIEW_ALL} of ${outlet.name}`}

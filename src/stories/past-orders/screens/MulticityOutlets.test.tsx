@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LayoutAnimation } from 'react-native';
-import { NEVER, of } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
 
 import DI from '@/core/DI';
 import Utils from '@/shell/navigation/Utils';
@@ -8,6 +8,7 @@ import { makeRestaurant } from '@/stories/outlets/testing/outletFixtures';
 import { fakeApi } from '@/testing/fakeRequests';
 import { thrownAwayDraw } from '@/testing/thrownAwayDraw';
 
+import { ORDER_SUMMARIES_TEXTS } from '../components/OrderSummaries';
 import { historyRows, makePastOrderRoot, renderWith, quietDI } from '../testing/pastOrderRoot';
 import MulticityOutlets from './MulticityOutlets';
 import { stickyCityFor } from './stickyCity';
@@ -57,6 +58,34 @@ describe('past orders by city', () => {
       [9990],
       [213],
     ]);
+  });
+
+  // A login record that names no city (the outlets' details never came: the servers out of reach).
+  const unnamed = () => [makeRestaurant({ city_id: undefined, city_name: undefined })];
+  it.each([
+    ['fails', () => throwError(() => new Error('Network Error')), ORDER_SUMMARIES_TEXTS.FAILED],
+    ['answers none', () => of([]), ORDER_SUMMARIES_TEXTS.EMPTY],
+  ])(
+    'an outlet of no named city shows at once, no empty header; its load that %s says so',
+    (_case, reply, said) => {
+      const made = fakeApi({ pastOrders: reply });
+      renderWith(makePastOrderRoot(unnamed()), <MulticityOutlets />);
+      expect(header('')).toBeNull();
+      expect(screen.getByText('MASALA KITCHEN')).toBeTruthy();
+      expect(made.pastOrders).toHaveLength(1);
+      expect(screen.getByText(said)).toBeTruthy();
+      // The empty state is a reply's, never a failure's.
+      expect(screen.queryByText(ORDER_SUMMARIES_TEXTS.EMPTY) !== null).toBe(
+        said === ORDER_SUMMARIES_TEXTS.EMPTY,
+      );
+    },
+  );
+
+  it('a failed outlet summary offers its retry, which loads it again', () => {
+    const made = fakeApi({ pastOrders: () => throwError(() => new Error('Network Error')) });
+    renderWith(makePastOrderRoot(unnamed()), <MulticityOutlets />);
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    expect(made.pastOrders).toHaveLength(2);
   });
 
   it('loads a city only while open, cuts it when closed, and tracks both', () => {

@@ -47,6 +47,10 @@ function MulticityOutlets() {
   const screens = useScreenNavigation();
   const cities = outletsOverviewStore.cities;
   const oneCityManyOutlets = outletsOverviewStore.isSingleCityMultipleOutlets;
+  // A city the login record does not name (its outlets' details never arrived) has no header to
+  // open: its outlets show at once, each with its recent orders or why they could not load.
+  const standsOpen = (city: City) =>
+    oneCityManyOutlets || city.name === '' || state.isCityExpanded(city.name);
 
   useEffect(() => {
     if (outletsOverviewStore.isSingleCityMultipleOutlets && !state.isAnyCityExpanded) {
@@ -55,7 +59,7 @@ function MulticityOutlets() {
     }
     const loadOpenCities = () => {
       for (const city of outletsOverviewStore.cities) {
-        if (state.isCityExpanded(city.name)) city.fetchOrderSummaries();
+        if (state.isCityExpanded(city.name) || city.name === '') city.fetchOrderSummaries();
         else city.cancelPendingOrderSummariesRequests();
       }
     };
@@ -85,8 +89,7 @@ function MulticityOutlets() {
     const index = cities.findIndex((city) => city.name === title);
     const city = cities[index];
     if (city && state.isCityExpanded(title)) city.fetchOrderSummaries();
-    for (const each of cities)
-      if (!state.isCityExpanded(each.name)) each.cancelPendingOrderSummariesRequests();
+    for (const each of cities) if (!standsOpen(each)) each.cancelPendingOrderSummariesRequests();
     if (city) {
       DI.tracker().track('past_orders_summary', 'view-past-orders-city', {
         [EventParamKey.objectValue]: String(city.id),
@@ -109,7 +112,7 @@ function MulticityOutlets() {
   const sections: CitySection[] = cities.map((city) => ({
     title: city.name,
     city,
-    data: oneCityManyOutlets || state.isCityExpanded(city.name) ? city.outlets : [],
+    data: standsOpen(city) ? city.outlets : [],
   }));
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -153,7 +156,7 @@ function MulticityOutlets() {
           onViewableItemsChanged={onViewable}
           keyExtractor={(outlet) => String(outlet.id)}
           renderSectionHeader={({ section }) =>
-            oneCityManyOutlets ? null : (
+            oneCityManyOutlets || section.title === '' ? null : (
               <View>
                 <TouchableOpacity
                   testID={`past-order-outlet-selector-${section.title}-touchable`}

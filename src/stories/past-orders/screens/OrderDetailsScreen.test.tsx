@@ -109,6 +109,26 @@ describe('past order page', () => {
     },
   );
 
+  it('brought back with only its ids, a failed read says so with its retry, not a spinner for good', () => {
+    const replies = [throwError(() => new Error('Network Error')), of([order] as unknown[])];
+    const made = fakeApi({
+      pastOrders: () => replies.shift()!,
+      orderFeedback: () => NEVER,
+      getCancelReasonForOrder: () => of([]),
+    });
+    const store = makePastOrderRoot();
+    const route = {
+      key: 'r',
+      name: 'kestro.order.details',
+      params: { orderId: '101', outletId: '9990' },
+    };
+    renderWith(store, <OrderDetailsScreen route={route as never} />);
+    expect(screen.getByText(ORDER_DETAILS_TEXTS.RETRY_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    expect(made.pastOrders).toHaveLength(2);
+    expect(screen.getByTestId('past-order-page')).toBeTruthy();
+  });
+
   it('writes the ids of the order it shows into its route', () => {
     const setParams = jest.fn();
     openPage(undefined, NEVER, { setParams });

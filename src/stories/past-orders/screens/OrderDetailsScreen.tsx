@@ -12,6 +12,7 @@ import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import ApiDataFetchProgressIndicator from '@/ui/widgets/ApiDataFetchProgressIndicator';
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 
 import { ComplaintResolutionSection, CustomerComplaint } from '../components/ComplaintSections';
 import CustomerRatingFeedBack from '../components/CustomerRatingFeedBack';
@@ -53,6 +54,14 @@ export const OrderDetails = observer(function OrderDetails() {
     return store.isOrderDetailsFetchInProgress ? (
       <View style={styles.centre}>
         <ApiDataFetchProgressIndicator />
+      </View>
+    ) : store.hasOrderDetailsFetchError ? (
+      // Brought back with only its ids, a failed read is the page's, with its retry.
+      <View style={styles.centre}>
+        <ErrorWidget
+          message={ORDER_DETAILS_TEXTS.RETRY_MESSAGE}
+          onRetryPress={() => store.fetchOrderDetails()}
+        />
       </View>
     ) : (
       <NotFoundPrompt orderId={store.getOrderID()} shown={store.hasOrderDetailsFetchFailed} />

@@ -40,7 +40,11 @@ function historyServer() {
       replies[index].next(rows);
       replies[index].complete();
     });
-  return { made, answer, requests: () => made.pastOrders ?? [] };
+  const fail = (index: number) =>
+    act(() => {
+      replies[index].error(new Error('Network Error'));
+    });
+  return { made, answer, fail, requests: () => made.pastOrders ?? [] };
 }
 
 function openOutletList(navigation?: { setParams: jest.Mock }) {
@@ -90,6 +94,17 @@ describe('one outlet past orders', () => {
     await api.answer(0, []);
     expect(screen.getByText(OUTLET_ORDERS_TEXTS.EMPTY)).toBeTruthy();
     expect(screen.queryByTestId('past-orders-export')).toBeNull();
+  });
+
+  it("a failed period says so with its retry, never as the period's empty text", async () => {
+    const api = historyServer();
+    openOutletList();
+    await api.fail(0);
+    expect(screen.getByText(OUTLET_ORDERS_TEXTS.FAILED)).toBeTruthy();
+    expect(screen.queryByText(OUTLET_ORDERS_TEXTS.EMPTY)).toBeNull();
+    fireEvent.press(screen.getByTestId('error-widget-retry'));
+    await api.answer(1, []);
+    expect(screen.getByText(OUTLET_ORDERS_TEXTS.EMPTY)).toBeTruthy();
   });
 
   it('looks an id up from the eleventh character and reloads page 0 when cleared', async () => {

@@ -27,6 +27,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import PerformanceComponent from '@/ui/perf/PerformanceComponent';
 import { controlState } from '@/ui/utils/controlState';
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 
 import PastOrderFilterSheet from '../components/PastOrderFilterSheet';
@@ -38,6 +39,7 @@ import { PAST_ORDERS_TITLE } from './MulticityOutlets';
 
 export const OUTLET_ORDERS_TEXTS = {
   EMPTY: 'No orders in this period. Try another date range.',
+  FAILED: 'We could not load the orders of this period.',
   SHOW_MORE: 'SHOW MORE ORDERS',
   ALL_FETCHED: 'All orders for this period are fetched.',
   MORE: 'MORE',
@@ -229,6 +231,18 @@ export const OutletOrders = observer(function OutletOrders({ outlet }: { outlet:
       {loading ? (
         <View style={styles.gap}>
           <LoadingIndicator />
+        </View>
+      ) : rows.length === 0 && outlet.orderSummariesFetchFailed ? (
+        // A failed page is said with its retry, never as an empty period.
+        <View style={styles.gap}>
+          <ErrorWidget
+            message={OUTLET_ORDERS_TEXTS.FAILED}
+            onRetryPress={() =>
+              filtered
+                ? outlet.fetchPastOrdersWithFilters(outlet.selectedOrderFilter)
+                : outlet.fetchOrderSummariesWithPage()
+            }
+          />
         </View>
       ) : rows.length === 0 ? (
         <Text style={[styles.note, styles.gap]} testID="past-orders-empty">

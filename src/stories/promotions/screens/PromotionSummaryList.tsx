@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { loadState } from '@/core/loads/loadState';
 import { useRouteParams } from '@/shell/navigation/useRouteParams';
 import { useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { LoadView } from '@/ui/frame/LoadView';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -60,29 +62,46 @@ function PromotionSummaryList() {
         needsExtraLeftButtonSpacing
         onLeftIconPress={() => screens.close()}
       />
-      <Text style={wizardStyles.question}>{summaryHeading(list.length, word)}</Text>
-      <FlatList
-        data={list}
-        keyExtractor={(promotion) => String(promotion.id)}
-        showsVerticalScrollIndicator={false}
-        ListFooterComponent={<View style={styles.footer} />}
-        renderItem={({ item }) => (
-          <View style={styles.entry} testID={`promotion-summary-${item.id}`}>
-            <Text style={wizardStyles.title}>{item.description}</Text>
-            {item.campaignType === C.PERCENTAGE ? (
-              <Text style={wizardStyles.small}>
-                {item.hasDiscountCap
-                  ? `${item.displayDiscountCap} Discount Cap`
-                  : 'No discount cap'}
-              </Text>
-            ) : null}
-            <View style={styles.gap} />
-            <Text style={styles.text}>{item.audienceDisplayText}</Text>
-            <Text style={styles.text}>{item.promoDurationDisplayText}</Text>
-            <Text style={styles.text}>{daysAndSlotsLine(item)}</Text>
-          </View>
+      {/* The promotions are a load of their own here after a reload: a failed one is not
+          "0 Promotions". */}
+      <LoadView
+        state={loadState({
+          failed: promotions.isGetPromotionListFailed && !promotions.isGetPromotionListSuccess,
+          inProgress: promotions.isGetPromotionListProgress,
+          answered: promotions.isGetPromotionListSuccess,
+          value: list,
+        })}
+        onRetry={() => refreshPromotionList(root)}
+        failure="screen"
+      >
+        {(shown) => (
+          <>
+            <Text style={wizardStyles.question}>{summaryHeading(shown.length, word)}</Text>
+            <FlatList
+              data={shown}
+              keyExtractor={(promotion) => String(promotion.id)}
+              showsVerticalScrollIndicator={false}
+              ListFooterComponent={<View style={styles.footer} />}
+              renderItem={({ item }) => (
+                <View style={styles.entry} testID={`promotion-summary-${item.id}`}>
+                  <Text style={wizardStyles.title}>{item.description}</Text>
+                  {item.campaignType === C.PERCENTAGE ? (
+                    <Text style={wizardStyles.small}>
+                      {item.hasDiscountCap
+                        ? `${item.displayDiscountCap} Discount Cap`
+                        : 'No discount cap'}
+                    </Text>
+                  ) : null}
+                  <View style={styles.gap} />
+                  <Text style={styles.text}>{item.audienceDisplayText}</Text>
+                  <Text style={styles.text}>{item.promoDurationDisplayText}</Text>
+                  <Text style={styles.text}>{daysAndSlotsLine(item)}</Text>
+                </View>
+              )}
+            />
+          </>
         )}
-      />
+      </LoadView>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import '../testing/drawIconsAtOnce';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import type { ReactElement } from 'react';
+import { throwError } from 'rxjs';
 
 import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePickerSheet';
 
@@ -13,6 +14,7 @@ import { renderOnStack } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 // Loaded now: the stand-in sheet registers its own hooks.
 import '@/stories/metrics/testing/datePickerSheetDouble';
+import { fakeApi } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { fakeScreens } from '@/ui/testing/fakeScreens';
@@ -319,10 +321,21 @@ describe('the overlapping promotions', () => {
     const root = await makePromotionRoot();
     jest.spyOn(DI, 'api').mockReturnValue(new DebugApiService('https://api.kestro.test', ''));
     renderOnStack(<PromotionSummaryList />, root, { params: QUERY });
-    expect(screen.getByText('0 Promotions for All users.')).toBeTruthy();
+    // Loading, not "0 Promotions".
+    expect(screen.queryByText('0 Promotions for All users.')).toBeNull();
     expect(root.promotionListStore.restIds).toEqual([9990, 213, 214]);
     await waitFor(() => screen.getByText('₹50 off on orders above ₹199'), { timeout: 10000 });
+  });
+
+  it('opened with no promotions held, a failed list is its error view, never "0 Promotions"', async () => {
+    const root = await makePromotionRoot();
+    const made = fakeApi({ promotionsList: () => throwError(() => new Error('Network Error')) });
+    renderOnStack(<PromotionSummaryList />, root, { params: QUERY });
+    await act(async () => {});
+    expect(screen.getByTestId('api-error-view')).toBeTruthy();
     expect(screen.queryByText('0 Promotions for All users.')).toBeNull();
+    fireEvent.press(screen.getByTestId('api-error-retry'));
+    expect(made.promotionsList).toHaveLength(2);
   });
 
   it('the duration step opens the list on the overlap its choice asks about', async () => {
@@ -579,4 +592,17 @@ it('leaving the search clears its term', async () => {
   expect(root.menuStateStore.searchTerm).toBe('roll');
   view.unmount();
   expect(root.menuStateStore.searchTerm).toBe('');
+});
+
+it('brought back by a reload, the search asks for its menu; a failed one says so with its retry', async () => {
+  const root = await makePromotionRoot();
+  const made = fakeApi({
+    promotionsMenuCategories: () => throwError(() => new Error('Network Error')),
+  });
+  renderWith(<SearchScreen />, root);
+  await act(async () => {});
+  expect(made.promotionsMenuCategories).toHaveLength(1);
+  expect(screen.getByTestId('error-widget')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('error-widget-retry'));
+  expect(made.promotionsMenuCategories).toHaveLength(2);
 });

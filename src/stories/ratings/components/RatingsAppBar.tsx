@@ -17,6 +17,9 @@ import { getGlobalRatingTooltipProps, openBrandSelector } from '../RatingsHelper
 import { ratingsStoresOf } from '../ratingsStores';
 import { AppBar } from './Appbar';
 
+/** Said in place of the lifetime count when its load failed. */
+export const RATINGS_NOT_LOADED = 'Ratings not loaded';
+
 /** The ratings home's app bar: the brand or outlet, its lifetime rating and the help link. */
 function RatingsAppBar() {
   const root = useStores();
@@ -70,9 +73,14 @@ function RatingsAppBar() {
           {rating ? String(Math.round(rating * 10) / 10) : '--'}
         </Text>
         <View style={styles.lifetime}>
-          <Text
-            style={styles.lifetimeText}
-          >{`${globalRatingsStore.totalRatingCount} lifetime ratings`}</Text>
+          {/* A count only once it has come: a failed or unfinished load is not "0 ratings". */}
+          <Text style={styles.lifetimeText} testID="ratings-lifetime-count">
+            {globalRatingsStore.loaded
+              ? `${globalRatingsStore.totalRatingCount} lifetime ratings`
+              : globalRatingsStore.error
+                ? RATINGS_NOT_LOADED
+                : ''}
+          </Text>
         </View>
         <Tooltip {...getGlobalRatingTooltipProps(rating, !!outlet)} />
       </Row>

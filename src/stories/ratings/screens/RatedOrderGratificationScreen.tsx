@@ -24,6 +24,7 @@ import { ThemeType } from '@/ui/constants/AppConstants';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
+import ErrorBanner from '@/ui/widgets/ErrorBanner';
 
 import { AppBar } from '../components/Appbar';
 import { showHowItWorksVideoModal } from '../RatingsHelpers';
@@ -31,6 +32,9 @@ import type { RATINGS_ROUTES } from '../ratingsRoutes';
 import { ratingsStoresOf } from '../ratingsStores';
 
 export type RatedOrderGratificationParams = RouteParams<typeof RATINGS_ROUTES.GRATIFICATION>;
+
+/** Said on the card when its reply could not be sent: the card stays as it was, to send again. */
+export const REPLY_FAILED_TEXT = 'Your reply could not be sent. Please try again.';
 
 /** Where the restaurant answers one rated order: the order, its bill, the customer and the reply. */
 function RatedOrderGratificationScreen({
@@ -172,6 +176,12 @@ function RatedOrderGratificationScreen({
                 onSeeHowClick={() => showHowItWorksVideoModal(false, screens, root)}
                 onChanged={setChanged}
               />
+              {/* The details have come, so a failure now is the reply's own: told on its card. */}
+              {store.errorLoadingOrder && !store.loadingOrder ? (
+                <View testID="gratification-reply-failed" style={styles.replyFailed}>
+                  <ErrorBanner inline errorMessage={REPLY_FAILED_TEXT} />
+                </View>
+              ) : null}
             </View>
           ) : null}
         </ScrollView>
@@ -210,6 +220,7 @@ const styles = StyleSheet.create({
   cardsContent: { padding: 16 },
   card: { backgroundColor: COLORS.WHITE, borderRadius: 16, padding: 16, marginBottom: 20 },
   lastCard: { marginBottom: 100 },
+  replyFailed: { marginTop: 12, borderRadius: 8, overflow: 'hidden' },
   profile: { marginVertical: 12 },
   line: { justifyContent: 'space-between', marginBottom: 6 },
   lineTitle: { fontSize: 13, color: COLORS.LIGHT_GRAY_75, flexShrink: 1 },

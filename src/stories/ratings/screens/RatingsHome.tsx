@@ -7,8 +7,10 @@ import { Error as ErrorView } from '@kestro/components/tooltip/Error';
 import { fontFace } from '@kestro/design-system/fonts';
 import { COLORS, KnowMoreCard, OutletRatingList, RatedOrdersList, Row } from '@kestro/rated-orders';
 
+import { loadState } from '@/core/loads/loadState';
 import { useStores } from '@/StoreProvider';
 import { ThemeType } from '@/ui/constants/AppConstants';
+import { LoadView } from '@/ui/frame/LoadView';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
@@ -109,34 +111,48 @@ function RatingsHome() {
       childrenStyle={styles.screen}
     >
       <RatingsAppBar />
-      {orders.errorFetchingRatedOrders && orders.ratedOrders.length === 0 ? (
-        <>
-          {header}
-          <ErrorView
-            errorMessage="Oops! Something went wrong"
-            onRetryPress={() => orders.fetchBrandOrderRatings(outletId)}
-            retrying={orders.fetchingRatedOrders}
-          />
-        </>
-      ) : (
-        <RatedOrdersList
-          orders={orders.ratedOrders}
-          header={header}
-          empty={
-            orders.loading ? undefined : (
-              <Text style={styles.empty}>No rated orders in this range</Text>
-            )
-          }
-          onRetainPress={openOrder}
-          fetchMore={() => {
-            if (orders.ratedOrders.length > 0) orders.fetchBrandOrderRatings(outletId);
-          }}
-          showLoader={orders.isFetchingMoreOrders}
-          hasGratificationPermission={root.userStore.hasComplaintsAccess}
-          cardStyle={styles.card}
-          deselectedCardStyle={styles.deselected}
-        />
-      )}
+      {/* Without a brand there is nothing to load: a failed read of the brands is the page's. */}
+      <LoadView
+        state={loadState({
+          failed: home.errorFetchingBrands && !brand,
+          inProgress: home.fetchingBrands,
+          answered: !!brand || !home.fetchingBrands,
+          value: undefined,
+        })}
+        onRetry={() => fetchRatingsHomeDetailsOnLoad(screens, root)}
+        failure="screen"
+      >
+        {() =>
+          orders.errorFetchingRatedOrders && orders.ratedOrders.length === 0 ? (
+            <>
+              {header}
+              <ErrorView
+                errorMessage="Oops! Something went wrong"
+                onRetryPress={() => orders.fetchBrandOrderRatings(outletId)}
+                retrying={orders.fetchingRatedOrders}
+              />
+            </>
+          ) : (
+            <RatedOrdersList
+              orders={orders.ratedOrders}
+              header={header}
+              empty={
+                orders.loading ? undefined : (
+                  <Text style={styles.empty}>No rated orders in this range</Text>
+                )
+              }
+              onRetainPress={openOrder}
+              fetchMore={() => {
+                if (orders.ratedOrders.length > 0) orders.fetchBrandOrderRatings(outletId);
+              }}
+              showLoader={orders.isFetchingMoreOrders}
+              hasGratificationPermission={root.userStore.hasComplaintsAccess}
+              cardStyle={styles.card}
+              deselectedCardStyle={styles.deselected}
+            />
+          )
+        }
+      </LoadView>
     </ScreenComponent>
   );
 }

@@ -51,6 +51,11 @@ export class GlobalRatingsStore {
     return ids?.length && this.load.shows([ids]) ? this.load.value : undefined;
   }
 
+  /** The rating of the brand or outlet on show has come. */
+  get loaded(): boolean {
+    return this.shown !== undefined;
+  }
+
   /** 0 until the rating of the brand or outlet on show comes. */
   get globalRating(): number {
     return this.shown?.globalRating ?? 0;

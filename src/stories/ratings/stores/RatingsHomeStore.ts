@@ -59,6 +59,8 @@ export class RatingsHomeStore {
   selectedOutletId: string | undefined = undefined;
   fetchingGlobalRatings = false;
   fetchingBrands = false;
+  /** The last brands' read failed: with no brand to show, the home shows its error view. */
+  errorFetchingBrands = false;
   howItWorksVideoLink = '';
   howItWorksShortenedVideoLink = '';
   // The outlets' ratings are kept with the outlets they were asked for.
@@ -105,6 +107,7 @@ export class RatingsHomeStore {
   fetchBrandsInfo(done?: () => void): void {
     const session = this.session;
     this.fetchingBrands = true;
+    this.errorFetchingBrands = false;
     const outlets = this.root.outletsOverviewStore;
     getBrands(outlets.outletIDArray.map(String), this.mock)
       .then((records) => {
@@ -121,6 +124,7 @@ export class RatingsHomeStore {
         if (session !== this.session) return;
         runInAction(() => {
           this.fetchingBrands = false;
+          this.errorFetchingBrands = true;
         });
         reportRatingsFailure(TAG, 'error in fetching brands', 'error in fetching brands: ', error);
         done?.();
@@ -220,6 +224,7 @@ export class RatingsHomeStore {
     this.selectedOutletId = undefined;
     this.fetchingGlobalRatings = false;
     this.fetchingBrands = false;
+    this.errorFetchingBrands = false;
     this.howItWorksVideoLink = '';
     this.howItWorksShortenedVideoLink = '';
     this.outletRatingsLoad.reset();

@@ -129,7 +129,7 @@ function ComplaintsList({ route, navigation }: ComplaintsListProps) {
         onSelection={(filters) => navigation.setParams({ filters })}
       />
       {current.loadFailed ? (
-        <View style={styles.failed} testID="complaints-load-failed">
+        <View style={styles.failed} testID="complaints-load-failed" accessibilityRole="alert">
           <Text style={styles.failedText}>{LOAD_FAILED}</Text>
           <Pressable
             accessibilityRole="button"

@@ -3,12 +3,14 @@ import { useEffect, useMemo } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DI from '@/core/DI';
+import { loadState } from '@/core/loads/loadState';
 import { EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { TRADE_DISCOUNT_PERMISSION } from '@/shell/user/UserStore';
 import { type RootStore, useStores } from '@/StoreProvider';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { LoadView } from '@/ui/frame/LoadView';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { leadingDebounce, useDebouncedPress } from '@/ui/utils/leadingDebounce';
@@ -22,6 +24,7 @@ import CreativeCardCarousel from './CreativeCardCarousel';
 export const GROWTH_HOME_TEXTS = {
   title: 'Growth Packs',
   customTitle: 'Build your own offers',
+  typesFailed: 'We could not load the growth packs.',
   cont: 'CONTINUE',
   faq: 'FAQs',
   faqSubtitle: 'All you need to know about Offer Packs',
@@ -195,17 +198,32 @@ function RenderFAQ() {
 const GrowthTypeComponent = observer(function GrowthTypeComponent() {
   const root = useStores();
   const growthStore = root.growthStoreV2;
-  const sections = growthStore.getTypeSectionListData;
+  // The packs by type are a load; what follows them is the page's own.
+  const types = loadState({
+    failed: growthStore.apiError,
+    inProgress: growthStore.apiCallInProgress,
+    answered: !growthStore.apiCallInProgress,
+    value: growthStore.getTypeSectionListData,
+  });
   return (
     <View>
-      {sections.map((section) => (
-        <View key={section.title}>
-          <Text style={[StyleUtils.fontBold, styles.sectionTitle]}>{section.title}</Text>
-          {section.data.map((item) => (
-            <RenderSectionItem key={item.typeId} item={item} />
-          ))}
-        </View>
-      ))}
+      <LoadView
+        state={types}
+        onRetry={() => growthStore.fetchGrowthTypeList(root.userStore.getRestaurantIDs())}
+        failureText={GROWTH_HOME_TEXTS.typesFailed}
+        failureStyle={styles.failed}
+      >
+        {(sections) =>
+          sections.map((section) => (
+            <View key={section.title}>
+              <Text style={[StyleUtils.fontBold, styles.sectionTitle]}>{section.title}</Text>
+              {section.data.map((item) => (
+                <RenderSectionItem key={item.typeId} item={item} />
+              ))}
+            </View>
+          ))
+        }
+      </LoadView>
       <RenderCustomPackView description={growthStore.getCustomGrowthPackDescription()} />
       <RenderFAQ />
     </View>
@@ -291,6 +309,7 @@ export default observer(GrowthHome);
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: COLORS.DARK_BLUE_2 },
+  failed: { backgroundColor: COLORS.PURE_WHITE, borderRadius: 12, margin: 16 },
   row: { flexDirection: 'row' },
   history: { width: 24, height: 24 },
   sectionTitle: {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 
 import type { AlternateItemHolidayPort } from '../../stores/alternateItemHoliday';
 import {
@@ -20,6 +21,7 @@ export const CUSTOMER_INFO_TEXTS = {
   call: 'CALL CUSTOMER',
   usePin: 'Use Pin',
   maxCalls: 'Max 2 Calls Allowed',
+  contactFailed: "We could not load the customer's number.",
 } as const;
 
 const GUIDANCE: readonly { label: string; picture: () => ReactElement; showDownArrow: boolean }[] =
@@ -72,6 +74,9 @@ export interface NewCustomerInfoComponentProps {
   orderId: string;
   alternateItemHolidayStore: AlternateItemHolidayPort | undefined;
   maskedData: MaskedContact | undefined;
+  /** The masked number failed to load: said with its retry in place of the call and its PIN. */
+  contactFailed?: boolean;
+  onRetryContact?: () => void;
   onBackPress(orderId: string, store: AlternateItemHolidayPort | undefined): void;
   onCallPress(
     orderId: string,
@@ -85,6 +90,8 @@ export function NewCustomerInfoComponent({
   orderId,
   alternateItemHolidayStore,
   maskedData,
+  contactFailed = false,
+  onRetryContact,
   onBackPress,
   onCallPress,
 }: NewCustomerInfoComponentProps) {
@@ -118,23 +125,30 @@ export function NewCustomerInfoComponent({
         </View>
       </ScrollView>
       <View style={styles.bottom}>
-        <TouchableOpacity
-          testID="call_customer"
-          accessibilityRole="button"
-          style={styles.callButton}
-          onPress={() => onCallPress(orderId, maskedData, alternateItemHolidayStore)}
-        >
-          <View style={styles.half}>
-            <PhoneIcon width={30} height={30} />
-            <Text style={styles.callText}>{CUSTOMER_INFO_TEXTS.call}</Text>
-          </View>
-          <View style={styles.half}>
-            <Text style={styles.usePin}>{CUSTOMER_INFO_TEXTS.usePin}</Text>
-            <Text style={styles.pin} testID="customer_pin">
-              {maskedData ? String(maskedData.pin) : ''}
-            </Text>
-          </View>
-        </TouchableOpacity>
+        {contactFailed ? (
+          <ErrorWidget
+            message={CUSTOMER_INFO_TEXTS.contactFailed}
+            onRetryPress={() => onRetryContact?.()}
+          />
+        ) : (
+          <TouchableOpacity
+            testID="call_customer"
+            accessibilityRole="button"
+            style={styles.callButton}
+            onPress={() => onCallPress(orderId, maskedData, alternateItemHolidayStore)}
+          >
+            <View style={styles.half}>
+              <PhoneIcon width={30} height={30} />
+              <Text style={styles.callText}>{CUSTOMER_INFO_TEXTS.call}</Text>
+            </View>
+            <View style={styles.half}>
+              <Text style={styles.usePin}>{CUSTOMER_INFO_TEXTS.usePin}</Text>
+              <Text style={styles.pin} testID="customer_pin">
+                {maskedData ? String(maskedData.pin) : ''}
+              </Text>
+            </View>
+          </TouchableOpacity>
+        )}
         <Text style={styles.maxCalls}>{CUSTOMER_INFO_TEXTS.maxCalls}</Text>
       </View>
     </View>

@@ -176,11 +176,11 @@ describe('the duplicate listing', () => {
 });
 
 describe('failures', () => {
-  it('a failed pricing shows its message and the error view; retry prices the same outlets', () => {
+  it('a failed pricing shows the error view, one message; retry prices the same outlets', () => {
     const { api } = boughtForOneOutlet();
     act(() => api.fail('duplicateGrowthPack', new Error('Unknown code')));
     expect(screen.getByTestId('api-error-view')).toBeTruthy();
-    expect(screen.getByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong. Please try again.')).toBeNull();
     expect(screen.queryByTestId('duplicate-empty')).toBeNull();
     fireEvent.press(screen.getByTestId('api-error-retry'));
     expect(api.made.duplicateGrowthPack).toHaveLength(2);

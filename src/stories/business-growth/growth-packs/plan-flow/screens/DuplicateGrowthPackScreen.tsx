@@ -20,7 +20,6 @@ import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import { Checkbox } from '@/ui/widgets/Checkbox';
-import ErrorBanner from '@/ui/widgets/ErrorBanner';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
 import { RunningPackBubble } from '../components/RunningPackBubble';
@@ -246,7 +245,6 @@ function DuplicateGrowthPackScreen({
       )}
       {store.duplicateGpApiCallInProgress ? <FullScreenLoading /> : null}
       {store.showDuplicateApiError ? <ApiErrorView onRetryPress={retry} /> : null}
-      <ErrorBanner errorMessage={store.duplicateGpErrorMsg} hidden={!store.duplicateGpApiError} />
     </View>
   );
 }

@@ -43,7 +43,7 @@ export default function Error({
   slotMachineImage,
 }: ErrorProps) {
   return (
-    <View style={styles.column} testID="ssd-error">
+    <View style={styles.column} testID="ssd-error" accessibilityRole="alert">
       <View style={styles.top}>
         <View style={styles.bar} />
         <Text style={[StyleUtils.fontBold, styles.title]}>{errorTitle || ERROR_TEXTS.title}</Text>

@@ -11,6 +11,7 @@ import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 import { useMountReady } from '@/ui/utils/useMountReady';
 import { useScreenInFront } from '@/ui/utils/useScreenInFront';
 import ChevronRightIcon from '@/ui/widgets/ChevronRightIcon';
+import { ErrorWidget } from '@/ui/widgets/ErrorWidget';
 
 import { sheetStyles } from '../components/sheetStyles';
 import { BackArrowIcon } from '../components/ssdIcons';
@@ -64,6 +65,10 @@ export const CoverageSelectorSheet = observer(function CoverageSelectorSheet({
         <Text style={[StyleUtils.fontBold, styles.title]}>{COVERAGE_TEXTS.title}</Text>
       </View>
       <Text style={styles.description}>{COVERAGE_TEXTS.description}</Text>
+      {/* A failed read of the groups is said with its retry, not a sheet with none. */}
+      {store.errorLoadingProgress && store.improveCoverages.length === 0 ? (
+        <ErrorWidget onRetryPress={showSheet} />
+      ) : null}
       {store.improveCoverages.map((group, index) => {
         const mapping = GROWTH_MAPPINGS[group.growthMeter];
         return (
