@@ -62,28 +62,15 @@ export function isOrdersTabFocused(): boolean {
   return tabs.routes[tabs.index]?.name === TAB_ROUTES.ORDERS;
 }
 
-/**
- * The stored outlets that are this user's: a device's poller keeps its list across runs, and one
- * never asked in the run a session ended in still holds the last login's outlets.
- */
-function usersOwn(stored: string, stores: ShellStoreSet): string {
-  const { userStore } = stores;
-  const own = new Set([String(userStore.rid), ...userStore.getRestaurantIDs().map(String)]);
-  return stored
-    .split(',')
-    .map((rid) => rid.trim())
-    .filter((rid) => own.has(rid))
-    .join(',');
-}
-
 /** The outlets whose live orders the poller fetches: the user's own outlet when none is stored. */
 export function handleMultiOutletOrderhandling(stores: ShellStoreSet): void {
   const poller = getOrderFetchModule();
   poller.getSelectedRIDsForOrderPolling((stored) => {
-    const kept = typeof stored === 'string' ? stored : '';
-    let rids = usersOwn(kept, stores);
-    if (rids === '') rids = String(stores.userStore.rid);
-    if (rids !== kept) poller.putSelectedRIDsForOrderPolling(rids, () => undefined);
+    let rids = typeof stored === 'string' ? stored : '';
+    if (rids === '') {
+      rids = String(stores.userStore.rid);
+      poller.putSelectedRIDsForOrderPolling(rids, () => undefined);
+    }
     stores.userStore.setSelectedRidsForOrderFlow(rids);
     DI.tracker().track(SCREEN, 'manage-orderflow-rids', {
       [EventParamKey.objectValue]: rids.slice(0, 100),

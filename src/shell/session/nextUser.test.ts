@@ -159,19 +159,3 @@ test('the same user after a restart keeps the outlets she chose for live orders'
     expect(restarted.polledOutletIds).toEqual(['214', '1214']);
   });
 });
-
-test.each([
-  ["the last login's outlets only", '214,1214', '9990'],
-  ["the user's own among the last login's", '214,9990', '9990'],
-])(
-  'a poller that still holds %s (a run that never asked it) polls the user’s own outlets',
-  async (_, held, polled) => {
-    await onTheDoublesClock(async (settle) => {
-      poller().putSelectedRIDsForOrderPolling(held, () => undefined);
-      signIn(userB);
-      await settle();
-      expect(rootStore.userStore.selectedRidsForOrderFlow).toBe(polled);
-      expect(await polledOutlets()).toBe(polled);
-    });
-  },
-);
