@@ -11,6 +11,7 @@ import { bindRootStore } from '@/core/RootStoreRef';
 import { clearSessionHoldings } from '@/core/session/sessionHoldings';
 import { clearTabSessionStorage } from '@/core/session/tabSessionStorage';
 import type { Tracker } from '@/core/tracking/Tracker';
+import { clearDevicePoller } from '@/native/OrderFetchModule/NativeOrderFetchBinding';
 import { handInShellParts } from '@/shell/navigation/routeTable';
 import type { SessionExpiryStores } from '@/shell/session/SessionExpiry';
 import { bindShellStores, type ShellStores } from '@/shell/shellStores';
@@ -96,6 +97,7 @@ export class ConfigureStore extends BusinessAreaStores {
     returnEveryStoreToMadeState(KEPT_STORES, failed);
     clearTabSessionStorage(KEPT_TAB_ITEMS);
     if (!onDevice) return;
+    clearDevicePoller();
     DI.storage()
       .clearSessionItems(KEPT_DEVICE_ITEMS)
       .catch((failure: unknown) => {

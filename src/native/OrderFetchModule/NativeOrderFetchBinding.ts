@@ -14,3 +14,14 @@ export function nativeOrderFetchModule(): OrderFetchModule | undefined {
       emitter.addListener(event, listener)) as OrderFetchModule['addListener'],
   });
 }
+
+/**
+ * Clears what the device's poller keeps across runs, the outlets it polls and the orders it
+ * polled, at the end of a session: also in a run that never asked the poller anything, in which
+ * nothing else of it has loaded.
+ */
+export function clearDevicePoller(): void {
+  const device = nativeOrderFetchModule();
+  device?.putSelectedRIDsForOrderPolling('', () => undefined);
+  device?.resetExistingOrdersData(() => undefined);
+}

@@ -28,9 +28,9 @@ export function getOrderFetchModule(): OrderFetchModule {
 // The poller keeps the outlets it polls across restarts, for the user who chose them, and the
 // orders it polled: at the end of a session both go, so the next user's first start polls that
 // user's own outlet (the shell stores it when the list is empty) and shows none of the last one's
-// orders. A device's poller is cleared whether or not this run has asked it anything yet.
+// orders. The device's own poller is cleared by the session's end on the device even when this
+// module never loaded (`clearDevicePoller`).
 holdsSession("the poller's outlets and orders", () => {
-  const poller = instance ?? nativeOrderFetchModule();
-  poller?.putSelectedRIDsForOrderPolling('', () => undefined);
-  poller?.resetExistingOrdersData(() => undefined);
+  instance?.putSelectedRIDsForOrderPolling('', () => undefined);
+  instance?.resetExistingOrdersData(() => undefined);
 });

@@ -5,7 +5,7 @@
 import '@/testing/browserGlobals';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
@@ -158,4 +158,22 @@ test('the same user after a restart keeps the outlets she chose for live orders'
     expect(rootStore.userStore.selectedRidsForOrderFlow).toBe('214,1214');
     expect(restarted.polledOutletIds).toEqual(['214', '1214']);
   });
+});
+
+test("a session's end clears the device's poller, though this run never asked it anything", () => {
+  const device = {
+    putSelectedRIDsForOrderPolling: jest.fn(),
+    resetExistingOrdersData: jest.fn(),
+    addListener: jest.fn(),
+    removeListeners: jest.fn(),
+  };
+  const modules = NativeModules as { OrderFetchModule?: unknown };
+  modules.OrderFetchModule = device;
+  try {
+    rootStore.resetStoresAfterLogout();
+  } finally {
+    delete modules.OrderFetchModule;
+  }
+  expect(device.putSelectedRIDsForOrderPolling).toHaveBeenCalledWith('', expect.any(Function));
+  expect(device.resetExistingOrdersData).toHaveBeenCalled();
 });
