@@ -12,6 +12,14 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('Toast', () => {
+  it.each([
+    ['a failure or an outcome', false, 'alert'],
+    ['a notice of what happened', true, 'status'],
+  ] as const)('tells %s as its role says', (_, notice, role) => {
+    render(<Toast message="Saved" notice={notice} />);
+    expect(screen.getByTestId('toast').props.role).toBe(role);
+  });
+
   it('reports the end once, 2500 ms after mounting by default, and stays drawn', () => {
     const onCompleted = jest.fn();
     render(<Toast message="Saved" onCompleted={onCompleted} />);

@@ -25,6 +25,8 @@ export interface ToastProps {
   showLeftIcon?: boolean;
   positionStyles?: StyleProp<ViewStyle> | null;
   testID?: string;
+  /** It tells what happened, not that something failed: a status read politely, not an alert. */
+  notice?: boolean;
 }
 
 /**
@@ -42,6 +44,7 @@ export function Toast({
   showLeftIcon = true,
   positionStyles,
   testID = 'toast',
+  notice = false,
 }: ToastProps) {
   // The timer calls whichever callback the owner gave last.
   const onCompletedRef = useRef(onCompleted);
@@ -58,7 +61,11 @@ export function Toast({
   const iconUrl = leftIconUrl || IMAGE_URL.INFO_WHITE;
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      <View testID={testID} accessibilityRole="alert" style={[styles.strip, positionStyles]}>
+      <View
+        testID={testID}
+        role={notice ? 'status' : 'alert'}
+        style={[styles.strip, positionStyles]}
+      >
         {showLeftIcon ? (
           <SmartImage
             testID={`${testID}-left-icon`}

@@ -65,6 +65,7 @@ function ToastHost({ toastStore, appWide = false }: ToastHostProps) {
         positionStyles={toastStore.positionStyles}
         onCompleted={toastStore.onCompletedCallback}
         onClickClose={toastStore.onClickCloseCallback}
+        notice={toastStore.notice}
       />
     </View>
   );

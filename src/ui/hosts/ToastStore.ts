@@ -11,6 +11,8 @@ export interface ToastOptions {
   positionStyles?: StyleProp<ViewStyle> | null;
   onCompleted?: (() => void) | null;
   onClickClose?: (() => void) | null;
+  /** It tells what happened, not that something failed: read politely, not as an alert. */
+  notice?: boolean;
 }
 
 const DEFAULT_DURATION = 2500;
@@ -24,6 +26,7 @@ export class ToastStore {
   leftIconUrl = '';
   durationInMilliseconds = DEFAULT_DURATION;
   positionStyles: StyleProp<ViewStyle> | null = null;
+  notice = false;
   /** Rises with every `show`, so the host mounts a fresh toast with a full display time. */
   showCount = 0;
   /** Hosts of the screen on show that draw the toast in place of the app-wide host. */
@@ -41,6 +44,7 @@ export class ToastStore {
       leftIconUrl: observable,
       durationInMilliseconds: observable,
       positionStyles: observableRef,
+      notice: observable,
       showCount: observable,
       screenHosts: observable,
       claimForScreen: action,
@@ -60,6 +64,7 @@ export class ToastStore {
     this.positionStyles = options.positionStyles ?? null;
     this.onCompleted = options.onCompleted ?? null;
     this.onClickClose = options.onClickClose ?? null;
+    this.notice = options.notice ?? false;
     this.showCount += 1;
     this.visible = true;
   }

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 /** What the notice of a restarted set-up is shown with: the app-wide toast. */
 export interface RestartNotices {
-  show(options: { message: string; durationInMilliseconds?: number }): void;
+  show(options: { message: string; durationInMilliseconds?: number; notice?: boolean }): void;
 }
 
 /** Long enough to be read on a screen that has just been drawn. */
@@ -13,7 +13,8 @@ const NOTICE_MS = 6000;
  * step that gives way (`useSetupRestart`) and a reload that lands on another step (`reloadAs`).
  */
 export function tellRestart(notices: RestartNotices | undefined, why: string): void {
-  notices?.show({ message: why, durationInMilliseconds: NOTICE_MS });
+  // Why the user is here, beside whatever this screen then shows of its own: not a failure.
+  notices?.show({ message: why, durationInMilliseconds: NOTICE_MS, notice: true });
 }
 
 /**
