@@ -138,13 +138,9 @@ test("a duplicate pack whose pricing failed still leaves by its app bar's back",
     await page.getByTestId('gp-success-duplicate').click({ timeout: 20000 });
 
     const duplicate = page.getByTestId('duplicate-screen');
-    // The failed pricing: the error view and its banner (in the app's words: the doubles' failure
-    // names no reason), under the app bar.
+    // The failed pricing: the error view under the app bar, and no second message beside it.
     await duplicate.getByText('RETRY').waitFor({ timeout: 20000 });
-    await duplicate
-      .getByTestId('error-banner')
-      .getByText('Something went wrong. Please try again.')
-      .waitFor();
+    assert.equal(await duplicate.getByTestId('error-banner').count(), 0);
     await duplicate.getByTestId('duplicate-back').click();
     await duplicate.waitFor({ state: 'detached', timeout: 10000 });
     await home.waitFor({ timeout: 10000 });
