@@ -168,6 +168,22 @@ test('a pop to a screen the reload did not rebuild steps back to its entry', asy
   expect(path()).toBe('/home');
 });
 
+test('a nested stack a reload rebuilt with fewer screens still stands on the entry beneath', async () => {
+  stack = ['home', 'profile', 'profile/staff'];
+  window.history.pushState({ id: 'staff' }, '', '/staff');
+  stack = [...stack, 'profile/invite'];
+  window.history.pushState({ id: 'invite' }, '', '/invite');
+  // The reload builds the profile's stack from the invite's address alone.
+  stack = ['home', 'profile', 'profile/invite'];
+  window.history.replaceState({ id: 'invite' }, '', '/invite');
+  heard.length = 0;
+
+  userGo(-1);
+  await settle();
+  expect(path()).toBe('/staff');
+  expect(heard).toEqual(['/staff']);
+});
+
 test('a screen opened while the close steps back follows the screen in front', async () => {
   open('outlets');
   open('outlet');

@@ -32,7 +32,10 @@ const BENEATH = 'kestroBeneath';
 const CLOSED_AFTER = 'kestroClosedAfter';
 /** Set on an entry the browser's back walked past: its stack holds a screen closed since. */
 const CLOSED = 'kestroClosed';
-/** The stack's route names, bottom first, up to the entry's own screen. */
+/**
+ * The stack's route names, bottom first, up to the entry's own screen; a nested stack's follow
+ * their parent's, named under it ("parent/child").
+ */
 const STACK = 'kestroStack';
 /** The session and stack of the entry this one was pushed after: the entry before it. */
 const BEFORE = 'kestroBefore';
@@ -230,11 +233,19 @@ function markClosed(): void {
   replace({ ...stateOf(window.history.state), [CLOSED]: true }, '');
 }
 
-/** Whether a stack is not one the stack `under` stands on: it holds a screen closed since. */
+/**
+ * Whether a stack is not one the stack `under` stands on: it holds a screen closed since. Only the
+ * root screens count: a reload rebuilds a nested stack from its address alone, with fewer screens
+ * than its entries were made on.
+ */
 function closedBeneath(stack: readonly string[] | undefined, under: readonly string[] | undefined) {
   if (!stack || !under) return false;
-  return stack.length > under.length || stack.some((name, at) => under[at] !== name);
+  const roots = rootsOf(stack);
+  const underRoots = rootsOf(under);
+  return roots.length > underRoots.length || roots.some((name, at) => underRoots[at] !== name);
 }
+
+const rootsOf = (stack: readonly string[]) => stack.filter((name) => !name.includes('/'));
 
 /**
  * Whether the navigator's write of `stack` over the entry in front closes screens it could not

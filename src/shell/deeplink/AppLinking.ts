@@ -434,15 +434,17 @@ function stackNames(): readonly string[] | undefined {
 
 /**
  * A stack's route names up to its screen in front, bottom first, each followed by those of a
- * stack nested in it (a screen closed in a nested stack closes a screen of the whole stack).
+ * stack nested in it, named under it ("parent/child"): a screen closed in a nested stack closes a
+ * screen of the whole stack.
  */
-function stackedNames(state: {
-  index?: number;
-  routes: readonly { name: string; state?: unknown }[];
-}): string[] {
+function stackedNames(
+  state: { index?: number; routes: readonly { name: string; state?: unknown }[] },
+  under = '',
+): string[] {
   return state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1).flatMap((route) => {
+    const name = `${under}${route.name}`;
     const nested = route.state as Parameters<typeof stackedNames>[0] & { type?: string };
-    return nested?.type === 'stack' ? [route.name, ...stackedNames(nested)] : [route.name];
+    return nested?.type === 'stack' ? [name, ...stackedNames(nested, `${name}/`)] : [name];
   });
 }
 
