@@ -5,10 +5,20 @@
  */
 import assert from 'node:assert/strict';
 
-import { openApp } from './browser.mjs';
-import { browserBack, openMore, owner, partner, waitForStoredFlag, withUser } from './fixtures.mjs';
+import { openApp, passBaseConfig } from './browser.mjs';
+import {
+  browserBack,
+  letHomeNudgesGo,
+  openMore,
+  owner,
+  partner,
+  waitForStoredFlag,
+  withUser,
+} from './fixtures.mjs';
 import { openMenu, openSizeGroup, STARTERS } from './menuSteps.mjs';
+import { pickFreeDay } from './packSteps.mjs';
 import { openStaff } from './profileSteps.mjs';
+import { growthHome } from './reloadSteps.mjs';
 
 /** The owner home's See All → Menu → Masala Kitchen, its starters drawn. */
 export async function openOwnersMenu(page) {
@@ -55,6 +65,14 @@ export async function openNewItem(page) {
   await page.getByTestId('new-or-edit-item-screen').waitFor({ timeout: 60000 });
 }
 
+/** The owner home with its nudges, which bring the growth home's cards, let go. */
+const NUDGES_ON = '/?debugFlags=NUDGES_V1';
+async function ownersGrowthHome(page) {
+  await letHomeNudgesGo(page);
+  await page.getByTestId('owner-home').waitFor({ timeout: 30000 });
+  await growthHome(page);
+}
+
 const groupBack = (page) => page.locator('[data-testid^="backButton-"]:visible').click();
 const headerBack = (page) => page.getByTestId('header-back').last().click();
 
@@ -78,7 +96,8 @@ const STAFF_QUESTION = {
  * `ways` the leaves tried before a reload (the app's back, the browser's, a reload) and, with
  * `reloads`, the screen's reload lands on itself, so the same ways are tried after one
  * (`leaveAfterReload.test.mjs`). The question is the app's unless the row names its own. Typed
- * work asks first and "stay" keeps it; with nothing typed nothing is asked.
+ * work asks first and "stay" keeps it; with nothing typed nothing is asked. A row without a
+ * `user` starts logged out; `path` is where the app opens.
  */
 export const TYPED = [
   {
@@ -265,6 +284,80 @@ export const TYPED = [
     ways: ['app', 'browser', 'reload'],
     reloads: true,
   },
+  {
+    screen: 'the sign-up form',
+    open: async (page) => {
+      await passBaseConfig(page);
+      await page.getByTestId('user_id_input').fill('9999900000');
+      await page.getByTestId('continue_button').click();
+      await page.getByTestId('signup_name').waitFor({ timeout: 20000 });
+    },
+    type: (page) => page.getByTestId('signup_name').fill('Asha Nair'),
+    shown: fieldValue('signup_name'),
+    back: (page) => page.getByTestId('back-button').click(),
+    form: 'register_screen',
+    ways: ['app', 'browser', 'reload'],
+  },
+  {
+    screen: 'the promotion type step, a promotion begun',
+    user: owner,
+    path: NUDGES_ON,
+    open: async (page) => {
+      await ownersGrowthHome(page);
+      await page.getByTestId('growth-custom-packs').getByText('CONTINUE').click({ timeout: 20000 });
+      await page.getByTestId('promotions-add-new').click({ timeout: 20000 });
+      await page.getByTestId('promotion-type-Net').waitFor({ timeout: 20000 });
+    },
+    // A type picked, its outlets chosen, and back on the type step: the wizard's draft holds them.
+    type: async (page) => {
+      await page.getByTestId('promotion-type-Net').click();
+      await page.getByTestId('promotion-outlets-all').click({ timeout: 20000 });
+      await page.getByTestId('promotion-outlets-screen').getByTestId('appbar-left-icon').click();
+      await page.getByTestId('promotion-outlets-screen').waitFor({ state: 'detached' });
+    },
+    shown: (page) =>
+      page.evaluate(() => {
+        const draft = JSON.parse(sessionStorage.getItem('kestro.flow.promotionDraft') ?? '{}');
+        return String(draft.pendingOutletIds?.length ?? 0);
+      }),
+    back: (page) =>
+      page.getByTestId('promotion-type-screen').getByTestId('appbar-left-icon').click(),
+    form: 'promotion-type-screen',
+    // A reload keeps the draft: it asks nothing.
+    ways: ['app', 'browser'],
+    reloads: true,
+  },
+  {
+    screen: 'the ads purchase',
+    user: owner,
+    path: NUDGES_ON,
+    open: async (page) => {
+      await ownersGrowthHome(page);
+      await page.getByTestId('growth-type-5').getByRole('button').last().click();
+      await page.getByTestId('outlet-row-9990').click({ timeout: 20000 });
+      await page.locator('[data-testid^="pack-card-"]').first().click({ timeout: 20000 });
+      await page.getByTestId('purchase-screen').waitFor({ timeout: 20000 });
+      await page.getByTestId('purchase-app-bar').getByText(/\S/).first().waitFor();
+    },
+    type: async (page) => {
+      await page
+        .locator('[data-testid^="duration-"][role="radio"][aria-checked="false"]')
+        .first()
+        .click();
+      await pickFreeDay(page);
+    },
+    shown: async (page) =>
+      [
+        await page
+          .locator('[data-testid^="duration-"][role="radio"][aria-checked="true"]')
+          .getAttribute('data-testid'),
+        await page.getByTestId('purchase-review').isDisabled(),
+      ].join(' '),
+    back: (page) => page.getByTestId('purchase-back').click(),
+    form: 'purchase-screen',
+    ways: ['app', 'browser', 'reload'],
+    reloads: true,
+  },
 ].map((row) => ({ ...APP_QUESTION, ...row }));
 
 /** Opens `row`'s screen as its user would: the menu rows from the partner's menu. */
@@ -274,7 +367,11 @@ export async function openRow(row) {
     await row.open(page);
     return { app, page };
   }
-  const app = await openApp({ before: withUser(row.user), consoleWarnings: true });
+  const app = await openApp({
+    path: row.path,
+    before: row.user ? withUser(row.user) : undefined,
+    consoleWarnings: true,
+  });
   await row.open(app.page);
   return { app, page: app.page };
 }

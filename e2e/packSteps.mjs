@@ -28,3 +28,33 @@ export async function openOfferDetails(page, text) {
   await details.waitFor({ timeout: 20000 });
   return details;
 }
+
+const pad = (value) => String(value).padStart(2, '0');
+
+/** The local day `offset` days from today, as the calendars name their days ("YYYY-MM-DD"). */
+export const dayOf = (offset) => {
+  const day = new Date();
+  day.setDate(day.getDate() + offset);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+};
+
+/**
+ * Picks the ads purchase's first free start day from tomorrow (booked days refuse the choice),
+ * turning to the next month near a month's end, as an owner would.
+ */
+export async function pickFreeDay(page) {
+  const review = page.getByTestId('purchase-review');
+  let turned = false;
+  for (let offset = 1; offset < 40; offset += 1) {
+    const cell = page.getByTestId(`purchase-calendar.day_${dayOf(offset)}`);
+    if ((await cell.count()) === 0) {
+      if (turned) break;
+      await page.getByTestId('purchase-calendar.header.rightArrow').click();
+      await cell.waitFor({ timeout: 10000 });
+      turned = true;
+    }
+    await cell.click();
+    if (!(await review.isDisabled())) return;
+  }
+  throw new Error('no free start day in this month or the next');
+}

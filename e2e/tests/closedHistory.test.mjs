@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { baseUrl, openApp } from '../browser.mjs';
 import { browserBack, letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
+import { openRow, TYPED } from '../leaveSteps.mjs';
 import { addressOf } from '../reloadSteps.mjs';
 
 const NUDGES_ON = '/?debugFlags=NUDGES_V1';
@@ -11,6 +12,13 @@ const HOME = '/owner_bottom_tabs/home';
 /** The browser's own forward button. */
 const browserForward = (page) =>
   page.goForward({ waitUntil: 'commit', timeout: 5000 }).catch(() => null);
+
+/** The address the page settles on, a second and a half after a step. */
+async function settledAddress(page) {
+  await page.waitForLoadState('domcontentloaded');
+  await page.waitForTimeout(1500);
+  return addressOf(page);
+}
 
 /** Waits for the address to be `address` and to stay there, as a person would see it settle. */
 async function staysAt(page, address, why) {
@@ -54,6 +62,47 @@ test('a full-screen nudge closed by its mark, by itself or by the browser’s ba
     await app.close();
   }
 });
+
+/**
+ * A form the user leaves by its own back (typed into, "leave" answered) closes itself: the browser
+ * then holds one entry of the screen beneath, whose back leads on to the screen under that, and
+ * whose forward leads into no closed form, however the form was built. After a reload the
+ * navigator knows no entry before the form's, and wrote the screen beneath over the form's.
+ */
+for (const row of TYPED.filter((one) => one.reloads)) {
+  const controls = ['the outlet timings', 'the new holiday slot'];
+  for (const reloaded of controls.includes(row.screen) ? [true, false] : [true]) {
+    const how = reloaded ? 'reloaded' : 'as pushed';
+    test(`${row.screen}, ${how}, left by its own back leaves one entry of the screen beneath`, async () => {
+      const { app, page } = await openRow(row);
+      try {
+        const form = page.getByTestId(row.form);
+        if (reloaded) {
+          await page.reload();
+          await form.waitFor({ timeout: 60000 });
+        }
+        await row.type(page);
+        await row.back(page);
+        await page.getByTestId(row.question).waitFor({ timeout: 10000 });
+        await row.leave(page);
+        await form.waitFor({ state: 'detached', timeout: 20000 });
+        const beneath = await settledAddress(page);
+
+        await browserBack(page);
+        const under = await settledAddress(page);
+        assert.notEqual(under, beneath, 'the back lands on the screen beneath, once');
+        await browserForward(page);
+        assert.equal(await settledAddress(page), beneath);
+        await browserForward(page);
+        assert.equal(await settledAddress(page), beneath, 'the forward leads into no closed form');
+        assert.equal(await form.count(), 0);
+        assert.deepEqual(app.errors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+}
 
 /** Growth Packs, from its card on the owner home, with the home's nudges let go. */
 async function openGrowthPacks() {
@@ -113,7 +162,16 @@ test('after a pack is bought, OK, GOT IT leaves no step of the purchase to go fo
   }
 });
 
-test("a purchase finished after a reload leaves the browser's back on the home, past the pack's steps", async () => {
+/** The addresses of the tab's history entries up to the one in front, oldest first. */
+const entriesUpToHere = (page) =>
+  page.evaluate(() =>
+    navigation
+      .entries()
+      .slice(0, navigation.currentEntry.index + 1)
+      .map((entry) => decodeURIComponent(new URL(entry.url).pathname)),
+  );
+
+test('a purchase finished after a reload leaves no entry of its steps, nor a second one of the home', async () => {
   const app = await openGrowthPacks();
   const { page } = app;
   try {
@@ -124,17 +182,15 @@ test("a purchase finished after a reload leaves the browser's back on the home, 
     await buyPack(page);
     await page.getByText('OK, GOT IT').click();
     await staysAt(page, HOME, 'OK, GOT IT');
-    const at = addressOf(page);
+    await noneOfThePack(page, 'OK, GOT IT');
+    // Back on the home's own entry, the tab's first.
+    assert.deepEqual(await entriesUpToHere(page), [HOME]);
 
-    await browserBack(page);
-    // Past the listing and Growth Packs, which the home no longer stands on: the home's own entry.
-    await staysAt(page, HOME, 'back after the purchase');
-    await noneOfThePack(page, 'back after the purchase');
-    assert.equal(await page.getByTestId('growth-home').count(), 0);
-    await browserForward(page);
-    await staysAt(page, HOME, 'forward again');
-    assert.equal(addressOf(page), at);
-    await noneOfThePack(page, 'forward again');
+    for (let step = 0; step < 3; step += 1) {
+      await browserForward(page);
+      await staysAt(page, HOME, `forward ${step + 1}`);
+      await noneOfThePack(page, `forward ${step + 1}`);
+    }
     assert.deepEqual(app.errors, []);
   } finally {
     await app.close();

@@ -181,6 +181,36 @@ test('the support logo is the brand’s picture; the sign-up opt-in carries the 
   }
 });
 
+test("the sign-up's code step goes back to the form as it was typed, by the browser's back too", async () => {
+  const app = await openLogin();
+  try {
+    const { page } = app;
+    await fill(page, 'user_id_input', '9999900000');
+    await page.getByTestId('continue_button').click();
+    const typed = {
+      signup_name: 'Asha Nair',
+      signup_email: 'asha@example.com',
+      signup_password: 'abcdefg1',
+      signup_confirmPassword: 'abcdefg1',
+    };
+    for (const [id, text] of Object.entries(typed)) await fill(page, id, text);
+    for (const back of ['browser', 'header']) {
+      await page.getByTestId('signup_button').click();
+      await page.getByTestId('submit_otp').waitFor({ timeout: 10000 });
+      if (back === 'browser') await browserBack(page);
+      else await page.getByTestId('back-button').click();
+      await page.getByTestId('signup_name').waitFor({ timeout: 10000 });
+      for (const [id, text] of Object.entries(typed)) {
+        assert.equal(await page.getByTestId(id).inputValue(), text, `${id} after the ${back} back`);
+      }
+      assert.equal(await page.getByTestId('exit-dialog').count(), 0);
+    }
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 /**
  * Opens the login against a server of the test's own: the debug editor points the build at it (a
  * configuration other than "debug" leaves the doubles), and `answer(path, body)` replies to each

@@ -3,13 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from '../browser.mjs';
 import { letHomeNudgesGo, owner, withUser } from '../fixtures.mjs';
-
-const pad = (value) => String(value).padStart(2, '0');
-const dayOf = (offset) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
+import { pickFreeDay } from '../packSteps.mjs';
 
 /**
  * Opens a root route with no parameters through the navigation of the screen on top, for routes
@@ -50,23 +44,8 @@ test('an owner buys a CPC ad for one outlet, then duplicates it to another outle
 
     await page.getByTestId('purchase-screen').waitFor({ timeout: 20000 });
     await page.locator('[data-testid^="duration-"][role="radio"]').first().click();
+    await pickFreeDay(page);
     const review = page.getByTestId('purchase-review');
-    // Booked days refuse the choice; the first free day from tomorrow holds. Near a month's end
-    // the days run out: the calendar turns to the next month, as an owner would.
-    let picked = '';
-    let turned = false;
-    for (let offset = 1; offset < 40 && picked === ''; offset += 1) {
-      const cell = page.getByTestId(`purchase-calendar.day_${dayOf(offset)}`);
-      if ((await cell.count()) === 0) {
-        if (turned) break;
-        await page.getByTestId('purchase-calendar.header.rightArrow').click();
-        await cell.waitFor({ timeout: 10000 });
-        turned = true;
-      }
-      await cell.click();
-      if (!(await review.isDisabled())) picked = dayOf(offset);
-    }
-    assert.notEqual(picked, '', 'no free start day in this month or the next');
     await review.click();
 
     await page.getByTestId('review-screen').waitFor({ timeout: 20000 });

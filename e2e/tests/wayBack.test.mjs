@@ -5,7 +5,7 @@ import { buildAd, chooseBrand, openAdsHome } from '../adsSteps.mjs';
 import { openApp } from '../browser.mjs';
 import { openDiscountHome, quickBundleToReview } from '../discountSteps.mjs';
 import { browserBack, letHomeNudgesGo, openMore, owner, partner, withUser } from '../fixtures.mjs';
-import { dayText } from '../metricSteps.mjs';
+import { pickFreeDay } from '../packSteps.mjs';
 
 test('the point of contact leaves with its outlet sheet, by the browser back or the close, and by its arrow', async () => {
   const app = await openApp({ before: withUser(partner) });
@@ -92,12 +92,6 @@ test("the browser back closes Orvimo's outlet sheet over a chosen outlet, and le
   }
 });
 
-const dayOf = (offset) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return dayText(day);
-};
-
 test("a duplicate pack whose pricing failed still leaves by its app bar's back", async () => {
   const app = await openApp({
     path: '/?debugFlags=NUDGES_V1&debugFail=gpDuplicatePricing',
@@ -117,22 +111,8 @@ test("a duplicate pack whose pricing failed still leaves by its app bar's back",
     await page.locator('[data-testid^="pack-card-"]').first().click({ timeout: 20000 });
     await page.getByTestId('purchase-screen').waitFor({ timeout: 20000 });
     await page.locator('[data-testid^="duration-"][role="radio"]').first().click();
+    await pickFreeDay(page);
     const review = page.getByTestId('purchase-review');
-    // Near a month's end the days run out: the calendar turns to the next month, as an owner would.
-    let picked = false;
-    let turned = false;
-    for (let offset = 1; offset < 40 && !picked; offset += 1) {
-      const cell = page.getByTestId(`purchase-calendar.day_${dayOf(offset)}`);
-      if ((await cell.count()) === 0) {
-        if (turned) break;
-        await page.getByTestId('purchase-calendar.header.rightArrow').click();
-        await cell.waitFor({ timeout: 10000 });
-        turned = true;
-      }
-      await cell.click();
-      picked = !(await review.isDisabled());
-    }
-    assert.ok(picked, 'no free start day in this month or the next');
     await review.click();
     await page.getByTestId('review-activate').click({ timeout: 20000 });
     await page.getByTestId('gp-success-duplicate').click({ timeout: 20000 });

@@ -293,11 +293,15 @@ describe('the holiday form', () => {
     await screen.findByTestId('new-or-edit-future-holiday-slot');
     fillRange(new Date(nextYear, 0, 6, 22, 0), new Date(nextYear, 0, 8, 21, 0));
     await act(async () => fireEvent.press(screen.getByTestId('button-Continue')));
+    // Typed and not sent, the slot would be lost: the back asks.
+    fireEvent.press(screen.getByTestId('back'));
+    await act(async () => fireEvent.press(screen.getByTestId('exit-dialog-right')));
     fireEvent.press(screen.getByTestId('reason-Festival'));
     await act(async () => fireEvent.press(screen.getByTestId('button-Set holiday')));
     if (left) {
+      // On its way to the server it is not lost by leaving: the back leaves unasked.
       fireEvent.press(screen.getByTestId('back'));
-      await act(async () => fireEvent.press(screen.getByTestId('exit-dialog-left')));
+      expect(screen.queryByTestId('exit-dialog')).toBeNull();
       await screen.findByTestId('view-future-holiday-slots');
     }
     await act(async () => save());

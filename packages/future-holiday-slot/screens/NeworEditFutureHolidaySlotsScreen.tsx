@@ -67,21 +67,25 @@ export default function NeworEditFutureHolidaySlotsScreen() {
   const [loading, setLoading] = useState(false);
   const [reasons, setReasons] = useState<string[]>();
   const [saved, setSaved] = useState(false);
+  // A slot on its way to the server lands whether the form stands or not (`landWrite`).
+  const [sending, setSending] = useState(false);
   const standing = useRef(true);
   useMountEffect(() => () => {
     standing.current = false;
   });
-  // A typed slot would be lost at one tap: its back, the browser's and a reload ask first.
+  // A typed slot would be lost at one tap: its back, the browser's and a reload ask first. One
+  // being saved is not lost by leaving the form, so a back then goes at once; a reload or a closed
+  // tab still asks, as it would cut the request off.
+  const changed = !(
+    sameMoment(startDate, initialStart) &&
+    sameMoment(startTime, initialStart) &&
+    sameMoment(endDate, initialEnd) &&
+    sameMoment(endTime, initialEnd)
+  );
   const question = useLeaveQuestion({
     navigation,
-    typed:
-      !saved &&
-      !(
-        sameMoment(startDate, initialStart) &&
-        sameMoment(startTime, initialStart) &&
-        sameMoment(endDate, initialEnd) &&
-        sameMoment(endTime, initialEnd)
-      ),
+    typed: !saved && !sending && changed,
+    reloadLoses: !saved && (sending || changed),
     close: () => navigation.goBack(),
   });
 
@@ -109,6 +113,7 @@ export default function NeworEditFutureHolidaySlotsScreen() {
     if (!start || !end) return;
     track('Whats_the_reason', EventType.CLICK, 'set_holidays');
     setLoading(true);
+    setSending(true);
     const variables = {
       rid: selectedOutletId,
       startTimestamp: formatTimestampForAPIpayload(start),
@@ -134,6 +139,7 @@ export default function NeworEditFutureHolidaySlotsScreen() {
         failed: (error) => {
           setReasons(undefined);
           setLoading(false);
+          setSending(false);
           showFailure(error);
         },
       },

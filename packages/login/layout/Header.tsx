@@ -91,12 +91,14 @@ export const Header = {
 
 const styles = StyleSheet.create({
   root: { borderBottomRightRadius: 50, backgroundColor: AuthConstants.COLORS.white, zIndex: 2 },
+  // Over the hero that follows it, which would otherwise cover the back and the close.
   strip: {
     width: '100%',
     marginTop: 40,
     minHeight: 24,
     paddingHorizontal: 16,
     position: 'absolute',
+    zIndex: 1,
   },
   title: { minHeight: 50, justifyContent: 'center', alignItems: 'center', marginTop: 32 },
   titleText: {

@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { holdDeviceBack } from '@/ui/testing/deviceBack';
+
 import { AuthApi } from '../api/AuthApi';
 import { AuthModule } from '../AuthModule';
 import { Tracker } from '../Tracker';
@@ -70,4 +72,68 @@ test.each([
   expect(confirm).toHaveBeenCalledWith(expect.objectContaining({ username: number }));
   expect(registered).toHaveBeenCalledWith(number);
   expect(screen.queryByText(`Code sent to ${typed}`)).toBeNull();
+});
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const valueOf = (id: string) => screen.getByTestId(id).props.value as string;
+
+/** The sign-up typed in full, as the code step would find it. */
+function typeDetails() {
+  type('signup_name', 'Asha Nair');
+  type('signup_email', 'asha@example.com');
+  type('signup_password', 'abcdefg1');
+  type('signup_confirmPassword', 'abcdefg1');
+}
+
+type Back = (device: ReturnType<typeof holdDeviceBack>) => void;
+const deviceBack: Back = (device) => expect(device.press()).toBe(true);
+const headerBack: Back = () => fireEvent.press(screen.getByTestId('back-button'));
+
+test.each([
+  ['the device', deviceBack],
+  ['the header', headerBack],
+])("the code step's back by %s returns to the form as it was typed", async (_, back) => {
+  const device = holdDeviceBack();
+  const press = () => back(device);
+  await openSignup(jest.fn());
+  typeDetails();
+  fireEvent.press(screen.getByTestId('signup_whatsapp'));
+  await waitFor(() => expect(screen.getByTestId('signup_button')).toBeEnabled());
+  await act(async () => fireEvent.press(screen.getByTestId('signup_button')));
+  await screen.findByTestId('submit_otp');
+
+  await act(async () => press());
+  await screen.findByTestId('signup_name');
+  expect(screen.queryByTestId('exit-dialog')).toBeNull();
+  expect(
+    ['signup_name', 'signup_phoneNumber', 'signup_email', 'signup_confirmPassword'].map(valueOf),
+  ).toEqual(['Asha Nair', '9999900000', 'asha@example.com', 'abcdefg1']);
+  expect(screen.getByTestId('signup_whatsapp')).not.toBeChecked();
+  await waitFor(() => expect(screen.getByTestId('signup_button')).toBeEnabled());
+});
+
+test.each([
+  ['the header', headerBack],
+  ['the device', deviceBack],
+])('typed sign-up details ask before %s back leaves them', async (_, back) => {
+  const device = holdDeviceBack();
+  const press = () => back(device);
+  await openSignup(jest.fn());
+  type('signup_email', 'asha@example.com');
+  await act(async () => press());
+  await screen.findByTestId('exit-dialog');
+  await act(async () => fireEvent.press(screen.getByText('Continue editing')));
+  expect(valueOf('signup_email')).toBe('asha@example.com');
+
+  await act(async () => press());
+  await act(async () => fireEvent.press(screen.getByText('Go back')));
+  await screen.findByTestId('user_id_input');
+  expect(screen.queryByTestId('signup_name')).toBeNull();
+});
+
+test('a sign-up form with nothing typed but the number it came with leaves by its back at once', async () => {
+  await openSignup(jest.fn());
+  fireEvent.press(screen.getByTestId('back-button'));
+  await screen.findByTestId('user_id_input');
+  expect(screen.queryByTestId('exit-dialog')).toBeNull();
 });

@@ -1,9 +1,11 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
 
+import { holdBrowserBack } from '@/core/browser/browserHistory';
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 import { useHardwareBack } from '@/ui/utils/useHardwareBack';
 
 import { useAuthCallbacks } from '../AuthCallbacks';
@@ -14,7 +16,7 @@ import { Header } from '../layout/Header';
 import { Layout } from '../layout/Layout';
 import type { AuthNavigation, AuthStackParams } from '../navigation';
 import { OTPForm } from './OTPForm';
-import { RegsiterForm } from './RegisterForm';
+import { RegsiterForm, useSignupDetails } from './RegisterForm';
 import { RegistrationSuccess } from './RegistrationSuccess';
 
 type Stage = { kind: 'form' } | { kind: 'otp'; mobile: string } | { kind: 'done' };
@@ -28,11 +30,24 @@ export function Register({ route }: { route: RouteProp<AuthStackParams, 'Registe
   const [toast, setToast] = useState<ToastMessage | undefined>(undefined);
   const setToastMessage = (text: string) => setToast(toastMessage(text));
   const { getUserDetails } = useRegisteredUserContext();
+  const details = useSignupDetails(phoneNumber);
 
+  // The code step's back, the device's and the browser's, returns to the form as it was typed.
+  const onCodeStep = stage.kind === 'otp';
+  const toForm = () => setStage({ kind: 'form' });
   useHardwareBack(() => {
-    if (stage.kind !== 'otp') return false;
-    setStage({ kind: 'form' });
+    if (!onCodeStep) return false;
+    toForm();
     return true;
+  });
+  useEffect(() => (onCodeStep ? holdBrowserBack(toForm) : undefined), [onCodeStep]);
+  // Typed details not signed up yet would go with the screen: every way out of the form asks
+  // first. On the code step only a reload or a closed tab leaves the screen, and asks.
+  const question = useLeaveQuestion({
+    navigation,
+    typed: stage.kind === 'form' && details.typed,
+    reloadLoses: onCodeStep || (stage.kind === 'form' && details.typed),
+    close: () => navigation.goBack(),
   });
 
   const title =
@@ -45,7 +60,7 @@ export function Register({ route }: { route: RouteProp<AuthStackParams, 'Registe
     <Layout>
       <View style={styles.screen}>
         <Header.Root>
-          <Header.Back isVisible onPress={() => navigation.goBack()} />
+          <Header.Back isVisible onPress={onCodeStep ? toForm : question.back} />
           <Header.KestroHero />
         </Header.Root>
         <ScrollView
@@ -56,8 +71,8 @@ export function Register({ route }: { route: RouteProp<AuthStackParams, 'Registe
           <Text style={styles.title}>{title}</Text>
           {stage.kind === 'form' && (
             <RegsiterForm
-              phoneNumber={phoneNumber}
               registeredUserDetails={getUserDetails()}
+              details={details}
               setToastMessage={setToastMessage}
               onNext={(mobile) => setStage({ kind: 'otp', mobile })}
             />
@@ -77,6 +92,7 @@ export function Register({ route }: { route: RouteProp<AuthStackParams, 'Registe
           {stage.kind === 'done' && <RegistrationSuccess onNext={() => navigation.popToTop()} />}
         </ScrollView>
         <Toast toast={toast} />
+        {question.dialog}
       </View>
     </Layout>
   );

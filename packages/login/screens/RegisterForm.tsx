@@ -22,7 +22,8 @@ export interface RegsiterFormProps {
   onNext: (mobile: string) => void;
   setToastMessage: (text: string) => void;
   registeredUserDetails: RegisteredUserDetails;
-  phoneNumber: string;
+  /** The details as typed, which the screen keeps across its steps (`useSignupDetails`). */
+  details: SignupDetails;
 }
 
 const FIELDS: { name: SignupField; label: string; error: string; secret?: boolean }[] = [
@@ -38,13 +39,27 @@ const FIELDS: { name: SignupField; label: string; error: string; secret?: boolea
   },
 ];
 
-/** The sign-up form: name, mobile, e-mail and a password under the password policy. */
-export function RegsiterForm({ onNext, setToastMessage, phoneNumber }: RegsiterFormProps) {
-  const [state, dispatch] = useReducer(reducer, undefined, () => {
-    const start = initialSignupState();
-    return reducer(start, { type: 'ON_CHANGE', value: { phoneNumber } });
-  });
+/**
+ * The sign-up's details as typed (the fields, the phone number prefilled, and the messaging
+ * opt-in), held by the screen rather than the form, so that the code step's back returns to them
+ * as they were; `typed` while any differs from how the form opened.
+ */
+export function useSignupDetails(phoneNumber: string) {
+  const [state, dispatch] = useReducer(reducer, undefined, () =>
+    reducer(initialSignupState(), { type: 'ON_CHANGE', value: { phoneNumber } }),
+  );
   const [whatsappOptIn, setWhatsappOptIn] = useState(true);
+  const typed =
+    !whatsappOptIn ||
+    FIELDS.some(({ name }) => state[name].value !== (name === 'phoneNumber' ? phoneNumber : ''));
+  return { state, dispatch, whatsappOptIn, setWhatsappOptIn, typed };
+}
+
+export type SignupDetails = ReturnType<typeof useSignupDetails>;
+
+/** The sign-up form: name, mobile, e-mail and a password under the password policy. */
+export function RegsiterForm({ onNext, setToastMessage, details }: RegsiterFormProps) {
+  const { state, dispatch, whatsappOptIn, setWhatsappOptIn } = details;
   const [passwordOk, checklist] = usePasswordPolicy(state.password.value);
   // Resolves with the number the sign-up carried: the code step confirms and resends for it.
   const signup = useAsync((details: Parameters<typeof registerUserAPI>[0]) =>

@@ -92,16 +92,14 @@ test("a flow's end leaves none of its steps ahead; what opens after it is reache
 
 test("the browser's back walks past the entries of a stack the app closed without stepping back", async () => {
   for (const step of ['packs', 'details', 'review']) open(step);
-  // As after a reload, when the navigator holds no entry to step back to: the flow's end replaces
-  // the entry it is on.
+  // As after a reload, when the navigator holds no entry to step back to: the flow's end writes
+  // its success over the entry it is on.
   stack = ['home', 'success'];
   window.history.replaceState({ id: 'success' }, '', '/success');
-  stack = ['home'];
-  window.history.replaceState({ id: 'home' }, '', '/home');
   heard.length = 0;
 
   userGo(-1);
-  await settle(); // past details and packs, which the home does not stand on
+  await settle(); // past details and packs, which the success does not stand on
   expect(path()).toBe('/home');
   expect(heard).toEqual(['/home']);
   expect(window.history.state).toMatchObject({ id: 'home', kestroStack: ['home'] });
@@ -117,6 +115,115 @@ test("the browser's back walks past the entries of a stack the app closed withou
   userGo(-1);
   await settle();
   expect(path()).toBe('/outlets');
+});
+
+/**
+ * After a reload the navigator knows no entry before the one it is on: closing screens, it writes
+ * the screen beneath over the entry of the closed one.
+ */
+const closeAfterReload = async (count: number) => {
+  stack = stack.slice(0, -count);
+  window.history.replaceState({ id: stack.at(-1) }, '', `/${stack.at(-1)}`);
+  await settle();
+};
+
+test.each([
+  ['one screen', ['outlets', 'outlet'], 1, '/outlets', '/home'],
+  ['a flow of three', ['packs', 'details', 'review'], 3, '/home', '/home'],
+])(
+  'a close of %s the navigator would write in place steps back to the entry in front instead',
+  async (_, screens, count, landing, before) => {
+    for (const screen of screens) open(screen);
+    const entries = window.history.length;
+    await closeAfterReload(count);
+    expect(path()).toBe(landing);
+    expect(heard).toEqual([]);
+    expect(window.history.state).toMatchObject({ id: stack.at(-1), kestroClosedAfter: true });
+    expect(window.history.length).toBe(entries);
+
+    // The forward leads into none of the closed screens; the back lands on the screen beneath,
+    // not on a second entry of the one in front.
+    userGo(1);
+    await settle();
+    expect(path()).toBe(landing);
+    expect(heard).toEqual([]);
+    if (landing === before) return;
+    userGo(-1);
+    await settle();
+    expect(path()).toBe(before);
+    expect(heard).toEqual([before]);
+  },
+);
+
+test('a pop to a screen the reload did not rebuild steps back to its entry', async () => {
+  open('staff');
+  open('invite');
+  // The reload rebuilt the invite over the home alone; its close pops to the staff list, which
+  // the navigator puts in the invite's place.
+  stack = ['home', 'invite'];
+  window.history.replaceState({ id: 'invite' }, '', '/invite');
+  stack = ['home', 'staff'];
+  window.history.replaceState({ id: 'staff' }, '', '/staff');
+  await settle();
+  expect(path()).toBe('/staff');
+  userGo(-1);
+  await settle();
+  expect(path()).toBe('/home');
+});
+
+test('a nested stack a reload rebuilt with fewer screens still stands on the entry beneath', async () => {
+  stack = ['home', 'profile', 'profile/staff'];
+  window.history.pushState({ id: 'staff' }, '', '/staff');
+  stack = [...stack, 'profile/invite'];
+  window.history.pushState({ id: 'invite' }, '', '/invite');
+  // The reload builds the profile's stack from the invite's address alone.
+  stack = ['home', 'profile', 'profile/invite'];
+  window.history.replaceState({ id: 'invite' }, '', '/invite');
+  heard.length = 0;
+
+  userGo(-1);
+  await settle();
+  expect(path()).toBe('/staff');
+  expect(heard).toEqual(['/staff']);
+});
+
+test('a screen opened while the close steps back follows the screen in front', async () => {
+  open('outlets');
+  open('outlet');
+  stack = ['home', 'outlets'];
+  window.history.replaceState({ id: 'outlets' }, '', '/outlets');
+  open('timings');
+  await settle();
+  expect(path()).toBe('/timings');
+  userGo(-1);
+  await settle();
+  expect(path()).toBe('/outlets');
+  userGo(-1);
+  await settle();
+  expect(path()).toBe('/home');
+});
+
+test('an entry before that is no longer what its successor filed is not written over', async () => {
+  open('outlets');
+  open('outlet');
+  userGo(-1);
+  await settle();
+  // The entry beneath was written with another screen since the outlet's entry was made.
+  stack = ['home', 'cities'];
+  window.history.replaceState({ id: 'cities' }, '', '/cities');
+  userGo(1);
+  await settle();
+  stack = ['home', 'outlets', 'outlet'];
+  heard.length = 0;
+
+  await closeAfterReload(1);
+  // The close comes back to the entry it was asked on and is written there; the cities, which
+  // the outlets do not stand on, are walked past.
+  expect(path()).toBe('/outlets');
+  expect(heard).toEqual([]);
+  userGo(-1);
+  await settle();
+  expect(path()).toBe('/home');
 });
 
 test('a back refused and put back by the navigator is no close: the entry ahead stays reachable', async () => {

@@ -12,9 +12,12 @@
  * - History leads back into no screen the app has closed. A step back the app takes itself (a
  *   screen that closes itself, a flow that ends, a close of any kind) leaves nothing ahead: the
  *   browser's forward from there comes straight back, as a push would have cut those entries off.
- *   And the browser's back lands only on a screen the one in front stands on: an entry whose
- *   stack the app has since closed (after a reload the navigator replaces the entry it is on
- *   instead of stepping back over the closed screens) is walked past, on to the one that is.
+ *   After a reload the navigator holds no record of the entries before it, and would write the
+ *   screen it closes back to over the entry it is on, a second entry of the same screen: the
+ *   step back is taken here instead, over the entries of the closed screens, as far back as the
+ *   entry of the screen now in front (`closeInPlace`). And the browser's back lands only on a
+ *   screen the one in front stands on: an entry whose stack the app has since closed is walked
+ *   past, on to the one that is.
  *
  * Each entry the page makes is stamped with its session and its place in the list (places grow
  * along the list). The navigator files its own state beside the stamps and reads only its own.
@@ -29,8 +32,13 @@ const BENEATH = 'kestroBeneath';
 const CLOSED_AFTER = 'kestroClosedAfter';
 /** Set on an entry the browser's back walked past: its stack holds a screen closed since. */
 const CLOSED = 'kestroClosed';
-/** The root stack's route names, bottom first, up to the entry's own screen. */
+/**
+ * The stack's route names, bottom first, up to the entry's own screen; a nested stack's follow
+ * their parent's, named under it ("parent/child").
+ */
 const STACK = 'kestroStack';
+/** The session and stack of the entry this one was pushed after: the entry before it. */
+const BEFORE = 'kestroBefore';
 /** At most this many screens beneath are filed; a deeper stack keeps its bottom ones. */
 const MAX_BENEATH = 12;
 const MAX_ADDRESS_LENGTH = 2000;
@@ -45,6 +53,7 @@ type Stamps = {
   [CLOSED_AFTER]?: boolean;
   [CLOSED]?: boolean;
   [STACK]?: readonly string[];
+  [BEFORE]?: { session: number; stack: readonly string[] };
 };
 type EntryState = Record<string, unknown> & Stamps;
 
@@ -105,6 +114,25 @@ let walkHome = false;
 let closedAfter: number | undefined;
 /** The stack of the entry in front, as filed with it. */
 let here: readonly string[] | undefined;
+/** `here` was written or reached by this page, not read from the entry the page opened on. */
+let hereOwn = false;
+/**
+ * A close the navigator would have written over the entry in front, taken as a step back instead
+ * (`closeInPlace`): the stack it leaves, its entry as the navigator wrote it, and the navigator's
+ * writes made meanwhile, which follow once the step has landed.
+ */
+let closing:
+  | {
+      target: readonly string[];
+      entry: EntryState;
+      title: string;
+      url: string | URL | null | undefined;
+      held: (() => void)[];
+      /** Stepping forward again to the entry it came from, to land there. */
+      returning: boolean;
+      timer: ReturnType<typeof setTimeout>;
+    }
+  | undefined;
 
 let push: History['pushState'];
 let replace: History['replaceState'];
@@ -124,18 +152,42 @@ const isNames = (value: unknown): value is readonly string[] =>
 const stackOf = (entry: EntryState): readonly string[] | undefined =>
   isNames(entry[STACK]) ? entry[STACK] : undefined;
 
-function stamped(state: unknown, at: number): EntryState {
+/** Whether `stack` is `target` with screens over it: screens a close of them leaves. */
+const above = (stack: readonly string[] | undefined, target: readonly string[]) =>
+  stack !== undefined &&
+  stack.length > target.length &&
+  target.every((name, at) => stack[at] === name);
+
+const sameStack = (a: readonly string[] | undefined, b: readonly string[]) =>
+  a !== undefined && a.length === b.length && b.every((name, at) => a[at] === name);
+
+/** The entry before `entry`, as filed when `entry` was pushed after it. */
+function beforeOf(entry: EntryState): { session: number; stack: readonly string[] } | undefined {
+  const before = entry[BEFORE];
+  if (typeof before !== 'object' || before === null) return undefined;
+  return typeof before.session === 'number' && isNames(before.stack) ? before : undefined;
+}
+
+function stamped(
+  state: unknown,
+  at: number,
+  before: EntryState[typeof BEFORE] = beforeOf(stateOf(window.history.state)),
+): EntryState {
   const next = stateOf(state);
   delete next[HOLD];
   delete next[CLOSED_AFTER];
   delete next[CLOSED];
   const beneath = readBeneath?.();
   const stack = readStack?.();
-  if (stack) here = stack;
+  if (stack) {
+    here = stack;
+    hereOwn = true;
+  }
   return {
     ...next,
     [SESSION]: session,
     [PLACE]: at,
+    ...(before ? { [BEFORE]: before } : {}),
     ...(beneath ? { [BENEATH]: beneath.slice(0, MAX_BENEATH) } : {}),
     ...(stack ? { [STACK]: stack } : {}),
     ...(at === closedAfter ? { [CLOSED_AFTER]: true } : {}),
@@ -181,15 +233,118 @@ function markClosed(): void {
   replace({ ...stateOf(window.history.state), [CLOSED]: true }, '');
 }
 
-/** Whether a stack is not one the stack `under` stands on: it holds a screen closed since. */
+/**
+ * Whether a stack is not one the stack `under` stands on: it holds a screen closed since. Only the
+ * root screens count: a reload rebuilds a nested stack from its address alone, with fewer screens
+ * than its entries were made on.
+ */
 function closedBeneath(stack: readonly string[] | undefined, under: readonly string[] | undefined) {
   if (!stack || !under) return false;
-  return stack.length > under.length || stack.some((name, at) => under[at] !== name);
+  const roots = rootsOf(stack);
+  const underRoots = rootsOf(under);
+  return roots.length > underRoots.length || roots.some((name, at) => underRoots[at] !== name);
+}
+
+const rootsOf = (stack: readonly string[]) => stack.filter((name) => !name.includes('/'));
+
+/**
+ * Whether the navigator's write of `stack` over the entry in front closes screens it could not
+ * step back over (it knows no entry before a reload): a write of its own accord that closes the
+ * entry's screen, back to a stack the entry before it holds (or holds screens over).
+ */
+function closesInPlace(stack: readonly string[] | undefined): stack is readonly string[] {
+  if (!stack || !here || !hereOwn || handingOver || walking > 0 || silent > 0) return false;
+  if (traversals.length > 0 || closing) return false;
+  const keepsScreen = sameStack(stack, here) || above(stack, here);
+  return !keepsScreen && steppableBack(stateOf(window.history.state), stack);
+}
+
+/** Whether the entry before `entry` is of this session and holds `target` or screens over it. */
+function steppableBack(entry: EntryState, target: readonly string[]): boolean {
+  const before = beforeOf(entry);
+  return (
+    before !== undefined &&
+    before.session === session &&
+    (sameStack(before.stack, target) || above(before.stack, target))
+  );
+}
+
+/**
+ * Takes the navigator's close as a step back: back over the entries of the closed screens to the
+ * one of the screen now in front, which then carries what the navigator wrote; what lies ahead
+ * of it is closed. The navigator's writes meanwhile wait for it.
+ */
+function closeInPlace(
+  target: readonly string[],
+  entry: EntryState,
+  title: string,
+  url: string | URL | null | undefined,
+): void {
+  closing = {
+    target,
+    entry,
+    title,
+    url,
+    held: [],
+    returning: false,
+    // A step that never lands (the browser dropped the entry): the write lands where the page is.
+    timer: setTimeout(() => landClose(stateOf(window.history.state)), TRAVERSAL_WAIT_MS),
+  };
+  go.call(window.history, -1);
+}
+
+/**
+ * The close's step reached `entry`: on back while it holds screens over the one in front, else
+ * the close lands there. An entry that is not what its successor filed of it (changed since)
+ * sends the close back to the entry it came from, to land there.
+ */
+function closeStep(entry: EntryState): void {
+  if (!closing) return;
+  const { target } = closing;
+  if (closing.returning) {
+    landClose(entry);
+    return;
+  }
+  const expected = entry[SESSION] === session && (sameStack(here, target) || above(here, target));
+  if (!expected) {
+    closing.returning = true;
+    stepAgain(1);
+  } else if (!sameStack(here, target) && steppableBack(entry, target)) {
+    stepAgain(-1);
+  } else {
+    landClose(entry);
+  }
+}
+
+function stepAgain(step: number): void {
+  if (!closing) return;
+  clearTimeout(closing.timer);
+  closing.timer = setTimeout(() => landClose(stateOf(window.history.state)), TRAVERSAL_WAIT_MS);
+  go.call(window.history, step);
+}
+
+/**
+ * Writes the close on `reached`, the entry the page is on, and closes what lies ahead of it;
+ * then the writes held back meanwhile.
+ */
+function landClose(reached: EntryState): void {
+  if (!closing) return;
+  const { entry, title, url, held, timer } = closing;
+  clearTimeout(timer);
+  closing = undefined;
+  const before = beforeOf(reached);
+  const written: EntryState = { ...entry, [PLACE]: place, [CLOSED_AFTER]: true };
+  delete written[BEFORE];
+  here = stackOf(written);
+  closedAfter = place;
+  replace(before ? { ...written, [BEFORE]: before } : written, title, url);
+  for (const write of held) write();
+  runWaiting();
 }
 
 /** Runs the waiting work once no traversal is being handed over or is on its way. */
 function runWaiting(): void {
-  if (handingOver || traversals.length > 0 || waiting.length === 0) return;
+  if (handingOver || closing || traversals.length > 0 || waiting.length === 0) return;
   const due = waiting;
   waiting = [];
   for (const work of due) work();
@@ -253,6 +408,11 @@ function onPopState(event: PopStateEvent): void {
     event.stopImmediatePropagation();
     // A step ended in the page: its entry leads nowhere now.
     closeAhead();
+    return;
+  }
+  if (closing) {
+    event.stopImmediatePropagation();
+    closeStep(entry);
     return;
   }
   if (walking > 0) {
@@ -345,16 +505,39 @@ export function installBrowserHistory(): void {
 
   history.pushState = (state, title, url) => {
     wroteAddress = true;
+    if (closing) {
+      closing.held.push(() => history.pushState(state, title, url));
+      return;
+    }
     openAhead();
+    const current = stateOf(window.history.state);
+    const stack = stackOf(current);
+    const before =
+      typeof current[SESSION] === 'number' && stack
+        ? { session: current[SESSION], stack }
+        : undefined;
     lastPlace = Math.max(lastPlace, place) + 1;
     place = lastPlace;
-    push(stamped(state, place), title, url);
+    push(stamped(state, place, before), title, url);
   };
   history.replaceState = (state, title, url) => {
     wroteAddress = true;
+    if (closing) {
+      closing.held.push(() => history.replaceState(state, title, url));
+      return;
+    }
+    const stack = readStack?.();
+    if (closesInPlace(stack)) {
+      closeInPlace(stack, stamped(state, place), title, url);
+      return;
+    }
     replace(stamped(state, place), title, url);
   };
   history.go = (delta?: number) => {
+    if (closing) {
+      closing.held.push(() => history.go(delta));
+      return;
+    }
     // Only the navigator steps through the history: back of its own accord when the app closed
     // screens, or to put back a browser step it refused while that step is being handed over.
     if (delta) pageTraversal(delta < 0 && !handingOver);
@@ -494,7 +677,9 @@ export function holdBrowserBack(onBack: () => void): () => void {
     place = lastPlace;
     const under = stateOf(window.history.state);
     delete under[CLOSED_AFTER];
-    push({ ...under, [SESSION]: session, [PLACE]: place, [HOLD]: id }, '');
+    const stack = stackOf(under);
+    const before = stack ? { [BEFORE]: { session, stack } } : {};
+    push({ ...under, ...before, [SESSION]: session, [PLACE]: place, [HOLD]: id }, '');
     hold = { id, place, onBack };
   }
   return () => {

@@ -425,7 +425,8 @@ function stacked(state: LinkState, beneath: readonly LinkRoute[]): LinkState {
 /**
  * Files with each of the browser's history entries the addresses of the root stack's screens
  * beneath the one in front, bottom first, for a reload or a step back into the entry to stand
- * the rebuilt screen on, and the stack's route names, which a step back must land within.
+ * the rebuilt screen on, and the stack's route names (a nested stack's within them), which a step
+ * back must land within.
  * Returns the function that stops it.
  */
 export function fileScreensBeneathEntries(): () => void {
@@ -439,7 +440,23 @@ export function fileScreensBeneathEntries(): () => void {
 
 function stackNames(): readonly string[] | undefined {
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return root?.routes.slice(0, root.index + 1).map((route) => route.name);
+  return root && stackedNames(root);
+}
+
+/**
+ * A stack's route names up to its screen in front, bottom first, each followed by those of a
+ * stack nested in it, named under it ("parent/child"): a screen closed in a nested stack closes a
+ * screen of the whole stack.
+ */
+function stackedNames(
+  state: { index?: number; routes: readonly { name: string; state?: unknown }[] },
+  under = '',
+): string[] {
+  return state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1).flatMap((route) => {
+    const name = `${under}${route.name}`;
+    const nested = route.state as Parameters<typeof stackedNames>[0] & { type?: string };
+    return nested?.type === 'stack' ? [name, ...stackedNames(nested, `${name}/`)] : [name];
+  });
 }
 
 function addressesBeneath(): readonly string[] | undefined {

@@ -22,6 +22,11 @@ export interface LeaveGuardOptions {
   navigation: RemovalNavigation | undefined;
   /** What the user typed or picked would be lost by leaving now. */
   typed: boolean;
+  /**
+   * What a reload or a closed tab would lose, when it differs from `typed` (work a flow memory
+   * keeps across a reload, a request a reload would cut off); `typed` unless given.
+   */
+  reloadLoses?: boolean;
   /** The screen's way out once the user chose to leave. */
   close: () => void;
 }
@@ -79,11 +84,11 @@ export const LeaveScopeContext = createContext<ReturnType<typeof createLeaveScop
  * way out runs `ask` in place of leaving (the screen's own back, the device's back, Escape over a
  * sheet, the browser's back and forward, whatever built the screen: a push, a reload, a typed
  * address, a step through the history; and a move to another part of a page that shows its parts
- * in place), and on the web a reload or a closed tab asks the browser's own question. Nothing is
- * asked once nothing would be lost.
+ * in place), and on the web a reload or a closed tab asks the browser's own question (while
+ * `reloadLoses` holds). Nothing is asked once nothing would be lost.
  */
 export function useLeaveGuard(
-  { navigation, typed, close }: LeaveGuardOptions,
+  { navigation, typed, reloadLoses = typed, close }: LeaveGuardOptions,
   ask: () => void,
 ): LeaveGuard {
   // The way that asked, which the answer "leave" takes; the screen's close unless a move asked.
@@ -100,7 +105,7 @@ export function useLeaveGuard(
     typed,
   );
   const leaveBy = (move: () => void) => (typed ? askFor(move) : pass(move));
-  useUnloadQuestion(typed);
+  useUnloadQuestion(reloadLoses);
   const scope = useContext(LeaveScopeContext);
   const latest = useRef({ typed, leaveBy });
   useEffect(() => {

@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
+import { useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
@@ -12,6 +13,8 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
+import type { RemovalNavigation } from '@/ui/utils/systemBack';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
 import { BACK_ICON, ORANGE } from '../components/WizardParts';
@@ -95,16 +98,33 @@ function pickType(root: RootStore, type: string, screens: ScreenNavigation): voi
 }
 
 /** The wizard's first step: which kind of promotion to create. */
-function CreatePromotionsScreen({ navigation }: { navigation?: FocusNavigation }) {
+function CreatePromotionsScreen({
+  navigation,
+}: {
+  navigation?: FocusNavigation & RemovalNavigation;
+}) {
   const root = useStores();
   const screens = useScreenNavigation();
   const create = root.createPromotionsStore;
+  // Left from here, the wizard ends its draft (below): a promotion begun in the later steps, which
+  // keep it, is lost by every way out once the user is back on this step, so each asks first
+  // (read again at each visit). A reload keeps the draft, and the browser's forward finds it.
+  const [, setVisits] = useState(0);
+  const question = useLeaveQuestion({
+    navigation,
+    typed: promotionDraftFlow.read() !== undefined,
+    reloadLoses: false,
+    close: () => screens.close(),
+  });
 
   // Set up once, as the screen is built.
   useMountEffect(() => {
     const view = () =>
       trackPromotionView(SCREEN, 'view-promotion-options', String(create.promotionTypes.length));
-    const unsubscribe = navigation?.addListener('focus', view);
+    const unsubscribe = navigation?.addListener('focus', () => {
+      view();
+      setVisits((visits) => visits + 1);
+    });
     view();
     const dispose = create.isInRenew
       ? reaction(
@@ -149,12 +169,9 @@ function CreatePromotionsScreen({ navigation }: { navigation?: FocusNavigation }
       testID="promotion-type-screen"
     >
       <StatusBar barStyle="light-content" />
-      <Appbar
-        title="Select Promotion"
-        leftIcon={BACK_ICON}
-        onLeftIconPress={() => screens.close()}
-      />
+      <Appbar title="Select Promotion" leftIcon={BACK_ICON} onLeftIconPress={question.back} />
       <View style={styles.body}>{body}</View>
+      {question.dialog}
     </LinearGradient>
   );
 }

@@ -10,14 +10,16 @@ import { loadDatePickerSheet } from '@kestro/components/datePicker/LazyDatePicke
 import DI from '@/core/DI';
 import { linkParams } from '@/shell/navigation/linkGuard';
 import Utils from '@/shell/navigation/Utils';
-import { renderOnStack } from '@/shell/testing/screenOnStack';
+import { renderOnStack, routeScreen } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 // Loaded now: the stand-in sheet registers its own hooks.
 import '@/stories/metrics/testing/datePickerSheetDouble';
 import { fakeApi } from '@/testing/fakeRequests';
 import { renderWithStores } from '@/testing/renderWithStores';
 import type { ScreenNavigation } from '@/ui/navigation/useScreenNavigation';
+import { holdDeviceBack } from '@/ui/testing/deviceBack';
 import { fakeScreens } from '@/ui/testing/fakeScreens';
+import { TAP_DEBOUNCE_MS } from '@/ui/utils/leadingDebounce';
 import { DebugApiService } from '@debug/DebugApiService';
 import { loadLaterDoubles } from '@debug/debugDoubles';
 
@@ -28,6 +30,7 @@ import { Slot } from '../models/Slot';
 import { PROMOTION_ROUTES as R } from '../promotionRoutes';
 import { CreatePromotionsStore } from '../stores/CreatePromotionsStore';
 import { MenuStateStore } from '../stores/MenuStateStore';
+import { draftOf, promotionDraftFlow } from '../stores/promotionDraft';
 import { PromotionListStore } from '../stores/PromotionListStore';
 import { makePromotionRoot, promotionOf } from '../testing/promotionRoot';
 import CreatePromotionsScreen, { pickPromotionType } from './CreatePromotionsScreen';
@@ -121,6 +124,50 @@ describe('the type screen', () => {
     expect(root.createPromotionsStore.selectedPromotionType).toBe(picked ?? '');
     if (next) expect(push).toHaveBeenCalledWith(next);
     else expect(screen.getByText('What type of promotion is it?')).toBeTruthy();
+  });
+});
+
+describe('the type screen left', () => {
+  /** The wizard's first step on its route, as the navigator draws it. */
+  const openTypeStep = (root: RootStore) =>
+    renderWith(routeScreen(R.SELECT_TYPE, CreatePromotionsScreen).ui, root);
+  const appBack = () => fireEvent.press(screen.getByTestId('appbar-left-icon'));
+  afterEach(() => promotionDraftFlow.end());
+
+  it.each([
+    ['its back arrow', 'app'],
+    ['the device back', 'device'],
+  ])('with a promotion begun asks on %s, and leaving ends the draft', async (_, way) => {
+    const device = holdDeviceBack();
+    const root = await makePromotionRoot();
+    // A type picked and its outlets chosen: the later steps keep the draft as it changes.
+    pickPromotionType(root, C.NET, moves());
+    runInAction(() => {
+      root.outletListStateStore.selectedOutletList = [...root.outletsOverviewStore.outlets];
+    });
+    promotionDraftFlow.keep(draftOf(root)!);
+    openTypeStep(root);
+    const press = way === 'app' ? appBack : () => expect(device.press()).toBe(true);
+
+    act(() => press());
+    fireEvent.press(await screen.findByText('Continue editing'));
+    expect(screen.getByTestId('promotion-type-screen')).toBeTruthy();
+    expect(promotionDraftFlow.read()?.pendingOutletIds).toHaveLength(3);
+
+    // Past the app bar's tap debounce.
+    await act(() => new Promise((resolve) => setTimeout(resolve, TAP_DEBOUNCE_MS)));
+    act(() => press());
+    fireEvent.press(await screen.findByText('Go back'));
+    await screen.findByTestId('screen-screen-beneath');
+    expect(promotionDraftFlow.read()).toBeUndefined();
+  });
+
+  it('with no promotion begun leaves at once', async () => {
+    const root = await makePromotionRoot();
+    openTypeStep(root);
+    appBack();
+    await screen.findByTestId('screen-screen-beneath');
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
   });
 });
 

@@ -1,7 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
+import { NavigationContext } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useContext, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -25,6 +26,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
+import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 import { useMountReady } from '@/ui/utils/useMountReady';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';
@@ -68,10 +70,20 @@ function GrowthPackPurchaseScreen() {
   useEffect(() => {
     trackPlanFlowEvent(store, SCREEN, 'view_purchase_pack_screen', planId, EventType.SCREENVIEW);
   }, [store, planId]);
-  const back = useDebouncedPress(() => {
-    adsPurchaseFlow.end();
-    screens.close();
+  // A duration picked or a start day held goes with the screen: the next opening starts from the
+  // pack's own duration and no day. Every way out asks first; a reload keeps the duration (the
+  // purchase's flow memory) and asks for the day alone.
+  const [openedDuration] = useState(() => store.selectedPackDurationType);
+  const question = useLeaveQuestion({
+    navigation: useContext(NavigationContext),
+    typed: store.isStartDateSelected || store.selectedPackDurationType !== openedDuration,
+    reloadLoses: store.isStartDateSelected,
+    close: () => {
+      adsPurchaseFlow.end();
+      screens.close();
+    },
   });
+  const back = useDebouncedPress(question.back);
   const chooseDuration = useDebouncedPress((duration: PackDuration) => {
     store.selectDurationType(duration);
     const kept = adsPurchaseFlow.read();
@@ -286,6 +298,7 @@ function GrowthPackPurchaseScreen() {
           </Pressable>
         </ScrollView>
         {appBarOnTop ? appBar : null}
+        {question.dialog}
       </View>
     </ScreenComponent>
   );

@@ -262,6 +262,63 @@ describe('the purchase', () => {
   });
 });
 
+describe('the purchase left', () => {
+  const ways: [string, () => { press(): unknown }][] = [
+    [
+      'its back arrow',
+      () => ({ press: () => fireEvent.press(screen.getByTestId('purchase-back')) }),
+    ],
+    ["the device's back", () => holdDeviceBack()],
+    ["the browser's back", () => ({ press: leaveTop })],
+  ];
+  function renderPurchase() {
+    const root = planRoot();
+    withPlan(root.growthStore, [duration(7, 12, 10), duration(1)]);
+    adsPurchaseFlow.keep({ outletId: 9990, packRecord: {}, packDescription: 'Rapid growth' });
+    renderPackScreen(root, <GrowthPackPurchaseScreen />);
+    return root.growthStore;
+  }
+  /** Past the back arrow's tap debounce. */
+  const later = () => act(() => jest.advanceTimersByTime(400));
+
+  it.each(ways)(
+    'with a day picked asks on %s; staying keeps it, leaving ends the purchase',
+    (_, hold) => {
+      const back = hold();
+      const store = renderPurchase();
+      act(() =>
+        screen.getByTestId('purchase-calendar').props.onDayPress({ dateString: '2025-03-10' }),
+      );
+      act(() => void back.press());
+      fireEvent.press(screen.getByText('Continue editing'));
+      expect(store.startDate).toBe('2025-03-10');
+      expect(stackNames()).toEqual([BENEATH_ROUTE, 'screen-under-test']);
+
+      later();
+      act(() => void back.press());
+      fireEvent.press(screen.getByText('Go back'));
+      expect(stackNames()).toEqual([BENEATH_ROUTE]);
+      expect(adsPurchaseFlow.read()).toBeUndefined();
+    },
+  );
+
+  it('with another duration picked asks too; back on the one it opened with, it leaves at once', () => {
+    renderPurchase();
+    fireEvent.press(screen.getByTestId('duration-D1'));
+    later();
+    fireEvent.press(screen.getByTestId('purchase-back'));
+    expect(screen.getByTestId('exit-dialog')).toBeTruthy();
+    fireEvent.press(screen.getByText('Continue editing'));
+
+    // The duration it opened on again: nothing left to lose.
+    fireEvent.press(screen.getByTestId('duration-D7'));
+    later();
+    fireEvent.press(screen.getByTestId('purchase-back'));
+    expect(screen.queryByTestId('exit-dialog')).toBeNull();
+    expect(stackNames()).toEqual([BENEATH_ROUTE]);
+  });
+});
+
 describe('the review', () => {
   function renderReview() {
     const api = pendingApi('purchaseGrowthPack');
