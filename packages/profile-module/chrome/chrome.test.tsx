@@ -83,8 +83,11 @@ test.each([
 test.each([
   [undefined, 'Asha', 'You are adding details of Asha'],
   [true, 'Asha', 'You are updating details of Asha'],
-  [false, '', 'You are adding details of '],
-])('the form strip with editing %s and name %j', (editing, name, text) => {
+  // Until a name is typed the strip names nobody and does not end on "of".
+  [false, '', 'You are adding details'],
+  [undefined, '   ', 'You are adding details'],
+  [true, '', 'You are updating details'],
+])('the form strip with editing %s and name %j reads %j', (editing, name, text) => {
   render(<MobileHeaderSupporter name={name} editing={editing} />);
-  expect(screen.getByTestId('form-strip')).toHaveTextContent(text.trim());
+  expect(screen.getByTestId('form-strip-text')).toHaveTextContent(text, { exact: true });
 });
