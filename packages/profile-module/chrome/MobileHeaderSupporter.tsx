@@ -1,5 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
+
+import Feather from '@/ui/icons/Feather';
 
 /** The strip over the employee form naming who is being added or updated. */
 export default function MobileHeaderSupporter({

@@ -1,6 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Feather from '@/ui/icons/Feather';
 
 import Toast from '../chrome/Toast';
 import { useGlobalContext } from '../frame/GlobalProvider';

@@ -1,8 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Calendar } from '@kestro/components/heavyWidgets';
+
+import Feather from '@/ui/icons/Feather';
 
 import { useFormContext } from '../form/formHolder';
 import InputContainer from '../form/InputContainer';

@@ -1,5 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Feather from '@/ui/icons/Feather';
 
 import { COLORS, IS_WEB } from '../constants';
 import { parseIsoDay, reportedDate } from '../dates';

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import Feather from '@/ui/icons/Feather';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import LoadingIndicator from '@/ui/widgets/LoadingIndicator';
 import { ApiRetryComponent } from '@/ui/widgets/ReportWidgets';
