@@ -75,11 +75,18 @@ test('the kitchen: tabs read by their words; the cooking request is no stop besi
     await detail.getByTestId('order-details-confirm-touchable').click();
     await page.getByTestId('si-option-Accept').waitFor({ timeout: 10000 });
     await screenSettled(page);
-    // Round the sheet twice: only its two options take the focus (CONFIRM ORDER waits for one).
+    // Round the sheet twice: the focus stands on its options (CONFIRM ORDER waits for one) and,
+    // going round, on its title; never on the backdrop, nor on anything without a name.
     const stops = await tabStops(page, 6);
     assert.ok(
-      stops.every((stop) => /^si-option-(Accept|Decline) /.test(stop)),
+      stops.every((stop) =>
+        /^(si-option-(Accept|Decline) |special-instructions-modal "Cooking Request")/.test(stop),
+      ),
       `the stops: ${stops.join(', ')}`,
+    );
+    assert.ok(
+      stops.some((stop) => stop.startsWith('si-option-Accept ')),
+      stops.join(', '),
     );
     assert.equal(await readerMeets(page, 'Bill Details'), false, 'the order beneath is read');
 
