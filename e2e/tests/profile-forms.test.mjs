@@ -19,6 +19,13 @@ async function openProfile(page) {
 
 const back = (page) => page.getByTestId('header-back').last().click();
 
+/** From the owner's start to an empty staff invitation. */
+async function openInvitation(page) {
+  await openProfile(page);
+  await page.getByTestId('invite-new-user').click({ timeout: 10000 });
+  await page.getByTestId('employee-form-invite').waitFor({ timeout: 10000 });
+}
+
 /** The colour and weight an input's placeholder is drawn in, and those of its typed text. */
 const inputLook = (input) =>
   input.evaluate((element) => {
@@ -34,9 +41,7 @@ test('the invite form: an empty field shows a hint, not a value; the strip names
   const app = await openApp({ before: withUser(owner) });
   const { page } = app;
   try {
-    await openProfile(page);
-    await page.getByTestId('invite-new-user').click({ timeout: 10000 });
-    await page.getByTestId('employee-form-invite').waitFor({ timeout: 10000 });
+    await openInvitation(page);
     const strip = page.getByTestId('form-strip-text');
     assert.equal(await strip.innerText(), 'You are adding details');
     for (const [id, hint] of [
@@ -62,9 +67,7 @@ test('an owner invites an employee past a failing page, then views an employee',
   const app = await openApp({ before: withUser(owner) });
   const { page } = app;
   try {
-    await openProfile(page);
-    await page.getByTestId('invite-new-user').click({ timeout: 10000 });
-    await page.getByTestId('employee-form-invite').waitFor({ timeout: 10000 });
+    await openInvitation(page);
     await page.getByTestId('input-name').fill('Asha Nair');
     await page.getByTestId('input-email').fill('asha@spiceroute.in');
     await page.getByTestId('input-phone_no').fill('9876543210');
