@@ -9,8 +9,8 @@ export type { ModalBackdropProps } from './ModalBackdrop';
  * the focus to the first thing inside that takes it: a touchable backdrop became a Tab stop with
  * no name. A plain view takes the click instead; the keyboard closes the layer with Escape.
  */
-export function ModalBackdrop({ onPress, testID }: ModalBackdropProps) {
+export function ModalBackdrop({ onPress, style, testID }: ModalBackdropProps) {
   // The renderer's view passes a click on; the platform's view types do not know it.
   const click = { onClick: () => onPress?.() };
-  return <View {...click} testID={testID} style={StyleSheet.absoluteFill} />;
+  return <View {...click} testID={testID} style={style ?? StyleSheet.absoluteFill} />;
 }

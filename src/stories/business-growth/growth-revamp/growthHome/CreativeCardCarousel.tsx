@@ -13,6 +13,8 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { ModalBackdrop } from '@kestro/components/modal/ModalBackdrop';
+
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
@@ -91,7 +93,7 @@ function OutletSelector({
 }) {
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onTapClose}>
-      <Pressable style={styles.backdrop} onPress={onTapClose} />
+      <ModalBackdrop style={styles.backdrop} onPress={onTapClose} testID="creative-outlet-backdrop" />
       <View style={styles.sheet} testID="creative-outlet-selector">
         <Text style={styles.sheetTitle}>Choose an outlet</Text>
         {outletsToRender.map((outlet) => (
