@@ -36,7 +36,9 @@ describe('the toast', () => {
     ['info', 'hsl(232, 7%, 44%)'],
   ])('type %s draws the icon in %s', (type, colour) => {
     render(<Toast toast="Hi" type={type} />);
-    expect(screen.getByTestId('toast-icon')).toHaveStyle({ color: colour });
+    expect(screen.getByTestId('toast-icon', { includeHiddenElements: true })).toHaveStyle({
+      color: colour,
+    });
   });
 
   test('an empty text shows nothing', () => {
