@@ -93,7 +93,11 @@ function OutletSelector({
 }) {
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onTapClose}>
-      <ModalBackdrop style={styles.backdrop} onPress={onTapClose} testID="creative-outlet-backdrop" />
+      <ModalBackdrop
+        style={styles.backdrop}
+        onPress={onTapClose}
+        testID="creative-outlet-backdrop"
+      />
       <View style={styles.sheet} testID="creative-outlet-selector">
         <Text style={styles.sheetTitle}>Choose an outlet</Text>
         {outletsToRender.map((outlet) => (
