@@ -1,21 +1,30 @@
 import { useEffect, useState } from 'react';
-import { Image } from 'react-native';
+import { Image, type ImageLoadEvent, Platform } from 'react-native';
+
+/** A picture's proportion from its size, when it has one. */
+const proportion = (width: number, height: number) =>
+  width > 0 && height > 0 ? width / height : undefined;
 
 /**
  * The width-to-height proportion of the picture at `uri`, `fallback` until it is known (or when
- * it cannot be read). Asked of the picture itself: an image's load event carries its size on a
- * device, but not in the browser, where a picture laid out by its load event kept the fallback's
- * proportions and was cropped or letterboxed.
+ * it cannot be read); hand `onLoad` to the image. A device names the picture's size in the load
+ * event's `source`. The browser's renderer hands on the page's own load event, which names no
+ * size, so there the picture is asked for its size: laid out by the event alone, a picture kept
+ * the fallback's proportions in the browser, and was cropped or letterboxed.
  */
-export function usePictureAspect(uri: string | undefined, fallback: number): number {
+export function usePictureAspect(
+  uri: string | undefined,
+  fallback: number,
+): { aspect: number; onLoad: (event: ImageLoadEvent) => void } {
   const [known, setKnown] = useState<{ uri: string; aspect: number } | undefined>(undefined);
   useEffect(() => {
-    if (!uri) return undefined;
+    if (Platform.OS !== 'web' || !uri) return undefined;
     let current = true;
     Image.getSize(
       uri,
       (width, height) => {
-        if (current && width > 0 && height > 0) setKnown({ uri, aspect: width / height });
+        const aspect = proportion(width, height);
+        if (current && aspect) setKnown({ uri, aspect });
       },
       () => undefined,
     );
@@ -23,5 +32,10 @@ export function usePictureAspect(uri: string | undefined, fallback: number): num
       current = false;
     };
   }, [uri]);
-  return known && known.uri === uri ? known.aspect : fallback;
+  const onLoad = (event: ImageLoadEvent) => {
+    const source = event.nativeEvent?.source;
+    const aspect = source && proportion(source.width, source.height);
+    if (uri && aspect) setKnown({ uri, aspect });
+  };
+  return { aspect: known && known.uri === uri ? known.aspect : fallback, onLoad };
 }

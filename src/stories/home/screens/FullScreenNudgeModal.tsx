@@ -125,7 +125,7 @@ export default function FullScreenNudgeModal({
   // tablet keeps its button in view, on the nudge's own ground.
   const { height: windowHeight } = useWindowDimensions();
   const uri = data?.GetWidgetData.imageUrl;
-  const aspect = usePictureAspect(uri, 1);
+  const { aspect, onLoad } = usePictureAspect(uri, 1);
   const [boxWidth, setBoxWidth] = useState(0);
   const pictureHeight = Math.min(boxWidth / aspect, windowHeight * PICTURE_SHARE);
 
@@ -202,6 +202,7 @@ export default function FullScreenNudgeModal({
             source={{ uri }}
             style={[styles.picture, { height: pictureHeight }]}
             resizeMode="contain"
+            onLoad={onLoad}
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
           />

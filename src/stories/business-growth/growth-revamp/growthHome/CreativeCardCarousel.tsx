@@ -61,7 +61,7 @@ function CreativeCard({
   const picture = nudgeItem.content?.images?.bg?.content?.cdn_url;
   // The card keeps its picture's proportions at any width: a wide window draws it larger, not
   // cropped to the phone's height.
-  const aspect = usePictureAspect(picture, PHONE_CARD_ASPECT);
+  const { aspect, onLoad } = usePictureAspect(picture, PHONE_CARD_ASPECT);
   return (
     <Pressable
       accessibilityRole="button"
@@ -74,6 +74,7 @@ function CreativeCard({
           source={{ uri: picture }}
           resizeMode="cover"
           style={[styles.card, styles.picture, { width, height: width / aspect }]}
+          onLoad={onLoad}
         />
       ) : (
         <View style={[styles.card, { width }]} />
