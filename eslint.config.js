@@ -26,6 +26,8 @@ const ASSET_REQUIRES = [
   ...expoConfig.flatMap((block) => block.rules?.[REQUIRE_RULE]?.[1]?.allow ?? []),
   '\\.woff2$',
 ];
+const ICON_FONTS =
+  "Draw a font's icons from its module in '@/ui/icons/' (Feather, MaterialCommunityIcons), which hides them from readers.";
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 const optionsOf = ({ kind, options }) => {
@@ -54,12 +56,17 @@ const blocks = defineConfig([
       'no-unused-expressions': ['warn', { allowTaggedTemplates: true }],
       // Dates go through the one module that loads every dayjs plugin the app's formats and
       // parses use, so no format depends on which module happened to load a plugin first.
+      // An icon font's glyph is hidden from readers in the one place each set is drawn from.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'dayjs', message: "Import dayjs from '@/core/format/dayjs'." }],
+          paths: [
+            { name: 'dayjs', message: "Import dayjs from '@/core/format/dayjs'." },
+            { name: '@expo/vector-icons', message: ICON_FONTS },
+          ],
           patterns: [
             { group: ['dayjs/*'], message: "Plugins are loaded in '@/core/format/dayjs'." },
+            { group: ['@expo/vector-icons/*'], message: ICON_FONTS },
           ],
         },
       ],
@@ -90,7 +97,11 @@ const blocks = defineConfig([
     },
   },
   {
-    files: ['src/core/format/dayjs.ts'],
+    files: [
+      'src/core/format/dayjs.ts',
+      'src/ui/icons/Feather.tsx',
+      'src/ui/icons/MaterialCommunityIcons.tsx',
+    ],
     rules: { '@typescript-eslint/no-restricted-imports': 'off' },
   },
   // A `require()` in product code hides an edge from the circle check: only assets and the

@@ -42,6 +42,9 @@ test("the stand-in is the package's named icon set, drawing the shared font's gl
   const drawn = render(
     React.createElement(MaterialDesignIcons, { name: 'content-copy', size: 15 }),
   );
-  // The icon draws once its font has loaded.
-  expect(await drawn.findByText(String.fromCodePoint(glyphs['content-copy']))).toBeTruthy();
+  // The icon draws once its font has loaded, hidden from readers.
+  const glyph = await drawn.findByText(String.fromCodePoint(glyphs['content-copy']), {
+    includeHiddenElements: true,
+  });
+  expect(glyph.props['aria-hidden']).toBe(true);
 });

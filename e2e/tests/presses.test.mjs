@@ -5,7 +5,15 @@ import { test } from 'node:test';
 
 import { openApp, passBaseConfig } from '../browser.mjs';
 import { openDiscountHome, quickBundleToReview } from '../discountSteps.mjs';
-import { letHomeNudgesGo, openFirstNewOrder, owner, partner, withUser } from '../fixtures.mjs';
+import {
+  letHomeNudgesGo,
+  openFirstNewOrder,
+  openMore,
+  owner,
+  partner,
+  screenSettled,
+  withUser,
+} from '../fixtures.mjs';
 import { openMenu, openSizeGroup, startNewItem } from '../menuSteps.mjs';
 import { openOfferDetails, openPackHistory } from '../packSteps.mjs';
 
@@ -81,6 +89,66 @@ for (const [how, press] of Object.entries(PRESSES)) {
     }
   });
 }
+
+/** Six clicks of the mouse at the centre of `locator`, `apart` ms from one to the next. */
+async function sixClicks(locator, apart) {
+  const box = await locator.boundingBox();
+  const page = locator.page();
+  for (let click = 0; click < 6; click += 1) {
+    if (click > 0) await page.waitForTimeout(apart);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+}
+
+test('phone, steppers: six quick presses of the copies’ and the extra time’s + and − count six, back to back and 150 ms apart', async () => {
+  const app = await open(PHONE, { before: withUser(partner) });
+  try {
+    const { page } = app;
+    await openMore(page);
+    await page
+      .getByTestId('more-screen')
+      .getByText('Bill Printer Settings', { exact: true })
+      .click();
+    const count = page.getByTestId('copies_count');
+    await count.waitFor({ timeout: 20000 });
+    assert.equal(await count.innerText(), '1 copy');
+    await screenSettled(page);
+    await sixClicks(page.getByTestId('copies_plus'), 0);
+    assert.equal(await count.innerText(), '7 copies');
+    await sixClicks(page.getByTestId('copies_minus'), 150);
+    assert.equal(await count.innerText(), '1 copy');
+    const steps = await page.evaluate(() =>
+      globalThis
+        .kestroTrackedEvents()
+        .filter((event) => event.eventName === 'kot_copy_count_change'),
+    );
+    assert.equal(steps.length, 12, 'each press is tracked');
+
+    await page.goBack();
+    await page.getByTestId('partner-tab-orders').click({ timeout: 20000 });
+    await page
+      .getByTestId('orders_page_Preparing')
+      .getByTestId('preparing_card_button')
+      .filter({ hasText: '4104' })
+      .click({ position: { x: 24, y: 12 }, timeout: 30000 });
+    await page.getByTestId('order-details-extra-time-touchable').click({ timeout: 15000 });
+    const minutes = page.getByTestId('counter_text');
+    await minutes.waitFor({ timeout: 10000 });
+    const read = async () => Number((await minutes.innerText()).split(' ')[0]);
+    await screenSettled(page);
+    const first = await read();
+    await page.getByTestId('counter_plus').click();
+    const step = (await read()) - first;
+    assert.ok(step > 0, 'plus steps up');
+    await sixClicks(page.getByTestId('counter_plus'), 150);
+    assert.equal(await read(), first + 7 * step);
+    await page.getByTestId('counter_minus').dblclick();
+    assert.equal(await read(), first + 5 * step);
+    await finish(app);
+  } finally {
+    await app.close();
+  }
+});
 
 test('phone, order page: a double click on MARK FOOD READY marks that order only and selects nothing on the next', async () => {
   const app = await open(PHONE, { before: withUser(partner) });

@@ -8,13 +8,55 @@ import { openStaff, settledBox } from '../profileSteps.mjs';
 
 const back = (page) => page.getByTestId('header-back').last().click();
 
+/** From the owner's start to an empty staff invitation. */
+async function openInvitation(page) {
+  await openStaff(page, false);
+  await page.getByTestId('invite-new-user').click({ timeout: 10000 });
+  await page.getByTestId('employee-form-invite').waitFor({ timeout: 10000 });
+}
+
+/** The colour and weight an input's placeholder is drawn in, and those of its typed text. */
+const inputLook = (input) =>
+  input.evaluate((element) => {
+    const hint = getComputedStyle(element, '::placeholder');
+    const text = getComputedStyle(element);
+    return {
+      hint: [hint.color, hint.fontWeight],
+      text: [text.color, text.fontWeight],
+    };
+  });
+
+test('the invite form: an empty field shows a hint, not a value; the strip names the person once typed', async () => {
+  const app = await openApp({ before: withUser(owner) });
+  const { page } = app;
+  try {
+    await openInvitation(page);
+    const strip = page.getByTestId('form-strip-text');
+    assert.equal(await strip.innerText(), 'You are adding details');
+    for (const [id, hint] of [
+      ['name', 'User Name'],
+      ['email', 'staff@kestro.in'],
+      ['phone_no', '10 digit mobile number'],
+    ]) {
+      const input = page.getByTestId(`input-${id}`);
+      assert.equal(await input.getAttribute('placeholder'), hint);
+      const look = await inputLook(input);
+      assert.notEqual(look.hint[0], look.text[0], `${hint}: drawn in the typed text's colour`);
+      assert.equal(look.hint[1], '400', `${hint}: drawn in the typed text's weight`);
+    }
+    await page.getByTestId('input-name').fill('Asha Nair');
+    assert.equal(await strip.innerText(), 'You are adding details of Asha Nair');
+    assert.deepEqual(app.errors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('an owner invites an employee past a failing page, then views an employee', async () => {
   const app = await openApp({ before: withUser(owner) });
   const { page } = app;
   try {
-    await openStaff(page, false);
-    await page.getByTestId('invite-new-user').click({ timeout: 10000 });
-    await page.getByTestId('employee-form-invite').waitFor({ timeout: 10000 });
+    await openInvitation(page);
     await page.getByTestId('input-name').fill('Asha Nair');
     await page.getByTestId('input-email').fill('asha@spiceroute.in');
     await page.getByTestId('input-phone_no').fill('9876543210');

@@ -4,6 +4,8 @@ import styleConstructor from 'react-native-calendars/src/calendar/header/style';
 import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutils';
 import type { Theme } from 'react-native-calendars/src/types';
 
+import { stepPress } from '@/ui/presses/everyPress';
+
 /** The calendar's month, as its date library gives it. */
 interface Month {
   toString(format: string): string;
@@ -78,8 +80,8 @@ export const CalendarHeaderWeb = forwardRef(function CalendarHeaderWeb(
         accessibilityLabel={name}
         aria-disabled={disabled === true}
         disabled={disabled}
-        onPress={direction === 'left' ? onPressLeft : onPressRight}
         style={styles.arrow}
+        {...stepPress(direction === 'left' ? onPressLeft : onPressRight)}
         testID={`${testID}.${direction}Arrow`}
       >
         {renderArrow ? (

@@ -1,11 +1,12 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import dayjs from '@/core/format/dayjs';
 
 import { CUSTOM_THEME, CUSTOM_THEME_WEB } from '../calendar/CalendarConfig';
 import { Calendar } from '../heavyWidgets';
+import { ModalBackdrop } from '../modal/ModalBackdrop';
 import TimeOfDayPicker from './TimeOfDayPicker';
 
 export const DEFAULT_SELECT_TITLE = 'Select Date';
@@ -99,7 +100,7 @@ export const DatePickerSheet = forwardRef<DatePickerSheetHandle, DatePickerSheet
         onRequestClose={dismiss}
         accessibilityLabel={datePickerMode === 'time' ? 'Choose a time' : 'Choose a date'}
       >
-        <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={dismiss} />
+        <ModalBackdrop testID={`${testID}-backdrop`} style={styles.backdrop} onPress={dismiss} />
         <View style={styles.sheet} testID={testID}>
           {datePickerMode === 'time' ? (
             <TimeOfDayPicker

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { everyPress } from '@/ui/presses/everyPress';
+import { stepPress } from '@/ui/presses/everyPress';
 import { controlState } from '@/ui/utils/controlState';
 
 import { CALENDAR_CONFIG } from '../calendar/CalendarConfig';
@@ -39,9 +39,19 @@ export function MonthYearPicker({
   const picker = (
     <View testID="month-year-picker" style={inline ? styles.inline : styles.card}>
       <View style={styles.years}>
-        <Step label="‹" disabled={(year - 1) * 12 + 11 < first} onPress={() => setYear(year - 1)} />
+        <Step
+          label="‹"
+          name="Previous year"
+          disabled={(year - 1) * 12 + 11 < first}
+          onPress={() => setYear(year - 1)}
+        />
         <Text style={styles.year}>{year}</Text>
-        <Step label="›" disabled={(year + 1) * 12 > last} onPress={() => setYear(year + 1)} />
+        <Step
+          label="›"
+          name="Next year"
+          disabled={(year + 1) * 12 > last}
+          onPress={() => setYear(year + 1)}
+        />
       </View>
       <View style={styles.grid}>
         {Array.from({ length: 12 }, (_, month) => {
@@ -77,22 +87,27 @@ export function MonthYearPicker({
 
 function Step({
   label,
+  name,
   disabled,
   onPress,
 }: {
   label: string;
+  /** What a reader says for the arrow. */
+  name: string;
   disabled: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={name}
       disabled={disabled}
-      onPress={onPress}
       style={styles.step}
-      {...everyPress()}
+      {...stepPress(onPress)}
     >
-      <Text style={disabled ? styles.disabled : styles.stepText}>{label}</Text>
+      <Text style={disabled ? styles.disabled : styles.stepText} aria-hidden>
+        {label}
+      </Text>
     </Pressable>
   );
 }

@@ -1,18 +1,31 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColumnInset } from '@/ui/frame/ReadableColumn';
 
-export interface AnimatedModalProps {
+import { ModalBackdrop } from './ModalBackdrop';
+
+/**
+ * How the layer is left. Every layer takes the system back (Escape in the browser): its own
+ * `onBackButtonPress`, or else what a tap beside the content does. A layer that waits for an
+ * answer still takes the back, and says so on itself.
+ */
+type Exits =
+  | {
+      /** The system back button (Escape in the browser). */
+      onBackButtonPress: () => void;
+      /** A tap outside the content; without it such a tap does nothing. */
+      onBackdropPress?: () => void;
+    }
+  | {
+      onBackButtonPress?: undefined;
+      /** A tap outside the content, and the system back too. */
+      onBackdropPress: () => void;
+    };
+
+export type AnimatedModalProps = Exits & {
   isVisible: boolean;
   children?: ReactNode;
-  /** A tap outside the content. */
-  onBackdropPress?: () => void;
-  /**
-   * The system back button (Escape in the browser); without it the back does what a tap beside
-   * the content does, and a layer that takes neither waits for its own answer.
-   */
-  onBackButtonPress?: () => void;
   /** Called once the layer has been hidden. */
   onClose?: () => void;
   /** "fadeIn" fades; "slideInUp" slides; others appear at once. */
@@ -21,7 +34,7 @@ export interface AnimatedModalProps {
   /** The dialog's name, as a reader announces it: its title. */
   accessibilityLabel: string;
   testID?: string;
-}
+};
 
 function animationType(name: string | undefined): 'fade' | 'slide' | 'none' {
   if (name === 'fadeIn') return 'fade';
@@ -58,14 +71,7 @@ export function AnimatedModal({
       accessibilityLabel={accessibilityLabel}
     >
       <View testID={testID} style={[styles.layer, style, inset]}>
-        {/* A tap beside the content; the keyboard closes the dialog with Escape instead. */}
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessible={false}
-          tabIndex={-1}
-          style={StyleSheet.absoluteFill}
-          onPress={() => onBackdropPress?.()}
-        />
+        <ModalBackdrop testID={`${testID}-backdrop`} onPress={onBackdropPress} />
         {children}
       </View>
     </Modal>

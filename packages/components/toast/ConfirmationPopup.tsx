@@ -1,6 +1,8 @@
-import { Modal, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { fontFace } from '@kestro/design-system/fonts';
+
+import { useColumnBounds } from '@/ui/frame/ReadableColumn';
 
 import { Button } from './PopupButton';
 
@@ -27,7 +29,8 @@ export function ConfirmationPopup({
   onClose,
   testID = 'confirmation-popup',
 }: ConfirmationPopupProps) {
-  const { width } = useWindowDimensions();
+  // The card takes the page's column, less its margins; the backdrop covers the window.
+  const { width } = useColumnBounds();
   return (
     <Modal transparent visible onRequestClose={onClose}>
       <View style={styles.backdrop}>

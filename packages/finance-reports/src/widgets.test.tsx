@@ -9,6 +9,9 @@ import { BottomSheet } from './widgets/BottomSheet';
 import { DatePickerWidget } from './widgets/DatePickerWidget';
 import { Dropdown } from './widgets/Dropdown';
 
+/** Icons drawn from a font are hidden from readers; these queries look for them too. */
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: (props: object) => <View {...props} /> };
@@ -41,12 +44,12 @@ describe('Dropdown', () => {
   test('fewer than two items: no chevron, no taps', () => {
     const onPress = jest.fn();
     const view = render(<Dropdown label="PAN" type="radio" items={['PAN-A']} onPress={onPress} />);
-    expect(screen.queryByTestId('dropdown-chevron')).toBeNull();
+    expect(screen.queryByTestId('dropdown-chevron', HIDDEN_TOO)).toBeNull();
     fireEvent.press(screen.getByTestId('dropdown-PAN'));
     view.rerender(
       <Dropdown label="PAN" type="radio" items={['PAN-A', 'PAN-B']} onPress={onPress} />,
     );
-    expect(screen.getByTestId('dropdown-chevron')).toBeTruthy();
+    expect(screen.getByTestId('dropdown-chevron', HIDDEN_TOO)).toBeTruthy();
     fireEvent.press(screen.getByTestId('dropdown-PAN'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -132,7 +135,7 @@ describe('Toast', () => {
     view.rerender(<Toast toast="Second" />);
     expect(screen.queryByText('Second')).toBeNull();
     view.rerender(<Toast toast="Third" type="success" />);
-    expect(screen.getByTestId('toast-icon-check-circle')).toBeTruthy();
+    expect(screen.getByTestId('toast-icon-check-circle', HIDDEN_TOO)).toBeTruthy();
     fireEvent(screen.getByTestId('toast'), 'pressOut');
     expect(screen.queryByText('Third')).toBeNull();
     act(() => jest.advanceTimersByTime(SHORT_TOAST_MS));
@@ -144,7 +147,7 @@ describe('Toast', () => {
     [undefined, 'info', 'hsl(232, 7%, 44%)'],
   ])('type %s: the %s icon in %s', (type, name, color) => {
     render(<Toast toast="Hm" type={type} />);
-    expect(screen.getByTestId(`toast-icon-${name}`).props.style).toEqual(
+    expect(screen.getByTestId(`toast-icon-${name}`, HIDDEN_TOO).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color })]),
     );
   });

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ModalBackdrop } from '@kestro/components/modal/ModalBackdrop';
+
 import { controlState } from '@/ui/utils/controlState';
 
 import { COLORS } from '../constants';
@@ -32,7 +34,7 @@ export default function ReasonsSheet({
   const [chosen, setChosen] = useState<string>();
   return (
     <Modal transparent visible animationType="slide" onRequestClose={dismissModal}>
-      <Pressable style={styles.backdrop} onPress={dismissModal} testID="reasons-backdrop" />
+      <ModalBackdrop style={styles.backdrop} onPress={dismissModal} testID="reasons-backdrop" />
       <View style={styles.panel} testID="reasons-sheet">
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>

@@ -1,5 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import Feather from '@/ui/icons/Feather';
 
 import ProfileButton from '../kit/ProfileButton';
 

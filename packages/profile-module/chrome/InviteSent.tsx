@@ -1,6 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+
+import Feather from '@/ui/icons/Feather';
 
 import ProfileButton from '../kit/ProfileButton';
 

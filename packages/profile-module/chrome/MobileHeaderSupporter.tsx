@@ -1,5 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
+
+import Feather from '@/ui/icons/Feather';
 
 /** The strip over the employee form naming who is being added or updated. */
 export default function MobileHeaderSupporter({
@@ -9,6 +10,7 @@ export default function MobileHeaderSupporter({
   name: string;
   editing?: boolean;
 }) {
+  const named = name.trim();
   return (
     <View style={styles.strip} testID="form-strip">
       <View style={styles.avatar}>
@@ -16,8 +18,10 @@ export default function MobileHeaderSupporter({
       </View>
       {/* One line: a long name is cut at the strip's end. */}
       <Text style={styles.text} numberOfLines={1} testID="form-strip-text">
-        {`You are ${editing ? 'updating' : 'adding'} details of `}
-        <Text style={styles.name}>{name}</Text>
+        {`You are ${editing ? 'updating' : 'adding'} details`}
+        {/* Until a name is typed the line names nobody, and says no "of". */}
+        {named ? ' of ' : null}
+        {named ? <Text style={styles.name}>{named}</Text> : null}
       </Text>
     </View>
   );

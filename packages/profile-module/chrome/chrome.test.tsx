@@ -36,7 +36,9 @@ describe('the toast', () => {
     ['info', 'hsl(232, 7%, 44%)'],
   ])('type %s draws the icon in %s', (type, colour) => {
     render(<Toast toast="Hi" type={type} />);
-    expect(screen.getByTestId('toast-icon')).toHaveStyle({ color: colour });
+    expect(screen.getByTestId('toast-icon', { includeHiddenElements: true })).toHaveStyle({
+      color: colour,
+    });
   });
 
   test('an empty text shows nothing', () => {
@@ -83,8 +85,11 @@ test.each([
 test.each([
   [undefined, 'Asha', 'You are adding details of Asha'],
   [true, 'Asha', 'You are updating details of Asha'],
-  [false, '', 'You are adding details of '],
-])('the form strip with editing %s and name %j', (editing, name, text) => {
+  // Until a name is typed the strip names nobody and does not end on "of".
+  [false, '', 'You are adding details'],
+  [undefined, '   ', 'You are adding details'],
+  [true, '', 'You are updating details'],
+])('the form strip with editing %s and name %j reads %j', (editing, name, text) => {
   render(<MobileHeaderSupporter name={name} editing={editing} />);
-  expect(screen.getByTestId('form-strip')).toHaveTextContent(text.trim());
+  expect(screen.getByTestId('form-strip-text')).toHaveTextContent(text, { exact: true });
 });

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Feather from '@/ui/icons/Feather';
 import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 
 import Toast from '../chrome/Toast';

@@ -1,5 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Feather from '@/ui/icons/Feather';
 
 import { CrossInRedDisc } from '../kit/icons';
 

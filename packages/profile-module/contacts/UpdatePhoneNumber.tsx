@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import Feather from '@/ui/icons/Feather';
 import { controlState } from '@/ui/utils/controlState';
 import { useReportTyped } from '@/ui/utils/leaveQuestion';
 

@@ -1,5 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
+
+import Feather from '@/ui/icons/Feather';
 
 /** A contact section's head: icon, title with the required mark, and its explanation. */
 export function SectionHead({

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type { ProfileFetch } from '../client/ProfileApiService';
 import ProfileModule from '../frame/ProfileModule';
@@ -361,7 +361,7 @@ describe('the form as a component', () => {
   };
 
   test.each([
-    ['no mode', 'Invite New User', {}, 'You are adding details of', ''],
+    ['no mode', 'Invite New User', {}, 'You are adding details', ''],
     [
       'editOnly',
       'Edit User',
@@ -374,8 +374,27 @@ describe('the form as a component', () => {
     renderForm(props);
     expect(await screen.findByText(title)).toBeTruthy();
     expect(screen.getByTestId('input-name')).toHaveProp('value', name);
-    if (strip) expect(screen.getByTestId('form-strip')).toHaveTextContent(strip);
+    if (strip)
+      expect(screen.getByTestId('form-strip-text')).toHaveTextContent(strip, { exact: true });
     else expect(screen.queryByTestId('form-strip')).toBeNull();
+  });
+
+  test('an empty field draws its placeholder as a hint; a typed value, and the strip, name the person', async () => {
+    renderForm({});
+    await screen.findByTestId('employee-form-invite');
+    const field = () => screen.getByTestId('input-name');
+    const look = () => StyleSheet.flatten(field().props.style);
+    for (const id of ['name', 'email', 'phone_no']) {
+      const input = screen.getByTestId(`input-${id}`);
+      expect(input.props.placeholderTextColor).toBe('#696B79');
+      expect(StyleSheet.flatten(input.props.style).fontWeight).toBe('400');
+    }
+    fireEvent.changeText(field(), 'Asha Nair');
+    expect(look()).toMatchObject({ color: '#282C3F', fontWeight: '600' });
+    expect(screen.getByTestId('form-strip-text')).toHaveTextContent(
+      'You are adding details of Asha Nair',
+      { exact: true },
+    );
   });
 
   test('setFormDoneTrue is called once the invitation has gone through', async () => {

@@ -263,7 +263,13 @@ function EmployeeForm({
           showBack
           onBackPress={() => (view ? leaveView() : guard.back())}
         />
-        {view ? null : <MobileHeaderSupporter name={name} editing={mode === 'edit'} />}
+        {/* The strip names the person as the name is typed. */}
+        {view ? null : (
+          <MobileHeaderSupporter
+            name={String(holder.values.name ?? '')}
+            editing={mode === 'edit'}
+          />
+        )}
         {view ? null : <Stepper labels={STEP_LABELS} selected={page} isMobile={!wide} />}
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.title} testID="form-page-title">

@@ -82,16 +82,25 @@ export default function TextInput(props: FormTextInputProps) {
           secureTextEntry={secureTextEntry}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
-          style={[styles.field, display ? styles.view : failing ? styles.failing : styles.plain]}
+          placeholderTextColor={HINT}
+          style={[
+            styles.field,
+            text === '' ? styles.hint : null,
+            display ? styles.view : failing ? styles.failing : styles.plain,
+          ]}
         />
       </View>
     </InputContainer>
   );
 }
 
+/** The hint of an empty field: grey and regular, so an empty form does not read as filled. */
+const HINT = '#696B79';
+
 const styles = StyleSheet.create({
   field: { height: 49, fontSize: 16, fontWeight: '600', paddingHorizontal: 12, color: '#282C3F' },
   plain: { borderWidth: 1, borderColor: '#7E808C', backgroundColor: '#FFFFFF' },
   failing: { borderWidth: 1, borderColor: '#FA4A5B', backgroundColor: '#FFFFFF' },
   view: { borderWidth: 0, backgroundColor: '#edf4fc' },
+  hint: { fontWeight: '400' },
 });

@@ -1,8 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Calendar } from '@kestro/components/heavyWidgets';
+import { ModalBackdrop } from '@kestro/components/modal/ModalBackdrop';
+
+import Feather from '@/ui/icons/Feather';
 
 import { useFormContext } from '../form/formHolder';
 import InputContainer from '../form/InputContainer';
@@ -105,7 +107,7 @@ export default function DateInput({
           onRequestClose={() => undefined}
           accessibilityLabel="Choose a date"
         >
-          <Pressable style={styles.backdrop} onPress={close} testID="date-backdrop" />
+          <ModalBackdrop style={styles.backdrop} onPress={close} testID="date-backdrop" />
           <View style={styles.sheet} testID="date-sheet">
             <Calendar
               testID="date-calendar"

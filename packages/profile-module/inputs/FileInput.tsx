@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { getDocumentAsync } from 'expo-document-picker';
 import { useRef, useState } from 'react';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import {
   type UploadRule,
 } from '@/core/files/acceptedFile';
 import { KeyedLoad } from '@/core/loads/keyedLoad';
+import Feather from '@/ui/icons/Feather';
 import { isWebAddress } from '@/ui/web/webViewNavigation';
 
 import { useFormContext } from '../form/formHolder';

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SHARED_ROUTES } from '@/core/routeNames';
+import Feather from '@/ui/icons/Feather';
 
 import { useGlobalContext } from '../frame/GlobalProvider';
 

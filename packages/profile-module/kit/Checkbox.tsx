@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
+import Feather from '@/ui/icons/Feather';
 import { controlState } from '@/ui/utils/controlState';
 
 export interface CheckboxProps {

@@ -1,5 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import Feather from '@/ui/icons/Feather';
 
 type Props = { color?: string; size?: number; width?: number; height?: number };
 

@@ -1,5 +1,4 @@
-import type { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { MaterialCommunityIconsProps } from '@/ui/icons/MaterialCommunityIcons';
 
 /** At or above it a rating counts as good; below it, as bad. */
 export const RATING_THRESHOLD = 3.5;
@@ -33,7 +32,7 @@ export const COLORS = {
   LIGHT_PURPLE: '#EEE9FF',
 } as const;
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type IconName = MaterialCommunityIconsProps['name'];
 
 /** The package's pictures: glyphs of the icon font that ships with the app. */
 export const IMAGES = {

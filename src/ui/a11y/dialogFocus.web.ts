@@ -59,10 +59,14 @@ export function useDialogFocus(dialog: RefObject<unknown>, onClose?: () => void)
       cancel();
       document.removeEventListener('keydown', onKey, true);
       openDialogs.splice(openDialogs.indexOf(node), 1);
-      const active = document.activeElement;
-      const lost =
-        !active || active === document.body || !active.isConnected || node.contains(active);
-      if (lost && opener && reachable(opener)) opener.focus({ preventScroll: true });
+      // Once the page has taken in the dialog's leaving: the screen beneath is in reach again
+      // (`modalCover.web.ts`).
+      queueMicrotask(() => {
+        const active = document.activeElement;
+        const lost =
+          !active || active === document.body || !active.isConnected || node.contains(active);
+        if (lost && opener && reachable(opener)) opener.focus({ preventScroll: true });
+      });
     };
   }, [dialog]);
 }

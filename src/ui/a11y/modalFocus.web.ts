@@ -26,13 +26,22 @@ const NAMED_STOP =
   'a[href], button, input, select, textarea, [role]:not([role="none"]):not([role="presentation"]):not([role="dialog"]), h1, h2, h3, h4, h5, h6';
 const meaningful = (element: Element) => element.matches(NAMED_STOP);
 
-function handOn(modal: HTMLElement, framesLeft: number) {
+/** A field the window's own content gave the focus to (an autofocus), which it keeps. */
+const FIELD = 'input, textarea, [contenteditable="true"]';
+
+/**
+ * Hands the focus on to the window's title, unless a field has it or it has moved since it first
+ * came in (`arrived`): the renderer's focus trap puts it on the first control it finds, which is
+ * no choice of the person's.
+ */
+function handOn(modal: HTMLElement, arrived: Element, framesLeft: number) {
   if (!modal.isConnected) return;
   const active = document.activeElement;
-  if (active && modal.contains(active) && meaningful(active)) return;
+  const chosen = active !== arrived || active.matches(FIELD);
+  if (active && modal.contains(active) && meaningful(active) && chosen) return;
   const start = startOf(modal);
   if (start && focusOn(start)) return;
-  if (framesLeft > 0) requestAnimationFrame(() => handOn(modal, framesLeft - 1));
+  if (framesLeft > 0) requestAnimationFrame(() => handOn(modal, arrived, framesLeft - 1));
 }
 
 /** The page's child that holds `modal`: the web renderer's portal, which outlives the window. */
@@ -78,7 +87,7 @@ export function installModalFocus(): void {
         open.add(modal);
         const opener = lastFocused && !modal.contains(lastFocused) ? lastFocused : null;
         restoreOnClose(modal, opener, () => open.delete(modal));
-        requestAnimationFrame(() => handOn(modal, FRAMES));
+        requestAnimationFrame(() => handOn(modal, target, FRAMES));
       }
       lastFocused = target;
     },

@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
-import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { COLORS } from '../constants/AppConstants';
+import Feather, { type FeatherProps } from './Feather';
 
-type Glyph = ComponentProps<typeof Feather>['name'];
+type Glyph = FeatherProps['name'];
 
 /**
  * The app's icons by the names its screens use, mapped once onto one open icon font that ships
@@ -60,7 +59,7 @@ export interface AppIconProps {
   testID?: string;
 }
 
-/** One icon of the app's set; decorative, so the control around it carries the label. */
+/** One icon of the app's set; hidden from readers, so the control around it carries the label. */
 export function AppIcon({
   name,
   size = 24,
@@ -75,8 +74,6 @@ export function AppIcon({
       color={color}
       style={style}
       testID={testID ?? `icon-${name}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
     />
   );
 }

@@ -5,10 +5,23 @@ export interface EveryPressProps {
 }
 
 /**
- * Spread on a control that takes every press however quick it comes (a stepper's + and −): in
- * the browser the second click of a double click counts there too, where elsewhere it does
- * nothing (`pressGuard.web.ts`).
+ * The mark of a control that takes every press however quick it comes: in the browser the second
+ * click of a double click counts there too, where elsewhere it does nothing (`pressGuard.web.ts`).
  */
-export function everyPress(): EveryPressProps {
+function everyPress(): EveryPressProps {
   return Platform.OS === 'web' ? { dataSet: { everyPress: 'true' } } : {};
+}
+
+export interface StepPressProps extends EveryPressProps {
+  onPress: (() => void) | undefined;
+}
+
+/**
+ * The press of a stepper's + or −, spread on its touchable: `step` runs at every press, however
+ * quick the presses come. A stepper sends nothing and opens nothing, so the guards meant for
+ * such presses (a debounce, a wait for the reply, the browser's held double click) are not for
+ * it: six presses are six steps.
+ */
+export function stepPress(step: (() => void) | undefined): StepPressProps {
+  return { onPress: step, ...everyPress() };
 }

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useVideoPlayer, VideoView as PlatformVideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 
 import { outOfReach } from '@/ui/a11y/outOfReach';
+import Feather from '@/ui/icons/Feather';
 import { cardSurfaceRole } from '@/ui/utils/controlState';
 
 import {

@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Dimensions,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ModalBackdrop } from '../../modal/ModalBackdrop';
 
 export interface AdsPopoverProps {
   isVisible: boolean;
@@ -57,11 +51,7 @@ export function AdsPopover({
         {children}
       </View>
       <Modal transparent visible={isVisible} animationType="none" onRequestClose={onClose}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-        />
+        <ModalBackdrop testID={`${testID}-backdrop`} onPress={onClose} />
         <View testID={`${testID}-box`} style={[styles.box, place, contentStyle]}>
           {content}
         </View>

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
-import { everyPress } from '@/ui/presses/everyPress';
+import { stepPress } from '@/ui/presses/everyPress';
 
 import { Text } from '../text/Text';
 import { paletteOf, spacingValue } from '../theme/useThemeTokens';
@@ -95,7 +95,6 @@ export function AddButton({
         <TouchableHighlight
           underlayColor={underlay}
           disabled={isDisabled}
-          onPress={onDecrement}
           accessibilityRole="button"
           accessibilityLabel="decrease"
           style={[
@@ -104,7 +103,7 @@ export function AddButton({
             normal ? { paddingLeft: medium, paddingRight: small } : { paddingHorizontal: xSmall },
           ]}
           testID={`${testID}-decrement`}
-          {...everyPress()}
+          {...stepPress(onDecrement)}
         >
           {glyph('−')}
         </TouchableHighlight>
@@ -112,11 +111,11 @@ export function AddButton({
       <TouchableHighlight
         underlayColor={underlay}
         disabled={isDisabled}
-        onPress={onIncrement}
         accessibilityRole="button"
         accessibilityLabel={active ? label : undefined}
         style={[styles.part, active ? StyleSheet.absoluteFill : styles.middle]}
         testID={`${testID}-${active ? 'add' : 'count'}`}
+        {...stepPress(onIncrement)}
       >
         <View style={styles.centre}>
           {active ? (
@@ -136,7 +135,6 @@ export function AddButton({
         <TouchableHighlight
           underlayColor={underlay}
           disabled={isDisabled}
-          onPress={onIncrement}
           accessibilityRole="button"
           accessibilityLabel="increase"
           style={[
@@ -144,7 +142,7 @@ export function AddButton({
             normal ? { paddingRight: medium, paddingLeft: small } : { paddingHorizontal: xSmall },
           ]}
           testID={`${testID}-increment`}
-          {...everyPress()}
+          {...stepPress(onIncrement)}
         >
           {glyph('+')}
         </TouchableHighlight>

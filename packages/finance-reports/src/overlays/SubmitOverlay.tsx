@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { joinParts } from '@/core/format/joinParts';
+import Feather from '@/ui/icons/Feather';
 
 import { COLORS, IS_WEB } from '../constants';
 import { parseIsoDay, reportedDate } from '../dates';

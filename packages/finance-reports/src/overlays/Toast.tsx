@@ -1,6 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import Feather from '@/ui/icons/Feather';
 
 import { COLOR_PRESETS, COLORS } from '../constants';
 

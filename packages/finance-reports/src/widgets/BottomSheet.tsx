@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import Feather from '@/ui/icons/Feather';
 import { controlState } from '@/ui/utils/controlState';
 import { useReseed } from '@/ui/utils/useReseed';
 

@@ -1,6 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Feather from '@/ui/icons/Feather';
 
 import { IS_IOS, IS_WEB } from '../constants';
 import { DateRules, parseDateText } from '../dates';

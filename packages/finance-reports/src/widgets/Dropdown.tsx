@@ -1,6 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import Feather from '@/ui/icons/Feather';
 import { controlState } from '@/ui/utils/controlState';
 
 import { IS_WEB } from '../constants';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { type ReactNode, useEffect } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,8 @@ import {
 
 import { HtmlView } from '@kestro/components/text/HtmlText';
 import { fontFace } from '@kestro/design-system/fonts';
+
+import Feather from '@/ui/icons/Feather';
 
 import { NudgeCloseIcon } from '../icons';
 import { useNudgeControllerConsumer } from '../NudgeController';

@@ -12,7 +12,7 @@ import { COLORS, EventParamKey, EventType } from '@kestro/components/ComponentsC
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { touchTarget } from '@kestro/design-system/theme/touchTarget';
 
-import { everyPress } from '@/ui/presses/everyPress';
+import { stepPress } from '@/ui/presses/everyPress';
 import { controlState } from '@/ui/utils/controlState';
 
 import { Button } from '../button/Button';
@@ -70,12 +70,11 @@ export function CounterButton(props: {
         props.type === 'increment' ? 'Increase preparation time' : 'Decrease preparation time'
       }
       {...controlState({ disabled: props.disabled })}
-      {...everyPress()}
+      {...stepPress(props.onPress)}
       // Stays tappable at a limit so that its owner can record the tap: without an explicit
       // `disabled`, the touchable would take the disabled state above and drop the tap.
       disabled={false}
       activeOpacity={props.disabled ? 1 : 0.2}
-      onPress={props.onPress}
       style={[
         styles.counterButton,
         {

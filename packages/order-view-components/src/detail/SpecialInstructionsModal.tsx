@@ -20,7 +20,13 @@ import { FONT } from '../constants';
 import { SmileyOneSVG, SmileyThreeSVG, SmileyZeroSVG } from '../icons/vectors';
 import { addSuffix } from './componentUtils';
 
-export const Constants = { Labels: { headerText: 'Cooking Request' } } as const;
+export const Constants = {
+  Labels: {
+    headerText: 'Cooking Request',
+    /** Said on the sheet when it is asked to close before the request is answered. */
+    answerFirst: 'Accept or decline the cooking request to confirm the order',
+  },
+} as const;
 
 export interface RadioOption {
   key: 'Decline' | 'Accept';
@@ -138,6 +144,8 @@ export interface SpecialInstructionsModalProps {
 /** The cook answers the customer's cooking request before the order is confirmed. */
 export function SpecialInstructionsModal(props: SpecialInstructionsModalProps) {
   const [chosen, setChosen] = useState<RadioOption['key'] | undefined>(undefined);
+  // The order waits on the answer: the back (Escape) leaves the sheet standing and says why.
+  const [askedToLeave, setAskedToLeave] = useState(false);
   const status = chosen === undefined ? 'SENT' : STATUS_OF[chosen];
   const feedback = getFeedbackInfo(status);
   return (
@@ -145,6 +153,7 @@ export function SpecialInstructionsModal(props: SpecialInstructionsModalProps) {
       isVisible={props.isVisible}
       style={styles.layer}
       accessibilityLabel={Constants.Labels.headerText}
+      onBackButtonPress={() => setAskedToLeave(true)}
       testID="special-instructions-modal"
     >
       <View style={styles.sheet}>
@@ -176,7 +185,10 @@ export function SpecialInstructionsModal(props: SpecialInstructionsModalProps) {
               activeSecondaryColor={option.activeSecondaryColor}
               containerStyle={styles.option}
               testID={`si-option-${option.key}`}
-              onPress={() => setChosen(option.key)}
+              onPress={() => {
+                setChosen(option.key);
+                setAskedToLeave(false);
+              }}
             />
           ))}
         </View>
@@ -189,6 +201,11 @@ export function SpecialInstructionsModal(props: SpecialInstructionsModalProps) {
             testID="si-feedback"
           >
             {getFeedback(feedback === 'positive', props.customerName)}
+          </Text>
+        ) : null}
+        {askedToLeave ? (
+          <Text style={styles.answerFirst} accessibilityRole="alert" testID="si-answer-first">
+            {Constants.Labels.answerFirst}
           </Text>
         ) : null}
         <Button
@@ -246,6 +263,12 @@ const styles = StyleSheet.create({
   },
   radioLabel: { fontFamily: FONT.BOLD, fontSize: 16 },
   feedback: { fontFamily: FONT.MEDIUM, fontSize: 14, textAlign: 'center' },
+  answerFirst: {
+    fontFamily: FONT.MEDIUM,
+    fontSize: 14,
+    textAlign: 'center',
+    color: COLORS.TEXT,
+  },
   confirm: { height: 58 },
   confirmLabel: { fontSize: 18 },
 });

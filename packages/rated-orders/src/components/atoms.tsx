@@ -1,8 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { getRatingText } from '@kestro/components/image/Rating';
 import { theme as qel } from '@kestro/design-system/theme/qel';
+
+import MaterialCommunityIcons from '@/ui/icons/MaterialCommunityIcons';
 
 import { COLORS, IMAGES, type PackageImage } from '../theme';
 
@@ -42,8 +43,6 @@ export function PackageIcon({
       size={size}
       color={color}
       testID={testID ?? `icon-${name}`}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
     />
   );
 }

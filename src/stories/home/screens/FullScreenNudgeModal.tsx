@@ -25,6 +25,7 @@ import ScreenComponent from '@/ui/frame/ScreenComponent';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useSystemBack } from '@/ui/utils/systemBack';
+import { usePictureAspect } from '@/ui/utils/usePictureAspect';
 
 import type { FullScreenNudgeData } from '../fullScreenNudge';
 import type { HOME_ROUTES } from '../homeRoutes';
@@ -40,6 +41,8 @@ import {
 } from './fullScreenNudgeCounts';
 
 export const AUTO_CLOSE_MS = 10000;
+/** The most of the window's height the picture takes. */
+const PICTURE_SHARE = 0.8;
 const EVENT = 'full_screen_nudge';
 const RADIUS = 22;
 const STROKE = 6;
@@ -117,10 +120,14 @@ export default function FullScreenNudgeModal({
   const closed = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [loading, setLoading] = useState(false);
-  // The picture takes the window's width at its own proportions, scaled to fit inside at most
-  // four fifths of the window's height: a tall picture on a tablet keeps its button in view.
+  // The picture's box takes the full width at the picture's own proportions, at most four fifths
+  // of the window's height; the picture is scaled to fit inside it whole, so a tall picture on a
+  // tablet keeps its button in view, on the nudge's own ground.
   const { height: windowHeight } = useWindowDimensions();
-  const [aspect, setAspect] = useState(1);
+  const uri = data?.GetWidgetData.imageUrl;
+  const { aspect, onLoad } = usePictureAspect(uri, 1);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const pictureHeight = Math.min(boxWidth / aspect, windowHeight * PICTURE_SHARE);
 
   /** Counts the display, closes the nudge and answers the moves of the screen it returns to. */
   const finish = (count: (previous: number | undefined) => number) => {
@@ -174,7 +181,7 @@ export default function FullScreenNudgeModal({
         showIntermediateLoader={loading}
         screenContainerStyle={styles.frame}
       >
-        <View style={styles.header}>
+        <View style={styles.header} testID="full-screen-nudge-header">
           {title ? (
             <Text style={[StyleUtils.fontBold, styles.title]}>{title}</Text>
           ) : (
@@ -183,15 +190,19 @@ export default function FullScreenNudgeModal({
           <CountdownRing />
           <CloseCross onPress={closeWithoutTap} testID="full-screen-nudge-close" />
         </View>
-        <Pressable accessibilityRole="imagebutton" onPress={tap} testID="full-screen-nudge-picture">
+        <Pressable
+          accessibilityRole="imagebutton"
+          accessibilityLabel={title || undefined}
+          onPress={tap}
+          onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+          style={styles.pictureBox}
+          testID="full-screen-nudge-picture"
+        >
           <Image
-            source={{ uri: data.GetWidgetData.imageUrl }}
-            style={[styles.picture, { aspectRatio: aspect, maxHeight: windowHeight * 0.8 }]}
+            source={{ uri }}
+            style={[styles.picture, { height: pictureHeight }]}
             resizeMode="contain"
-            onLoad={(event) => {
-              const { width, height } = event.nativeEvent.source ?? {};
-              if (width > 0 && height > 0) setAspect(width / height);
-            }}
+            onLoad={onLoad}
             onLoadStart={() => setLoading(true)}
             onLoadEnd={() => setLoading(false)}
           />
@@ -218,5 +229,13 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, color: COLORS.KESTRO_ORANGE, fontSize: 24, textAlign: 'center' },
   grow: { flex: 1 },
-  picture: { width: '100%', height: undefined },
+  // As wide as the header, on its ground: where the picture is narrower than the box, the home
+  // does not show beside it.
+  pictureBox: {
+    width: '100%',
+    backgroundColor: COLORS.PRIMARY_ANDROID,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%' },
 });

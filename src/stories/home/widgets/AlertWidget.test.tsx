@@ -11,6 +11,9 @@ import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 
 import AlertWidget, { Body } from './AlertWidget';
 
+/** Icons drawn from a font are hidden from readers; these queries look for them too. */
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 jest.mock('@/core/DI', () => require('@/ui/testing/fakeDI').fakeDIModule);
 jest.mock('@/shell/navigation/Utils', () => ({
   __esModule: true,
@@ -119,10 +122,12 @@ test('each card shows its first title, its body and the picture of its sub-type'
 
   expect(cards).toHaveLength(2);
   expect(within(cards[0]!).getByText('Cancellations rose')).toBeTruthy();
-  expect(within(cards[0]!).getByTestId('nudge-icon-ic_alert_nudge_negative')).toBeTruthy();
+  expect(
+    within(cards[0]!).getByTestId('nudge-icon-ic_alert_nudge_negative', HIDDEN_TOO),
+  ).toBeTruthy();
   expect(within(cards[0]!).getByText(/Your cancellations went up by/)).toBeTruthy();
   expect(within(cards[1]!).getByText('New metric')).toBeTruthy();
-  expect(within(cards[1]!).getByTestId('nudge-icon-ic_alert_nudge_fyi')).toBeTruthy();
+  expect(within(cards[1]!).getByTestId('nudge-icon-ic_alert_nudge_fyi', HIDDEN_TOO)).toBeTruthy();
   // The second title is not shown.
   expect(screen.queryByText('Last 7 days')).toBeNull();
 });
@@ -139,7 +144,7 @@ test.each([
   const card = screen.getByTestId('alert-card');
 
   expect(within(card).getByText(title)).toBeTruthy();
-  expect(within(card).queryByTestId(/^nudge-icon-/)).toBeNull();
+  expect(within(card).queryByTestId(/^nudge-icon-/, HIDDEN_TOO)).toBeNull();
 });
 
 test('a card shows its CTA in capitals, debounced, and its close mark dismisses', async () => {

@@ -164,3 +164,15 @@ test.each([
   ]);
   expect(view.toJSON() === null).toBe(drawsNothing);
 });
+
+test('a picture card is named by what it offers, its place only when it has no title', () => {
+  const titled = { ...card('growth-card', 'kestro.GrowthHome'), contentTitle: 'Grow with packs' };
+  const untitled = { ...card('orvimo-card', 'kestro.OrvimoScreen'), contentTitle: ' ' };
+  const leaving = { ...card('card-dismiss', 'kestro.GrowthHome', true), contentTitle: 'Ads' };
+  render(<NewLaunchWidget data={[titled, untitled, leaving]} title="New on Kestro" index={0} />);
+  expect(
+    ['growth-card', 'orvimo-card', 'card-dismiss'].map(
+      (id) => screen.getByTestId(`card-${id}`).props.accessibilityLabel,
+    ),
+  ).toEqual(['Grow with packs', 'New on Kestro, 2 of 3', 'Ads, dismiss']);
+});

@@ -197,8 +197,11 @@ function makeCarousel(look: CarouselLook) {
           ItemSeparatorComponent={Separator}
           renderItem={({ item, index: position }) => {
             const picture = pictureOf(look, item.GetWidgetData.imageUrl);
-            // The card is a picture only: its name says where it sits and what a tap does.
-            const place = `${title || 'Promotion'}, ${position + 1} of ${items.length}`;
+            // The card is a picture only: its name says what it offers (its content's title), and
+            // where it sits only when it has no title.
+            const place =
+              item.contentTitle.trim() ||
+              `${title || 'Promotion'}, ${position + 1} of ${items.length}`;
             const dismisses = look.dismissable && item.GetWidgetData.feedBack === true;
             return (
               <Pressable

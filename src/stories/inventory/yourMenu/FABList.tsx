@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ModalBackdrop } from '@kestro/components/modal/ModalBackdrop';
+
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { currentState } from '@/ui/utils/controlState';
 
@@ -35,7 +37,9 @@ export function FABList({
 }: FABListProps) {
   return (
     <Modal transparent visible onRequestClose={onCollapse} accessibilityLabel={accessibilityLabel}>
-      <Pressable style={styles.dim} onPress={onCollapse} testID="fab-list-backdrop">
+      <View style={styles.dim} testID="fab-list-backdrop">
+        {/* A tap beside the list closes it; the keyboard closes it with Escape. */}
+        <ModalBackdrop onPress={onCollapse} testID="fab-list-outside" />
         <View style={[styles.panel, listContainerStyle]}>
           <FlatList
             data={listItems}
@@ -64,7 +68,7 @@ export function FABList({
             }}
           />
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

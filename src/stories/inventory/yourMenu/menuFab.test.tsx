@@ -45,7 +45,7 @@ test.each<[string, ReactElement, string]>([
     // The jump list takes the button's place; closing it draws the button again.
     fireEvent.press(fab()!);
     expect(fab()).toBeNull();
-    fireEvent.press(screen.getByTestId('fab-list-backdrop'));
+    fireEvent.press(screen.getByTestId('fab-list-outside'));
     expect(fab()).not.toBeNull();
   },
 );

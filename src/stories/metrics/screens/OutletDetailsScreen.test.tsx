@@ -197,7 +197,7 @@ describe('the metrics hub', () => {
     fireEvent.press(screen.getByTestId('fab-list-item-1'));
     expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ index: 5 }));
     fireEvent.press(screen.getByTestId('outlet-details-fab'));
-    fireEvent.press(screen.getByTestId('fab-list-backdrop'));
+    fireEvent.press(screen.getByTestId('fab-list-outside'));
     expect(events('click-on-fab-option')).toEqual([
       expect.objectContaining({
         [EventParamKey.objectPosition]: 1,

@@ -22,6 +22,7 @@ import Appbar from '@/ui/appbar/Appbar';
 import { COLORS, ThemeType } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { AppIcon } from '@/ui/icons/AppIcon';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { uiShell } from '@/ui/UiShell';
@@ -368,36 +369,39 @@ export const OutletDetails = observer(function OutletDetails({
 
   return (
     <LinearGradient colors={COLORS.SCREEN_GRADIENT} style={styles.screen}>
-      {page}
-      <Animated.View
-        testID="outlet-details-appbar"
-        style={[styles.floatingBar, { transform: [{ translateY: barTop }] }]}
-      >
-        <Appbar
-          title={outletDetailsStore.outlet?.restName ?? ''}
-          leftIcon={BACK_ICON}
-          onLeftIconPress={back}
-        />
-      </Animated.View>
-      {fabShown && !outletDetailsStateStore.isFabListShown ? (
-        <FAB
-          ref={fabRef}
-          testID="outlet-details-fab"
-          title={METRICS_FAB_TITLE}
-          image={<AppIcon name="report" size={16} color={COLORS.WHITE} />}
-          backgroundColor={COLORS.ACTIVITY_INDICATOR}
-          style={styles.fab}
-          onPress={() => {
-            track('click-on-fab', {
-              [EventParamKey.objectValue]: outletId,
-              [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
-              [EventParamKey.context]: EventParamValue.defaultValue,
-              [EventParamKey.eventName]: EventType.CLICK,
-            });
-            outletDetailsStateStore.showFabList();
-          }}
-        />
-      ) : null}
+      {/* On a wide window the hub stands in the readable column, its bar and button with it. */}
+      <ReadableColumn>
+        {page}
+        <Animated.View
+          testID="outlet-details-appbar"
+          style={[styles.floatingBar, { transform: [{ translateY: barTop }] }]}
+        >
+          <Appbar
+            title={outletDetailsStore.outlet?.restName ?? ''}
+            leftIcon={BACK_ICON}
+            onLeftIconPress={back}
+          />
+        </Animated.View>
+        {fabShown && !outletDetailsStateStore.isFabListShown ? (
+          <FAB
+            ref={fabRef}
+            testID="outlet-details-fab"
+            title={METRICS_FAB_TITLE}
+            image={<AppIcon name="report" size={16} color={COLORS.WHITE} />}
+            backgroundColor={COLORS.ACTIVITY_INDICATOR}
+            style={styles.fab}
+            onPress={() => {
+              track('click-on-fab', {
+                [EventParamKey.objectValue]: outletId,
+                [EventParamKey.objectPosition]: EventParamValue.defaultPosition,
+                [EventParamKey.context]: EventParamValue.defaultValue,
+                [EventParamKey.eventName]: EventType.CLICK,
+              });
+              outletDetailsStateStore.showFabList();
+            }}
+          />
+        ) : null}
+      </ReadableColumn>
       {connected && complete && !popupUp && outletDetailsStateStore.isFabListShown ? (
         <FABList
           listItems={outletDetailsStateStore.fabListItems.map((entry) => entry.label)}

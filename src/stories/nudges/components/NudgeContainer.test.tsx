@@ -8,6 +8,9 @@ import { nudgesReply } from '@debug/nudges/nudgeFixtures';
 import { makeNudgeRoot, renderWithNudgeRoot } from '../testing/nudgeRoot';
 import NudgeContainer from './NudgeContainer';
 
+/** Icons drawn from a font are hidden from readers; these queries look for them too. */
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const push = (eventType: string) =>
   act(() => (FCMEventEmitter as JsFCMEventEmitter).emit({ data: { eventType } }));
 const debugNudges = (nudgesReply().data as { notifications: unknown[] }).notifications;
@@ -72,7 +75,7 @@ describe('NudgeContainer', () => {
     renderWithNudgeRoot(root, <NudgeContainer />);
 
     expect(screen.getByText('Outlet went offline 5 times')).toBeTruthy();
-    expect(screen.getByTestId('nudge-icon-ic_nudge_blocker_level_2')).toBeTruthy();
+    expect(screen.getByTestId('nudge-icon-ic_nudge_blocker_level_2', HIDDEN_TOO)).toBeTruthy();
     expect(screen.getByText('Second Kitchen (214)')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('nudge-blocker-close'));

@@ -1,5 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
+
+import Feather from '@/ui/icons/Feather';
 
 import { getColorBasedOnWarningLevel, type NudgeIconName, WarningLevels } from '../NudgeConstants';
 

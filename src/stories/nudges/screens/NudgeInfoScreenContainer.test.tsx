@@ -14,6 +14,9 @@ import NudgeInfoScreenContainer, {
   UNKNOWN_PAGE_TEXT,
 } from './NudgeInfoScreenContainer';
 
+/** Icons drawn from a font are hidden from readers; these queries look for them too. */
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 jest.mock('@/ui/video/VideoView', () => ({ __esModule: true, default: () => null }));
 
 const debugNudges = (nudgesReply().data as { notifications: unknown[] }).notifications;
@@ -69,7 +72,7 @@ describe('NudgeInfoScreenContainer', () => {
     renderWithNudgeRoot(root, page('cta-image'));
     const buttons = screen.getAllByTestId(/^nudge-inner-cta-/).map((node) => node.props.testID);
     expect(buttons).toEqual(['nudge-inner-cta-1', 'nudge-inner-cta-2']);
-    expect(screen.getByTestId('nudge-icon-ic_nudge_blocker_level_2')).toBeTruthy();
+    expect(screen.getByTestId('nudge-icon-ic_nudge_blocker_level_2', HIDDEN_TOO)).toBeTruthy();
     expect(screen.getByTestId('operational-metric-badge')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('nudge-view-details'));
@@ -132,7 +135,7 @@ describe('NudgeInfoScreenContainer', () => {
     const view = renderWithNudgeRoot(root, page('c', 'a'));
     expect(screen.queryByTestId('operational-metric-badge')).toBeNull();
     expect(screen.queryByTestId('nudge-view-details')).toBeNull();
-    expect(screen.queryByTestId(/^nudge-icon-/)).toBeNull();
+    expect(screen.queryByTestId(/^nudge-icon-/, HIDDEN_TOO)).toBeNull();
     view.unmount();
     renderWithNudgeRoot(root, page('odd', 'a'));
     expect(screen.getByText(UNKNOWN_PAGE_TEXT)).toBeTruthy();

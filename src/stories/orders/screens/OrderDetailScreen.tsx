@@ -9,6 +9,7 @@ import { useStores } from '@/StoreProvider';
 import { useFocusOnChange } from '@/ui/a11y/focusOnChange';
 import { COLORS } from '@/ui/constants/AppConstants';
 import InternetConnectivity from '@/ui/frame/InternetConnectivity';
+import { ReadableColumn } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { afterNextPaint } from '@/ui/utils/afterNextPaint';
 import { useFirstFrameDrawn } from '@/ui/utils/useFirstFrameDrawn';
@@ -95,11 +96,14 @@ function OrderDetailScreen() {
   return (
     <View ref={screen} style={styles.screen} testID="order_detail_screen">
       <OrderDetailActionBar page={page} />
-      {stores.internetConnectivityStore.isConnectedToInternet ? (
-        <OrderDetailBody page={page} drawn={drawn} />
-      ) : (
-        <InternetConnectivity />
-      )}
+      {/* On a wide window the order stands in the readable column; its bar spans the window. */}
+      <ReadableColumn>
+        {stores.internetConnectivityStore.isConnectedToInternet ? (
+          <OrderDetailBody page={page} drawn={drawn} />
+        ) : (
+          <InternetConnectivity />
+        )}
+      </ReadableColumn>
       {/* The dialogs are closed as a page opens; one asked for at once shows a frame later. */}
       {drawn ? <OrderDetailOverlays page={page} /> : null}
     </View>

@@ -190,12 +190,18 @@ describe('copies per order', () => {
     ).toEqual([value]);
   });
 
-  it('taps within 400 ms count once', async () => {
-    await renderScreen({ copies: 3 });
-    fireEvent.press(screen.getByTestId('copies_plus'));
-    fireEvent.press(screen.getByTestId('copies_plus'));
-    await wait();
-    fireEvent.press(screen.getByTestId('copies_plus'));
-    expect(screen.getByTestId('copies_count')).toHaveTextContent('5 copies');
-  });
+  test.each([
+    ['copies_plus', 1, 'add', '7 copies'],
+    ['copies_minus', 9, 'subtract', '3 copies'],
+  ])(
+    'six quick presses of %s from %i count six and send six events',
+    async (button, copies, value, text) => {
+      await renderScreen({ copies });
+      for (let press = 0; press < 6; press += 1) fireEvent.press(screen.getByTestId(button));
+      expect(screen.getByTestId('copies_count')).toHaveTextContent(text);
+      expect(
+        events('kot_copy_count_change').map((call) => call[2][EventParamKey.objectValue]),
+      ).toEqual(Array(6).fill(value));
+    },
+  );
 });

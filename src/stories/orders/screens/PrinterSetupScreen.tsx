@@ -16,6 +16,7 @@ import { useStores } from '@/StoreProvider';
 import { COLORS, OPEN_BLUETOOTH_SETTINGS, ThemeType } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import ScreenComponent from '@/ui/frame/ScreenComponent';
+import { stepPress } from '@/ui/presses/everyPress';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import type { Printer } from '../stores/KOTPrintStore';
@@ -123,8 +124,6 @@ function PrinterSetupScreen() {
     if (printer) state.connect(printer, true);
   });
   const onPair = useDebouncedPress(() => state.pairNewDevice());
-  const onMinus = useDebouncedPress(() => state.changeCopies(-1));
-  const onPlus = useDebouncedPress(() => state.changeCopies(1));
   const onRow = (device: Printer) => state.connect(device, false);
 
   const printer = kotPrintStore.selectedPrinter;
@@ -199,8 +198,8 @@ function PrinterSetupScreen() {
           testID="copies_minus"
           accessibilityRole="button"
           accessibilityLabel="Fewer copies"
-          onPress={onMinus}
           style={styles.step}
+          {...stepPress(() => state.changeCopies(-1))}
         >
           <MinusIcon color={COLORS.BLACK} />
         </TouchableOpacity>
@@ -211,8 +210,8 @@ function PrinterSetupScreen() {
           testID="copies_plus"
           accessibilityRole="button"
           accessibilityLabel="More copies"
-          onPress={onPlus}
           style={styles.step}
+          {...stepPress(() => state.changeCopies(1))}
         >
           <PlusIcon color={COLORS.BLACK} />
         </TouchableOpacity>

@@ -1,13 +1,7 @@
 import { observer } from 'mobx-react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ModalBackdrop } from '@kestro/components/modal/ModalBackdrop';
 
 import type { Outlet, PastOrderFilter } from '@/stories/outlets';
 import { controlState } from '@/ui/utils/controlState';
@@ -28,7 +22,11 @@ function PastOrderFilterSheet({
   const keys = [...outlet.defaultOrderFilter, ...outlet.otherOrderFilter];
   return (
     <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="past-order-filter-backdrop" style={styles.backdrop} onPress={onClose} />
+      <ModalBackdrop
+        testID="past-order-filter-backdrop"
+        style={styles.backdrop}
+        onPress={onClose}
+      />
       <View style={styles.sheet} testID="past-order-filter-sheet">
         <Text style={styles.title}>FILTER ORDERS</Text>
         <ScrollView>

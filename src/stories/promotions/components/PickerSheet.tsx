@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ModalBackdrop } from '@kestro/components/modal/ModalBackdrop';
+
 import { COLORS } from '@/ui/constants/AppConstants';
 import Button from '@/ui/widgets/Button';
 import { useScrollRest } from '@/ui/widgets/useScrollRest';
@@ -54,7 +56,7 @@ export default function PickerSheet({
   return (
     <Modal transparent visible onRequestClose={confirm}>
       <View style={styles.dim} testID="picker-sheet">
-        <Pressable style={styles.above} onPress={confirm} testID="picker-sheet-backdrop" />
+        <ModalBackdrop style={styles.above} onPress={confirm} testID="picker-sheet-backdrop" />
         <View style={styles.sheet}>
           {sheetTitle ? <Text style={[wizardStyles.title, styles.title]}>{sheetTitle}</Text> : null}
           <View style={styles.wheel}>

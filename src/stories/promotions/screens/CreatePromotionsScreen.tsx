@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
@@ -12,6 +11,7 @@ import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
+import Feather from '@/ui/icons/Feather';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useLeaveQuestion } from '@/ui/utils/leaveQuestion';
 import type { RemovalNavigation } from '@/ui/utils/systemBack';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect } from 'react';
@@ -16,6 +15,7 @@ import { useStores } from '@/StoreProvider';
 import { ExpandCollapse } from '@/stories/outlets';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import Feather from '@/ui/icons/Feather';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { controlState } from '@/ui/utils/controlState';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useState } from 'react';
@@ -8,6 +7,7 @@ import { EventParamValue } from '@/core/tracking/EventParamKey';
 import { type RootStore, useStores } from '@/StoreProvider';
 import Appbar from '@/ui/appbar/Appbar';
 import { COLORS } from '@/ui/constants/AppConstants';
+import Feather from '@/ui/icons/Feather';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';

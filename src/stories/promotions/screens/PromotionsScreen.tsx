@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import { useEffect, useRef, useState } from 'react';
@@ -23,6 +22,7 @@ import { COLORS } from '@/ui/constants/AppConstants';
 import ApiErrorView from '@/ui/frame/ApiErrorView';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import CustomPromptThemed from '@/ui/hosts/CustomPromptThemed';
+import Feather from '@/ui/icons/Feather';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 import ErrorBanner from '@/ui/widgets/ErrorBanner';

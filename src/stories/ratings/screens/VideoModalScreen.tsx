@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnimatedModal } from '@kestro/components/modal/AnimatedModal';
 import { Error as ErrorView } from '@kestro/components/tooltip/Error';
@@ -8,6 +8,7 @@ import type { RouteParams, ScreenRoute } from '@/core/routeParams';
 import { EventParamKey, EventType } from '@/core/tracking/EventParamKey';
 import { type RootStore, useStores } from '@/StoreProvider';
 import { COLORS } from '@/ui/constants/AppConstants';
+import { useColumnBounds } from '@/ui/frame/ReadableColumn';
 import { type ScreenNavigation, useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
 
@@ -53,7 +54,8 @@ export default function VideoModalScreen({
   const root = useStores();
   const screens = useScreenNavigation();
   const { link = '', retry, trackAs, outletId, errorMessage } = route?.params ?? {};
-  const { width } = useWindowDimensions();
+  // The player takes the page's column, which the layer leaves its content.
+  const { width } = useColumnBounds();
   const tracking = trackAs ? TRACKING[trackAs] : undefined;
   const track = (what: Tracked) => {
     if (!tracking) return;

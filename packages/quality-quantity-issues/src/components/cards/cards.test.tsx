@@ -11,6 +11,9 @@ import { ProgramStatusBannerData, ProgramStatusData } from '../program/ProgramSt
 import { dayText, ratingStrip, secondGenerationBarText } from './cardTexts';
 import { ComplaintCard } from './ComplaintCard';
 
+/** Icons drawn from a font are hidden from readers; these queries look for them too. */
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const NOW = new Date('2026-12-28T12:00:00').getTime();
 const t = (secondsAgo: number) => Math.floor(NOW / 1000) - secondsAgo;
 const complaint = (patch: Partial<Complaint>): Complaint => ({
@@ -149,7 +152,9 @@ describe('the first-generation card on the canned complaints', () => {
     const [before, after] = stripText.split(STAR);
     expect(screen.getByText(before.trim(), { exact: false })).toBeTruthy();
     if (after !== undefined) expect(screen.getByText(after.trim(), { exact: false })).toBeTruthy();
-    expect(screen.queryAllByTestId('rating-star')).toHaveLength(after === undefined ? 0 : 1);
+    expect(screen.queryAllByTestId('rating-star', HIDDEN_TOO)).toHaveLength(
+      after === undefined ? 0 : 1,
+    );
     expect(screen.queryByText(STAR, { exact: false })).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Feather from '@/ui/icons/Feather';
 
 // The package's icons. All but the rating star are drawn (see the files below); the star stands
 // inside a sentence, so it is a glyph of the icon font that ships with the app.

@@ -1,6 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+
+import Feather from '@/ui/icons/Feather';
 
 type Glyph = ComponentProps<typeof Feather>['name'];
 

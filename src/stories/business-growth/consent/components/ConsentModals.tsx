@@ -39,7 +39,8 @@ function ConsentModal({
   /** The dialog's name: its title. */
   title: string;
   children: React.ReactNode;
-  onBack?: () => void;
+  /** The system back (Escape): the modal's own way out. */
+  onBack: () => void;
 }) {
   return (
     <AnimatedModal
@@ -124,7 +125,11 @@ export const SuccessModal = observer(function SuccessModal() {
   const { successModalStateStore: store } = useStores();
   if (store.selectedFlow === '') return null;
   return (
-    <ConsentModal testID="success-modal" title={SuccessMessage[store.selectedFlow]}>
+    <ConsentModal
+      testID="success-modal"
+      title={SuccessMessage[store.selectedFlow]}
+      onBack={store.close}
+    >
       <ConsentIcon glyph="success" size={48} style={styles.centre} />
       <Text style={[StyleUtils.fontBold, styles.title]}>{SuccessMessage[store.selectedFlow]}</Text>
       {store.description ? <Text style={styles.text}>{store.description}</Text> : null}

@@ -217,6 +217,13 @@ export class SuccessModalStateStore {
     );
   }
 
+  /** Hides the message before its time, as its time would: the next step follows at once. */
+  close(): void {
+    if (!this.visible) return;
+    timers.clear(this.hiding);
+    this.hidden();
+  }
+
   reset(): void {
     timers.clear(this.hiding);
     this.hiding = undefined;

@@ -165,6 +165,17 @@ describe('modal stores', () => {
     expect(store.visible).toBe(false);
   });
 
+  it('the success message closed before its time (the back, Escape) runs the next step once', () => {
+    const store = new SuccessModalStateStore();
+    const next = jest.fn();
+    store.show({ selectedFlow: 'OFFER_REMOVAL', onHide: next });
+    store.close();
+    expect([store.visible, next.mock.calls.length]).toEqual([false, 1]);
+    store.close();
+    jest.advanceTimersByTime(2000);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
   it('the feedback form opens with nothing ticked', () => {
     const store = new FeedbackStateStore();
     store.show({ selectedFlow: 'REMOVE_OFFER', onFeedbackSubmit: jest.fn() });

@@ -13,18 +13,21 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { ModalBackdrop } from '@kestro/components/modal/ModalBackdrop';
+
 import DI from '@/core/DI';
 import { EventParamKey, EventParamValue, EventType } from '@/core/tracking/EventParamKey';
 import Utils from '@/shell/navigation/Utils';
 import { useStores } from '@/StoreProvider';
 import { PageIndicator } from '@/stories/home';
-import type { Nudge } from '@/stories/nudges';
+import { type Nudge, textAt } from '@/stories/nudges';
 import { COLORS } from '@/ui/constants/AppConstants';
 import FullScreenLoading from '@/ui/frame/FullScreenLoading';
 import { useContentWidth } from '@/ui/frame/ReadableColumn';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 import { useMountEffect } from '@/ui/utils/useMountEffect';
+import { usePictureAspect } from '@/ui/utils/usePictureAspect';
 
 import {
   type CreativeCardDeps,
@@ -39,32 +42,39 @@ const CARD_SHARE = 0.9;
 /** A card's proportions on a phone: nine tenths of 360 wide, 196 high. */
 const PHONE_CARD_ASPECT = 324 / 196;
 const VIEWABILITY = { itemVisiblePercentThreshold: 70, minimumViewTime: 300 };
+/** A card's name when its nudge has no title: what the cards offer, and where it sits. */
+const CARD_NAME = 'Growth offer';
 
 function CreativeCard({
   nudgeItem,
   width,
+  name,
   onNudgeCTATap,
 }: {
   nudgeItem: Nudge;
   width: number;
+  /** What a reader says for the card, a picture only. */
+  name: string;
   onNudgeCTATap: (nudge: Nudge) => void;
 }) {
   const tap = useDebouncedPress(() => onNudgeCTATap(nudgeItem));
   const picture = nudgeItem.content?.images?.bg?.content?.cdn_url;
   // The card keeps its picture's proportions at any width: a wide window draws it larger, not
   // cropped to the phone's height.
-  const [aspect, setAspect] = useState(PHONE_CARD_ASPECT);
+  const { aspect, onLoad } = usePictureAspect(picture, PHONE_CARD_ASPECT);
   return (
-    <Pressable accessibilityRole="button" testID={`creative-card-${nudgeItem.id}`} onPress={tap}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={`creative-card-${nudgeItem.id}`}
+      onPress={tap}
+    >
       {picture ? (
         <Image
           source={{ uri: picture }}
           resizeMode="cover"
           style={[styles.card, styles.picture, { width, height: width / aspect }]}
-          onLoad={(event) => {
-            const { width: wide, height: high } = event.nativeEvent.source ?? {};
-            if (wide > 0 && high > 0) setAspect(wide / high);
-          }}
+          onLoad={onLoad}
         />
       ) : (
         <View style={[styles.card, { width }]} />
@@ -84,7 +94,11 @@ function OutletSelector({
 }) {
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onTapClose}>
-      <Pressable style={styles.backdrop} onPress={onTapClose} />
+      <ModalBackdrop
+        style={styles.backdrop}
+        onPress={onTapClose}
+        testID="creative-outlet-backdrop"
+      />
       <View style={styles.sheet} testID="creative-outlet-selector">
         <Text style={styles.sheetTitle}>Choose an outlet</Text>
         {outletsToRender.map((outlet) => (
@@ -204,10 +218,14 @@ function CreativeCardCarousel() {
         snapToInterval={Math.floor(cardWidth)}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewable}
-        renderItem={({ item }) => (
+        renderItem={({ item, index }) => (
           <CreativeCard
             nudgeItem={item}
             width={cardWidth}
+            name={
+              textAt(item.content, 'titles', 't1', 'content')?.trim() ||
+              `${CARD_NAME}, ${index + 1} of ${cards.length}`
+            }
             onNudgeCTATap={(nudge) => onTap(nudge)}
           />
         )}

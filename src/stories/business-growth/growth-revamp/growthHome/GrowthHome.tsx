@@ -278,7 +278,8 @@ function GrowthHome() {
         appBarProps={{ title: GROWTH_HOME_TEXTS.title, renderRightArea: () => <AppBarRightArea /> }}
         screenContainerStyle={styles.screen}
       >
-        <ScrollView>
+        {/* The list ends above the track bar: no card is ever drawn behind it. */}
+        <ScrollView style={StyleUtils.flex1}>
           {consent.isConsentPendingForApproval ? (
             <View style={styles.consent}>
               <ConsentInfoCard
@@ -352,10 +353,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 16,
     margin: 16,
-    marginBottom: 140,
   },
   consent: { backgroundColor: COLORS.BORDER_SLATE, padding: 16 },
-  trackHolder: { position: 'absolute', left: 0, right: 0, bottom: 60, paddingHorizontal: 16 },
+  // 60 above the bottom edge, across the width, under the list rather than over it.
+  trackHolder: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 60 },
   track: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react';
 import { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ModalBackdrop } from '@kestro/components/modal/ModalBackdrop';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -35,7 +37,7 @@ function EditComboPriceBottomSheet({
   };
   return (
     <Modal transparent visible onRequestClose={requestCloseCallBack}>
-      <Pressable
+      <ModalBackdrop
         style={styles.dim}
         onPress={requestCloseCallBack}
         testID="combo-price-sheet-backdrop"

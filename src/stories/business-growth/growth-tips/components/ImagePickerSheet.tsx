@@ -1,4 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ModalBackdrop } from '@kestro/components/modal/ModalBackdrop';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -17,7 +19,7 @@ export default function ImagePickerSheet({
 }: ImagePickerSheetProps) {
   return (
     <Modal transparent visible onRequestClose={onDismissPressed}>
-      <Pressable style={styles.dim} onPress={onDismissPressed} testID="image-picker-backdrop" />
+      <ModalBackdrop style={styles.dim} onPress={onDismissPressed} testID="image-picker-backdrop" />
       <View style={styles.panel} testID="image-picker-sheet">
         <Text style={styles.title}>Upload photo</Text>
         <TouchableOpacity

@@ -1,4 +1,6 @@
-import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ModalBackdrop } from '@kestro/components/modal/ModalBackdrop';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
@@ -25,7 +27,7 @@ export default function UploadPhotographyGuideModal({
 }: UploadPhotographyGuideModalProps) {
   return (
     <Modal transparent visible onRequestClose={onDismissPressed}>
-      <Pressable style={styles.dim} onPress={onDismissPressed} testID="photo-guide-backdrop" />
+      <ModalBackdrop style={styles.dim} onPress={onDismissPressed} testID="photo-guide-backdrop" />
       <View style={styles.panel} testID="photo-guide">
         <Text style={styles.title}>Guidelines for food photography</Text>
         {GUIDELINES.map((line) => (

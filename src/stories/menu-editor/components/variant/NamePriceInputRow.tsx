@@ -1,16 +1,9 @@
 import { observer } from 'mobx-react';
 import { useEffect, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { VegClassifierMark } from '@kestro/components/menu/menuMarks';
+import { ModalBackdrop } from '@kestro/components/modal/ModalBackdrop';
 import { fontFace } from '@kestro/design-system/fonts';
 
 import DI from '@/core/DI';
@@ -139,7 +132,7 @@ export const VariantTypeSheet = observer(function VariantTypeSheet({
   return (
     <Modal transparent visible onRequestClose={onClose}>
       <View style={styles.backdrop}>
-        <Pressable testID="variant-type-backdrop" style={styles.grow} onPress={onClose} />
+        <ModalBackdrop testID="variant-type-backdrop" style={styles.grow} onPress={onClose} />
         <View style={styles.sheet} testID="variant-type-sheet">
           <View style={styles.sheetHead}>
             <View style={styles.grow}>

@@ -3,9 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { AppIcon } from '@/ui/icons/AppIcon';
-import { everyPress } from '@/ui/presses/everyPress';
+import { stepPress } from '@/ui/presses/everyPress';
 import { controlState } from '@/ui/utils/controlState';
-import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 export interface IncrementDecrementCounterProps {
   style?: StyleProp<ViewStyle>;
@@ -28,17 +27,15 @@ function CounterButton({
   disabled: boolean;
   onPress?: () => void;
 }) {
-  const press = useDebouncedPress(onPress);
   return (
     <TouchableOpacity
       style={[styles.button, disabled && styles.disabled]}
       disabled={disabled}
-      onPress={press}
       testID={`counter_${kind}`}
       accessibilityRole="button"
       accessibilityLabel={kind === 'minus' ? 'Less time' : 'More time'}
       {...controlState({ disabled })}
-      {...everyPress()}
+      {...stepPress(onPress)}
     >
       <AppIcon name={kind} size={26} color="#FFFFFF" />
     </TouchableOpacity>

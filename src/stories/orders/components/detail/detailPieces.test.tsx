@@ -8,7 +8,6 @@ import type { RootStore } from '@/StoreProvider';
 import type { OrderRecord } from '@/stories/orders/models/OrderRecord';
 import { renderWithStores } from '@/testing/renderWithStores';
 import { ORDER_STATUS_PLACED } from '@/ui/constants/AppConstants';
-import { TAP_DEBOUNCE_MS } from '@/ui/utils/leadingDebounce';
 import { debugLiveOrders } from '@debug/orders/debugLiveOrders';
 import { fakeOrderEnvironment } from '@debug/orders/fakeOrderEnvironment';
 import { makeOrderRecord } from '@debug/orders/makeOrderRecord';
@@ -82,8 +81,7 @@ it('the passcode strip keeps its reminder without a passcode', () => {
 });
 
 describe('IncrementDecrementCounter', () => {
-  it('a disabled side takes no taps, taps are debounced, and an empty sub-text draws no line', () => {
-    jest.useFakeTimers();
+  it('a disabled side takes no taps, each quick tap steps, and an empty sub-text draws no line', () => {
     const minus = jest.fn();
     const plus = jest.fn();
     render(
@@ -99,11 +97,9 @@ describe('IncrementDecrementCounter', () => {
     fireEvent.press(screen.getByTestId('counter_minus'));
     fireEvent.press(screen.getByTestId('counter_plus'));
     fireEvent.press(screen.getByTestId('counter_plus'));
-    act(() => jest.advanceTimersByTime(TAP_DEBOUNCE_MS));
     fireEvent.press(screen.getByTestId('counter_plus'));
-    expect([minus.mock.calls.length, plus.mock.calls.length]).toEqual([0, 2]);
+    expect([minus.mock.calls.length, plus.mock.calls.length]).toEqual([0, 3]);
     expect(screen.queryByTestId('counter_sub_text')).toBeNull();
-    jest.useRealTimers();
   });
 });
 
@@ -167,7 +163,6 @@ describe('AddExtraTimePrompt', () => {
     expect(screen.getByTestId('counter_text').props.children).toBe('5 mins');
     expect([disabled('minus'), disabled('plus')]).toEqual([true, false]);
     fireEvent.press(screen.getByTestId('counter_plus'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
     fireEvent.press(screen.getByTestId('counter_plus'));
     expect(screen.getByTestId('counter_text').props.children).toBe('15 mins');
     expect([disabled('minus'), disabled('plus')]).toEqual([false, true]);

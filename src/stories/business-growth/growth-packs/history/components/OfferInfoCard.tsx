@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { historyOfferData } from '@/stories/business-growth/consent/stores/OfferDetailsComponentStateStore';
 import { StopDiscountDataContext } from '@/stories/business-growth/growth-revamp/self-serve/stores/StopDiscountDataContext';
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import Feather from '@/ui/icons/Feather';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
 
 import { GROWTH_PACK_ROUTES } from '../../growthPackRoutes';

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, TOUCHABLE_DEBOUNCE_VALUE } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import Feather from '@/ui/icons/Feather';
 import { useDebouncedPress } from '@/ui/utils/leadingDebounce';
 
 import { PackStatusLabelColors, PackStatusTypes } from '../GrowthPackHistoryConstants';

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DashedLine } from '@kestro/components/layout/DashedLine';
 
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
+import Feather from '@/ui/icons/Feather';
 
 export interface RenderListItemProps {
   h1: string;

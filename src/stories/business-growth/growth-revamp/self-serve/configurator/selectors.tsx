@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { ModalBackdrop } from '@kestro/components/modal/ModalBackdrop';
+
 import { COLORS } from '@/ui/constants/AppConstants';
 import StyleUtils from '@/ui/constants/StyleUtils';
 import { useScreenNavigation } from '@/ui/navigation/useScreenNavigation';
@@ -129,11 +131,7 @@ export function Selector({
               visible={showTooltip && tooltipOpen}
               onRequestClose={toggleTooltip}
             >
-              <Pressable
-                testID="selector-tooltip-backdrop"
-                style={StyleSheet.absoluteFill}
-                onPress={toggleTooltip}
-              />
+              <ModalBackdrop testID="selector-tooltip-backdrop" onPress={toggleTooltip} />
               <View
                 style={[
                   styles.tooltip,
