@@ -54,6 +54,7 @@ const HOLDS_NO_SESSION: Record<string, readonly string[]> = {
       'src/stories/inventory/yourMenuV2/LumivaraShootLauncher.tsx',
       'src/ui/a11y/dialogFocus.web.ts',
       'src/ui/a11y/focusKeeper.web.ts',
+      'src/ui/a11y/modalCover.web.ts',
       'src/ui/a11y/modalFocus.web.ts',
       'src/ui/a11y/rendererFocus.web.ts',
       'src/ui/a11y/roleKeys.web.ts',
