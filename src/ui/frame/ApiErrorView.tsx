@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { COLORS } from '@/ui/constants/AppConstants';
-import StyleUtils from '@/ui/constants/StyleUtils';
+import { failureLook } from '@/ui/frame/failureLook';
 import Button from '@/ui/widgets/Button';
 
 export const API_ERROR_TITLE = 'Something went wrong';
@@ -35,12 +34,12 @@ export default function ApiErrorView({
   imageContainerStyle,
 }: ApiErrorViewProps) {
   return (
-    <View style={styles.cover} testID="api-error-view" accessibilityRole="alert">
+    <View style={failureLook.cover} testID="api-error-view" accessibilityRole="alert">
       <View style={[styles.imageBox, imageContainerStyle]}>
         <Image source={require('@/ui/img/ic_api_error.png')} style={styles.image} />
       </View>
-      <Text style={[styles.title, textStyle]}>{API_ERROR_TITLE}</Text>
-      <Text style={[styles.text, textStyle]}>{API_ERROR_TEXT}</Text>
+      <Text style={[failureLook.title, textStyle]}>{API_ERROR_TITLE}</Text>
+      <Text style={[failureLook.text, textStyle]}>{API_ERROR_TEXT}</Text>
       {retrying ? <ActivityIndicator testID="api-error-retrying" style={styles.retrying} /> : null}
       <Button
         bordered
@@ -56,23 +55,8 @@ export default function ApiErrorView({
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    backgroundColor: COLORS.WHITE,
-  },
   imageBox: { marginBottom: 24 },
   retrying: { marginTop: 16 },
   image: { width: 120, height: 120 },
-  title: { ...StyleUtils.fontBold, fontSize: 18, lineHeight: 22, textAlign: 'center' },
-  text: {
-    ...StyleUtils.fontRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-    marginTop: 8,
-  },
   retry: { marginTop: 24, width: 160 },
 });

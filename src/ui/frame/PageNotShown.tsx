@@ -1,7 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/ui/constants/AppConstants';
-import StyleUtils from '@/ui/constants/StyleUtils';
+import { failureLook } from '@/ui/frame/failureLook';
 import Button from '@/ui/widgets/Button';
 
 export const PAGE_NOT_SHOWN_TEXTS = {
@@ -29,11 +28,11 @@ export default function PageNotShown({
   testID = 'page-not-shown',
 }: PageNotShownProps) {
   return (
-    <View style={styles.cover} testID={testID}>
-      <Text style={styles.title} role="heading">
+    <View style={failureLook.cover} testID={testID}>
+      <Text style={failureLook.title} role="heading">
         {PAGE_NOT_SHOWN_TEXTS.title}
       </Text>
-      <Text style={styles.text}>{PAGE_NOT_SHOWN_TEXTS.text}</Text>
+      <Text style={failureLook.text}>{PAGE_NOT_SHOWN_TEXTS.text}</Text>
       <View style={styles.actions}>
         {onRetry ? (
           <Button
@@ -61,21 +60,6 @@ export default function PageNotShown({
 }
 
 const styles = StyleSheet.create({
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 32,
-    backgroundColor: COLORS.WHITE,
-  },
-  title: { ...StyleUtils.fontBold, fontSize: 18, lineHeight: 22, textAlign: 'center' },
-  text: {
-    ...StyleUtils.fontRegular,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-    marginTop: 8,
-  },
   actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
   action: { marginTop: 8, marginHorizontal: 8, width: 140 },
 });
