@@ -18,7 +18,7 @@ const partnerTabs = (page) => page.getByTestId('tab-orders').waitFor({ timeout: 
 /** Chromium's fake camera, granted without a prompt: the scan button opens scan mode, as on a phone. */
 const FAKE_CAMERA = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
 
-async function openPartner(start = PARTNER_START) {
+async function openPartner(start = PARTNER_START, record = partner) {
   // As `openAs` opens a login, every console warning an error, with a camera besides.
   const app = await openApp({
     path: start,
@@ -26,7 +26,7 @@ async function openPartner(start = PARTNER_START) {
     consoleWarnings: true,
     before: async (page, context) => {
       await context.grantPermissions(['camera']);
-      await withUserOnce(partner)(page);
+      await withUserOnce(record)(page);
     },
   });
   // The doubles' delivery agents walk their paths only where asked (a rider to track, TrackDE).
@@ -313,11 +313,6 @@ reloadWalk(
         screen: 'new-or-edit-future-holiday-slot',
       },
       {
-        route: 'kestro.dailyMFRReportsMainScreen',
-        unreachable:
-          "More lists it only for a login with the complaints right but not the business one, which no scenario of the doubles keeps: the staff scenario's refresh leaves rights 1-3, any other gives all six (the owner's shell)",
-      },
-      {
         route: 'kestro.dailyMFRReports.custom',
         road: async (page) => {
           await page.getByTestId('partner-tab-reports').click({ timeout: 30000 });
@@ -356,3 +351,23 @@ reloadWalk(
     ],
   },
 );
+
+reloadWalk('the reports of a login with the complaints right and not the business one', {
+  // More lists the reports only for such a login; the staff scenario keeps its rights as signed in.
+  open: () => openPartner(PARTNER_START, { ...partner, permissions: [1, 2, 6] }),
+  home: partnerTabs,
+  rows: [
+    {
+      route: 'kestro.dailyMFRReportsMainScreen',
+      road: async (page) => {
+        await page.getByTestId('partner-tab-more').click({ timeout: 30000 });
+        await page.getByTestId('more-list').getByText('Reports', { exact: true }).click();
+        await page
+          .getByTestId('daily-reports')
+          .getByTestId('rate-acceptRate')
+          .waitFor({ timeout: 20000 });
+      },
+      screen: 'daily-reports',
+    },
+  ],
+});
