@@ -8,6 +8,7 @@ import {
 import { useContext, useMemo } from 'react';
 
 import type { RouteArgs, RouteName } from '@/core/routeParams';
+import { holdsSession } from '@/core/session/sessionHoldings';
 import { CrashReporting } from '@/native/CrashReporting';
 import { uiShell } from '@/ui/UiShell';
 
@@ -90,6 +91,8 @@ function closeRoute(
  * that took it. Only routes still standing, or replaced again, are kept (`handOn`).
  */
 const takenBy = new Map<string, string>();
+// The routes of a session go with it.
+holdsSession('the routes put in the place of replaced ones', () => takenBy.clear());
 
 const keysOf = (navigation: Navigation | undefined) =>
   new Set((navigation?.getState()?.routes ?? []).map((route) => route.key));
@@ -144,8 +147,7 @@ function screenNavigation(
   own = true,
 ): ScreenNavigation {
   const keyNow = () => (own ? bound : standingFor(navigation, bound));
-  const focused = () =>
-    own ? navigation?.isFocused() === true : inFront(navigation, keyNow());
+  const focused = () => (own ? navigation?.isFocused() === true : inFront(navigation, keyNow()));
   const handed = (key: string | undefined) => screenNavigation(navigation, key, false);
   const beneath = () => handed(keyBeneath(navigation, keyNow()));
   return {
