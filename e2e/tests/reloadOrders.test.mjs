@@ -173,7 +173,9 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
           text.replace(/\d\d:\d\d [AP]M/g, '(time)'),
         ),
       }),
-      // CONFIRM, then the customer's call screen's close.
+      // CONFIRM, then the customer's call screen's close, back on an order's page. After the
+      // reload the page beneath is the order link's redirector, which becomes the order's page
+      // whether the call screen opens over it before that or after.
       leave: {
         press: async (page) => {
           await page.getByText('Next 4 hours').click({ timeout: 15000 });
@@ -181,6 +183,7 @@ reloadWalk('the live orders: each screen comes back from a reload as it was', {
           await page.getByTestId('customer_info_close').click({ timeout: 20000 });
           await page.getByTestId('call_customer').waitFor({ state: 'detached', timeout: 20000 });
         },
+        screen: 'order_detail_screen',
         // Without the reload the order page beneath has moved on to the next new order.
         landing: (address) => address.replace(/^\/live-order\/\d+$/, '/live-order/(order)'),
       },

@@ -192,6 +192,34 @@ describe('opening', () => {
     expect(stackNames()).toEqual(after);
   });
 
+  it.each([
+    ['opens over the screen put in its place', () => undefined, ['a', 'd', 'c']],
+    ['opens nothing once that one is covered', () => push('b'), ['a', 'd', 'b']],
+    ['opens nothing once that one is gone', () => act(() => navigationRef.goBack()), ['a']],
+  ])(
+    'a later move through the screen returned to, which replaced itself (a redirector), %s',
+    async (_, meanwhile, after) => {
+      await renderStack(['a', 'b', 'c']);
+      let returnedTo: ScreenNavigation | undefined;
+      act(() => {
+        returnedTo = move('c').closeToBeneath();
+      });
+      act(() => move('b').replace(...route('d')));
+      meanwhile();
+      act(() => returnedTo?.push(...route('c')));
+      expect(stackNames()).toEqual(after);
+    },
+  );
+
+  it("a screen's own moves stay with it once it put another in its place", async () => {
+    await renderStack(['a', 'b', 'c']);
+    const replaced = move('c');
+    act(() => replaced.replace(...route('d')));
+    act(() => replaced.close());
+    act(() => replaced.push(...route('b')));
+    expect(stackNames()).toEqual(['a', 'b', 'd']);
+  });
+
   it('a screen already gone closes nothing and opens nothing through the act', async () => {
     await renderStack(['a', 'b', 'c']);
     const left = move('c');

@@ -8,6 +8,7 @@ import {
 import { useContext, useMemo } from 'react';
 
 import type { RouteArgs, RouteName } from '@/core/routeParams';
+import { holdsSession } from '@/core/session/sessionHoldings';
 import { CrashReporting } from '@/native/CrashReporting';
 import { uiShell } from '@/ui/UiShell';
 
@@ -40,7 +41,9 @@ export interface ScreenNavigation {
   /**
    * The moves of the screen directly beneath this one on its stack, as it is now: what a screen
    * that closes itself leaves to the one it returns to (they move nothing once that one is gone
-   * or covered). Nothing moves through them when this screen is gone or first on its stack.
+   * or covered). A screen that put another in its place (`replace`: a link's redirector that
+   * becomes the page it leads to) hands them on to it. Nothing moves through them when this
+   * screen is gone or first on its stack.
    */
   beneath(): ScreenNavigation;
   /**
@@ -52,8 +55,8 @@ export interface ScreenNavigation {
   closeToBeneath(): ScreenNavigation;
   /**
    * The moves of the first screen of this screen's stack, as it is now: what a flow that ends by
-   * going back to its start leaves to the screen there. Nothing moves through them when this
-   * screen is gone.
+   * going back to its start leaves to the screen there (handed on as `beneath` hands them).
+   * Nothing moves through them when this screen is gone.
    */
   first(): ScreenNavigation;
 }
@@ -83,6 +86,37 @@ function closeRoute(
   return true;
 }
 
+/**
+ * Each route that put another in its place through its `replace`, by its key: the key of the route
+ * that took it. Only routes still standing, or replaced again, are kept (`handOn`).
+ */
+const takenBy = new Map<string, string>();
+// The routes of a session go with it.
+holdsSession('the routes put in the place of replaced ones', () => takenBy.clear());
+
+const keysOf = (navigation: Navigation | undefined) =>
+  new Set((navigation?.getState()?.routes ?? []).map((route) => route.key));
+
+/** Records that `key`'s place went to the route now at its index, and drops what left the stack. */
+function handOn(navigation: Navigation | undefined, key: string, at: number): void {
+  const standing = keysOf(navigation);
+  const taker = navigation?.getState()?.routes[at]?.key;
+  if (taker !== undefined && taker !== key && !standing.has(key)) takenBy.set(key, taker);
+  for (const [replaced, next] of takenBy) {
+    if (!standing.has(next) && !takenBy.has(next)) takenBy.delete(replaced);
+  }
+}
+
+/** The route standing for `key`: itself, or the one its place went to by a replace. */
+function standingFor(navigation: Navigation | undefined, key: string | undefined) {
+  const standing = keysOf(navigation);
+  let at = key;
+  for (let hops = 0; at !== undefined && !standing.has(at) && hops < 8; hops += 1) {
+    at = takenBy.get(at);
+  }
+  return at !== undefined && standing.has(at) ? at : undefined;
+}
+
 /** The key of the route directly beneath `key` on its stack, while both stand there. */
 function keyBeneath(navigation: Navigation | undefined, key: string | undefined) {
   const routes = navigation?.getState()?.routes ?? [];
@@ -103,20 +137,24 @@ function inFront(navigation: Navigation | undefined, key: string | undefined): b
   return navigation.getParent()?.isFocused() ?? true;
 }
 
+/**
+ * The moves bound to one route: `own` for the screen's own (its key as it is), else the moves
+ * another screen was handed of it, which follow it into a route put in its place.
+ */
 function screenNavigation(
   navigation: Navigation | undefined,
-  key: string | undefined,
-  focused: () => boolean = () => navigation?.isFocused() === true,
+  bound: string | undefined,
+  own = true,
 ): ScreenNavigation {
-  const beneath = () => {
-    const under = keyBeneath(navigation, key);
-    return screenNavigation(navigation, under, () => inFront(navigation, under));
-  };
+  const keyNow = () => (own ? bound : standingFor(navigation, bound));
+  const focused = () => (own ? navigation?.isFocused() === true : inFront(navigation, keyNow()));
+  const handed = (key: string | undefined) => screenNavigation(navigation, key, false);
+  const beneath = () => handed(keyBeneath(navigation, keyNow()));
   return {
-    close: () => closeRoute(navigation, key, () => 1),
-    closeScreens: (count) => closeRoute(navigation, key, () => count),
+    close: () => closeRoute(navigation, keyNow(), () => 1),
+    closeScreens: (count) => closeRoute(navigation, keyNow(), () => count),
     backTo: (name) =>
-      closeRoute(navigation, key, (at, names) => {
+      closeRoute(navigation, keyNow(), (at, names) => {
         const beneath = name === undefined ? -1 : names.lastIndexOf(name, at - 1);
         return at - Math.max(beneath, 0);
       }),
@@ -124,7 +162,11 @@ function screenNavigation(
       if (focused()) uiShell().pushScreen(name, ...args);
     },
     replace: (name, ...args) => {
-      if (focused()) uiShell().replaceScreen(name, ...args);
+      const key = keyNow();
+      if (!focused() || key === undefined) return;
+      const at = navigation?.getState()?.routes.findIndex((route) => route.key === key) ?? -1;
+      uiShell().replaceScreen(name, ...args);
+      if (at >= 0) handOn(navigation, key, at);
     },
     reopen: (name, ...args) => {
       if (focused()) uiShell().reopenScreen(name, ...args);
@@ -132,13 +174,10 @@ function screenNavigation(
     beneath,
     closeToBeneath: () => {
       const returnedTo = beneath();
-      closeRoute(navigation, key, () => 1);
+      closeRoute(navigation, keyNow(), () => 1);
       return returnedTo;
     },
-    first: () => {
-      const start = keyFirst(navigation, key);
-      return screenNavigation(navigation, start, () => inFront(navigation, start));
-    },
+    first: () => handed(keyFirst(navigation, keyNow())),
   };
 }
 

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { linkTo } from '@/shell/deeplink/AppLinking';
@@ -22,17 +23,17 @@ const ORDER_ID = /^\d{1,20}$/;
  * one, else (the order not held, or the poller's read failed or timed out) the orders tab, saying
  * the order is not among the live ones. An id that is not all
  * digits goes to the orders tab unasked. The page takes the place of the redirector `screens`
- * moves, while it is in front.
+ * moves, while it is in front. Answers what stops a redirect still waiting on the poller.
  */
 export function redirectToOrder(
   stores: RootStore,
   orderId: unknown,
   screens: ScreenNavigation,
-): void {
+): () => void {
   const id = typeof orderId === 'number' ? String(orderId) : orderId;
   if (typeof id !== 'string' || !ORDER_ID.test(id)) {
     linkTo(ORDERS_PATH);
-    return;
+    return () => undefined;
   }
   // Read afresh from the poller; a read that fails or times out answers once, as one that found
   // nothing: the orders tab, saying why.
@@ -60,15 +61,25 @@ export function redirectToOrder(
     });
   };
   stores.ordersStore.fetchOrdersSm('OrderDetailRedirector', id, answer, answer);
+  return () => {
+    answered = true;
+  };
 }
 
-/** Draws nothing: it replaces itself with the page the linked order belongs on. */
+/**
+ * Draws nothing: it replaces itself with the page the linked order belongs on, once it is in
+ * front. A screen opened over it meanwhile (after a reload, the one a closing screen opens over
+ * the order it returned to) stops the redirect, which starts again when the redirector is back in
+ * front: a replace dropped while it was covered would leave an empty page.
+ */
 export default function OrderDetailRedirector() {
   const stores = useStores();
   const screens = useScreenNavigation();
+  const focused = useIsFocused();
   const orderId = useRouteParams<typeof ORDER_DETAIL_REDIRECTOR>().orderId;
-  useEffect(() => {
-    redirectToOrder(stores, orderId, screens);
-  }, [stores, orderId, screens]);
+  useEffect(
+    () => (focused ? redirectToOrder(stores, orderId, screens) : undefined),
+    [focused, stores, orderId, screens],
+  );
   return null;
 }

@@ -6,11 +6,15 @@ import { LightTheme } from '@kestro/design-system/testing/renderWithTheme';
 import rootStore from '@/ConfigureStore';
 import DI from '@/core/DI';
 import { getOrderFetchModule, type JsOrderFetchModule } from '@/native/OrderFetchModule';
+import { navigationRef } from '@/shell/navigation/navigationRef';
 import {
   BENEATH_ROUTE,
+  leaveTop,
   leftBeforeReply,
+  OVER_ROUTE,
   renderOnStack,
   SCREEN_ROUTE,
+  stackNames,
 } from '@/shell/testing/screenOnStack';
 import type { RootStore } from '@/StoreProvider';
 import { ORDER_STATUS_CANCELED } from '@/ui/constants/AppConstants';
@@ -152,4 +156,20 @@ describe('live-order screens left before their reply or timer', () => {
       stayed: [BENEATH_ROUTE, SCREEN_ROUTE, PAST_ORDER_ROUTE],
     }),
   });
+});
+
+it("a link's redirector covered when its order is found takes the order's page once back in front", () => {
+  // After a reload the order's page stands beneath as its link's redirector, which a screen
+  // closing to it may cover at once (the back-in-stock modal's customer-info screen).
+  const lookup = heldLookup({ orderID: '100000004101', isCancelled: false, data: {} });
+  renderOnStack(<OrderDetailRedirector />, lookup.root, {
+    params: { orderId: '100000004101' },
+    routes: [ORDER_DETAIL_ROUTE, OVER_ROUTE],
+  });
+  act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: OVER_ROUTE } }));
+  lookup.land();
+  expect(stackNames()).toEqual([BENEATH_ROUTE, SCREEN_ROUTE, OVER_ROUTE]);
+  leaveTop();
+  lookup.land();
+  expect(stackNames()).toEqual([BENEATH_ROUTE, ORDER_DETAIL_ROUTE]);
 });
