@@ -28,7 +28,6 @@ type TwinBuilders = BuildersOf<typeof FIRST_DOUBLE_BUILDERS> &
   BuildersOf<typeof LATER_DOUBLE_BUILDERS>;
 
 /** The twin's type: every builder of the factory, each returning its double. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface DebugApiService extends TwinBuilders {}
 
 /**

@@ -7,7 +7,6 @@ import type { RevenueGrouping } from '@/stories/metrics/rest/OutletRevenueDetail
 
 import { DebugApiService } from '../DebugApiService';
 import { loadLaterDoubles } from '../debugDoubles';
-import { DebugOutletRevenueDetailsApi } from './DebugOutletRevenueDetailsApi';
 import { sellerTierClock } from './sellerTierDoubles';
 
 const doubles = new DebugApiService('https://api.kestro.test', 'https://tlx.kestro.test');
