@@ -23,6 +23,8 @@
  * along the list). The navigator files its own state beside the stamps and reads only its own.
  */
 
+import { above, isNames, sameStack } from './stackNames';
+
 const SESSION = 'kestroSession';
 const PLACE = 'kestroPlace';
 const HOLD = 'kestroHold';
@@ -145,21 +147,9 @@ let readStack: (() => readonly string[] | undefined) | undefined;
 const stateOf = (value: unknown): EntryState =>
   typeof value === 'object' && value !== null ? { ...(value as EntryState) } : {};
 
-const isNames = (value: unknown): value is readonly string[] =>
-  Array.isArray(value) && value.every((name) => typeof name === 'string');
-
 /** The stack an entry filed, when it filed one. */
 const stackOf = (entry: EntryState): readonly string[] | undefined =>
   isNames(entry[STACK]) ? entry[STACK] : undefined;
-
-/** Whether `stack` is `target` with screens over it: screens a close of them leaves. */
-const above = (stack: readonly string[] | undefined, target: readonly string[]) =>
-  stack !== undefined &&
-  stack.length > target.length &&
-  target.every((name, at) => stack[at] === name);
-
-const sameStack = (a: readonly string[] | undefined, b: readonly string[]) =>
-  a !== undefined && a.length === b.length && b.every((name, at) => a[at] === name);
 
 /** The entry before `entry`, as filed when `entry` was pushed after it. */
 function beforeOf(entry: EntryState): { session: number; stack: readonly string[] } | undefined {
