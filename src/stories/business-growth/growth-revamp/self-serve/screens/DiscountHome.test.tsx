@@ -108,6 +108,19 @@ test('a configured order draws a repeated key twice and an unknown one not at al
   });
 });
 
+test('the home drawn again beneath a set-up keeps the source the set-up named', async () => {
+  await renderHome('SEE_ALL_SCREEN');
+  // A set-up opened over the home names its own source; its reply then reloads the home beneath.
+  act(() => root.discountStore.setSource('PROGRESS_FURTHER_SELECTOR'));
+  root.client.answer('ssdHome', {
+    data: { ssdHome: { isDormantUser: true, videoLink: '', categories: [] } },
+  });
+  act(() => root.discountStore.fetchDiscountHomeDetails());
+  await settle();
+  expect(screen.getAllByTestId(/^ssd-widget-/)[0].props.testID).toBe('ssd-widget-ssd_video_widget');
+  expect(root.discountStore.source).toBe('PROGRESS_FURTHER_SELECTOR');
+});
+
 test.each([
   [false, 0],
   [true, 1],

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react';
+import { useEffect } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -318,7 +319,10 @@ export const DiscountHomeContainer = observer(function DiscountHomeContainer({
   dynamicFlagsStore?: unknown;
 }) {
   const { allConfigStore } = useStores();
-  discountStore.setSource(route?.params?.source ?? '');
+  const source = route?.params?.source ?? '';
+  // The home names where discounts were opened from when it opens, not at every draw: a draw
+  // while a set-up stands over it (a reply reloading the home) keeps the set-up's own source.
+  useEffect(() => discountStore.setSource(source), [discountStore, source]);
   const order = widgetOrder(allConfigStore.ssdHomePageConfig, discountStore.isDormantUser);
   return (
     <ScreenComponent
