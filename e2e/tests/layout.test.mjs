@@ -9,6 +9,7 @@ import {
   waitForStoredFlag,
   withUser,
 } from '../fixtures.mjs';
+import { settledBox } from '../profileSteps.mjs';
 import { faintTexts } from '../readable.mjs';
 
 /*
@@ -105,7 +106,8 @@ for (const width of [360, 412]) {
       await page.setViewportSize({ width, height: 800 });
       await passBaseConfig(page);
       await page.getByTestId('login_hints').click({ timeout: 30000 });
-      await page.getByTestId('popover-list').waitFor({ timeout: 10000 });
+      // The list springs in from above: it is read where it comes to rest, as a user sees it.
+      await settledBox(page.getByTestId('popover-list'));
       const info = await boxOf(page, 'login_hints');
       const hints = await boxOf(page, 'popover-list');
       assert.ok(info && hints, 'drawn');

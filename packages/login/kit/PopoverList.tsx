@@ -6,7 +6,7 @@ import { useSpring } from '../hooks/useSpring';
 
 const SLIDE = 80;
 
-/** A dark bubble anchored at the right with one bulleted row per item. */
+/** A dark bubble hanging from the top right of its holder, with one bulleted row per item. */
 export function PopoverList({
   items,
   isVisible,
@@ -46,7 +46,7 @@ export function PopoverList({
 }
 
 const styles = StyleSheet.create({
-  holder: { position: 'absolute', right: 0, top: 24, alignItems: 'flex-end', zIndex: 20 },
+  holder: { position: 'absolute', right: 0, top: 0, alignItems: 'flex-end', zIndex: 20 },
   triangle: {
     marginRight: 6,
     width: 0,
