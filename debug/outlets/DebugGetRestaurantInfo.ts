@@ -12,7 +12,7 @@ import { restaurants } from './DebugOutletsApi';
 const DELAY_MS = 1000;
 /** "?debugScenario=slow-outlet-info": the outlets' list comes late, as on a slow network. */
 export const SLOW_OUTLET_INFO_SCENARIO = 'slow-outlet-info';
-const SLOW_DELAY_MS = 8000;
+export const SLOW_DELAY_MS = 8000;
 
 /** Outlet 213 of the sample outlets, enabled. */
 export class DebugGetRestaurantInfo extends GetRestaurantInfo {

@@ -7,6 +7,7 @@ import { RestaurantServiceabilityApi } from '@/stories/outlets/rest/RestaurantSe
 import { CLOSED_KITCHEN_SCENARIO, debugScenario } from '../debugScenario';
 import { ok } from '../replyEnvelope';
 import { serveFixture } from '../serveFixture';
+import { SLOW_DELAY_MS, SLOW_OUTLET_INFO_SCENARIO } from './DebugGetRestaurantInfo';
 import { debugSwitchOf } from './debugOutletSwitches';
 
 const DELAY_MS = 1000;
@@ -86,6 +87,8 @@ export class DebugRestaurantServiceabilityApi extends RestaurantServiceabilityAp
   }
 
   override observable(): Observable<unknown[]> {
-    return serveFixture(this.responseData(), DELAY_MS, (source) => this.process(source));
+    // The availability poll lists the outlets too: a slow outlets' list holds both back.
+    const delay = debugScenario() === SLOW_OUTLET_INFO_SCENARIO ? SLOW_DELAY_MS : DELAY_MS;
+    return serveFixture(this.responseData(), delay, (source) => this.process(source));
   }
 }
