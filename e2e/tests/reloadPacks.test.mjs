@@ -1,5 +1,5 @@
 import { waitForStoredFlag } from '../fixtures.mjs';
-import { openPackHistory } from '../packSteps.mjs';
+import { openPackHistory, pickFreeDay } from '../packSteps.mjs';
 import {
   growthHome,
   ownerAt,
@@ -43,13 +43,6 @@ async function adsPurchase(page) {
   await page.getByTestId('purchase-app-bar').getByText(/\S/).first().waitFor({ timeout: 20000 });
 }
 
-const pad = (value) => String(value).padStart(2, '0');
-const dayOf = (offset) => {
-  const day = new Date();
-  day.setDate(day.getDate() + offset);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-};
-
 /**
  * The review of that plan, its first duration and first free start day chosen (booked days refuse
  * the choice; near a month's end the calendar turns to the next month).
@@ -64,20 +57,8 @@ async function adsReview(page) {
 async function reviewFirstFreeDay(page) {
   // The calendar's code may come after the page's.
   await shownTestId(page, 'purchase-calendar.header.rightArrow').waitFor({ timeout: 20000 });
-  const review = page.getByTestId('purchase-review');
-  let turned = false;
-  for (let offset = 1; offset < 40; offset += 1) {
-    const cell = page.getByTestId(`purchase-calendar.day_${dayOf(offset)}`);
-    if ((await cell.count()) === 0) {
-      if (turned) break;
-      await page.getByTestId('purchase-calendar.header.rightArrow').click();
-      await cell.waitFor({ timeout: 10000 });
-      turned = true;
-    }
-    await cell.click();
-    if (!(await review.isDisabled())) break;
-  }
-  await review.click();
+  await pickFreeDay(page);
+  await page.getByTestId('purchase-review').click();
   await page.getByTestId('review-screen').getByText('STARTS ON').waitFor({ timeout: 20000 });
 }
 
